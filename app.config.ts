@@ -1,0 +1,27 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import type { ExpoConfig } from 'expo/config';
+
+// Server addresses, keys and ad units are deployment configuration: one JSON
+// file per deployment under config/, picked at build time.
+const deploymentName = process.env.MOVIRA_DEPLOYMENT || 'sandbox';
+if (!/^[A-Za-z0-9_-]+$/.test(deploymentName)) {
+  throw new Error(`MOVIRA_DEPLOYMENT must be a plain file name, got "${deploymentName}"`);
+}
+const deployment = JSON.parse(
+  readFileSync(join(__dirname, 'config', `${deploymentName}.json`), 'utf8'),
+) as Record<string, unknown>;
+
+const config: ExpoConfig = {
+  name: 'Movira Driver',
+  slug: 'movira-driver',
+  version: '1.42.7',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.movira.driver' },
+  ios: { bundleIdentifier: 'com.movira.driver' },
+  web: { bundler: 'metro', output: 'single' },
+  extra: { deployment },
+};
+
+export default config;

@@ -1,0 +1,58 @@
+// Two projects: screens and logic in jest-expo, and code that talks to a real
+// sandbox over HTTP and sockets in plain node (jest-expo replaces fetch).
+const { readdirSync, statSync } = require('fs');
+const { join } = require('path');
+
+const platformDir = join(__dirname, 'src/platform');
+const facilities = readdirSync(platformDir).filter((name) => statSync(join(platformDir, name)).isDirectory());
+
+// Every import of a phone facility resolves to its simulated device.
+const platformMapper = {
+  [`^(?:.*/)?platform/(${facilities.join('|')})$`]: '<rootDir>/src/platform/$1/simulated.ts',
+};
+
+// ESM-only packages that must go through babel.
+const esmPackages = [
+  'apollo-upload-client',
+  'extract-files',
+  'is-plain-obj',
+  'graphql-ws',
+  '@react-native',
+  'react-native',
+  'expo',
+  '@expo',
+  'expo-.*',
+  '@react-navigation',
+  'react-native-.*',
+  '@react-native-.*',
+  'uuid',
+];
+const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
+      moduleNameMapper: platformMapper,
+      setupFiles: ['<rootDir>/jest/setup.app.ts'],
+      transformIgnorePatterns,
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+      transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
+      moduleNameMapper: platformMapper,
+      setupFiles: ['<rootDir>/jest/setup.node.ts'],
+      globalSetup: '<rootDir>/jest/globalSetup.node.ts',
+      globalTeardown: '<rootDir>/jest/globalTeardown.node.ts',
+      transformIgnorePatterns,
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+      transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

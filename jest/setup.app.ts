@@ -1,0 +1,4 @@
+// Apollo reads navigator at load.
+if (typeof globalThis.navigator === 'undefined') {
+  (globalThis as { navigator?: object }).navigator = { product: 'ReactNative' };
+}

@@ -1,0 +1,352 @@
+import { createReadStream, readFileSync, statSync } from 'node:fs';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { getOperationAST, parse, type ExecutionResult } from 'graphql';
+import { useServer as attachGraphQLWs } from 'graphql-ws/use/ws';
+import { createPubSub, createSchema, createYoga, type Plugin } from 'graphql-yoga';
+import { WebSocketServer } from 'ws';
+import { handleControl } from './control';
+import { ENDPOINTS } from './endpoints';
+import { flattenError } from './errors';
+import { handleExtraRoute } from './routes';
+import { createState, peekScript, takeScript, type RecordedFile, type SandboxState } from './state';
+import type { EndpointDefinition, EndpointName } from './types';
+
+export interface SandboxOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the exported web build to serve on every other path. */
+  webDir?: string;
+  /** Write the sandbox's log (codes it sends, for instance) to the console. */
+  log?: boolean;
+}
+
+export interface Sandbox {
+  url: string;
+  port: number;
+  state: SandboxState;
+  close(): Promise<void>;
+}
+
+const SCHEMA_DIR = join(__dirname, 'schema');
+
+export function schemaSource(name: EndpointName): string {
+  return readFileSync(join(SCHEMA_DIR, `${name}.graphql`), 'utf8');
+}
+
+export function tokenUserId(state: SandboxState, authorization: unknown): number | null {
+  if (typeof authorization !== 'string' || !authorization.startsWith('Bearer ')) return null;
+  return state.tokens.get(authorization.slice('Bearer '.length)) ?? null;
+}
+
+/** The name a script or a recorded request goes by: the operation's name, else its root field. */
+export function operationKey(query: string | undefined, operationName?: string | null): string | null {
+  if (operationName) return operationName;
+  if (!query) return null;
+  try {
+    const operation = getOperationAST(parse(query));
+    if (operation?.name) return operation.name.value;
+    const first = operation?.selectionSet.selections[0];
+    return first && first.kind === 'Field' ? first.name.value : null;
+  } catch {
+    return null;
+  }
+}
+
+// Yoga's File class is its fetch implementation's, not always the global one.
+function isUploadedFile(value: unknown): value is File {
+  if (!value || typeof value !== 'object') return false;
+  const v = value as Record<string, unknown>;
+  return typeof v.name === 'string' && typeof v.size === 'number' && typeof v.text === 'function';
+}
+
+async function describeVariables(value: unknown, files: RecordedFile[]): Promise<unknown> {
+  if (isUploadedFile(value)) {
+    const text = await value.text();
+    const file = { name: value.name, type: value.type, size: value.size, text };
+    files.push(file);
+    return { file: { name: file.name, type: file.type, size: file.size } };
+  }
+  if (Array.isArray(value)) return Promise.all(value.map((v) => describeVariables(v, files)));
+  if (value && typeof value === 'object') {
+    const entries = await Promise.all(
+      Object.entries(value).map(async ([k, v]) => [k, await describeVariables(v, files)] as const),
+    );
+    return Object.fromEntries(entries);
+  }
+  return value;
+}
+
+function platformPlugin(state: SandboxState, endpoint: EndpointName): Plugin {
+  return {
+    async onParams({ params, request, setResult }) {
+      const files: RecordedFile[] = [];
+      const variables = await describeVariables(params.variables ?? {}, files);
+      const headers: Record<string, string> = {};
+      request.headers.forEach((value, key) => {
+        headers[key] = value;
+      });
+      const key = operationKey(params.query, params.operationName);
+      state.requests.push({
+        endpoint,
+        operationName: key,
+        query: params.query ?? '',
+        variables,
+        headers,
+        files,
+        multipart: (headers['content-type'] ?? '').startsWith('multipart/form-data'),
+        at: new Date().toISOString(),
+      });
+      const script = takeScript(state, endpoint, key);
+      if (script && !script.networkError) {
+        const result: Record<string, unknown> = {};
+        if (script.data !== undefined) result.data = script.data;
+        if (script.errors !== undefined) result.errors = script.errors;
+        setResult(result as ExecutionResult);
+      }
+    },
+    onExecutionResult({ result, setResult }) {
+      if (!result || Symbol.asyncIterator in (result as object)) return;
+      const single = result as ExecutionResult;
+      if (single.errors?.length) {
+        setResult({ ...single, errors: single.errors.map(flattenError) as never });
+      }
+    },
+  };
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => done(Buffer.concat(chunks)));
+    req.on('error', fail);
+  });
+}
+
+const HOP_BY_HOP = new Set(['connection', 'keep-alive', 'transfer-encoding', 'host', 'upgrade', 'content-length']);
+
+export function requestHeaders(req: IncomingMessage): Headers {
+  const headers = new Headers();
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (HOP_BY_HOP.has(key) || value === undefined) continue;
+    headers.set(key, Array.isArray(value) ? value.join(', ') : value);
+  }
+  return headers;
+}
+
+export async function sendResponse(res: ServerResponse, response: Response): Promise<void> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, key) => {
+    headers[key] = value;
+  });
+  res.writeHead(response.status, headers);
+  res.end(Buffer.from(await response.arrayBuffer()));
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+function serveStatic(webDir: string | undefined, pathname: string, res: ServerResponse) {
+  if (!webDir) {
+    res.writeHead(404, { 'content-type': 'text/plain' });
+    res.end('No web build is served here: run npm start.');
+    return;
+  }
+  const root = resolve(webDir);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  let file = normalize(join(root, decoded));
+  if (file !== root && !file.startsWith(root + sep)) {
+    res.writeHead(403).end();
+    return;
+  }
+  const isFile = (p: string) => {
+    try {
+      return statSync(p).isFile();
+    } catch {
+      return false;
+    }
+  };
+  // A path that is no file is a screen of the single-page app.
+  if (!isFile(file)) file = join(root, 'index.html');
+  if (!isFile(file)) {
+    res.writeHead(404, { 'content-type': 'text/plain' });
+    res.end('The web build is missing: run npm start.');
+    return;
+  }
+  res.writeHead(200, {
+    'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'cache-control': 'no-cache',
+  });
+  createReadStream(file).pipe(res);
+}
+
+interface MountedEndpoint {
+  definition: EndpointDefinition;
+  yoga: { fetch(input: string, init: RequestInit): Promise<Response> | Response };
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const state = createState();
+  const pubsub = createPubSub();
+  const publish = (topic: string, payload: unknown) => pubsub.publish(topic, payload);
+  const log = options.log ? (line: string) => console.log(`[sandbox] ${line}`) : () => undefined;
+
+  const mounted = new Map<string, MountedEndpoint>();
+  const schemas = new Map<EndpointName, ReturnType<typeof createSchema>>();
+  for (const definition of ENDPOINTS) {
+    const schema = createSchema({
+      typeDefs: schemaSource(definition.name),
+      resolvers: definition.resolvers as never,
+    });
+    schemas.set(definition.name, schema);
+    const yoga = createYoga({
+      schema: schema as never,
+      graphqlEndpoint: definition.path,
+      maskedErrors: false,
+      graphiql: false,
+      landingPage: false,
+      logging: false,
+      plugins: [platformPlugin(state, definition.name)],
+      context: ({ request }) => ({
+        state,
+        endpoint: definition.name,
+        headers: Object.fromEntries(request.headers as unknown as Iterable<[string, string]>),
+        tokenUserId: tokenUserId(state, request.headers.get('authorization')),
+        publish,
+        pubsub,
+        log,
+      }),
+    });
+    mounted.set(definition.path, { definition, yoga: yoga as unknown as MountedEndpoint["yoga"] });
+  }
+
+  const server = http.createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://sandbox.local');
+      if (url.pathname.startsWith('/__sandbox/')) {
+        await handleControl({ req, res, url, state, publish, body: await readBody(req) });
+        return;
+      }
+      const endpoint = mounted.get(url.pathname);
+      if (endpoint) {
+        const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
+        if (body && (req.headers['content-type'] ?? '').includes('json')) {
+          let params: { query?: string; operationName?: string } = {};
+          try {
+            params = JSON.parse(body.toString('utf8'));
+          } catch {
+            // Yoga answers the malformed body itself
+          }
+          const key = operationKey(params.query, params.operationName);
+          const script = peekScript(state, endpoint.definition.name, key);
+          if (script?.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
+          if (script?.networkError) {
+            takeScript(state, endpoint.definition.name, key);
+            req.socket.destroy();
+            return;
+          }
+        }
+        const response = await endpoint.yoga.fetch(`http://127.0.0.1${url.pathname}${url.search}`, {
+          method: req.method,
+          headers: requestHeaders(req),
+          body: body as BodyInit | undefined,
+        });
+        await sendResponse(res, response);
+        return;
+      }
+      if (await handleExtraRoute({ req, res, url, state, body: await readBody(req) })) return;
+      serveStatic(options.webDir, url.pathname, res);
+    } catch (error) {
+      console.error('[sandbox] request failed:', error);
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
+      res.end('sandbox failure');
+    }
+  });
+
+  // The main endpoint's subscriptions: GraphQL over WebSocket at /graphql.
+  const mainSocket = new WebSocketServer({ noServer: true });
+  attachGraphQLWs<Record<string, unknown>>(
+    {
+      schema: schemas.get('main') as never,
+      onConnect: (ctx) => {
+        state.sockets.push({ connectionParams: ctx.connectionParams, at: new Date().toISOString() });
+        return true;
+      },
+      onSubscribe: (ctx, _id, payload) => {
+        state.requests.push({
+          endpoint: 'main',
+          operationName: operationKey(payload.query, payload.operationName),
+          query: payload.query,
+          variables: payload.variables ?? {},
+          headers: Object.fromEntries(
+            Object.entries(ctx.connectionParams ?? {}).map(([k, v]) => [k.toLowerCase(), String(v)]),
+          ),
+          files: [],
+          multipart: false,
+          at: new Date().toISOString(),
+        });
+      },
+      context: (ctx) => ({
+        state,
+        endpoint: 'main',
+        headers: {},
+        tokenUserId: tokenUserId(state, ctx.connectionParams?.Authorization),
+        publish,
+        log,
+        pubsub,
+      }),
+    },
+    mainSocket,
+  );
+  const sockets = new Map<string, WebSocketServer>([['/graphql', mainSocket]]);
+  server.on('upgrade', (req, socket, head) => {
+    const pathname = new URL(req.url ?? '/', 'http://sandbox.local').pathname;
+    const target = sockets.get(pathname);
+    if (!target) {
+      socket.destroy();
+      return;
+    }
+    target.handleUpgrade(req, socket, head, (ws) => target.emit('connection', ws, req));
+  });
+
+  await new Promise<void>((done) => server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    state,
+    close: () =>
+      new Promise<void>((done) => {
+        for (const wss of sockets.values()) {
+          for (const client of wss.clients) client.terminate();
+          wss.close();
+        }
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}

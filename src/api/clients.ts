@@ -1,0 +1,220 @@
+import { ApolloClient, ApolloLink, CombinedGraphQLErrors, InMemoryCache } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
+import { getMainDefinition } from '@apollo/client/utilities';
+import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
+import { createClient } from 'graphql-ws';
+import { Observable } from 'rxjs';
+import { files, type FileRecord } from '../platform/files';
+import { APP_CONSTANTS } from './constants';
+import { ENVIRONMENTS } from './environment';
+import { appStorage, STORAGE_KEYS } from './storage';
+
+type TokenKey =
+  | typeof STORAGE_KEYS.accessToken
+  | typeof STORAGE_KEYS.moviraWalletAccountToken
+  | typeof STORAGE_KEYS.moviraWalletEnterpriseToken;
+
+async function bearer(tokenKey: TokenKey): Promise<string> {
+  const token = await appStorage.getItem(tokenKey);
+  return token ? `Bearer ${token}` : '';
+}
+
+/** Sets `authorization` (and the endpoint's `x-api-key`) from storage, read afresh per request. */
+function authorizationLink(tokenKey: TokenKey, apiKey?: string) {
+  return new SetContextLink(async (prevContext) => {
+    let authorization: string;
+    try {
+      authorization = await bearer(tokenKey);
+    } catch (error) {
+      console.log('[auth link] token read failed:', (error as Error)?.message);
+      return {};
+    }
+    const headers: Record<string, string> = { ...(prevContext.headers ?? {}), authorization };
+    if (apiKey !== undefined) headers['x-api-key'] = apiKey;
+    return { headers };
+  });
+}
+
+function describeNetworkError(error: unknown) {
+  if (!error) return undefined;
+  const { name, message, statusCode } = error as { name?: string; message?: string; statusCode?: number };
+  return { name, message, ...(statusCode !== undefined ? { statusCode } : {}) };
+}
+
+/** One console entry per failed operation; variables are never written. */
+export const errorLoggingLink = new ErrorLink(({ error, operation }) => {
+  const graphQLErrors = CombinedGraphQLErrors.is(error) ? error.errors : undefined;
+  const networkError = CombinedGraphQLErrors.is(error) ? undefined : describeNetworkError(error);
+  console.log(
+    'ERROR_LINK',
+    JSON.stringify({ graphQLErrors, networkError, operationName: operation.operationName }, null, 4),
+  );
+});
+
+export function isFileRecord(value: unknown): value is FileRecord {
+  if (!value || typeof value !== 'object') return false;
+  const v = value as Record<string, unknown>;
+  return typeof v.uri === 'string' && typeof v.name === 'string' && typeof v.type === 'string';
+}
+
+function isUploadable(value: unknown): value is Blob | FileRecord {
+  return (typeof Blob !== 'undefined' && value instanceof Blob) || isFileRecord(value);
+}
+
+function hasFileRecord(value: unknown): boolean {
+  if (isFileRecord(value)) return true;
+  if (Array.isArray(value)) return value.some(hasFileRecord);
+  if (value && typeof value === 'object' && !(typeof Blob !== 'undefined' && value instanceof Blob)) {
+    return Object.values(value).some(hasFileRecord);
+  }
+  return false;
+}
+
+async function withUploadables(value: unknown): Promise<unknown> {
+  if (isFileRecord(value)) return files.toUploadable(value);
+  if (Array.isArray(value)) return Promise.all(value.map(withUploadables));
+  if (value && typeof value === 'object' && !(typeof Blob !== 'undefined' && value instanceof Blob)) {
+    const entries = await Promise.all(
+      Object.entries(value).map(async ([key, item]) => [key, await withUploadables(item)] as const),
+    );
+    return Object.fromEntries(entries);
+  }
+  return value;
+}
+
+/**
+ * Posts the operation; a variable holding a local file record makes it a
+ * multipart request (the GraphQL multipart request spec).
+ */
+class FileUploadLink extends ApolloLink {
+  private readonly http: ApolloLink;
+
+  constructor(uri: string) {
+    super();
+    this.http = new UploadHttpLink({ uri, isExtractableFile: isUploadable }) as unknown as ApolloLink;
+  }
+
+  override request(operation: ApolloLink.Operation, forward: ApolloLink.ForwardFunction) {
+    if (!hasFileRecord(operation.variables)) return this.http.request(operation, forward);
+    return new Observable<ApolloLink.Result>((observer) => {
+      let inner: { unsubscribe(): void } | undefined;
+      let closed = false;
+      withUploadables(operation.variables).then(
+        (variables) => {
+          if (closed) return;
+          operation.variables = variables as typeof operation.variables;
+          inner = this.http.request(operation, forward).subscribe(observer);
+        },
+        (error) => observer.error(error),
+      );
+      return () => {
+        closed = true;
+        inner?.unsubscribe();
+      };
+    });
+  }
+}
+
+function endpoint(base: string, path: string): string {
+  return `${base}/${path}`;
+}
+
+interface ClientSpec {
+  uri: string;
+  tokenKey: TokenKey;
+  logErrors: boolean;
+  apiKey?: string;
+}
+
+function buildClient({ uri, tokenKey, logErrors, apiKey }: ClientSpec, terminal?: ApolloLink) {
+  const links: ApolloLink[] = [];
+  if (logErrors) links.push(errorLoggingLink);
+  links.push(authorizationLink(tokenKey, apiKey));
+  links.push(terminal ?? new FileUploadLink(uri));
+  return new ApolloClient({ link: ApolloLink.from(links), cache: new InMemoryCache() });
+}
+
+/** The main endpoint's subscription socket, on the main server's host and port. */
+export const SOCKET_URL = `${APP_CONSTANTS.PROTOCOL === 'http' ? 'ws' : 'wss'}://${APP_CONSTANTS.HOST_PORT}/graphql`;
+
+const socketClient = createClient({
+  url: SOCKET_URL,
+  lazy: true,
+  // Reconnect whenever the connection drops.
+  retryAttempts: Number.POSITIVE_INFINITY,
+  shouldRetry: () => true,
+  connectionParams: async () => {
+    try {
+      return { Authorization: await bearer(STORAGE_KEYS.accessToken) };
+    } catch (error) {
+      console.log('[socket] token read failed:', (error as Error)?.message);
+      return { Authorization: '' };
+    }
+  },
+});
+
+const mainUri = endpoint(ENVIRONMENTS.MOVIRA_SERVER, 'graphql/');
+
+// Subscriptions leave the chain for the socket; everything else is posted.
+export const CLIENT = buildClient(
+  { uri: mainUri, tokenKey: STORAGE_KEYS.accessToken, logErrors: true },
+  ApolloLink.split(
+    ({ query }) => {
+      const definition = getMainDefinition(query);
+      return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
+    },
+    new GraphQLWsLink(socketClient),
+    new FileUploadLink(mainUri),
+  ),
+);
+
+export const AUTH_CLIENT = buildClient({
+  uri: endpoint(ENVIRONMENTS.MOVIRA_SERVER, 'auth/graphql/'),
+  tokenKey: STORAGE_KEYS.accessToken,
+  logErrors: false,
+});
+
+export const MOVIRA_WALLET_GRAPHQL_CLIENT = buildClient({
+  uri: endpoint(ENVIRONMENTS.MOVIRAWALLET_SERVER, 'graphql/'),
+  tokenKey: STORAGE_KEYS.moviraWalletAccountToken,
+  logErrors: true,
+});
+
+export const MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT = buildClient({
+  uri: endpoint(ENVIRONMENTS.MOVIRAWALLET_SERVER, 'enterprise/graphql/'),
+  tokenKey: STORAGE_KEYS.moviraWalletEnterpriseToken,
+  logErrors: false,
+});
+
+export const MOVIRA_FOOD_GRAPHQL_CLIENT = buildClient({
+  uri: endpoint(ENVIRONMENTS.MOVIRAFOOD_SERVER, 'driver/graphql/'),
+  tokenKey: STORAGE_KEYS.accessToken,
+  logErrors: true,
+});
+
+export const MOVIRA_WALLET_DRIVER_CLIENT = buildClient({
+  uri: endpoint(ENVIRONMENTS.MOVIRAWALLET_SERVER, 'driver/graphql/'),
+  tokenKey: STORAGE_KEYS.accessToken,
+  logErrors: true,
+  apiKey: ENVIRONMENTS.MOVIRAWALLET_DRIVER_X_API_KEY,
+});
+
+export const MOVIRA_GO_GRAPHQL_CLIENT = buildClient({
+  uri: endpoint(ENVIRONMENTS.MOVIRAGO_SERVER, 'graphql/'),
+  tokenKey: STORAGE_KEYS.accessToken,
+  logErrors: true,
+  apiKey: ENVIRONMENTS.MOVIRAGO_X_API_KEY,
+});
+
+export const MOVIRA_REWARD_CLIENT = buildClient({
+  uri: endpoint(ENVIRONMENTS.MOVIRA_REWARDS_SERVER, 'graphql/'),
+  tokenKey: STORAGE_KEYS.accessToken,
+  logErrors: true,
+});
+
+/** Closes the main client's socket (tests and app shutdown). */
+export function closeSubscriptionSocket(): Promise<void> {
+  return socketClient.dispose() as Promise<void>;
+}

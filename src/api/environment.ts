@@ -1,0 +1,59 @@
+import { deployment } from '../platform/deployment';
+
+const config = deployment.read();
+
+function text(key: string): string {
+  const value = config[key];
+  return typeof value === 'string' ? value : '';
+}
+
+function baseUrl(key: string): string {
+  return text(key).replace(/\/+$/, '');
+}
+
+/**
+ * The server environment of this build. Every value comes from the
+ * deployment file; base URLs never end in "/" (the mall REST address does).
+ */
+export const ENVIRONMENTS = Object.freeze({
+  MOVIRA_SERVER: baseUrl('MOVIRA_SERVER'),
+  MOVIRAWALLET_SERVER: baseUrl('MOVIRAWALLET_SERVER'),
+  MOVIRAFOOD_SERVER: baseUrl('MOVIRAFOOD_SERVER'),
+  MOVIRAGO_SERVER: baseUrl('MOVIRAGO_SERVER'),
+  MOVIRAGO_X_API_KEY: text('MOVIRAGO_X_API_KEY'),
+  MOVIRAGO_REGION: text('MOVIRAGO_REGION'),
+  MOVIRA_REWARDS_SERVER: baseUrl('MOVIRA_REWARDS_SERVER'),
+  MOVIRAWALLET_DRIVER_X_API_KEY: text('MOVIRAWALLET_DRIVER_X_API_KEY'),
+  OTA_ANDROID_DEPLOYMENT_KEY: text('OTA_ANDROID_DEPLOYMENT_KEY'),
+  OTA_IOS_DEPLOYMENT_KEY: text('OTA_IOS_DEPLOYMENT_KEY'),
+  MOVIRA_VOUCHERS_SERVER: baseUrl('MOVIRA_VOUCHERS_SERVER'),
+  MOVIRABILLSLOAD_SERVER: baseUrl('MOVIRABILLSLOAD_SERVER'),
+  MOVIRAMALL_SERVER: baseUrl('MOVIRAMALL_SERVER'),
+  MOVIRAMALL_API_URL: text('MOVIRAMALL_API_URL'),
+  MOVIRA_MONOREPO_SOURCE_URL: baseUrl('MOVIRA_MONOREPO_SOURCE_URL'),
+  MOVIRA_MONOREPO_GATEWAY_URL: baseUrl('MOVIRA_MONOREPO_GATEWAY_URL'),
+  MOVIRA_MONOREPO_GATEWAY_X_API_KEY: text('MOVIRA_MONOREPO_GATEWAY_X_API_KEY'),
+  /** Google Maps Platform web services (geocoding, places). */
+  MAPS_SERVER: baseUrl('MAPS_SERVER'),
+  /** The advertising network's test banner, shown instead of real units outside production. */
+  ADMOB_TEST_BANNER_UNIT: text('ADMOB_TEST_BANNER_UNIT'),
+  ANDROID_Delivery_List: text('ANDROID_Delivery_List'),
+  ANDROID_Delivery_Details: text('ANDROID_Delivery_Details'),
+  ANDROID_Quest_Activities: text('ANDROID_Quest_Activities'),
+  ANDROID_Wallet_Transactions: text('ANDROID_Wallet_Transactions'),
+  ANDROID_Selected_Announcement: text('ANDROID_Selected_Announcement'),
+  ANDROID_Announcement_List: text('ANDROID_Announcement_List'),
+  ANDROID_Profile: text('ANDROID_Profile'),
+  ANDROID_Navigation: text('ANDROID_Navigation'),
+  ANDROID_Driver_Mall: text('ANDROID_Driver_Mall'),
+  ANDROID_Driver_Mall_Cart: text('ANDROID_Driver_Mall_Cart'),
+  ANDROID_Notification: text('ANDROID_Notification'),
+});
+
+export type EnvironmentSetting = keyof typeof ENVIRONMENTS;
+
+/** Production build: screen views are reported and banners show real units. */
+export const PROD: boolean = config.PROD === true;
+
+/** An environment label; nothing reads it. */
+export const isTest = 'PRODUCTION';

@@ -1,0 +1,18 @@
+// The API entry point: the clients, the error handlers, the build constants
+// and environment, and (as they land) the documents by endpoint.
+export { getAdsUnitId, AdsPlacementOptions, type AdsPlacement } from './ads';
+export {
+  AUTH_CLIENT,
+  CLIENT,
+  MOVIRA_FOOD_GRAPHQL_CLIENT,
+  MOVIRA_GO_GRAPHQL_CLIENT,
+  MOVIRA_REWARD_CLIENT,
+  MOVIRA_WALLET_DRIVER_CLIENT,
+  MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT,
+  MOVIRA_WALLET_GRAPHQL_CLIENT,
+} from './clients';
+export { APP_CONSTANTS } from './constants';
+export { ENVIRONMENTS, PROD, isTest } from './environment';
+export { onError, onErrorAlert, NETWORK_ERROR_TEXT, type MessageAlert } from './errorHandlers';
+export { toErrorRecord, type AppErrorRecord, type AppGraphQLError } from './errorRecord';
+export { appStorage, STORAGE_KEYS } from './storage';

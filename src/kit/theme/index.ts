@@ -1,0 +1,1 @@
+export { ALERT_TITLE_SIZE, COMPONENT_CONSTANTS, THEME } from './theme';

@@ -1,0 +1,2 @@
+// The providers the App root mounts, under one name.
+export { GraphQLProvider, StoreProvider } from './providers';

@@ -1,0 +1,39 @@
+import type { BookingTimer, DriverLocation, GlobalSettings, Json, PickUpFilter, Session } from './types';
+
+export type AppAction =
+  | { type: 'START_LOADING' }
+  | { type: 'FINISH_LOADING' }
+  | { type: 'START_BACKGROUND_LOCATION' }
+  | { type: 'END_BACKGROUND_LOCATION' }
+  | { type: 'CREATE_SESSION'; payload: Partial<Session> & Json }
+  | { type: 'DESTROY_SESSION' }
+  | { type: 'SET_CONSTANTS'; payload: GlobalSettings }
+  | { type: 'SET_AUTHENTICATED'; payload: { show: boolean } }
+  | { type: 'SET_UNAUTHENTICATED'; payload: { show: boolean } }
+  | { type: 'SET_POST_REGISTRATION'; payload: { show: boolean } }
+  | { type: 'SET_MOVIRAFOOD_LOCATION'; payload: Json }
+  | { type: 'SET_LOADING'; payload: boolean }
+  | { type: 'SET_MOVIRAWALLET_ACCOUNT'; payload: Json }
+  | { type: 'SET_MOVIRAWALLET_TRANSACTIONS'; payload: { allTransactions: unknown[]; recentTransactions: unknown[] } }
+  | {
+      type: 'SET_REFRESH_MOVIRAWALLET';
+      payload: {
+        wallet: { balance: number | string };
+        transactions: { recentTransactions: unknown[]; allTransactions: unknown[] };
+      };
+    }
+  | { type: 'SET_WALLET_BALANCE'; payload: number }
+  | { type: 'SET_LOAD_AMOUNT'; payload: number }
+  | { type: 'SET_CURRENT_BOOKING'; payload: Json }
+  | { type: 'SET_CURRENT_BOOKING_DISPATCH'; payload: Json | null }
+  | { type: 'SET_BOOKING_TIMER'; payload: BookingTimer }
+  | { type: 'SET_CURRENT_DRIVER_LOCATION'; payload: DriverLocation }
+  | { type: 'SET_SEEN_BOOKING_DETAILS'; payload: boolean }
+  | { type: 'SET_PASSENGER_IS_WAITING'; payload: boolean }
+  | { type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' }
+  | { type: 'SET_CURRENT_DELIVERIES'; payload: Json[] }
+  | { type: 'SET_FILTER_BY'; payload: PickUpFilter[] }
+  | { type: 'SET_LAST_FETCH_TIMESTAMP'; payload: string | null }
+  | { type: 'SET_MOVIRADELIVERY_INITIAL_STATE' };
+
+export type AppActionType = AppAction['type'];

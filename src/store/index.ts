@@ -1,0 +1,7 @@
+export type { AppAction, AppActionType } from './actions';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
+export { emptyTrip } from './initialState';
+export { GraphQLProvider, StoreProvider } from './providers';
+export { rootReducers, sessionLogText } from './reducers';
+export { createAppStore, type AppStore } from './store';
+export type * from './types';

@@ -1,0 +1,84 @@
+import type {
+  ApplicationState,
+  MoviraDeliveryState,
+  MoviraFoodState,
+  MoviraGoState,
+  MoviraWalletState,
+  NavState,
+  Session,
+} from './types';
+
+// Factories, so no two stores (or two resets) ever share a nested record.
+export const initialApplication = (): ApplicationState => ({ loading: false, backgroundLocation: false });
+
+export const initialSession = (): Session => ({ user: { person: {} } });
+
+export const initialNav = (): NavState => ({ authenticated: true, unauthenticated: true, postRegistration: true });
+
+export const initialMoviraFood = (): MoviraFoodState => ({});
+
+export const initialMoviraWallet = (): MoviraWalletState => ({
+  person: { accountType: { level: 0, type: '', key: '' } },
+  wallet: {
+    id: 0,
+    balance: 0,
+    status: 0,
+    accountId: 0,
+    motherId: 0,
+    currencyId: 0,
+    currency: { id: 0, name: '', code: '', phpValue: 0 },
+    recentTransactions: [],
+    allTransactions: [],
+  },
+  loading: false,
+});
+
+const emptyStop = () => ({
+  addressBreakdown: { city: null, province: null },
+  formattedAddress: null,
+  location: { latitude: null, longitude: null },
+});
+
+/** The empty trip: every nested field has a value, so readers get null rather than failing. */
+export const emptyTrip = () => ({
+  id: null,
+  status: null,
+  tag: null,
+  notes: null,
+  route: {
+    origin: emptyStop(),
+    destinations: [emptyStop()],
+    distance: { kilometer: null },
+    duration: { minute: null },
+  },
+  paymentMethod: 'CASH',
+  consumer: { name: null, mobileNumber: null },
+  consumerUserId: null,
+  fare: {
+    amount: null,
+    discount: null,
+    durationFee: null,
+    flatRate: null,
+    mileageFee: null,
+    surgeCharge: null,
+    total: null,
+  },
+  logs: [],
+});
+
+export const initialMoviraGo = (): MoviraGoState => ({
+  booking: emptyTrip(),
+  bookingDispatch: null,
+  bookingTimer: { expireSecond: 0, timer: 1, progress: 0 },
+  currentDriverLocation: null,
+  seenBookingDetails: false,
+  passengerIsWaiting: true,
+  walletBalance: 0,
+  loadAmount: 0,
+});
+
+export const initialMoviraDelivery = (): MoviraDeliveryState => ({
+  deliveries: [],
+  filterBy: ['NOW', 'SCHEDULED'],
+  lastFetchTimestamp: null,
+});

@@ -1,0 +1,23 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { useState, type ReactNode } from 'react';
+import { Text, TextInput } from 'react-native';
+import { Provider } from 'react-redux';
+import { CLIENT } from '../api/clients';
+import { createAppStore } from './store';
+
+// No font scaling anywhere in the app, as the entry sets too.
+type Scalable = { defaultProps?: { allowFontScaling?: boolean } };
+for (const component of [Text, TextInput] as unknown as Scalable[]) {
+  component.defaultProps = { ...(component.defaultProps ?? {}), allowFontScaling: false };
+}
+
+/** Makes the one store of the app available; created when first shown, never twice. */
+export function StoreProvider({ children }: { children: ReactNode }) {
+  const [store] = useState(createAppStore);
+  return <Provider store={store}>{children}</Provider>;
+}
+
+/** Makes CLIENT the client of every operation that names none. */
+export function GraphQLProvider({ children }: { children: ReactNode }) {
+  return <ApolloProvider client={CLIENT}>{children}</ApolloProvider>;
+}
