@@ -54,5 +54,13 @@ module.exports = {
       moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
       transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
     },
+    {
+      // Browser journeys: a phone-sized Chromium page against a sandbox serving the web build.
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      transformIgnorePatterns,
+      transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
+    },
   ],
 };

@@ -1,0 +1,120 @@
+// Shared helpers of the browser journeys: a sandbox serving the exported web
+// build on a free port, a phone-sized Chromium page, the sandbox's control
+// API and the simulated device on window.__device.
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { spawnSandbox, type RunningSandbox } from '../jest/sandboxes';
+
+export const PHONE = { width: 412, height: 915 };
+const WEB_DIR = join(__dirname, '..', 'dist');
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface Journey {
+  sandbox: RunningSandbox;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** The sandbox's control API. */
+  control: SandboxControl;
+  /** Open the app at a path, with simulated device settings applied before it loads. */
+  open(path?: string, settings?: Record<string, string>): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface RecordedRequest {
+  endpoint: string;
+  operationName: string | null;
+  variables: Record<string, unknown>;
+  headers: Record<string, string>;
+}
+
+export function sandboxControl(baseUrl: string) {
+  const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
+    const response = await fetch(`${baseUrl}/__sandbox/${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`sandbox ${method} ${path}: ${response.status}`);
+    return (await response.json()) as T;
+  };
+  return {
+    reset: () => call('POST', 'reset'),
+    script: (script: Record<string, unknown>) => call('POST', 'script', script),
+    requests: (filter: { operationName?: string; endpoint?: string } = {}) =>
+      call<RecordedRequest[]>('GET', `requests?${new URLSearchParams(filter as Record<string, string>)}`),
+    emit: (topic: string, payload: unknown) => call('POST', 'emit', { topic, payload }),
+  };
+}
+export type SandboxControl = ReturnType<typeof sandboxControl>;
+
+export async function startJourney(): Promise<Journey> {
+  if (!existsSync(join(WEB_DIR, 'index.html'))) {
+    throw new Error('The web build is missing: run `npm run export:web` (npm test does it) first');
+  }
+  const sandbox = await spawnSandbox({ SANDBOX_WEB_DIR: WEB_DIR });
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const control = sandboxControl(sandbox.url);
+  return {
+    sandbox,
+    browser,
+    context,
+    page,
+    control,
+    async open(path = '/', settings = {}) {
+      // Device settings live in the page's storage under "__device.<name>" before the app reads them.
+      await context.addInitScript((values: Record<string, string>) => {
+        for (const [key, value] of Object.entries(values)) window.localStorage.setItem(`__device.${key}`, value);
+      }, settings);
+      await page.goto(`${sandbox.url}${path}`);
+    },
+    async close() {
+      await browser.close();
+      await sandbox.stop();
+      if (errors.length > 0) throw new Error(`the page threw:\n${errors.join('\n')}`);
+    },
+  };
+}
+
+/** Calls a control of the simulated device in the page. */
+export function device<T = unknown>(page: Page, facility: string, control: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([f, c, a]) => {
+      const controls = (window as unknown as { __device?: Record<string, Record<string, (...x: unknown[]) => unknown>> })
+        .__device?.[f as string];
+      if (!controls || typeof controls[c as string] !== 'function') throw new Error(`no device control ${f}.${c}`);
+      return controls[c as string](...(a as unknown[])) as T;
+    },
+    [facility, control, args] as const,
+  );
+}
