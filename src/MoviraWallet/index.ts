@@ -1,0 +1,16 @@
+export {
+  BdoRoutes,
+  CashInRoutes,
+  CashOutRoutes,
+  EmptyWalletRoutes,
+  FundoroRoutes,
+  GcashRoutes,
+  OtherBanksRoutes,
+  ScanQRRoutes,
+  SendMoneyRoutes,
+  VerificationRoutes,
+  WALLET_ROUTE_NAMES,
+  WalletHomeRoutes,
+  WalletScreens,
+  WalletSettingsRoutes,
+} from './routes';

@@ -1,0 +1,22 @@
+import type { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType, ReactElement } from 'react';
+import { placeholderScreen } from './placeholder';
+
+export type StackNavigatorObject = ReturnType<typeof createStackNavigator>;
+
+/** A route-group function: given the signed-in stack's navigator, the registrations it adds. */
+export type RouteGroup = (args: { Navigator: StackNavigatorObject }) => ReactElement[];
+
+export interface RouteEntry {
+  name: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component?: ComponentType<any>;
+  options?: StackNavigationOptions;
+}
+
+/** Registers entries on a stack; an entry without a component gets a placeholder screen. */
+export function registerRoutes(Navigator: StackNavigatorObject, entries: RouteEntry[]): ReactElement[] {
+  return entries.map(({ name, component, options }) => (
+    <Navigator.Screen key={name} name={name} component={component ?? placeholderScreen(name)} options={options} />
+  ));
+}

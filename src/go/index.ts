@@ -1,0 +1,1 @@
+export { GO_NESTED_ROUTES, GO_ROUTE_NAMES, GoActivityScreens, GoBottomTabRoute, GoRoutes } from './routes';

@@ -1,0 +1,40 @@
+import { HIDDEN_HEADER, SHADOWED_HEADER } from '../app/navigation/headerOptions';
+import { registerRoutes, type RouteEntry, type RouteGroup } from '../app/navigation/routeGroup';
+
+// An entry without a component shows a placeholder until its screen is built.
+const BOTTOM_TAB_ROUTES = [{ name: 'MoviraGoBottomTab', options: HIDDEN_HEADER }] as const satisfies readonly RouteEntry[];
+
+const ACTIVITY_ROUTES = [
+  { name: 'SelectedBookingDetails', options: SHADOWED_HEADER },
+  { name: 'MoviraGoContactUs', options: SHADOWED_HEADER },
+] as const satisfies readonly RouteEntry[];
+
+const GO_ROUTES = [...BOTTOM_TAB_ROUTES, ...ACTIVITY_ROUTES];
+
+/** Navigators that sit under a route of this group, by that route: what they hold and open on. */
+export const GO_NESTED_ROUTES = {
+  MoviraGoBottomTab: {
+    initialRouteName: 'Bookings',
+    routes: [
+      { name: 'DriverWallet' },
+      {
+        name: 'MoviraGoActivitiesTab',
+        nested: { initialRouteName: 'Completed', routes: [{ name: 'Completed' }, { name: 'Cancelled' }] },
+      },
+      { name: 'Bookings' },
+      { name: 'Notifications' },
+      { name: 'DriverProfile' },
+    ],
+  },
+} as const;
+
+const group =
+  (entries: readonly RouteEntry[]): RouteGroup =>
+  ({ Navigator }) =>
+    registerRoutes(Navigator, [...entries]);
+
+export const GoBottomTabRoute = group(BOTTOM_TAB_ROUTES);
+export const GoActivityScreens = group(ACTIVITY_ROUTES);
+export const GoRoutes = group(GO_ROUTES);
+
+export const GO_ROUTE_NAMES = GO_ROUTES.map((route) => route.name);

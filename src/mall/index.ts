@@ -1,0 +1,1 @@
+export { MALL_NESTED_ROUTES, MALL_ROUTE_NAMES, MallLandingRoute, MallRoutes, MallScreenRoutes } from './routes';
