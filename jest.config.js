@@ -21,11 +21,13 @@ const esmPackages = [
   'react-native',
   'expo',
   '@expo',
+  '@expo-google-fonts',
   'expo-.*',
   '@react-navigation',
   'react-native-.*',
   '@react-native-.*',
   'uuid',
+  'react-redux',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`];
 
@@ -50,6 +52,17 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.node.ts'],
       globalSetup: '<rootDir>/jest/globalSetup.node.ts',
       globalTeardown: '<rootDir>/jest/globalTeardown.node.ts',
+      transformIgnorePatterns,
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+      transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
+    },
+    {
+      // Measurements for npm run bench (not part of npm test).
+      displayName: 'bench',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
+      moduleNameMapper: platformMapper,
+      setupFiles: ['<rootDir>/jest/setup.app.ts'],
       transformIgnorePatterns,
       moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
       transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },

@@ -1,7 +1,22 @@
+// Navigators render gesture-handler views.
+import 'react-native-gesture-handler/jestSetup';
+
 // Apollo reads navigator at load.
 if (typeof globalThis.navigator === 'undefined') {
   (globalThis as { navigator?: object }).navigator = { product: 'ReactNative' };
 }
 
-// Navigators render gesture-handler views.
-require('react-native-gesture-handler/jestSetup');
+
+// Screen tests open no sockets; the main client only needs the class to exist.
+if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
+  class NoSocket {
+    static CONNECTING = 0;
+    static OPEN = 1;
+    static CLOSING = 2;
+    static CLOSED = 3;
+    constructor() {
+      throw new Error('screen tests open no web sockets');
+    }
+  }
+  (globalThis as { WebSocket?: unknown }).WebSocket = NoSocket;
+}

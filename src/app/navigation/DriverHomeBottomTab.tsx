@@ -28,7 +28,7 @@ function TabIcon({ focused, color, label, icons, size }: { focused: boolean; col
   );
 }
 
-export type HomeTabScreens = Partial<Record<string, ComponentType<any>>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type HomeTabScreens = Partial<Record<string, ComponentType<any>>>;  
 
 /** The delivery driver's home tabs, initial tab Order. */
 export function makeDriverHomeBottomTab(screens: HomeTabScreens) {

@@ -9,7 +9,7 @@ export type RouteGroup = (args: { Navigator: StackNavigatorObject }) => ReactEle
 
 export interface RouteEntry {
   name: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+   
   component?: ComponentType<any>;
   options?: StackNavigationOptions;
 }

@@ -2,5 +2,5 @@ import type { ComponentType } from 'react';
 
 // The built screens by route name; a route missing here shows a placeholder.
 // Each subsystem adds its screens as they land.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 export const SCREENS: Partial<Record<string, ComponentType<any>>> = {};

@@ -1,0 +1,75 @@
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { ALERT_IMAGES } from '../../assets/images/alerts';
+import { MoviraModal } from '../modals/MoviraModal';
+import { modalStyles } from '../modals/modalStyles';
+import { THEME } from '../theme';
+import { setGoAlertTarget } from './goAlertTarget';
+
+export interface GoAlertOptions {
+  title?: string;
+  message?: string;
+  /** The title's colour; orange when not given. */
+  color?: string;
+}
+
+interface GoAlertState {
+  visible: boolean;
+  title: string;
+  message: string;
+  color?: string;
+}
+
+const INITIAL_STATE: GoAlertState = Object.freeze({ visible: false, title: '', message: '' });
+
+type ShowGoAlert = (options: GoAlertOptions) => void;
+
+export const AlertContextGo = createContext<ShowGoAlert | null>(null);
+
+/** The one ride-hailing alert; `onGoServiceError` shows its messages here too. */
+export function AlertProviderGo({ children }: { children?: ReactNode }) {
+  const [state, setState] = useState<GoAlertState>(INITIAL_STATE);
+  const show = useCallback<ShowGoAlert>((options) => {
+    setState({
+      visible: true,
+      title: options?.title ?? '',
+      message: options?.message ?? '',
+      ...(options?.color ? { color: options.color } : {}),
+    });
+  }, []);
+  const close = useCallback(() => setState(INITIAL_STATE), []);
+  useEffect(() => setGoAlertTarget(show), [show]);
+  return (
+    <AlertContextGo.Provider value={show}>
+      {children}
+      <SomethingWentWrongModal {...state} close={close} />
+    </AlertContextGo.Provider>
+  );
+}
+
+/** The show function of the ride-hailing alert; only below `AlertProviderGo`. */
+export function useAlertGo(): ShowGoAlert {
+  const show = useContext(AlertContextGo);
+  if (!show) throw new Error('useAlertGo is used outside AlertProviderGo');
+  return show;
+}
+
+/** Draws the ride-hailing alert: a warning, an optional title, the message and "OK". */
+export function SomethingWentWrongModal({ visible, title, message, color, close }: GoAlertState & { close: () => void }) {
+  return (
+    <MoviraModal
+      visible={visible}
+      image={ALERT_IMAGES.warning}
+      buttonSingleText="OK"
+      onPressSingleButton={close}
+      testID="go-alert"
+    >
+      {title ? <Text style={[modalStyles.title, { color: color ?? THEME.COLOR.ORANGE }]}>{title}</Text> : null}
+      <Text style={[modalStyles.message, styles.message]}>{message}</Text>
+    </MoviraModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { APP_CONSTANTS } from '../../api/constants';
+import { THEME } from '../theme';
+
+const BOX_COUNT = 6;
+
+interface OtpNumberBoxesProps {
+  /** The digits typed so far, first digit first. */
+  pinCode: string;
+  /** Shows each digit; otherwise a filled box shows a bullet. */
+  showPin?: boolean;
+  /** Red borders on every box, after the server refused the code. */
+  incorrectPin?: boolean;
+  /** Called when any box is tapped. */
+  onNumPress?: () => void;
+}
+
+/** Six boxes that show a one-time code as the screen's own field takes it. */
+export function OtpNumberBoxes({ pinCode, showPin = false, incorrectPin = false, onNumPress }: OtpNumberBoxesProps) {
+  const code = typeof pinCode === 'string' ? pinCode : '';
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: BOX_COUNT }, (_, index) => {
+        const character = code.charAt(index);
+        return (
+          <TouchableHighlight
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={`Code digit ${index + 1}`}
+            style={[styles.box, incorrectPin ? styles.incorrect : null]}
+            underlayColor={APP_CONSTANTS.COLOR}
+            onPress={onNumPress ? () => onNumPress() : undefined}
+            testID={`otp-box-${index}`}
+          >
+            <Text style={showPin ? styles.digit : styles.bullet}>{character ? (showPin ? character : '•') : ''}</Text>
+          </TouchableHighlight>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: 20 },
+  box: {
+    width: 40,
+    height: 48,
+    borderRadius: THEME.SIZE.BORDER_RADIUS,
+    backgroundColor: THEME.COLOR.LIGHT,
+    marginHorizontal: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  incorrect: { borderWidth: 1, borderColor: THEME.COLOR.RED },
+  digit: { fontSize: THEME.FONT_SIZE.XL, fontFamily: APP_CONSTANTS.FONTS.REGULAR, color: THEME.COLOR.BLACK },
+  bullet: { fontSize: THEME.FONT_SIZE.XL + 20, fontFamily: APP_CONSTANTS.FONTS.REGULAR, color: THEME.COLOR.BLACK },
+});

@@ -1,0 +1,1 @@
+export { OtpNumberBoxes } from './OtpNumberBoxes';

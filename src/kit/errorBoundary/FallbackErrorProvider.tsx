@@ -1,0 +1,64 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { device } from '../../platform/device';
+import { useAppStore } from '../../store/hooks';
+import { FallbackErrorHandling } from './FallbackErrorHandling';
+
+/** What the "[Error]:" entry of a rendering failure records: nothing else of the session. */
+export interface RenderFailureEntry {
+  error: string;
+  stack: string;
+  platform: string;
+  version: string;
+  device: string;
+  model: string;
+  tuid?: string | number;
+}
+
+export function renderFailureEntry(error: unknown, componentStack: string, userId: unknown): RenderFailureEntry {
+  const entry: RenderFailureEntry = {
+    error: String(error),
+    stack: componentStack,
+    platform: device.osName(),
+    version: device.osVersion(),
+    device: device.hardwareId(),
+    model: device.model(),
+  };
+  if (typeof userId === 'string' || typeof userId === 'number') entry.tuid = userId;
+  return entry;
+}
+
+interface BoundaryProps {
+  children?: ReactNode;
+  signedInUserId: () => unknown;
+}
+
+class RenderFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    let userId: unknown;
+    try {
+      userId = this.props.signedInUserId();
+    } catch {
+      userId = undefined;
+    }
+    console.log('[Error]:', renderFailureEntry(error, info.componentStack ?? '', userId));
+  }
+
+  render() {
+    // Nothing inside is drawn again until the app restarts.
+    return this.state.failed ? <FallbackErrorHandling /> : this.props.children;
+  }
+}
+
+/** Shows the restart screen when drawing anything inside fails, and logs the failure. */
+export function FallbackErrorProvider({ children }: { children?: ReactNode }) {
+  const store = useAppStore();
+  return (
+    <RenderFailureBoundary signedInUserId={() => store.getState().session?.user?.id}>{children}</RenderFailureBoundary>
+  );
+}

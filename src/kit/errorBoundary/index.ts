@@ -1,0 +1,3 @@
+export { AppRestartBoundary } from './AppRestartBoundary';
+export { FallbackErrorHandling } from './FallbackErrorHandling';
+export { FallbackErrorProvider, type RenderFailureEntry } from './FallbackErrorProvider';

@@ -1,0 +1,8 @@
+export { AlertOverlay } from './AlertOverlay';
+export { DriverAds, parseAdImages } from './DriverAds';
+export { LogoutConfirmationModal } from './LogoutConfirmationModal';
+export { ModalCustomDescription } from './ModalCustomDescription';
+export { DIM_60, DIM_75, ModalWindow, useIgnoreBackButton } from './ModalWindow';
+export { MODAL_BUTTON_THROTTLE, MoviraModal, type MoviraModalProps } from './MoviraModal';
+export { PassengerWillingToWaitModal, WaitPassengerConfirmation } from './PassengerNotices';
+export { SomethingWentWrong } from './SomethingWentWrong';

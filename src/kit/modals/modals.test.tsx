@@ -1,0 +1,144 @@
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { ALERT_IMAGES } from '../../assets/images/alerts';
+import { animationControls } from '../../platform/animation/simulated';
+import { backButtonControls } from '../../platform/backButton/simulated';
+import { AlertOverlay } from './AlertOverlay';
+import { LogoutConfirmationModal } from './LogoutConfirmationModal';
+import { MoviraModal } from './MoviraModal';
+import { PassengerWillingToWaitModal, WaitPassengerConfirmation } from './PassengerNotices';
+import { SomethingWentWrong } from './SomethingWentWrong';
+
+const user = () => userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
+const labels = () => screen.queryAllByRole('button').map((button) => within(button).getByText(/./).props.children);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  backButtonControls.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('MoviraModal', () => {
+  it.each<[string, Parameters<typeof MoviraModal>[0], string[]]>([
+    ['a left text alone shows no button', { buttonLeftText: 'No' }, []],
+    ['a left text with a single text shows the single one', { buttonLeftText: 'No', buttonSingleText: 'OK' }, ['OK']],
+    ['the pair', { buttonLeftText: 'No', buttonRightText: 'Yes' }, ['No', 'Yes']],
+    ['all three texts in one row', { buttonLeftText: 'No', buttonRightText: 'Yes', buttonSingleText: 'Later' }, ['No', 'Yes', 'Later']],
+  ])('%s', (_case, props, shown) => {
+    render(<MoviraModal visible {...props}><Text>Body</Text></MoviraModal>);
+    expect(labels()).toEqual(shown);
+  });
+
+  it('shows nothing while not visible, and without an image starts with the content', () => {
+    const { rerender } = render(<MoviraModal buttonSingleText="OK"><Text>Body</Text></MoviraModal>);
+    expect(screen.queryByText('Body')).toBeNull();
+    rerender(<MoviraModal visible buttonSingleText="OK"><Text>Body</Text></MoviraModal>);
+    expect(screen.getByText('Body')).toBeVisible();
+    expect(screen.queryByTestId('modal-image')).toBeNull();
+    rerender(<MoviraModal visible image={ALERT_IMAGES.question}><Text>Body</Text></MoviraModal>);
+    expect(screen.getByTestId('modal-image').props.source).toBe(ALERT_IMAGES.question);
+  });
+
+  it('throttles each button on its own for 1000 ms and never hides itself', async () => {
+    const left = jest.fn();
+    const right = jest.fn();
+    render(
+      <MoviraModal visible buttonLeftText="No" onPressButtonLeft={left} buttonRightText="Yes" onPressButtonRight={right}>
+        <Text>Body</Text>
+      </MoviraModal>,
+    );
+    await user().press(screen.getByRole('button', { name: 'Yes' }));
+    await user().press(screen.getByRole('button', { name: 'Yes' }));
+    await user().press(screen.getByRole('button', { name: 'No' }));
+    expect(right).toHaveBeenCalledTimes(1);
+    expect(left).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Body')).toBeVisible();
+    jest.advanceTimersByTime(1000);
+    await user().press(screen.getByRole('button', { name: 'Yes' }));
+    expect(right).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes the hardware back button while visible, doing nothing', () => {
+    const { rerender } = render(<MoviraModal visible buttonSingleText="OK"><Text>Body</Text></MoviraModal>);
+    expect(backButtonControls.press()).toBe(true);
+    expect(screen.getByText('Body')).toBeVisible();
+    rerender(<MoviraModal visible={false} buttonSingleText="OK"><Text>Body</Text></MoviraModal>);
+    expect(backButtonControls.press()).toBe(false);
+  });
+});
+
+describe('LogoutConfirmationModal', () => {
+  function Profile({ onLogout }: { onLogout: () => void }) {
+    const [visible, setVisible] = useState(true);
+    return (
+      <>
+        <Text>{visible ? 'asking' : 'closed'}</Text>
+        <LogoutConfirmationModal logoutModalVisible={visible} onLogout={onLogout} setLogoutModalVisible={setVisible} />
+      </>
+    );
+  }
+
+  it('asks with the warning image and a "No" that hides it', async () => {
+    render(<Profile onLogout={jest.fn()} />);
+    expect(screen.getByText('Log Out')).toBeVisible();
+    expect(screen.getByText('Are you sure you want to log out?')).toBeVisible();
+    expect(screen.getByTestId('modal-image').props.source).toBe(ALERT_IMAGES.warning);
+    await user().press(screen.getByRole('button', { name: 'No' }));
+    expect(screen.getByText('closed')).toBeVisible();
+  });
+
+  it('calls onLogout once for two taps on "Yes" 1.5 s apart, and again after 2 s', async () => {
+    const onLogout = jest.fn();
+    render(<Profile onLogout={onLogout} />);
+    await user().press(screen.getByRole('button', { name: 'Yes' }));
+    act(() => jest.advanceTimersByTime(1500));
+    await user().press(screen.getByRole('button', { name: 'Yes' }));
+    expect(onLogout).toHaveBeenCalledTimes(1);
+    // The modal's own 1000 ms window counts from the dropped tap.
+    act(() => jest.advanceTimersByTime(1000));
+    await user().press(screen.getByRole('button', { name: 'Yes' }));
+    expect(onLogout).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('overlays', () => {
+  it('AlertOverlay shows "Processing" with a looping animation and holds the back button', () => {
+    const { rerender } = render(<AlertOverlay visible />);
+    expect(screen.getByText('Processing')).toBeVisible();
+    expect(animationControls.playing()).toEqual([{ name: 'spinner', loop: true, autoPlay: true }]);
+    expect(backButtonControls.press()).toBe(true);
+    rerender(<AlertOverlay visible={false} />);
+    expect(screen.queryByText('Processing')).toBeNull();
+    expect(animationControls.playing()).toEqual([]);
+  });
+
+  it('the passenger notices show their own figure and text', () => {
+    const { unmount } = render(<WaitPassengerConfirmation visible />);
+    expect(screen.getByText('Waiting for Passenger Confirmation')).toBeVisible();
+    expect(animationControls.playing()).toEqual([{ name: 'spinner', loop: true, autoPlay: true }]);
+    unmount();
+    render(<PassengerWillingToWaitModal visible />);
+    expect(screen.getByText('Passenger Confirmed')).toBeVisible();
+    expect(screen.getByTestId('passenger-confirmed-image').props.source).toBe(ALERT_IMAGES.passengerConfirm);
+    expect(animationControls.playing()).toEqual([]);
+    expect(backButtonControls.press()).toBe(true);
+  });
+});
+
+describe('SomethingWentWrong', () => {
+  it('without onRefetch shows the picture and the text only', () => {
+    render(<SomethingWentWrong />);
+    expect(screen.getByText('Something went wrong...')).toBeVisible();
+    expect(screen.getByTestId('something-went-wrong-image').props.source).toBe(ALERT_IMAGES.somethingWentWrong);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('"Retry" calls onRefetch on every press, unthrottled', async () => {
+    const onRefetch = jest.fn();
+    render(<SomethingWentWrong onRefetch={onRefetch} />);
+    await user().press(screen.getByRole('button', { name: 'Retry' }));
+    await user().press(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRefetch).toHaveBeenCalledTimes(2);
+  });
+});

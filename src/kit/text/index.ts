@@ -1,0 +1,1 @@
+export { applyTextDefaults, type TextDefaults } from './textDefaults';

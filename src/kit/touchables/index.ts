@@ -1,0 +1,10 @@
+export {
+  DEFAULT_THROTTLE_DELAY,
+  ThrottledHighlight,
+  ThrottledOpacity,
+  ThrottledWithoutFeedback,
+  type ThrottledHighlightProps,
+  type ThrottledOpacityProps,
+  type ThrottledWithoutFeedbackProps,
+} from './ThrottledTouchables';
+export { useThrottle } from './useThrottle';

@@ -1,0 +1,11 @@
+import { BackHandler } from 'react-native';
+import type { BackButtonApi } from './types';
+
+export type { BackButtonApi, BackButtonHandler } from './types';
+
+export const backButton = {
+  addHandler: (handler) => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+} satisfies BackButtonApi;

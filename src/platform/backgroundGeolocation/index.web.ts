@@ -1,0 +1,20 @@
+import { registerDeviceControls } from '../webDevice';
+import { createSimulatedBackgroundGeolocation } from './device';
+import type { BackgroundGeolocationApi } from './types';
+
+export type {
+  BackgroundGeolocationApi,
+  BackgroundGeolocationConfig,
+  BackgroundGeolocationState,
+  Geofence,
+  GeofenceEvent,
+  Unsubscribe,
+} from './types';
+
+// A browser has no background location service: the simulated phone's is
+// on window.__device.backgroundGeolocation (geofences, emit, failNextAdd).
+const simulated = createSimulatedBackgroundGeolocation();
+
+export const backgroundGeolocation = simulated.api satisfies BackgroundGeolocationApi;
+
+registerDeviceControls('backgroundGeolocation', simulated.controls);

@@ -1,0 +1,16 @@
+import { createSimulatedBackgroundGeolocation } from './device';
+import type { BackgroundGeolocationApi } from './types';
+
+export type {
+  BackgroundGeolocationApi,
+  BackgroundGeolocationConfig,
+  BackgroundGeolocationState,
+  Geofence,
+  GeofenceEvent,
+  Unsubscribe,
+} from './types';
+
+const simulated = createSimulatedBackgroundGeolocation();
+
+export const backgroundGeolocation = simulated.api satisfies BackgroundGeolocationApi;
+export const backgroundGeolocationControls = simulated.controls;
