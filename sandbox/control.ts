@@ -1,4 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { serveFile } from './resolvers/files';
+import { handleExtraControl } from './routes';
 import { createState, type SandboxState, type ScriptedAnswer } from './state';
 
 interface ControlRequest {
@@ -28,9 +30,12 @@ function parseBody(body: Buffer): Record<string, unknown> {
  * GET  /__sandbox/sockets                     connection parameters of the sockets opened
  * POST /__sandbox/emit {topic, payload}       publish a subscription event
  * GET  /__sandbox/state                       the seed records, for inspection
+ * GET  /__sandbox/files/<name>                uploaded proof photos and pictures, and the seeded ones
+ * and the control routes of the other services (routes.ts), e.g. /__sandbox/maps/requests
  */
 export async function handleControl({ req, res, url, state, body, publish }: ControlRequest): Promise<void> {
   const route = `${req.method} ${url.pathname}`;
+  if (serveFile(req, res, url, state)) return;
   try {
     switch (route) {
       case 'POST /__sandbox/reset': {
@@ -86,6 +91,7 @@ export async function handleControl({ req, res, url, state, body, publish }: Con
         json(res, 200, state.seed);
         return;
       default:
+        if (await handleExtraControl({ req, res, url, state, body })) return;
         json(res, 404, { error: `no control route ${route}` });
     }
   } catch (error) {

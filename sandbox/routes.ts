@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { handleMapsControl, handleMapsRoute } from './maps';
 import type { SandboxState } from './state';
 
 export interface ExtraRouteRequest {
@@ -10,6 +11,13 @@ export interface ExtraRouteRequest {
 }
 
 /** Routes beside the GraphQL endpoints (the map web services, the payment gateway). */
-export async function handleExtraRoute(_request: ExtraRouteRequest): Promise<boolean> {
+export async function handleExtraRoute({ req, res, url, state }: ExtraRouteRequest): Promise<boolean> {
+  if (handleMapsRoute(req, res, url, state)) return true;
+  return false;
+}
+
+/** Control routes of the services above, under /__sandbox/. */
+export async function handleExtraControl({ req, res, url, state, body }: ExtraRouteRequest): Promise<boolean> {
+  if (handleMapsControl(req, res, url, state, body)) return true;
   return false;
 }

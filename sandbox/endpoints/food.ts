@@ -1,11 +1,8 @@
+import { foodResolvers } from '../resolvers/food';
 import type { EndpointDefinition } from '../types';
 
 export const food: EndpointDefinition = {
   name: 'food',
   path: '/food/driver/graphql/',
-  resolvers: {
-    Query: {
-      sandboxPing: () => 'pong',
-    },
-  },
+  resolvers: foodResolvers as EndpointDefinition['resolvers'],
 };

@@ -1,17 +1,31 @@
+import { mergeResolvers } from '../resolvers/merge';
+import { contentResolvers, presenceResolvers } from '../resolvers/content';
+import { deliveryResolvers } from '../resolvers/deliveries';
+import { mainSessionResolvers } from '../resolvers/session';
+import { consumerWalletResolvers, walletResolvers } from '../resolvers/wallet';
 import type { EndpointDefinition } from '../types';
 
 export const main: EndpointDefinition = {
   name: 'main',
   path: '/graphql/',
-  resolvers: {
-    Query: {
-      sandboxPing: () => 'pong',
-    },
-    Subscription: {
-      sandboxTick: {
-        subscribe: (_root, _args, { pubsub }) => pubsub.subscribe('sandboxTick'),
-        resolve: (payload: unknown) => payload,
+  resolvers: mergeResolvers(
+    {
+      Query: {
+        sandboxPing: () => 'pong',
+      },
+      Subscription: {
+        sandboxTick: {
+          subscribe: (_root: unknown, _args: unknown, { pubsub }: { pubsub: { subscribe(topic: string): unknown } }) =>
+            pubsub.subscribe('sandboxTick'),
+          resolve: (payload: unknown) => payload,
+        },
       },
     },
-  },
+    mainSessionResolvers,
+    deliveryResolvers,
+    contentResolvers,
+    presenceResolvers,
+    walletResolvers,
+    consumerWalletResolvers,
+  ) as EndpointDefinition['resolvers'],
 };

@@ -1,11 +1,8 @@
+import { rewardResolvers } from '../resolvers/rewards';
 import type { EndpointDefinition } from '../types';
 
 export const rewards: EndpointDefinition = {
   name: 'rewards',
   path: '/rewards/graphql/',
-  resolvers: {
-    Query: {
-      sandboxPing: () => 'pong',
-    },
-  },
+  resolvers: rewardResolvers as EndpointDefinition['resolvers'],
 };

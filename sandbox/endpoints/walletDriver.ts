@@ -1,11 +1,8 @@
+import { walletDriverResolvers } from '../resolvers/walletDriver';
 import type { EndpointDefinition } from '../types';
 
 export const walletDriver: EndpointDefinition = {
   name: 'walletDriver',
   path: '/wallet/driver/graphql/',
-  resolvers: {
-    Query: {
-      sandboxPing: () => 'pong',
-    },
-  },
+  resolvers: walletDriverResolvers as EndpointDefinition['resolvers'],
 };

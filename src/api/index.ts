@@ -13,6 +13,7 @@ export {
 } from './clients';
 export { APP_CONSTANTS } from './constants';
 export { ENVIRONMENTS, PROD, isTest } from './environment';
+export * from './documents';
 export { onError, onErrorAlert, NETWORK_ERROR_TEXT, type MessageAlert } from './errorHandlers';
 export { toErrorRecord, type AppErrorRecord, type AppGraphQLError } from './errorRecord';
 export { appStorage, STORAGE_KEYS } from './storage';

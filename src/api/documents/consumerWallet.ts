@@ -1,0 +1,294 @@
+import { gql } from '@apollo/client';
+
+// Consumer-wallet documents of the main endpoint that this edition keeps but
+// never sends: the consumer wallet's own screens use documents of their own.
+
+export const GET_MOVIRA_WALLET = gql`
+  query getMoviraWallet {
+    getMoviraWallet {
+      id
+      mobileNumber
+      status
+      wallet {
+        id
+        balance
+        status
+      }
+    }
+  }
+`;
+
+export const POST_MOVIRA_WALLET = gql`
+  mutation postMoviraWallet($input: PostMoviraWalletInput!) {
+    postMoviraWallet(input: $input) {
+      message
+    }
+  }
+`;
+
+export const MOVIRA_WALLET_ENCASH = gql`
+  mutation moviraWalletEncash($input: MoviraWalletEncashInput!) {
+    moviraWalletEncash(input: $input) {
+      message
+    }
+  }
+`;
+
+export const GET_VERIFY_MOVIRA_WALLET_PIN = gql`
+  query getVerifyMoviraWalletPIN($input: GetVerifyMoviraWalletPINInput!) {
+    getVerifyMoviraWalletPIN(input: $input) {
+      message
+    }
+  }
+`;
+
+export const PATCH_PINCODE_MOVIRA_WALLET = gql`
+  mutation patchPincodeMoviraWallet($input: PatchPincodeMoviraWalletInput!) {
+    patchPincodeMoviraWallet(input: $input) {
+      message
+    }
+  }
+`;
+
+export const GET_MOVIRA_WALLET_KYC = gql`
+  query getMoviraWallet {
+    getMoviraWallet {
+      id
+      status
+      kyc {
+        id
+        status
+        idType
+        idNumber
+        idImage
+        selfieImage
+        remarks
+      }
+    }
+  }
+`;
+
+export const POST_MOVIRA_WALLET_KYC = gql`
+  mutation postMoviraWalletKYC($input: PostMoviraWalletKYCInput!) {
+    postMoviraWalletKYC(input: $input) {
+      message
+    }
+  }
+`;
+
+export const PATCH_FUND_TRANSFER = gql`
+  mutation patchFundTransfer($input: PatchFundTransferInput!) {
+    patchFundTransfer(input: $input) {
+      message
+      referenceNumber
+    }
+  }
+`;
+
+export const GET_USER_ACCOUNT = gql`
+  query getUserAccount($input: GetUserAccountInput!) {
+    getUserAccount(input: $input) {
+      id
+      mobileNumber
+      person {
+        firstName
+        lastName
+      }
+    }
+  }
+`;
+
+export const GET_QR_CODE = gql`
+  query getQRCode {
+    getQRCode
+  }
+`;
+
+export const GET_VERIFICATION_CODE = gql`
+  query {
+    getVerificationCode {
+      message
+    }
+  }
+`;
+
+export const CHECK_VERIFICATION_CODE = gql`
+  query checkVerificationCode($input: CheckVerificationCodeInput!) {
+    checkVerificationCode(input: $input) {
+      message
+    }
+  }
+`;
+
+export const CHECK_WALLET_LIMITS = gql`
+  query checkWalletLimits($input: CheckWalletLimitsInput!) {
+    checkWalletLimits(input: $input) {
+      message
+      isAllowed
+    }
+  }
+`;
+
+export const GET_MOVIRA_WALLET_LOGS = gql`
+  query getMoviraWalletLogs($input: GetMoviraWalletLogsInput) {
+    getMoviraWalletLogs(input: $input) {
+      logDate
+      logs {
+        id
+        referenceNumber
+        amount
+        type
+        createdAt
+        sourceUserId
+        destinationUserId
+        status
+        logType {
+          transferType
+          sourceAccountType
+          destinationAccountType
+          label
+          key
+          sourcePhrase
+          destinationPhrase
+        }
+        sourceInfo {
+          username
+          firstName
+          middleName
+          lastName
+          internalAccount
+        }
+        destinationInfo {
+          username
+          firstName
+          middleName
+          lastName
+          internalAccount
+        }
+        delivery {
+          deliveryId
+        }
+      }
+    }
+  }
+`;
+
+export const GET_MOVIRA_WALLET_RECENT_LOGS = gql`
+  query getMoviraWalletRecentLogs($input: GetMoviraWalletRecentLogsInput) {
+    getMoviraWalletRecentLogs(input: $input) {
+      id
+      referenceNumber
+      amount
+      type
+      status
+      createdAt
+    }
+  }
+`;
+
+export const GET_RECENT_OUTGOING_TRANSFER = gql`
+  query {
+    getRecentOutgoingTransfer {
+      id
+      referenceNumber
+      amount
+      createdAt
+      destinationInfo {
+        username
+        firstName
+        lastName
+      }
+    }
+  }
+`;
+
+export const GET_DAILY_MONTHLY_YEARLY_INCOMING = gql`
+  query getDailyMonthlyYearlyIncoming {
+    getDailyMonthlyYearlyIncoming {
+      daily
+      monthly
+      yearly
+    }
+  }
+`;
+
+export const GET_DAILY_MONTHLY_YEARLY_OUTGOING = gql`
+  query getDailyMonthlyYearlyOutgoing {
+    getDailyMonthlyYearlyOutgoing {
+      daily
+      monthly
+      yearly
+    }
+  }
+`;
+
+export const GET_CASH_IN_METHODS = gql`
+  query getCashInMethods {
+    getCashInMethods {
+      id
+      methodName
+      imageClass
+    }
+  }
+`;
+
+export const POST_WALLET_CASH_IN = gql`
+  mutation postWalletCashIn($input: PostWalletCashInInput!) {
+    postWalletCashIn(input: $input) {
+      message
+      fundoroTransactionUrl
+      fundoroReturnUrl
+      formData
+    }
+  }
+`;
+
+export const PATCH_FUNDORO_RETURN_URL = gql`
+  mutation patchFundoroReturnUrl($input: PatchFundoroReturnUrlInput!) {
+    patchFundoroReturnUrl(input: $input) {
+      message
+    }
+  }
+`;
+
+export const GET_CASH_IN_LOGS = gql`
+  query getCashInLogs($input: GetCashInLogsInput) {
+    getCashInLogs(input: $input) {
+      id
+      referenceNumber
+      amount
+      status
+      createdAt
+    }
+  }
+`;
+
+export const POST_GCASH_ENCASHMENT = gql`
+  mutation postGcashEncashment($input: PostGcashEncashmentInput!) {
+    postGcashEncashment(input: $input) {
+      message
+    }
+  }
+`;
+
+export const GET_CASH_OUT_LOGS = gql`
+  query getCashOutLogs($input: GetCashOutLogsInput) {
+    getCashOutLogs(input: $input) {
+      id
+      referenceNumber
+      amount
+      status
+      createdAt
+    }
+  }
+`;
+
+export const GET_INTERNAL_ACCOUNT = gql`
+  query getInternalAccount($input: GetInternalAccountInput) {
+    getInternalAccount(input: $input) {
+      id
+      accountName
+      accountNumber
+    }
+  }
+`;

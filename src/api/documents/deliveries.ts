@@ -1,0 +1,421 @@
+import { gql } from '@apollo/client';
+
+// The delivery record is asked for in pieces so that the reduced sets below
+// keep the server's field order without repeating it.
+const STOP_CONTACT = `
+    name
+    mobile
+    landmark
+    formattedAddress
+    latitude
+    longitude
+    orderType
+    scheduledFrom
+    scheduledTo
+`;
+
+const STOP_FIELDS = `
+    ${STOP_CONTACT}
+    addressBreakdown {
+      city
+      province
+    }
+`;
+
+const LOGS_DRIVER = `
+  logs {
+    status
+    image
+    createdAt
+  }
+  driver {
+    id
+    user {
+      username
+      person {
+        firstName
+        lastName
+        avatar
+        avatarThumbnail
+      }
+    }
+  }
+`;
+
+const RATINGS = `
+  driverRating {
+    rating
+    feedback
+    createdAt
+  }
+  consumerRating {
+    rating
+    feedback
+    createdAt
+  }
+`;
+
+const VEHICLE_TYPE = `
+  vehicleType {
+    name
+  }
+`;
+
+const HEAD = `
+  id
+  deliveryId
+  mvrConsumerId
+  mvrDriverId
+  distance
+  duration
+  price
+  partnerBranchOrderFee
+  expressFee
+  comRate
+  cashOnDelivery
+  cashOnDeliveryFee
+  collectPaymentFrom
+  discount
+  isDiscountPayable
+  isDiscountProcessed
+  isDiscountExported
+  cargo
+  notes
+  description
+  status
+  createdAt
+  mvrPartnerBranchOrderId
+  senderStop {
+    ${STOP_FIELDS}
+  }
+  recipientStop {
+    ${STOP_FIELDS}
+  }
+`;
+
+const COLLECTION = `
+  deliveryOrigin
+  collectFromRecipient
+  collectFromSender
+  collectFromMovirawallet
+  isDriverMovirawalletPaid
+`;
+
+const PAYMENT = `
+  paymentMethod
+  pendingEnterpriseCollectFromMovirawallet
+`;
+
+const PRICING = `
+  pricing {
+    amount
+    cashOnDeliveryFee
+    discount
+    expressFee
+    flatRate
+    insuranceFee
+    mileageFee
+    partnerBranchOrderFee
+  }
+`;
+
+/** The delivery record, in the order the server is asked for it. */
+export const DELIVERY_FIELDS = `
+  ${HEAD}
+  ${LOGS_DRIVER}
+  ${RATINGS}
+  ${VEHICLE_TYPE}
+  surgeCharge
+  ${COLLECTION}
+  ${PAYMENT}
+  ${PRICING}
+`;
+
+/** An order request: no ratings, surge charge or price breakdown. */
+export const DELIVERY_REQUEST_FIELDS = `
+  ${HEAD}
+  ${LOGS_DRIVER}
+  ${VEHICLE_TYPE}
+  ${COLLECTION}
+  ${PAYMENT}
+`;
+
+/** The delivery inside a notification. */
+export const NOTIFICATION_DELIVERY_FIELDS = `
+  ${HEAD}
+  ${LOGS_DRIVER}
+  ${RATINGS}
+  ${VEHICLE_TYPE}
+  ${COLLECTION}
+`;
+
+/** The older, shorter set the cancellation answers with. */
+export const DELIVERY_CANCELLATION_FIELDS = `
+  id
+  deliveryId
+  mvrConsumerId
+  mvrDriverId
+  distance
+  duration
+  price
+  expressFee
+  comRate
+  cashOnDelivery
+  collectPaymentFrom
+  discount
+  isDiscountPayable
+  isDiscountProcessed
+  isDiscountExported
+  cargo
+  notes
+  status
+  createdAt
+  senderStop {
+    ${STOP_CONTACT}
+  }
+  recipientStop {
+    ${STOP_CONTACT}
+  }
+  ${LOGS_DRIVER}
+  ${RATINGS}
+  ${VEHICLE_TYPE}
+`;
+
+const STEP_ANSWER = `
+  message
+  delivery {
+    ${DELIVERY_FIELDS}
+  }
+`;
+
+export const GET_DELIVERIES = gql`
+  query getDeliveries($filter: deliveryFilter) {
+    getDeliveries(filter: $filter) {
+      ${DELIVERY_FIELDS}
+    }
+  }
+`;
+
+export const GET_DELIVERY_BY_DELIVERY_ID = gql`
+  query getDeliveryByDeliveryId($filter: GetDeliveryByDeliveryIdFilter) {
+    getDeliveryByDeliveryId(filter: $filter) {
+      ${DELIVERY_FIELDS}
+    }
+  }
+`;
+
+export const GET_DELIVERIES_AVAILABLE = gql`
+  query getDeliveriesAvailable($filter: GetDeliveriesAvailableFilter) {
+    getDeliveriesAvailable(filter: $filter) {
+      ${DELIVERY_REQUEST_FIELDS}
+    }
+  }
+`;
+
+export const GET_DELIVERIES_COUNT_BY_STATUS = gql`
+  query getDeliveriesCountByStatus($filter: deliveryFilter) {
+    getDeliveriesCountByStatus(filter: $filter) {
+      status
+      count
+    }
+  }
+`;
+
+export const GET_DELIVERY_LOCATION_FILTERS = gql`
+  query {
+    getDeliveryLocationFilters
+  }
+`;
+
+export const GET_DELIVERY_PRICE_AND_DIRECTIONS = gql`
+  query getDeliveryPriceAndDirections($input: GetDeliveryPriceAndDirectionsInput!) {
+    getDeliveryPriceAndDirections(input: $input) {
+      hash
+      pricing {
+        price
+        discount
+        expressFee
+        distance
+        duration
+      }
+      directions {
+        bounds {
+          northeast {
+            latitude
+            longitude
+          }
+          southwest {
+            latitude
+            longitude
+          }
+        }
+        legs {
+          startAddress
+          endAddress
+          startLocation {
+            latitude
+            longitude
+          }
+          endLocation {
+            latitude
+            longitude
+          }
+          polyline {
+            latitude
+            longitude
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const POST_DELIVERY = gql`
+  mutation postDelivery($input: PostDeliveryInput!) {
+    postDelivery(input: $input) {
+      message
+    }
+  }
+`;
+
+// The accepted delivery itself, not wrapped in a step answer.
+export const PATCH_DELIVERY_ACCEPTED = gql`
+  mutation patchDeliveryAccepted($input: PatchDeliveryAcceptedInput!) {
+    patchDeliveryAccepted(input: $input) {
+      ${DELIVERY_FIELDS}
+    }
+  }
+`;
+
+export const PATCH_DELIVERY_DELETE = gql`
+  mutation patchDeliveryDelete($input: PatchDeliveryDeleteInput!) {
+    patchDeliveryDelete(input: $input)
+  }
+`;
+
+export const PATCH_DELIVERY_ON_THE_WAY_TO_SENDER = gql`
+  mutation patchDeliveryOnTheWayToSender($input: PatchDeliveryOnTheWayToSenderInput!) {
+    patchDeliveryOnTheWayToSender(input: $input) {
+      ${STEP_ANSWER}
+    }
+  }
+`;
+
+export const PATCH_DELIVERY_ITEM_PICKED_UP = gql`
+  mutation patchDeliveryItemPickedUp($input: PatchDeliveryItemPickedUpInput!) {
+    patchDeliveryItemPickedUp(input: $input) {
+      ${STEP_ANSWER}
+    }
+  }
+`;
+
+export const PATCH_DELIVERY_ON_THE_WAY_TO_RECIPIENT = gql`
+  mutation patchDeliveryOnTheWayToRecipient($input: PatchDeliveryOnTheWayToRecipientInput!) {
+    patchDeliveryOnTheWayToRecipient(input: $input) {
+      ${STEP_ANSWER}
+    }
+  }
+`;
+
+export const PATCH_DELIVERY_ITEM_DELIVERED = gql`
+  mutation patchDeliveryItemDelivered($input: PatchDeliveryItemDeliveredInput!) {
+    patchDeliveryItemDelivered(input: $input) {
+      ${STEP_ANSWER}
+    }
+  }
+`;
+
+export const PATCH_DELIVERY_PROCESS_DRIVER_PAYMENT = gql`
+  mutation patchDeliveryProcessDriverPayment($input: PatchDeliveryProcessDriverPaymentInput!) {
+    patchDeliveryProcessDriverPayment(input: $input) {
+      ${STEP_ANSWER}
+    }
+  }
+`;
+
+export const GET_DELIVERY_CANCELLATION_CATEGORIES = gql`
+  query getDeliveryCancellationCategories($filter: GetDeliveryCancellationCategoriesFilter!) {
+    getDeliveryCancellationCategories(filter: $filter) {
+      id
+      name
+    }
+  }
+`;
+
+export const POST_DELIVERY_CANCELLATION = gql`
+  mutation postDeliveryCancellation($input: PostDeliveryCancellationInput!) {
+    postDeliveryCancellation(input: $input) {
+      ${DELIVERY_CANCELLATION_FIELDS}
+    }
+  }
+`;
+
+export const POST_DRIVER_DELIVERY_RATING = gql`
+  mutation postDriverDeliveryRating($input: PostDriverDeliveryRatingInput!) {
+    postDriverDeliveryRating(input: $input) {
+      rating
+      feedback
+      createdAt
+    }
+  }
+`;
+
+export const POST_CONSUMER_DELIVERY_RATING = gql`
+  mutation postConsumerDeliveryRating($input: PostConsumerDeliveryRatingInput!) {
+    postConsumerDeliveryRating(input: $input) {
+      rating
+      feedback
+      createdAt
+    }
+  }
+`;
+
+export const ON_DELIVERY_ACCEPTED = gql`
+  subscription onDeliveryAccepted($input: OnDeliveryAcceptedInput!) {
+    onDeliveryAccepted(input: $input) {
+      ${STEP_ANSWER}
+    }
+  }
+`;
+
+export const ON_DELIVERY_STATUS_CHANGE = gql`
+  subscription onDeliveryStatusChange($input: OnDeliveryStatusChangeInput!) {
+    onDeliveryStatusChange(input: $input) {
+      ${STEP_ANSWER}
+    }
+  }
+`;
+
+// Kept for the screens that prepare them; nothing sends these.
+export const GET_CARGO_TYPES = gql`
+  query getCargoTypes {
+    getCargoTypes {
+      id
+      name
+    }
+  }
+`;
+
+export const PATCH_DELIVERY_CUSTOMER_CANCEL = gql`
+  mutation patchDeliveryCustomerCancel($input: PatchDeliveryCustomerCancelInput!) {
+    patchDeliveryCustomerCancel(input: $input) {
+      ${STEP_ANSWER}
+    }
+  }
+`;
+
+export const PATCH_DELIVERY_DRIVER_CANCEL = gql`
+  mutation patchDeliveryDriverCancel($input: PatchDeliveryDriverCancelInput!) {
+    patchDeliveryDriverCancel(input: $input) {
+      ${STEP_ANSWER}
+    }
+  }
+`;
+
+export const PATCH_DELIVERY_INCREMENT_STATUS = gql`
+  mutation patchDeliveryIncrementStatus($input: PatchDeliveryIncrementStatusInput!) {
+    patchDeliveryIncrementStatus(input: $input) {
+      ${STEP_ANSWER}
+    }
+  }
+`;

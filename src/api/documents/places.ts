@@ -1,0 +1,53 @@
+import { gql } from '@apollo/client';
+
+// Place look-ups the main endpoint answers on behalf of the map web services.
+export const GET_GOOGLE_PLACE_DETAILS = gql`
+  query getGooglePlaceDetails($input: GetGooglePlaceDetailsInput!) {
+    getGooglePlaceDetails(input: $input) {
+      location {
+        latitude
+        longitude
+      }
+      addressBreakdownHash
+    }
+  }
+`;
+
+export const GET_GOOGLE_GEOCODE_REVERSE = gql`
+  query getGoogleGeocodeReverse($input: GetGoogleGeocodeReverseInput!) {
+    getGoogleGeocodeReverse(input: $input) {
+      formattedAddress
+      addressBreakdown {
+        city
+        province
+        region
+      }
+      addressBreakdownHash
+    }
+  }
+`;
+
+// Defined and sent by no screen; the position is part of the document.
+export const GET_GOOGLE_PLACE_SEARCH_NEARBY = gql`
+  query {
+    getGooglePlaceSearchNearby(input: { location: { latitude: 14.5547, longitude: 121.0244 } }) {
+      placeId
+      name
+      vicinity
+      location {
+        latitude
+        longitude
+      }
+    }
+  }
+`;
+
+export const GET_MAPBOX_AUTOCOMPLETE = gql`
+  query getMapboxAutocomplete($input: GetMapboxAutocompleteInput!) {
+    getMapboxAutocomplete(input: $input) {
+      placeName
+      latitude
+      longitude
+    }
+  }
+`;

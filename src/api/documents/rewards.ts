@@ -1,0 +1,217 @@
+import { gql } from '@apollo/client';
+
+/** A quest as the rewards endpoint describes it. */
+export const QUEST_FIELDS = `
+  id
+  name
+  title
+  body
+  criteria
+  steps
+  terms
+  acceptedTitle
+  acceptedBody
+  upcomingTitle
+  upcomingBody
+  startAt
+  endAt
+  claimUntil
+  status
+  rewardType
+  gcashRewardAmount
+  pursaRewardAmount
+`;
+
+const EXCHANGE_ITEM_FIELDS = `
+  id
+  name
+  code
+  description
+  policies
+  exchangeCost
+  exchangeValue
+  image
+  status
+  createdAt
+  updatedAt
+`;
+
+export const GET_REWARD_WALLET = gql`
+  query getRewardWallet {
+    getRewardWallet {
+      rewardWallet {
+        goReferralCode
+        balance
+      }
+      isNew
+    }
+  }
+`;
+
+export const GET_REWARD_TRANSACTIONS = gql`
+  query getRewardTransactions($input: GetRewardTransactionsInput!) {
+    getRewardTransactions(input: $input) {
+      edges {
+        cursorId
+        cursorCreatedAt
+        node {
+          id
+          referenceNumber
+          title
+          description
+          incoming
+          outgoing
+          endingBalance
+          externalReferenceNumber
+          rewardWalletId
+          enterpriseAccountId
+          rewardTransactionTypeId
+          rewardExchangeItemId
+          status
+          createdAt
+          updatedAt
+          movirawalletApiLog {
+            id
+            rewardTransactionId
+            refNo
+            requestStatus
+          }
+        }
+      }
+      pageInfo {
+        startCursorId
+        endCursorId
+        startCursorCreatedAt
+        endCursorCreatedAt
+        hasNextPage
+      }
+    }
+  }
+`;
+
+export const GET_REWARD_EXCHANGE_ITEMS = gql`
+  query getRewardExchangeItems {
+    getRewardExchangeItems {
+      ${EXCHANGE_ITEM_FIELDS}
+    }
+  }
+`;
+
+export const GET_SEARCH_REWARD_EXCHANGE_ITEMS = gql`
+  query getSearchRewardExchangeItems($input: GetSearchRewardExchangeItemsInput!) {
+    getSearchRewardExchangeItems(input: $input) {
+      ${EXCHANGE_ITEM_FIELDS}
+    }
+  }
+`;
+
+export const POST_INITIALIZE_EXCHANGE = gql`
+  mutation postInitializeExchange($input: PostInitializeExchangeInput!) {
+    postInitializeExchange(input: $input) {
+      message
+      validator
+      initializeId
+    }
+  }
+`;
+
+export const POST_FINALIZE_EXCHANGE = gql`
+  mutation postFinalizeExchange($input: PostFinalizeExchangeInput!) {
+    postFinalizeExchange(input: $input) {
+      message
+      status
+    }
+  }
+`;
+
+export const QUEST_ACCEPT_ACTIVE = gql`
+  mutation {
+    questAcceptActive {
+      message
+      upcomingQuest {
+        ${QUEST_FIELDS}
+      }
+      acceptedQuests {
+        ${QUEST_FIELDS}
+      }
+    }
+  }
+`;
+
+export const GET_USER_QUESTS = gql`
+  query getUserQuests($input: GetUserQuestsInput!) {
+    getUserQuests(input: $input) {
+      id
+      currentTaskCount
+      totalTaskCount
+      status
+      completedAt
+      expiredAt
+      claimedAt
+      quest {
+        ${QUEST_FIELDS}
+      }
+      gcashAccount {
+        accountName
+        accountNumber
+      }
+      isClaimable
+    }
+  }
+`;
+
+export const GET_QUEST_UPCOMING = gql`
+  query getQuestUpcoming($input: GetQuestUpcomingInput!) {
+    getQuestUpcoming(input: $input) {
+      ${QUEST_FIELDS}
+      totalTaskCount
+    }
+  }
+`;
+
+export const GET_USER_QUEST_GOALS = gql`
+  query getUserQuestGoals($input: GetUserQuestGoalsInput!) {
+    getUserQuestGoals(input: $input) {
+      currentTaskCount
+      totalTaskCount
+      completedAt
+      questGoal {
+        title
+      }
+      logs {
+        title
+        data
+        type
+        createdAt
+      }
+    }
+  }
+`;
+
+export const QUEST_CLAIM_REWARDS = gql`
+  mutation questClaimRewards($input: QuestClaimRewardsInput!) {
+    questClaimRewards(input: $input) {
+      message
+      pursaRewardAmount
+    }
+  }
+`;
+
+export const GET_USER_QUEST_LATEST_GCASH_ACCOUNT = gql`
+  query getUserQuestLatestGcashAccount {
+    getUserQuestLatestGcashAccount {
+      gcashAccount {
+        accountName
+        accountNumber
+      }
+    }
+  }
+`;
+
+export const USER_QUEST_GCASH_ACCOUNT_CREATE = gql`
+  mutation userQuestGcashAccountCreate($input: UserQuestGcashAccountCreateInput!) {
+    userQuestGcashAccountCreate(input: $input) {
+      message
+    }
+  }
+`;

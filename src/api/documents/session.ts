@@ -1,0 +1,176 @@
+import { gql } from '@apollo/client';
+
+/** The signed-in session as the three session operations return it; the shape of the session slice. */
+export const SESSION_FIELDS = `
+  user {
+    id
+    userId
+    username
+    status
+    person {
+      id
+      firstName
+      middleName
+      lastName
+      emailAddress
+      birthdate
+      gender
+      avatar
+      avatarThumbnail
+      status
+      address {
+        line1
+        line2
+        barangay
+        city
+        provice
+        country
+        postal
+      }
+      covidVaccinationStatus
+    }
+    consumer {
+      id
+      rating
+      referralCode
+      referralName
+      status
+    }
+    driver {
+      id
+      licenseNumber
+      rating
+      averageRating
+      isOnline
+      status
+      driverIdLink
+      movirawalletMotherReferenceNumber
+      operatorPerson {
+        firstName
+        lastName
+        mobileNumber
+        emailAddress
+      }
+      vehicle {
+        plateNumber
+        brand {
+          brand
+        }
+        model {
+          model
+          modelYear
+        }
+      }
+      goVehicle {
+        vehicleHash
+        bodyColor
+        plateNumber
+        brand {
+          brand
+        }
+        model {
+          model
+          modelYear
+        }
+        type {
+          id
+          name
+        }
+      }
+      isDelivery
+      goStatus
+      isMvrgo
+      activeService
+      goReferralCode
+    }
+    wallet {
+      id
+    }
+  }
+  accessToken
+`;
+
+export const GET_GLOBAL_SETTINGS = gql`
+  query {
+    getGlobalSettings {
+      settingKey
+      keyValue
+    }
+  }
+`;
+
+export const GET_APP_VERSION_STATUS = gql`
+  query getAppVersionStatus($filter: GetAppVersionStatusFilter!) {
+    getAppVersionStatus(filter: $filter) {
+      isCurrent
+      enabled
+    }
+  }
+`;
+
+export const LOGIN_REGISTER = gql`
+  mutation loginRegister($input: LoginRegisterInput!) {
+    loginRegister(input: $input)
+  }
+`;
+
+export const VERIFY_REGISTRATION = gql`
+  mutation verifyRegistration($input: VerifyRegistrationInput!) {
+    verifyRegistration(input: $input) {
+      ${SESSION_FIELDS}
+    }
+  }
+`;
+
+export const VERIFY_LOGIN = gql`
+  mutation verifyLogin($input: VerifyLoginInput!) {
+    verifyLogin(input: $input) {
+      ${SESSION_FIELDS}
+    }
+  }
+`;
+
+export const GET_USER_SESSION = gql`
+  query getUserSession($input: GetUserSessionInput!) {
+    getUserSession(input: $input) {
+      ${SESSION_FIELDS}
+    }
+  }
+`;
+
+export const FORGOT_PASSWORD = gql`
+  mutation forgotPassword($input: ForgotPasswordInput!) {
+    forgotPassword(input: $input) {
+      message
+      payload
+    }
+  }
+`;
+
+export const FORGOT_PASSWORD_VERIFICATION = gql`
+  mutation forgotPasswordVerification($input: ForgotPasswordVerificationInput!) {
+    forgotPasswordVerification(input: $input)
+  }
+`;
+
+export const FORGOT_PASSWORD_RESET = gql`
+  mutation forgotPasswordReset($input: ForgotPasswordResetInput!) {
+    forgotPasswordReset(input: $input)
+  }
+`;
+
+// Main endpoint, not the auth path.
+export const PATCH_USER_CHANGE_PASSWORD = gql`
+  mutation patchUserChangePassword($input: PatchUserChangePasswordInput!) {
+    patchUserChangePassword(input: $input) {
+      message
+      accessToken
+    }
+  }
+`;
+
+export const GET_USER_HASH = gql`
+  query getUserHash {
+    getUserHash
+  }
+`;

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { getAdsUnitId, type AdsPlacement } from '../../api/ads';
+import { ENVIRONMENTS, PROD } from '../../api/environment';
+import { ads } from '../../platform/ads';
+import { THEME } from '../theme';
+
+export interface GoogleAdsBannerProps {
+  adsPlacement: AdsPlacement;
+  /** Extra style of the outer box, applied after the banner's own. */
+  styles?: StyleProp<ViewStyle>;
+}
+
+// Outside production every banner asks for the network's test ad.
+function unitFor(adsPlacement: AdsPlacement): string | undefined {
+  if (!PROD) return ENVIRONMENTS.ADMOB_TEST_BANNER_UNIT || undefined;
+  return getAdsUnitId({ adsPlacement });
+}
+
+/** One banner ad for a placement; it takes no room until an ad has arrived. */
+export function GoogleAdsBanner({ adsPlacement, styles: extra }: GoogleAdsBannerProps) {
+  const [loaded, setLoaded] = useState(false);
+  const unitId = unitFor(adsPlacement);
+  return (
+    <View style={[styles.outer, { height: loaded ? 50 : 0 }, extra]} testID={`ads-banner-${adsPlacement}`}>
+      <View style={[styles.inner, { borderWidth: loaded ? 0.5 : 0 }]}>
+        {unitId ? (
+          <ads.BannerView
+            unitId={unitId}
+            placement={adsPlacement}
+            nonPersonalizedOnly
+            onLoaded={() => setLoaded(true)}
+            onFailed={() => setLoaded(false)}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { alignItems: 'center', overflow: 'hidden' },
+  inner: { borderColor: THEME.COLOR.DARK },
+});

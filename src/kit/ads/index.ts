@@ -1,0 +1,1 @@
+export { GoogleAdsBanner, type GoogleAdsBannerProps } from './GoogleAdsBanner';

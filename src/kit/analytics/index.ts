@@ -1,0 +1,1 @@
+export { logScreenView, type ScreenView } from './logScreenView';

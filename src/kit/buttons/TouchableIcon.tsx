@@ -1,0 +1,30 @@
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { APP_CONSTANTS } from '../../api/constants';
+import { Glyph } from '../icons/Glyph';
+import { iconFontOf, iconLabel, type IconSetKey } from '../icons/iconSets';
+import { useThrottledPress } from './useThrottledPress';
+
+export interface TouchableIconProps {
+  onPress?: () => void;
+  iconSet: IconSetKey;
+  iconName: string;
+  iconSize?: number;
+  iconColor?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A 50 × 50 pressable glyph; one press per 2 s. */
+export function TouchableIcon({ onPress, iconSet, iconName, iconSize = 24, iconColor = APP_CONSTANTS.COLOR, style }: TouchableIconProps) {
+  const press = useThrottledPress(onPress, 2000);
+  const font = iconFontOf(iconSet);
+  const label = font ? iconLabel(font, iconName) : iconName;
+  return (
+    <TouchableOpacity style={[styles.box, style]} onPress={press} accessibilityRole="button" accessibilityLabel={label}>
+      {font ? <Glyph font={font} name={iconName} size={iconSize} color={iconColor} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+});

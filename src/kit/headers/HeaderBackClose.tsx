@@ -1,0 +1,25 @@
+import { StyleSheet, TouchableHighlight } from 'react-native';
+import { APP_CONSTANTS } from '../../api/constants';
+import { Glyph } from '../icons/Glyph';
+import { ICON_SET } from '../icons/iconSets';
+import { useBackPress } from './useBackPress';
+
+/** A close cross in the header's left slot. */
+export function HeaderBackClose({ onBack }: { onBack?: () => void }) {
+  const press = useBackPress(onBack);
+  return (
+    <TouchableHighlight
+      style={styles.touch}
+      underlayColor={APP_CONSTANTS.COLORS.WHITE}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+    >
+      <Glyph font={ICON_SET.Feather} name="x" size={24} color={APP_CONSTANTS.COLORS.YELLOW} />
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { width: 30, height: 30, borderRadius: 15, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { APP_CONSTANTS } from '../../api/constants';
+import { device } from '../../platform/device';
+import { COMPONENT_CONSTANTS, THEME } from '../theme';
+import { capitalizeWords } from './capitalize';
+
+export interface HeaderTitleProps {
+  label: string[];
+  fontFamily?: string;
+  vehicle?: string;
+  plate?: string;
+}
+
+/** The stack header's title, with the vehicle and plate under it when both are given. */
+export function HeaderTitle({ label, fontFamily, vehicle, plate }: HeaderTitleProps) {
+  const [first = '', second = ''] = Array.isArray(label) ? label : [];
+  return (
+    <View style={[styles.box, device.os() === 'android' && styles.android]}>
+      <Text style={[styles.title, { fontFamily: fontFamily ?? APP_CONSTANTS.FONTS.BOLD }]} numberOfLines={1}>
+        {capitalizeWords(`${first} ${second}`)}
+      </Text>
+      {vehicle && plate ? (
+        <View style={styles.vehicleRow}>
+          <View style={styles.dot} />
+          <Text style={styles.vehicle}>
+            {`${vehicle} `}
+            <Text style={styles.plate}>{plate}</Text>
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  android: { marginRight: 58 },
+  title: { fontSize: COMPONENT_CONSTANTS.FONT_SIZE.XL, textAlign: 'center', color: COMPONENT_CONSTANTS.COLOR.BLACK },
+  vehicleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: THEME.COLOR.GREEN, marginRight: 4 },
+  vehicle: { fontSize: COMPONENT_CONSTANTS.FONT_SIZE.M, fontFamily: APP_CONSTANTS.FONTS.REGULAR, color: COMPONENT_CONSTANTS.COLOR.BLACK },
+  plate: { color: COMPONENT_CONSTANTS.COLOR.DARK },
+});

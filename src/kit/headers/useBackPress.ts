@@ -1,0 +1,11 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useThrottledPress } from '../buttons/useThrottledPress';
+
+// Back buttons take one press a second, so a double tap never pops two screens.
+const BACK_THROTTLE_MS = 1000;
+
+/** `onBack` when given, else one screen off the stack that holds this screen. */
+export function useBackPress(onBack?: () => void): () => void {
+  const navigation = useNavigation();
+  return useThrottledPress(onBack ?? (() => navigation.dispatch(StackActions.pop(1))), BACK_THROTTLE_MS);
+}

@@ -1,0 +1,16 @@
+// The app helpers: money and number formatting, address and name masking,
+// the reverse geocoder and the ad placements. Location, order-cache, time
+// and ride geometry helpers join here as their screens land.
+export { numberFormat, numberFormatInteger } from './numberFormat';
+export {
+  CapitalizeEveryWord,
+  MaskFirstWordOrFirstWordWithNumber,
+  MaskLeftZero,
+  MoneyCommaFormat,
+  roundToDecimal,
+  showAds,
+} from './formatting';
+export { MOVIRA_CONSUMER_STORE_PAGES, MOVIRA_WALLET_LINK, openMoviraWalletCustomer } from './openMoviraWalletCustomer';
+export { reverseGeocode, type GeocodedAddress } from '../utilities/reverseGeocode';
+// Straight from the module: the api index also starts the GraphQL clients.
+export { AdsPlacementOptions, getAdsUnitId, type AdsPlacement } from '../../api/ads';

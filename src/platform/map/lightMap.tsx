@@ -1,0 +1,110 @@
+import { createContext, useContext, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { position } from '../position';
+import type { MapCoordinate, MapRegion, MapViewProps, MarkerProps } from './types';
+
+// A map without tiles, for the browser and the tests: a plain area for the
+// region, a dot for the phone's position and a pin per marker. It fetches
+// nothing from any map service.
+
+const RegionContext = createContext<MapRegion | null>(null);
+
+/** Where a coordinate falls in the region, in percent from the left and the top; null outside. */
+export function placeInRegion(region: MapRegion, point: MapCoordinate): { left: number; top: number } | null {
+  if (!(region.latitudeDelta > 0) || !(region.longitudeDelta > 0)) return null;
+  const left = 50 + ((point.longitude - region.longitude) / region.longitudeDelta) * 100;
+  const top = 50 - ((point.latitude - region.latitude) / region.latitudeDelta) * 100;
+  if (!Number.isFinite(left) || !Number.isFinite(top) || left < 0 || left > 100 || top < 0 || top > 100) return null;
+  return { left, top };
+}
+
+const describe = (point: MapCoordinate) => `${point.latitude.toFixed(5)}, ${point.longitude.toFixed(5)}`;
+
+function UserPosition({ region }: { region: MapRegion }) {
+  const [fix, setFix] = useState<MapCoordinate | null>(null);
+  useEffect(() => {
+    let live = true;
+    position
+      .getCurrentPosition()
+      .then(({ coords }) => {
+        if (live) setFix({ latitude: coords.latitude, longitude: coords.longitude });
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  const place = fix ? placeInRegion(region, fix) : null;
+  if (!fix || !place) return null;
+  return (
+    <View
+      testID="map-user-position"
+      accessibilityLabel={`Your position ${describe(fix)}`}
+      style={[styles.userDot, { left: `${place.left}%`, top: `${place.top}%` }]}
+    />
+  );
+}
+
+export function MapView({ initialRegion, showsUserLocation, style, children, testID = 'map-view' }: MapViewProps) {
+  // Placed once, like the phone's map: a later initialRegion changes nothing.
+  const [region] = useState<MapRegion | null>(initialRegion ?? null);
+  return (
+    <View
+      style={[styles.map, style]}
+      testID={testID}
+      accessibilityLabel={region ? `Map around ${describe(region)}` : 'Map'}
+    >
+      <View style={[styles.road, styles.roadAcross]} />
+      <View style={[styles.road, styles.roadDown]} />
+      {region ? (
+        <RegionContext.Provider value={region}>
+          <Text style={styles.caption} testID={`${testID}-region`}>
+            {describe(region)}
+          </Text>
+          {showsUserLocation ? <UserPosition region={region} /> : null}
+          {children}
+        </RegionContext.Provider>
+      ) : null}
+    </View>
+  );
+}
+
+export function Marker({ coordinate, title, onPress, children, testID = 'map-marker' }: MarkerProps) {
+  const region = useContext(RegionContext);
+  const place = region ? placeInRegion(region, coordinate) : null;
+  if (!place) return null;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={title ?? `Marker ${describe(coordinate)}`}
+      onPress={onPress}
+      style={[styles.marker, { left: `${place.left}%`, top: `${place.top}%` }]}
+    >
+      {children ?? <View style={styles.pin} />}
+    </Pressable>
+  );
+}
+
+const DOT = 16;
+const PIN = 14;
+
+const styles = StyleSheet.create({
+  map: { backgroundColor: '#EAE6DF', overflow: 'hidden' },
+  road: { position: 'absolute', backgroundColor: '#FFFFFF' },
+  roadAcross: { left: 0, right: 0, top: '62%', height: 10 },
+  roadDown: { top: 0, bottom: 0, left: '30%', width: 8 },
+  caption: { position: 'absolute', right: 6, bottom: 4, fontSize: 10, color: '#7A7A7A' },
+  userDot: {
+    position: 'absolute',
+    width: DOT,
+    height: DOT,
+    marginLeft: -DOT / 2,
+    marginTop: -DOT / 2,
+    borderRadius: DOT / 2,
+    backgroundColor: '#1A73E8',
+    borderWidth: 3,
+    borderColor: '#FFFFFF',
+  },
+  marker: { position: 'absolute', transform: [{ translateX: -PIN / 2 }, { translateY: -PIN }] },
+  pin: { width: PIN, height: PIN, borderRadius: PIN / 2, backgroundColor: '#D93025', borderWidth: 2, borderColor: '#FFFFFF' },
+});

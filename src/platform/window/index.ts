@@ -1,0 +1,12 @@
+import { Dimensions, PixelRatio } from 'react-native';
+import type { WindowApi } from './types';
+
+export type { WindowApi, WindowSize } from './types';
+
+export const appWindow = {
+  size: () => {
+    const { width, height, scale, fontScale } = Dimensions.get('window');
+    return { width, height, scale, fontScale };
+  },
+  roundToNearestPixel: (layoutSize) => PixelRatio.roundToNearestPixel(layoutSize),
+} satisfies WindowApi;
