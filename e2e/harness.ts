@@ -93,9 +93,11 @@ export async function startJourney(): Promise<Journey> {
     control,
     async open(path = '/', settings = {}) {
       // Device settings live in the page's storage under "__device.<name>" before the app reads them.
-      await context.addInitScript((values: Record<string, string>) => {
-        for (const [key, value] of Object.entries(values)) window.localStorage.setItem(`__device.${key}`, value);
-      }, settings);
+      // A plain script: a function would be sent as the transpiled source of this file.
+      const lines = Object.entries(settings).map(
+        ([key, value]) => `window.localStorage.setItem(${JSON.stringify(`__device.${key}`)}, ${JSON.stringify(value)});`,
+      );
+      if (lines.length > 0) await context.addInitScript(lines.join('\n'));
       await page.goto(`${sandbox.url}${path}`);
     },
     async close() {
@@ -108,13 +110,11 @@ export async function startJourney(): Promise<Journey> {
 
 /** Calls a control of the simulated device in the page. */
 export function device<T = unknown>(page: Page, facility: string, control: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([f, c, a]) => {
-      const controls = (window as unknown as { __device?: Record<string, Record<string, (...x: unknown[]) => unknown>> })
-        .__device?.[f as string];
-      if (!controls || typeof controls[c as string] !== 'function') throw new Error(`no device control ${f}.${c}`);
-      return controls[c as string](...(a as unknown[])) as T;
-    },
-    [facility, control, args] as const,
-  );
+  // A string expression, for the same reason as above.
+  const call = `(() => {
+    const controls = window.__device && window.__device[${JSON.stringify(facility)}];
+    if (!controls || typeof controls[${JSON.stringify(control)}] !== 'function') throw new Error('no device control ${facility}.${control}');
+    return controls[${JSON.stringify(control)}](...${JSON.stringify(args)});
+  })()`;
+  return page.evaluate(call) as Promise<T>;
 }

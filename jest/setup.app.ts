@@ -20,3 +20,9 @@ if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
   }
   (globalThis as { WebSocket?: unknown }).WebSocket = NoSocket;
 }
+
+// The safe area has no native insets in tests.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// Worklets need the native runtime: its mock runs animations to their end at once.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));

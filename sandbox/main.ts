@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { personaLines } from './personas';
 import { startSandbox } from './server';
 
 async function main() {
@@ -7,6 +8,11 @@ async function main() {
   const sandbox = await startSandbox({ port, webDir, log: true });
   // The first line tells a parent process where the sandbox listens.
   console.log(`Sandbox listening on ${sandbox.url}`);
+  if (process.env.SANDBOX_PRINT_PERSONAS) {
+    console.log(`\nOpen ${sandbox.url} in a browser (a phone-sized window shows it best).`);
+    console.log('Seeded sign-in numbers (sandbox test data only):');
+    for (const line of personaLines()) console.log(`  ${line}`);
+  }
   const stop = () => {
     sandbox.close().then(() => process.exit(0));
   };

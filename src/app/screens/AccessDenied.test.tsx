@@ -1,0 +1,80 @@
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../jest/renderScreen';
+import { backButtonControls } from '../../platform/backButton/simulated';
+import { linksControls } from '../../platform/links/simulated';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { navigationRef, unauthenticatedAction } from '../navigation/navigationRef';
+import { supportMailLink } from './AccessDenied';
+
+function currentRoute(): string {
+  let state: NavigationState | undefined = navigationRef.getRootState();
+  let name = '';
+  while (state) {
+    const route = state.routes[state.index];
+    name = route.name;
+    state = route.state as NavigationState | undefined;
+  }
+  return name;
+}
+
+beforeEach(() => {
+  linksControls.reset();
+  backButtonControls.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+// route, header title, first line
+const SCREENS: [string, string, string][] = [
+  ['AccountBlocked', 'Access Denied', 'Access denied. '],
+  ['MoviraGoNoAvailableVehicle', 'No Available Vehicle', 'No Available Vehicle.'],
+];
+
+function open(route: string) {
+  renderScreen(<AppNavigator />);
+  act(() => navigationRef.dispatch(unauthenticatedAction('Login')));
+  act(() => navigationRef.navigate('UnauthenticatedStack', { screen: route }));
+}
+
+describe.each(SCREENS)('%s', (route, title, firstLine) => {
+  it('shows its title, its first line and the support card', () => {
+    open(route);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(firstLine)).toBeTruthy();
+    expect(screen.getByText('Contact us for additional information.')).toBeTruthy();
+    expect(screen.getByText('Email Us')).toBeTruthy();
+  });
+
+  it('the card opens a mail to support with the subject and body', () => {
+    open(route);
+    fireEvent.press(screen.getByText('Email Us'));
+    expect(linksControls.opened()).toEqual([
+      'mailto:support@movira.ph?subject=Talk%20To%20Us&body=How%20can%20we%20help%20you%20ka-movira?',
+    ]);
+  });
+
+  it('the header back leads to Login', () => {
+    open(route);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(currentRoute()).toBe('Login');
+  });
+
+  it('the hardware back button leads to Login and is consumed', () => {
+    open(route);
+    act(() => {
+      backButtonControls.press();
+    });
+    expect(currentRoute()).toBe('Login');
+    expect(backButtonControls.unhandled()).toBe(0);
+  });
+});
+
+describe('support mail link', () => {
+  it('encodes an address that would otherwise change the link', () => {
+    expect(supportMailLink('help desk?x@movira.ph')).toBe(
+      'mailto:help%20desk%3Fx@movira.ph?subject=Talk%20To%20Us&body=How%20can%20we%20help%20you%20ka-movira?',
+    );
+  });
+});

@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useState } from 'react';
+import { AUTH_CLIENT } from '../../api/clients';
+import { APP_CONSTANTS } from '../../api/constants';
+import { useMoviraAlert } from '../../kit/alerts';
+import { device } from '../../platform/device';
+import { links } from '../../platform/links';
+import { network } from '../../platform/network';
+import { useAppDispatch } from '../../store';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { MaintenanceScreen, NoNetworkScreen, SplashScreen, UpdateScreen } from './GateScreens';
+import { checkStoragePermission, setPushAppId } from './startupServices';
+import { fetchSettings, fetchVersionStatus, pushAppIdFor, storeLinkFor, type GateStatus } from './startupSteps';
+
+/** Decides what the app shows before navigation exists: splash, no network, update, maintenance or the app. */
+export function StartupGate() {
+  const dispatch = useAppDispatch();
+  const showAlert = useMoviraAlert();
+  const [status, setStatus] = useState<GateStatus>('');
+  const [storeLink, setStoreLink] = useState('');
+
+  const start = useCallback(async () => {
+    const state = await network.fetch().catch(() => ({ isConnected: false }));
+    if (!state.isConnected) {
+      setStatus('NO_NETWORK_CONNECTION');
+      return;
+    }
+    try {
+      const os = device.os();
+      const settings = await fetchSettings(AUTH_CLIENT);
+      dispatch({ type: 'SET_CONSTANTS', payload: settings });
+      setStoreLink(storeLinkFor(settings, APP_CONSTANTS.APP_FLAVOR, os));
+      void setPushAppId(pushAppIdFor(settings, APP_CONSTANTS.APP_FLAVOR), os);
+      if (APP_CONSTANTS.APP_FLAVOR === 'D') void checkStoragePermission(settings, showAlert);
+      setStatus(await fetchVersionStatus(AUTH_CLIENT, os));
+    } catch (error) {
+      console.log(JSON.stringify({ message: (error as Error)?.message ?? String(error) }));
+      setStatus('MAINTENANCE');
+    }
+  }, [dispatch, showAlert]);
+
+  useEffect(() => {
+    // start sets state only after its first await (the network check)
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void start();
+  }, [start]);
+
+  switch (status) {
+    case 'A':
+      return <AppNavigator />;
+    case 'NO_NETWORK_CONNECTION':
+      return (
+        <NoNetworkScreen
+          onTryAgain={() => {
+            console.log('network error');
+            setStatus('');
+            void start();
+          }}
+        />
+      );
+    case 'S':
+    case 'B':
+      return (
+        <UpdateScreen
+          canSkip={status === 'S'}
+          onUpdate={() => {
+            if (storeLink) links.open(storeLink).catch(() => undefined);
+          }}
+          onSkip={() => setStatus('A')}
+        />
+      );
+    case 'MAINTENANCE':
+      return <MaintenanceScreen />;
+    default:
+      return <SplashScreen />;
+  }
+}

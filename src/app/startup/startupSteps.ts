@@ -1,0 +1,62 @@
+import type { ApolloClient } from '@apollo/client';
+import { APP_CONSTANTS } from '../../api/constants';
+import { GET_APP_VERSION_STATUS, GET_GLOBAL_SETTINGS } from '../../api/documents/session';
+import type { PhoneOS } from '../../platform/device';
+import type { GlobalSettings } from '../../store';
+
+export type GateStatus = '' | 'NO_NETWORK_CONNECTION' | 'A' | 'S' | 'B' | 'MAINTENANCE';
+
+interface SettingEntry {
+  settingKey?: unknown;
+  keyValue?: unknown;
+}
+
+/** Folds the settings list into one map; a later entry with the same key wins. */
+export function foldSettings(list: unknown): GlobalSettings {
+  if (!Array.isArray(list)) throw new Error('getGlobalSettings answered without a list');
+  const map: GlobalSettings = {};
+  for (const entry of list as (SettingEntry | null)[]) {
+    if (!entry || typeof entry.settingKey !== 'string') continue;
+    map[entry.settingKey] = entry.keyValue === null || entry.keyValue === undefined ? '' : String(entry.keyValue);
+  }
+  return map;
+}
+
+/** The app's page in the phone's store, by edition. */
+export function storeLinkFor(settings: GlobalSettings, flavor: string, os: PhoneOS): string {
+  if (flavor === 'C') return (os === 'ios' ? settings.appStoreDeepLink : settings.playStoreDeepLink) ?? '';
+  return settings.playStoreRiderDeepLink ?? '';
+}
+
+export function pushAppIdFor(settings: GlobalSettings, flavor: string): string | undefined {
+  return flavor === 'C' ? settings.consumerOneSignalAppId : settings.driverOneSignalAppId;
+}
+
+/** The gate's status from the version answer. */
+export function versionStatus(answer: unknown): GateStatus {
+  const status = answer as { isCurrent?: unknown; enabled?: unknown } | null | undefined;
+  if (!status || typeof status.isCurrent !== 'boolean' || typeof status.enabled !== 'boolean') {
+    throw new Error('getAppVersionStatus answered without isCurrent and enabled');
+  }
+  if (status.isCurrent) return 'A';
+  return status.enabled ? 'S' : 'B';
+}
+
+export async function fetchSettings(client: ApolloClient): Promise<GlobalSettings> {
+  const { data } = await client.query<{ getGlobalSettings?: unknown }>({
+    query: GET_GLOBAL_SETTINGS,
+    fetchPolicy: 'network-only',
+  });
+  return foldSettings(data?.getGlobalSettings);
+}
+
+export async function fetchVersionStatus(client: ApolloClient, os: PhoneOS): Promise<GateStatus> {
+  const { data } = await client.query<{ getAppVersionStatus?: unknown }>({
+    query: GET_APP_VERSION_STATUS,
+    variables: {
+      filter: { appFlavor: APP_CONSTANTS.APP_FLAVOR, version: APP_CONSTANTS.APP_VERSION, platform: os === 'ios' ? 'I' : 'A' },
+    },
+    fetchPolicy: 'network-only',
+  });
+  return versionStatus(data?.getAppVersionStatus);
+}
