@@ -47,7 +47,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('navigator tree', () => {
   it('the root stack starts at Landing; the sign-in stack registers its routes in order', () => {
     renderScreen(<AppNavigator />);
-    expect(navigationRef.getRootState().routeNames).toEqual(['Landing', 'UnauthenticatedStack', 'RootDrawer']);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['Landing', 'UnauthenticatedStack', 'RootDrawer']);
     go(unauthenticatedAction('Login'));
     expect(navigatorWith('Login')?.routeNames).toEqual(UNAUTHENTICATED_ROUTES.map(([name]) => name));
     void log;
@@ -150,7 +150,7 @@ describe('drawer', () => {
     expect(storageControls.has('userId')).toBe(false);
     expect(secureStorageControls.dump()).toEqual({});
     const state = navigationRef.getRootState();
-    expect(state.routes[state.index].name).toBe('UnauthenticatedStack');
+    expect(state?.routes[state.index].name).toBe('UnauthenticatedStack');
     expect(navigatorWith('Login')?.routes.at(-1)?.name).toBe('Login');
   });
 });
