@@ -1,7 +1,7 @@
 // npm run bench: the web bundle's size and the time to the first screens in
 // headless Chromium, each beside a baseline measured in the same run (an
 // Expo app with the same dependencies and an empty screen), as ratios.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -69,13 +69,14 @@ function startServer(webDir) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function timeToText(browser, url, text) {
+async function timeTo(browser, url, mark) {
   const samples = [];
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.getByText(text, { exact: false }).first().waitFor({ timeout: 60000 });
+    const target = mark.selector ? page.locator(mark.selector) : page.getByText(mark.text, { exact: false });
+    await target.first().waitFor({ timeout: 60000 });
     samples.push(await page.evaluate(() => performance.now()));
     await context.close();
   }
@@ -90,16 +91,31 @@ const browser = await chromium.launch({
 const app = await startServer(join(ROOT, 'dist'));
 const base = await startServer(join(baseDir, 'dist'));
 
-// What the app shows first; later screens add their own marks here.
-const marks = [{ name: 'first screen', path: '/', text: 'v1.42.7' }];
+// What the app shows first (the start-up gate's splash carries the version
+// line), then the sign-in screen a signed-out driver lands on.
+const marks = [
+  { name: 'start-up gate', path: '/', text: 'v1.42.7' },
+  { name: 'sign-in screen', path: '/', selector: '[data-testid="Login"], [data-testid="placeholder-Login"]' },
+];
 
 const rows = [];
 const appSize = bundleSize(join(ROOT, 'dist'));
 const baseSize = bundleSize(join(baseDir, 'dist'));
 rows.push(['bundle (raw bytes)', appSize.raw, baseSize.raw]);
 rows.push(['bundle (gzip bytes)', appSize.gzip, baseSize.gzip]);
-const baseline = await timeToText(browser, `${base.url}/`, 'Baseline');
-for (const mark of marks) rows.push([`time to ${mark.name} (ms)`, Math.round(await timeToText(browser, `${app.url}${mark.path}`, mark.text)), Math.round(baseline)]);
+const baseline = await timeTo(browser, `${base.url}/`, { text: 'Baseline' });
+for (const mark of marks) rows.push([`time to ${mark.name} (ms)`, Math.round(await timeTo(browser, `${app.url}${mark.path}`, mark)), Math.round(baseline)]);
+
+// Component benchmarks measured in jest (bench/*.bench.tsx print "BENCH name key=value ...").
+const jestBench = spawnSync('npx', ['jest', '--selectProjects', 'bench', '--silent=false'], { cwd: ROOT, encoding: 'utf8', env: { ...process.env, TZ: 'UTC' } });
+for (const line of `${jestBench.stdout}\n${jestBench.stderr}`.split('\n')) {
+  const match = /BENCH (\S+) (.*)$/.exec(line);
+  if (!match) continue;
+  for (const pair of match[2].trim().split(/\s+/)) {
+    const [key, value] = pair.split('=');
+    rows.push([`${match[1]} ${key}`, Number(value), '']);
+  }
+}
 
 await browser.close();
 app.stop();
@@ -107,7 +123,8 @@ base.stop();
 
 console.log('\nmeasure                              app        baseline   ratio');
 for (const [name, value, reference] of rows) {
-  console.log(`${name.padEnd(34)} ${String(value).padStart(10)} ${String(reference).padStart(10)}   ${(value / reference).toFixed(2)}`);
+  const ratio = typeof reference === 'number' && reference > 0 ? (value / reference).toFixed(2) : '';
+  console.log(`${name.padEnd(34)} ${String(value).padStart(10)} ${String(reference).padStart(10)}   ${ratio}`);
 }
 writeFileSync(join(ROOT, 'bench-results', 'latest.json'), JSON.stringify(rows, null, 2));
 process.exit(0);
