@@ -1,35 +1,10 @@
 import type { ComponentType } from 'react';
 import { DeliveriesTopTabHeader } from '../../kit/headers';
 import { AccountBlocked, MoviraGoNoAvailableVehicle } from '../screens/AccessDenied';
-import { DriverMap } from '../../driver/orders/map';
-import { QuestAccepted, QuestUpcoming } from '../../rewards';
-import { Landing } from '../session';
-import {
-  ChangePassword,
-  EnterPassword,
-  ForgotPasswordRequest,
-  ForgotPasswordReset,
-  ForgotPasswordVerification,
-  Login,
-  PasswordVerification,
-  SmsVerification,
-} from '../signIn';
 
 // The built screens by route name; a route missing here shows a placeholder.
 // Each subsystem adds its screens as they land.
 export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
-  Landing,
-  Login,
-  SmsVerification,
-  PasswordVerification,
-  ForgotPasswordRequest,
-  ForgotPasswordVerification,
-  ForgotPasswordReset,
-  EnterPassword,
-  ChangePassword,
-  DriverMap,
-  QuestAccepted,
-  QuestUpcoming,
   AccountBlocked,
   MoviraGoNoAvailableVehicle,
   DeliveriesTopTabHeader,
