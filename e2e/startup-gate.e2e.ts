@@ -71,7 +71,7 @@ describe('start-up gate in the browser', () => {
   });
 
   it('the iOS behaviour sends platform "I"', async () => {
-    const { page, control } = journey;
+    const { control } = journey;
     await journey.open('/', { network: 'online', os: 'ios' });
     await until(async () => (await control.requests({ operationName: 'getAppVersionStatus' })).length === 1);
     const [request] = await control.requests({ operationName: 'getAppVersionStatus' });

@@ -11,12 +11,12 @@ import { BACKGROUND_GEOLOCATION_CONFIG } from './backgroundLocation';
 jest.mock('../kit/fonts', () => ({ useAppFonts: () => true }));
 
 // The gate stands in for everything inside: it proves which providers reach it.
-function mockProbe() {
+function MockProbe() {
   const alert = useAlert();
   const constants = useAppSelector((state) => state.constants);
   return <Text>{`inside: store ${typeof constants}, alert ${typeof alert}`}</Text>;
 }
-jest.mock('./startup/StartupGate', () => ({ StartupGate: () => mockProbe() }));
+jest.mock('./startup/StartupGate', () => ({ StartupGate: () => <MockProbe /> }));
 
 let log: jest.SpyInstance;
 beforeEach(() => {
