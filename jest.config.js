@@ -32,6 +32,9 @@ const esmPackages = [
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`];
 
 module.exports = {
+  // Screen tests load a large module graph; under a full parallel run the first
+  // test of a file can need more than jest's default 5 s.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
