@@ -31,6 +31,14 @@ const esmPackages = [
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`];
 
+// What every project that compiles the app's code shares.
+const compiled = {
+  moduleNameMapper: platformMapper,
+  transformIgnorePatterns,
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+  transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
+};
+
 module.exports = {
   // Screen tests load a large module graph; under a full parallel run the first
   // test of a file can need more than jest's default 5 s.
@@ -41,34 +49,25 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
-      moduleNameMapper: platformMapper,
+      ...compiled,
       setupFiles: ['<rootDir>/jest/setup.app.ts'],
-      transformIgnorePatterns,
-      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
-      transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
     },
     {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
-      moduleNameMapper: platformMapper,
+      ...compiled,
       setupFiles: ['<rootDir>/jest/setup.node.ts'],
       globalSetup: '<rootDir>/jest/globalSetup.node.ts',
       globalTeardown: '<rootDir>/jest/globalTeardown.node.ts',
-      transformIgnorePatterns,
-      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
-      transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
     },
     {
       // Measurements for npm run bench (not part of npm test).
       displayName: 'bench',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
-      moduleNameMapper: platformMapper,
+      ...compiled,
       setupFiles: ['<rootDir>/jest/setup.app.ts'],
-      transformIgnorePatterns,
-      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
-      transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
     },
     {
       // Browser journeys: a phone-sized Chromium page against a sandbox serving the web build.
