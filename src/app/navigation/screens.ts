@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ActivitiesTopTab, SearchLocationFilter } from '../../driver/orders';
 import { DeliveriesTopTabHeader } from '../../kit/headers';
 import { AccountBlocked, MoviraGoNoAvailableVehicle } from '../screens/AccessDenied';
 
@@ -8,4 +9,6 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   AccountBlocked,
   MoviraGoNoAvailableVehicle,
   DeliveriesTopTabHeader,
+  ActivitiesTopTab,
+  SearchLocationFilter,
 };

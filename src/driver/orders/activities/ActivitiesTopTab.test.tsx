@@ -1,0 +1,153 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { renderScreen } from '../../../../jest/renderScreen';
+import { MOVIRA_FOOD_GRAPHQL_CLIENT } from '../../../api';
+import { makeDriverDeliveriesTab } from '../../../app/navigation/DriverDeliveriesTab';
+import { logScreenView } from '../../../kit/analytics';
+import type { Json } from '../../../store';
+import { order } from '../cards/testFixtures';
+import { ActivitiesTopTab } from '.';
+import { scriptedClient, type ScriptedAnswer } from './scriptedClient';
+
+jest.mock('../../../kit/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
+
+const Stack = createStackNavigator();
+const DriverDeliveriesTab = makeDriverDeliveriesTab({ ActivitiesTopTab });
+
+function OrderScreen({ route }: { route: { params?: Json } }) {
+  return <Text testID="order-screen">{JSON.stringify(route.params?.label)}</Text>;
+}
+
+const DRIVER = { user: { id: 'usr-7', person: {}, driver: { id: 'drv-7' } } };
+
+let answer: () => ScriptedAnswer;
+
+function renderTabs() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const { client, sent } = scriptedClient(() => answer());
+  renderScreen(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        <Stack.Screen name="DriverDeliveriesTab" component={DriverDeliveriesTab} options={{ headerShown: false }} />
+        <Stack.Screen name="SelectedDriverDelivery" component={OrderScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { client, actions: [{ type: 'CREATE_SESSION', payload: DRIVER }] },
+  );
+  const deliveries = () => sent.filter((operation) => operation.operationName === 'getDeliveries');
+  const open = async (statusTab: string, subTab: string) => {
+    await act(async () => ref.navigate('DriverDeliveriesTab', { screen: statusTab, params: { screen: subTab } }));
+    await screen.findByTestId(/^(activity-list|no-activities|something-went-wrong-image)$/);
+  };
+  return { ref, deliveries, open };
+}
+
+const orders = (count: number) => ({ data: { getDeliveries: Array.from({ length: count }, (_, i) => order({ id: `rec-${i}`, deliveryId: `D-${i}`, status: 3 })) } });
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(MOVIRA_FOOD_GRAPHQL_CLIENT, 'query').mockResolvedValue({ data: { getOrderDetails: null } } as never);
+  (logScreenView as jest.Mock).mockClear();
+  answer = () => orders(1);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the filter each tab sends', () => {
+  it.each<[string, string, string]>([
+    ['All', 'AllActivitiesTab', '{"mvrDriverId":"drv-7","statusIn":[2,3,4,5,1,6,7],"pickupAt":[]}'],
+    ['Ongoing', 'DeliveryActivities', '{"mvrDriverId":"drv-7","statusIn":[2,3,4,5],"service":"DELIVERY","pickupAt":[]}'],
+    ['Scheduled', 'FoodActivities', '{"mvrDriverId":"drv-7","statusIn":[2,3,4,5,1],"service":"FOOD","pickupAt":["SCHEDULED"]}'],
+    ['Pending', 'PabiliActivities', '{"mvrDriverId":"drv-7","statusIn":[1],"service":"PABILI","pickupAt":[]}'],
+    ['CompletedDeliveries', 'AllActivitiesTab', '{"mvrDriverId":"drv-7","statusIn":[6],"pickupAt":[]}'],
+    ['CancelledDeliveries', 'MallActivities', '{"mvrDriverId":"drv-7","statusIn":[7],"service":"MALL","pickupAt":[]}'],
+  ])('%s › %s', async (statusTab, subTab, filter) => {
+    const { deliveries, open } = renderTabs();
+    await open(statusTab, subTab);
+    expect(deliveries().at(-1)?.variablesText).toBe(`{"filter":${filter}}`);
+  });
+
+  it('only the list in view asks, and it logs its screen view', async () => {
+    const { deliveries, open } = renderTabs();
+    await open('All', 'AllActivitiesTab');
+    expect(deliveries()).toHaveLength(1);
+    await open('Pending', 'FoodActivities');
+    expect(deliveries()).toHaveLength(2);
+    expect(deliveries()[1].variables).toEqual({ filter: { mvrDriverId: 'drv-7', statusIn: [1], service: 'FOOD', pickupAt: [] } });
+    expect((logScreenView as jest.Mock).mock.calls.map(([view]) => view)).toEqual([
+      { screenName: 'Driver Activities', screenClass: 'Driver Activities All' },
+      { screenName: 'Driver Activities', screenClass: 'Driver Activities Food' },
+    ]);
+  });
+
+  it('coming back to a sub-tab shows the spinner and asks again', async () => {
+    const { ref, deliveries, open } = renderTabs();
+    await open('All', 'AllActivitiesTab');
+    const before = deliveries().length;
+    await open('Ongoing', 'MallActivities');
+    await open('Ongoing', 'AllActivitiesTab');
+    act(() => ref.navigate('DriverDeliveriesTab', { screen: 'Ongoing', params: { screen: 'MallActivities' } }));
+    expect(screen.getAllByTestId('activities-loading').length).toBeGreaterThan(0);
+    await waitFor(() => expect(deliveries()).toHaveLength(before + 3));
+    expect(deliveries().slice(before).map((operation) => operation.variables.filter)).toEqual([
+      expect.objectContaining({ service: 'MALL' }),
+      expect.not.objectContaining({ service: expect.anything() }),
+      expect.objectContaining({ service: 'MALL' }),
+    ]);
+  });
+});
+
+describe('what a list shows', () => {
+  it.each<[number, number]>([
+    [3, 1],
+    [4, 2],
+  ])('%s orders as cards with %s banners, each opening the order screen', async (count, banners) => {
+    answer = () => orders(count);
+    const { open } = renderTabs();
+    await open('All', 'AllActivitiesTab');
+    expect(await screen.findAllByTestId('order-card')).toHaveLength(count);
+    expect(screen.getAllByTestId('ads-banner-DELIVERY_LIST')).toHaveLength(banners);
+
+    jest.useFakeTimers();
+    fireEvent.press(screen.getAllByTestId('order-card')[0]);
+    jest.useRealTimers();
+    expect(await screen.findByTestId('order-screen')).toHaveTextContent('["Delivery","Details"]');
+  });
+
+  it('an empty answer shows "No Activities" with a banner', async () => {
+    answer = () => ({ data: { getDeliveries: [] } });
+    const { open } = renderTabs();
+    await open('CompletedDeliveries', 'FoodActivities');
+    expect(screen.getByText('No Activities')).toBeTruthy();
+    expect(screen.getByText('You have no activities at the moment.')).toBeTruthy();
+    expect(screen.getAllByTestId('ads-banner-DELIVERY_LIST')).toHaveLength(1);
+  });
+
+  it('a null answer counts as no activities', async () => {
+    answer = () => ({ data: { getDeliveries: null } });
+    const { open } = renderTabs();
+    await open('All', 'AllActivitiesTab');
+    expect(screen.getByText('No Activities')).toBeTruthy();
+  });
+
+  it('a failed query shows the error view without a retry', async () => {
+    answer = () => ({ error: new Error('Network request failed') });
+    const { open } = renderTabs();
+    await open('Ongoing', 'AllActivitiesTab');
+    expect(screen.getByText('Something went wrong...')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(screen.queryByTestId('order-card')).toBeNull();
+  });
+
+  it('pulling the list down asks again', async () => {
+    const { deliveries, open } = renderTabs();
+    await open('All', 'AllActivitiesTab');
+    await act(async () => screen.getByTestId('activity-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(deliveries()).toHaveLength(2));
+    expect(deliveries()[1].variablesText).toBe(deliveries()[0].variablesText);
+    expect(await screen.findByTestId('activity-list')).toBeTruthy();
+  });
+});

@@ -1,0 +1,86 @@
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { APP_CONSTANTS } from '../../../api';
+import { GoogleAdsBanner } from '../../../kit/ads';
+import { showAds } from '../../../kit/helpers';
+import { ICON_SET, VectorIcon } from '../../../kit/icons';
+import { THEME } from '../../../kit/theme';
+import type { CardNavigation } from './navigation';
+import { OrderListCard } from './OrderListCard';
+import type { Delivery } from './orderRules';
+
+export interface OrderListProps {
+  data: Delivery[] | null | undefined;
+  loading?: boolean;
+  manualLoading?: boolean;
+  getLocation?: () => void;
+  showMapView?: boolean;
+  setShowMapView?: (show: boolean) => void;
+  navigation: CardNavigation;
+}
+
+const LABEL = ['Order', 'Details'];
+
+// Rows are keyed by the order number; the record id and the row stand in for a record without one.
+const keyOf = (item: Delivery, index: number) => String(item?.deliveryId ?? item?.id ?? `row-${index}`);
+
+/** The order requests as cards, a banner after every second card, and the switch to the map. */
+export function OrderList({ data, loading = false, manualLoading = false, getLocation, showMapView = false, setShowMapView, navigation }: OrderListProps) {
+  const rows = Array.isArray(data) ? data : [];
+  const count = rows.length;
+
+  const renderItem = useCallback<ListRenderItem<Delivery>>(
+    ({ item, index }) => (
+      <View>
+        <OrderListCard delivery={item} navigation={navigation} label={LABEL} getLocation={getLocation} lastItem={index === count - 1} />
+        {showAds({ index, row: 2 }) ? <GoogleAdsBanner adsPlacement="DELIVERY_LIST" styles={styles.banner} /> : null}
+      </View>
+    ),
+    [navigation, getLocation, count],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        testID="order-list"
+        refreshControl={
+          <RefreshControl
+            refreshing={Boolean(loading || manualLoading)}
+            onRefresh={getLocation}
+            colors={[APP_CONSTANTS.COLOR]}
+            tintColor={APP_CONSTANTS.COLOR}
+          />
+        }
+      />
+      <TouchableOpacity
+        style={styles.mapButton}
+        onPress={() => setShowMapView?.(!showMapView)}
+        accessibilityRole="button"
+        accessibilityLabel={showMapView ? 'Show list' : 'Show map'}
+      >
+        <VectorIcon iconSet={ICON_SET.Entypo} name={showMapView ? 'list' : 'map'} size={22} color={THEME.COLOR.WHITE} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  banner: { marginVertical: 8 },
+  mapButton: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: THEME.COLOR.YELLOW,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...THEME.SHADOW,
+  },
+});

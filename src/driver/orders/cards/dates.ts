@@ -1,0 +1,49 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(customParseFormat);
+
+/** Order times are the platform's wall-clock times in the Philippines. */
+export const MANILA = 'Asia/Manila';
+
+// The server writes these texts by hand, so they are read forgivingly: a day,
+// month, hour or minute of one or two digits, month names and AM/PM in any
+// case, and separators or extra characters between the parts skipped.
+const LENIENT_TOKENS: Record<string, string> = { MMM: 'MMM', MM: 'M', DD: 'D', hh: 'h', mm: 'm', a: 'A' };
+
+function lenientPattern(pattern: string): string {
+  return pattern.replace(/MMM|MM|DD|hh|mm|a/g, (token) => LENIENT_TOKENS[token] ?? token);
+}
+
+function normaliseWords(text: string): string {
+  return text.replace(/[A-Za-z]+/g, (word) =>
+    /^(am|pm)$/i.test(word) ? word.toUpperCase() : word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(),
+  );
+}
+
+/** A server date text read against `pattern` as a time in Manila; null when it cannot be read. */
+export function readManilaTime(text: unknown, pattern: string): Dayjs | null {
+  if (typeof text !== 'string' || text.trim() === '') return null;
+  const input = normaliseWords(text);
+  const format = lenientPattern(pattern);
+  // Checked first: the zone conversion of an unreadable text throws.
+  if (!dayjs.utc(input, format).isValid()) return null;
+  const time = dayjs.tz(input, format, MANILA);
+  return time.isValid() ? time : null;
+}
+
+/** The text shown in `display`, or the text unchanged when it cannot be read (empty when absent). */
+export function reformatDate(text: unknown, pattern: string, display: string): string {
+  const time = readManilaTime(text, pattern);
+  if (time) return time.format(display);
+  return typeof text === 'string' ? text : '';
+}
+
+/** The current moment in Manila. */
+export function manilaNow(): Dayjs {
+  return dayjs().tz(MANILA);
+}

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { GET_MOVIRAFOOD_ORDER_DETAILS, MOVIRA_FOOD_GRAPHQL_CLIENT } from '../../../api';
+import type { Json } from '../../../store';
+import { hasFoodDetails, type Delivery } from './orderRules';
+
+/** The food order details of a food or Pabili delivery; null when the food endpoint has none or fails. */
+export async function fetchFoodOrderDetails(deliveryId: unknown): Promise<Json | null> {
+  try {
+    const { data } = await MOVIRA_FOOD_GRAPHQL_CLIENT.query<{ getOrderDetails?: Json | null }>({
+      query: GET_MOVIRAFOOD_ORDER_DETAILS,
+      variables: { input: { deliveryId } },
+      fetchPolicy: 'network-only',
+    });
+    const details = data?.getOrderDetails;
+    return details && typeof details === 'object' ? details : null;
+  } catch (error) {
+    // Not shown: the card simply goes on without the details.
+    console.log('[OrderCard] food order details:', error instanceof Error ? error.message : String(error));
+    return null;
+  }
+}
+
+/**
+ * The card's own copy of its order, taken once when the card first shows;
+ * food and Pabili orders get their food order details merged in as
+ * `orderDetails` once the food endpoint answers.
+ */
+export function useOrderCopy(delivery: Delivery | null | undefined): { copy: Delivery; loading: boolean } {
+  const [copy, setCopy] = useState<Delivery>(() => (delivery && typeof delivery === 'object' ? delivery : {}));
+  const [needsDetails] = useState(() => hasFoodDetails(copy));
+  const [loading, setLoading] = useState(needsDetails);
+
+  useEffect(() => {
+    if (!needsDetails) return undefined;
+    let live = true;
+    fetchFoodOrderDetails(copy.deliveryId).then((details) => {
+      if (!live) return;
+      if (details) setCopy((current) => ({ ...current, orderDetails: details }));
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+    // Once, when the card first shows: later changes of the order do not reach the copy.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { copy, loading };
+}

@@ -1,0 +1,1 @@
+export { DeliveryPaymentMethodModal, type DeliveryPaymentMethodModalProps } from './DeliveryPaymentMethodModal';
