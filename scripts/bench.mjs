@@ -69,18 +69,39 @@ function startServer(webDir) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function timeTo(browser, url, mark) {
-  const samples = [];
+// Records, in the page, the moment each mark first appears: a screen may show
+// only briefly (the gate's splash gives way to the navigator at once).
+function markScript(marks) {
+  return `(() => {
+    const marks = ${JSON.stringify(marks)};
+    window.__marks = {};
+    const check = () => {
+      for (const mark of marks) {
+        if (window.__marks[mark.name] !== undefined || !document.body) continue;
+        const seen = mark.selector ? document.querySelector(mark.selector) : document.body.innerText.includes(mark.text);
+        if (seen) window.__marks[mark.name] = performance.now();
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  })();`;
+}
+
+async function timeTo(browser, url, marks) {
+  const samples = marks.map(() => []);
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    await context.addInitScript(markScript(marks));
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    const target = mark.selector ? page.locator(mark.selector) : page.getByText(mark.text, { exact: false });
-    await target.first().waitFor({ timeout: 60000 });
-    samples.push(await page.evaluate(() => performance.now()));
+    // A mark the app never reaches (yet) is reported as such rather than failing the run.
+    await page
+      .waitForFunction((count) => Object.keys(window.__marks ?? {}).length === count, marks.length, { timeout: 30000 })
+      .catch(() => undefined);
+    const seen = await page.evaluate(() => window.__marks);
+    marks.forEach((mark, index) => samples[index].push(seen[mark.name] ?? Number.NaN));
     await context.close();
   }
-  return median(samples);
+  return samples.map(median);
 }
 
 const { chromium } = await import('playwright-core');
@@ -94,8 +115,8 @@ const base = await startServer(join(baseDir, 'dist'));
 // What the app shows first (the start-up gate's splash carries the version
 // line), then the sign-in screen a signed-out driver lands on.
 const marks = [
-  { name: 'start-up gate', path: '/', text: 'v1.42.7' },
-  { name: 'sign-in screen', path: '/', selector: '[data-testid="Login"], [data-testid="placeholder-Login"]' },
+  { name: 'start-up gate', text: 'v1.42.7' },
+  { name: 'sign-in screen', selector: '[data-testid="Login"], [data-testid="placeholder-Login"]' },
 ];
 
 const rows = [];
@@ -103,8 +124,9 @@ const appSize = bundleSize(join(ROOT, 'dist'));
 const baseSize = bundleSize(join(baseDir, 'dist'));
 rows.push(['bundle (raw bytes)', appSize.raw, baseSize.raw]);
 rows.push(['bundle (gzip bytes)', appSize.gzip, baseSize.gzip]);
-const baseline = await timeTo(browser, `${base.url}/`, { text: 'Baseline' });
-for (const mark of marks) rows.push([`time to ${mark.name} (ms)`, Math.round(await timeTo(browser, `${app.url}${mark.path}`, mark)), Math.round(baseline)]);
+const [baseline] = await timeTo(browser, `${base.url}/`, [{ name: 'baseline', text: 'Baseline' }]);
+const times = await timeTo(browser, `${app.url}/`, marks);
+marks.forEach((mark, index) => rows.push([`time to ${mark.name} (ms)`, Math.round(times[index]), Math.round(baseline)]));
 
 // Component benchmarks measured in jest (bench/*.bench.tsx print "BENCH name key=value ...").
 const jestBench = spawnSync('npx', ['jest', '--selectProjects', 'bench', '--silent=false'], { cwd: ROOT, encoding: 'utf8', env: { ...process.env, TZ: 'UTC' } });
@@ -123,8 +145,9 @@ base.stop();
 
 console.log('\nmeasure                              app        baseline   ratio');
 for (const [name, value, reference] of rows) {
-  const ratio = typeof reference === 'number' && reference > 0 ? (value / reference).toFixed(2) : '';
-  console.log(`${name.padEnd(34)} ${String(value).padStart(10)} ${String(reference).padStart(10)}   ${ratio}`);
+  const ratio = typeof reference === 'number' && reference > 0 && Number.isFinite(value) ? (value / reference).toFixed(2) : '';
+  const shown = Number.isFinite(value) ? String(value) : 'not reached';
+  console.log(`${name.padEnd(34)} ${shown.padStart(11)} ${String(reference).padStart(10)}   ${ratio}`);
 }
 writeFileSync(join(ROOT, 'bench-results', 'latest.json'), JSON.stringify(rows, null, 2));
 process.exit(0);
