@@ -1,11 +1,36 @@
 import type { ComponentType } from 'react';
 import { ActivitiesTopTab, SearchLocationFilter } from '../../driver/orders';
+import { DriverMap } from '../../driver/orders/map';
 import { DeliveriesTopTabHeader } from '../../kit/headers';
+import { QuestAccepted, QuestUpcoming } from '../../rewards';
 import { AccountBlocked, MoviraGoNoAvailableVehicle } from '../screens/AccessDenied';
+import { Landing } from '../session';
+import {
+  ChangePassword,
+  EnterPassword,
+  ForgotPasswordRequest,
+  ForgotPasswordReset,
+  ForgotPasswordVerification,
+  Login,
+  PasswordVerification,
+  SmsVerification,
+} from '../signIn';
 
 // The built screens by route name; a route missing here shows a placeholder.
 // Each subsystem adds its screens as they land.
 export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
+  Landing,
+  Login,
+  SmsVerification,
+  PasswordVerification,
+  ForgotPasswordRequest,
+  ForgotPasswordVerification,
+  ForgotPasswordReset,
+  EnterPassword,
+  ChangePassword,
+  DriverMap,
+  QuestAccepted,
+  QuestUpcoming,
   AccountBlocked,
   MoviraGoNoAvailableVehicle,
   DeliveriesTopTabHeader,

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { position } from '../position';
+// Through the facility's folder path, so that tests get its simulated device.
+import { position } from '../../platform/position';
 import type { MapCoordinate, MapRegion, MapViewProps, MarkerProps } from './types';
 
 // A map without tiles, for the browser and the tests: a plain area for the

@@ -1,0 +1,81 @@
+import { NEW_NUMBER } from '../sandbox/fixtures/people';
+import { SANDBOX_CODES } from '../sandbox/seed';
+import { device, startJourney, type Journey } from './harness';
+import { enterNumber, freshApp, national, stored } from './signInSteps';
+
+jest.setTimeout(90000);
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(() => journey?.close());
+
+async function enterCode(code: string) {
+  const { page } = journey;
+  // A tap on a box raises the keyboard over the boxes' own field.
+  await page.getByTestId('sms-box-0').click();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'sms-code-field');
+  await page.keyboard.type(code);
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+async function register() {
+  await freshApp(journey);
+  await enterNumber(journey.page, NEW_NUMBER);
+  await journey.page.getByText('Enter the 6-digit code sent to').waitFor();
+}
+
+describe('registering a new number', () => {
+  it('asks for the code sent to the number, refuses a wrong one and opens the driver map for the right one', async () => {
+    await register();
+    const { page } = journey;
+    await page.getByText(`+63 ${national(NEW_NUMBER)}`).waitFor();
+    await enterCode('111111');
+    await page.getByText('Invalid verification code.').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('sms-code-field').fill('');
+    await enterCode(SANDBOX_CODES.registration);
+    await page.getByTestId('driver-map').waitFor({ timeout: 20000 });
+    await page.getByTestId('map-user-position').waitFor();
+    expect(await stored(page, 'accessToken')).toBeTruthy();
+    expect(await stored(page, 'userId')).toMatch(/^\d+$/);
+    // One position lookup, with a 3 s limit.
+    const lookups = await device<{ timeout?: number }[]>(page, 'position', 'requests');
+    expect(lookups.filter((request) => request.timeout === 3000)).toHaveLength(1);
+  });
+});
+
+describe('going online from the driver map', () => {
+  it('sends go-online when the overlay opens, shows the answer, and goes offline', async () => {
+    await register();
+    const { page, control } = journey;
+    await enterCode(SANDBOX_CODES.registration);
+    await page.getByTestId('driver-map').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Go Online' }).click();
+    await page.getByText('Waiting for a Delivery Order').waitFor();
+    const [online] = await control.requests({ operationName: 'patchDriverGoOnline' });
+    expect(online.variables).toEqual({ input: { driverId: expect.anything() } });
+    await page.getByTestId('toast').first().waitFor();
+    await page.getByRole('button', { name: 'Go Offline' }).click();
+    await page.getByRole('button', { name: 'Go Online' }).waitFor();
+    const offline = await control.requests({ operationName: 'patchDriverGoOffline' });
+    expect(offline).toHaveLength(1);
+  });
+
+  it('shows a refused go-online and closes the overlay instead of waiting', async () => {
+    await register();
+    const { page, control } = journey;
+    await enterCode(SANDBOX_CODES.registration);
+    await page.getByTestId('driver-map').waitFor({ timeout: 20000 });
+    await control.script({
+      operationName: 'patchDriverGoOnline',
+      errors: [{ message: 'You cannot go online right now.', code: 'BAD_USER_INPUT' }],
+    });
+    await page.getByRole('button', { name: 'Go Online' }).click();
+    await page.getByText('You cannot go online right now.').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(await page.getByText('Waiting for a Delivery Order').count()).toBe(0);
+    await page.getByRole('button', { name: 'Go Online' }).waitFor();
+  });
+});

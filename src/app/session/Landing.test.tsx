@@ -1,0 +1,228 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen } from '../../../jest/renderScreen';
+import { alertControls } from '../../platform/alert/simulated';
+import { pushControls } from '../../platform/push/simulated';
+import { secureStorage, secureStorageControls } from '../../platform/secureStorage/simulated';
+import { storage, storageControls } from '../../platform/storage/simulated';
+import type { Json } from '../../store';
+import { navigationRef, signedInAction } from '../navigation/navigationRef';
+import { fakeServer, serverError } from './testing/fakeServer';
+import { DRIVERS, QUEST, resetDevice, sessionOf, TOKEN } from './testing/fixtures';
+import { currentRouteName, makeTestNavigator, routeNamesAt } from './testing/TestNavigator';
+import { Landing } from './Landing';
+
+jest.mock('../../api/clients', () => jest.requireActual('./testing/fakeServer').fakeClientsModule());
+
+const TestNavigator = makeTestNavigator({ Landing });
+
+async function signedInEarlier(userId = '11') {
+  await storage.setItem('userId', userId);
+  await secureStorage.setItem('accessToken', 'stored-token');
+}
+
+function restoreAnswers(session: Json, quest: Json | null = { message: 'No quest', acceptedQuests: [], upcomingQuest: null }) {
+  fakeServer.data('getUserSession', session);
+  fakeServer.data('questAcceptActive', quest);
+}
+
+const rootRoutes = () => routeNamesAt();
+
+beforeEach(() => {
+  resetDevice();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Landing without a stored user id', () => {
+  it('shows sign-in and asks the server nothing', async () => {
+    renderScreen(<TestNavigator />);
+    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    expect(rootRoutes()).toEqual(['UnauthenticatedStack']);
+    expect(fakeServer.requests()).toEqual([]);
+  });
+});
+
+describe('Landing with a stored session', () => {
+  it.each<[kind: keyof typeof DRIVERS, route: string, root: string[]]>([
+    ['both', 'ChooseService', ['RootDrawer']],
+    ['delivery', 'DriverHomeBottomTab', ['RootDrawer']],
+    ['go', 'MoviraGoBottomTab', ['RootDrawer']],
+    ['goNoVehicle', 'MoviraGoNoAvailableVehicle', ['Landing', 'UnauthenticatedStack']],
+  ])('routes a %s driver to %s', async (kind, route, root) => {
+    await signedInEarlier();
+    restoreAnswers(sessionOf(DRIVERS[kind]));
+    const { store } = renderScreen(<TestNavigator />);
+    await waitFor(() => expect(currentRouteName()).toBe(route));
+    expect(rootRoutes()).toEqual(root);
+    expect(fakeServer.requests('getUserSession')[0]).toMatchObject({
+      client: 'AUTH_CLIENT',
+      variables: { input: { userId: '11' } },
+    });
+    expect(store.getState().session.user.driver).toMatchObject(DRIVERS[kind]);
+    expect(pushControls.tags()).toEqual({ userId: '11' });
+    await waitFor(() => expect(fakeServer.requests('questAcceptActive')).toHaveLength(1));
+  });
+
+  it('keeps the splash for a driver approved for neither service, with the session stored and the device tagged', async () => {
+    await signedInEarlier();
+    restoreAnswers(sessionOf(DRIVERS.neither));
+    const { store } = renderScreen(<TestNavigator />);
+    await waitFor(() => expect(pushControls.tags()).toEqual({ userId: '11' }));
+    expect(store.getState().session.accessToken).toBe(TOKEN);
+    expect(currentRouteName()).toBe('Landing');
+    expect(screen.getByTestId('landing-splash')).toBeOnTheScreen();
+  });
+
+  it('signs a blocked user out and shows the blocked screen over the splash', async () => {
+    await signedInEarlier();
+    restoreAnswers(sessionOf(DRIVERS.delivery, { status: 3 }));
+    const { store } = renderScreen(<TestNavigator />);
+    await waitFor(() => expect(currentRouteName()).toBe('AccountBlocked'));
+    expect(rootRoutes()).toEqual(['Landing', 'UnauthenticatedStack']);
+    await waitFor(() => expect(storageControls.has('userId')).toBe(false));
+    expect(secureStorageControls.has('accessToken')).toBe(false);
+    expect(store.getState().session.accessToken).toBeUndefined();
+    expect(pushControls.tags()).toEqual({});
+    expect(fakeServer.requests('questAcceptActive')).toEqual([]);
+  });
+
+  it('keeps the splash when the answer has no user record', async () => {
+    await signedInEarlier();
+    restoreAnswers({ accessToken: 'x' } as Json);
+    const { store } = renderScreen(<TestNavigator />);
+    await waitFor(() => expect(fakeServer.requests('getUserSession')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(currentRouteName()).toBe('Landing');
+    expect(store.getState().session.accessToken).toBeUndefined();
+  });
+});
+
+describe('quest screens after a restore', () => {
+  it('opens the accepted quest over the home screen', async () => {
+    await signedInEarlier();
+    restoreAnswers(sessionOf(DRIVERS.delivery), { message: 'Quest successfully accepted.', acceptedQuests: [QUEST, { id: 'q-2' }] });
+    renderScreen(<TestNavigator />);
+    await waitFor(() => expect(currentRouteName()).toBe('QuestAccepted'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ quest: QUEST });
+    expect(routeNamesAt(0, 0)).toEqual(['DriverHomeBottomTab', 'QuestAccepted']);
+  });
+
+  it.each<[stored: string | null, opens: boolean]>([
+    [null, true],
+    ['q-0', true],
+    ['q-1', false],
+  ])('with the closed upcoming quest %s, an upcoming quest q-1 opens: %s', async (stored, opens) => {
+    await signedInEarlier();
+    if (stored) await storage.setItem('questUpcomingId', stored);
+    restoreAnswers(sessionOf(DRIVERS.both), { message: 'Quests accepted: 0', acceptedQuests: [], upcomingQuest: QUEST });
+    renderScreen(<TestNavigator />);
+    await waitFor(() => expect(fakeServer.requests('questAcceptActive')).toHaveLength(1));
+    if (opens) {
+      await waitFor(() => expect(currentRouteName()).toBe('QuestUpcoming'));
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ quest: QUEST });
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(currentRouteName()).toBe('ChooseService');
+    }
+  });
+
+  it('opens no quest screen over the no-vehicle screen', async () => {
+    await signedInEarlier();
+    restoreAnswers(sessionOf(DRIVERS.goNoVehicle), { message: 'Quest successfully accepted.', acceptedQuests: [QUEST] });
+    renderScreen(<TestNavigator />);
+    await waitFor(() => expect(fakeServer.requests('questAcceptActive')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(currentRouteName()).toBe('MoviraGoNoAvailableVehicle');
+  });
+
+  it('only logs a failed quest request', async () => {
+    await signedInEarlier();
+    fakeServer.data('getUserSession', sessionOf(DRIVERS.delivery));
+    fakeServer.networkError('questAcceptActive');
+    renderScreen(<TestNavigator />);
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith('[Error questAcceptActive]: ', expect.stringContaining('Network request failed')),
+    );
+    expect(currentRouteName()).toBe('DriverHomeBottomTab');
+    expect(alertControls.shown()).toEqual([]);
+  });
+});
+
+describe('a failed restore', () => {
+  it.each<[what: string, errors: Json[] | 'network', alert: string]>([
+    ['a network failure', 'network', 'Network error occurred. Please check your internet connection.'],
+    ['a server failure', [serverError('INTERNAL_SERVER_ERROR', 'boom')], 'Something went wrong.'],
+    ['a refused input', [serverError('USER_INPUT_ERROR', 'Invalid user id.')], 'Invalid user id.'],
+    ['an unknown code', [serverError('TEAPOT', 'short and stout')], 'Something went wrong...'],
+  ])('shows %s as a native alert and keeps the splash', async (_what, errors, text) => {
+    await signedInEarlier();
+    if (errors === 'network') fakeServer.networkError('getUserSession');
+    else fakeServer.errors('getUserSession', ...errors);
+    renderScreen(<TestNavigator />);
+    await waitFor(() => expect(alertControls.shown()).toEqual([{ title: '', message: text, buttons: ['OK'] }]));
+    expect(currentRouteName()).toBe('Landing');
+  });
+
+  it('shows any other refusal in the app alert', async () => {
+    await signedInEarlier();
+    fakeServer.errors('getUserSession', serverError('BAD_USER_INPUT', 'Session expired.'));
+    renderScreen(<TestNavigator />);
+    expect(await screen.findByText('Session expired.')).toBeOnTheScreen();
+    expect(currentRouteName()).toBe('Landing');
+  });
+
+  it('shows the blocked screen when the server refuses the session, keeping what is stored', async () => {
+    await signedInEarlier();
+    fakeServer.errors('getUserSession', serverError('AUTHENTICATION_ERROR', 'Not authenticated.'));
+    renderScreen(<TestNavigator />);
+    await waitFor(() => expect(currentRouteName()).toBe('AccountBlocked'));
+    expect(storageControls.has('userId')).toBe(true);
+    expect(secureStorageControls.has('accessToken')).toBe(true);
+  });
+
+  it('shows the last deactivation notice, whose OK signs the user out', async () => {
+    await signedInEarlier();
+    pushControls.reset();
+    const entry = (title: string) => ({ customError: { title, body: `${title} body` } });
+    fakeServer.errors(
+      'getUserSession',
+      serverError('BAD_USER_INPUT', 'Account deactivated.', {
+        errorType: 'ACCOUNT_DEACTIVATED',
+        errorFields: [entry('First notice'), entry('Account Deactivated')],
+      }),
+    );
+    const { store, getByText, queryByText } = renderScreen(<TestNavigator />, {
+      actions: [
+        { type: 'SET_CURRENT_BOOKING', payload: { id: 'trip-1' } },
+        { type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 'order-1' }] },
+      ],
+    });
+    expect(await screen.findByText('Account Deactivated')).toBeOnTheScreen();
+    expect(getByText('Account Deactivated body')).toBeOnTheScreen();
+    expect(queryByText('First notice')).toBeNull();
+    await act(async () => {
+      fireEvent.press(getByText('OK'));
+    });
+    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    // The ride-hailing and delivery slices are back to their first state.
+    expect(store.getState().moviraGo.booking).not.toEqual({ id: 'trip-1' });
+    expect(store.getState().moviraDelivery.deliveries).toEqual([]);
+    expect(pushControls.calls()).toContainEqual({ call: 'deleteTag', args: ['userId'] });
+    await waitFor(() => expect(storageControls.has('userId')).toBe(false));
+    expect(rootRoutes()).toEqual(['UnauthenticatedStack']);
+  });
+});
+
+describe('a restore that answers late', () => {
+  it('leads nowhere once something else has replaced the splash', async () => {
+    await signedInEarlier();
+    const release = fakeServer.hold('getUserSession', { data: { getUserSession: sessionOf(DRIVERS.both) } });
+    fakeServer.data('questAcceptActive', { message: 'None.', acceptedQuests: [] });
+    renderScreen(<TestNavigator />);
+    await waitFor(() => expect(fakeServer.requests('getUserSession')).toHaveLength(1));
+    act(() => navigationRef.dispatch(signedInAction('DriverMap')));
+    await act(async () => release());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(currentRouteName()).toBe('DriverMap');
+  });
+});

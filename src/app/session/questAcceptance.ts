@@ -1,0 +1,64 @@
+import { MOVIRA_REWARD_CLIENT } from '../../api/clients';
+import { QUEST_ACCEPT_ACTIVE } from '../../api/documents';
+import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
+import { appStorage, STORAGE_KEYS } from '../../api/storage';
+import type { Json } from '../../store';
+import { pushOnSignedInStack } from './signedInStack';
+
+export const QUEST_ACCEPTED_MESSAGE = 'Quest successfully accepted.';
+
+export interface QuestAcceptAnswer {
+  message?: string | null;
+  upcomingQuest?: Json | null;
+  acceptedQuests?: Json[] | null;
+}
+
+export type QuestScreen = { screen: 'QuestAccepted' | 'QuestUpcoming'; quest: Json };
+
+/**
+ * The quest splash an answer asks for: the first accepted quest, else (when
+ * asked for) an upcoming quest that the driver has not closed before.
+ */
+export async function questScreenFor(
+  answer: QuestAcceptAnswer | null | undefined,
+  { withUpcoming }: { withUpcoming: boolean },
+): Promise<QuestScreen | null> {
+  if (answer?.message === QUEST_ACCEPTED_MESSAGE) {
+    const first = Array.isArray(answer.acceptedQuests) ? answer.acceptedQuests[0] : undefined;
+    // Nothing to show without a quest record.
+    return first ? { screen: 'QuestAccepted', quest: first } : null;
+  }
+  if (!withUpcoming) return null;
+  const upcoming = answer?.upcomingQuest;
+  if (upcoming?.id === undefined || upcoming.id === null || upcoming.id === '') return null;
+  const closedId = await appStorage.getItem(STORAGE_KEYS.questUpcomingId).catch(() => null);
+  return closedId === String(upcoming.id) ? null : { screen: 'QuestUpcoming', quest: upcoming };
+}
+
+export interface AcceptQuestsOptions {
+  /** Whether an upcoming quest may be announced too. */
+  withUpcoming: boolean;
+  /** Whether the quest screens can open: only on the signed-in stack. */
+  openScreens: boolean;
+  /** The log label of a failed request. */
+  errorLabel: string;
+}
+
+/**
+ * Accepts every active quest for the signed-in driver. The request carries the
+ * stored token, so it must start only once the token is stored. Its failures
+ * are logged and shown nowhere.
+ */
+export function acceptActiveQuests({ withUpcoming, openScreens, errorLabel }: AcceptQuestsOptions): Promise<void> {
+  return MOVIRA_REWARD_CLIENT.mutate<{ questAcceptActive?: QuestAcceptAnswer | null }>({ mutation: QUEST_ACCEPT_ACTIVE })
+    .then(async ({ data }) => {
+      const answer = data?.questAcceptActive;
+      console.log('questAcceptActive:', JSON.stringify(answer ?? null));
+      if (!openScreens) return;
+      const next = await questScreenFor(answer, { withUpcoming });
+      if (next) pushOnSignedInStack(next.screen, { quest: next.quest });
+    })
+    .catch((error: unknown) => {
+      console.log(errorLabel, errorRecordText(toErrorRecord(error)));
+    });
+}

@@ -1,0 +1,43 @@
+import type { Json } from '../../store';
+
+/** The driver record's fields that decide which service a driver works in. */
+export interface ServiceDriver {
+  status?: unknown;
+  isDelivery?: unknown;
+  goStatus?: unknown;
+  isMvrgo?: unknown;
+  activeService?: unknown;
+  goVehicle?: unknown;
+}
+
+type DriverLike = ServiceDriver | Json | null | undefined;
+
+const APPROVED = 1;
+
+function approvedForDelivery(driver: DriverLike): boolean {
+  return Number(driver?.status) === APPROVED && driver?.isDelivery === true;
+}
+
+function approvedForGo(driver: DriverLike): boolean {
+  return Number(driver?.goStatus) === APPROVED && driver?.isMvrgo === true;
+}
+
+// 0 means none chosen yet, which counts as both.
+const activeService = (driver: DriverLike) => Number(driver?.activeService);
+
+/** Approved for both services and none chosen yet. */
+export function needsServiceChoice(driver: DriverLike): boolean {
+  return approvedForDelivery(driver) && approvedForGo(driver) && activeService(driver) === 0;
+}
+
+/** Approved for delivery, with delivery (or no service yet) chosen. */
+export function isDeliveryServiceActive(driver: DriverLike): boolean {
+  const service = activeService(driver);
+  return (service === 0 || service === 1) && approvedForDelivery(driver);
+}
+
+/** Approved for MoviraGo, with MoviraGo (or no service yet) chosen. */
+export function isGoServiceActive(driver: DriverLike): boolean {
+  const service = activeService(driver);
+  return (service === 0 || service === 2) && approvedForGo(driver);
+}

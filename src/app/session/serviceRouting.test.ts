@@ -1,0 +1,42 @@
+import type { Json } from '../../store';
+import { isDeliveryServiceActive, isGoServiceActive, needsServiceChoice } from './servicePredicates';
+import { serviceDestination } from './serviceRouting';
+
+const driver = (parts: Json): Json => ({ status: 0, isDelivery: false, goStatus: 0, isMvrgo: false, activeService: 0, goVehicle: null, ...parts });
+const delivery = { status: 1, isDelivery: true };
+const go = { goStatus: 1, isMvrgo: true };
+const car = { goVehicle: { plateNumber: 'DAE 4321' } };
+
+describe('the service predicates', () => {
+  it.each<[name: string, record: Json, choice: boolean, deliveryActive: boolean, goActive: boolean]>([
+    ['both, none chosen', driver({ ...delivery, ...go }), true, true, true],
+    ['both, delivery chosen', driver({ ...delivery, ...go, activeService: 1 }), false, true, false],
+    ['both, MoviraGo chosen', driver({ ...delivery, ...go, activeService: 2 }), false, false, true],
+    ['delivery only', driver({ ...delivery }), false, true, false],
+    ['delivery without the delivery flag', driver({ status: 1 }), false, false, false],
+    ['MoviraGo only, approved status but not working it', driver({ goStatus: 1 }), false, false, false],
+    ['pending delivery', driver({ status: 2, isDelivery: true }), false, false, false],
+    ['no record', null as unknown as Json, false, false, false],
+  ])('%s', (_name, record, choice, deliveryActive, goActive) => {
+    expect([needsServiceChoice(record), isDeliveryServiceActive(record), isGoServiceActive(record)]).toEqual([
+      choice,
+      deliveryActive,
+      goActive,
+    ]);
+  });
+});
+
+describe('the routing rule', () => {
+  it.each<[name: string, record: Json, destination: ReturnType<typeof serviceDestination>]>([
+    ['both, none chosen', driver({ ...delivery, ...go, ...car }), { kind: 'replace', screen: 'ChooseService' }],
+    ['both, delivery chosen', driver({ ...delivery, ...go, activeService: 1 }), { kind: 'replace', screen: 'DriverHomeBottomTab' }],
+    ['both, MoviraGo chosen', driver({ ...delivery, ...go, ...car, activeService: 2 }), { kind: 'replace', screen: 'MoviraGoBottomTab' }],
+    ['both, MoviraGo chosen, no car', driver({ ...delivery, ...go, activeService: 2 }), { kind: 'push', screen: 'MoviraGoNoAvailableVehicle' }],
+    ['MoviraGo only, none chosen, no car', driver({ ...go }), { kind: 'push', screen: 'MoviraGoNoAvailableVehicle' }],
+    ['delivery only with MoviraGo chosen', driver({ ...delivery, activeService: 2 }), null],
+    ['MoviraGo only with delivery chosen', driver({ ...go, ...car, activeService: 1 }), null],
+    ['approved for neither', driver({}), null],
+  ])('%s', (_name, record, destination) => {
+    expect(serviceDestination(record)).toEqual(destination);
+  });
+});

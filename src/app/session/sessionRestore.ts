@@ -1,0 +1,138 @@
+import type { NavigationAction } from '@react-navigation/native';
+import { AUTH_CLIENT } from '../../api/clients';
+import { APP_CONSTANTS } from '../../api/constants';
+import { GET_USER_SESSION } from '../../api/documents';
+import { NETWORK_ERROR_TEXT } from '../../api/errorHandlers';
+import { errorRecordText, toErrorRecord, type AppGraphQLError } from '../../api/errorRecord';
+import { appStorage, STORAGE_KEYS } from '../../api/storage';
+import type { AlertOptions } from '../../kit/alerts';
+import { nativeAlert } from '../../platform/alert';
+import { push } from '../../platform/push';
+import type { AppAction, Session } from '../../store';
+import { signedInAction, unauthenticatedAction } from '../navigation/navigationRef';
+import { acceptActiveQuests } from './questAcceptance';
+import { consumerDestination, destinationAction, entersSignedInStack, serviceDestination } from './serviceRouting';
+import { accountBlockedAction, isBlockedUser, tagPushDevice } from './sessionStart';
+
+export interface RestoreDeps {
+  /** Dispatches a navigation of the Landing screen (on the root stack). */
+  navigate: (action: NavigationAction) => void;
+  dispatch: (action: AppAction) => void;
+  showAlert: (options: AlertOptions) => void;
+}
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Signs out after the server deactivated the account, and shows sign-in. */
+function signOutDeactivated({ navigate, dispatch }: RestoreDeps) {
+  push.deleteTag('userId');
+  dispatch({ type: 'DESTROY_SESSION' });
+  dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
+  dispatch({ type: 'SET_MOVIRADELIVERY_INITIAL_STATE' });
+  navigate(unauthenticatedAction('Login'));
+}
+
+function errorFieldsOf(error: AppGraphQLError) {
+  const fields = error.errorFields;
+  if (Array.isArray(fields)) return fields;
+  return fields && typeof fields === 'object' ? [fields] : [];
+}
+
+/** Shows why the stored session could not be restored; the splash stays unless a navigation says otherwise. */
+export function handleRestoreError(error: unknown, deps: RestoreDeps): void {
+  const record = toErrorRecord(error);
+  console.log('[getUserSession]', errorRecordText(record));
+  if (record.networkError) {
+    nativeAlert.alert('', NETWORK_ERROR_TEXT);
+    return;
+  }
+  for (const item of record.graphQLErrors) {
+    switch (item.code) {
+      case 'INTERNAL_SERVER_ERROR':
+        nativeAlert.alert('', 'Something went wrong.');
+        break;
+      case 'USER_INPUT_ERROR':
+        nativeAlert.alert('', item.message);
+        break;
+      case 'BAD_USER_INPUT':
+        if (item.errorType === 'ACCOUNT_DEACTIVATED') {
+          for (const field of errorFieldsOf(item)) {
+            deps.showAlert({
+              title: field?.customError?.title,
+              message: field?.customError?.body,
+              onPressSingleButton: () => signOutDeactivated(deps),
+            });
+          }
+        } else {
+          deps.showAlert({ message: item.message });
+        }
+        break;
+      case 'AUTHENTICATION_ERROR':
+        deps.navigate(accountBlockedAction());
+        break;
+      default:
+        console.log('ELSE ERROR:', errorRecordText({ graphQLErrors: [item] }));
+        nativeAlert.alert('', 'Something went wrong...');
+    }
+  }
+}
+
+/** What a restored session leads to: blocked, the consumer screens, or the driver's service home. */
+export function applyRestoredSession(session: Session, deps: RestoreDeps): void {
+  const user = session?.user;
+  if (!user || typeof user !== 'object') throw new Error('the session has no user record');
+  if (isBlockedUser(user)) {
+    deps.dispatch({ type: 'DESTROY_SESSION' });
+    deps.navigate(accountBlockedAction());
+    return;
+  }
+  deps.dispatch({ type: 'CREATE_SESSION', payload: session });
+  tagPushDevice(user.id);
+  if (APP_CONSTANTS.APP_FLAVOR === 'C') {
+    deps.navigate(signedInAction(consumerDestination(user.person)));
+    return;
+  }
+  const destination = serviceDestination(user.driver);
+  // Sent before the navigation and not awaited: its screen lands on top of the destination.
+  void acceptActiveQuests({
+    withUpcoming: true,
+    openScreens: entersSignedInStack(destination),
+    errorLabel: '[Error questAcceptActive]: ',
+  });
+  if (destination) deps.navigate(destinationAction(destination));
+}
+
+/**
+ * Restores the session of a user who signed in on an earlier run and routes
+ * them; without a stored user id, sign-in shows. Never throws.
+ */
+export async function restoreSession(deps: RestoreDeps): Promise<void> {
+  let userId: string | null = null;
+  try {
+    userId = await appStorage.getItem(STORAGE_KEYS.userId);
+  } catch (error) {
+    console.log('[Landing] the stored user id could not be read:', describe(error));
+  }
+  if (!userId) {
+    deps.navigate(unauthenticatedAction('Login'));
+    return;
+  }
+  let session: Session;
+  try {
+    const { data } = await AUTH_CLIENT.query<{ getUserSession: Session }>({
+      query: GET_USER_SESSION,
+      variables: { input: { userId } },
+      fetchPolicy: 'network-only',
+    });
+    session = data?.getUserSession as Session;
+  } catch (error) {
+    handleRestoreError(error, deps);
+    return;
+  }
+  try {
+    applyRestoredSession(session, deps);
+  } catch (failure) {
+    // A record without the fields the routing reads: the splash stays.
+    console.log('[Landing] the session could not be applied:', describe(failure));
+  }
+}

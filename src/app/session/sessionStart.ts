@@ -1,0 +1,40 @@
+import { StackActions } from '@react-navigation/native';
+import { appStorage, STORAGE_KEYS } from '../../api/storage';
+import { push } from '../../platform/push';
+import type { Json, Session } from '../../store';
+
+/** A user with this status is blocked and may not sign in. */
+export const BLOCKED_STATUS = 3;
+
+export const isBlockedUser = (user: Json | null | undefined) => Number(user?.status) === BLOCKED_STATUS;
+
+/** The blocked screen, on a sign-in stack pushed over the current screen. */
+export const accountBlockedAction = () => StackActions.push('UnauthenticatedStack', { screen: 'AccountBlocked' });
+
+export interface SignedInSession extends Session {
+  accessToken: string;
+  user: Session['user'] & { id: string | number };
+}
+
+/** Whether a sign-in answer holds what the app needs to keep it: a user id and a token. */
+export function isSignedInSession(answer: unknown): answer is SignedInSession {
+  const session = answer as Partial<SignedInSession> | null | undefined;
+  const id = session?.user?.id;
+  return (
+    typeof session?.accessToken === 'string' &&
+    session.accessToken !== '' &&
+    (typeof id === 'number' || (typeof id === 'string' && id !== ''))
+  );
+}
+
+/** Keeps the signed-in user's id and token in device storage, where the clients read the token. */
+export async function storeCredentials(session: SignedInSession): Promise<void> {
+  await appStorage.setItem(STORAGE_KEYS.userId, String(session.user.id));
+  await appStorage.setItem(STORAGE_KEYS.accessToken, session.accessToken);
+}
+
+/** Tags this phone with the user id, so that the user's notifications reach it. */
+export function tagPushDevice(userId: string | number, { log = false } = {}): void {
+  if (log) console.log('SENDING TAG:', String(userId));
+  push.sendTag('userId', String(userId));
+}

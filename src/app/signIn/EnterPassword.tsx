@@ -1,0 +1,117 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AUTH_CLIENT } from '../../api/clients';
+import { APP_CONSTANTS } from '../../api/constants';
+import { VERIFY_LOGIN } from '../../api/documents';
+import { useAlert } from '../../kit/alerts';
+import { HeaderBack, HeaderTitle } from '../../kit/headers';
+import { AlertOverlay } from '../../kit/modals';
+import { THEME } from '../../kit/theme';
+import { nativeAlert } from '../../platform/alert';
+import { device } from '../../platform/device';
+import { handleCurrentPasswordError } from './changePassword/currentPasswordErrors';
+import { BrandMark } from './components/BrandMark';
+import { OrangeButton } from './components/OrangeButton';
+import { PasswordInput } from './components/PasswordInput';
+import { deviceType } from './mobileNumber';
+import type { ChangePasswordParamList } from './types';
+import { holdVerifiedPassword } from './verifiedPassword';
+
+export const CHANGE_PASSWORD_TITLE = ['Change', 'Password'];
+
+type Props = StackScreenProps<ChangePasswordParamList, 'EnterPassword'>;
+
+/** Proves that the signed-in driver knows the current password before a new one is set. */
+export function EnterPassword({ navigation, route }: Props) {
+  const { userName } = route.params;
+  const simpleAlert = useAlert();
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [focused, setFocused] = useState(false);
+  const [errorBorder, setErrorBorder] = useState(false);
+  const [incorrect, setIncorrect] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderBack />,
+      headerTitle: () => <HeaderTitle label={CHANGE_PASSWORD_TITLE} />,
+    });
+  }, [navigation]);
+
+  const confirm = async () => {
+    if (busy) return;
+    if (!password) {
+      nativeAlert.alert('', 'Please enter your password to continue.');
+      return;
+    }
+    const sent = password;
+    setBusy(true);
+    try {
+      await AUTH_CLIENT.mutate({
+        mutation: VERIFY_LOGIN,
+        variables: {
+          input: {
+            // The stored user name already carries its prefix.
+            mobile: userName,
+            password: sent,
+            appFlavor: APP_CONSTANTS.APP_FLAVOR,
+            deviceId: await device.uniqueId(),
+            deviceType: deviceType(),
+          },
+        },
+      });
+      setBusy(false);
+      holdVerifiedPassword(sent);
+      setPassword('');
+      setErrorBorder(false);
+      navigation.push('ChangePassword');
+    } catch (error) {
+      setBusy(false);
+      handleCurrentPasswordError(error, {
+        simpleAlert,
+        onWrongPassword: () => {
+          setIncorrect(true);
+          setErrorBorder(true);
+        },
+      });
+    }
+  };
+
+  const border = focused ? styles.focused : errorBorder ? styles.error : null;
+  return (
+    <View style={styles.screen}>
+      <BrandMark size={80} wordMark={false} />
+      <Text style={styles.heading}>Enter Current Password</Text>
+      <PasswordInput
+        value={password}
+        onChangeText={(text) => {
+          setPassword(text);
+          if (!text) setErrorBorder(false);
+        }}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder="Enter Current Password"
+        hidden={hidden}
+        onToggleHidden={() => setHidden((value) => !value)}
+        boxStyle={[styles.field, border]}
+        boxTestID="current-password-box"
+        accessibilityLabel="Enter Current Password"
+      />
+      {incorrect ? <Text style={styles.incorrect}>Password is incorrect</Text> : null}
+      <OrangeButton label="Confirm" onPress={() => void confirm()} style={styles.button} />
+      <AlertOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', padding: THEME.MARGIN.L, backgroundColor: THEME.COLOR.WHITE },
+  heading: { marginTop: THEME.MARGIN.M, fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.XL, color: THEME.COLOR.BLACK },
+  field: { marginTop: THEME.MARGIN.L, borderWidth: 1, borderColor: 'transparent', backgroundColor: THEME.COLOR.LIGHT },
+  focused: { borderColor: THEME.COLOR.ORANGE },
+  error: { borderColor: THEME.COLOR.RED },
+  incorrect: { alignSelf: 'flex-start', marginTop: THEME.MARGIN.XS, color: THEME.COLOR.RED, fontSize: THEME.FONT_SIZE.S },
+  button: { marginTop: THEME.MARGIN.L },
+});

@@ -1,0 +1,100 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StackActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useAlert } from '../../kit/alerts';
+import { HeaderBack, HeaderTitle } from '../../kit/headers';
+import { AlertOverlay } from '../../kit/modals';
+import { THEME } from '../../kit/theme';
+import { nativeAlert } from '../../platform/alert';
+import { accountBlockedAction } from '../session/sessionStart';
+import { OrangeButton } from './components/OrangeButton';
+import { handleForgotPasswordError, isPasswordEmpty, sendForgotPassword, showPasswordEmpty } from './forgotPasswordRequest';
+import { filterNumberEntry } from './mobileNumber';
+import type { SignInParamList } from './types';
+
+const TITLE = ['Forgot', 'Password'];
+
+type Props = StackScreenProps<SignInParamList, 'ForgotPasswordRequest'>;
+
+/** Asks for the number whose forgotten password is to be reset and requests its code. */
+export function ForgotPasswordRequest({ navigation }: Props) {
+  const simpleAlert = useAlert();
+  const [number, setNumber] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderBack onBack={() => navigation.dispatch(StackActions.popTo('Login'))} />,
+      headerTitle: () => <HeaderTitle label={TITLE} />,
+    });
+  }, [navigation]);
+
+  const submit = async () => {
+    if (busy) return;
+    if (!number) {
+      nativeAlert.alert('', 'Please enter your mobile number to continue.');
+      return;
+    }
+    setBusy(true);
+    try {
+      const answer = await sendForgotPassword(number);
+      setBusy(false);
+      if (isPasswordEmpty(answer)) showPasswordEmpty(answer, () => navigation.pop());
+      else navigation.navigate('ForgotPasswordVerification', { mobile: number });
+    } catch (error) {
+      setBusy(false);
+      handleForgotPasswordError(error, {
+        simpleAlert,
+        onAuthenticationError: () => navigation.dispatch(accountBlockedAction()),
+      });
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.banner}>
+        <Ionicons name="lock-closed-outline" size={96} color={THEME.COLOR.ORANGE} />
+      </View>
+      <Text style={styles.label}>Enter your mobile number to continue</Text>
+      <View style={styles.row}>
+        <Text style={styles.prefix}>+63</Text>
+        <TextInput
+          style={styles.input}
+          value={number}
+          onChangeText={(text) => setNumber((previous) => filterNumberEntry(previous, text))}
+          placeholder="9171234567"
+          placeholderTextColor={THEME.COLOR.DARK}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          onSubmitEditing={() => void submit()}
+          accessibilityLabel="Mobile number"
+        />
+      </View>
+      <View style={styles.bottom}>
+        <OrangeButton label="Continue" dark onPress={() => void submit()} />
+      </View>
+      <AlertOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: THEME.COLOR.WHITE },
+  banner: { height: 200, alignItems: 'center', justifyContent: 'center', backgroundColor: THEME.COLOR.YELLOW_BG },
+  label: { marginTop: THEME.MARGIN.L, marginHorizontal: THEME.MARGIN.L, fontSize: THEME.FONT_SIZE.L, color: THEME.COLOR.BLACK },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: THEME.SIZE.FORM_HEIGHT,
+    marginTop: THEME.MARGIN.M,
+    marginHorizontal: THEME.MARGIN.L,
+    borderWidth: 1,
+    borderColor: THEME.COLOR.MEDIUM,
+    borderRadius: THEME.SIZE.BORDER_RADIUS,
+  },
+  prefix: { paddingHorizontal: THEME.MARGIN.M, fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.L, color: THEME.COLOR.BLACK },
+  input: { flex: 1, height: '100%', fontSize: THEME.FONT_SIZE.L, color: THEME.COLOR.BLACK },
+  bottom: { flex: 1, justifyContent: 'flex-end', padding: THEME.MARGIN.L },
+});

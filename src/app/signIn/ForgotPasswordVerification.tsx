@@ -1,0 +1,168 @@
+import { StackActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { useAlert } from '../../kit/alerts';
+import { OtpNumberBoxes } from '../../kit/codeBoxes';
+import { AlertOverlay } from '../../kit/modals';
+import { THEME } from '../../kit/theme';
+import { device } from '../../platform/device';
+import { accountBlockedAction } from '../session/sessionStart';
+import { BackArrow } from './components/BackArrow';
+import { BrandMark } from './components/BrandMark';
+import { SignInBackground } from './components/SignInBackground';
+import { ForgotPasswordMaxAttempt } from './forgotPassword/components';
+import { acceptCodeChange, checkForgotPasswordCode, CODE_LENGTH, handleCodeCheckError } from './forgotPassword/codeCheck';
+import { useResendCountdown } from './forgotPassword/useResendCountdown';
+import { handleForgotPasswordError, isPasswordEmpty, sendForgotPassword, showPasswordEmpty } from './forgotPasswordRequest';
+import type { SignInParamList } from './types';
+import { useKeyboardShown } from './useKeyboardShown';
+
+const TALL_SCREEN = 735;
+const RESEND_SECONDS = 120;
+const ANDROID_FOCUS_DELAY_MS = 100;
+
+type Props = StackScreenProps<SignInParamList, 'ForgotPasswordVerification'>;
+
+/** The forgotten-password code: checked as soon as six digits are in, with a resend. */
+export function ForgotPasswordVerification({ navigation, route }: Props) {
+  const { mobile } = route.params;
+  const { height } = useWindowDimensions();
+  const simpleAlert = useAlert();
+  const keyboardShown = useKeyboardShown();
+  const field = useRef<TextInput>(null);
+  const countdown = useResendCountdown(RESEND_SECONDS);
+  const [code, setCode] = useState('');
+  const [attemptsLeft, setAttemptsLeft] = useState(4);
+  const [wrongCode, setWrongCode] = useState(false);
+  const [expired, setExpired] = useState(false);
+  const [maxTries, setMaxTries] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    if (device.os() === 'ios') {
+      field.current?.focus();
+      return undefined;
+    }
+    const timer = setTimeout(() => field.current?.focus(), ANDROID_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const check = async (value: string) => {
+    setBusy(true);
+    try {
+      const accepted = await checkForgotPasswordCode(mobile, value);
+      setBusy(false);
+      if (accepted) navigation.push('ForgotPasswordReset', { pinCode: value, mobile });
+    } catch (error) {
+      setBusy(false);
+      handleCodeCheckError(error, {
+        onMaxAttempts: () => setMaxTries(true),
+        onExpired: () => {
+          setExpired(true);
+          setWrongCode(true);
+        },
+        onWrongCode: () => {
+          setAttemptsLeft((count) => count - 1);
+          setWrongCode(true);
+        },
+      });
+    }
+  };
+
+  const change = (text: string) => {
+    const next = acceptCodeChange(text);
+    if (next === null) return;
+    setCode(next);
+    if (next.length === CODE_LENGTH) void check(next);
+  };
+
+  const resend = async () => {
+    countdown.start();
+    try {
+      const answer = await sendForgotPassword(mobile);
+      if (isPasswordEmpty(answer)) showPasswordEmpty(answer, () => navigation.pop());
+    } catch (error) {
+      handleForgotPasswordError(error, {
+        simpleAlert,
+        onAuthenticationError: () => navigation.dispatch(accountBlockedAction()),
+      });
+    }
+  };
+
+  return (
+    <SignInBackground>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
+        <BackArrow
+          visible={!keyboardShown || height > TALL_SCREEN}
+          spacerExtra={60}
+          onPress={() => navigation.dispatch(StackActions.popTo('Login'))}
+        />
+        <View style={styles.body}>
+          <BrandMark size={80} wordMark={false} />
+          <Text style={styles.title}>Enter OTP</Text>
+          <Text style={styles.text}>
+            {`We have sent an OTP code to your mobile number ending with ${mobile.slice(-3)}.`}
+          </Text>
+          <View style={styles.boxes}>
+            <OtpNumberBoxes pinCode={code} showPin incorrectPin={wrongCode} onNumPress={() => field.current?.focus()} />
+            <TextInput
+              ref={field}
+              style={styles.hiddenField}
+              value={code}
+              onChangeText={change}
+              caretHidden
+              keyboardType="number-pad"
+              returnKeyType="done"
+              onSubmitEditing={() => void check(code)}
+              accessibilityLabel="OTP code"
+              testID="otp-code-field"
+            />
+          </View>
+          {wrongCode ? (
+            <Text style={styles.error} testID="otp-error">
+              {expired
+                ? "Sorry, the OTP you've entered was already expired.\nPlease request a new OTP code."
+                : `The OTP you've entered is incorrect. Please try again.\n(${attemptsLeft}) attempts left.`}
+            </Text>
+          ) : null}
+          <Text style={styles.text}>
+            {"Didn't receive the OTP code? "}
+            {countdown.left === null ? (
+              <Text style={styles.resend} accessibilityRole="link" onPress={() => void resend()}>
+                Resend
+              </Text>
+            ) : (
+              <Text style={styles.counting} accessibilityRole="link" onPress={() => void resend()}>
+                {`Resend (${countdown.left} secs)`}
+              </Text>
+            )}
+          </Text>
+        </View>
+      </KeyboardAvoidingView>
+      <AlertOverlay visible={busy} />
+      <ForgotPasswordMaxAttempt showMaxTries={maxTries} setShowMaxTries={setMaxTries} />
+    </SignInBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', paddingHorizontal: THEME.MARGIN.L, paddingTop: THEME.MARGIN.L },
+  title: { marginTop: THEME.MARGIN.M, fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.XXL, color: THEME.COLOR.BLACK },
+  text: { marginTop: THEME.MARGIN.M, textAlign: 'center', fontSize: THEME.FONT_SIZE.M, color: THEME.COLOR.BLACK },
+  boxes: { alignSelf: 'stretch', marginTop: THEME.MARGIN.L },
+  hiddenField: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    opacity: 0,
+    color: 'transparent',
+    pointerEvents: 'none',
+  },
+  error: { marginTop: THEME.MARGIN.S, textAlign: 'center', color: THEME.COLOR.RED, fontSize: THEME.FONT_SIZE.S },
+  resend: { color: THEME.COLOR.ORANGE, fontFamily: THEME.FONT_FAMILY.BOLD, textDecorationLine: 'underline' },
+  counting: { color: THEME.COLOR.BLACK, fontFamily: THEME.FONT_FAMILY.BOLD },
+});

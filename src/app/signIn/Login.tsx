@@ -1,0 +1,126 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { AUTH_CLIENT } from '../../api/clients';
+import { APP_CONSTANTS } from '../../api/constants';
+import { LOGIN_REGISTER } from '../../api/documents';
+import { AlertOverlay } from '../../kit/modals';
+import { THEME } from '../../kit/theme';
+import { BrandMark } from './components/BrandMark';
+import { OrangeButton } from './components/OrangeButton';
+import { SignInBackground } from './components/SignInBackground';
+import { showErrorAlerts } from './loginErrors';
+import { filterNumberEntry, NATIONAL_LENGTH, toServerMobile } from './mobileNumber';
+import type { SignInParamList } from './types';
+
+const SPLASH_MS = 200;
+const TALL_SCREEN = 735;
+
+type Props = StackScreenProps<SignInParamList, 'Login'>;
+
+/** Sign-in by mobile number: a known number goes on to its password, a new one to the registration code. */
+export function Login({ navigation }: Props) {
+  const { height } = useWindowDimensions();
+  const [number, setNumber] = useState('');
+  const [splash, setSplash] = useState(true);
+  const [invalid, setInvalid] = useState(false);
+  const [serverMessage, setServerMessage] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setSplash(false), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const submit = async () => {
+    if (busy) return;
+    if (number.length !== NATIONAL_LENGTH) {
+      setInvalid(true);
+      return;
+    }
+    setBusy(true);
+    try {
+      const { data } = await AUTH_CLIENT.mutate<{ loginRegister?: string | null }>({
+        mutation: LOGIN_REGISTER,
+        variables: { input: { mobile: toServerMobile(number), appFlavor: APP_CONSTANTS.APP_FLAVOR } },
+      });
+      const answer = data?.loginRegister;
+      if (answer === 'REGISTER') navigation.push('SmsVerification', { mobile: number });
+      else if (answer === 'LOGIN') navigation.push('PasswordVerification', { mobile: number });
+      setNumber('');
+      setInvalid(false);
+    } catch (error) {
+      showErrorAlerts(error, setServerMessage);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  if (splash) {
+    return (
+      <SignInBackground testID="login-splash">
+        <View style={styles.splashLogo}>
+          <BrandMark size={130} wordMark={false} />
+        </View>
+      </SignInBackground>
+    );
+  }
+
+  const message = invalid || serverMessage ? serverMessage || 'Invalid mobile number' : '';
+  return (
+    <SignInBackground>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={[styles.form, height > TALL_SCREEN ? styles.top : styles.centred]}
+      >
+        <BrandMark />
+        <View style={[styles.row, { borderColor: invalid ? THEME.COLOR.RED : THEME.COLOR.MEDIUM_DARK }]}>
+          <Text style={styles.prefix}>+63</Text>
+          <TextInput
+            style={styles.input}
+            value={number}
+            onChangeText={(text) => setNumber((previous) => filterNumberEntry(previous, text))}
+            placeholder="Phone Number"
+            placeholderTextColor={THEME.COLOR.DARK}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            onSubmitEditing={() => void submit()}
+            accessibilityLabel="Phone Number"
+          />
+        </View>
+        {message ? <Text style={styles.error}>{message}</Text> : null}
+        <OrangeButton label="Continue" onPress={() => void submit()} style={styles.button} />
+        <Text style={styles.footer}>
+          {'Having trouble logging in? '}
+          <Text style={styles.link} accessibilityRole="link" onPress={() => navigation.push('ContactUsNew')}>
+            Contact us
+          </Text>
+        </Text>
+      </KeyboardAvoidingView>
+      <AlertOverlay visible={busy} />
+    </SignInBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  splashLogo: { alignItems: 'center', marginTop: '35%' },
+  form: { flex: 1, alignItems: 'center', paddingHorizontal: THEME.MARGIN.L },
+  top: { justifyContent: 'flex-start', paddingTop: 120 },
+  centred: { justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    height: THEME.SIZE.FORM_HEIGHT,
+    marginTop: THEME.MARGIN.XL,
+    borderWidth: 1,
+    borderRadius: THEME.SIZE.BORDER_RADIUS,
+    backgroundColor: THEME.COLOR.WHITE,
+  },
+  prefix: { paddingHorizontal: THEME.MARGIN.M, fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.L, color: THEME.COLOR.BLACK },
+  input: { flex: 1, height: '100%', fontFamily: THEME.FONT_FAMILY.REGULAR, fontSize: THEME.FONT_SIZE.L, color: THEME.COLOR.BLACK },
+  error: { alignSelf: 'flex-start', marginTop: THEME.MARGIN.XS, color: THEME.COLOR.RED, fontSize: THEME.FONT_SIZE.S },
+  button: { marginTop: THEME.MARGIN.L },
+  footer: { marginTop: THEME.MARGIN.L, color: THEME.COLOR.BLACK, fontSize: THEME.FONT_SIZE.M },
+  link: { color: THEME.COLOR.ORANGE, fontFamily: THEME.FONT_FAMILY.BOLD },
+});

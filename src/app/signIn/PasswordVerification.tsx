@@ -1,0 +1,157 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AUTH_CLIENT } from '../../api/clients';
+import { APP_CONSTANTS } from '../../api/constants';
+import { VERIFY_LOGIN } from '../../api/documents';
+import { useAlert, useMoviraAlert } from '../../kit/alerts';
+import { AlertOverlay } from '../../kit/modals';
+import { THEME } from '../../kit/theme';
+import { device } from '../../platform/device';
+import { nativeAlert } from '../../platform/alert';
+import { useAppDispatch } from '../../store';
+import { accountBlockedAction } from '../session/sessionStart';
+import { BackArrow } from './components/BackArrow';
+import { BrandMark } from './components/BrandMark';
+import { LoginMaxAttempt } from './components/LoginMaxAttempt';
+import { OrangeButton } from './components/OrangeButton';
+import { PasswordInput } from './components/PasswordInput';
+import { SignInBackground } from './components/SignInBackground';
+import { handleForgotPasswordError, isPasswordEmpty, sendForgotPassword, showPasswordEmpty } from './forgotPasswordRequest';
+import { deviceType, toServerMobile } from './mobileNumber';
+import { completePasswordSignIn } from './signInCompletion';
+import type { SignInParamList } from './types';
+import { useKeyboardShown } from './useKeyboardShown';
+import { handleVerifyLoginError } from './verifyLoginErrors';
+
+const TALL_SCREEN = 735;
+
+type Props = StackScreenProps<SignInParamList, 'PasswordVerification'>;
+
+const describeFailure = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
+
+/** The password of a known number; success signs the driver in and routes by service. */
+export function PasswordVerification({ navigation, route }: Props) {
+  const { mobile } = route.params;
+  const { height } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const simpleAlert = useAlert();
+  const appAlert = useMoviraAlert();
+  const keyboardShown = useKeyboardShown();
+  const [password, setPassword] = useState('');
+  const [shown, setShown] = useState(false);
+  const [maxAttempt, setMaxAttempt] = useState(false);
+  const [maxAttemptMessage, setMaxAttemptMessage] = useState<string | null>(null);
+  const [incorrect, setIncorrect] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const login = async () => {
+    if (busy) return;
+    if (!password) {
+      nativeAlert.alert('', 'Please enter your password to continue.');
+      return;
+    }
+    setBusy(true);
+    let answer: unknown;
+    try {
+      const { data } = await AUTH_CLIENT.mutate<{ verifyLogin?: unknown }>({
+        mutation: VERIFY_LOGIN,
+        variables: {
+          input: {
+            mobile: toServerMobile(mobile),
+            password,
+            appFlavor: APP_CONSTANTS.APP_FLAVOR,
+            deviceId: await device.uniqueId(),
+            deviceType: deviceType(),
+          },
+        },
+      });
+      answer = data?.verifyLogin;
+    } catch (error) {
+      setBusy(false);
+      handleVerifyLoginError(error, {
+        simpleAlert,
+        appAlert,
+        onIncorrectPassword: () => setIncorrect(true),
+        onRefused: (message) => {
+          setMaxAttemptMessage(message);
+          setMaxAttempt(true);
+        },
+      });
+      return;
+    }
+    setBusy(false);
+    try {
+      const outcome = await completePasswordSignIn(answer, { navigate: (action) => navigation.dispatch(action), dispatch });
+      if (outcome === 'malformed') simpleAlert({ message: 'Something went wrong.' });
+    } catch (failure) {
+      console.log('[PasswordVerification] the session could not be kept:', describeFailure(failure));
+      simpleAlert({ message: 'Something went wrong.' });
+    }
+  };
+
+  const forgotPassword = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const answer = await sendForgotPassword(mobile);
+      setBusy(false);
+      if (isPasswordEmpty(answer)) showPasswordEmpty(answer, () => navigation.pop());
+      else navigation.navigate('ForgotPasswordVerification', { mobile });
+    } catch (error) {
+      setBusy(false);
+      handleForgotPasswordError(error, {
+        simpleAlert,
+        onAuthenticationError: () => navigation.dispatch(accountBlockedAction()),
+      });
+    }
+  };
+
+  return (
+    <SignInBackground>
+      {maxAttempt ? <StatusBar backgroundColor="rgba(0,0,0,0.6)" /> : null}
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
+        <BackArrow visible={!keyboardShown || height > TALL_SCREEN} spacerExtra={30} onPress={() => navigation.pop()} />
+        <View style={styles.form}>
+          <BrandMark />
+          <PasswordInput
+            value={password}
+            onChangeText={setPassword}
+            placeholder="Password"
+            returnKeyType="done"
+            onSubmitEditing={() => void login()}
+            hidden={!shown}
+            onToggleHidden={() => setShown((value) => !value)}
+            boxStyle={[styles.field, { borderColor: incorrect ? THEME.COLOR.RED : THEME.COLOR.MEDIUM_DARK }]}
+            accessibilityLabel="Password"
+          />
+          {incorrect ? <Text style={styles.error}>Password is incorrect</Text> : null}
+          <OrangeButton label="Login" onPress={() => void login()} style={styles.button} />
+          <Text style={styles.forgot} accessibilityRole="link" onPress={() => void forgotPassword()}>
+            Forgot Password?
+          </Text>
+        </View>
+      </KeyboardAvoidingView>
+      <AlertOverlay visible={busy} />
+      <LoginMaxAttempt
+        maxAttempsLogin={maxAttempt}
+        setMaxAttempsLogin={setMaxAttempt}
+        errorMessage={maxAttemptMessage}
+      />
+    </SignInBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  form: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: THEME.MARGIN.L },
+  field: { marginTop: THEME.MARGIN.XL, borderWidth: 1 },
+  error: { alignSelf: 'flex-start', marginTop: THEME.MARGIN.XS, color: THEME.COLOR.RED, fontSize: THEME.FONT_SIZE.S },
+  button: { marginTop: THEME.MARGIN.L },
+  forgot: {
+    marginTop: THEME.MARGIN.L,
+    color: THEME.COLOR.ORANGE,
+    textDecorationLine: 'underline',
+    fontSize: THEME.FONT_SIZE.M,
+  },
+});

@@ -1,0 +1,139 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AUTH_CLIENT } from '../../api/clients';
+import { APP_CONSTANTS } from '../../api/constants';
+import { VERIFY_REGISTRATION } from '../../api/documents';
+import { onErrorAlert } from '../../api/errorHandlers';
+import { useAlert } from '../../kit/alerts';
+import { AlertOverlay } from '../../kit/modals';
+import { THEME } from '../../kit/theme';
+import { device } from '../../platform/device';
+import { useAppDispatch } from '../../store';
+import { OrangeButton } from './components/OrangeButton';
+import { deviceType, toServerMobile } from './mobileNumber';
+import { completeRegistration } from './signInCompletion';
+import type { SignInParamList } from './types';
+
+const CODE_LENGTH = 6;
+const FOCUS_DELAY_MS = 10;
+
+type Props = StackScreenProps<SignInParamList, 'SmsVerification'>;
+
+/** The registration code of a new number; a confirmed code signs the new driver in. */
+export function SmsVerification({ navigation, route }: Props) {
+  const { mobile } = route.params;
+  const dispatch = useAppDispatch();
+  const simpleAlert = useAlert();
+  const field = useRef<TextInput>(null);
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const submit = async () => {
+    if (busy) return;
+    setBusy(true);
+    let answer: unknown;
+    try {
+      const { data } = await AUTH_CLIENT.mutate<{ verifyRegistration?: unknown }>({
+        mutation: VERIFY_REGISTRATION,
+        variables: {
+          input: {
+            mobile: toServerMobile(mobile),
+            verificationCode: code,
+            appFlavor: APP_CONSTANTS.APP_FLAVOR,
+            deviceId: await device.uniqueId(),
+            deviceType: deviceType(),
+          },
+        },
+      });
+      answer = data?.verifyRegistration;
+    } catch (error) {
+      setBusy(false);
+      onErrorAlert({ alert: simpleAlert, error });
+      return;
+    }
+    setBusy(false);
+    try {
+      const outcome = await completeRegistration(answer, { navigate: (action) => navigation.dispatch(action), dispatch });
+      if (outcome === 'malformed') simpleAlert({ message: 'Something went wrong.' });
+    } catch (failure) {
+      console.log('[SmsVerification] the session could not be kept:', failure instanceof Error ? failure.message : String(failure));
+      simpleAlert({ message: 'Something went wrong.' });
+    }
+  };
+
+  const focusField = () => setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.banner}>
+        <Ionicons name="chatbubble-ellipses-outline" size={96} color={THEME.COLOR.ORANGE} />
+      </View>
+      <Text style={styles.lead}>Enter the 6-digit code sent to</Text>
+      <Text style={styles.number}>{`+63 ${mobile}`}</Text>
+      <View style={styles.boxes}>
+        {Array.from({ length: CODE_LENGTH }, (_, index) => (
+          <Pressable
+            key={index}
+            style={styles.box}
+            onPress={focusField}
+            accessibilityRole="button"
+            accessibilityLabel={`Code digit ${index + 1}`}
+            testID={`sms-box-${index}`}
+          >
+            <Text style={styles.digit}>{code.charAt(index) || '_'}</Text>
+          </Pressable>
+        ))}
+        <TextInput
+          ref={field}
+          style={styles.hiddenField}
+          value={code}
+          onChangeText={(text) => {
+            if (text.length <= CODE_LENGTH) setCode(text);
+          }}
+          caretHidden
+          keyboardType="number-pad"
+          returnKeyType="done"
+          onSubmitEditing={() => void submit()}
+          accessibilityLabel="Registration code"
+          testID="sms-code-field"
+        />
+      </View>
+      <View style={styles.bottom}>
+        <OrangeButton label="Continue" dark onPress={() => void submit()} />
+      </View>
+      <AlertOverlay visible={busy} />
+    </View>
+  );
+}
+
+const BOX = 50;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: THEME.COLOR.WHITE },
+  banner: { height: 200, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: THEME.COLOR.YELLOW_BG },
+  lead: { marginTop: THEME.MARGIN.L, textAlign: 'center', fontSize: THEME.FONT_SIZE.L, color: THEME.COLOR.BLACK },
+  number: {
+    marginTop: THEME.MARGIN.XS,
+    textAlign: 'center',
+    fontSize: THEME.FONT_SIZE.L,
+    fontFamily: APP_CONSTANTS.FONTS.MEDIUM,
+    color: THEME.COLOR.BLACK,
+  },
+  boxes: { flexDirection: 'row', justifyContent: 'center', marginTop: THEME.MARGIN.L },
+  box: {
+    width: BOX,
+    height: BOX,
+    marginHorizontal: THEME.MARGIN.XS,
+    backgroundColor: THEME.COLOR.WHITE,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: THEME.COLOR.DARK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: { fontSize: 25, color: THEME.COLOR.BLACK },
+  // Takes the typing for the boxes: over them, invisible, and leaving the taps to them.
+  hiddenField: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, opacity: 0, color: 'transparent', pointerEvents: 'none' },
+  bottom: { flex: 1, justifyContent: 'flex-end', padding: THEME.MARGIN.L },
+});

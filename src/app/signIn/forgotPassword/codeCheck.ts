@@ -1,0 +1,58 @@
+import { AUTH_CLIENT } from '../../../api/clients';
+import { APP_CONSTANTS } from '../../../api/constants';
+import { FORGOT_PASSWORD_VERIFICATION } from '../../../api/documents';
+import { NETWORK_ERROR_TEXT } from '../../../api/errorHandlers';
+import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
+import { nativeAlert } from '../../../platform/alert';
+import { toServerMobile } from '../mobileNumber';
+
+export const CODE_LENGTH = 6;
+export const MAX_ATTEMPTS_MESSAGE = 'You have reached the maximum number of allowed attempts.';
+export const EXPIRED_MESSAGE = 'Verification already expired.';
+
+/** What the code field takes from a change: at most six characters, the first non-digit removed; null refuses it. */
+export function acceptCodeChange(text: string): string | null {
+  if (text.length > CODE_LENGTH) return null;
+  return text.replace(/\D/, '');
+}
+
+/** Sends the code for checking; true when the server accepts it. */
+export async function checkForgotPasswordCode(national: string, code: string): Promise<boolean> {
+  const { data } = await AUTH_CLIENT.mutate<{ forgotPasswordVerification?: string | null }>({
+    mutation: FORGOT_PASSWORD_VERIFICATION,
+    variables: {
+      input: {
+        accountType: String(APP_CONSTANTS.ACCOUNT_TYPE),
+        mobile: toServerMobile(national),
+        verificationCode: code,
+      },
+    },
+  });
+  return data?.forgotPasswordVerification === 'RESET';
+}
+
+export interface CodeErrorDeps {
+  onMaxAttempts: () => void;
+  onExpired: () => void;
+  onWrongCode: () => void;
+}
+
+/** A refused code: the screen's flags by the server's code and message. */
+export function handleCodeCheckError(error: unknown, deps: CodeErrorDeps): void {
+  const record = toErrorRecord(error);
+  console.log('[forgotPasswordVerification]', errorRecordText(record));
+  if (record.networkError) {
+    // Without a network the check never reached the server: say so.
+    nativeAlert.alert('', NETWORK_ERROR_TEXT);
+    return;
+  }
+  for (const item of record.graphQLErrors) {
+    if (item.code === 'USER_INPUT_ERROR') {
+      console.log('INVALID CODE');
+    } else if (item.code === 'BAD_USER_INPUT') {
+      if (item.message === MAX_ATTEMPTS_MESSAGE) deps.onMaxAttempts();
+      else if (item.message === EXPIRED_MESSAGE) deps.onExpired();
+      else deps.onWrongCode();
+    }
+  }
+}

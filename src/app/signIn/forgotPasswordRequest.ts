@@ -1,0 +1,70 @@
+import { AUTH_CLIENT } from '../../api/clients';
+import { APP_CONSTANTS } from '../../api/constants';
+import { FORGOT_PASSWORD } from '../../api/documents';
+import { NETWORK_ERROR_TEXT } from '../../api/errorHandlers';
+import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
+import type { SimpleAlertOptions } from '../../kit/alerts';
+import { nativeAlert } from '../../platform/alert';
+import { toServerMobile } from './mobileNumber';
+
+export interface ForgotPasswordAnswer {
+  message?: string | null;
+  payload?: unknown;
+}
+
+/** The account has no password yet, so there is nothing to reset. */
+export const PASSWORD_EMPTY = 'PASSWORD_EMPTY';
+
+/** Asks the server to send a forgotten-password code to the number. */
+export async function sendForgotPassword(national: string): Promise<ForgotPasswordAnswer | null> {
+  const { data } = await AUTH_CLIENT.mutate<{ forgotPassword?: ForgotPasswordAnswer | null }>({
+    mutation: FORGOT_PASSWORD,
+    variables: {
+      input: {
+        mobile: toServerMobile(national),
+        appFlavor: APP_CONSTANTS.APP_FLAVOR,
+        accountType: String(APP_CONSTANTS.ACCOUNT_TYPE),
+      },
+    },
+  });
+  return data?.forgotPassword ?? null;
+}
+
+/** Whether the answer says the account has no password (a missing code is a normal success). */
+export function isPasswordEmpty(answer: ForgotPasswordAnswer | null): boolean {
+  const payload = answer?.payload as { code?: unknown } | null | undefined;
+  return Boolean(payload && typeof payload === 'object' && payload.code === PASSWORD_EMPTY);
+}
+
+/** Shows the server's message for an account without a password; its one button calls `onClose`. */
+export function showPasswordEmpty(answer: ForgotPasswordAnswer | null, onClose: () => void): void {
+  nativeAlert.alert('', answer?.message ?? '', [{ text: 'OK', onPress: onClose }]);
+}
+
+export interface ForgotPasswordErrorDeps {
+  simpleAlert: (options: SimpleAlertOptions) => void;
+  /** The server refused the session: the blocked screen. */
+  onAuthenticationError: () => void;
+}
+
+/** Shows a failed code request, one alert per error (the simple alert keeps the last). */
+export function handleForgotPasswordError(error: unknown, { simpleAlert, onAuthenticationError }: ForgotPasswordErrorDeps) {
+  const record = toErrorRecord(error);
+  console.log('[forgotPassword]', errorRecordText(record));
+  if (record.networkError) {
+    nativeAlert.alert('', NETWORK_ERROR_TEXT);
+    return;
+  }
+  for (const item of record.graphQLErrors) {
+    switch (item.code) {
+      case 'BAD_USER_INPUT':
+        simpleAlert({ message: item.message });
+        break;
+      case 'AUTHENTICATION_ERROR':
+        onAuthenticationError();
+        break;
+      default:
+        simpleAlert({ message: 'Something went wrong.' });
+    }
+  }
+}

@@ -1,0 +1,66 @@
+import type { NavigationAction } from '@react-navigation/native';
+import { APP_CONSTANTS } from '../../api/constants';
+import type { AppAction } from '../../store';
+import { signedInAction } from '../navigation/navigationRef';
+import { acceptActiveQuests } from '../session/questAcceptance';
+import { consumerDestination, destinationAction, entersSignedInStack, serviceDestination } from '../session/serviceRouting';
+import {
+  accountBlockedAction,
+  isBlockedUser,
+  isSignedInSession,
+  storeCredentials,
+  tagPushDevice,
+} from '../session/sessionStart';
+
+export interface SignInDeps {
+  navigate: (action: NavigationAction) => void;
+  dispatch: (action: AppAction) => void;
+}
+
+/**
+ * `signedIn`: stored and routed; `blocked`: the user may not sign in, nothing
+ * was stored; `malformed`: the answer lacks the user id or the token.
+ */
+export type SignInOutcome = 'signedIn' | 'blocked' | 'malformed';
+
+const isConsumerEdition = () => APP_CONSTANTS.APP_FLAVOR === 'C';
+
+/**
+ * A successful password sign-in: stores the credentials, then accepts the
+ * active quests (so the request carries the new token), creates the session,
+ * tags the push device and routes the driver by the service rule.
+ */
+export async function completePasswordSignIn(answer: unknown, { navigate, dispatch }: SignInDeps): Promise<SignInOutcome> {
+  if (!isSignedInSession(answer)) return 'malformed';
+  if (isBlockedUser(answer.user)) {
+    navigate(accountBlockedAction());
+    return 'blocked';
+  }
+  await storeCredentials(answer);
+  const consumer = isConsumerEdition();
+  const destination = consumer ? null : serviceDestination(answer.user.driver);
+  void acceptActiveQuests({
+    withUpcoming: false,
+    openScreens: consumer || entersSignedInStack(destination),
+    errorLabel: '[Error]: ',
+  });
+  dispatch({ type: 'CREATE_SESSION', payload: answer });
+  tagPushDevice(answer.user.id, { log: true });
+  if (consumer) navigate(signedInAction(consumerDestination(answer.user.person)));
+  else if (destination) navigate(destinationAction(destination));
+  return 'signedIn';
+}
+
+/** A confirmed registration: the same session start, then the driver map (no quests, no service rule). */
+export async function completeRegistration(answer: unknown, { navigate, dispatch }: SignInDeps): Promise<SignInOutcome> {
+  if (!isSignedInSession(answer)) return 'malformed';
+  if (isBlockedUser(answer.user)) {
+    navigate(accountBlockedAction());
+    return 'blocked';
+  }
+  await storeCredentials(answer);
+  dispatch({ type: 'CREATE_SESSION', payload: answer });
+  tagPushDevice(answer.user.id);
+  navigate(signedInAction(isConsumerEdition() ? consumerDestination(answer.user.person) : 'DriverMap'));
+  return 'signedIn';
+}

@@ -1,0 +1,18 @@
+// Route parameters of the sign-in and password screens.
+export type SignInParamList = {
+  Login: undefined;
+  SmsVerification: { mobile: string };
+  PasswordVerification: { mobile: string };
+  AccountBlocked: undefined;
+  MoviraGoNoAvailableVehicle: undefined;
+  ForgotPasswordRequest: undefined;
+  ForgotPasswordVerification: { mobile: string };
+  ForgotPasswordReset: { pinCode: string; mobile: string };
+  ContactUsNew: undefined;
+};
+
+export type ChangePasswordParamList = {
+  EnterPassword: { userName: string };
+  // The verified current password is handed over in memory, never as a route parameter.
+  ChangePassword: undefined;
+};

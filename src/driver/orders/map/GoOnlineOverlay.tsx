@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { CLIENT } from '../../../api/clients';
+import { PATCH_DELIVERY_ACCEPTED, PATCH_DRIVER_GO_OFFLINE, PATCH_DRIVER_GO_ONLINE } from '../../../api/documents';
+import { NETWORK_ERROR_TEXT, onError } from '../../../api/errorHandlers';
+import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
+import { BlackButton } from '../../../kit/buttons';
+import { DIM_60, ModalWindow } from '../../../kit/modals';
+import { THEME } from '../../../kit/theme';
+import { nativeAlert } from '../../../platform/alert';
+import { toast } from '../../../platform/toast';
+import { useAppSelector, type Json } from '../../../store';
+import { BookingInfoCard } from './BookingInfoCard';
+
+const answerText = (data: unknown, field: string) => String((data as Record<string, unknown> | null)?.[field] ?? '');
+
+/**
+ * Puts the driver online when it opens and waits for an order until "Go
+ * Offline". A go-online the server refused is shown, and the overlay closes:
+ * it never waits for orders for a driver who is not online.
+ */
+export function GoOnlineOverlay({ onDismiss, initialOrder = null }: { onDismiss: () => void; initialOrder?: Json | null }) {
+  const driverId = useAppSelector((state) => state.session.user?.driver?.id);
+  // Nothing fills this slot yet; a source of orders would.
+  const [order, setOrder] = useState<Json | null>(initialOrder);
+  const dismiss = useRef(onDismiss);
+  useEffect(() => {
+    dismiss.current = onDismiss;
+  });
+
+  useEffect(() => {
+    let open = true;
+    CLIENT.mutate({ mutation: PATCH_DRIVER_GO_ONLINE, variables: { input: { driverId } } })
+      .then(({ data }) => toast.show(answerText(data, 'patchDriverGoOnline')))
+      .catch((error: unknown) => {
+        onError(error);
+        if (open) dismiss.current();
+      });
+    return () => {
+      open = false;
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goOffline = () => {
+    setOrder(null);
+    CLIENT.mutate({ mutation: PATCH_DRIVER_GO_OFFLINE, variables: { input: { driverId } } })
+      .then(({ data }) => toast.show(answerText(data, 'patchDriverGoOffline')))
+      .catch((error: unknown) => console.log('[patchDriverGoOffline]', errorRecordText(toErrorRecord(error))));
+    onDismiss();
+  };
+
+  const accept = () => {
+    if (!order) return;
+    CLIENT.mutate({ mutation: PATCH_DELIVERY_ACCEPTED, variables: { input: { deliveryId: order.id, driverId } } })
+      .then(() => setOrder(null))
+      .catch((error: unknown) => {
+        const record = toErrorRecord(error);
+        if (record.networkError) nativeAlert.alert('', NETWORK_ERROR_TEXT);
+        else nativeAlert.alert('', record.graphQLErrors[0]?.message ?? 'Something went wrong.');
+      });
+  };
+
+  return (
+    <ModalWindow visible backdrop={styles.backdrop} testID="go-online-overlay">
+      <View style={styles.top}>
+        <View style={styles.label}>
+          <Text style={styles.labelText}>{order ? 'New Delivery Order Found' : 'Waiting for a Delivery Order'}</Text>
+          {order ? null : <ActivityIndicator color={THEME.COLOR.ORANGE} testID="waiting-spinner" />}
+        </View>
+        <BlackButton label="Go Offline" onPress={goOffline} containerStyle={styles.offline} />
+      </View>
+      {order ? (
+        <View style={styles.found}>
+          <BookingInfoCard delivery={order} />
+          <View style={styles.actions}>
+            <BlackButton label="Reject" onPress={() => setOrder(null)} containerStyle={styles.action} />
+            <BlackButton label="Accept Order" onPress={accept} containerStyle={styles.action} />
+          </View>
+        </View>
+      ) : null}
+    </ModalWindow>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: DIM_60, justifyContent: 'flex-start' },
+  top: { flexDirection: 'row', alignItems: 'center', marginTop: THEME.MARGIN.XL, paddingHorizontal: THEME.MARGIN.M },
+  label: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 50,
+    paddingHorizontal: THEME.MARGIN.M,
+    borderRadius: 10,
+    backgroundColor: THEME.COLOR.WHITE,
+  },
+  labelText: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.M, color: THEME.COLOR.BLACK },
+  offline: { margin: 0, marginLeft: THEME.MARGIN.S, width: 120 },
+  found: { paddingHorizontal: THEME.MARGIN.M, marginTop: THEME.MARGIN.M },
+  actions: { flexDirection: 'row' },
+  action: { flex: 1, marginHorizontal: THEME.MARGIN.XS },
+});

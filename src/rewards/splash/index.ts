@@ -1,0 +1,2 @@
+export { QuestAccepted } from './QuestAccepted';
+export { QuestUpcoming } from './QuestUpcoming';
