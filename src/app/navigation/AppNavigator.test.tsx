@@ -89,7 +89,8 @@ describe('navigator tree', () => {
   it('a navigation to the home tabs naming Order hands the inner route to the order screen', () => {
     renderScreen(<AppNavigator />);
     go(signedInAction('DriverHomeBottomTab', { screen: 'Order', params: { screen: 'AllOrders', params: { trueRefresh: true } } }));
-    expect(screen.getByTestId('placeholder-Order-params').props.children).toContain('"trueRefresh": true');
+    const order = navigatorWith('DriverProfile')?.routes.find((route) => route.name === 'Order');
+    expect(order?.params).toEqual({ screen: 'AllOrders', params: { trueRefresh: true } });
   });
 
   it('the deliveries top tabs: six status tabs, initial All, under the Deliveries header', () => {

@@ -1,9 +1,18 @@
 import type { ComponentType } from 'react';
-import { ActivitiesTopTab, SearchLocationFilter } from '../../driver/orders';
-import { DriverMap } from '../../driver/orders/map';
 import { DeliveriesTopTabHeader } from '../../kit/headers';
-import { QuestAccepted, QuestUpcoming } from '../../rewards';
 import { AccountBlocked, MoviraGoNoAvailableVehicle } from '../screens/AccessDenied';
+import { DriverMap } from '../../driver/orders/map';
+import {
+  ActivitiesTopTab,
+  AllOrders,
+  DeliveryOrders,
+  FoodOrders,
+  MallOrders,
+  Order,
+  PabiliOrders,
+  SearchLocationFilter,
+} from '../../driver/orders';
+import { QuestAccepted, QuestUpcoming } from '../../rewards';
 import { Landing } from '../session';
 import {
   ChangePassword,
@@ -36,4 +45,10 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   DeliveriesTopTabHeader,
   ActivitiesTopTab,
   SearchLocationFilter,
+  Order,
+  AllOrders,
+  DeliveryOrders,
+  FoodOrders,
+  PabiliOrders,
+  MallOrders,
 };

@@ -29,3 +29,17 @@ export {
   type SearchLocationFilterParams,
   type SearchOverlayProps,
 } from './search';
+export { filterDeliveries, getOrders, useGetOrders, type ServiceKey } from './cache';
+export { Order, OrderTabHeader, ServicesTab, type OrderTabHeaderProps } from './tab';
+export { AllOrders, DeliveryOrders, FoodOrders, MallOrders, PabiliOrders } from './lists';
+export { DriverGoOnlineButton, deliveryNotificationHandler, PUSH_ROUTES } from './presence';
+export {
+  OrderCardPlaceholder,
+  OrderEmpty,
+  OrderLoading,
+  OrderNoGPS,
+  OrderOffline,
+  OrderShowMap,
+  SkeletonPlaceholder,
+  type SkeletonPlaceholderProps,
+} from './stateViews';

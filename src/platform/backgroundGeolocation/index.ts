@@ -1,6 +1,17 @@
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
-import type { BackgroundGeolocationApi, BackgroundGeolocationConfig, Geofence, GeofenceEvent } from './types';
+import {
+  AUTHORIZATION_STATUS,
+  type BackgroundGeolocationApi,
+  type BackgroundGeolocationConfig,
+  type Geofence,
+  type GeofenceEvent,
+  type LocationFailureListener,
+  type LocationFix,
+  type LocationListener,
+  type ProviderState,
+  type WatchPositionOptions,
+} from './types';
 
 export type {
   BackgroundGeolocationApi,
@@ -8,8 +19,15 @@ export type {
   BackgroundGeolocationState,
   Geofence,
   GeofenceEvent,
+  LocationFailure,
+  LocationFailureListener,
+  LocationFix,
+  LocationListener,
+  ProviderState,
   Unsubscribe,
+  WatchPositionOptions,
 } from './types';
+export { AUTHORIZATION_STATUS } from './types';
 
 const GEOFENCE_TASK = 'movira-geofences';
 const TRACKING_TASK = 'movira-tracking';
@@ -22,8 +40,83 @@ const ACCURACY = {
   low: Location.Accuracy.Low,
 } as const;
 
-// Fixes reach the app through the position watch; the task only keeps tracking alive.
-TaskManager.defineTask(TRACKING_TASK, async () => undefined);
+// Every fix, whether from the watch or from distance-based tracking, goes to the location listeners.
+const locationSubscribers = new Set<{ onFix: LocationListener; onError?: LocationFailureListener }>();
+
+function toFix(location: Location.LocationObject): LocationFix {
+  const { latitude, longitude, accuracy, altitude, heading, speed } = location.coords;
+  return { coords: { latitude, longitude, accuracy, altitude, heading, speed }, timestamp: location.timestamp };
+}
+
+function deliver(fix: LocationFix) {
+  [...locationSubscribers].forEach((subscriber) => subscriber.onFix(fix));
+}
+
+function deliverFailure(message: string) {
+  [...locationSubscribers].forEach((subscriber) => subscriber.onError?.({ code: 0, message }));
+}
+
+// Tracking's fixes arrive through the task while the app runs.
+TaskManager.defineTask<{ locations?: Location.LocationObject[] }>(TRACKING_TASK, async ({ data, error }) => {
+  if (error) {
+    deliverFailure(error.message);
+    return;
+  }
+  (data?.locations ?? []).forEach((location) => deliver(toFix(location)));
+});
+
+// One watch at a time; starts and stops run in the order they were asked for.
+let watchSubscription: Location.LocationSubscription | null = null;
+let watchQueue: Promise<void> = Promise.resolve();
+
+function enqueue(step: () => Promise<void>): Promise<void> {
+  watchQueue = watchQueue.then(step, step);
+  return watchQueue;
+}
+
+function endWatch() {
+  watchSubscription?.remove();
+  watchSubscription = null;
+}
+
+async function authorizationStatus(): Promise<number> {
+  const background = await Location.getBackgroundPermissionsAsync().catch(() => null);
+  if (background?.granted) return AUTHORIZATION_STATUS.ALWAYS;
+  const foreground = await Location.getForegroundPermissionsAsync();
+  if (foreground.granted) return AUTHORIZATION_STATUS.WHEN_IN_USE;
+  return foreground.status === Location.PermissionStatus.UNDETERMINED ? AUTHORIZATION_STATUS.NOT_DETERMINED : AUTHORIZATION_STATUS.DENIED;
+}
+
+async function providerState(): Promise<ProviderState> {
+  const [provider, status] = await Promise.all([Location.getProviderStatusAsync(), authorizationStatus()]);
+  const enabled = provider.locationServicesEnabled;
+  return {
+    enabled,
+    status,
+    // iOS does not tell the receivers apart: location on means GPS on.
+    gps: enabled && (provider.gpsAvailable ?? true),
+    network: enabled && (provider.networkAvailable ?? true),
+  };
+}
+
+// expo-location has no provider-change event: the state is polled while someone listens.
+const PROVIDER_POLL_MS = 3000;
+const providerListeners = new Set<(state: ProviderState) => void>();
+let providerPoll: ReturnType<typeof setInterval> | null = null;
+let lastProvider: ProviderState | null = null;
+
+function pollProvider() {
+  providerState()
+    .then((state) => {
+      const before = lastProvider;
+      lastProvider = state;
+      if (!before) return;
+      if (before.gps !== state.gps || before.status !== state.status || before.enabled !== state.enabled || before.network !== state.network) {
+        [...providerListeners].forEach((listener) => listener(state));
+      }
+    })
+    .catch(() => undefined);
+}
 
 async function trackingState() {
   return { enabled: await Location.hasStartedLocationUpdatesAsync(TRACKING_TASK).catch(() => false) };
@@ -106,6 +199,50 @@ export const backgroundGeolocation = {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
+    };
+  },
+  watchPosition: (options: WatchPositionOptions, onFix?: LocationListener, onError?: LocationFailureListener) =>
+    enqueue(async () => {
+      endWatch();
+      try {
+        watchSubscription = await Location.watchPositionAsync(
+          { accuracy: ACCURACY[options.desiredAccuracy], timeInterval: options.interval, distanceInterval: 0 },
+          (location) => {
+            const fix = toFix(location);
+            onFix?.(fix);
+            deliver(fix);
+          },
+          (reason) => {
+            onError?.({ code: 0, message: reason });
+            deliverFailure(reason);
+          },
+        );
+      } catch (error) {
+        onError?.({ code: 0, message: error instanceof Error ? error.message : String(error) });
+      }
+    }),
+  stopWatchPosition: () => enqueue(async () => endWatch()),
+  onLocation: (onFix, onError) => {
+    const subscriber = { onFix, onError };
+    locationSubscribers.add(subscriber);
+    return () => {
+      locationSubscribers.delete(subscriber);
+    };
+  },
+  getProviderState: providerState,
+  onProviderChange: (listener) => {
+    providerListeners.add(listener);
+    if (!providerPoll) {
+      lastProvider = null;
+      pollProvider();
+      providerPoll = setInterval(pollProvider, PROVIDER_POLL_MS);
+    }
+    return () => {
+      providerListeners.delete(listener);
+      if (providerListeners.size === 0 && providerPoll) {
+        clearInterval(providerPoll);
+        providerPoll = null;
+      }
     };
   },
 } satisfies BackgroundGeolocationApi;

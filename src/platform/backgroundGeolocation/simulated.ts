@@ -7,8 +7,15 @@ export type {
   BackgroundGeolocationState,
   Geofence,
   GeofenceEvent,
+  LocationFailure,
+  LocationFailureListener,
+  LocationFix,
+  LocationListener,
+  ProviderState,
   Unsubscribe,
+  WatchPositionOptions,
 } from './types';
+export { AUTHORIZATION_STATUS } from './types';
 
 const simulated = createSimulatedBackgroundGeolocation();
 

@@ -1,0 +1,215 @@
+// The delivery driver's Order tab in the browser, against the sandbox: going
+// online, the simulated GPS, position reports, and a list's counter-gated refresh.
+import type { Page } from 'playwright-core';
+import { GLOBAL_SETTINGS } from '../sandbox/seed';
+import { filterDeliveries } from '../src/driver/orders/cache/filterDeliveries';
+import { device, startJourney, type Journey } from './harness';
+import { freshApp, signIn, stored } from './signInSteps';
+
+jest.setTimeout(150000);
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(() => journey?.close());
+
+const DELIVERY = '+639170000001';
+const MAKATI = { latitude: 14.5547, longitude: 121.0244 };
+
+async function until(check: () => Promise<boolean>, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Signs the seeded delivery driver in and waits for the Order tab. */
+async function openOrderTab(page: Page) {
+  await signIn(page, DELIVERY);
+  await page.getByText('Quest Accepted!').waitFor();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByText('Order Requests').waitFor();
+}
+
+const onlineSwitch = (page: Page) => page.getByRole('switch');
+
+async function goOnline(page: Page) {
+  await onlineSwitch(page).click();
+  await page.getByText('Online', { exact: true }).waitFor();
+}
+
+const requestsOf = async (operationName: string) => journey.control.requests({ operationName });
+
+/** What the sandbox answers the app's own last order query, read with the driver's token. */
+async function availableOrders(page: Page) {
+  const [last] = (await requestsOf('getDeliveriesAvailable')).slice(-1);
+  const token = await stored(page, 'accessToken');
+  const response = await fetch(`${journey.sandbox.url}/graphql/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      query: 'query ($filter: GetDeliveriesAvailableFilter) { getDeliveriesAvailable(filter: $filter) { id deliveryOrigin description senderStop { orderType } } }',
+      variables: last.variables,
+    }),
+  });
+  const body = (await response.json()) as { data: { getDeliveriesAvailable: Record<string, any>[] } };
+  return body.data.getDeliveriesAvailable;
+}
+
+/** One of the five lists (all are drawn; the one in view is the tab's). */
+const list = (page: Page, route = 'AllOrders') => page.getByTestId(`order-request-list-${route}`);
+const cards = (page: Page, route = 'AllOrders') => list(page, route).getByTestId('order-list-card');
+const noOrders = (page: Page, route = 'AllOrders') => list(page, route).getByText('No Orders', { exact: true });
+const tryAgain = (page: Page) => list(page).getByText('Try Again', { exact: true });
+
+describe('going online', () => {
+  it('offline view, online with the session and stored flag, GPS off and on, and a location log for every fix', async () => {
+    await freshApp(journey);
+    const { page } = journey;
+    await openOrderTab(page);
+    await page.getByText('You are offline. Go online to').waitFor();
+    await page.getByText('Offline', { exact: true }).waitFor();
+
+    await goOnline(page);
+    const [online] = await requestsOf('patchDriverGoOnline');
+    const userId = await stored(page, 'userId');
+    expect(online.variables).toEqual({ input: { driverId: expect.anything() } });
+    expect(online.headers.authorization).toBe(`Bearer ${await stored(page, 'accessToken')}`);
+    expect(await stored(page, 'driverOnlineStaus')).toBe('1');
+    await page.getByText('Filter by:').waitFor();
+    for (const label of ['All', 'Delivery', 'Food', 'Pabili', 'Mall']) await page.getByRole('tab', { name: label, exact: true }).waitFor();
+    expect(await device(page, 'backgroundGeolocation', 'watching')).toEqual({ interval: 30000, desiredAccuracy: 'high' });
+
+    // The simulated phone's GPS goes off, then on again.
+    await device(page, 'backgroundGeolocation', 'setProvider', { gps: false });
+    await page.getByText('Turn On Device Location').waitFor();
+    await page.getByText('Try Again').waitFor();
+    expect(await page.getByText('Filter by:').count()).toBe(0);
+    await device(page, 'backgroundGeolocation', 'setProvider', { gps: true });
+    await page.getByText('Filter by:').waitFor();
+
+    // Each tracking fix becomes a location log; the service's own event fixes do not.
+    await device(page, 'backgroundGeolocation', 'emitLocation', MAKATI);
+    await until(async () => (await requestsOf('postDriverLocationLog')).length === 1);
+    const [log] = await requestsOf('postDriverLocationLog');
+    expect(log.variables).toEqual({ input: { mvrDriverId: online.variables.input && (online.variables.input as { driverId: unknown }).driverId, ...MAKATI } });
+    await device(page, 'backgroundGeolocation', 'emitLocation', { latitude: 14.6, longitude: 121.1, event: 'geofence' });
+
+    // Back from the background: the listener is registered anew, and a fix still goes out once.
+    await device(page, 'appState', 'set', 'background');
+    await device(page, 'appState', 'set', 'active');
+    expect(await device(page, 'backgroundGeolocation', 'locationListenerCount')).toBe(1);
+    await device(page, 'backgroundGeolocation', 'emitLocation', { latitude: 14.556, longitude: 121.025 });
+    await until(async () => (await requestsOf('postDriverLocationLog')).length === 2);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect((await requestsOf('postDriverLocationLog')).map((r) => (r.variables.input as { latitude: number }).latitude)).toEqual([14.5547, 14.556]);
+
+    // Offline: the watch stops and fixes are no longer reported.
+    await onlineSwitch(page).click();
+    await page.getByText('You are offline. Go online to').waitFor();
+    expect(await requestsOf('patchDriverGoOffline')).toHaveLength(1);
+    expect(await stored(page, 'driverOnlineStaus')).toBe('0');
+    expect(await device(page, 'backgroundGeolocation', 'watching')).toBeNull();
+    await device(page, 'backgroundGeolocation', 'emitLocation', MAKATI);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(await requestsOf('postDriverLocationLog')).toHaveLength(2);
+    expect(userId).toMatch(/^\d+$/);
+
+    // An opened push of type WALLET leads to the transactions screen (a placeholder until it lands).
+    await device(page, 'push', 'open', { additionalData: { type: 'WALLET' } });
+    await page.getByTestId('placeholder-DriverWalletLog').waitFor();
+  });
+});
+
+describe('a list refresh', () => {
+  it('spins 5 s per press, asks only at the threshold, then shows the nearby orders by service and pick-up type', async () => {
+    await freshApp(journey);
+    const { page } = journey;
+    await openOrderTab(page);
+    // Every list drawn from now on gets the threshold 3.
+    await device(page, 'random', 'always', 0);
+    await device(page, 'backgroundGeolocation', 'emitLocation', MAKATI);
+    await goOnline(page);
+    await device(page, 'backgroundGeolocation', 'emitLocation', MAKATI);
+    await noOrders(page).waitFor();
+
+    for (let press = 1; press <= 3; press += 1) {
+      await tryAgain(page).click();
+      // The skeleton for 5 s, then the empty view again.
+      await tryAgain(page).waitFor({ state: 'detached' });
+      await tryAgain(page).waitFor({ timeout: 7000 });
+    }
+    expect(await requestsOf('getDeliveriesAvailable')).toHaveLength(0);
+
+    await tryAgain(page).click();
+    await until(async () => (await requestsOf('getDeliveriesAvailable')).length === 1);
+    const [request] = await requestsOf('getDeliveriesAvailable');
+    expect(request.variables).toEqual({
+      filter: { ...MAKATI, orderDate: null, senderName: '', recipientName: '', userId: expect.anything(), driverId: expect.anything() },
+    });
+
+    const orders = await availableOrders(page);
+    expect(orders.length).toBeGreaterThan(0);
+    const expected = (service: string, pickupAt = ['NOW', 'SCHEDULED']) => filterDeliveries({ deliveries: orders, service, pickupAt }).length;
+    await until(async () => (await cards(page).count()) === expected(''), 15000);
+
+    for (const [tab, route, service] of [
+      ['Delivery', 'DeliveryOrders', 'DELIVERY'],
+      ['Food', 'FoodOrders', 'FOOD'],
+      ['Pabili', 'PabiliOrders', 'PABILI'],
+      ['Mall', 'MallOrders', 'MALL'],
+      ['All', 'AllOrders', ''],
+    ] as const) {
+      await page.getByRole('tab', { name: tab, exact: true }).click();
+      const count = expected(service);
+      if (count === 0) await noOrders(page, route).waitFor();
+      else await until(async () => (await cards(page, route).count()) === count, 10000);
+    }
+
+    // Only scheduled pick-ups once "ASAP" is cleared.
+    await page.getByRole('checkbox', { name: 'ASAP' }).click();
+    const scheduled = expected('', ['SCHEDULED']);
+    if (scheduled === 0) await noOrders(page).waitFor();
+    else await until(async () => (await cards(page).count()) === scheduled, 10000);
+    // The lists asked nothing more (the test's own query above comes from no page).
+    expect((await requestsOf('getDeliveriesAvailable')).filter((r) => r.headers.origin)).toHaveLength(1);
+
+    // A card opens the order screen (a placeholder until it lands) with the order and its label.
+    await page.getByRole('checkbox', { name: 'ASAP' }).click();
+    await cards(page).first().click();
+    const params = page.getByTestId('placeholder-SelectedDriverDelivery-params');
+    await params.waitFor();
+    const text = (await params.textContent()) ?? '';
+    expect(JSON.parse(text)).toMatchObject({ delivery: { id: expect.anything() }, label: ['Order', 'Details'], refreshList: expect.stringMatching(/^\[function/) });
+  });
+
+  it('with a duration of "0" the cache empties within a second of the answer', async () => {
+    const { page, control } = journey;
+    await control.reset();
+    await control.script({
+      operationName: 'getGlobalSettings',
+      times: 5,
+      data: { getGlobalSettings: GLOBAL_SETTINGS.map((s) => (s.settingKey === 'driverOrderDeliveryDuration' ? { ...s, keyValue: '0' } : s)) },
+    });
+    await freshApp(journey, {}, { resetSandbox: false });
+    await openOrderTab(page);
+    await device(page, 'random', 'always', 0);
+    await goOnline(page);
+    await device(page, 'backgroundGeolocation', 'emitLocation', MAKATI);
+    await noOrders(page).waitFor();
+    for (let press = 1; press <= 3; press += 1) {
+      await tryAgain(page).click();
+      await tryAgain(page).waitFor({ state: 'detached' });
+      await tryAgain(page).waitFor({ timeout: 7000 });
+    }
+    await tryAgain(page).click();
+    await until(async () => (await requestsOf('getDeliveriesAvailable')).length === 1);
+    // The answer's cards come and go: the next second's check empties the cache.
+    await until(async () => (await cards(page).count()) > 0, 10000).catch(() => undefined);
+    await noOrders(page).waitFor({ timeout: 8000 });
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(await cards(page).count()).toBe(0);
+  });
+});

@@ -1,0 +1,280 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { renderScreen } from '../../../../jest/renderScreen';
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import { alertControls } from '../../../platform/alert/simulated';
+import { appStateControls } from '../../../platform/appState/simulated';
+import { backgroundGeolocationControls as geo } from '../../../platform/backgroundGeolocation/simulated';
+import { pushControls } from '../../../platform/push/simulated';
+import { storageControls } from '../../../platform/storage/simulated';
+import type { AppStore, Json } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
+import { orderTestClient, type Answer } from '../cache/orderTestClient';
+import { DriverGoOnlineButton } from '.';
+
+const session = (isOnline: boolean) => ({
+  accessToken: 'tok',
+  user: { id: 7, username: '9170000001', person: { firstName: 'dina' }, driver: { id: 70, isOnline, vehicle: { plateNumber: 'ABC 123' } } },
+});
+
+// The switch as the Order tab shows it: its flag follows the session.
+function Header() {
+  const isOnline = useAppSelector((state) => state.session.user.driver?.isOnline === true);
+  return <DriverGoOnlineButton isOnline={isOnline} />;
+}
+
+function Probe({ route }: { route: { name: string } }) {
+  return <Text testID="pushed">{route.name}</Text>;
+}
+
+const Stack = createStackNavigator();
+
+function renderSwitch({ online = false, answers = {} as Record<string, Answer> } = {}) {
+  const api = orderTestClient({
+    patchDriverGoOnline: { data: { patchDriverGoOnline: 'You are now online.' } },
+    patchDriverGoOffline: { data: { patchDriverGoOffline: 'You are now offline.' } },
+    postDriverLocationLog: { data: { postDriverLocationLog: 'Location saved.' } },
+    ...answers,
+  });
+  const view = renderScreen(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Home" component={Header} />
+        {['Announcements', 'Notifications', 'DriverWalletLog'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Probe} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { client: api.client, actions: [{ type: 'CREATE_SESSION', payload: session(online) }] },
+  );
+  const logs = () => api.sentOf('postDriverLocationLog').map((operation) => operation.variables.input);
+  return { ...view, api, logs };
+}
+
+const settle = () => act(async () => undefined);
+const driverOf = (store: AppStore) => store.getState().session.user.driver as Json;
+const fix = (latitude: number, longitude: number, event?: string) => act(() => geo.emitLocation({ latitude, longitude, event }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  geo.reset();
+  appStateControls.reset();
+  pushControls.reset();
+  storageControls.clear();
+  alertControls.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('switching presence', () => {
+  it('going online: the request, the "Processing" overlay, then the session copy and the stored flag', async () => {
+    const { api, store } = renderSwitch({ online: false, answers: { patchDriverGoOnline: { hold: true } } });
+    await settle();
+    expect(screen.getByText('Offline')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('driver-go-online-switch'), 'valueChange', true);
+    await settle();
+    expect(screen.getByText('Processing')).toBeTruthy();
+    expect(api.sentOf('patchDriverGoOnline').map((o) => o.variables)).toEqual([{ input: { driverId: 70 } }]);
+    // The switch moves only when the server has confirmed.
+    expect(screen.getByText('Offline')).toBeTruthy();
+
+    await act(async () => api.release({ data: { patchDriverGoOnline: 'You are now online.' } }));
+    expect(screen.queryByText('Processing')).toBeNull();
+    expect(screen.getByText('Online')).toBeTruthy();
+    expect(store.getState().session).toMatchObject({ accessToken: 'tok', user: { id: 7, person: { firstName: 'dina' } } });
+    expect(driverOf(store)).toEqual({ id: 70, isOnline: true, vehicle: { plateNumber: 'ABC 123' } });
+    expect(storageControls.dump()).toMatchObject({ driverOnlineStaus: '1' });
+  });
+
+  it('going offline sends the offline request and stores "0"', async () => {
+    const { api, store } = renderSwitch({ online: true });
+    await settle();
+    fireEvent(screen.getByTestId('driver-go-online-switch'), 'valueChange', false);
+    await settle();
+    expect(api.sentOf('patchDriverGoOffline').map((o) => o.variables)).toEqual([{ input: { driverId: 70 } }]);
+    expect(api.sentOf('patchDriverGoOnline')).toHaveLength(0);
+    expect(driverOf(store).isOnline).toBe(false);
+    expect(storageControls.dump()).toMatchObject({ driverOnlineStaus: '0' });
+    expect(screen.getByText('Offline')).toBeTruthy();
+  });
+
+  it.each<[string, Answer, string[]]>([
+    ['a network failure', { networkError: 'offline' }, ['Network error occurred. Please check your internet connection.']],
+    ['a user-input error', { errors: [{ message: 'Your account is on hold.', code: 'USER_INPUT_ERROR' }] }, ['Your account is on hold.']],
+    ['a server error', { errors: [{ message: 'db down', code: 'INTERNAL_SERVER_ERROR' }] }, ['Something went wrong.']],
+  ])('a failed go-online with %s: the alert, the switch still "Offline", nothing stored', async (_case, answer, messages) => {
+    const { store } = renderSwitch({ online: false, answers: { patchDriverGoOnline: answer } });
+    await settle();
+    fireEvent(screen.getByTestId('driver-go-online-switch'), 'valueChange', true);
+    await settle();
+    expect(alertControls.shown().map((alert) => [alert.title, alert.message])).toEqual(messages.map((message) => ['', message]));
+    expect(screen.queryByText('Processing')).toBeNull();
+    expect(screen.getByText('Offline')).toBeTruthy();
+    expect(driverOf(store).isOnline).toBe(false);
+    expect(storageControls.dump()).not.toHaveProperty('driverOnlineStaus');
+  });
+});
+
+describe('the position watch', () => {
+  it('runs every 30 s with high accuracy while online and stops when the driver goes offline', async () => {
+    renderSwitch({ online: true });
+    await settle();
+    expect(geo.watching()).toEqual({ interval: 30000, desiredAccuracy: 'high' });
+    fireEvent(screen.getByTestId('driver-go-online-switch'), 'valueChange', false);
+    await settle();
+    expect(geo.watching()).toBeNull();
+  });
+
+  it('starts nothing for an offline driver', async () => {
+    renderSwitch({ online: false });
+    await settle();
+    expect(geo.watchStarts()).toEqual([]);
+    expect(geo.watching()).toBeNull();
+  });
+
+  it('going offline and online again quickly leaves exactly one watch, each start after a stop', async () => {
+    const { store } = renderSwitch({ online: true });
+    await settle();
+    act(() => store.dispatch({ type: 'CREATE_SESSION', payload: session(false) }));
+    act(() => store.dispatch({ type: 'CREATE_SESSION', payload: session(true) }));
+    await settle();
+    expect(geo.watchStarts()).toHaveLength(2);
+    const calls = geo.watchCalls();
+    calls.forEach((call, index) => {
+      if (call === 'start') expect(calls[index - 1]).toBe('stop');
+    });
+    expect(geo.watching()).toEqual({ interval: 30000, desiredAccuracy: 'high' });
+  });
+
+  it('after the switch is removed no watch runs and no log is sent, even while the session says online', async () => {
+    const { unmount, logs } = renderSwitch({ online: true });
+    await settle();
+    unmount();
+    expect(geo.watching()).toBeNull();
+    expect(geo.locationListenerCount()).toBe(0);
+    fix(14.55, 121.02);
+    await settle();
+    expect(logs()).toEqual([]);
+  });
+});
+
+describe('position reports', () => {
+  it('every fix while online becomes the current position and a location log, the watch\'s every 30 s included', async () => {
+    const { store, logs } = renderSwitch({ online: true });
+    await settle();
+    fix(14.56, 121.03);
+    await settle();
+    expect(store.getState().moviraGo.currentDriverLocation).toEqual({ latitude: 14.56, longitude: 121.03 });
+    expect(logs()).toEqual([{ mvrDriverId: 70, latitude: 14.56, longitude: 121.03 }]);
+
+    await act(async () => {
+      jest.advanceTimersByTime(30000);
+    });
+    await settle();
+    expect(logs()).toEqual([
+      { mvrDriverId: 70, latitude: 14.56, longitude: 121.03 },
+      { mvrDriverId: 70, latitude: 14.56, longitude: 121.03 },
+    ]);
+  });
+
+  it.each<[string, boolean, string | undefined]>([
+    ['a fix with an event tag while online', true, 'geofence'],
+    ['a fix with an event tag while offline', false, 'motionchange'],
+    ['a tracking fix while offline', false, undefined],
+  ])('%s is neither stored nor reported', async (_case, online, event) => {
+    const { store, logs } = renderSwitch({ online });
+    await settle();
+    fix(14.6, 121.1, event);
+    await settle();
+    expect(store.getState().moviraGo.currentDriverLocation).toBeNull();
+    expect(logs()).toEqual([]);
+  });
+
+  it('a failed location log is only logged; the position is kept', async () => {
+    const { store } = renderSwitch({ online: true, answers: { postDriverLocationLog: { networkError: 'offline' } } });
+    await settle();
+    fix(14.57, 121.04);
+    await settle();
+    expect(store.getState().moviraGo.currentDriverLocation).toEqual({ latitude: 14.57, longitude: 121.04 });
+    expect((console.log as jest.Mock).mock.calls.some(([label]) => label === 'LOCATION LOG ERROR: ')).toBe(true);
+    expect(alertControls.shown()).toEqual([]);
+  });
+
+  it('a service failure event is only logged', async () => {
+    renderSwitch({ online: true });
+    await settle();
+    act(() => geo.emitLocationError(2, 'no fix'));
+    expect(console.log).toHaveBeenCalledWith('[onLocation] ERROR: ', { code: 2, message: 'no fix' });
+  });
+
+  it('the app going to the background and back registers the listener anew, once: a fix is reported once', async () => {
+    const { logs } = renderSwitch({ online: true });
+    await settle();
+    const registered = geo.locationSubscriptions();
+    act(() => appStateControls.set('background'));
+    act(() => appStateControls.set('active'));
+    expect(console.log).toHaveBeenCalledWith('App has come to the foreground!');
+    expect(geo.locationSubscriptions()).toBe(registered + 2);
+    expect(geo.locationListenerCount()).toBe(1);
+    fix(14.58, 121.05);
+    await settle();
+    expect(logs()).toHaveLength(1);
+  });
+});
+
+describe('opened notifications', () => {
+  it.each<[string, string]>([
+    ['ANNOUNCEMENT', 'Announcements'],
+    ['NOTIFICATION', 'Notifications'],
+    ['N', 'Notifications'],
+    ['WALLET', 'DriverWalletLog'],
+  ])('a notification of type %s opens %s 10 ms later', async (type, route) => {
+    renderSwitch();
+    await settle();
+    act(() => pushControls.open({ additionalData: { type, service: 'GO', classification: 'X' } }));
+    await act(async () => {
+      jest.advanceTimersByTime(9);
+    });
+    expect(screen.queryByTestId('pushed')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByTestId('pushed')).toHaveTextContent(route);
+  });
+
+  it.each<[string, Json, string | null]>([
+    ['an unknown type', { additionalData: { type: 'PROMO' } }, 'Notification on opened route undefined.'],
+    ['a type named like a built-in key', { additionalData: { type: 'constructor' } }, 'Notification on opened route undefined.'],
+    ['no additional data', { title: 'Hello' }, 'Notification no additional data.'],
+    ['an empty type', { additionalData: { type: '' } }, null],
+    ['no type', { additionalData: { service: 'DELIVERY' } }, null],
+  ])('%s opens nothing', async (_case, notification, warning) => {
+    renderSwitch();
+    await settle();
+    act(() => pushControls.open(notification));
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.queryByTestId('pushed')).toBeNull();
+    if (warning) expect(console.warn).toHaveBeenCalledWith(warning);
+    else expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it('the handler is set once, when the switch first shows, and stays after it closes', async () => {
+    const { unmount } = renderSwitch({ online: true });
+    await settle();
+    fireEvent(screen.getByTestId('driver-go-online-switch'), 'valueChange', false);
+    await settle();
+    expect(pushControls.calls().filter((call) => call.call === 'setNotificationOpenedHandler')).toHaveLength(1);
+    unmount();
+    expect(pushControls.hasHandler()).toBe(true);
+  });
+});

@@ -1,0 +1,82 @@
+import { useMutation } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { PATCH_DRIVER_GO_OFFLINE, PATCH_DRIVER_GO_ONLINE } from '../../../api/documents';
+import { onError } from '../../../api/errorHandlers';
+import { appStorage, STORAGE_KEYS } from '../../../api/storage';
+import { AlertOverlay } from '../../../kit/modals';
+import { THEME } from '../../../kit/theme';
+import { push } from '../../../platform/push';
+import type { Session } from '../../../store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { deliveryNotificationHandler } from './pushRouter';
+import { useLocationReports, usePositionWatch } from './usePositionReports';
+
+/** A copy of the session in which only the driver's online flag differs. */
+export function withOnlineFlag(session: Session, isOnline: boolean): Session {
+  const user = session?.user ?? { person: {} };
+  return { ...session, user: { ...user, driver: { ...(user.driver ?? {}), isOnline } } };
+}
+
+/**
+ * The delivery driver's presence switch. While the driver is online it keeps
+ * the position watch running and reports each fix; it also routes opened
+ * push notifications.
+ */
+export function DriverGoOnlineButton({ isOnline }: { isOnline: boolean }) {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const driver = useAppSelector((state) => state.session?.user?.driver);
+  const [busy, setBusy] = useState(false);
+  const [goOnline] = useMutation(PATCH_DRIVER_GO_ONLINE);
+  const [goOffline] = useMutation(PATCH_DRIVER_GO_OFFLINE);
+
+  usePositionWatch(driver?.isOnline === true);
+  useLocationReports();
+
+  useEffect(() => {
+    // Set once; it stays until another screen sets its own.
+    push.setNotificationOpenedHandler(deliveryNotificationHandler);
+  }, []);
+
+  const press = () => {
+    if (busy) return;
+    setBusy(true);
+    const wentOnline = !isOnline;
+    const send = isOnline ? goOffline : goOnline;
+    send({
+      variables: { input: { driverId: driver?.id } },
+      onCompleted: () => {
+        setBusy(false);
+        dispatch({ type: 'CREATE_SESSION', payload: withOnlineFlag(store.getState().session, wentOnline) });
+        appStorage.setItem(STORAGE_KEYS.driverOnlineStaus, wentOnline ? '1' : '0').catch(() => undefined);
+      },
+      onError: (error) => {
+        setBusy(false);
+        onError(error);
+      },
+    }).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.row}>
+      <AlertOverlay visible={busy} />
+      <Text style={styles.label}>{isOnline ? 'Online' : 'Offline'}</Text>
+      <Switch
+        value={isOnline}
+        onValueChange={press}
+        trackColor={{ true: THEME.COLOR.ORANGE, false: THEME.COLOR.MEDIUM }}
+        thumbColor={THEME.COLOR.WHITE}
+        style={styles.switch}
+        accessibilityLabel={isOnline ? 'Online' : 'Offline'}
+        testID="driver-go-online-switch"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontFamily: THEME.FONT_FAMILY.REGULAR, fontSize: THEME.FONT_SIZE.S, color: THEME.COLOR.DARK, marginRight: THEME.MARGIN.XS },
+  switch: { transform: [{ scaleX: 0.8 }, { scaleY: 0.8 }] },
+});

@@ -1,0 +1,80 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useRef, useState } from 'react';
+import { POST_DRIVER_LOCATION_LOG } from '../../../api/documents';
+import { appState, type AppStateStatus } from '../../../platform/appState';
+import { backgroundGeolocation, type LocationFailure, type LocationFix } from '../../../platform/backgroundGeolocation';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
+
+export const POSITION_WATCH_INTERVAL_MS = 30000;
+
+const stopWatch = () => {
+  backgroundGeolocation.stopWatchPosition().catch(() => undefined);
+};
+
+/** A 30 s position watch while the driver is online; at most one runs, and none after close. */
+export function usePositionWatch(online: boolean): void {
+  useEffect(() => {
+    stopWatch();
+    if (online) {
+      backgroundGeolocation
+        .watchPosition(
+          { interval: POSITION_WATCH_INTERVAL_MS, desiredAccuracy: 'high' },
+          (fix) => console.log('[watchPosition] -', fix.coords),
+          (failure) => console.log('[watchPosition] ERROR -', failure),
+        )
+        .catch(() => undefined);
+    }
+    return stopWatch;
+  }, [online]);
+}
+
+/** The app's state, following its changes. */
+function useAppStateValue(): AppStateStatus {
+  const [state, setState] = useState<AppStateStatus>(() => appState.current());
+  const last = useRef(state);
+  useEffect(
+    () =>
+      appState.onChange((next) => {
+        if ((last.current === 'inactive' || last.current === 'background') && next === 'active') {
+          console.log('App has come to the foreground!');
+        }
+        last.current = next;
+        setState(next);
+      }),
+    [],
+  );
+  return state;
+}
+
+const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * While the driver is online, every tracking fix becomes the driver's
+ * current position and a location log. The listener is registered anew
+ * whenever the app's state changes, and removed when the screen closes.
+ */
+export function useLocationReports(): void {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const client = useApolloClient();
+  const state = useAppStateValue();
+
+  useEffect(() => {
+    const onFix = (fix: LocationFix) => {
+      // The service's fixes for its own events are not tracking.
+      if (fix?.event) return;
+      const driver = store.getState().session?.user?.driver;
+      if (driver?.isOnline !== true) return;
+      const latitude = fix?.coords?.latitude;
+      const longitude = fix?.coords?.longitude;
+      if (!isCoordinate(latitude) || !isCoordinate(longitude)) return;
+      dispatch({ type: 'SET_CURRENT_DRIVER_LOCATION', payload: { latitude, longitude } });
+      client
+        .mutate({ mutation: POST_DRIVER_LOCATION_LOG, variables: { input: { mvrDriverId: driver.id, latitude, longitude } } })
+        .catch((error: unknown) => console.log('LOCATION LOG ERROR: ', error));
+    };
+    const onError = (failure: LocationFailure) => console.log('[onLocation] ERROR: ', failure);
+    return backgroundGeolocation.onLocation(onFix, onError);
+    // The app's state only re-registers the listener.
+  }, [state, store, dispatch, client]);
+}

@@ -1,0 +1,104 @@
+import { Children, useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+export type SkeletonType = 'text' | 'circle' | 'rect';
+
+export interface SkeletonPlaceholderProps {
+  /** The first child is the content the shapes stand in for. */
+  children?: ReactNode;
+  loading: boolean;
+  type?: SkeletonType;
+  color?: string;
+  /** Width of each shape; the content's measured width when absent or 0. */
+  width?: number;
+  /** Per cent of the width taken off at random. */
+  widthVariance?: number;
+  height?: number;
+  heightVariance?: number;
+  /** Milliseconds of each half of the pulse. */
+  pulseSpeed?: number;
+  lines?: number;
+}
+
+const TEXT_GAP = 4;
+
+/** Sizes of the shapes of one drawing; `random` gives a fresh number in [0, 1) per use. */
+export function skeletonShapes(
+  { width, height, widthVariance, heightVariance, lines, type }: { width: number; height: number; widthVariance: number; heightVariance: number; lines: number; type: SkeletonType },
+  random: () => number = Math.random,
+): { width: number; height: number }[] {
+  const count = Math.max(0, Math.floor(lines));
+  return Array.from({ length: count }, () => ({
+    width: width - (width * random() * widthVariance) / 100,
+    height: (height - (height * random() * heightVariance) / 100) / count - (type === 'text' ? TEXT_GAP : 0),
+  }));
+}
+
+/** Pulsing grey shapes over content that is hidden while it loads. */
+export function SkeletonPlaceholder({
+  children,
+  loading,
+  type = 'text',
+  color = '#9ec0c4',
+  width,
+  widthVariance = 20,
+  height,
+  heightVariance = 0,
+  pulseSpeed = 1000,
+  lines = 1,
+}: SkeletonPlaceholderProps) {
+  const [measured, setMeasured] = useState({ width: 0, height: 0 });
+  const [pulse] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    pulse.setValue(1);
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 0.6, duration: pulseSpeed, useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: 1, duration: pulseSpeed, useNativeDriver: true }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [loading, pulseSpeed, pulse]);
+
+  const [content] = Children.toArray(children);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: w, height: h } = event.nativeEvent.layout;
+    setMeasured((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
+  };
+
+  const shapes = skeletonShapes({
+    width: width ? width : measured.width,
+    height: height ? height : measured.height,
+    widthVariance,
+    heightVariance,
+    lines,
+    type,
+  });
+
+  return (
+    <View>
+      <View style={{ opacity: loading ? 0 : 1 }} onLayout={onLayout} testID="skeleton-content">
+        {content ?? <View />}
+      </View>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        {shapes.map((shape, index) => (
+          <Animated.View
+            key={index}
+            testID="skeleton-shape"
+            style={[
+              { width: Math.max(0, shape.width), height: Math.max(0, shape.height), backgroundColor: color, opacity: loading ? pulse : 0 },
+              type === 'text' ? styles.text : type === 'circle' ? styles.circle : null,
+            ]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { borderRadius: 4, marginVertical: 2 },
+  circle: { borderRadius: 1000 },
+});

@@ -1,0 +1,3 @@
+// Small widgets the screens share.
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { VerticalTicker, type VerticalTickerProps } from './VerticalTicker';

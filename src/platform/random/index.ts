@@ -1,0 +1,7 @@
+import type { RandomApi } from './types';
+
+export type { RandomApi } from './types';
+
+export const random = {
+  next: () => Math.random(),
+} satisfies RandomApi;
