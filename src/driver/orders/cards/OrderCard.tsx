@@ -4,7 +4,7 @@ import { APP_CONSTANTS } from '../../../api';
 import { useThrottle } from '../../../kit/touchables';
 import { cardStyles as styles } from './common/cardStyles';
 import { ExpressBar, Spinner } from './common/parts';
-import { openSelectedDriverDelivery, type CardNavigation } from './navigation';
+import { openSelectedDriverDelivery } from './navigation';
 import {
   AddressPin,
   AddressTextAndCollections,
@@ -26,18 +26,12 @@ import {
   serviceLook,
   showsCodTag,
   statusOf,
-  type Delivery,
 } from './orderRules';
-import { CARD_TAP_THROTTLE_MS } from './OrderListCard';
+import { CARD_TAP_THROTTLE_MS, type OrderListCardProps } from './OrderListCard';
 import { useOrderCopy } from './useOrderCopy';
 
-export interface OrderCardProps {
-  delivery: Delivery;
-  navigation: CardNavigation;
-  label: string[];
-  getLocation?: () => void;
-  lastItem?: boolean;
-}
+/** The two cards take the same inputs. */
+export type OrderCardProps = OrderListCardProps;
 
 /** One of the driver's own orders, at any status; a tap opens it on the order screen. */
 export function OrderCard({ delivery, navigation, label, getLocation, lastItem = false }: OrderCardProps) {
