@@ -111,6 +111,12 @@ const browser = await chromium.launch({
 });
 const app = await startServer(join(ROOT, 'dist'));
 const base = await startServer(join(baseDir, 'dist'));
+// Never leave the servers behind, whatever fails below.
+const stopAll = () => {
+  app.stop();
+  base.stop();
+};
+process.on('exit', stopAll);
 
 // What the app shows first (the start-up gate's splash carries the version
 // line), then the sign-in screen a signed-out driver lands on.
@@ -140,8 +146,7 @@ for (const line of `${jestBench.stdout}\n${jestBench.stderr}`.split('\n')) {
 }
 
 await browser.close();
-app.stop();
-base.stop();
+stopAll();
 
 console.log('\nmeasure                              app        baseline   ratio');
 for (const [name, value, reference] of rows) {
