@@ -12,6 +12,10 @@ const deployment = JSON.parse(
   readFileSync(join(__dirname, 'config', `${deploymentName}.json`), 'utf8'),
 ) as Record<string, unknown>;
 
+// The dev server (npm run web) serves the app from its own port, so it must
+// address the sandbox where it is rather than on the page's origin.
+if (process.env.MOVIRA_SAME_ORIGIN === '0') deployment.SERVE_FROM_PAGE_ORIGIN = false;
+
 const config: ExpoConfig = {
   name: 'Movira Driver',
   slug: 'movira-driver',
