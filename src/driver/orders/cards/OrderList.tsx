@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { APP_CONSTANTS } from '../../../api';
 import { GoogleAdsBanner } from '../../../kit/ads';
 import { showAds } from '../../../kit/helpers';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { THEME } from '../../../kit/theme';
+import { MapListSwitch } from './common/MapListSwitch';
 import type { CardNavigation } from './navigation';
 import { OrderListCard } from './OrderListCard';
 import type { Delivery } from './orderRules';
@@ -56,14 +55,7 @@ export function OrderList({ data, loading = false, manualLoading = false, getLoc
           />
         }
       />
-      <TouchableOpacity
-        style={styles.mapButton}
-        onPress={() => setShowMapView?.(!showMapView)}
-        accessibilityRole="button"
-        accessibilityLabel={showMapView ? 'Show list' : 'Show map'}
-      >
-        <VectorIcon iconSet={ICON_SET.Entypo} name={showMapView ? 'list' : 'map'} size={22} color={THEME.COLOR.WHITE} />
-      </TouchableOpacity>
+      <MapListSwitch showMapView={Boolean(showMapView)} onToggle={() => setShowMapView?.(!showMapView)} />
     </View>
   );
 }
@@ -71,16 +63,4 @@ export function OrderList({ data, loading = false, manualLoading = false, getLoc
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   banner: { marginVertical: 8 },
-  mapButton: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: THEME.COLOR.YELLOW,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...THEME.SHADOW,
-  },
 });

@@ -1,7 +1,8 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { APP_CONSTANTS } from '../../../api/constants';
 import { ICON_SET, VectorIcon } from '../../../kit/icons';
+import { MapListSwitch } from '../cards/common/MapListSwitch';
 import { THEME } from '../../../kit/theme';
 import { MapView, Marker, type MapRegion } from '../../../platform/map';
 import type { DriverLocation, Json } from '../../../store';
@@ -87,14 +88,7 @@ export function OrderShowMap({ navigation, location, data, showMapView, setShowM
           <Text style={styles.legendText}>Recipient</Text>
         </View>
       </View>
-      <TouchableOpacity
-        style={styles.switch}
-        onPress={() => setShowMapView(!showMapView)}
-        accessibilityRole="button"
-        accessibilityLabel={showMapView ? 'Show list' : 'Show map'}
-      >
-        <VectorIcon iconSet={ICON_SET.Entypo} name={showMapView ? 'list' : 'map'} size={22} color={THEME.COLOR.WHITE} />
-      </TouchableOpacity>
+      <MapListSwitch showMapView={showMapView} onToggle={() => setShowMapView(!showMapView)} />
     </View>
   );
 }
@@ -113,16 +107,4 @@ const styles = StyleSheet.create({
   },
   legendRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   legendText: { marginLeft: THEME.MARGIN.XS, fontFamily: THEME.FONT_FAMILY.REGULAR, fontSize: THEME.FONT_SIZE.S, color: THEME.COLOR.BLACK },
-  switch: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: THEME.COLOR.YELLOW,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...THEME.SHADOW,
-  },
 });
