@@ -8,9 +8,10 @@ const deploymentName = process.env.MOVIRA_DEPLOYMENT || 'sandbox';
 if (!/^[A-Za-z0-9_-]+$/.test(deploymentName)) {
   throw new Error(`MOVIRA_DEPLOYMENT must be a plain file name, got "${deploymentName}"`);
 }
-const deployment = JSON.parse(
-  readFileSync(join(__dirname, 'config', `${deploymentName}.json`), 'utf8'),
-) as Record<string, unknown>;
+const deployment = JSON.parse(readFileSync(join(__dirname, 'config', `${deploymentName}.json`), 'utf8')) as Record<
+  string,
+  unknown
+>;
 
 // The dev server (npm run web) serves the app from its own port, so it must
 // address the sandbox where it is rather than on the page's origin.

@@ -50,7 +50,10 @@ it('OrderList with 1,000 cached orders', () => {
   const { store } = renderScreen(<OrderListFromCache />, {
     actions: [
       { type: 'SET_CURRENT_DELIVERIES', payload: deliveries },
-      { type: 'SET_CONSTANTS', payload: { driverEstimatedMaxDistance: JSON.stringify([{ max: 3 }, { max: 5 }, { max: 10 }]) } },
+      {
+        type: 'SET_CONSTANTS',
+        payload: { driverEstimatedMaxDistance: JSON.stringify([{ max: 3 }, { max: 5 }, { max: 10 }]) },
+      },
       { type: 'SET_CURRENT_DRIVER_LOCATION', payload: { latitude: 14.55, longitude: 121.02 } },
     ],
   });

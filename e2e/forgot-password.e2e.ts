@@ -70,7 +70,10 @@ describe('a forgotten password', () => {
     const { page } = journey;
     await enterNumber(page, '+639170000011');
     await page.getByText('Forgot Password?').click();
-    await page.getByRole('alertdialog').getByText(/have not set a password/).waitFor();
+    await page
+      .getByRole('alertdialog')
+      .getByText(/have not set a password/)
+      .waitFor();
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
     await page.getByPlaceholder('Phone Number').waitFor();
   });

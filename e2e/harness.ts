@@ -95,7 +95,8 @@ export async function startJourney(): Promise<Journey> {
       // Device settings live in the page's storage under "__device.<name>" before the app reads them.
       // A plain script: a function would be sent as the transpiled source of this file.
       const lines = Object.entries(settings).map(
-        ([key, value]) => `window.localStorage.setItem(${JSON.stringify(`__device.${key}`)}, ${JSON.stringify(value)});`,
+        ([key, value]) =>
+          `window.localStorage.setItem(${JSON.stringify(`__device.${key}`)}, ${JSON.stringify(value)});`,
       );
       if (lines.length > 0) await context.addInitScript(lines.join('\n'));
       await page.goto(`${sandbox.url}${path}`);

@@ -50,7 +50,8 @@ async function availableOrders(page: Page) {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
     body: JSON.stringify({
-      query: 'query ($filter: GetDeliveriesAvailableFilter) { getDeliveriesAvailable(filter: $filter) { id deliveryOrigin description senderStop { orderType } } }',
+      query:
+        'query ($filter: GetDeliveriesAvailableFilter) { getDeliveriesAvailable(filter: $filter) { id deliveryOrigin description senderStop { orderType } } }',
       variables: last.variables,
     }),
   });
@@ -79,8 +80,12 @@ describe('going online', () => {
     expect(online.headers.authorization).toBe(`Bearer ${await stored(page, 'accessToken')}`);
     expect(await stored(page, 'driverOnlineStaus')).toBe('1');
     await page.getByText('Filter by:').waitFor();
-    for (const label of ['All', 'Delivery', 'Food', 'Pabili', 'Mall']) await page.getByRole('tab', { name: label, exact: true }).waitFor();
-    expect(await device(page, 'backgroundGeolocation', 'watching')).toEqual({ interval: 30000, desiredAccuracy: 'high' });
+    for (const label of ['All', 'Delivery', 'Food', 'Pabili', 'Mall'])
+      await page.getByRole('tab', { name: label, exact: true }).waitFor();
+    expect(await device(page, 'backgroundGeolocation', 'watching')).toEqual({
+      interval: 30000,
+      desiredAccuracy: 'high',
+    });
 
     // The simulated phone's GPS goes off, then on again.
     await device(page, 'backgroundGeolocation', 'setProvider', { gps: false });
@@ -94,8 +99,17 @@ describe('going online', () => {
     await device(page, 'backgroundGeolocation', 'emitLocation', MAKATI);
     await until(async () => (await requestsOf('postDriverLocationLog')).length === 1);
     const [log] = await requestsOf('postDriverLocationLog');
-    expect(log.variables).toEqual({ input: { mvrDriverId: online.variables.input && (online.variables.input as { driverId: unknown }).driverId, ...MAKATI } });
-    await device(page, 'backgroundGeolocation', 'emitLocation', { latitude: 14.6, longitude: 121.1, event: 'geofence' });
+    expect(log.variables).toEqual({
+      input: {
+        mvrDriverId: online.variables.input && (online.variables.input as { driverId: unknown }).driverId,
+        ...MAKATI,
+      },
+    });
+    await device(page, 'backgroundGeolocation', 'emitLocation', {
+      latitude: 14.6,
+      longitude: 121.1,
+      event: 'geofence',
+    });
 
     // Back from the background: the listener is registered anew, and a fix still goes out once.
     await device(page, 'appState', 'set', 'background');
@@ -104,7 +118,9 @@ describe('going online', () => {
     await device(page, 'backgroundGeolocation', 'emitLocation', { latitude: 14.556, longitude: 121.025 });
     await until(async () => (await requestsOf('postDriverLocationLog')).length === 2);
     await new Promise((resolve) => setTimeout(resolve, 500));
-    expect((await requestsOf('postDriverLocationLog')).map((r) => (r.variables.input as { latitude: number }).latitude)).toEqual([14.5547, 14.556]);
+    expect(
+      (await requestsOf('postDriverLocationLog')).map((r) => (r.variables.input as { latitude: number }).latitude),
+    ).toEqual([14.5547, 14.556]);
 
     // Offline: the watch stops and fixes are no longer reported.
     await onlineSwitch(page).click();
@@ -147,12 +163,20 @@ describe('a list refresh', () => {
     await until(async () => (await requestsOf('getDeliveriesAvailable')).length === 1);
     const [request] = await requestsOf('getDeliveriesAvailable');
     expect(request.variables).toEqual({
-      filter: { ...MAKATI, orderDate: null, senderName: '', recipientName: '', userId: expect.anything(), driverId: expect.anything() },
+      filter: {
+        ...MAKATI,
+        orderDate: null,
+        senderName: '',
+        recipientName: '',
+        userId: expect.anything(),
+        driverId: expect.anything(),
+      },
     });
 
     const orders = await availableOrders(page);
     expect(orders.length).toBeGreaterThan(0);
-    const expected = (service: string, pickupAt = ['NOW', 'SCHEDULED']) => filterDeliveries({ deliveries: orders, service, pickupAt }).length;
+    const expected = (service: string, pickupAt = ['NOW', 'SCHEDULED']) =>
+      filterDeliveries({ deliveries: orders, service, pickupAt }).length;
     await until(async () => (await cards(page).count()) === expected(''), 15000);
 
     for (const [tab, route, service] of [
@@ -182,7 +206,11 @@ describe('a list refresh', () => {
     const params = page.getByTestId('placeholder-SelectedDriverDelivery-params');
     await params.waitFor();
     const text = (await params.textContent()) ?? '';
-    expect(JSON.parse(text)).toMatchObject({ delivery: { id: expect.anything() }, label: ['Order', 'Details'], refreshList: expect.stringMatching(/^\[function/) });
+    expect(JSON.parse(text)).toMatchObject({
+      delivery: { id: expect.anything() },
+      label: ['Order', 'Details'],
+      refreshList: expect.stringMatching(/^\[function/),
+    });
   });
 
   it('with a duration of "0" the cache empties within a second of the answer', async () => {
@@ -191,7 +219,11 @@ describe('a list refresh', () => {
     await control.script({
       operationName: 'getGlobalSettings',
       times: 5,
-      data: { getGlobalSettings: GLOBAL_SETTINGS.map((s) => (s.settingKey === 'driverOrderDeliveryDuration' ? { ...s, keyValue: '0' } : s)) },
+      data: {
+        getGlobalSettings: GLOBAL_SETTINGS.map((s) =>
+          s.settingKey === 'driverOrderDeliveryDuration' ? { ...s, keyValue: '0' } : s,
+        ),
+      },
     });
     await freshApp(journey, {}, { resetSandbox: false });
     await openOrderTab(page);

@@ -51,7 +51,9 @@ describe('signing in with a mobile number and password', () => {
     const [quests] = await control.requests({ operationName: 'questAcceptActive' });
     expect(quests.headers.authorization).toBe(`Bearer ${token}`);
     const [login] = await control.requests({ operationName: 'verifyLogin' });
-    expect(login.variables).toMatchObject({ input: { mobile, password: SANDBOX_PASSWORD, appFlavor: 'D', deviceType: 'A' } });
+    expect(login.variables).toMatchObject({
+      input: { mobile, password: SANDBOX_PASSWORD, appFlavor: 'D', deviceType: 'A' },
+    });
   });
 
   it('marks a wrong password', async () => {
@@ -76,7 +78,9 @@ describe('signing in with a mobile number and password', () => {
     const { page } = journey;
     await signIn(page, '+639170000010');
     await page.getByText('Account Deactivated').waitFor();
-    await page.getByText('Your account has been deactivated. Please contact our customer support hotline for more details.').waitFor();
+    await page
+      .getByText('Your account has been deactivated. Please contact our customer support hotline for more details.')
+      .waitFor();
     expect(await stored(page, 'accessToken')).toBeNull();
   });
 
@@ -115,7 +119,8 @@ describe('restoring a stored session', () => {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({
-        query: 'mutation verifyLogin($input: VerifyLoginInput!) { verifyLogin(input: $input) { accessToken user { id } } }',
+        query:
+          'mutation verifyLogin($input: VerifyLoginInput!) { verifyLogin(input: $input) { accessToken user { id } } }',
         variables: { input: { mobile: '+639170000004', password: SANDBOX_PASSWORD, appFlavor: 'D' } },
       }),
     }).then((response) => response.json());

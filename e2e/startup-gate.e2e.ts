@@ -43,7 +43,10 @@ describe('start-up gate in the browser', () => {
     ['outdated and disabled: Update Now only', false, false, false],
   ])('%s', async (_label, isCurrent, enabled, skip) => {
     const { page, control } = journey;
-    await control.script({ operationName: 'getAppVersionStatus', data: { getAppVersionStatus: { isCurrent, enabled } } });
+    await control.script({
+      operationName: 'getAppVersionStatus',
+      data: { getAppVersionStatus: { isCurrent, enabled } },
+    });
     await journey.open('/', { network: 'online' });
     await page.getByText('Tutok lang ka-movira!').waitFor();
     await page.getByText('We have added something new for you! Update now to continue enjoying the app.').waitFor();

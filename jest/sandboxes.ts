@@ -12,11 +12,15 @@ const root = join(__dirname, '..');
 /** Starts the sandbox in its own process on a free port and waits until it listens. */
 export function spawnSandbox(env: Record<string, string> = {}): Promise<RunningSandbox> {
   return new Promise((done, fail) => {
-    const child = spawn(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'sandbox/main.ts')], {
-      cwd: root,
-      env: { ...process.env, SANDBOX_PORT: '0', ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn(
+      process.execPath,
+      [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'sandbox/main.ts')],
+      {
+        cwd: root,
+        env: { ...process.env, SANDBOX_PORT: '0', ...env },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
     let output = '';
     const timer = setTimeout(() => fail(new Error(`sandbox did not start:\n${output}`)), 30000);
     const onData = (chunk: Buffer) => {

@@ -6,7 +6,6 @@ if (typeof globalThis.navigator === 'undefined') {
   (globalThis as { navigator?: object }).navigator = { product: 'ReactNative' };
 }
 
-
 // Screen tests open no sockets; the main client only needs the class to exist.
 if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
   class NoSocket {
@@ -22,7 +21,10 @@ if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
 }
 
 // The safe area has no native insets in tests.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 // Worklets need the native runtime: its mock runs animations to their end at once.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));

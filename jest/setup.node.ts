@@ -4,7 +4,8 @@ import WebSocket from 'ws';
 const servers = (process.env.MOVIRA_TEST_SERVERS ?? '').split(',').filter(Boolean);
 const worker = Number(process.env.JEST_WORKER_ID ?? '1');
 if (servers.length > 0) {
-  if (worker > servers.length) throw new Error(`jest worker ${worker} has no sandbox of its own (${servers.length} started)`);
+  if (worker > servers.length)
+    throw new Error(`jest worker ${worker} has no sandbox of its own (${servers.length} started)`);
   process.env.MOVIRA_TEST_SERVER = servers[worker - 1];
 }
 

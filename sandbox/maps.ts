@@ -125,11 +125,51 @@ interface Place {
 }
 
 const PLACES: Place[] = [
-  { place_id: 'sbx-place-001', name: 'Legazpi Corner Store', vicinity: '120 Legazpi St, Makati', types: ['convenience_store', 'store'], latitude: 14.5552, longitude: 121.0208, open_now: true },
-  { place_id: 'sbx-place-002', name: 'Ayala Triangle Mart', vicinity: 'Ayala Triangle, Makati', types: ['supermarket', 'grocery_or_supermarket', 'store'], latitude: 14.5571, longitude: 121.0235, open_now: true },
-  { place_id: 'sbx-place-003', name: 'Salcedo Bakeshop', vicinity: '15 Tordesillas St, Makati', types: ['bakery', 'food', 'store'], latitude: 14.5605, longitude: 121.0223, open_now: false },
-  { place_id: 'sbx-place-004', name: 'Poblacion Eatery', vicinity: '5000 P. Burgos St, Makati', types: ['restaurant', 'food'], latitude: 14.5649, longitude: 121.0306, open_now: true },
-  { place_id: 'sbx-place-005', name: 'Ermita Pharmacy', vicinity: '1200 M.H. del Pilar St, Ermita, Manila', types: ['pharmacy', 'store'], latitude: 14.5786, longitude: 120.9823, open_now: true },
+  {
+    place_id: 'sbx-place-001',
+    name: 'Legazpi Corner Store',
+    vicinity: '120 Legazpi St, Makati',
+    types: ['convenience_store', 'store'],
+    latitude: 14.5552,
+    longitude: 121.0208,
+    open_now: true,
+  },
+  {
+    place_id: 'sbx-place-002',
+    name: 'Ayala Triangle Mart',
+    vicinity: 'Ayala Triangle, Makati',
+    types: ['supermarket', 'grocery_or_supermarket', 'store'],
+    latitude: 14.5571,
+    longitude: 121.0235,
+    open_now: true,
+  },
+  {
+    place_id: 'sbx-place-003',
+    name: 'Salcedo Bakeshop',
+    vicinity: '15 Tordesillas St, Makati',
+    types: ['bakery', 'food', 'store'],
+    latitude: 14.5605,
+    longitude: 121.0223,
+    open_now: false,
+  },
+  {
+    place_id: 'sbx-place-004',
+    name: 'Poblacion Eatery',
+    vicinity: '5000 P. Burgos St, Makati',
+    types: ['restaurant', 'food'],
+    latitude: 14.5649,
+    longitude: 121.0306,
+    open_now: true,
+  },
+  {
+    place_id: 'sbx-place-005',
+    name: 'Ermita Pharmacy',
+    vicinity: '1200 M.H. del Pilar St, Ermita, Manila',
+    types: ['pharmacy', 'store'],
+    latitude: 14.5786,
+    longitude: 120.9823,
+    open_now: true,
+  },
 ];
 
 /** Great-circle distance in metres. */
@@ -155,7 +195,8 @@ const GEOCODE_REACH_M = 50000;
 
 function geocode(params: URLSearchParams): unknown {
   const position = parseLatLng(params.get('latlng'));
-  if (!position) return { status: 'INVALID_REQUEST', error_message: 'Invalid request. Invalid \'latlng\' parameter.', results: [] };
+  if (!position)
+    return { status: 'INVALID_REQUEST', error_message: "Invalid request. Invalid 'latlng' parameter.", results: [] };
   const [lat, lng] = position;
   const nearest = AREAS.map((area) => ({ area, metres: distance(lat, lng, area.latitude, area.longitude) })).sort(
     (a, b) => a.metres - b.metres,
@@ -231,7 +272,12 @@ export function handleMapsRoute(req: IncomingMessage, res: ServerResponse, url: 
     return true;
   }
   const maps = mapsState(state);
-  maps.requests.push({ service, path: url.pathname, params: [...url.searchParams.entries()], at: new Date().toISOString() });
+  maps.requests.push({
+    service,
+    path: url.pathname,
+    params: [...url.searchParams.entries()],
+    at: new Date().toISOString(),
+  });
   const script = takeScript(maps, service);
   if (script?.networkError) {
     req.socket.destroy();
@@ -264,13 +310,23 @@ function json(res: ServerResponse, status: number, value: unknown) {
  * GET    /__sandbox/maps/requests?service=   recorded map requests (DELETE clears)
  * POST   /__sandbox/maps/script {service, status?, body?, networkError?, times?}
  */
-export function handleMapsControl(req: IncomingMessage, res: ServerResponse, url: URL, state: SandboxState, body: Buffer): boolean {
+export function handleMapsControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  state: SandboxState,
+  body: Buffer,
+): boolean {
   const route = `${req.method} ${url.pathname}`;
   const maps = mapsState(state);
   switch (route) {
     case 'GET /__sandbox/maps/requests': {
       const service = url.searchParams.get('service');
-      json(res, 200, maps.requests.filter((r) => !service || r.service === service));
+      json(
+        res,
+        200,
+        maps.requests.filter((r) => !service || r.service === service),
+      );
       return true;
     }
     case 'DELETE /__sandbox/maps/requests':

@@ -39,7 +39,10 @@ function legalText(members: string[]): string {
 export const GLOBAL_SETTINGS: SeedSetting[] = [
   { settingKey: 'appStoreDeepLink', keyValue: 'https://apps.example.com/movira' },
   { settingKey: 'playStoreDeepLink', keyValue: 'https://play.example.com/store/apps/details?id=com.movira.consumer' },
-  { settingKey: 'playStoreRiderDeepLink', keyValue: 'https://play.example.com/store/apps/details?id=com.movira.driver' },
+  {
+    settingKey: 'playStoreRiderDeepLink',
+    keyValue: 'https://play.example.com/store/apps/details?id=com.movira.driver',
+  },
   { settingKey: 'consumerOneSignalAppId', keyValue: '00000000-0000-4000-8000-00000000c0c0' },
   { settingKey: 'driverOneSignalAppId', keyValue: '00000000-0000-4000-8000-00000000d0d0' },
   { settingKey: 'privacyPolicyLink', keyValue: 'https://movira.example.com/privacy' },
@@ -68,32 +71,70 @@ export const GLOBAL_SETTINGS: SeedSetting[] = [
   {
     settingKey: 'moviraADP',
     keyValue: legalText([
-      'ADPBody', 'ADPDataCollected', 'ADPUseInformation', 'ADPWithdrawalConsent', 'ADPUpdateCorrectionData',
-      'ADPCookiesUsageData', 'ADPTrackingUsageData', 'ADPSecurityData', 'ADPCollectionOfImageInformation',
-      'ADPPurposeOfImageInformationCollection', 'ADPUseAndDisclosureOfImageInformation', 'ADPServiceProviders',
-      'ADPChildrensPrivacy', 'ADPAmendments',
+      'ADPBody',
+      'ADPDataCollected',
+      'ADPUseInformation',
+      'ADPWithdrawalConsent',
+      'ADPUpdateCorrectionData',
+      'ADPCookiesUsageData',
+      'ADPTrackingUsageData',
+      'ADPSecurityData',
+      'ADPCollectionOfImageInformation',
+      'ADPPurposeOfImageInformationCollection',
+      'ADPUseAndDisclosureOfImageInformation',
+      'ADPServiceProviders',
+      'ADPChildrensPrivacy',
+      'ADPAmendments',
     ]),
   },
   {
     settingKey: 'moviraGoADP',
     keyValue: legalText([
-      'goADPBody', 'goADPDataCollected', 'goADPUseInformation', 'goADPCookiesUsageData', 'goADPTrackingUsageData',
-      'goADPSecurityData', 'goADPServiceProviders', 'goADPChildrenPrivacy', 'goADPContactUs',
+      'goADPBody',
+      'goADPDataCollected',
+      'goADPUseInformation',
+      'goADPCookiesUsageData',
+      'goADPTrackingUsageData',
+      'goADPSecurityData',
+      'goADPServiceProviders',
+      'goADPChildrenPrivacy',
+      'goADPContactUs',
     ]),
   },
   {
     settingKey: 'moviraTC',
     keyValue: legalText([
-      'TCBody', 'TCRestrictions', 'TCChangesCharges', 'TCDeliveries', 'TCLimitationsLiability', 'TCIndemnification',
-      'TCSeverability', 'TCEntireAgreement', 'TCGoverningLawJurisdiction', 'TCChanges', 'TCContactUs',
+      'TCBody',
+      'TCRestrictions',
+      'TCChangesCharges',
+      'TCDeliveries',
+      'TCLimitationsLiability',
+      'TCIndemnification',
+      'TCSeverability',
+      'TCEntireAgreement',
+      'TCGoverningLawJurisdiction',
+      'TCChanges',
+      'TCContactUs',
     ]),
   },
   {
     settingKey: 'moviraGoTC',
     keyValue: legalText([
-      'goTCAmendments', 'goTCDefinitions', 'goTCWithdrawalConsent', 'goTCUpdateCorrectionData', 'goTCObligationUser',
-      'goTCPayment', 'goTCLiability', 'goTCRideCancellation', 'goTCWaiver', 'goTCTermination',
-      'goTCDelaysInterruptionService', 'goTCLimitationLiability', 'goTCSeverability', 'goTCGoverningLaw', 'goTCContactUs',
+      'goTCAmendments',
+      'goTCDefinitions',
+      'goTCWithdrawalConsent',
+      'goTCUpdateCorrectionData',
+      'goTCObligationUser',
+      'goTCPayment',
+      'goTCLiability',
+      'goTCRideCancellation',
+      'goTCWaiver',
+      'goTCTermination',
+      'goTCDelaysInterruptionService',
+      'goTCLimitationLiability',
+      'goTCSeverability',
+      'goTCGoverningLaw',
+      'goTCContactUs',
     ]),
   },
 ];
@@ -148,7 +189,10 @@ export interface Runtime {
   /** Registration codes asked for, by mobile number. */
   registrations: Set<string>;
   walletLinkRequests: Set<number>;
-  payments: Map<number, { userId: number; deliveryId: string; kind: 'FOOD' | 'COMMISSION'; amount: number; validator: string }>;
+  payments: Map<
+    number,
+    { userId: number; deliveryId: string; kind: 'FOOD' | 'COMMISSION'; amount: number; validator: string }
+  >;
   exchanges: Map<number, { userId: number; itemId: number; points: number; validator: string; attempts: number }>;
   goCreditsPayments: Map<string, { userId: number; amount: number; credits: number }>;
   acceptedQuestUsers: Set<number>;
@@ -181,7 +225,10 @@ export function createSeed(): Seed {
     savedLocations: copy(SAVED_LOCATIONS),
     gcashAccount: copy(GCASH_ACCOUNT),
     files: new Map([
-      ['sample-proof.png', { name: 'sample-proof.png', type: 'image/png', bytes: Buffer.from(SAMPLE_PROOF_PNG, 'base64') }],
+      [
+        'sample-proof.png',
+        { name: 'sample-proof.png', type: 'image/png', bytes: Buffer.from(SAMPLE_PROOF_PNG, 'base64') },
+      ],
     ]),
     runtime: {
       forgotAttempts: new Map(),

@@ -241,7 +241,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         log,
       }),
     });
-    mounted.set(definition.path, { definition, yoga: yoga as unknown as MountedEndpoint["yoga"] });
+    mounted.set(definition.path, { definition, yoga: yoga as unknown as MountedEndpoint['yoga'] });
   }
 
   const server = http.createServer(async (req, res) => {

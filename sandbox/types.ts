@@ -2,15 +2,7 @@ import type { IResolvers } from '@graphql-tools/utils';
 import type { createPubSub } from 'graphql-yoga';
 import type { SandboxState } from './state';
 
-export type EndpointName =
-  | 'main'
-  | 'auth'
-  | 'wallet'
-  | 'walletEnterprise'
-  | 'walletDriver'
-  | 'food'
-  | 'go'
-  | 'rewards';
+export type EndpointName = 'main' | 'auth' | 'wallet' | 'walletEnterprise' | 'walletDriver' | 'food' | 'go' | 'rewards';
 
 export interface RequestContext {
   state: SandboxState;

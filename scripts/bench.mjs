@@ -16,12 +16,18 @@ exportWeb('sandbox');
 // The baseline: the same dependencies, an empty screen.
 const baseDir = join(ROOT, 'bench-results', 'baseline');
 mkdirSync(baseDir, { recursive: true });
-writeFileSync(join(baseDir, 'package.json'), JSON.stringify({ name: 'bench-baseline', private: true, main: 'index.js' }));
-writeFileSync(join(baseDir, 'app.json'), JSON.stringify({ expo: { name: 'baseline', slug: 'baseline', web: { bundler: 'metro', output: 'single' } } }));
+writeFileSync(
+  join(baseDir, 'package.json'),
+  JSON.stringify({ name: 'bench-baseline', private: true, main: 'index.js' }),
+);
+writeFileSync(
+  join(baseDir, 'app.json'),
+  JSON.stringify({ expo: { name: 'baseline', slug: 'baseline', web: { bundler: 'metro', output: 'single' } } }),
+);
 writeFileSync(
   join(baseDir, 'index.js'),
   "import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\n" +
-    "function Empty() { return <View style={{ flex: 1 }}><Text>Baseline</Text></View>; }\nregisterRootComponent(Empty);\n",
+    'function Empty() { return <View style={{ flex: 1 }}><Text>Baseline</Text></View>; }\nregisterRootComponent(Empty);\n',
 );
 writeFileSync(
   join(baseDir, 'metro.config.js'),
@@ -29,8 +35,14 @@ writeFileSync(
     "const config = getDefaultConfig(__dirname);\nconst root = path.resolve(__dirname, '../..');\n" +
     "config.watchFolders = [root];\nconfig.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];\nmodule.exports = config;\n",
 );
-writeFileSync(join(baseDir, 'babel.config.js'), "module.exports = function (api) { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
-must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { cwd: baseDir, env: { CI: '1', EXPO_NO_TELEMETRY: '1' } });
+writeFileSync(
+  join(baseDir, 'babel.config.js'),
+  "module.exports = function (api) { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+);
+must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  cwd: baseDir,
+  env: { CI: '1', EXPO_NO_TELEMETRY: '1' },
+});
 
 function bundleSize(dir) {
   let raw = 0;
@@ -52,11 +64,15 @@ function bundleSize(dir) {
 
 function startServer(webDir) {
   return new Promise((done, fail) => {
-    const child = spawn(process.execPath, [join(ROOT, 'node_modules/tsx/dist/cli.mjs'), join(ROOT, 'sandbox/main.ts')], {
-      cwd: ROOT,
-      env: { ...process.env, SANDBOX_PORT: '0', SANDBOX_WEB_DIR: webDir },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
+    const child = spawn(
+      process.execPath,
+      [join(ROOT, 'node_modules/tsx/dist/cli.mjs'), join(ROOT, 'sandbox/main.ts')],
+      {
+        cwd: ROOT,
+        env: { ...process.env, SANDBOX_PORT: '0', SANDBOX_WEB_DIR: webDir },
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
     let out = '';
     child.stdout.on('data', (chunk) => {
       out += chunk;
@@ -107,7 +123,14 @@ async function timeTo(browser, url, marks) {
 const { chromium } = await import('playwright-core');
 const browser = await chromium.launch({
   executablePath: chromiumPath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 const app = await startServer(join(ROOT, 'dist'));
 const base = await startServer(join(baseDir, 'dist'));
@@ -132,10 +155,16 @@ rows.push(['bundle (raw bytes)', appSize.raw, baseSize.raw]);
 rows.push(['bundle (gzip bytes)', appSize.gzip, baseSize.gzip]);
 const [baseline] = await timeTo(browser, `${base.url}/`, [{ name: 'baseline', text: 'Baseline' }]);
 const times = await timeTo(browser, `${app.url}/`, marks);
-marks.forEach((mark, index) => rows.push([`time to ${mark.name} (ms)`, Math.round(times[index]), Math.round(baseline)]));
+marks.forEach((mark, index) =>
+  rows.push([`time to ${mark.name} (ms)`, Math.round(times[index]), Math.round(baseline)]),
+);
 
 // Component benchmarks measured in jest (bench/*.bench.tsx print "BENCH name key=value ...").
-const jestBench = spawnSync('npx', ['jest', '--selectProjects', 'bench', '--silent=false'], { cwd: ROOT, encoding: 'utf8', env: { ...process.env, TZ: 'UTC' } });
+const jestBench = spawnSync('npx', ['jest', '--selectProjects', 'bench', '--silent=false'], {
+  cwd: ROOT,
+  encoding: 'utf8',
+  env: { ...process.env, TZ: 'UTC' },
+});
 for (const line of `${jestBench.stdout}\n${jestBench.stderr}`.split('\n')) {
   const match = /BENCH (\S+) (.*)$/.exec(line);
   if (!match) continue;
@@ -150,7 +179,8 @@ stopAll();
 
 console.log('\nmeasure                              app        baseline   ratio');
 for (const [name, value, reference] of rows) {
-  const ratio = typeof reference === 'number' && reference > 0 && Number.isFinite(value) ? (value / reference).toFixed(2) : '';
+  const ratio =
+    typeof reference === 'number' && reference > 0 && Number.isFinite(value) ? (value / reference).toFixed(2) : '';
   const shown = Number.isFinite(value) ? String(value) : 'not reached';
   console.log(`${name.padEnd(34)} ${shown.padStart(11)} ${String(reference).padStart(10)}   ${ratio}`);
 }

@@ -9,7 +9,12 @@ export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export function run(command, args, options = {}) {
   console.log(`\n$ ${[command, ...args].join(' ')}`);
-  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', ...options, env: { ...process.env, ...options.env } });
+  const result = spawnSync(command, args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    ...options,
+    env: { ...process.env, ...options.env },
+  });
   return result.status ?? 1;
 }
 
@@ -45,11 +50,15 @@ export function ensureChromium() {
   const found = onPath(['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']);
   if (found) return found;
   if (process.getuid?.() !== 0) {
-    console.error('Chromium is needed for the browser journeys: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+    console.error(
+      'Chromium is needed for the browser journeys: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+    );
     process.exit(1);
   }
   must('apt-get', ['update', '-qq'], { env: { DEBIAN_FRONTEND: 'noninteractive' } });
-  must('apt-get', ['install', '-y', '-qq', '--no-install-recommends', 'chromium'], { env: { DEBIAN_FRONTEND: 'noninteractive' } });
+  must('apt-get', ['install', '-y', '-qq', '--no-install-recommends', 'chromium'], {
+    env: { DEBIAN_FRONTEND: 'noninteractive' },
+  });
   return onPath(['chromium']);
 }
 

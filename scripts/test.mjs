@@ -1,4 +1,4 @@
-// npm test: install what is missing, then typecheck, lint, jest (app and
+// npm test: install what is missing, then typecheck, lint, format check, jest (app and
 // node projects) and the browser journeys. Exits non-zero on any failure.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,17 +10,26 @@ const chromium = ensureChromium();
 must('npx', ['tsc', '-p', 'tsconfig.json']);
 must('npx', ['tsc', '-p', 'tsconfig.web.json']);
 must('npx', ['eslint', '.', '--max-warnings', '0']);
+must('npx', ['prettier', '--check', '.']);
 
 const results = join(ROOT, 'test-results');
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 const env = { TZ: 'UTC', CI: process.env.CI ?? '1' };
-const unit = run('npx', ['jest', '--selectProjects', 'app', 'node', '--ci', '--json', `--outputFile=${join(results, 'unit.json')}`], { env });
+const unit = run(
+  'npx',
+  ['jest', '--selectProjects', 'app', 'node', '--ci', '--json', `--outputFile=${join(results, 'unit.json')}`],
+  { env },
+);
 
 exportWeb('sandbox');
-const e2e = run('npx', ['jest', '--selectProjects', 'e2e', '--ci', '--runInBand', '--json', `--outputFile=${join(results, 'e2e.json')}`], {
-  env: { ...env, CHROMIUM_PATH: chromium ?? '' },
-});
+const e2e = run(
+  'npx',
+  ['jest', '--selectProjects', 'e2e', '--ci', '--runInBand', '--json', `--outputFile=${join(results, 'e2e.json')}`],
+  {
+    env: { ...env, CHROMIUM_PATH: chromium ?? '' },
+  },
+);
 
 let passed = 0;
 let failed = 0;

@@ -10,14 +10,53 @@ type Position = { latitude: number; longitude: number };
 
 /** Known places of the map look-ups, by place id. */
 const PLACES = [
-  { placeId: 'sbx-place-ayala', name: 'Ayala Triangle Gardens', vicinity: 'Makati City', latitude: 14.5567, longitude: 121.0233, city: 'Makati City', province: 'Metro Manila', region: 'NCR', formattedAddress: 'Paseo de Roxas, Makati City, Metro Manila' },
-  { placeId: 'sbx-place-bgc', name: 'Bonifacio High Street', vicinity: 'Taguig City', latitude: 14.5509, longitude: 121.0503, city: 'Taguig City', province: 'Metro Manila', region: 'NCR', formattedAddress: '5th Avenue, Taguig City, Metro Manila' },
-  { placeId: 'sbx-place-ortigas', name: 'Ortigas Center', vicinity: 'Pasig City', latitude: 14.5869, longitude: 121.0614, city: 'Pasig City', province: 'Metro Manila', region: 'NCR', formattedAddress: 'Meralco Avenue, Pasig City, Metro Manila' },
-  { placeId: 'sbx-place-intramuros', name: 'Intramuros', vicinity: 'Manila', latitude: 14.5896, longitude: 120.9747, city: 'Manila', province: 'Metro Manila', region: 'NCR', formattedAddress: 'General Luna Street, Intramuros, Manila' },
+  {
+    placeId: 'sbx-place-ayala',
+    name: 'Ayala Triangle Gardens',
+    vicinity: 'Makati City',
+    latitude: 14.5567,
+    longitude: 121.0233,
+    city: 'Makati City',
+    province: 'Metro Manila',
+    region: 'NCR',
+    formattedAddress: 'Paseo de Roxas, Makati City, Metro Manila',
+  },
+  {
+    placeId: 'sbx-place-bgc',
+    name: 'Bonifacio High Street',
+    vicinity: 'Taguig City',
+    latitude: 14.5509,
+    longitude: 121.0503,
+    city: 'Taguig City',
+    province: 'Metro Manila',
+    region: 'NCR',
+    formattedAddress: '5th Avenue, Taguig City, Metro Manila',
+  },
+  {
+    placeId: 'sbx-place-ortigas',
+    name: 'Ortigas Center',
+    vicinity: 'Pasig City',
+    latitude: 14.5869,
+    longitude: 121.0614,
+    city: 'Pasig City',
+    province: 'Metro Manila',
+    region: 'NCR',
+    formattedAddress: 'Meralco Avenue, Pasig City, Metro Manila',
+  },
+  {
+    placeId: 'sbx-place-intramuros',
+    name: 'Intramuros',
+    vicinity: 'Manila',
+    latitude: 14.5896,
+    longitude: 120.9747,
+    city: 'Manila',
+    province: 'Metro Manila',
+    region: 'NCR',
+    formattedAddress: 'General Luna Street, Intramuros, Manila',
+  },
 ];
 
-const nearest = (at: Position) =>
-  [...PLACES].sort((a, b) => distanceKm(at, a) - distanceKm(at, b))[0];
+const nearest = (at: Position) => [...PLACES].sort((a, b) => distanceKm(at, a) - distanceKm(at, b))[0];
 
 const hashOf = (p: (typeof PLACES)[number]) => `abh-${p.placeId}`;
 
@@ -52,7 +91,8 @@ export const contentResolvers = {
         .filter((n) => n.mvrUserId === user.id)
         .map((n) => ({ ...n, delivery: ctx.state.seed.deliveries.find((d) => d.id === n.mvrDeliveryId) ?? null }));
     },
-    getWelcomeBanner: (_root: unknown, { filter }: Filter<{ appFlavor: string }>) => WELCOME_BANNERS[filter?.appFlavor ?? ''] ?? null,
+    getWelcomeBanner: (_root: unknown, { filter }: Filter<{ appFlavor: string }>) =>
+      WELCOME_BANNERS[filter?.appFlavor ?? ''] ?? null,
     getWelcomeMessage: () => ({ title: 'Welcome!', message: 'Thank you for riding with Movira.' }),
     getVehiclesAvailable: (_root: unknown, { input }: Args<{ driverId: string }>, ctx: Ctx) => {
       const driver = vehiclesOf(ctx, input.driverId);
@@ -61,9 +101,16 @@ export const contentResolvers = {
         name: t.name,
         vehicles: driver.vehicles.filter((v) => v.typeGroupId === t.id),
       })).filter((g) => g.vehicles.length > 0);
-      return { activeVehicle: driver.currentVehicleId ? { id: driver.currentVehicleId } : null, vehicleTypeGroups: groups };
+      return {
+        activeVehicle: driver.currentVehicleId ? { id: driver.currentVehicleId } : null,
+        vehicleTypeGroups: groups,
+      };
     },
-    getDashboard: (_root: unknown, { filter }: Filter<{ driverId?: string; type?: string; dateFrom?: string }>, ctx: Ctx) => {
+    getDashboard: (
+      _root: unknown,
+      { filter }: Filter<{ driverId?: string; type?: string; dateFrom?: string }>,
+      ctx: Ctx,
+    ) => {
       requireDriver(ctx);
       return dashboard(filter?.type, filter?.dateFrom);
     },
@@ -80,7 +127,10 @@ export const contentResolvers = {
     getGooglePlaceDetails: (_root: unknown, { input }: Args<{ placeId: string }>) => {
       const place = PLACES.find((p) => p.placeId === input.placeId);
       if (!place) throw badInput('Place not found.');
-      return { location: { latitude: place.latitude, longitude: place.longitude }, addressBreakdownHash: hashOf(place) };
+      return {
+        location: { latitude: place.latitude, longitude: place.longitude },
+        addressBreakdownHash: hashOf(place),
+      };
     },
     getGoogleGeocodeReverse: (_root: unknown, { input }: Args<{ coordinates: Position }>) => {
       const place = nearest(input.coordinates);
@@ -93,7 +143,12 @@ export const contentResolvers = {
     getGooglePlaceSearchNearby: (_root: unknown, { input }: Args<{ location: Position }>) =>
       [...PLACES]
         .sort((a, b) => distanceKm(input.location, a) - distanceKm(input.location, b))
-        .map((p) => ({ placeId: p.placeId, name: p.name, vicinity: p.vicinity, location: { latitude: p.latitude, longitude: p.longitude } })),
+        .map((p) => ({
+          placeId: p.placeId,
+          name: p.name,
+          vicinity: p.vicinity,
+          location: { latitude: p.latitude, longitude: p.longitude },
+        })),
     getMapboxAutocomplete: (_root: unknown, { input }: Args<{ search: string }>) =>
       PLACES.filter((p) => p.name.toLowerCase().includes(input.search.toLowerCase())).map((p) => ({
         placeName: p.name,
@@ -106,7 +161,11 @@ export const contentResolvers = {
     },
   },
   Mutation: {
-    patchPersonProfilePicture: async (_root: unknown, { input }: { input?: { mvrUserId: string; file: unknown } | null }, ctx: Ctx) => {
+    patchPersonProfilePicture: async (
+      _root: unknown,
+      { input }: { input?: { mvrUserId: string; file: unknown } | null },
+      ctx: Ctx,
+    ) => {
       const user = requireUser(ctx);
       // The person's id, not the user's.
       if (!input || Number(input.mvrUserId) !== user.person.id) throw badInput('Person not found.');
@@ -116,7 +175,11 @@ export const contentResolvers = {
       user.person.avatarThumbnail = avatar;
       return { avatar };
     },
-    patchPersonPostRegistration: (_root: unknown, { input }: { input?: Record<string, string | undefined> | null }, ctx: Ctx) => {
+    patchPersonPostRegistration: (
+      _root: unknown,
+      { input }: { input?: Record<string, string | undefined> | null },
+      ctx: Ctx,
+    ) => {
       const user = requireSelf(ctx, input?.mvrUserId);
       if (!input) throw badInput('Nothing to save.');
       user.person.firstName = input.firstName ?? user.person.firstName;
@@ -126,7 +189,13 @@ export const contentResolvers = {
       if (user.consumer && input.referralCode) user.consumer.referralName = input.referralCode;
       return 'Profile successfully updated.';
     },
-    postSavedLocation: (_root: unknown, { input }: Args<{ name: string; latitude: number; longitude: number; formattedAddress?: string; mvrConsumerId: string }>, ctx: Ctx) => {
+    postSavedLocation: (
+      _root: unknown,
+      {
+        input,
+      }: Args<{ name: string; latitude: number; longitude: number; formattedAddress?: string; mvrConsumerId: string }>,
+      ctx: Ctx,
+    ) => {
       requireUser(ctx);
       const location = {
         id: nextId(ctx.state.seed),
@@ -153,7 +222,10 @@ export const contentResolvers = {
       requireUser(ctx);
       const account = ctx.state.seed.gcashAccount;
       if (Number(input.id) !== account.id) throw badInput('GCash account not found.');
-      Object.assign(account, Object.fromEntries(Object.entries(input).filter(([k, v]) => k !== 'id' && v !== undefined)));
+      Object.assign(
+        account,
+        Object.fromEntries(Object.entries(input).filter(([k, v]) => k !== 'id' && v !== undefined)),
+      );
       return { message: 'GCash account successfully updated.' };
     },
     postGCashAccount: (_root: unknown, _args: unknown, ctx: Ctx) => {
@@ -171,7 +243,9 @@ export const presenceResolvers = {
       if (!driver) throw badInput('Rider not found.');
       return driver.location;
     },
-    getTripSupplyStatus: (_root: unknown, _args: unknown, ctx: Ctx) => ({ status: requireDriver(ctx).driver.isOnline ? 'ONLINE' : 'OFFLINE' }),
+    getTripSupplyStatus: (_root: unknown, _args: unknown, ctx: Ctx) => ({
+      status: requireDriver(ctx).driver.isOnline ? 'ONLINE' : 'OFFLINE',
+    }),
   },
   Mutation: {
     patchDriverGoOnline: (_root: unknown, { input }: Args<{ driverId: string }>, ctx: Ctx) => {
@@ -184,7 +258,11 @@ export const presenceResolvers = {
       driver.isOnline = false;
       return 'You are now offline.';
     },
-    postDriverLocationLog: (_root: unknown, { input }: { input?: { mvrDriverId: string; latitude: number; longitude: number } | null }, ctx: Ctx) => {
+    postDriverLocationLog: (
+      _root: unknown,
+      { input }: { input?: { mvrDriverId: string; latitude: number; longitude: number } | null },
+      ctx: Ctx,
+    ) => {
       if (!input) throw badInput('No position given.');
       const driver = vehiclesOf(ctx, input.mvrDriverId);
       driver.location = { latitude: input.latitude, longitude: input.longitude, lastUpdate: logTime() };
@@ -200,8 +278,10 @@ export const presenceResolvers = {
     },
     patchDriverActiveService: (_root: unknown, { input }: Args<{ selectedService: number }>, ctx: Ctx) => {
       const { driver } = requireDriver(ctx);
-      if (input.selectedService === 1 && !(driver.status === 1 && driver.isDelivery)) throw badInput('You are not approved for delivery.');
-      if (input.selectedService === 2 && !(driver.goStatus === 1 && driver.isMvrgo)) throw badInput('You are not approved for MoviraGo.');
+      if (input.selectedService === 1 && !(driver.status === 1 && driver.isDelivery))
+        throw badInput('You are not approved for delivery.');
+      if (input.selectedService === 2 && !(driver.goStatus === 1 && driver.isMvrgo))
+        throw badInput('You are not approved for MoviraGo.');
       if (![1, 2].includes(input.selectedService)) throw badInput('Unknown service.');
       driver.activeService = input.selectedService;
       return { message: 'Service successfully changed.' };
@@ -216,4 +296,3 @@ export const presenceResolvers = {
     },
   },
 };
-

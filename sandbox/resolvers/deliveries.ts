@@ -62,7 +62,8 @@ function serviceOf(d: DeliveryRecord): string {
 
 /** The pick-up day as YYYY-MM-DD: the scheduled day, else the day it was placed. */
 function pickupDay(d: DeliveryRecord): string | null {
-  const scheduled = d.senderStop.orderType === 2 ? /^(\d{2})\/(\d{2})\/(\d{4})/.exec(d.senderStop.scheduledFrom ?? '') : null;
+  const scheduled =
+    d.senderStop.orderType === 2 ? /^(\d{2})\/(\d{2})\/(\d{4})/.exec(d.senderStop.scheduledFrom ?? '') : null;
   if (scheduled) return `${scheduled[3]}-${scheduled[1]}-${scheduled[2]}`;
   const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
   const placed = /^(\w{3})\/(\d{2})\/(\d{4})/.exec(d.createdAt);
@@ -110,7 +111,11 @@ function ownDelivery(ctx: Ctx, id: unknown, status: number): DeliveryRecord {
   return d;
 }
 
-async function proofStep(ctx: Ctx, input: { delivery: { id: string }; file?: unknown; location?: unknown }, from: number) {
+async function proofStep(
+  ctx: Ctx,
+  input: { delivery: { id: string }; file?: unknown; location?: unknown },
+  from: number,
+) {
   const d = ownDelivery(ctx, input.delivery.id, from);
   if (!input.file) throw badInput('Please take a photo of the item.');
   if (!input.location) throw badInput('Please turn on your device location.');
@@ -127,14 +132,20 @@ function simpleStep(ctx: Ctx, input: { delivery: { id: string } }, from: number)
   return stepAnswer(d);
 }
 
-const patchDeliveryAccepted = (_root: unknown, { input }: Args<{ deliveryId: string; driverId: string; userId?: string }>, ctx: Ctx) => {
+const patchDeliveryAccepted = (
+  _root: unknown,
+  { input }: Args<{ deliveryId: string; driverId: string; userId?: string }>,
+  ctx: Ctx,
+) => {
   const user = requireSelf(ctx, input.userId);
   const { seed } = ctx.state;
   if (!user.driver || user.driver.id !== Number(input.driverId)) throw badInput('Only riders can accept orders.');
   const d = deliveryById(seed, input.deliveryId);
   if (d.takenOnAccept && d.status === 1) {
     // Another rider gets there first.
-    const other = seed.users.find((u) => u.persona === 'both' && u.id !== user.id) ?? seed.users.find((u) => u.driver && u.id !== user.id);
+    const other =
+      seed.users.find((u) => u.persona === 'both' && u.id !== user.id) ??
+      seed.users.find((u) => u.driver && u.id !== user.id);
     d.mvrDriverId = other?.driver?.id ?? null;
     addLog(d, 2);
     publishAccepted(ctx, d);
@@ -160,9 +171,13 @@ const patchDeliveryProcessDriverPayment = (_root: unknown, { input }: Args<{ del
   const user = requireDriver(ctx);
   const open = d.collectFromMovirawallet > 0 && !d.isDriverMovirawalletPaid;
   if (!open && d.pendingEnterpriseCollectFromMovirawallet <= 0) throw badInput('Nothing to collect for this delivery.');
-  const account = ctx.state.seed.walletAccounts.find((a) => a.motherReferenceNumber === user.driver.movirawalletMotherReferenceNumber);
+  const account = ctx.state.seed.walletAccounts.find(
+    (a) => a.motherReferenceNumber === user.driver.movirawalletMotherReferenceNumber,
+  );
   if (!account?.wallet) throw badInput('Please link your MoviraWallet account first.');
-  account.wallet.balance = round2(account.wallet.balance + (open ? d.collectFromMovirawallet : 0) + d.pendingEnterpriseCollectFromMovirawallet);
+  account.wallet.balance = round2(
+    account.wallet.balance + (open ? d.collectFromMovirawallet : 0) + d.pendingEnterpriseCollectFromMovirawallet,
+  );
   d.isDriverMovirawalletPaid = true;
   d.pendingEnterpriseCollectFromMovirawallet = 0;
   const virtual = ctx.state.seed.virtualWallets[user.id];
@@ -191,9 +206,12 @@ const getDeliveriesAvailable = (_root: unknown, { filter }: Filter<Record<string
   const f = filter ?? {};
   requireSelf(ctx, f.userId);
   const user = requireDriver(ctx);
-  if (f.driverId != null && Number(f.driverId) !== user.driver.id) throw badInput('Only your own order requests can be listed.');
+  if (f.driverId != null && Number(f.driverId) !== user.driver.id)
+    throw badInput('Only your own order requests can be listed.');
   const here =
-    typeof f.latitude === 'number' && typeof f.longitude === 'number' ? { latitude: f.latitude, longitude: f.longitude } : null;
+    typeof f.latitude === 'number' && typeof f.longitude === 'number'
+      ? { latitude: f.latitude, longitude: f.longitude }
+      : null;
   return ctx.state.seed.deliveries.filter(
     (d) =>
       d.status === 1 &&
@@ -208,12 +226,24 @@ const getDeliveriesAvailable = (_root: unknown, { filter }: Filter<Record<string
   );
 };
 
-function directions(origin: { latitude: number; longitude: number }, destination: { latitude: number; longitude: number }) {
-  const midpoint = { latitude: (origin.latitude + destination.latitude) / 2, longitude: (origin.longitude + destination.longitude) / 2 };
+function directions(
+  origin: { latitude: number; longitude: number },
+  destination: { latitude: number; longitude: number },
+) {
+  const midpoint = {
+    latitude: (origin.latitude + destination.latitude) / 2,
+    longitude: (origin.longitude + destination.longitude) / 2,
+  };
   return {
     bounds: {
-      northeast: { latitude: Math.max(origin.latitude, destination.latitude), longitude: Math.max(origin.longitude, destination.longitude) },
-      southwest: { latitude: Math.min(origin.latitude, destination.latitude), longitude: Math.min(origin.longitude, destination.longitude) },
+      northeast: {
+        latitude: Math.max(origin.latitude, destination.latitude),
+        longitude: Math.max(origin.longitude, destination.longitude),
+      },
+      southwest: {
+        latitude: Math.min(origin.latitude, destination.latitude),
+        longitude: Math.min(origin.longitude, destination.longitude),
+      },
     },
     legs: [
       {
@@ -227,10 +257,20 @@ function directions(origin: { latitude: number; longitude: number }, destination
   };
 }
 
-function priceOf(origin: { latitude: number; longitude: number }, destination: { latitude: number; longitude: number }, express = false) {
+function priceOf(
+  origin: { latitude: number; longitude: number },
+  destination: { latitude: number; longitude: number },
+  express = false,
+) {
   const distance = round2(distanceKm(origin, destination) * 1.3);
   const expressFee = express ? 30 : 0;
-  return { price: round2(49 + distance * 10 + expressFee), discount: 0, expressFee, distance, duration: Math.ceil(distance * 3) };
+  return {
+    price: round2(49 + distance * 10 + expressFee),
+    discount: 0,
+    expressFee,
+    distance,
+    duration: Math.ceil(distance * 3),
+  };
 }
 
 function bookingStop(stop: Record<string, unknown> | undefined): StopRecord {
@@ -312,13 +352,29 @@ export const deliveryResolvers = {
     },
     getDeliveryLocationFilters: (_root: unknown, _args: unknown, ctx: Ctx) => {
       requireUser(ctx);
-      return [...new Set(ctx.state.seed.deliveries.map((d) => d.senderStop.addressBreakdown?.city).filter(Boolean))].sort();
+      return [
+        ...new Set(ctx.state.seed.deliveries.map((d) => d.senderStop.addressBreakdown?.city).filter(Boolean)),
+      ].sort();
     },
-    getDeliveryPriceAndDirections: (_root: unknown, { input }: Args<{ origin: { latitude: number; longitude: number }; destinations: { latitude: number; longitude: number }[]; isExpress?: boolean }>, ctx: Ctx) => {
+    getDeliveryPriceAndDirections: (
+      _root: unknown,
+      {
+        input,
+      }: Args<{
+        origin: { latitude: number; longitude: number };
+        destinations: { latitude: number; longitude: number }[];
+        isExpress?: boolean;
+      }>,
+      ctx: Ctx,
+    ) => {
       requireUser(ctx);
       const destination = input.destinations[0];
       if (!destination) throw badInput('Please add a drop-off point.');
-      return { hash: `price-${nextId(ctx.state.seed)}`, pricing: priceOf(input.origin, destination, input.isExpress === true), directions: directions(input.origin, destination) };
+      return {
+        hash: `price-${nextId(ctx.state.seed)}`,
+        pricing: priceOf(input.origin, destination, input.isExpress === true),
+        directions: directions(input.origin, destination),
+      };
     },
     getDeliveryCancellationCategories: (_root: unknown, { filter }: Filter<{ appFlavor: string }>) =>
       CANCELLATION_CATEGORIES[filter?.appFlavor ?? ''] ?? [],
@@ -335,28 +391,49 @@ export const deliveryResolvers = {
       ctx.state.seed.deliveries = ctx.state.seed.deliveries.filter((x) => x !== d);
       return 'Delivery successfully deleted.';
     },
-    patchDeliveryOnTheWayToSender: (_root: unknown, { input }: Args<{ delivery: { id: string } }>, ctx: Ctx) => simpleStep(ctx, input, 2),
-    patchDeliveryItemPickedUp: (_root: unknown, { input }: Args<{ delivery: { id: string }; file?: unknown; location?: unknown }>, ctx: Ctx) =>
-      proofStep(ctx, input, 3),
-    patchDeliveryOnTheWayToRecipient: (_root: unknown, { input }: Args<{ delivery: { id: string } }>, ctx: Ctx) => simpleStep(ctx, input, 4),
-    patchDeliveryItemDelivered: (_root: unknown, { input }: Args<{ delivery: { id: string }; file?: unknown; location?: unknown }>, ctx: Ctx) =>
-      proofStep(ctx, input, 5),
+    patchDeliveryOnTheWayToSender: (_root: unknown, { input }: Args<{ delivery: { id: string } }>, ctx: Ctx) =>
+      simpleStep(ctx, input, 2),
+    patchDeliveryItemPickedUp: (
+      _root: unknown,
+      { input }: Args<{ delivery: { id: string }; file?: unknown; location?: unknown }>,
+      ctx: Ctx,
+    ) => proofStep(ctx, input, 3),
+    patchDeliveryOnTheWayToRecipient: (_root: unknown, { input }: Args<{ delivery: { id: string } }>, ctx: Ctx) =>
+      simpleStep(ctx, input, 4),
+    patchDeliveryItemDelivered: (
+      _root: unknown,
+      { input }: Args<{ delivery: { id: string }; file?: unknown; location?: unknown }>,
+      ctx: Ctx,
+    ) => proofStep(ctx, input, 5),
     patchDeliveryProcessDriverPayment,
-    postDeliveryCancellation: (_root: unknown, { input }: Args<{ deliveryId: string; description?: string; deliveryCancellationCategoryId?: string | null }>, ctx: Ctx) => {
+    postDeliveryCancellation: (
+      _root: unknown,
+      { input }: Args<{ deliveryId: string; description?: string; deliveryCancellationCategoryId?: string | null }>,
+      ctx: Ctx,
+    ) => {
       const user = requireUser(ctx);
       const d = deliveryById(ctx.state.seed, input.deliveryId);
       const mine = d.mvrDriverId === user.driver?.id || d.mvrConsumerId === user.consumer?.id;
       if (!mine) throw badInput('Delivery not found.');
-      if (input.deliveryCancellationCategoryId == null && !input.description?.trim()) throw badInput('Please specify a description.');
+      if (input.deliveryCancellationCategoryId == null && !input.description?.trim())
+        throw badInput('Please specify a description.');
       return cancel(ctx, d);
     },
-    postDriverDeliveryRating: (_root: unknown, { input }: Args<{ rating: number; feedback?: string; deliveryId: string }>, ctx: Ctx) => {
+    postDriverDeliveryRating: (
+      _root: unknown,
+      { input }: Args<{ rating: number; feedback?: string; deliveryId: string }>,
+      ctx: Ctx,
+    ) => {
       requireUser(ctx);
       const d = deliveryById(ctx.state.seed, input.deliveryId);
       d.driverRating = { rating: input.rating, feedback: input.feedback ?? '', createdAt: logTime() };
       return d.driverRating;
     },
-    postConsumerDeliveryRating: (_root: unknown, { input }: Args<{ rating: number; feedback?: string; deliveryId: string }>, ctx: Ctx) => {
+    postConsumerDeliveryRating: (
+      _root: unknown,
+      { input }: Args<{ rating: number; feedback?: string; deliveryId: string }>,
+      ctx: Ctx,
+    ) => {
       requireUser(ctx);
       const d = deliveryById(ctx.state.seed, input.deliveryId);
       d.consumerRating = { rating: input.rating, feedback: input.feedback ?? '', createdAt: logTime() };
@@ -375,12 +452,21 @@ export const deliveryResolvers = {
     patchDeliveryIncrementStatus: (_root: unknown, { input }: Args<{ delivery: { id: string } }>, ctx: Ctx) => {
       const user = requireDriver(ctx);
       const d = deliveryById(ctx.state.seed, input.delivery.id);
-      if (d.mvrDriverId !== user.driver.id || d.status < 2 || d.status >= 6) throw badInput('The delivery cannot move on.');
+      if (d.mvrDriverId !== user.driver.id || d.status < 2 || d.status >= 6)
+        throw badInput('The delivery cannot move on.');
       addLog(d, d.status + 1);
       publishStatus(ctx, d);
       return stepAnswer(d);
     },
-    getOrderPrice: (_root: unknown, { input }: Args<{ origin: { latitude: number; longitude: number }; destinations: { latitude: number; longitude: number }[] }>) => {
+    getOrderPrice: (
+      _root: unknown,
+      {
+        input,
+      }: Args<{
+        origin: { latitude: number; longitude: number };
+        destinations: { latitude: number; longitude: number }[];
+      }>,
+    ) => {
       const destination = input.destinations[0];
       if (!destination) throw badInput('Please add a drop-off point.');
       const { price, distance, duration } = priceOf(input.origin, destination);
@@ -405,4 +491,3 @@ export const deliveryResolvers = {
     },
   },
 };
-

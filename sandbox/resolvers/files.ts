@@ -14,7 +14,11 @@ function isFile(value: unknown): value is File {
 export async function storeUpload(seed: Seed, file: unknown, key: string): Promise<string> {
   if (!isFile(file)) throw new Error('not a file upload');
   const name = `${key}-${file.name.replace(/[^\w.-]/g, '_')}`;
-  seed.files.set(name, { name: file.name, type: file.type || 'application/octet-stream', bytes: Buffer.from(await file.arrayBuffer()) });
+  seed.files.set(name, {
+    name: file.name,
+    type: file.type || 'application/octet-stream',
+    bytes: Buffer.from(await file.arrayBuffer()),
+  });
   return `${FILES_PATH}${name}`;
 }
 

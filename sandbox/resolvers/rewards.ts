@@ -40,9 +40,16 @@ function pointsOf(seed: Seed, user: UserRecord) {
 }
 
 /** Newest first; the cursor pair names the last row of the page before. */
-function page(rows: RewardTransactionRecord[], afterId: number | null | undefined, afterCreatedAt: string | null | undefined) {
+function page(
+  rows: RewardTransactionRecord[],
+  afterId: number | null | undefined,
+  afterCreatedAt: string | null | undefined,
+) {
   const ordered = [...rows].sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
-  const start = afterId == null ? 0 : ordered.findIndex((r) => r.id === afterId && (!afterCreatedAt || r.createdAt === afterCreatedAt)) + 1;
+  const start =
+    afterId == null
+      ? 0
+      : ordered.findIndex((r) => r.id === afterId && (!afterCreatedAt || r.createdAt === afterCreatedAt)) + 1;
   const slice = start === 0 && afterId != null ? [] : ordered.slice(start, start + REWARD_PAGE_SIZE);
   const first = slice[0];
   const last = slice[slice.length - 1];
@@ -58,7 +65,11 @@ function page(rows: RewardTransactionRecord[], afterId: number | null | undefine
   };
 }
 
-function addTransaction(seed: Seed, user: UserRecord, parts: Pick<RewardTransactionRecord, 'title' | 'description' | 'incoming' | 'outgoing'> & { itemId?: number }) {
+function addTransaction(
+  seed: Seed,
+  user: UserRecord,
+  parts: Pick<RewardTransactionRecord, 'title' | 'description' | 'incoming' | 'outgoing'> & { itemId?: number },
+) {
   const id = nextId(seed);
   const now = isoNow();
   seed.rewardTransactions.push({
@@ -89,14 +100,23 @@ export const rewardResolvers = {
       const user = requireUser(ctx);
       const { seed } = ctx.state;
       return {
-        rewardWallet: { goReferralCode: user.driver?.goReferralCode ?? user.consumer?.referralCode ?? '', balance: pointsOf(seed, user) },
+        rewardWallet: {
+          goReferralCode: user.driver?.goReferralCode ?? user.consumer?.referralCode ?? '',
+          balance: pointsOf(seed, user),
+        },
         isNew: transactionsOf(seed, user).length === 0,
       };
     },
-    getRewardTransactions: (_root: unknown, { input }: Args<{ filter: string; afterCursorId?: number | null; afterCursorCreatedAt?: string | null }>, ctx: Ctx) => {
+    getRewardTransactions: (
+      _root: unknown,
+      { input }: Args<{ filter: string; afterCursorId?: number | null; afterCursorCreatedAt?: string | null }>,
+      ctx: Ctx,
+    ) => {
       const user = requireUser(ctx);
       if (!['incoming', 'outgoing'].includes(input.filter)) throw badInput('Unknown filter.');
-      const rows = transactionsOf(ctx.state.seed, user).filter((t) => (input.filter === 'incoming' ? t.incoming > 0 : t.outgoing > 0));
+      const rows = transactionsOf(ctx.state.seed, user).filter((t) =>
+        input.filter === 'incoming' ? t.incoming > 0 : t.outgoing > 0,
+      );
       return page(rows, input.afterCursorId, input.afterCursorCreatedAt);
     },
     getRewardExchangeItems: (_root: unknown, _args: unknown, ctx: Ctx) => {
@@ -106,13 +126,17 @@ export const rewardResolvers = {
     getSearchRewardExchangeItems: (_root: unknown, { input }: Args<{ search?: string | null }>, ctx: Ctx) => {
       requireUser(ctx);
       const text = (input.search ?? '').toLowerCase();
-      return ctx.state.seed.exchangeItems.filter((i) => i.name.toLowerCase().includes(text) || i.description.toLowerCase().includes(text));
+      return ctx.state.seed.exchangeItems.filter(
+        (i) => i.name.toLowerCase().includes(text) || i.description.toLowerCase().includes(text),
+      );
     },
     getUserQuests: (_root: unknown, { input }: Args<{ status: string }>, ctx: Ctx) => {
       const user = requireUser(ctx);
       const wanted = input.status === 'COMPLETED' ? ['COMPLETED', 'CLAIMED'] : [input.status];
       const { seed } = ctx.state;
-      return seed.userQuests.filter((q) => q.userId === user.id && wanted.includes(q.status)).map((q) => userQuestView(seed, q));
+      return seed.userQuests
+        .filter((q) => q.userId === user.id && wanted.includes(q.status))
+        .map((q) => userQuestView(seed, q));
     },
     getQuestUpcoming: (_root: unknown, _args: unknown, ctx: Ctx) => {
       requireUser(ctx);
@@ -172,7 +196,9 @@ export const rewardResolvers = {
       if (quest.rewardType === 'PURSA') {
         const account = linkedAccount(seed, user.driver);
         if (!account?.wallet) {
-          throw badInput('Please link your MoviraWallet account to claim this reward.', { errorType: 'MOVIRAWALLET_ACCOUNT_NOT_FOUND' });
+          throw badInput('Please link your MoviraWallet account to claim this reward.', {
+            errorType: 'MOVIRAWALLET_ACCOUNT_NOT_FOUND',
+          });
         }
         amount = quest.pursaRewardAmount;
         account.wallet.balance = round2(account.wallet.balance + amount);
@@ -181,7 +207,11 @@ export const rewardResolvers = {
       uq.claimedAt = isoNow();
       return { message: 'Reward successfully claimed.', pursaRewardAmount: amount };
     },
-    userQuestGcashAccountCreate: (_root: unknown, { input }: Args<{ accountName: string; accountNumber: string; userQuestId: number }>, ctx: Ctx) => {
+    userQuestGcashAccountCreate: (
+      _root: unknown,
+      { input }: Args<{ accountName: string; accountNumber: string; userQuestId: number }>,
+      ctx: Ctx,
+    ) => {
       const uq = ownUserQuest(ctx, input.userQuestId);
       if (!/^9\d{9}$/.test(input.accountNumber)) throw badInput('Invalid mobile number');
       if (!input.accountName.trim()) throw badInput('Please enter the account name.');
@@ -193,7 +223,11 @@ export const rewardResolvers = {
       uq.claimedAt = isoNow();
       return { message: 'GCash account successfully saved.' };
     },
-    postInitializeExchange: (_root: unknown, { input }: Args<{ exchangeItemId: number; points: number; amount: number }>, ctx: Ctx) => {
+    postInitializeExchange: (
+      _root: unknown,
+      { input }: Args<{ exchangeItemId: number; points: number; amount: number }>,
+      ctx: Ctx,
+    ) => {
       const user = requireUser(ctx);
       const { seed } = ctx.state;
       const item = seed.exchangeItems.find((i) => i.id === input.exchangeItemId);
@@ -201,11 +235,19 @@ export const rewardResolvers = {
       if (pointsOf(seed, user) < item.exchangeCost) throw badInput('You do not have enough points for this voucher.');
       const open = [...seed.runtime.exchanges.values()].filter((e) => e.userId === user.id).length;
       if (open >= MAX_EXCHANGE_CODES) {
-        throw badInput('You have requested too many codes. Please try again after 30 minutes.', { payload: { code: 'OTPMAXREQUEST' } });
+        throw badInput('You have requested too many codes. Please try again after 30 minutes.', {
+          payload: { code: 'OTPMAXREQUEST' },
+        });
       }
       const initializeId = nextId(seed);
       const check = validator();
-      seed.runtime.exchanges.set(initializeId, { userId: user.id, itemId: item.id, points: item.exchangeCost, validator: check, attempts: 0 });
+      seed.runtime.exchanges.set(initializeId, {
+        userId: user.id,
+        itemId: item.id,
+        points: item.exchangeCost,
+        validator: check,
+        attempts: 0,
+      });
       ctx.log(`voucher code for ${user.username}: ${SANDBOX_CODES.voucherExchange}`);
       return { message: 'A verification code was sent to your mobile number.', validator: check, initializeId };
     },
@@ -227,7 +269,13 @@ export const rewardResolvers = {
       }
       seed.runtime.exchanges.delete(input.initializeId);
       const item = seed.exchangeItems.find((i) => i.id === exchange.itemId)!;
-      addTransaction(seed, user, { title: 'Voucher redeemed', description: item.name, incoming: 0, outgoing: exchange.points, itemId: item.id });
+      addTransaction(seed, user, {
+        title: 'Voucher redeemed',
+        description: item.name,
+        incoming: 0,
+        outgoing: exchange.points,
+        itemId: item.id,
+      });
       const account = linkedAccount(seed, user.driver);
       if (account?.wallet) account.wallet.balance = round2(account.wallet.balance + item.exchangeValue);
       return { message: 'Voucher successfully redeemed.', status: 'SUCCESS' };

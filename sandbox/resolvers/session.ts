@@ -4,7 +4,17 @@ import { MAX_LOGIN_ATTEMPTS } from '../fixtures/people';
 import type { UserRecord } from '../records';
 import { APP_VERSIONS, SANDBOX_CODES } from '../seed';
 import type { RequestContext } from '../types';
-import { badInput, bearerToken, isMobile, issueToken, nextId, requireSelf, requireUser, userById, userByMobile } from './common';
+import {
+  badInput,
+  bearerToken,
+  isMobile,
+  issueToken,
+  nextId,
+  requireSelf,
+  requireUser,
+  userById,
+  userByMobile,
+} from './common';
 
 type Args<T> = { input: T };
 type Resolver<T, R> = (root: unknown, args: T, ctx: RequestContext) => R;
@@ -69,7 +79,11 @@ const loginRegister: Resolver<Args<{ mobile: string }>, string> = (_root, { inpu
   return 'REGISTER';
 };
 
-const verifyRegistration: Resolver<Args<{ mobile: string; verificationCode: string }>, unknown> = (_root, { input }, ctx) => {
+const verifyRegistration: Resolver<Args<{ mobile: string; verificationCode: string }>, unknown> = (
+  _root,
+  { input },
+  ctx,
+) => {
   const { seed } = ctx.state;
   if (userByMobile(seed, input.mobile)) throw badInput('Mobile number is already registered.');
   if (!seed.runtime.registrations.has(input.mobile)) throw badInput('Please request a verification code first.');
@@ -126,7 +140,15 @@ const verifyRegistration: Resolver<Args<{ mobile: string; verificationCode: stri
     failedLogins: 0,
   };
   seed.users.push(user);
-  seed.creditWallets.push({ id: user.wallet!.id, userId: id, balance: 0, status: 1, updated: '', toBeDeducted: 0, isDriverReloadAvailable: true });
+  seed.creditWallets.push({
+    id: user.wallet!.id,
+    userId: id,
+    balance: 0,
+    status: 1,
+    updated: '',
+    toBeDeducted: 0,
+    isDriverReloadAvailable: true,
+  });
   return session(user, issueToken(ctx.state, id));
 };
 
@@ -161,7 +183,11 @@ const forgotPassword: Resolver<Args<{ mobile: string }>, unknown> = (_root, { in
   return { message: 'A verification code was sent to your mobile number.', payload: { code: 'OTP_SENT' } };
 };
 
-const forgotPasswordVerification: Resolver<Args<{ mobile: string; verificationCode: string }>, string> = (_root, { input }, ctx) => {
+const forgotPasswordVerification: Resolver<Args<{ mobile: string; verificationCode: string }>, string> = (
+  _root,
+  { input },
+  ctx,
+) => {
   const { runtime } = ctx.state.seed;
   if (!/^\d{6}$/.test(input.verificationCode)) throw userInputError('The verification code has 6 digits.');
   if (!userByMobile(ctx.state.seed, input.mobile)) throw badInput(MESSAGES.notRegistered);
@@ -193,13 +219,13 @@ const forgotPasswordReset: Resolver<Args<{ mobile: string; verificationCode: str
   return 'Password successfully reset.';
 };
 
-const patchUserChangePassword: Resolver<Args<{ userId: string; currentPassword: string; newPassword: string }>, unknown> = (
-  _root,
-  { input },
-  ctx,
-) => {
+const patchUserChangePassword: Resolver<
+  Args<{ userId: string; currentPassword: string; newPassword: string }>,
+  unknown
+> = (_root, { input }, ctx) => {
   const user = requireSelf(ctx, input.userId);
-  if (user.password === null || input.currentPassword !== user.password) throw badInput(MESSAGES.invalidCurrentPassword);
+  if (user.password === null || input.currentPassword !== user.password)
+    throw badInput(MESSAGES.invalidCurrentPassword);
   if (input.newPassword.length < 8) throw badInput('Password must be at least 8 characters.');
   user.password = input.newPassword;
   // The token in use stays valid: the app keeps it.

@@ -48,9 +48,14 @@ export function checkPin(account: WalletAccountRecord, code: string) {
   if (code !== account.transactionPin) {
     account.pinCodeAttempts += 1;
     const remainingAttempts = MAX_PIN_ATTEMPTS - account.pinCodeAttempts;
-    throw badInput(remainingAttempts > 0 ? 'Invalid transaction PIN.' : 'You have reached the maximum number of PIN attempts. Please try again later.', {
-      payload: { code: remainingAttempts > 0 ? 'INVALIDTPIN' : 'VALIDATORMAXREQUEST', remainingAttempts },
-    });
+    throw badInput(
+      remainingAttempts > 0
+        ? 'Invalid transaction PIN.'
+        : 'You have reached the maximum number of PIN attempts. Please try again later.',
+      {
+        payload: { code: remainingAttempts > 0 ? 'INVALIDTPIN' : 'VALIDATORMAXREQUEST', remainingAttempts },
+      },
+    );
   }
   account.pinCodeAttempts = 0;
 }
@@ -72,13 +77,23 @@ function initiatePayment(ctx: Ctx, deliveryId: string, amount: number, kind: 'FO
   return { message: 'Please enter your transaction PIN.', initiateMovirafoodPaymentId: id, validator: check };
 }
 
-type FinalizeInput = { delivery: { deliveryId: string }; initiateMovirafoodPaymentId: string; code: string; validator: string };
+type FinalizeInput = {
+  delivery: { deliveryId: string };
+  initiateMovirafoodPaymentId: string;
+  code: string;
+  validator: string;
+};
 
 function finalizePayment(ctx: Ctx, input: FinalizeInput) {
   const user = requireDriver(ctx);
   const { seed } = ctx.state;
   const payment = seed.runtime.payments.get(Number(input.initiateMovirafoodPaymentId));
-  if (!payment || payment.userId !== user.id || payment.validator !== input.validator || payment.deliveryId !== input.delivery.deliveryId) {
+  if (
+    !payment ||
+    payment.userId !== user.id ||
+    payment.validator !== input.validator ||
+    payment.deliveryId !== input.delivery.deliveryId
+  ) {
     throw badInput('Payment not found. Please start again.');
   }
   const account = linkedAccount(seed, user.driver);
@@ -100,7 +115,9 @@ export const walletResolvers = {
   Query: {
     getMoviraWalletBalance: (_root: unknown, _args: unknown, ctx: Ctx) => {
       const user = requireUser(ctx);
-      const account = linkedAccount(ctx.state.seed, user.driver) ?? ctx.state.seed.walletAccounts.find((a) => a.mobileNumber === user.username);
+      const account =
+        linkedAccount(ctx.state.seed, user.driver) ??
+        ctx.state.seed.walletAccounts.find((a) => a.mobileNumber === user.username);
       return { hasWallet: !!account?.wallet, balance: account?.wallet?.balance ?? 0 };
     },
     getWallet: (_root: unknown, { input }: Args<{ userId: string }>, ctx: Ctx) => {
@@ -143,7 +160,8 @@ export const walletResolvers = {
     postRequestMoviraWalletLink: (_root: unknown, _args: unknown, ctx: Ctx) => {
       const user = requireDriver(ctx);
       const { seed } = ctx.state;
-      if (!seed.walletAccounts.some((a) => a.mobileNumber === user.username)) throw badInput("Person doesn't registered in movirawallet");
+      if (!seed.walletAccounts.some((a) => a.mobileNumber === user.username))
+        throw badInput("Person doesn't registered in movirawallet");
       seed.runtime.walletLinkRequests.add(user.id);
       ctx.log(`wallet link code for ${user.username}: ${SANDBOX_CODES.walletLink}`);
       return { message: 'A verification code was sent to your mobile number.' };
@@ -158,7 +176,10 @@ export const walletResolvers = {
       seed.runtime.walletLinkRequests.delete(user.id);
       account.isLinked = true;
       user.driver.movirawalletMotherReferenceNumber = account.motherReferenceNumber;
-      return { message: 'MoviraWallet successfully linked.', movirawalletMotherReferenceNumber: account.motherReferenceNumber };
+      return {
+        message: 'MoviraWallet successfully linked.',
+        movirawalletMotherReferenceNumber: account.motherReferenceNumber,
+      };
     },
     postDriverReloadInitialize: (_root: unknown, { input }: Args<{ driverReloadPresetId: string }>, ctx: Ctx) => {
       const user = requireDriver(ctx);
@@ -182,7 +203,11 @@ export const walletResolvers = {
         },
       };
     },
-    UserWalletReloadInitialize: (_root: unknown, { input }: Args<{ serviceLoadCreditId: string; serviceFundoroPaymentMethod: string }>, ctx: Ctx) => {
+    UserWalletReloadInitialize: (
+      _root: unknown,
+      { input }: Args<{ serviceLoadCreditId: string; serviceFundoroPaymentMethod: string }>,
+      ctx: Ctx,
+    ) => {
       const user = requireDriver(ctx);
       const load = SERVICE_LOAD_CREDITS.find((l) => l.id === Number(input?.serviceLoadCreditId));
       const method = PAYMENT_METHODS.find((m) => m.id === Number(input?.serviceFundoroPaymentMethod));
@@ -208,12 +233,21 @@ export const walletResolvers = {
     },
     postInitializeGoCreditsPayment: (_root: unknown, { input }: Args<{ serviceLoadCreditId?: string }>, ctx: Ctx) => {
       const user = requireDriver(ctx);
-      const load = SERVICE_LOAD_CREDITS.find((l) => l.id === Number(input?.serviceLoadCreditId)) ?? SERVICE_LOAD_CREDITS[0];
+      const load =
+        SERVICE_LOAD_CREDITS.find((l) => l.id === Number(input?.serviceLoadCreditId)) ?? SERVICE_LOAD_CREDITS[0];
       const hash = `gcp-${nextId(ctx.state.seed)}`;
-      ctx.state.seed.runtime.goCreditsPayments.set(hash, { userId: user.id, amount: load.loadPrice, credits: load.loadCredit });
+      ctx.state.seed.runtime.goCreditsPayments.set(hash, {
+        userId: user.id,
+        amount: load.loadPrice,
+        credits: load.loadCredit,
+      });
       return { message: 'Please enter your transaction PIN.', validator: validator(), hash };
     },
-    postFinalizeGoCreditsPayment: (_root: unknown, { input }: Args<{ initializedGoCreditsPaymentHash: string; code: string }>, ctx: Ctx) => {
+    postFinalizeGoCreditsPayment: (
+      _root: unknown,
+      { input }: Args<{ initializedGoCreditsPaymentHash: string; code: string }>,
+      ctx: Ctx,
+    ) => {
       const user = requireDriver(ctx);
       const { seed } = ctx.state;
       const payment = input ? seed.runtime.goCreditsPayments.get(input.initializedGoCreditsPaymentHash) : undefined;
@@ -232,11 +266,19 @@ export const walletResolvers = {
       seed.runtime.goCreditsPayments.delete(input.initializedGoCreditsPaymentHash);
       return { message: 'Credits successfully loaded.' };
     },
-    postInitiateMovirafoodPayment: (_root: unknown, { input }: Args<{ delivery: { deliveryId: string }; foodOrder: { amount: number } }>, ctx: Ctx) => {
+    postInitiateMovirafoodPayment: (
+      _root: unknown,
+      { input }: Args<{ delivery: { deliveryId: string }; foodOrder: { amount: number } }>,
+      ctx: Ctx,
+    ) => {
       if (!input) throw badInput('Order not found.');
       return initiatePayment(ctx, input.delivery.deliveryId, input.foodOrder.amount, 'FOOD');
     },
-    postInitiateMoviraPabiliCommRiderPayment: (_root: unknown, { input }: Args<{ delivery: { deliveryId: string }; serviceFee: { amount: number } }>, ctx: Ctx) => {
+    postInitiateMoviraPabiliCommRiderPayment: (
+      _root: unknown,
+      { input }: Args<{ delivery: { deliveryId: string }; serviceFee: { amount: number } }>,
+      ctx: Ctx,
+    ) => {
       if (!input) throw badInput('Order not found.');
       return initiatePayment(ctx, input.delivery.deliveryId, input.serviceFee.amount, 'COMMISSION');
     },
@@ -262,8 +304,20 @@ export const consumerWalletResolvers = {
         id: account.id,
         mobileNumber: account.mobileNumber,
         status: account.status,
-        wallet: account.wallet && { id: account.wallet.id, balance: account.wallet.balance, status: account.wallet.status },
-        kyc: { id: account.id, status: 1, idType: 'UMID', idNumber: '0000-0000000-0', idImage: null, selfieImage: null, remarks: '' },
+        wallet: account.wallet && {
+          id: account.wallet.id,
+          balance: account.wallet.balance,
+          status: account.wallet.status,
+        },
+        kyc: {
+          id: account.id,
+          status: 1,
+          idType: 'UMID',
+          idNumber: '0000-0000000-0',
+          idImage: null,
+          selfieImage: null,
+          remarks: '',
+        },
       };
     },
     getVerifyMoviraWalletPIN: () => ({ message: 'PIN verified.' }),
@@ -290,7 +344,10 @@ export const consumerWalletResolvers = {
     moviraWalletEncash: () => ({ message: 'Cash out requested.' }),
     patchPincodeMoviraWallet: () => ({ message: 'PIN successfully changed.' }),
     postMoviraWalletKYC: () => ({ message: 'Verification submitted.' }),
-    patchFundTransfer: (_root: unknown, _args: unknown, ctx: Ctx) => ({ message: 'Money sent.', referenceNumber: `FT-SBX-${nextId(ctx.state.seed)}` }),
+    patchFundTransfer: (_root: unknown, _args: unknown, ctx: Ctx) => ({
+      message: 'Money sent.',
+      referenceNumber: `FT-SBX-${nextId(ctx.state.seed)}`,
+    }),
     postWalletCashIn: () => ({
       message: 'Payment initialized.',
       fundoroTransactionUrl: GATEWAY_PATHS.transaction,
@@ -301,4 +358,3 @@ export const consumerWalletResolvers = {
     postGcashEncashment: () => ({ message: 'Cash out requested.' }),
   },
 };
-

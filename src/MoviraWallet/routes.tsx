@@ -10,7 +10,10 @@ const FUNDORO_ROUTES = [
   { name: 'MoviraWalletFundoroWebView' },
 ] as const satisfies readonly RouteEntry[];
 
-const CASH_IN_ROUTES = [{ name: 'MoviraWalletPaymentOptions' }, ...FUNDORO_ROUTES] as const satisfies readonly RouteEntry[];
+const CASH_IN_ROUTES = [
+  { name: 'MoviraWalletPaymentOptions' },
+  ...FUNDORO_ROUTES,
+] as const satisfies readonly RouteEntry[];
 
 const BDO_ROUTES = [
   { name: 'MoviraWalletBDOHomePage' },
@@ -56,9 +59,15 @@ const WALLET_HOME_ROUTES = [
   { name: 'MoviraWalletTransactions' },
 ] as const satisfies readonly RouteEntry[];
 
-const SCAN_QR_ROUTES = [{ name: 'MoviraWalletScanQR' }, { name: 'MoviraWalletScanQRConfirm' }] as const satisfies readonly RouteEntry[];
+const SCAN_QR_ROUTES = [
+  { name: 'MoviraWalletScanQR' },
+  { name: 'MoviraWalletScanQRConfirm' },
+] as const satisfies readonly RouteEntry[];
 
-const SEND_MONEY_ROUTES = [{ name: 'MoviraWalletContacts' }, { name: 'MoviraWalletSendMoney' }] as const satisfies readonly RouteEntry[];
+const SEND_MONEY_ROUTES = [
+  { name: 'MoviraWalletContacts' },
+  { name: 'MoviraWalletSendMoney' },
+] as const satisfies readonly RouteEntry[];
 
 const WALLET_SETTINGS_ROUTES = [
   { name: 'MoviraWalletHelpCentreLayeredSecurity' },

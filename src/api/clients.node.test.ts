@@ -30,16 +30,37 @@ const SETTINGS = gql`
   }
 `;
 
-type Row = [string, ApolloClient, string, 'accessToken' | 'moviraWalletAccountToken' | 'moviraWalletEnterpriseToken', string | null, boolean];
+type Row = [
+  string,
+  ApolloClient,
+  string,
+  'accessToken' | 'moviraWalletAccountToken' | 'moviraWalletEnterpriseToken',
+  string | null,
+  boolean,
+];
 
 // client, endpoint, token key, x-api-key, logs errors
 const CLIENTS: Row[] = [
   ['CLIENT', CLIENT, 'main', 'accessToken', null, true],
   ['AUTH_CLIENT', AUTH_CLIENT, 'auth', 'accessToken', null, false],
   ['MOVIRA_WALLET_GRAPHQL_CLIENT', MOVIRA_WALLET_GRAPHQL_CLIENT, 'wallet', 'moviraWalletAccountToken', null, true],
-  ['MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT', MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT, 'walletEnterprise', 'moviraWalletEnterpriseToken', null, false],
+  [
+    'MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT',
+    MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT,
+    'walletEnterprise',
+    'moviraWalletEnterpriseToken',
+    null,
+    false,
+  ],
   ['MOVIRA_FOOD_GRAPHQL_CLIENT', MOVIRA_FOOD_GRAPHQL_CLIENT, 'food', 'accessToken', null, true],
-  ['MOVIRA_WALLET_DRIVER_CLIENT', MOVIRA_WALLET_DRIVER_CLIENT, 'walletDriver', 'accessToken', ENVIRONMENTS.MOVIRAWALLET_DRIVER_X_API_KEY, true],
+  [
+    'MOVIRA_WALLET_DRIVER_CLIENT',
+    MOVIRA_WALLET_DRIVER_CLIENT,
+    'walletDriver',
+    'accessToken',
+    ENVIRONMENTS.MOVIRAWALLET_DRIVER_X_API_KEY,
+    true,
+  ],
   ['MOVIRA_GO_GRAPHQL_CLIENT', MOVIRA_GO_GRAPHQL_CLIENT, 'go', 'accessToken', ENVIRONMENTS.MOVIRAGO_X_API_KEY, true],
   ['MOVIRA_REWARD_CLIENT', MOVIRA_REWARD_CLIENT, 'rewards', 'accessToken', null, true],
 ];
@@ -61,23 +82,29 @@ afterEach(() => log.mockRestore());
 afterAll(() => closeSubscriptionSocket());
 
 describe('GraphQL clients against the sandbox', () => {
-  it.each(CLIENTS)('%s reaches its own endpoint with an empty authorization when no token is stored', async (_name, client, endpoint, _key, apiKey) => {
-    await ping(client, endpoint);
-    const [request, ...more] = await sandbox.requests();
-    expect(more).toHaveLength(0);
-    expect(request.endpoint).toBe(endpoint);
-    expect(request.headers).toHaveProperty('authorization', '');
-    if (apiKey) expect(request.headers['x-api-key']).toBe(apiKey);
-    else expect(request.headers).not.toHaveProperty('x-api-key');
-  });
+  it.each(CLIENTS)(
+    '%s reaches its own endpoint with an empty authorization when no token is stored',
+    async (_name, client, endpoint, _key, apiKey) => {
+      await ping(client, endpoint);
+      const [request, ...more] = await sandbox.requests();
+      expect(more).toHaveLength(0);
+      expect(request.endpoint).toBe(endpoint);
+      expect(request.headers).toHaveProperty('authorization', '');
+      if (apiKey) expect(request.headers['x-api-key']).toBe(apiKey);
+      else expect(request.headers).not.toHaveProperty('x-api-key');
+    },
+  );
 
-  it.each(CLIENTS)('%s sends "Bearer " and the token stored under its own key, read afresh', async (_name, client, endpoint, key) => {
-    await ping(client, endpoint);
-    await appStorage.setItem(key, `token-for-${key}`);
-    await ping(client, endpoint);
-    const requests = await sandbox.requests();
-    expect(requests.map((r) => r.headers.authorization)).toEqual(['', `Bearer token-for-${key}`]);
-  });
+  it.each(CLIENTS)(
+    '%s sends "Bearer " and the token stored under its own key, read afresh',
+    async (_name, client, endpoint, key) => {
+      await ping(client, endpoint);
+      await appStorage.setItem(key, `token-for-${key}`);
+      await ping(client, endpoint);
+      const requests = await sandbox.requests();
+      expect(requests.map((r) => r.headers.authorization)).toEqual(['', `Bearer token-for-${key}`]);
+    },
+  );
 
   it('keeps the tokens apart: a wallet token never reaches the main endpoint', async () => {
     await appStorage.setItem('moviraWalletAccountToken', 'wallet-token');
@@ -102,18 +129,27 @@ describe('error logging', () => {
     }
   `;
 
-  it.each(CLIENTS)('%s: a failed operation is logged once as ERROR_LINK, without its variables, when the client logs', async (_name, client, endpoint, _key, _api, logs) => {
-    await sandbox.script({ endpoint, operationName: 'sandboxPing', errors: [{ message: 'Boom', code: 'INTERNAL_SERVER_ERROR' }] });
-    await expect(client.query({ query: FAILING, variables: { secret: 'hunter2' }, fetchPolicy: 'no-cache' })).rejects.toThrow('Boom');
-    const entries = log.mock.calls.filter((c) => c[0] === 'ERROR_LINK');
-    expect(entries).toHaveLength(logs ? 1 : 0);
-    if (logs) {
-      const body = JSON.parse(entries[0][1]);
-      expect(body.operationName).toBe('sandboxPing');
-      expect(body.graphQLErrors[0]).toMatchObject({ message: 'Boom', code: 'INTERNAL_SERVER_ERROR' });
-      expect(entries[0][1]).not.toContain('hunter2');
-    }
-  });
+  it.each(CLIENTS)(
+    '%s: a failed operation is logged once as ERROR_LINK, without its variables, when the client logs',
+    async (_name, client, endpoint, _key, _api, logs) => {
+      await sandbox.script({
+        endpoint,
+        operationName: 'sandboxPing',
+        errors: [{ message: 'Boom', code: 'INTERNAL_SERVER_ERROR' }],
+      });
+      await expect(
+        client.query({ query: FAILING, variables: { secret: 'hunter2' }, fetchPolicy: 'no-cache' }),
+      ).rejects.toThrow('Boom');
+      const entries = log.mock.calls.filter((c) => c[0] === 'ERROR_LINK');
+      expect(entries).toHaveLength(logs ? 1 : 0);
+      if (logs) {
+        const body = JSON.parse(entries[0][1]);
+        expect(body.operationName).toBe('sandboxPing');
+        expect(body.graphQLErrors[0]).toMatchObject({ message: 'Boom', code: 'INTERNAL_SERVER_ERROR' });
+        expect(entries[0][1]).not.toContain('hunter2');
+      }
+    },
+  );
 
   it('logs a network failure too and passes it on', async () => {
     await sandbox.script({ endpoint: 'rewards', operationName: 'sandboxPing', networkError: true });
@@ -136,13 +172,17 @@ describe('uploads', () => {
     await sandbox.script({ endpoint: 'main', operationName: 'patchProof', data: { patchProof: 'OK' } });
     const result = await CLIENT.mutate({
       mutation: PROOF,
-      variables: { input: { deliveryId: 1, file: { uri: 'file:///photos/1.jpg', name: 'document.jpg', type: 'image/jpeg' } } },
+      variables: {
+        input: { deliveryId: 1, file: { uri: 'file:///photos/1.jpg', name: 'document.jpg', type: 'image/jpeg' } },
+      },
     });
     expect(result.data).toEqual({ patchProof: 'OK' });
     const [request] = await sandbox.requests({ operationName: 'patchProof' });
     expect(request.multipart).toBe(true);
     expect(request.files).toEqual([{ name: 'document.jpg', type: 'image/jpeg', size: 8, text: 'JPEGDATA' }]);
-    expect(request.variables).toEqual({ input: { deliveryId: 1, file: { file: { name: 'document.jpg', type: 'image/jpeg', size: 8 } } } });
+    expect(request.variables).toEqual({
+      input: { deliveryId: 1, file: { file: { name: 'document.jpg', type: 'image/jpeg', size: 8 } } },
+    });
   });
 
   it('the same mutation without a file is posted as JSON', async () => {
@@ -181,6 +221,10 @@ describe('subscriptions', () => {
     const sockets = await sandbox.sockets();
     expect(sockets[0].connectionParams).toEqual({ Authorization: 'Bearer socket-token' });
     // nothing went over HTTP
-    expect((await sandbox.requests({ endpoint: 'main' })).every((r) => r.multipart === false && r.headers.authorization === 'Bearer socket-token')).toBe(true);
+    expect(
+      (await sandbox.requests({ endpoint: 'main' })).every(
+        (r) => r.multipart === false && r.headers.authorization === 'Bearer socket-token',
+      ),
+    ).toBe(true);
   });
 });

@@ -7,7 +7,11 @@ const err = (code: string | undefined, message = `server says ${code}`) => ({ me
 
 // error record, texts shown (in order)
 const cases: [string, unknown, string[]][] = [
-  ['network error wins over GraphQL errors', { networkError: network, graphQLErrors: [err('BAD_USER_INPUT')] }, [NETWORK_ERROR_TEXT]],
+  [
+    'network error wins over GraphQL errors',
+    { networkError: network, graphQLErrors: [err('BAD_USER_INPUT')] },
+    [NETWORK_ERROR_TEXT],
+  ],
   ['INTERNAL_SERVER_ERROR: one dot', { graphQLErrors: [err('INTERNAL_SERVER_ERROR')] }, ['Something went wrong.']],
   ['USER_INPUT_ERROR: the message', { graphQLErrors: [err('USER_INPUT_ERROR', 'Invalid mobile')] }, ['Invalid mobile']],
   ['BAD_USER_INPUT: the message', { graphQLErrors: [err('BAD_USER_INPUT', 'Bad input')] }, ['Bad input']],

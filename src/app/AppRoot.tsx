@@ -18,7 +18,8 @@ LogBox.ignoreAllLogs(true);
 /** The over-the-air sync: each platform with its own deployment key, applied on the next start. */
 export function otaSyncOptions(): OtaSyncOptions {
   return {
-    deploymentKey: device.os() === 'ios' ? ENVIRONMENTS.OTA_IOS_DEPLOYMENT_KEY : ENVIRONMENTS.OTA_ANDROID_DEPLOYMENT_KEY,
+    deploymentKey:
+      device.os() === 'ios' ? ENVIRONMENTS.OTA_IOS_DEPLOYMENT_KEY : ENVIRONMENTS.OTA_ANDROID_DEPLOYMENT_KEY,
     installMode: 'ON_NEXT_RESTART',
     rollbackRetryOptions: { delayInHours: 1, maxRetryAttempts: 3 },
   };
@@ -50,22 +51,22 @@ export function AppRoot() {
 function AppContent() {
   return (
     <AppRestartBoundary>
-          <StoreProvider>
-            <GraphQLProvider>
-              <AlertProvider>
-                <AlertProviderGo>
-                  <MoviraAlertProvider>
-                    <FallbackErrorProvider>
-                      <MenuProvider>
-                        <StartupGate />
-                      </MenuProvider>
-                    </FallbackErrorProvider>
-                  </MoviraAlertProvider>
-                </AlertProviderGo>
-              </AlertProvider>
-            </GraphQLProvider>
-          </StoreProvider>
-        </AppRestartBoundary>
+      <StoreProvider>
+        <GraphQLProvider>
+          <AlertProvider>
+            <AlertProviderGo>
+              <MoviraAlertProvider>
+                <FallbackErrorProvider>
+                  <MenuProvider>
+                    <StartupGate />
+                  </MenuProvider>
+                </FallbackErrorProvider>
+              </MoviraAlertProvider>
+            </AlertProviderGo>
+          </AlertProvider>
+        </GraphQLProvider>
+      </StoreProvider>
+    </AppRestartBoundary>
   );
 }
 

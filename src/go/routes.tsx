@@ -2,7 +2,9 @@ import { HIDDEN_HEADER, SHADOWED_HEADER } from '../app/navigation/headerOptions'
 import { registerRoutes, type RouteEntry, type RouteGroup } from '../app/navigation/routeGroup';
 
 // An entry without a component shows a placeholder until its screen is built.
-const BOTTOM_TAB_ROUTES = [{ name: 'MoviraGoBottomTab', options: HIDDEN_HEADER }] as const satisfies readonly RouteEntry[];
+const BOTTOM_TAB_ROUTES = [
+  { name: 'MoviraGoBottomTab', options: HIDDEN_HEADER },
+] as const satisfies readonly RouteEntry[];
 
 const ACTIVITY_ROUTES = [
   { name: 'SelectedBookingDetails', options: SHADOWED_HEADER },

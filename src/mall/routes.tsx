@@ -35,7 +35,10 @@ export const MALL_NESTED_ROUTES = {
         name: 'MoviraMallCategories',
         nested: {
           initialRouteName: 'MoviraMallCategoriesSearch',
-          routes: [{ name: 'MoviraMallCategoriesSearch' }, { name: 'MoviraMallCategoriesList', options: HIDDEN_HEADER }],
+          routes: [
+            { name: 'MoviraMallCategoriesSearch' },
+            { name: 'MoviraMallCategoriesList', options: HIDDEN_HEADER },
+          ],
         },
       },
       {

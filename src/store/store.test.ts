@@ -74,22 +74,42 @@ const cases: Case[] = [
   [{ type: 'SET_AUTHENTICATED', payload: { show: false } }, 'nav', (s) => s.nav.authenticated, false],
   [{ type: 'SET_UNAUTHENTICATED', payload: { show: false } }, 'nav', (s) => s.nav.unauthenticated, false],
   [{ type: 'SET_POST_REGISTRATION', payload: { show: false } }, 'nav', (s) => s.nav.postRegistration, false],
-  [{ type: 'SET_MOVIRAFOOD_LOCATION', payload: { city: 'Makati' } }, 'moviraFood', (s) => s.moviraFood, { location: { city: 'Makati' } }],
+  [
+    { type: 'SET_MOVIRAFOOD_LOCATION', payload: { city: 'Makati' } },
+    'moviraFood',
+    (s) => s.moviraFood,
+    { location: { city: 'Makati' } },
+  ],
   [{ type: 'SET_LOADING', payload: true }, 'moviraWallet', (s) => s.moviraWallet.loading, true],
   [{ type: 'SET_WALLET_BALANCE', payload: 99.5 }, 'moviraGo', (s) => s.moviraGo.walletBalance, 99.5],
   [{ type: 'SET_LOAD_AMOUNT', payload: 200 }, 'moviraGo', (s) => s.moviraGo.loadAmount, 200],
   [{ type: 'SET_CURRENT_BOOKING', payload: { id: 7 } }, 'moviraGo', (s) => s.moviraGo.booking, { id: 7 }],
-  [{ type: 'SET_CURRENT_BOOKING_DISPATCH', payload: { hash: 'h' } }, 'moviraGo', (s) => s.moviraGo.bookingDispatch, { hash: 'h' }],
+  [
+    { type: 'SET_CURRENT_BOOKING_DISPATCH', payload: { hash: 'h' } },
+    'moviraGo',
+    (s) => s.moviraGo.bookingDispatch,
+    { hash: 'h' },
+  ],
   [
     { type: 'SET_BOOKING_TIMER', payload: { expireSecond: 30, timer: 30, progress: 1 } },
     'moviraGo',
     (s) => s.moviraGo.bookingTimer,
     { expireSecond: 30, timer: 30, progress: 1 },
   ],
-  [{ type: 'SET_CURRENT_DRIVER_LOCATION', payload: position }, 'moviraGo', (s) => s.moviraGo.currentDriverLocation, position],
+  [
+    { type: 'SET_CURRENT_DRIVER_LOCATION', payload: position },
+    'moviraGo',
+    (s) => s.moviraGo.currentDriverLocation,
+    position,
+  ],
   [{ type: 'SET_SEEN_BOOKING_DETAILS', payload: true }, 'moviraGo', (s) => s.moviraGo.seenBookingDetails, true],
   [{ type: 'SET_PASSENGER_IS_WAITING', payload: false }, 'moviraGo', (s) => s.moviraGo.passengerIsWaiting, false],
-  [{ type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 1 }] }, 'moviraDelivery', (s) => s.moviraDelivery.deliveries, [{ id: 1 }]],
+  [
+    { type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 1 }] },
+    'moviraDelivery',
+    (s) => s.moviraDelivery.deliveries,
+    [{ id: 1 }],
+  ],
   [{ type: 'SET_FILTER_BY', payload: ['NOW'] }, 'moviraDelivery', (s) => s.moviraDelivery.filterBy, ['NOW']],
   [
     { type: 'SET_LAST_FETCH_TIMESTAMP', payload: '2027-01-01T08:00:00+08:00' },
@@ -156,7 +176,10 @@ describe('store: session', () => {
 
   it('a fresh sign-in replaces token and user whole but keeps client-only fields', () => {
     const store = createAppStore();
-    store.dispatch({ type: 'CREATE_SESSION', payload: { accessToken: 't1', userHash: 'h', user: { id: 1, person: { a: 1 } } } });
+    store.dispatch({
+      type: 'CREATE_SESSION',
+      payload: { accessToken: 't1', userHash: 'h', user: { id: 1, person: { a: 1 } } },
+    });
     store.dispatch({ type: 'CREATE_SESSION', payload: { accessToken: 't2', user: { id: 3, person: {} } } });
     expect(store.getState().session).toEqual({ accessToken: 't2', userHash: 'h', user: { id: 3, person: {} } });
   });
@@ -209,7 +232,10 @@ describe('store: constants, wallet, ride-hailing and delivery resets', () => {
     store.dispatch({ type: 'SET_MOVIRAWALLET_ACCOUNT', payload: { id: 9, wallet: { balance: 5 } } });
     expect(store.getState().moviraWallet.wallet).toEqual({ balance: 5 });
     expect(store.getState().moviraWallet.person.accountType.level).toBe(0);
-    store.dispatch({ type: 'SET_MOVIRAWALLET_TRANSACTIONS', payload: { allTransactions: [1], recentTransactions: [] } });
+    store.dispatch({
+      type: 'SET_MOVIRAWALLET_TRANSACTIONS',
+      payload: { allTransactions: [1], recentTransactions: [] },
+    });
     expect(store.getState().moviraWallet.wallet).toEqual({ balance: 5, allTransactions: [1], recentTransactions: [] });
   });
 
@@ -236,6 +262,10 @@ describe('store: constants, wallet, ride-hailing and delivery resets', () => {
     store.dispatch({ type: 'SET_FILTER_BY', payload: [] });
     store.dispatch({ type: 'SET_LAST_FETCH_TIMESTAMP', payload: 'x' });
     store.dispatch({ type: 'SET_MOVIRADELIVERY_INITIAL_STATE' });
-    expect(store.getState().moviraDelivery).toEqual({ deliveries: [], filterBy: ['NOW', 'SCHEDULED'], lastFetchTimestamp: null });
+    expect(store.getState().moviraDelivery).toEqual({
+      deliveries: [],
+      filterBy: ['NOW', 'SCHEDULED'],
+      lastFetchTimestamp: null,
+    });
   });
 });

@@ -39,7 +39,15 @@ function available(me: SignedIn, filter: Record<string, unknown> = {}) {
     query: GET_DELIVERIES_AVAILABLE,
     fetchPolicy: 'no-cache',
     variables: {
-      filter: { ...MAKATI, orderDate: null, senderName: '', recipientName: '', userId: me.user.id, driverId: me.user.driver!.id, ...filter },
+      filter: {
+        ...MAKATI,
+        orderDate: null,
+        senderName: '',
+        recipientName: '',
+        userId: me.user.id,
+        driverId: me.user.driver!.id,
+        ...filter,
+      },
     },
   });
 }
@@ -118,7 +126,11 @@ describe('taking an order to the end', () => {
     expect((await step(PATCH_DELIVERY_ON_THE_WAY_TO_RECIPIENT, { delivery: { id: 105 } })).delivery.status).toBe(5);
     filesControls.put(PHOTO.uri, 'JPEG-DELIVERED');
     const delivered = await step(PATCH_DELIVERY_ITEM_DELIVERED, { delivery: { id: 105 }, file: PHOTO, location: AT });
-    expect(delivered.delivery).toMatchObject({ status: 6, collectFromMovirawallet: 350, isDriverMovirawalletPaid: false });
+    expect(delivered.delivery).toMatchObject({
+      status: 6,
+      collectFromMovirawallet: 350,
+      isDriverMovirawalletPaid: false,
+    });
     expect(delivered.delivery.logs.map((l) => l.status)).toEqual([1, 2, 3, 4, 5, 6]);
 
     const collected = await step(PATCH_DELIVERY_PROCESS_DRIVER_PAYMENT, { delivery: { id: 105 } });
@@ -129,36 +141,62 @@ describe('taking an order to the end', () => {
     ['a step out of order', PATCH_DELIVERY_ON_THE_WAY_TO_RECIPIENT, { delivery: { id: 201 } }],
     ['a pick-up without a photo', PATCH_DELIVERY_ITEM_PICKED_UP, { delivery: { id: 202 }, location: AT }],
     ['another rider’s order', PATCH_DELIVERY_ON_THE_WAY_TO_SENDER, { delivery: { id: 201 } }, MOBILE.both],
-  ] as const)('refuses %s and leaves the order as it was', async (_label, mutation, input, mobile: string = MOBILE.delivery) => {
-    await signIn(mobile);
-    const [error] = await graphQLErrors(CLIENT.mutate({ mutation, variables: { input } }));
-    expect(error).toMatchObject({ code: 'BAD_USER_INPUT' });
-    await signIn(MOBILE.delivery);
-    const { data } = await CLIENT.query<{ getDeliveryByDeliveryId: Delivery }>({
-      query: GET_DELIVERY_BY_DELIVERY_ID,
-      variables: { filter: { deliveryId: input.delivery.id } },
-      fetchPolicy: 'no-cache',
-    });
-    expect(data!.getDeliveryByDeliveryId.status).toBe(input.delivery.id === 201 ? 2 : 3);
-  });
+  ] as const)(
+    'refuses %s and leaves the order as it was',
+    async (_label, mutation, input, mobile: string = MOBILE.delivery) => {
+      await signIn(mobile);
+      const [error] = await graphQLErrors(CLIENT.mutate({ mutation, variables: { input } }));
+      expect(error).toMatchObject({ code: 'BAD_USER_INPUT' });
+      await signIn(MOBILE.delivery);
+      const { data } = await CLIENT.query<{ getDeliveryByDeliveryId: Delivery }>({
+        query: GET_DELIVERY_BY_DELIVERY_ID,
+        variables: { filter: { deliveryId: input.delivery.id } },
+        fetchPolicy: 'no-cache',
+      });
+      expect(data!.getDeliveryByDeliveryId.status).toBe(input.delivery.id === 201 ? 2 : 3);
+    },
+  );
 
   it('lists the rider’s own orders by status and service', async () => {
     const me = await signIn(MOBILE.delivery);
     const list = (filter: Record<string, unknown>) =>
-      CLIENT.query<{ getDeliveries: Delivery[] }>({ query: GET_DELIVERIES, variables: { filter: { mvrDriverId: me.user.driver!.id, ...filter } }, fetchPolicy: 'no-cache' });
+      CLIENT.query<{ getDeliveries: Delivery[] }>({
+        query: GET_DELIVERIES,
+        variables: { filter: { mvrDriverId: me.user.driver!.id, ...filter } },
+        fetchPolicy: 'no-cache',
+      });
     const ongoing = (await list({ statusIn: [2, 3, 4, 5], pickupAt: [] })).data!.getDeliveries;
     expect(ongoing.map((d) => d.id).sort()).toEqual([201, 202, 203, 204, 209, 210]);
-    expect((await list({ statusIn: [2, 3, 4, 5, 1], service: 'FOOD', pickupAt: [] })).data!.getDeliveries.map((d) => d.id)).toEqual([202, 209]);
-    expect((await list({ statusIn: [2, 3, 4, 5, 1], pickupAt: ['SCHEDULED'] })).data!.getDeliveries.map((d) => d.id)).toEqual([204]);
+    expect(
+      (await list({ statusIn: [2, 3, 4, 5, 1], service: 'FOOD', pickupAt: [] })).data!.getDeliveries.map((d) => d.id),
+    ).toEqual([202, 209]);
+    expect(
+      (await list({ statusIn: [2, 3, 4, 5, 1], pickupAt: ['SCHEDULED'] })).data!.getDeliveries.map((d) => d.id),
+    ).toEqual([204]);
   });
 });
 
 describe('refused accepts', () => {
   it.each([
-    ['not enough rider credits', MOBILE.noCredits, 101, { message: 'Unable to accept order. Not enough rider credits.' }],
-    ['an account on hold', MOBILE.onHold, 101, { message: 'Account on hold. Please contact customer support hotline.' }],
+    [
+      'not enough rider credits',
+      MOBILE.noCredits,
+      101,
+      { message: 'Unable to accept order. Not enough rider credits.' },
+    ],
+    [
+      'an account on hold',
+      MOBILE.onHold,
+      101,
+      { message: 'Account on hold. Please contact customer support hotline.' },
+    ],
     ['borrowed money owed', MOBILE.borrower, 101, { errorType: 'VIRTUAL_WALLET_BALANCE_NEGATIVE' }],
-    ['an order another rider took', MOBILE.delivery, 201, { message: 'This order has already been accepted by another rider.' }],
+    [
+      'an order another rider took',
+      MOBILE.delivery,
+      201,
+      { message: 'This order has already been accepted by another rider.' },
+    ],
   ] as const)('%s', async (_label, mobile, id, expected) => {
     const me = await signIn(mobile);
     const [error, ...more] = await graphQLErrors(accept(me, id));

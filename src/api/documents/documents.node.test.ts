@@ -34,7 +34,9 @@ function isDocument(value: unknown): value is DocumentNode {
 }
 
 const ALL = Object.entries(documents).filter((entry): entry is [DocumentName, DocumentNode] => isDocument(entry[1]));
-const CASES = ALL.map(([name, doc]) => [name, ENDPOINT_OF[DOCUMENT_CLIENTS[name]], doc] as [string, string, DocumentNode]);
+const CASES = ALL.map(
+  ([name, doc]) => [name, ENDPOINT_OF[DOCUMENT_CLIENTS[name]], doc] as [string, string, DocumentNode],
+);
 
 function errorsOn(endpoint: string, doc: DocumentNode) {
   const schema = schemas.get(endpoint)!;
@@ -102,23 +104,26 @@ describe('GraphQL documents', () => {
   ]);
   const RENAMED: Record<string, string> = { GET_MOVIRAFOOD_ORDER_DETAILS: 'getDriverOrderDetails' };
 
-  it.each(CASES)('%s: one operation, named as its root field, with at most one variable passed on unchanged', (name, _endpoint, doc) => {
-    expect(doc.definitions).toHaveLength(1);
-    const op = operation(doc);
-    expect(op.selectionSet.selections).toHaveLength(1);
-    const root = op.selectionSet.selections[0];
-    if (root.kind !== Kind.FIELD) throw new Error('root is no field');
-    const expectedName = ANONYMOUS.has(name) ? undefined : (RENAMED[name] ?? root.name.value);
-    expect(op.name?.value).toBe(expectedName);
+  it.each(CASES)(
+    '%s: one operation, named as its root field, with at most one variable passed on unchanged',
+    (name, _endpoint, doc) => {
+      expect(doc.definitions).toHaveLength(1);
+      const op = operation(doc);
+      expect(op.selectionSet.selections).toHaveLength(1);
+      const root = op.selectionSet.selections[0];
+      if (root.kind !== Kind.FIELD) throw new Error('root is no field');
+      const expectedName = ANONYMOUS.has(name) ? undefined : (RENAMED[name] ?? root.name.value);
+      expect(op.name?.value).toBe(expectedName);
 
-    const variables = op.variableDefinitions ?? [];
-    expect(variables.length).toBeLessThanOrEqual(1);
-    if (variables.length === 1) {
-      const variable = variables[0].variable.name.value;
-      expect(['input', 'filter']).toContain(variable);
-      expect(root.arguments?.map((a) => [a.name.value, print(a.value)])).toEqual([[variable, `$${variable}`]]);
-    }
-  });
+      const variables = op.variableDefinitions ?? [];
+      expect(variables.length).toBeLessThanOrEqual(1);
+      if (variables.length === 1) {
+        const variable = variables[0].variable.name.value;
+        expect(['input', 'filter']).toContain(variable);
+        expect(root.arguments?.map((a) => [a.name.value, print(a.value)])).toEqual([[variable, `$${variable}`]]);
+      }
+    },
+  );
 
   it('declares no variable for the documents the server answers without one', () => {
     for (const doc of [documents.QUEST_ACCEPT_ACTIVE, documents.REQUEST_WALLET_LINK, documents.GET_GLOBAL_SETTINGS]) {
@@ -131,7 +136,11 @@ describe('GraphQL documents', () => {
     full.filter((path) => !prefixes.some((p) => path === p || path.startsWith(`${p}.`)));
 
   it.each([
-    ['an order request', rootSelection(documents.GET_DELIVERIES_AVAILABLE), without('driverRating', 'consumerRating', 'surgeCharge', 'pricing')],
+    [
+      'an order request',
+      rootSelection(documents.GET_DELIVERIES_AVAILABLE),
+      without('driverRating', 'consumerRating', 'surgeCharge', 'pricing'),
+    ],
     ['the accepted delivery', rootSelection(documents.PATCH_DELIVERY_ACCEPTED), full],
     ['a step answer', rootSelection(documents.PATCH_DELIVERY_ITEM_DELIVERED, 'delivery'), full],
     ['a delivery event', rootSelection(documents.ON_DELIVERY_ACCEPTED, 'delivery'), full],
@@ -140,15 +149,20 @@ describe('GraphQL documents', () => {
       rootSelection(documents.GET_NOTIFICATIONS, 'delivery'),
       without('surgeCharge', 'paymentMethod', 'pendingEnterpriseCollectFromMovirawallet', 'pricing'),
     ],
-  ] as [string, SelectionSetNode, string[]][])('%s selects the delivery record less its own omissions, in order', (_label, set, expected) => {
-    expect(leafPaths(set)).toEqual(expected);
-  });
+  ] as [string, SelectionSetNode, string[]][])(
+    '%s selects the delivery record less its own omissions, in order',
+    (_label, set, expected) => {
+      expect(leafPaths(set)).toEqual(expected);
+    },
+  );
 
   it('the three session documents select the same session', () => {
     const session = leafPaths(rootSelection(documents.VERIFY_LOGIN));
     expect(leafPaths(rootSelection(documents.VERIFY_REGISTRATION))).toEqual(session);
     expect(leafPaths(rootSelection(documents.GET_USER_SESSION))).toEqual(session);
-    expect(session).toEqual(expect.arrayContaining(['user.person.address.provice', 'user.driver.goVehicle.type.name', 'accessToken']));
+    expect(session).toEqual(
+      expect.arrayContaining(['user.person.address.provice', 'user.driver.goVehicle.type.name', 'accessToken']),
+    );
   });
 });
 
@@ -156,9 +170,21 @@ describe('the validation catches a broken document', () => {
   it.each([
     ['a misspelt member "corrected"', 'auth', documents.GET_USER_SESSION, 'provice', 'province'],
     ['a field renamed', 'walletDriver', documents.GET_MY_ACCOUNT, 'mpindCodeAttempts', 'mpinCodeAttempts'],
-    ['a required variable made optional', 'auth', documents.GET_USER_SESSION, 'GetUserSessionInput!', 'GetUserSessionInput'],
+    [
+      'a required variable made optional',
+      'auth',
+      documents.GET_USER_SESSION,
+      'GetUserSessionInput!',
+      'GetUserSessionInput',
+    ],
     ['a variable of the wrong input type', 'main', documents.GET_DELIVERIES, 'deliveryFilter', 'DeliveryFilter'],
-    ['a field the endpoint lacks', 'main', documents.GET_WALLET, 'isDriverReloadAvailable', 'isDriverReloadAvailable pinCode'],
+    [
+      'a field the endpoint lacks',
+      'main',
+      documents.GET_WALLET,
+      'isDriverReloadAvailable',
+      'isDriverReloadAvailable pinCode',
+    ],
   ] as [string, string, DocumentNode, string, string][])('%s', (_label, endpoint, doc, from, to) => {
     const text = print(doc);
     expect(text).toContain(from);

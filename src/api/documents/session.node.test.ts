@@ -40,11 +40,30 @@ describe('start-up', () => {
     });
     const settings = Object.fromEntries(data!.getGlobalSettings.map((s) => [s.settingKey, s.keyValue]));
     for (const key of [
-      'driverOrderDeliveryDuration', 'driverEstimatedMaxDistance', 'driverDeliveryCarousel', 'driverAppAdsImages',
-      'awsS3BaseUrl', 'defaultAvatar', 'consumerOneSignalAppId', 'driverOneSignalAppId', 'appStoreDeepLink',
-      'playStoreDeepLink', 'playStoreRiderDeepLink', 'privacyPolicyLink', 'isMovirawalletAvailable',
-      'isDriverWalletReloadAvailable', 'isFoodCancellableByDriver', 'goAcceptPreset', 'moviraADP', 'moviraGoADP',
-      'moviraTC', 'moviraGoTC', 'driverQuestHIW', 'websiteValidUrl', 'websiteDisplayName', 'talkToUsEmail',
+      'driverOrderDeliveryDuration',
+      'driverEstimatedMaxDistance',
+      'driverDeliveryCarousel',
+      'driverAppAdsImages',
+      'awsS3BaseUrl',
+      'defaultAvatar',
+      'consumerOneSignalAppId',
+      'driverOneSignalAppId',
+      'appStoreDeepLink',
+      'playStoreDeepLink',
+      'playStoreRiderDeepLink',
+      'privacyPolicyLink',
+      'isMovirawalletAvailable',
+      'isDriverWalletReloadAvailable',
+      'isFoodCancellableByDriver',
+      'goAcceptPreset',
+      'moviraADP',
+      'moviraGoADP',
+      'moviraTC',
+      'moviraGoTC',
+      'driverQuestHIW',
+      'websiteValidUrl',
+      'websiteDisplayName',
+      'talkToUsEmail',
     ]) {
       expect(typeof settings[key]).toBe('string');
     }
@@ -75,22 +94,31 @@ describe('sign-in', () => {
     [MOBILE.delivery, 'LOGIN'],
     [MOBILE.newNumber, 'REGISTER'],
   ])('%s is a %s number', async (mobile, answer) => {
-    const { data } = await AUTH_CLIENT.mutate({ mutation: LOGIN_REGISTER, variables: { input: { mobile, appFlavor: 'D' } } });
+    const { data } = await AUTH_CLIENT.mutate({
+      mutation: LOGIN_REGISTER,
+      variables: { input: { mobile, appFlavor: 'D' } },
+    });
     expect(data).toEqual({ loginRegister: answer });
   });
 
   it('the right password gives the session with a token the sandbox accepts', async () => {
     const { data } = await login(MOBILE.delivery, TEST_PASSWORD);
-    const signed = (data as { verifyLogin: { accessToken: string; user: { id: number; username: string; driver: { id: number } } } }).verifyLogin;
+    const signed = (
+      data as { verifyLogin: { accessToken: string; user: { id: number; username: string; driver: { id: number } } } }
+    ).verifyLogin;
     expect(signed.user).toMatchObject({ username: MOBILE.delivery, driver: { id: 1001 } });
     expect(signed.accessToken).toMatch(/\S{16,}/);
     await appStorage.setItem('accessToken', signed.accessToken);
-    await expect(session(signed.user.id)).resolves.toMatchObject({ data: { getUserSession: { accessToken: signed.accessToken } } });
+    await expect(session(signed.user.id)).resolves.toMatchObject({
+      data: { getUserSession: { accessToken: signed.accessToken } },
+    });
   });
 
   it('a wrong password is refused, and the third wrong one in a row locks the sign-in', async () => {
     const wrong = () => graphQLErrors(login(MOBILE.delivery, 'not-the-password'));
-    expect(await wrong()).toEqual([expect.objectContaining({ message: 'Incorrect password.', code: 'BAD_USER_INPUT' })]);
+    expect(await wrong()).toEqual([
+      expect.objectContaining({ message: 'Incorrect password.', code: 'BAD_USER_INPUT' }),
+    ]);
     await wrong();
     const [locked] = await wrong();
     expect(locked.code).toBe('BAD_USER_INPUT');
@@ -121,12 +149,35 @@ describe('sign-in', () => {
   );
 
   it('a new number registers with the logged code and gets a session', async () => {
-    await AUTH_CLIENT.mutate({ mutation: LOGIN_REGISTER, variables: { input: { mobile: MOBILE.newNumber, appFlavor: 'D' } } });
+    await AUTH_CLIENT.mutate({
+      mutation: LOGIN_REGISTER,
+      variables: { input: { mobile: MOBILE.newNumber, appFlavor: 'D' } },
+    });
     const input = { mobile: MOBILE.newNumber, appFlavor: 'D', deviceId: 'test-device', deviceType: 'A' };
-    expect((await graphQLErrors(AUTH_CLIENT.mutate({ mutation: VERIFY_REGISTRATION, variables: { input: { ...input, verificationCode: '999999' } } })))[0]).toMatchObject({ code: 'BAD_USER_INPUT' });
-    const { data } = await AUTH_CLIENT.mutate({ mutation: VERIFY_REGISTRATION, variables: { input: { ...input, verificationCode: '123456' } } });
-    expect(data).toMatchObject({ verifyRegistration: { user: { username: MOBILE.newNumber, driver: { status: 0 } }, accessToken: expect.any(String) } });
-    const again = await AUTH_CLIENT.mutate({ mutation: LOGIN_REGISTER, variables: { input: { mobile: MOBILE.newNumber, appFlavor: 'D' } } });
+    expect(
+      (
+        await graphQLErrors(
+          AUTH_CLIENT.mutate({
+            mutation: VERIFY_REGISTRATION,
+            variables: { input: { ...input, verificationCode: '999999' } },
+          }),
+        )
+      )[0],
+    ).toMatchObject({ code: 'BAD_USER_INPUT' });
+    const { data } = await AUTH_CLIENT.mutate({
+      mutation: VERIFY_REGISTRATION,
+      variables: { input: { ...input, verificationCode: '123456' } },
+    });
+    expect(data).toMatchObject({
+      verifyRegistration: {
+        user: { username: MOBILE.newNumber, driver: { status: 0 } },
+        accessToken: expect.any(String),
+      },
+    });
+    const again = await AUTH_CLIENT.mutate({
+      mutation: LOGIN_REGISTER,
+      variables: { input: { mobile: MOBILE.newNumber, appFlavor: 'D' } },
+    });
     expect(again.data).toEqual({ loginRegister: 'LOGIN' });
   });
 });
@@ -135,7 +186,9 @@ describe('session restore', () => {
   it('answers the token owner and refuses any other user id, or no token', async () => {
     const me = await signIn(MOBILE.delivery);
     const { data } = await session(String(me.user.id));
-    expect(data).toMatchObject({ getUserSession: { user: { id: me.user.id, status: 1 }, accessToken: me.accessToken } });
+    expect(data).toMatchObject({
+      getUserSession: { user: { id: me.user.id, status: 1 }, accessToken: me.accessToken },
+    });
 
     const [other] = await graphQLErrors(session('2'));
     expect(other).toMatchObject({ code: 'AUTHENTICATION_ERROR' });
@@ -150,14 +203,25 @@ describe('session restore', () => {
   });
 
   it.each([
-    ['delivery only', MOBILE.delivery, { status: 1, isDelivery: true, goStatus: 0, isMvrgo: false, activeService: 1 }, true],
+    [
+      'delivery only',
+      MOBILE.delivery,
+      { status: 1, isDelivery: true, goStatus: 0, isMvrgo: false, activeService: 1 },
+      true,
+    ],
     ['MoviraGo only', MOBILE.go, { status: 0, isDelivery: false, goStatus: 1, isMvrgo: true, activeService: 2 }, true],
-    ['both, none chosen', MOBILE.both, { status: 1, isDelivery: true, goStatus: 1, isMvrgo: true, activeService: 0 }, true],
+    [
+      'both, none chosen',
+      MOBILE.both,
+      { status: 1, isDelivery: true, goStatus: 1, isMvrgo: true, activeService: 0 },
+      true,
+    ],
     ['MoviraGo without a Go vehicle', MOBILE.goNoVehicle, { goStatus: 1, isMvrgo: true, activeService: 2 }, false],
   ] as const)('routing case %s', async (_label, mobile, driver, hasGoVehicle) => {
     const me = await signIn(mobile);
     const { data } = await session(me.user.id);
-    const record = (data as { getUserSession: { user: { driver: Record<string, unknown> } } }).getUserSession.user.driver;
+    const record = (data as { getUserSession: { user: { driver: Record<string, unknown> } } }).getUserSession.user
+      .driver;
     expect(record).toMatchObject(driver);
     if (hasGoVehicle && driver.isMvrgo) expect(record.goVehicle).toMatchObject({ plateNumber: expect.any(String) });
     if (!hasGoVehicle) expect(record.goVehicle).toBeNull();
@@ -167,14 +231,26 @@ describe('session restore', () => {
 describe('forgotten password', () => {
   const input = { mobile: MOBILE.delivery, accountType: 'DRIVER' };
   const verify = (verificationCode: string) =>
-    AUTH_CLIENT.mutate({ mutation: FORGOT_PASSWORD_VERIFICATION, variables: { input: { ...input, verificationCode } } });
+    AUTH_CLIENT.mutate({
+      mutation: FORGOT_PASSWORD_VERIFICATION,
+      variables: { input: { ...input, verificationCode } },
+    });
 
   it('code request, wrong, expired and right codes, then the new password signs in', async () => {
-    const { data } = await AUTH_CLIENT.mutate({ mutation: FORGOT_PASSWORD, variables: { input: { ...input, appFlavor: 'D' } } });
+    const { data } = await AUTH_CLIENT.mutate({
+      mutation: FORGOT_PASSWORD,
+      variables: { input: { ...input, appFlavor: 'D' } },
+    });
     expect(data).toMatchObject({ forgotPassword: { payload: { code: expect.not.stringMatching('PASSWORD_EMPTY') } } });
 
-    expect((await graphQLErrors(verify('111111')))[0]).toMatchObject({ code: 'BAD_USER_INPUT', message: 'Invalid verification code.' });
-    expect((await graphQLErrors(verify('000000')))[0]).toMatchObject({ code: 'BAD_USER_INPUT', message: 'Verification already expired.' });
+    expect((await graphQLErrors(verify('111111')))[0]).toMatchObject({
+      code: 'BAD_USER_INPUT',
+      message: 'Invalid verification code.',
+    });
+    expect((await graphQLErrors(verify('000000')))[0]).toMatchObject({
+      code: 'BAD_USER_INPUT',
+      message: 'Verification already expired.',
+    });
     expect((await graphQLErrors(verify('12')))[0]).toMatchObject({ code: 'USER_INPUT_ERROR' });
     await expect(verify('654321')).resolves.toMatchObject({ data: { forgotPasswordVerification: 'RESET' } });
 
@@ -198,7 +274,9 @@ describe('forgotten password', () => {
       mutation: FORGOT_PASSWORD,
       variables: { input: { mobile: MOBILE.noPassword, appFlavor: 'D', accountType: 'DRIVER' } },
     });
-    expect(data).toMatchObject({ forgotPassword: { message: expect.any(String), payload: { code: 'PASSWORD_EMPTY' } } });
+    expect(data).toMatchObject({
+      forgotPassword: { message: expect.any(String), payload: { code: 'PASSWORD_EMPTY' } },
+    });
   });
 });
 
@@ -206,9 +284,17 @@ describe('password change on the main endpoint', () => {
   it('needs the current password and keeps the token in use valid', async () => {
     const me = await signIn(MOBILE.delivery);
     const change = (currentPassword: string) =>
-      CLIENT.mutate({ mutation: PATCH_USER_CHANGE_PASSWORD, variables: { input: { userId: me.user.id, currentPassword, newPassword: 'Another123' } } });
-    expect((await graphQLErrors(change('wrong')))[0]).toMatchObject({ code: 'BAD_USER_INPUT', message: 'Invalid current password.' });
-    await expect(change(TEST_PASSWORD)).resolves.toMatchObject({ data: { patchUserChangePassword: { accessToken: expect.any(String) } } });
+      CLIENT.mutate({
+        mutation: PATCH_USER_CHANGE_PASSWORD,
+        variables: { input: { userId: me.user.id, currentPassword, newPassword: 'Another123' } },
+      });
+    expect((await graphQLErrors(change('wrong')))[0]).toMatchObject({
+      code: 'BAD_USER_INPUT',
+      message: 'Invalid current password.',
+    });
+    await expect(change(TEST_PASSWORD)).resolves.toMatchObject({
+      data: { patchUserChangePassword: { accessToken: expect.any(String) } },
+    });
     await expect(session(me.user.id)).resolves.toBeTruthy();
   });
 });

@@ -7,7 +7,13 @@ export const TEST_PASSWORD = 'Movira123';
 
 export interface SignedIn {
   accessToken: string;
-  user: { id: number; username: string; status: number; driver: { id: number; movirawalletMotherReferenceNumber: string } | null; wallet: { id: number } | null };
+  user: {
+    id: number;
+    username: string;
+    status: number;
+    driver: { id: number; movirawalletMotherReferenceNumber: string } | null;
+    wallet: { id: number } | null;
+  };
 }
 
 /** Signs in as the app does: the token and user id go to device storage. */

@@ -455,7 +455,9 @@ export function parseGatewayFormData(formData: unknown): Record<string, unknown>
   if (typeof formData !== 'string' || formData.trim() === '') return undefined;
   try {
     const parsed: unknown = JSON.parse(formData);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : undefined;
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : undefined;
   } catch {
     return undefined;
   }

@@ -73,7 +73,9 @@ describe('navigator tree', () => {
       go(signedInAction(name, { probe: 7 }));
       const state = navigatorWith(name);
       expect(state?.routes[state.index].name).toBe(name);
-      expect(state?.routes[state.index].params).toMatchObject(name === 'DriverHomeBottomTab' || name === 'DriverDeliveriesTab' ? {} : { probe: 7 });
+      expect(state?.routes[state.index].params).toMatchObject(
+        name === 'DriverHomeBottomTab' || name === 'DriverDeliveriesTab' ? {} : { probe: 7 },
+      );
     },
   );
 
@@ -81,14 +83,26 @@ describe('navigator tree', () => {
     renderScreen(<AppNavigator />);
     go(signedInAction('DriverHomeBottomTab'));
     const tabs = navigatorWith('DriverProfile');
-    expect(tabs?.routeNames).toEqual(['DriverWallet', 'DriverDeliveriesTab', 'Order', 'Notifications', 'DriverProfile']);
+    expect(tabs?.routeNames).toEqual([
+      'DriverWallet',
+      'DriverDeliveriesTab',
+      'Order',
+      'Notifications',
+      'DriverProfile',
+    ]);
     expect(tabs?.routes[tabs.index].name).toBe('Order');
-    for (const label of ['Wallet', 'Deliveries', 'Orders', 'Notifications', 'Profile']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    for (const label of ['Wallet', 'Deliveries', 'Orders', 'Notifications', 'Profile'])
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
   });
 
   it('a navigation to the home tabs naming Order hands the inner route to the order screen', () => {
     renderScreen(<AppNavigator />);
-    go(signedInAction('DriverHomeBottomTab', { screen: 'Order', params: { screen: 'AllOrders', params: { trueRefresh: true } } }));
+    go(
+      signedInAction('DriverHomeBottomTab', {
+        screen: 'Order',
+        params: { screen: 'AllOrders', params: { trueRefresh: true } },
+      }),
+    );
     const order = navigatorWith('DriverProfile')?.routes.find((route) => route.name === 'Order');
     expect(order?.params).toEqual({ screen: 'AllOrders', params: { trueRefresh: true } });
   });
@@ -97,9 +111,17 @@ describe('navigator tree', () => {
     renderScreen(<AppNavigator />);
     go(signedInAction('DriverHomeBottomTab', { screen: 'DriverDeliveriesTab' }));
     const tabs = navigatorWith('CancelledDeliveries');
-    expect(tabs?.routeNames).toEqual(['All', 'Ongoing', 'Scheduled', 'Pending', 'CompletedDeliveries', 'CancelledDeliveries']);
+    expect(tabs?.routeNames).toEqual([
+      'All',
+      'Ongoing',
+      'Scheduled',
+      'Pending',
+      'CompletedDeliveries',
+      'CancelledDeliveries',
+    ]);
     expect(tabs?.routes[tabs.index].name).toBe('All');
-    for (const label of ['All', 'Ongoing', 'Scheduled', 'Pending', 'Completed', 'Cancelled']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    for (const label of ['All', 'Ongoing', 'Scheduled', 'Pending', 'Completed', 'Cancelled'])
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     expect(screen.getAllByText('Deliveries').length).toBeGreaterThan(0);
   });
 });
@@ -110,7 +132,13 @@ describe('drawer', () => {
       actions: [
         {
           type: 'CREATE_SESSION',
-          payload: { accessToken: 't', user: { id: 5, person: { firstName: 'Dina', lastName: 'Dela Cruz', avatar: 'https://files/avatars/default.png' } } },
+          payload: {
+            accessToken: 't',
+            user: {
+              id: 5,
+              person: { firstName: 'Dina', lastName: 'Dela Cruz', avatar: 'https://files/avatars/default.png' },
+            },
+          },
         },
         { type: 'SET_CONSTANTS', payload: { awsS3BaseUrl: 'https://files/', defaultAvatar: 'avatars/default.png' } },
       ],

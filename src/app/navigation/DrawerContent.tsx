@@ -30,7 +30,10 @@ export function DrawerContent({ navigation, session, constants, signOut }: Drawe
       'Profile',
       () => {
         navigation.closeDrawer();
-        navigation.navigate('AuthenticatedStack', { screen: 'DriverHomeBottomTab', params: { screen: 'DriverProfile' } });
+        navigation.navigate('AuthenticatedStack', {
+          screen: 'DriverHomeBottomTab',
+          params: { screen: 'DriverProfile' },
+        });
       },
     ],
     [
@@ -110,9 +113,24 @@ const styles = StyleSheet.create({
   pictureRow: { alignItems: 'center', marginTop: THEME.MARGIN.L },
   picture: { width: 90, height: 90, borderRadius: 10 },
   placeholderBox: { backgroundColor: THEME.COLOR.ALMOST_BLACK, alignItems: 'center', justifyContent: 'center' },
-  name: { color: COMPONENT_CONSTANTS.COLOR.WHITE, textAlign: 'center', marginTop: THEME.MARGIN.S, fontSize: THEME.FONT_SIZE.L },
+  name: {
+    color: COMPONENT_CONSTANTS.COLOR.WHITE,
+    textAlign: 'center',
+    marginTop: THEME.MARGIN.S,
+    fontSize: THEME.FONT_SIZE.L,
+  },
   menu: { marginTop: THEME.MARGIN.L, paddingHorizontal: THEME.MARGIN.M },
-  item: { backgroundColor: THEME.COLOR.ALMOST_BLACK, borderRadius: THEME.SIZE.BORDER_RADIUS, padding: THEME.MARGIN.M, marginBottom: THEME.MARGIN.S },
+  item: {
+    backgroundColor: THEME.COLOR.ALMOST_BLACK,
+    borderRadius: THEME.SIZE.BORDER_RADIUS,
+    padding: THEME.MARGIN.M,
+    marginBottom: THEME.MARGIN.S,
+  },
   itemText: { color: COMPONENT_CONSTANTS.COLOR.WHITE, fontSize: THEME.FONT_SIZE.L },
-  signOut: { marginHorizontal: THEME.MARGIN.M, padding: THEME.MARGIN.M, borderRadius: THEME.SIZE.BORDER_RADIUS, backgroundColor: THEME.COLOR.ALMOST_BLACK },
+  signOut: {
+    marginHorizontal: THEME.MARGIN.M,
+    padding: THEME.MARGIN.M,
+    borderRadius: THEME.SIZE.BORDER_RADIUS,
+    backgroundColor: THEME.COLOR.ALMOST_BLACK,
+  },
 });

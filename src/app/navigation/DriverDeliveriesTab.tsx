@@ -24,7 +24,7 @@ function TabLabel({ focused, label }: { focused: boolean; label: string }) {
 
 export interface DeliveriesTabProps {
   /** The activity list every status tab shows; it tells the tabs apart by route name. */
-   
+
   ActivitiesTopTab?: React.ComponentType<any>;
   Header?: React.ComponentType;
 }

@@ -19,7 +19,19 @@ export const HOME_TABS: [string, string, IconName, IconName][] = [
   ['DriverProfile', 'Profile', 'person', 'person-outline'],
 ];
 
-function TabIcon({ focused, color, label, icons, size }: { focused: boolean; color: string; label: string; icons: [IconName, IconName]; size: number }) {
+function TabIcon({
+  focused,
+  color,
+  label,
+  icons,
+  size,
+}: {
+  focused: boolean;
+  color: string;
+  label: string;
+  icons: [IconName, IconName];
+  size: number;
+}) {
   return (
     <View style={styles.tab} accessibilityLabel={label}>
       <Ionicons name={focused ? icons[0] : icons[1]} size={size} color={color} />
@@ -28,7 +40,7 @@ function TabIcon({ focused, color, label, icons, size }: { focused: boolean; col
   );
 }
 
-export type HomeTabScreens = Partial<Record<string, ComponentType<any>>>;  
+export type HomeTabScreens = Partial<Record<string, ComponentType<any>>>;
 
 /** The delivery driver's home tabs, initial tab Order. */
 export function makeDriverHomeBottomTab(screens: HomeTabScreens) {
@@ -52,7 +64,13 @@ export function makeDriverHomeBottomTab(screens: HomeTabScreens) {
             options={{
               tabBarAccessibilityLabel: label,
               tabBarIcon: ({ focused, color }) => (
-                <TabIcon focused={focused} color={color} label={label} icons={[active, inactive]} size={name === 'DriverDeliveriesTab' ? 23 : 25} />
+                <TabIcon
+                  focused={focused}
+                  color={color}
+                  label={label}
+                  icons={[active, inactive]}
+                  size={name === 'DriverDeliveriesTab' ? 23 : 25}
+                />
               ),
             }}
           />

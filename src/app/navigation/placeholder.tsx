@@ -16,7 +16,7 @@ function describe(value: unknown): string {
  * Stands in for a screen that is not built yet: shows its route name and the
  * parameters it was opened with, so navigation into it can be seen and tested.
  */
- 
+
 type AnyScreen = ComponentType<any>;
 
 const made = new Map<string, AnyScreen>();

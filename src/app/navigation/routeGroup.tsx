@@ -9,7 +9,7 @@ export type RouteGroup = (args: { Navigator: StackNavigatorObject }) => ReactEle
 
 export interface RouteEntry {
   name: string;
-   
+
   component?: ComponentType<any>;
   options?: StackNavigationOptions;
 }

@@ -1,7 +1,11 @@
 // The stack's gestures need the library's jest mocks.
 import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 import {
@@ -17,7 +21,13 @@ import {
 } from '../../consumer';
 import { GO_NESTED_ROUTES, GO_ROUTE_NAMES, GoActivityScreens, GoBottomTabRoute, GoRoutes } from '../../go';
 import { MALL_NESTED_ROUTES, MALL_ROUTE_NAMES, MallLandingRoute, MallRoutes, MallScreenRoutes } from '../../mall';
-import { FOOD_NESTED_ROUTES, FOOD_ROUTE_NAMES, FoodLandingRoute, FoodScreens, FoodSelectedOrderRoute } from '../../MoviraFood';
+import {
+  FOOD_NESTED_ROUTES,
+  FOOD_ROUTE_NAMES,
+  FoodLandingRoute,
+  FoodScreens,
+  FoodSelectedOrderRoute,
+} from '../../MoviraFood';
 import {
   BdoRoutes,
   CashInRoutes,
@@ -232,7 +242,9 @@ function headerOf(options: StackNavigationOptions): string {
   if (options.headerShown === false) {
     if (!options.cardStyleInterpolator) return 'hidden';
     const progress = new Animated.Value(0.4);
-    const { cardStyle } = options.cardStyleInterpolator({ current: { progress } } as unknown as StackCardInterpolationProps);
+    const { cardStyle } = options.cardStyleInterpolator({
+      current: { progress },
+    } as unknown as StackCardInterpolationProps);
     return (cardStyle as { opacity?: unknown }).opacity === progress ? 'hidden, fades in' : 'hidden, other card';
   }
   if (options.headerStyle === undefined) return 'standard';
@@ -245,11 +257,14 @@ function headerOf(options: StackNavigationOptions): string {
 }
 
 describe('route groups of the signed-in stack', () => {
-  it.each(TOP_GROUPS)('%s registers its routes in order, as its exported names say', (_label, group, expected, exportedNames) => {
-    const { registered } = renderStack(group);
-    expect(registered()).toEqual(expected.map(([name]) => name));
-    expect(exportedNames).toEqual(expected.map(([name]) => name));
-  });
+  it.each(TOP_GROUPS)(
+    '%s registers its routes in order, as its exported names say',
+    (_label, group, expected, exportedNames) => {
+      const { registered } = renderStack(group);
+      expect(registered()).toEqual(expected.map(([name]) => name));
+      expect(exportedNames).toEqual(expected.map(([name]) => name));
+    },
+  );
 
   it.each(SUB_GROUPS)('%s registers its routes in order', (_label, group, expected) => {
     const { registered } = renderStack(group);
@@ -260,7 +275,9 @@ describe('route groups of the signed-in stack', () => {
     const { ref } = renderStack(group);
     const seen = expected.map(([name]) => {
       act(() => ref.reset({ index: 0, routes: [{ name, params: { openedAs: name } }] }));
-      expect(screen.getByTestId(`placeholder-${name}-params`)).toHaveTextContent(`"openedAs": "${name}"`, { exact: false });
+      expect(screen.getByTestId(`placeholder-${name}-params`)).toHaveTextContent(`"openedAs": "${name}"`, {
+        exact: false,
+      });
       const header = headerOf(ref.getCurrentOptions() as StackNavigationOptions);
       // A shown header titles the screen with its route name, over the placeholder's own.
       const titles = screen.getAllByText(name).length;
@@ -293,7 +310,12 @@ describe('opening a route from another screen', () => {
       'MoviraWalletFundoroWebView',
       WalletScreens,
       { email_address: 'a@b.ph', payer_name: 'Ana', amount_to_pay: '100.00', fundoroStaginReturnUrl: 'https://return' },
-      ['"email_address": "a@b.ph"', '"payer_name": "Ana"', '"amount_to_pay": "100.00"', '"fundoroStaginReturnUrl": "https://return"'],
+      [
+        '"email_address": "a@b.ph"',
+        '"payer_name": "Ana"',
+        '"amount_to_pay": "100.00"',
+        '"fundoroStaginReturnUrl": "https://return"',
+      ],
     ],
     [
       'ConsumerRoutes',
@@ -306,20 +328,27 @@ describe('opening a route from another screen', () => {
     ['MallRoutes', 'MoviraMallNotifications', MallRoutes, undefined, ['{}']],
   ];
 
-  it.each(cases)('%s: %s shows its placeholder with the params passed, and back returns', (_label, route, group, params, shown) => {
-    const { ref } = renderStack(group);
-    act(() => ref.navigate(route, params));
-    expect(ref.getCurrentRoute()?.name).toBe(route);
-    const text = screen.getByTestId(`placeholder-${route}-params`);
-    for (const part of shown) expect(text).toHaveTextContent(part, { exact: false });
-    act(() => ref.goBack());
-    expect(ref.getCurrentRoute()?.name).toBe('Start');
-  });
+  it.each(cases)(
+    '%s: %s shows its placeholder with the params passed, and back returns',
+    (_label, route, group, params, shown) => {
+      const { ref } = renderStack(group);
+      act(() => ref.navigate(route, params));
+      expect(ref.getCurrentRoute()?.name).toBe(route);
+      const text = screen.getByTestId(`placeholder-${route}-params`);
+      for (const part of shown) expect(text).toHaveTextContent(part, { exact: false });
+      act(() => ref.goBack());
+      expect(ref.getCurrentRoute()?.name).toBe('Start');
+    },
+  );
 });
 
 type Nested = {
   readonly initialRouteName: string;
-  readonly routes: readonly { readonly name: string; readonly options?: StackNavigationOptions; readonly nested?: Nested }[];
+  readonly routes: readonly {
+    readonly name: string;
+    readonly options?: StackNavigationOptions;
+    readonly nested?: Nested;
+  }[];
 };
 
 /** One line per navigator: its routes in order, the initial one starred, hidden headers marked. */
@@ -328,7 +357,10 @@ function outline(host: string, nested: Nested): string[] {
     ({ name, options }) =>
       `${name === nested.initialRouteName ? '*' : ''}${name}${options?.headerShown === false ? ' (no header)' : ''}`,
   );
-  return [`${host}: ${routes.join(', ')}`, ...nested.routes.flatMap(({ name, nested: inner }) => (inner ? outline(name, inner) : []))];
+  return [
+    `${host}: ${routes.join(', ')}`,
+    ...nested.routes.flatMap(({ name, nested: inner }) => (inner ? outline(name, inner) : [])),
+  ];
 }
 
 describe('navigators nested under a group route', () => {

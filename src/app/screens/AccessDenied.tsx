@@ -86,7 +86,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: THEME.COLOR.WHITE },
   body: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: THEME.MARGIN.L },
   picture: { marginTop: 50, alignItems: 'center', justifyContent: 'center' },
-  line: { color: COMPONENT_CONSTANTS.COLOR.DARK, fontSize: THEME.FONT_SIZE.L, textAlign: 'center', marginTop: THEME.MARGIN.S },
+  line: {
+    color: COMPONENT_CONSTANTS.COLOR.DARK,
+    fontSize: THEME.FONT_SIZE.L,
+    textAlign: 'center',
+    marginTop: THEME.MARGIN.S,
+  },
   card: {
     alignSelf: 'stretch',
     marginTop: THEME.MARGIN.L,

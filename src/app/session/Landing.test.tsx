@@ -20,7 +20,10 @@ async function signedInEarlier(userId = '11') {
   await secureStorage.setItem('accessToken', 'stored-token');
 }
 
-function restoreAnswers(session: Json, quest: Json | null = { message: 'No quest', acceptedQuests: [], upcomingQuest: null }) {
+function restoreAnswers(
+  session: Json,
+  quest: Json | null = { message: 'No quest', acceptedQuests: [], upcomingQuest: null },
+) {
   fakeServer.data('getUserSession', session);
   fakeServer.data('questAcceptActive', quest);
 }
@@ -100,7 +103,10 @@ describe('Landing with a stored session', () => {
 describe('quest screens after a restore', () => {
   it('opens the accepted quest over the home screen', async () => {
     await signedInEarlier();
-    restoreAnswers(sessionOf(DRIVERS.delivery), { message: 'Quest successfully accepted.', acceptedQuests: [QUEST, { id: 'q-2' }] });
+    restoreAnswers(sessionOf(DRIVERS.delivery), {
+      message: 'Quest successfully accepted.',
+      acceptedQuests: [QUEST, { id: 'q-2' }],
+    });
     renderScreen(<TestNavigator />);
     await waitFor(() => expect(currentRouteName()).toBe('QuestAccepted'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ quest: QUEST });
@@ -114,7 +120,11 @@ describe('quest screens after a restore', () => {
   ])('with the closed upcoming quest %s, an upcoming quest q-1 opens: %s', async (stored, opens) => {
     await signedInEarlier();
     if (stored) await storage.setItem('questUpcomingId', stored);
-    restoreAnswers(sessionOf(DRIVERS.both), { message: 'Quests accepted: 0', acceptedQuests: [], upcomingQuest: QUEST });
+    restoreAnswers(sessionOf(DRIVERS.both), {
+      message: 'Quests accepted: 0',
+      acceptedQuests: [],
+      upcomingQuest: QUEST,
+    });
     renderScreen(<TestNavigator />);
     await waitFor(() => expect(fakeServer.requests('questAcceptActive')).toHaveLength(1));
     if (opens) {
@@ -128,7 +138,10 @@ describe('quest screens after a restore', () => {
 
   it('opens no quest screen over the no-vehicle screen', async () => {
     await signedInEarlier();
-    restoreAnswers(sessionOf(DRIVERS.goNoVehicle), { message: 'Quest successfully accepted.', acceptedQuests: [QUEST] });
+    restoreAnswers(sessionOf(DRIVERS.goNoVehicle), {
+      message: 'Quest successfully accepted.',
+      acceptedQuests: [QUEST],
+    });
     renderScreen(<TestNavigator />);
     await waitFor(() => expect(fakeServer.requests('questAcceptActive')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -141,7 +154,10 @@ describe('quest screens after a restore', () => {
     fakeServer.networkError('questAcceptActive');
     renderScreen(<TestNavigator />);
     await waitFor(() =>
-      expect(console.log).toHaveBeenCalledWith('[Error questAcceptActive]: ', expect.stringContaining('Network request failed')),
+      expect(console.log).toHaveBeenCalledWith(
+        '[Error questAcceptActive]: ',
+        expect.stringContaining('Network request failed'),
+      ),
     );
     expect(currentRouteName()).toBe('DriverHomeBottomTab');
     expect(alertControls.shown()).toEqual([]);

@@ -50,7 +50,9 @@ export interface AcceptQuestsOptions {
  * are logged and shown nowhere.
  */
 export function acceptActiveQuests({ withUpcoming, openScreens, errorLabel }: AcceptQuestsOptions): Promise<void> {
-  return MOVIRA_REWARD_CLIENT.mutate<{ questAcceptActive?: QuestAcceptAnswer | null }>({ mutation: QUEST_ACCEPT_ACTIVE })
+  return MOVIRA_REWARD_CLIENT.mutate<{ questAcceptActive?: QuestAcceptAnswer | null }>({
+    mutation: QUEST_ACCEPT_ACTIVE,
+  })
     .then(async ({ data }) => {
       const answer = data?.questAcceptActive;
       console.log('questAcceptActive:', JSON.stringify(answer ?? null));

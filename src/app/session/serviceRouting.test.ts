@@ -2,7 +2,15 @@ import type { Json } from '../../store';
 import { isDeliveryServiceActive, isGoServiceActive, needsServiceChoice } from './servicePredicates';
 import { serviceDestination } from './serviceRouting';
 
-const driver = (parts: Json): Json => ({ status: 0, isDelivery: false, goStatus: 0, isMvrgo: false, activeService: 0, goVehicle: null, ...parts });
+const driver = (parts: Json): Json => ({
+  status: 0,
+  isDelivery: false,
+  goStatus: 0,
+  isMvrgo: false,
+  activeService: 0,
+  goVehicle: null,
+  ...parts,
+});
 const delivery = { status: 1, isDelivery: true };
 const go = { goStatus: 1, isMvrgo: true };
 const car = { goVehicle: { plateNumber: 'DAE 4321' } };
@@ -29,9 +37,21 @@ describe('the service predicates', () => {
 describe('the routing rule', () => {
   it.each<[name: string, record: Json, destination: ReturnType<typeof serviceDestination>]>([
     ['both, none chosen', driver({ ...delivery, ...go, ...car }), { kind: 'replace', screen: 'ChooseService' }],
-    ['both, delivery chosen', driver({ ...delivery, ...go, activeService: 1 }), { kind: 'replace', screen: 'DriverHomeBottomTab' }],
-    ['both, MoviraGo chosen', driver({ ...delivery, ...go, ...car, activeService: 2 }), { kind: 'replace', screen: 'MoviraGoBottomTab' }],
-    ['both, MoviraGo chosen, no car', driver({ ...delivery, ...go, activeService: 2 }), { kind: 'push', screen: 'MoviraGoNoAvailableVehicle' }],
+    [
+      'both, delivery chosen',
+      driver({ ...delivery, ...go, activeService: 1 }),
+      { kind: 'replace', screen: 'DriverHomeBottomTab' },
+    ],
+    [
+      'both, MoviraGo chosen',
+      driver({ ...delivery, ...go, ...car, activeService: 2 }),
+      { kind: 'replace', screen: 'MoviraGoBottomTab' },
+    ],
+    [
+      'both, MoviraGo chosen, no car',
+      driver({ ...delivery, ...go, activeService: 2 }),
+      { kind: 'push', screen: 'MoviraGoNoAvailableVehicle' },
+    ],
     ['MoviraGo only, none chosen, no car', driver({ ...go }), { kind: 'push', screen: 'MoviraGoNoAvailableVehicle' }],
     ['delivery only with MoviraGo chosen', driver({ ...delivery, activeService: 2 }), null],
     ['MoviraGo only with delivery chosen', driver({ ...go, ...car, activeService: 1 }), null],

@@ -61,7 +61,9 @@ describe('the current password', () => {
   it('asks for it before sending anything', async () => {
     await openFromProfile();
     await press('Confirm');
-    expect(alertControls.shown()).toEqual([{ title: '', message: 'Please enter your password to continue.', buttons: ['OK'] }]);
+    expect(alertControls.shown()).toEqual([
+      { title: '', message: 'Please enter your password to continue.', buttons: ['OK'] },
+    ]);
     expect(fakeServer.requests()).toEqual([]);
   });
 
@@ -83,7 +85,13 @@ describe('the current password', () => {
     expect(fakeServer.requests('verifyLogin')[0]).toMatchObject({
       client: 'AUTH_CLIENT',
       variables: {
-        input: { mobile: '+639170000001', password: CURRENT, appFlavor: 'D', deviceId: 'sim-device-0001', deviceType: 'A' },
+        input: {
+          mobile: '+639170000001',
+          password: CURRENT,
+          appFlavor: 'D',
+          deviceId: 'sim-device-0001',
+          deviceType: 'A',
+        },
       },
     });
     expect(stackRoutes()).toEqual(['DriverProfile', 'EnterPassword', 'ChangePassword']);
@@ -159,7 +167,9 @@ describe('the new password', () => {
     fakeServer.errors('patchUserChangePassword', serverError('BAD_USER_INPUT', 'Invalid current password.'));
     await typeBoth(NEW);
     await press('Yes');
-    await waitFor(() => expect(alertControls.shown()).toEqual([{ title: '', message: 'Invalid current password.', buttons: ['OK'] }]));
+    await waitFor(() =>
+      expect(alertControls.shown()).toEqual([{ title: '', message: 'Invalid current password.', buttons: ['OK'] }]),
+    );
     expect(newField()).toHaveDisplayValue(NEW);
   });
 

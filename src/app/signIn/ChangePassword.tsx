@@ -141,10 +141,20 @@ export function ChangePassword({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: THEME.COLOR.WHITE },
   body: { alignItems: 'center', padding: THEME.MARGIN.L },
-  heading: { marginTop: THEME.MARGIN.M, fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.XL, color: THEME.COLOR.BLACK },
+  heading: {
+    marginTop: THEME.MARGIN.M,
+    fontFamily: THEME.FONT_FAMILY.BOLD,
+    fontSize: THEME.FONT_SIZE.XL,
+    color: THEME.COLOR.BLACK,
+  },
   field: { marginTop: THEME.MARGIN.M, borderWidth: 1, borderColor: 'transparent', backgroundColor: THEME.COLOR.LIGHT },
   focused: { borderColor: THEME.COLOR.ORANGE },
   error: { borderColor: THEME.COLOR.RED },
-  mismatch: { alignSelf: 'flex-start', marginTop: THEME.MARGIN.XS, color: THEME.COLOR.RED, fontSize: THEME.FONT_SIZE.S },
+  mismatch: {
+    alignSelf: 'flex-start',
+    marginTop: THEME.MARGIN.XS,
+    color: THEME.COLOR.RED,
+    fontSize: THEME.FONT_SIZE.S,
+  },
   button: { marginTop: THEME.MARGIN.L },
 });

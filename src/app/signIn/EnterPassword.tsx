@@ -108,10 +108,20 @@ export function EnterPassword({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', padding: THEME.MARGIN.L, backgroundColor: THEME.COLOR.WHITE },
-  heading: { marginTop: THEME.MARGIN.M, fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.XL, color: THEME.COLOR.BLACK },
+  heading: {
+    marginTop: THEME.MARGIN.M,
+    fontFamily: THEME.FONT_FAMILY.BOLD,
+    fontSize: THEME.FONT_SIZE.XL,
+    color: THEME.COLOR.BLACK,
+  },
   field: { marginTop: THEME.MARGIN.L, borderWidth: 1, borderColor: 'transparent', backgroundColor: THEME.COLOR.LIGHT },
   focused: { borderColor: THEME.COLOR.ORANGE },
   error: { borderColor: THEME.COLOR.RED },
-  incorrect: { alignSelf: 'flex-start', marginTop: THEME.MARGIN.XS, color: THEME.COLOR.RED, fontSize: THEME.FONT_SIZE.S },
+  incorrect: {
+    alignSelf: 'flex-start',
+    marginTop: THEME.MARGIN.XS,
+    color: THEME.COLOR.RED,
+    fontSize: THEME.FONT_SIZE.S,
+  },
   button: { marginTop: THEME.MARGIN.L },
 });

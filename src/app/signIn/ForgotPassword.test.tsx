@@ -18,7 +18,9 @@ const CODE = '654321';
 const sent = { message: 'A code was sent.', payload: { code: 'OTP_SENT' } };
 
 function open(screenName: string, params?: object) {
-  return renderScreen(<TestNavigator start={{ root: 'UnauthenticatedStack', screen: screenName, params, overFirst: true }} />);
+  return renderScreen(
+    <TestNavigator start={{ root: 'UnauthenticatedStack', screen: screenName, params, overFirst: true }} />,
+  );
 }
 
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
@@ -40,7 +42,9 @@ describe('requesting a code', () => {
   it('asks for a number first', async () => {
     open('ForgotPasswordRequest');
     await press(await screen.findByRole('button', { name: 'Continue' }));
-    expect(alertControls.shown()).toEqual([{ title: '', message: 'Please enter your mobile number to continue.', buttons: ['OK'] }]);
+    expect(alertControls.shown()).toEqual([
+      { title: '', message: 'Please enter your mobile number to continue.', buttons: ['OK'] },
+    ]);
     expect(fakeServer.requests()).toEqual([]);
   });
 
@@ -70,7 +74,12 @@ describe('requesting a code', () => {
   it.each<[what: string, answer: 'network' | Json, simple: string | null, native: string | null]>([
     ['a network failure', 'network', null, 'Network error occurred. Please check your internet connection.'],
     ['a server failure', serverError('INTERNAL_SERVER_ERROR', 'boom'), 'Something went wrong.', null],
-    ['a refused number', serverError('BAD_USER_INPUT', 'Mobile number is not registered.'), 'Mobile number is not registered.', null],
+    [
+      'a refused number',
+      serverError('BAD_USER_INPUT', 'Mobile number is not registered.'),
+      'Mobile number is not registered.',
+      null,
+    ],
     ['a refused input', serverError('USER_INPUT_ERROR', 'Odd input.'), 'Something went wrong.', null],
   ])('shows %s', async (_what, answer, simple, native) => {
     if (answer === 'network') fakeServer.networkError('forgotPassword');
@@ -166,7 +175,10 @@ describe('checking the code', () => {
   });
 
   it('opens the max-attempt modal, whose OK leaves the screen as it was', async () => {
-    fakeServer.errors('forgotPasswordVerification', serverError('BAD_USER_INPUT', 'You have reached the maximum number of allowed attempts.'));
+    fakeServer.errors(
+      'forgotPasswordVerification',
+      serverError('BAD_USER_INPUT', 'You have reached the maximum number of allowed attempts.'),
+    );
     await openCodeScreen();
     await type('111111');
     expect(await screen.findByText('Max Attempts Reached')).toBeOnTheScreen();
@@ -177,7 +189,10 @@ describe('checking the code', () => {
   });
 
   it('only logs a code the server found malformed', async () => {
-    fakeServer.errors('forgotPasswordVerification', serverError('USER_INPUT_ERROR', 'The verification code has 6 digits.'));
+    fakeServer.errors(
+      'forgotPasswordVerification',
+      serverError('USER_INPUT_ERROR', 'The verification code has 6 digits.'),
+    );
     await openCodeScreen();
     await type('12');
     await act(async () => {
@@ -289,7 +304,9 @@ describe('setting the new password', () => {
     fireEvent.changeText(newField(), 'Abcdef1!');
     fireEvent.changeText(confirmField(), 'Abcdef1!');
     await confirm();
-    await waitFor(() => expect(alertControls.shown()).toEqual([{ title: '', message: 'Invalid verification code.', buttons: ['OK'] }]));
+    await waitFor(() =>
+      expect(alertControls.shown()).toEqual([{ title: '', message: 'Invalid verification code.', buttons: ['OK'] }]),
+    );
     expect(newField()).toHaveDisplayValue('Abcdef1!');
   });
 

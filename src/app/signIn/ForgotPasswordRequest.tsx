@@ -10,7 +10,12 @@ import { THEME } from '../../kit/theme';
 import { nativeAlert } from '../../platform/alert';
 import { accountBlockedAction } from '../session/sessionStart';
 import { OrangeButton } from './components/OrangeButton';
-import { handleForgotPasswordError, isPasswordEmpty, sendForgotPassword, showPasswordEmpty } from './forgotPasswordRequest';
+import {
+  handleForgotPasswordError,
+  isPasswordEmpty,
+  sendForgotPassword,
+  showPasswordEmpty,
+} from './forgotPasswordRequest';
 import { filterNumberEntry } from './mobileNumber';
 import type { SignInParamList } from './types';
 
@@ -83,7 +88,12 @@ export function ForgotPasswordRequest({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: THEME.COLOR.WHITE },
   banner: { height: 200, alignItems: 'center', justifyContent: 'center', backgroundColor: THEME.COLOR.YELLOW_BG },
-  label: { marginTop: THEME.MARGIN.L, marginHorizontal: THEME.MARGIN.L, fontSize: THEME.FONT_SIZE.L, color: THEME.COLOR.BLACK },
+  label: {
+    marginTop: THEME.MARGIN.L,
+    marginHorizontal: THEME.MARGIN.L,
+    fontSize: THEME.FONT_SIZE.L,
+    color: THEME.COLOR.BLACK,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -94,7 +104,12 @@ const styles = StyleSheet.create({
     borderColor: THEME.COLOR.MEDIUM,
     borderRadius: THEME.SIZE.BORDER_RADIUS,
   },
-  prefix: { paddingHorizontal: THEME.MARGIN.M, fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.L, color: THEME.COLOR.BLACK },
+  prefix: {
+    paddingHorizontal: THEME.MARGIN.M,
+    fontFamily: THEME.FONT_FAMILY.BOLD,
+    fontSize: THEME.FONT_SIZE.L,
+    color: THEME.COLOR.BLACK,
+  },
   input: { flex: 1, height: '100%', fontSize: THEME.FONT_SIZE.L, color: THEME.COLOR.BLACK },
   bottom: { flex: 1, justifyContent: 'flex-end', padding: THEME.MARGIN.L },
 });

@@ -138,9 +138,19 @@ export function ForgotPasswordReset({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, alignItems: 'center', paddingHorizontal: THEME.MARGIN.L, paddingBottom: THEME.MARGIN.XL },
-  title: { marginTop: THEME.MARGIN.M, fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.XXL, color: THEME.COLOR.BLACK },
+  title: {
+    marginTop: THEME.MARGIN.M,
+    fontFamily: THEME.FONT_FAMILY.BOLD,
+    fontSize: THEME.FONT_SIZE.XXL,
+    color: THEME.COLOR.BLACK,
+  },
   field: { marginTop: THEME.MARGIN.M, borderWidth: 1, borderColor: 'transparent' },
   redBorder: { borderColor: THEME.COLOR.RED },
-  mismatch: { alignSelf: 'flex-start', marginTop: THEME.MARGIN.XS, color: THEME.COLOR.ORANGE, fontSize: THEME.FONT_SIZE.S },
+  mismatch: {
+    alignSelf: 'flex-start',
+    marginTop: THEME.MARGIN.XS,
+    color: THEME.COLOR.ORANGE,
+    fontSize: THEME.FONT_SIZE.S,
+  },
   button: { marginTop: THEME.MARGIN.L },
 });

@@ -12,9 +12,19 @@ import { BackArrow } from './components/BackArrow';
 import { BrandMark } from './components/BrandMark';
 import { SignInBackground } from './components/SignInBackground';
 import { ForgotPasswordMaxAttempt } from './forgotPassword/components';
-import { acceptCodeChange, checkForgotPasswordCode, CODE_LENGTH, handleCodeCheckError } from './forgotPassword/codeCheck';
+import {
+  acceptCodeChange,
+  checkForgotPasswordCode,
+  CODE_LENGTH,
+  handleCodeCheckError,
+} from './forgotPassword/codeCheck';
 import { useResendCountdown } from './forgotPassword/useResendCountdown';
-import { handleForgotPasswordError, isPasswordEmpty, sendForgotPassword, showPasswordEmpty } from './forgotPasswordRequest';
+import {
+  handleForgotPasswordError,
+  isPasswordEmpty,
+  sendForgotPassword,
+  showPasswordEmpty,
+} from './forgotPasswordRequest';
 import type { SignInParamList } from './types';
 import { useKeyboardShown } from './useKeyboardShown';
 
@@ -149,7 +159,12 @@ export function ForgotPasswordVerification({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { flex: 1, alignItems: 'center', paddingHorizontal: THEME.MARGIN.L, paddingTop: THEME.MARGIN.L },
-  title: { marginTop: THEME.MARGIN.M, fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.XXL, color: THEME.COLOR.BLACK },
+  title: {
+    marginTop: THEME.MARGIN.M,
+    fontFamily: THEME.FONT_FAMILY.BOLD,
+    fontSize: THEME.FONT_SIZE.XXL,
+    color: THEME.COLOR.BLACK,
+  },
   text: { marginTop: THEME.MARGIN.M, textAlign: 'center', fontSize: THEME.FONT_SIZE.M, color: THEME.COLOR.BLACK },
   boxes: { alignSelf: 'stretch', marginTop: THEME.MARGIN.L },
   hiddenField: {

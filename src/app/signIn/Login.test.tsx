@@ -74,19 +74,25 @@ describe('submitting the number', () => {
   it.each<[answer: string, route: string]>([
     ['LOGIN', 'PasswordVerification'],
     ['REGISTER', 'SmsVerification'],
-  ])('opens the next screen for %s with the ten characters, and comes back to an empty field', async (answer, route) => {
-    fakeServer.data('loginRegister', answer);
-    await renderLogin();
-    await submit('0917000000');
-    await waitFor(() => expect(currentRouteName()).toBe(route));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ mobile: '0917000000' });
-    expect(fakeServer.requests('loginRegister')).toEqual([
-      expect.objectContaining({ client: 'AUTH_CLIENT', variables: { input: { mobile: '+630917000000', appFlavor: 'D' } } }),
-    ]);
-    act(() => navigationRef.goBack());
-    await waitFor(() => expect(currentRouteName()).toBe('Login'));
-    expect(numberField()).toHaveDisplayValue('');
-  });
+  ])(
+    'opens the next screen for %s with the ten characters, and comes back to an empty field',
+    async (answer, route) => {
+      fakeServer.data('loginRegister', answer);
+      await renderLogin();
+      await submit('0917000000');
+      await waitFor(() => expect(currentRouteName()).toBe(route));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ mobile: '0917000000' });
+      expect(fakeServer.requests('loginRegister')).toEqual([
+        expect.objectContaining({
+          client: 'AUTH_CLIENT',
+          variables: { input: { mobile: '+630917000000', appFlavor: 'D' } },
+        }),
+      ]);
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(currentRouteName()).toBe('Login'));
+      expect(numberField()).toHaveDisplayValue('');
+    },
+  );
 
   it('covers the screen while the number is checked', async () => {
     const release = fakeServer.hold('loginRegister', { data: { loginRegister: 'LOGIN' } });

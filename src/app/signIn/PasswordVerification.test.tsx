@@ -21,7 +21,14 @@ const TestNavigator = makeTestNavigator({ PasswordVerification });
 
 function renderPasswordScreen() {
   return renderScreen(
-    <TestNavigator start={{ root: 'UnauthenticatedStack', screen: 'PasswordVerification', params: { mobile: '9170000001' }, overFirst: true }} />,
+    <TestNavigator
+      start={{
+        root: 'UnauthenticatedStack',
+        screen: 'PasswordVerification',
+        params: { mobile: '9170000001' },
+        overFirst: true,
+      }}
+    />,
   );
 }
 
@@ -48,7 +55,9 @@ describe('password sign-in', () => {
     await act(async () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
     });
-    expect(alertControls.shown()).toEqual([{ title: '', message: 'Please enter your password to continue.', buttons: ['OK'] }]);
+    expect(alertControls.shown()).toEqual([
+      { title: '', message: 'Please enter your password to continue.', buttons: ['OK'] },
+    ]);
     expect(fakeServer.requests()).toEqual([]);
   });
 
@@ -66,7 +75,13 @@ describe('password sign-in', () => {
         client: 'AUTH_CLIENT',
         operation: 'verifyLogin',
         variables: {
-          input: { mobile: '+639170000001', password: PASSWORD, appFlavor: 'D', deviceId: 'sim-device-0001', deviceType },
+          input: {
+            mobile: '+639170000001',
+            password: PASSWORD,
+            appFlavor: 'D',
+            deviceId: 'sim-device-0001',
+            deviceType,
+          },
         },
         authorization: '',
       },
@@ -103,7 +118,11 @@ describe('password sign-in', () => {
 
   it('accepts the quests with the token of the new session', async () => {
     fakeServer.data('verifyLogin', sessionOf(DRIVERS.delivery));
-    fakeServer.data('questAcceptActive', { message: 'Quest successfully accepted.', acceptedQuests: [QUEST], upcomingQuest: null });
+    fakeServer.data('questAcceptActive', {
+      message: 'Quest successfully accepted.',
+      acceptedQuests: [QUEST],
+      upcomingQuest: null,
+    });
     renderPasswordScreen();
     await signIn();
     await waitFor(() => expect(currentRouteName()).toBe('QuestAccepted'));
@@ -238,7 +257,10 @@ describe('the forgotten-password link', () => {
   });
 
   it('shows the message of an account without a password and goes back to Login', async () => {
-    fakeServer.data('forgotPassword', { message: 'You have not set a password yet.', payload: { code: 'PASSWORD_EMPTY' } });
+    fakeServer.data('forgotPassword', {
+      message: 'You have not set a password yet.',
+      payload: { code: 'PASSWORD_EMPTY' },
+    });
     renderPasswordScreen();
     await act(async () => {
       fireEvent.press(await screen.findByText('Forgot Password?'));

@@ -17,7 +17,12 @@ import { LoginMaxAttempt } from './components/LoginMaxAttempt';
 import { OrangeButton } from './components/OrangeButton';
 import { PasswordInput } from './components/PasswordInput';
 import { SignInBackground } from './components/SignInBackground';
-import { handleForgotPasswordError, isPasswordEmpty, sendForgotPassword, showPasswordEmpty } from './forgotPasswordRequest';
+import {
+  handleForgotPasswordError,
+  isPasswordEmpty,
+  sendForgotPassword,
+  showPasswordEmpty,
+} from './forgotPasswordRequest';
 import { deviceType, toServerMobile } from './mobileNumber';
 import { completePasswordSignIn } from './signInCompletion';
 import type { SignInParamList } from './types';
@@ -82,7 +87,10 @@ export function PasswordVerification({ navigation, route }: Props) {
     }
     setBusy(false);
     try {
-      const outcome = await completePasswordSignIn(answer, { navigate: (action) => navigation.dispatch(action), dispatch });
+      const outcome = await completePasswordSignIn(answer, {
+        navigate: (action) => navigation.dispatch(action),
+        dispatch,
+      });
       if (outcome === 'malformed') simpleAlert({ message: 'Something went wrong.' });
     } catch (failure) {
       console.log('[PasswordVerification] the session could not be kept:', describeFailure(failure));

@@ -15,7 +15,14 @@ const CODE = '123456';
 
 async function renderCodeScreen() {
   const rendered = renderScreen(
-    <TestNavigator start={{ root: 'UnauthenticatedStack', screen: 'SmsVerification', params: { mobile: '9170000006' }, overFirst: true }} />,
+    <TestNavigator
+      start={{
+        root: 'UnauthenticatedStack',
+        screen: 'SmsVerification',
+        params: { mobile: '9170000006' },
+        overFirst: true,
+      }}
+    />,
   );
   await screen.findByText('+63 9170000006');
   return rendered;
@@ -71,14 +78,24 @@ describe('the registration code', () => {
     await pressContinue();
     expect(await screen.findByText('Invalid verification code.')).toBeOnTheScreen();
     expect(fakeServer.requests('verifyRegistration')[0].variables).toEqual({
-      input: { mobile: '+639170000006', verificationCode: '123', appFlavor: 'D', deviceId: 'sim-device-0001', deviceType: 'A' },
+      input: {
+        mobile: '+639170000006',
+        verificationCode: '123',
+        appFlavor: 'D',
+        deviceId: 'sim-device-0001',
+        deviceType: 'A',
+      },
     });
     expect(field()).toHaveDisplayValue('123');
     expect(currentRouteName()).toBe('SmsVerification');
   });
 
   it('shows only the last of several refusals', async () => {
-    fakeServer.errors('verifyRegistration', serverError('BAD_USER_INPUT', 'First.'), serverError('INTERNAL_SERVER_ERROR', 'x'));
+    fakeServer.errors(
+      'verifyRegistration',
+      serverError('BAD_USER_INPUT', 'First.'),
+      serverError('INTERNAL_SERVER_ERROR', 'x'),
+    );
     await renderCodeScreen();
     await pressContinue();
     expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();

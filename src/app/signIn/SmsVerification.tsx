@@ -55,10 +55,16 @@ export function SmsVerification({ navigation, route }: Props) {
     }
     setBusy(false);
     try {
-      const outcome = await completeRegistration(answer, { navigate: (action) => navigation.dispatch(action), dispatch });
+      const outcome = await completeRegistration(answer, {
+        navigate: (action) => navigation.dispatch(action),
+        dispatch,
+      });
       if (outcome === 'malformed') simpleAlert({ message: 'Something went wrong.' });
     } catch (failure) {
-      console.log('[SmsVerification] the session could not be kept:', failure instanceof Error ? failure.message : String(failure));
+      console.log(
+        '[SmsVerification] the session could not be kept:',
+        failure instanceof Error ? failure.message : String(failure),
+      );
       simpleAlert({ message: 'Something went wrong.' });
     }
   };
@@ -112,7 +118,13 @@ const BOX = 50;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: THEME.COLOR.WHITE },
-  banner: { height: 200, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: THEME.COLOR.YELLOW_BG },
+  banner: {
+    height: 200,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: THEME.COLOR.YELLOW_BG,
+  },
   lead: { marginTop: THEME.MARGIN.L, textAlign: 'center', fontSize: THEME.FONT_SIZE.L, color: THEME.COLOR.BLACK },
   number: {
     marginTop: THEME.MARGIN.XS,
@@ -134,6 +146,15 @@ const styles = StyleSheet.create({
   },
   digit: { fontSize: 25, color: THEME.COLOR.BLACK },
   // Takes the typing for the boxes: over them, invisible, and leaving the taps to them.
-  hiddenField: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, opacity: 0, color: 'transparent', pointerEvents: 'none' },
+  hiddenField: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    opacity: 0,
+    color: 'transparent',
+    pointerEvents: 'none',
+  },
   bottom: { flex: 1, justifyContent: 'flex-end', padding: THEME.MARGIN.L },
 });

@@ -48,7 +48,10 @@ export interface ForgotPasswordErrorDeps {
 }
 
 /** Shows a failed code request, one alert per error (the simple alert keeps the last). */
-export function handleForgotPasswordError(error: unknown, { simpleAlert, onAuthenticationError }: ForgotPasswordErrorDeps) {
+export function handleForgotPasswordError(
+  error: unknown,
+  { simpleAlert, onAuthenticationError }: ForgotPasswordErrorDeps,
+) {
   const record = toErrorRecord(error);
   console.log('[forgotPassword]', errorRecordText(record));
   if (record.networkError) {

@@ -8,7 +8,12 @@ export { ForgotPasswordRequest } from './ForgotPasswordRequest';
 export { ForgotPasswordReset } from './ForgotPasswordReset';
 export { ForgotPasswordVerification } from './ForgotPasswordVerification';
 export { Login } from './Login';
-export { failedPasswordRules, PASSWORD_RULE_DISPLAY_ORDER, PASSWORD_RULE_MESSAGES, type PasswordRule } from './passwordRules';
+export {
+  failedPasswordRules,
+  PASSWORD_RULE_DISPLAY_ORDER,
+  PASSWORD_RULE_MESSAGES,
+  type PasswordRule,
+} from './passwordRules';
 export { PasswordVerification } from './PasswordVerification';
 export { SmsVerification } from './SmsVerification';
 export type { ChangePasswordParamList, SignInParamList } from './types';

@@ -3,7 +3,12 @@ import { APP_CONSTANTS } from '../../api/constants';
 import type { AppAction } from '../../store';
 import { signedInAction } from '../navigation/navigationRef';
 import { acceptActiveQuests } from '../session/questAcceptance';
-import { consumerDestination, destinationAction, entersSignedInStack, serviceDestination } from '../session/serviceRouting';
+import {
+  consumerDestination,
+  destinationAction,
+  entersSignedInStack,
+  serviceDestination,
+} from '../session/serviceRouting';
 import {
   accountBlockedAction,
   isBlockedUser,
@@ -30,7 +35,10 @@ const isConsumerEdition = () => APP_CONSTANTS.APP_FLAVOR === 'C';
  * active quests (so the request carries the new token), creates the session,
  * tags the push device and routes the driver by the service rule.
  */
-export async function completePasswordSignIn(answer: unknown, { navigate, dispatch }: SignInDeps): Promise<SignInOutcome> {
+export async function completePasswordSignIn(
+  answer: unknown,
+  { navigate, dispatch }: SignInDeps,
+): Promise<SignInOutcome> {
   if (!isSignedInSession(answer)) return 'malformed';
   if (isBlockedUser(answer.user)) {
     navigate(accountBlockedAction());
@@ -52,7 +60,10 @@ export async function completePasswordSignIn(answer: unknown, { navigate, dispat
 }
 
 /** A confirmed registration: the same session start, then the driver map (no quests, no service rule). */
-export async function completeRegistration(answer: unknown, { navigate, dispatch }: SignInDeps): Promise<SignInOutcome> {
+export async function completeRegistration(
+  answer: unknown,
+  { navigate, dispatch }: SignInDeps,
+): Promise<SignInOutcome> {
   if (!isSignedInSession(answer)) return 'malformed';
   if (isBlockedUser(answer.user)) {
     navigate(accountBlockedAction());

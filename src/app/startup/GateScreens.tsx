@@ -46,7 +46,15 @@ export function NoNetworkScreen({ onTryAgain }: { onTryAgain: () => void }) {
   );
 }
 
-export function UpdateScreen({ canSkip, onUpdate, onSkip }: { canSkip: boolean; onUpdate: () => void; onSkip: () => void }) {
+export function UpdateScreen({
+  canSkip,
+  onUpdate,
+  onSkip,
+}: {
+  canSkip: boolean;
+  onUpdate: () => void;
+  onSkip: () => void;
+}) {
   return (
     <Gradient>
       <View style={styles.center}>

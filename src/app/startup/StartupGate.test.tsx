@@ -78,7 +78,9 @@ describe('StartupGate', () => {
       return;
     }
     expect(await screen.findByText('Tutok lang ka-movira!')).toBeTruthy();
-    expect(screen.getByText('We have added something new for you! Update now to continue enjoying the app.')).toBeTruthy();
+    expect(
+      screen.getByText('We have added something new for you! Update now to continue enjoying the app.'),
+    ).toBeTruthy();
     expect(screen.getByText(VERSION)).toBeTruthy();
     fireEvent.press(screen.getByText('Update Now'));
     expect(linksControls.opened()).toEqual(['https://store.example/rider']);
@@ -110,7 +112,9 @@ describe('StartupGate', () => {
     pushControls.answerPermission(false);
     renderScreen(<StartupGate />);
     await screen.findByText('navigator tree');
-    await waitFor(() => expect(pushControls.calls().map((c: { call: string }) => c.call)).toContain('requestPermission'));
+    await waitFor(() =>
+      expect(pushControls.calls().map((c: { call: string }) => c.call)).toContain('requestPermission'),
+    );
     expect(pushControls.appId()).toBeNull();
   });
 

@@ -54,7 +54,11 @@ export async function fetchVersionStatus(client: ApolloClient, os: PhoneOS): Pro
   const { data } = await client.query<{ getAppVersionStatus?: unknown }>({
     query: GET_APP_VERSION_STATUS,
     variables: {
-      filter: { appFlavor: APP_CONSTANTS.APP_FLAVOR, version: APP_CONSTANTS.APP_VERSION, platform: os === 'ios' ? 'I' : 'A' },
+      filter: {
+        appFlavor: APP_CONSTANTS.APP_FLAVOR,
+        version: APP_CONSTANTS.APP_VERSION,
+        platform: os === 'ios' ? 'I' : 'A',
+      },
     },
     fetchPolicy: 'network-only',
   });

@@ -47,7 +47,11 @@ describe('the ride-hailing alert', () => {
 
   it('a message alone shows no title', () => {
     act(() => showAlert({ message: 'Only this' }));
-    expect(within(card()).queryAllByText(/.+/).map((t) => t.props.children)).toEqual(['Only this', 'OK']);
+    expect(
+      within(card())
+        .queryAllByText(/.+/)
+        .map((t) => t.props.children),
+    ).toEqual(['Only this', 'OK']);
   });
 
   it('drops a second "OK" within 1000 ms, on the next alert too', async () => {
@@ -67,16 +71,64 @@ const graphQL = (...items: Item[]) => ({ graphQLErrors: items });
 
 describe('onGoServiceError', () => {
   it.each<[string, unknown, { title?: string; message?: string }, [string | undefined, string][], number]>([
-    ['a network error, even with server errors', { networkError: new Error('offline'), graphQLErrors: [{ message: 'x', errorType: 'BAD_USER_INPUT' }] }, { message: NETWORK }, [], 0],
+    [
+      'a network error, even with server errors',
+      { networkError: new Error('offline'), graphQLErrors: [{ message: 'x', errorType: 'BAD_USER_INPUT' }] },
+      { message: NETWORK },
+      [],
+      0,
+    ],
     ['a thrown request failure', new TypeError('Network request failed'), { message: NETWORK }, [], 0],
-    ['INTERNAL_SERVER_ERROR', graphQL({ message: 'Server is down', errorType: 'INTERNAL_SERVER_ERROR' }), { message: 'Server is down' }, [['INTERNAL_SERVER_ERROR', 'Server is down']], 0],
-    ['BAD_USER_INPUT', graphQL({ message: 'Invalid trip', errorType: 'BAD_USER_INPUT' }), { message: 'Invalid trip' }, [['BAD_USER_INPUT', 'Invalid trip']], 0],
-    ['AUTHENTICATION_ERROR', graphQL({ message: 'Expired', errorType: 'AUTHENTICATION_ERROR' }), {}, [['AUTHENTICATION_ERROR', 'Expired']], 0],
-    ['ExecutionTimeout', graphQL({ message: 'Timed out', errorType: 'ExecutionTimeout' }), { title: 'Whooops', message: GO_ERROR_MESSAGE }, [['ExecutionTimeout', 'Timed out']], 0],
-    ['a named type of the caller', graphQL({ message: 'Cancelled', errorType: 'PASSENGER_CANCELLED' }), { title: 'Whooops', message: GO_ERROR_MESSAGE }, [['PASSENGER_CANCELLED', 'Cancelled']], 1],
-    ['an error without a type', graphQL({ message: 'Odd' }), { title: 'Whooops', message: GO_ERROR_MESSAGE }, [[undefined, 'Odd']], 1],
+    [
+      'INTERNAL_SERVER_ERROR',
+      graphQL({ message: 'Server is down', errorType: 'INTERNAL_SERVER_ERROR' }),
+      { message: 'Server is down' },
+      [['INTERNAL_SERVER_ERROR', 'Server is down']],
+      0,
+    ],
+    [
+      'BAD_USER_INPUT',
+      graphQL({ message: 'Invalid trip', errorType: 'BAD_USER_INPUT' }),
+      { message: 'Invalid trip' },
+      [['BAD_USER_INPUT', 'Invalid trip']],
+      0,
+    ],
+    [
+      'AUTHENTICATION_ERROR',
+      graphQL({ message: 'Expired', errorType: 'AUTHENTICATION_ERROR' }),
+      {},
+      [['AUTHENTICATION_ERROR', 'Expired']],
+      0,
+    ],
+    [
+      'ExecutionTimeout',
+      graphQL({ message: 'Timed out', errorType: 'ExecutionTimeout' }),
+      { title: 'Whooops', message: GO_ERROR_MESSAGE },
+      [['ExecutionTimeout', 'Timed out']],
+      0,
+    ],
+    [
+      'a named type of the caller',
+      graphQL({ message: 'Cancelled', errorType: 'PASSENGER_CANCELLED' }),
+      { title: 'Whooops', message: GO_ERROR_MESSAGE },
+      [['PASSENGER_CANCELLED', 'Cancelled']],
+      1,
+    ],
+    [
+      'an error without a type',
+      graphQL({ message: 'Odd' }),
+      { title: 'Whooops', message: GO_ERROR_MESSAGE },
+      [[undefined, 'Odd']],
+      1,
+    ],
     ['an empty list', graphQL(), {}, [], 0],
-    ['an Apollo error object', new CombinedGraphQLErrors({ errors: [{ message: 'Bad', extensions: { errorType: 'BAD_USER_INPUT' } }] }), { message: 'Bad' }, [['BAD_USER_INPUT', 'Bad']], 0],
+    [
+      'an Apollo error object',
+      new CombinedGraphQLErrors({ errors: [{ message: 'Bad', extensions: { errorType: 'BAD_USER_INPUT' } }] }),
+      { message: 'Bad' },
+      [['BAD_USER_INPUT', 'Bad']],
+      0,
+    ],
   ])('%s', (_case, error, shown, typeCalls, fallbackCalls) => {
     const onErrorType = jest.fn();
     const fallback = jest.fn();
@@ -102,7 +154,10 @@ describe('onGoServiceError', () => {
   it('shows each item in turn, the last staying, and calls back once per item', () => {
     const onErrorType = jest.fn();
     act(() =>
-      onGoServiceError(graphQL({ message: 'A', errorType: 'BAD_USER_INPUT' }, { message: 'B', errorType: 'INTERNAL_SERVER_ERROR' }), onErrorType),
+      onGoServiceError(
+        graphQL({ message: 'A', errorType: 'BAD_USER_INPUT' }, { message: 'B', errorType: 'INTERNAL_SERVER_ERROR' }),
+        onErrorType,
+      ),
     );
     expect(within(card()).getByText('B')).toBeVisible();
     expect(within(card()).queryByText('A')).toBeNull();
@@ -112,15 +167,15 @@ describe('onGoServiceError', () => {
   it('calls the type callback before the item’s alert, and the fallback after it', () => {
     // Whichever alert was asked for last is the one left on screen.
     act(() =>
-      onGoServiceError(graphQL({ message: 'x', errorType: 'BAD_USER_INPUT' }), () => showAlert({ message: 'from the type callback' })),
+      onGoServiceError(graphQL({ message: 'x', errorType: 'BAD_USER_INPUT' }), () =>
+        showAlert({ message: 'from the type callback' }),
+      ),
     );
     expect(within(card()).getByText('x')).toBeVisible();
 
     act(() =>
-      onGoServiceError(
-        graphQL({ message: 'Cancelled', errorType: 'PASSENGER_CANCELLED' }),
-        undefined,
-        () => showAlert({ message: 'from the fallback' }),
+      onGoServiceError(graphQL({ message: 'Cancelled', errorType: 'PASSENGER_CANCELLED' }), undefined, () =>
+        showAlert({ message: 'from the fallback' }),
       ),
     );
     expect(within(card()).getByText('from the fallback')).toBeVisible();

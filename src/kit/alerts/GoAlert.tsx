@@ -55,7 +55,13 @@ export function useAlertGo(): ShowGoAlert {
 }
 
 /** Draws the ride-hailing alert: a warning, an optional title, the message and "OK". */
-export function SomethingWentWrongModal({ visible, title, message, color, close }: GoAlertState & { close: () => void }) {
+export function SomethingWentWrongModal({
+  visible,
+  title,
+  message,
+  color,
+  close,
+}: GoAlertState & { close: () => void }) {
   return (
     <MoviraModal
       visible={visible}

@@ -32,7 +32,11 @@ describe('the app alert', () => {
     show({ message: 'Your order is on its way' });
     expect(screen.getByText('Your order is on its way')).toBeVisible();
     expect(screen.getByTestId('app-alert-image').props.source).toBe(ALERT_IMAGES.deliveryWarning);
-    expect(within(alertCard()).getAllByRole('button').map((b) => within(b).getByText(/./).props.children)).toEqual(['OK']);
+    expect(
+      within(alertCard())
+        .getAllByRole('button')
+        .map((b) => within(b).getByText(/./).props.children),
+    ).toEqual(['OK']);
     await pressButton('OK');
     expect(screen.queryByTestId('app-alert')).toBeNull();
     expect(screen.getByText('Home')).toBeVisible();
@@ -58,7 +62,12 @@ describe('the app alert', () => {
 
   it('a custom image keeps the kind colour; noImage drops every image', () => {
     const custom = { uri: 'https://example.com/custom.png' };
-    show({ imageType: 'failed', image: custom, title: 'Failed', imageStyle: { width: 60, height: 60, marginBottom: 4 } });
+    show({
+      imageType: 'failed',
+      image: custom,
+      title: 'Failed',
+      imageStyle: { width: 60, height: 60, marginBottom: 4 },
+    });
     expect(screen.getByTestId('app-alert-image').props.source).toBe(custom);
     expect(screen.getByTestId('app-alert-image')).toHaveStyle({ width: 60, height: 60, marginBottom: 4 });
     expect(screen.getByText('Failed')).toHaveStyle({ color: THEME.COLOR.RED });
@@ -82,19 +91,35 @@ describe('the app alert', () => {
 
   it.each<[string, AlertOptions, string[]]>([
     ['a left text alone falls back to the single button', { buttonLeftText: 'No' }, ['OK']],
-    ['the pair hides the single and the bottom buttons', { buttonLeftText: 'No', buttonRightText: 'Yes', buttonBottomText: 'Later' }, ['No', 'Yes']],
-    ['single and bottom show together', { buttonSingleText: 'Cash In', buttonBottomText: 'Maybe Later' }, ['Cash In', 'Maybe Later']],
+    [
+      'the pair hides the single and the bottom buttons',
+      { buttonLeftText: 'No', buttonRightText: 'Yes', buttonBottomText: 'Later' },
+      ['No', 'Yes'],
+    ],
+    [
+      'single and bottom show together',
+      { buttonSingleText: 'Cash In', buttonBottomText: 'Maybe Later' },
+      ['Cash In', 'Maybe Later'],
+    ],
     ['an empty single text shows no single button', { buttonSingleText: '', buttonBottomText: 'Close' }, ['Close']],
   ])('%s', (_case, options, labels) => {
     show({ message: 'text', ...options });
-    const shown = within(alertCard()).queryAllByRole('button').map((button) => within(button).getByText(/./).props.children);
+    const shown = within(alertCard())
+      .queryAllByRole('button')
+      .map((button) => within(button).getByText(/./).props.children);
     expect(shown).toEqual(labels);
   });
 
   it('a disabled single button ignores presses while the bottom button still acts', async () => {
     const single = jest.fn();
     const bottom = jest.fn();
-    show({ message: 'Cash in first', buttonSingleDisabled: true, onPressSingleButton: single, buttonBottomText: 'Later', onPressButtonBottom: bottom });
+    show({
+      message: 'Cash in first',
+      buttonSingleDisabled: true,
+      onPressSingleButton: single,
+      buttonBottomText: 'Later',
+      onPressButtonBottom: bottom,
+    });
     await pressButton('OK');
     expect(single).not.toHaveBeenCalled();
     expect(screen.getByText('Cash in first')).toBeVisible();
@@ -105,7 +130,13 @@ describe('the app alert', () => {
 
   it('a second alert replaces the first whole, without running its handlers', async () => {
     const first = jest.fn();
-    show({ imageType: 'failed', image: { uri: 'https://example.com/a.png' }, title: 'First', message: 'one', onPressSingleButton: first });
+    show({
+      imageType: 'failed',
+      image: { uri: 'https://example.com/a.png' },
+      title: 'First',
+      message: 'one',
+      onPressSingleButton: first,
+    });
     show({ message: 'two' });
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.queryByText('one')).toBeNull();

@@ -1,12 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { ALERT_IMAGES } from '../../assets/images/alerts';
 import { ModalWindow } from '../modals/ModalWindow';
 import { modalStyles } from '../modals/modalStyles';
@@ -137,15 +130,25 @@ export function MoviraAlertModal({ close, ...state }: AlertState & { close: () =
       <View style={modalStyles.card}>
         {image ? <Image source={image} style={imageStyle} resizeMode="contain" testID="app-alert-image" /> : null}
         {state.title ? (
-          <Text style={[modalStyles.title, { color: kind?.color ?? COMPONENT_CONSTANTS.COLOR.BLACK }]}>{state.title}</Text>
+          <Text style={[modalStyles.title, { color: kind?.color ?? COMPONENT_CONSTANTS.COLOR.BLACK }]}>
+            {state.title}
+          </Text>
         ) : null}
         {state.customMessage ? state.customMessage() : <Text style={modalStyles.message}>{state.message}</Text>}
         {showPair ? (
           <View style={modalStyles.row}>
-            <TouchableOpacity accessibilityRole="button" style={[modalStyles.button, modalStyles.outlined]} onPress={pressLeft}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={[modalStyles.button, modalStyles.outlined]}
+              onPress={pressLeft}
+            >
               <Text style={modalStyles.outlinedLabel}>{state.buttonLeftText}</Text>
             </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" style={[modalStyles.button, modalStyles.filled]} onPress={pressRight}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={[modalStyles.button, modalStyles.filled]}
+              onPress={pressRight}
+            >
               <Text style={modalStyles.filledLabel}>{state.buttonRightText}</Text>
             </TouchableOpacity>
           </View>

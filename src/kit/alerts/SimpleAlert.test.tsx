@@ -17,7 +17,8 @@ function Screen() {
 
 const user = () => userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
 const show = (options: SimpleAlertOptions) => act(() => showAlert(options));
-const buttonLabel = () => within(within(screen.getByTestId('simple-alert')).getByRole('button')).getByText(/.*/).props.children;
+const buttonLabel = () =>
+  within(within(screen.getByTestId('simple-alert')).getByRole('button')).getByText(/.*/).props.children;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -38,7 +39,11 @@ describe('the simple alert', () => {
   it.each<[string, SimpleAlertOptions, string]>([
     ['no label', { message: 'm' }, 'OK'],
     ['a label', { message: 'm', buttonLabel: 'Close' }, 'Close'],
-    ['a label and an action button', { message: 'm', buttonLabel: 'Close', actionButtons: [{ buttonLabel: 'Got it' }, { buttonLabel: 'Other' }] }, 'Got it'],
+    [
+      'a label and an action button',
+      { message: 'm', buttonLabel: 'Close', actionButtons: [{ buttonLabel: 'Got it' }, { buttonLabel: 'Other' }] },
+      'Got it',
+    ],
     ['an empty label', { message: 'm', buttonLabel: '' }, 'OK'],
   ])('with %s the button reads as the rules say', (_case, options, label) => {
     show(options);

@@ -29,7 +29,10 @@ type ShowSimpleAlert = (options: SimpleAlertOptions) => void;
 export const AlertContext = createContext<ShowSimpleAlert | null>(null);
 
 /** The label of the one button: "OK", else `buttonLabel`, else the first action button's. */
-export function simpleAlertLabel({ buttonLabel, actionButtons }: Pick<SimpleAlertState, 'buttonLabel' | 'actionButtons'>) {
+export function simpleAlertLabel({
+  buttonLabel,
+  actionButtons,
+}: Pick<SimpleAlertState, 'buttonLabel' | 'actionButtons'>) {
   let label = 'OK';
   if (buttonLabel) label = buttonLabel;
   const first = actionButtons[0]?.buttonLabel;
@@ -75,7 +78,12 @@ export function AlertModal({ close, ...state }: SimpleAlertState & { close: () =
   return (
     <View style={styles.layer} onStartShouldSetResponder={() => true} testID="simple-alert">
       <View style={styles.box}>
-        <Image source={ALERT_IMAGES.walletError} style={styles.image} resizeMode="contain" testID="simple-alert-image" />
+        <Image
+          source={ALERT_IMAGES.walletError}
+          style={styles.image}
+          resizeMode="contain"
+          testID="simple-alert-image"
+        />
         {state.message ? <Text style={styles.message}>{state.message}</Text> : null}
         <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={close}>
           <Text style={styles.label}>{simpleAlertLabel(state)}</Text>

@@ -94,18 +94,21 @@ describe('the three alert mechanisms', () => {
     expect(screen.getByText('simple message')).toBeVisible();
   });
 
-  it.each<['app' | 'go']>([['app'], ['go']])('take the hardware back button while the %s alert shows, doing nothing', async (kind) => {
-    act(() => alerts[kind](`${kind} message`));
-    act(() => {
-      expect(backButtonControls.press()).toBe(true);
-    });
-    expect(screenBack).not.toHaveBeenCalled();
-    expect(screen.getByText(`${kind} message`)).toBeVisible();
+  it.each<['app' | 'go']>([['app'], ['go']])(
+    'take the hardware back button while the %s alert shows, doing nothing',
+    async (kind) => {
+      act(() => alerts[kind](`${kind} message`));
+      act(() => {
+        expect(backButtonControls.press()).toBe(true);
+      });
+      expect(screenBack).not.toHaveBeenCalled();
+      expect(screen.getByText(`${kind} message`)).toBeVisible();
 
-    await user().press(within(screen.getByTestId(ids[kind])).getByRole('button', { name: 'OK' }));
-    act(() => {
-      backButtonControls.press();
-    });
-    expect(screenBack).toHaveBeenCalledTimes(1);
-  });
+      await user().press(within(screen.getByTestId(ids[kind])).getByRole('button', { name: 'OK' }));
+      act(() => {
+        backButtonControls.press();
+      });
+      expect(screenBack).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,10 +1,4 @@
-export {
-  AlertProviderGo,
-  AlertContextGo,
-  SomethingWentWrongModal,
-  useAlertGo,
-  type GoAlertOptions,
-} from './GoAlert';
+export { AlertProviderGo, AlertContextGo, SomethingWentWrongModal, useAlertGo, type GoAlertOptions } from './GoAlert';
 export {
   ALERT_BUTTON_THROTTLE,
   INITIAL_ALERT_STATE,

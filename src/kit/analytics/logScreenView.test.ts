@@ -7,11 +7,14 @@ function load(prod: boolean) {
   let loaded: { logScreenView: typeof LogScreenView; analyticsControls: typeof Controls } | undefined;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const { deploymentControls } = require('../../platform/deployment/simulated') as typeof import('../../platform/deployment/simulated');
+    const { deploymentControls } =
+      require('../../platform/deployment/simulated') as typeof import('../../platform/deployment/simulated');
     deploymentControls.override({ PROD: prod });
     loaded = {
       logScreenView: (require('./logScreenView') as typeof import('./logScreenView')).logScreenView,
-      analyticsControls: (require('../../platform/analytics/simulated') as typeof import('../../platform/analytics/simulated')).analyticsControls,
+      analyticsControls: (
+        require('../../platform/analytics/simulated') as typeof import('../../platform/analytics/simulated')
+      ).analyticsControls,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -34,7 +37,10 @@ describe('logScreenView', () => {
     await logScreenView(VIEW);
 
     expect(analyticsControls.events()).toEqual([]);
-    expect(log.mock.calls).toEqual([['[Google Analytics]: No analytics on test.'], ['[Google Analytics]: No analytics on test.']]);
+    expect(log.mock.calls).toEqual([
+      ['[Google Analytics]: No analytics on test.'],
+      ['[Google Analytics]: No analytics on test.'],
+    ]);
   });
 
   it('in production sends the standard screen-view event and logs the answer', async () => {

@@ -3,7 +3,14 @@ import { HEADER_IMAGES } from '../../assets/images/headers';
 
 /** The booking screens' header picture, 220 high, covering and centred. */
 export function ImageHeader() {
-  return <Image source={HEADER_IMAGES.headerBackground} style={styles.image} resizeMode="cover" accessibilityIgnoresInvertColors />;
+  return (
+    <Image
+      source={HEADER_IMAGES.headerBackground}
+      style={styles.image}
+      resizeMode="cover"
+      accessibilityIgnoresInvertColors
+    />
+  );
 }
 
 const styles = StyleSheet.create({

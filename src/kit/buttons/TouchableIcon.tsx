@@ -14,7 +14,14 @@ export interface TouchableIconProps {
 }
 
 /** A 50 × 50 pressable glyph; one press per 2 s. */
-export function TouchableIcon({ onPress, iconSet, iconName, iconSize = 24, iconColor = APP_CONSTANTS.COLOR, style }: TouchableIconProps) {
+export function TouchableIcon({
+  onPress,
+  iconSet,
+  iconName,
+  iconSize = 24,
+  iconColor = APP_CONSTANTS.COLOR,
+  style,
+}: TouchableIconProps) {
   const press = useThrottledPress(onPress, 2000);
   const font = iconFontOf(iconSet);
   const label = font ? iconLabel(font, iconName) : iconName;

@@ -1,4 +1,12 @@
-import { StyleSheet, Text, TouchableHighlight, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { APP_CONSTANTS } from '../../api/constants';
 import { COMPONENT_CONSTANTS } from '../theme';
 import { Glyph } from '../icons/Glyph';
@@ -26,7 +34,19 @@ export interface WhiteButtonProps {
   suffixText?: string;
 }
 
-function RowIcon({ set, name, size, color, style }: { set?: IconSetKey; name?: string; size: number; color: string; style?: StyleProp<TextStyle> }) {
+function RowIcon({
+  set,
+  name,
+  size,
+  color,
+  style,
+}: {
+  set?: IconSetKey;
+  name?: string;
+  size: number;
+  color: string;
+  style?: StyleProp<TextStyle>;
+}) {
   const font = iconFontOf(set);
   if (!font || !name) return null;
   return <Glyph font={font} name={name} size={size} color={color} style={style} />;
@@ -62,7 +82,13 @@ export function WhiteButton({
     >
       <View style={styles.row}>
         {prefixSet ? (
-          <RowIcon set={prefixSet} name={prefixName} size={prefixSize} color={prefixColor} style={borderless ? undefined : styles.prefix} />
+          <RowIcon
+            set={prefixSet}
+            name={prefixName}
+            size={prefixSize}
+            color={prefixColor}
+            style={borderless ? undefined : styles.prefix}
+          />
         ) : null}
         <View style={styles.texts}>
           <Text style={[styles.label, { color: labelColor }, labelStyle]} numberOfLines={1} ellipsizeMode="tail">
@@ -74,7 +100,9 @@ export function WhiteButton({
             </Text>
           ) : null}
         </View>
-        {suffixSet ? <RowIcon set={suffixSet} name={suffixName} size={suffixSize} color={suffixColor} style={styles.suffix} /> : null}
+        {suffixSet ? (
+          <RowIcon set={suffixSet} name={suffixName} size={suffixSize} color={suffixColor} style={styles.suffix} />
+        ) : null}
         {suffixText !== '' ? <Text style={styles.suffixText}>{suffixText}</Text> : null}
       </View>
     </TouchableHighlight>

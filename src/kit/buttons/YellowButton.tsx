@@ -14,7 +14,12 @@ export interface YellowButtonProps {
 export function YellowButton({ label, onPress, style, delay = 2000 }: YellowButtonProps) {
   const press = useThrottledPress(onPress, delay);
   return (
-    <TouchableHighlight style={[styles.box, style]} underlayColor={APP_CONSTANTS.COLORS.WHITE} onPress={press} accessibilityRole="button">
+    <TouchableHighlight
+      style={[styles.box, style]}
+      underlayColor={APP_CONSTANTS.COLORS.WHITE}
+      onPress={press}
+      accessibilityRole="button"
+    >
       <Text style={styles.label}>{label}</Text>
     </TouchableHighlight>
   );

@@ -157,7 +157,10 @@ describe('WhiteButton', () => {
 describe('icons', () => {
   it('VectorIcon without inputs draws a yellow motorcycle of size 18', () => {
     render(<VectorIcon />);
-    expect(screen.getByLabelText('Fontisto motorcycle')).toHaveStyle({ color: APP_CONSTANTS.COLORS.YELLOW, fontSize: 18 });
+    expect(screen.getByLabelText('Fontisto motorcycle')).toHaveStyle({
+      color: APP_CONSTANTS.COLORS.YELLOW,
+      fontSize: 18,
+    });
   });
 
   it('VectorIcon takes a font of ICON_SET and is pressable on every press when given onPress', async () => {

@@ -13,7 +13,12 @@ export function FallbackErrorHandling() {
   return (
     <View style={styles.screen}>
       <View style={styles.column}>
-        <Image source={ALERT_IMAGES.somethingWentWrong} style={styles.picture} resizeMode="contain" testID="fallback-image" />
+        <Image
+          source={ALERT_IMAGES.somethingWentWrong}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="fallback-image"
+        />
         <Text style={styles.text}>Something went wrong...</Text>
         <TouchableHighlight
           accessibilityRole="button"

@@ -34,7 +34,10 @@ function Screen() {
       <Pressable
         accessibilityRole="button"
         onPress={() =>
-          dispatch({ type: 'CREATE_SESSION', payload: { accessToken: TOKEN, user: { id: 42, mobile: '+639171234567', person: { firstName: 'Ana' } } } })
+          dispatch({
+            type: 'CREATE_SESSION',
+            payload: { accessToken: TOKEN, user: { id: 42, mobile: '+639171234567', person: { firstName: 'Ana' } } },
+          })
         }
       >
         <Text>Sign in</Text>

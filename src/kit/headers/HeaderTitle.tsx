@@ -38,6 +38,10 @@ const styles = StyleSheet.create({
   title: { fontSize: COMPONENT_CONSTANTS.FONT_SIZE.XL, textAlign: 'center', color: COMPONENT_CONSTANTS.COLOR.BLACK },
   vehicleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: THEME.COLOR.GREEN, marginRight: 4 },
-  vehicle: { fontSize: COMPONENT_CONSTANTS.FONT_SIZE.M, fontFamily: APP_CONSTANTS.FONTS.REGULAR, color: COMPONENT_CONSTANTS.COLOR.BLACK },
+  vehicle: {
+    fontSize: COMPONENT_CONSTANTS.FONT_SIZE.M,
+    fontFamily: APP_CONSTANTS.FONTS.REGULAR,
+    color: COMPONENT_CONSTANTS.COLOR.BLACK,
+  },
   plate: { color: COMPONENT_CONSTANTS.COLOR.DARK },
 });

@@ -21,9 +21,17 @@ export function VehicleHeaderTitle({ label }: { label: string[] }) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', marginRight: 58 },
-  title: { fontSize: COMPONENT_CONSTANTS.FONT_SIZE.L, fontFamily: APP_CONSTANTS.FONTS.REGULAR, color: COMPONENT_CONSTANTS.COLOR.BLACK },
+  title: {
+    fontSize: COMPONENT_CONSTANTS.FONT_SIZE.L,
+    fontFamily: APP_CONSTANTS.FONTS.REGULAR,
+    color: COMPONENT_CONSTANTS.COLOR.BLACK,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: THEME.COLOR.GREEN, marginRight: 4 },
-  vehicle: { fontSize: COMPONENT_CONSTANTS.FONT_SIZE.M, fontFamily: APP_CONSTANTS.FONTS.REGULAR, color: COMPONENT_CONSTANTS.COLOR.BLACK },
+  vehicle: {
+    fontSize: COMPONENT_CONSTANTS.FONT_SIZE.M,
+    fontFamily: APP_CONSTANTS.FONTS.REGULAR,
+    color: COMPONENT_CONSTANTS.COLOR.BLACK,
+  },
   plate: { color: COMPONENT_CONSTANTS.COLOR.DARK },
 });

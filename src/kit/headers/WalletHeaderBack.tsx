@@ -14,7 +14,12 @@ export interface WalletHeaderBackProps {
 export function WalletHeaderBack({ onBack, color = 'black', label }: WalletHeaderBackProps) {
   const press = useBackPress(onBack);
   return (
-    <TouchableOpacity style={styles.touch} onPress={press} accessibilityRole="button" accessibilityLabel={label ?? 'Back'}>
+    <TouchableOpacity
+      style={styles.touch}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={label ?? 'Back'}
+    >
       <Glyph font={ICON_SET.FontAwesome5} name="chevron-left" size={13} color={color} />
       {label ? <Text style={styles.label}>{label}</Text> : null}
     </TouchableOpacity>

@@ -8,7 +8,11 @@ import { DriverAds } from './DriverAds';
 
 const user = () => userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
 
-const IMAGES = ['https://cdn.example.com/ad-1.png', 'https://cdn.example.com/ad-2.png', 'https://cdn.example.com/ad-3.png'];
+const IMAGES = [
+  'https://cdn.example.com/ad-1.png',
+  'https://cdn.example.com/ad-2.png',
+  'https://cdn.example.com/ad-3.png',
+];
 
 function Home() {
   const [visible, setVisible] = useState(true);
@@ -21,7 +25,10 @@ function Home() {
 }
 
 const withSetting = (value?: string) =>
-  renderScreen(<Home />, value === undefined ? {} : { actions: [{ type: 'SET_CONSTANTS', payload: { driverAppAdsImages: value } }] });
+  renderScreen(
+    <Home />,
+    value === undefined ? {} : { actions: [{ type: 'SET_CONSTANTS', payload: { driverAppAdsImages: value } }] },
+  );
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { useAppSelector } from '../../store/hooks';
 import { openMoviraWalletCustomer } from '../helpers';
 import { THEME } from '../theme';
@@ -14,7 +22,9 @@ export function parseAdImages(setting: unknown): string[] {
   if (typeof setting !== 'string' || setting.trim() === '') return [];
   try {
     const list: unknown = JSON.parse(setting);
-    return Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string' && item.trim() !== '') : [];
+    return Array.isArray(list)
+      ? list.filter((item): item is string => typeof item === 'string' && item.trim() !== '')
+      : [];
   } catch {
     return [];
   }

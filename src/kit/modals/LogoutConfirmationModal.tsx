@@ -14,7 +14,11 @@ interface LogoutConfirmationModalProps {
 }
 
 /** The log-out question of the profile tab. */
-export function LogoutConfirmationModal({ logoutModalVisible, onLogout, setLogoutModalVisible }: LogoutConfirmationModalProps) {
+export function LogoutConfirmationModal({
+  logoutModalVisible,
+  onLogout,
+  setLogoutModalVisible,
+}: LogoutConfirmationModalProps) {
   const answerNo = useThrottle(() => setLogoutModalVisible(false), ANSWER_THROTTLE);
   const answerYes = useThrottle(onLogout, ANSWER_THROTTLE);
   return (

@@ -50,10 +50,18 @@ export function MoviraModal({
           <View style={styles.row}>
             {showPair ? (
               <>
-                <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={pressLeft}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  style={[styles.button, styles.outlined]}
+                  onPress={pressLeft}
+                >
                   <Text style={styles.outlinedLabel}>{buttonLeftText}</Text>
                 </TouchableOpacity>
-                <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.filled]} onPress={pressRight}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  style={[styles.button, styles.filled]}
+                  onPress={pressRight}
+                >
                   <Text style={styles.filledLabel}>{buttonRightText}</Text>
                 </TouchableOpacity>
               </>

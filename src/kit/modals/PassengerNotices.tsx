@@ -35,7 +35,12 @@ export function WaitPassengerConfirmation({ visible }: { visible: boolean }) {
 export function PassengerWillingToWaitModal({ visible }: { visible: boolean }) {
   return (
     <PassengerNotice visible={visible} text="Passenger Confirmed">
-      <Image source={ALERT_IMAGES.passengerConfirm} style={styles.figure} resizeMode="contain" testID="passenger-confirmed-image" />
+      <Image
+        source={ALERT_IMAGES.passengerConfirm}
+        style={styles.figure}
+        resizeMode="contain"
+        testID="passenger-confirmed-image"
+      />
     </PassengerNotice>
   );
 }

@@ -10,7 +10,12 @@ const PICTURE_SIDE = Math.max(0, appWindow.size().width - 200);
 export function SomethingWentWrong({ onRefetch }: { onRefetch?: () => void }) {
   return (
     <View style={styles.screen}>
-      <Image source={ALERT_IMAGES.somethingWentWrong} style={styles.picture} resizeMode="contain" testID="something-went-wrong-image" />
+      <Image
+        source={ALERT_IMAGES.somethingWentWrong}
+        style={styles.picture}
+        resizeMode="contain"
+        testID="something-went-wrong-image"
+      />
       <Text style={styles.text}>Something went wrong...</Text>
       {onRefetch ? (
         <TouchableHighlight

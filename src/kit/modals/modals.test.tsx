@@ -24,19 +24,39 @@ describe('MoviraModal', () => {
     ['a left text alone shows no button', { buttonLeftText: 'No' }, []],
     ['a left text with a single text shows the single one', { buttonLeftText: 'No', buttonSingleText: 'OK' }, ['OK']],
     ['the pair', { buttonLeftText: 'No', buttonRightText: 'Yes' }, ['No', 'Yes']],
-    ['all three texts in one row', { buttonLeftText: 'No', buttonRightText: 'Yes', buttonSingleText: 'Later' }, ['No', 'Yes', 'Later']],
+    [
+      'all three texts in one row',
+      { buttonLeftText: 'No', buttonRightText: 'Yes', buttonSingleText: 'Later' },
+      ['No', 'Yes', 'Later'],
+    ],
   ])('%s', (_case, props, shown) => {
-    render(<MoviraModal visible {...props}><Text>Body</Text></MoviraModal>);
+    render(
+      <MoviraModal visible {...props}>
+        <Text>Body</Text>
+      </MoviraModal>,
+    );
     expect(labels()).toEqual(shown);
   });
 
   it('shows nothing while not visible, and without an image starts with the content', () => {
-    const { rerender } = render(<MoviraModal buttonSingleText="OK"><Text>Body</Text></MoviraModal>);
+    const { rerender } = render(
+      <MoviraModal buttonSingleText="OK">
+        <Text>Body</Text>
+      </MoviraModal>,
+    );
     expect(screen.queryByText('Body')).toBeNull();
-    rerender(<MoviraModal visible buttonSingleText="OK"><Text>Body</Text></MoviraModal>);
+    rerender(
+      <MoviraModal visible buttonSingleText="OK">
+        <Text>Body</Text>
+      </MoviraModal>,
+    );
     expect(screen.getByText('Body')).toBeVisible();
     expect(screen.queryByTestId('modal-image')).toBeNull();
-    rerender(<MoviraModal visible image={ALERT_IMAGES.question}><Text>Body</Text></MoviraModal>);
+    rerender(
+      <MoviraModal visible image={ALERT_IMAGES.question}>
+        <Text>Body</Text>
+      </MoviraModal>,
+    );
     expect(screen.getByTestId('modal-image').props.source).toBe(ALERT_IMAGES.question);
   });
 
@@ -44,7 +64,13 @@ describe('MoviraModal', () => {
     const left = jest.fn();
     const right = jest.fn();
     render(
-      <MoviraModal visible buttonLeftText="No" onPressButtonLeft={left} buttonRightText="Yes" onPressButtonRight={right}>
+      <MoviraModal
+        visible
+        buttonLeftText="No"
+        onPressButtonLeft={left}
+        buttonRightText="Yes"
+        onPressButtonRight={right}
+      >
         <Text>Body</Text>
       </MoviraModal>,
     );
@@ -60,10 +86,18 @@ describe('MoviraModal', () => {
   });
 
   it('takes the hardware back button while visible, doing nothing', () => {
-    const { rerender } = render(<MoviraModal visible buttonSingleText="OK"><Text>Body</Text></MoviraModal>);
+    const { rerender } = render(
+      <MoviraModal visible buttonSingleText="OK">
+        <Text>Body</Text>
+      </MoviraModal>,
+    );
     expect(backButtonControls.press()).toBe(true);
     expect(screen.getByText('Body')).toBeVisible();
-    rerender(<MoviraModal visible={false} buttonSingleText="OK"><Text>Body</Text></MoviraModal>);
+    rerender(
+      <MoviraModal visible={false} buttonSingleText="OK">
+        <Text>Body</Text>
+      </MoviraModal>,
+    );
     expect(backButtonControls.press()).toBe(false);
   });
 });

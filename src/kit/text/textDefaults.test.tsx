@@ -7,7 +7,11 @@ const kit = require('react-native');
 describe('text defaults', () => {
   beforeAll(() => {
     applyTextDefaults(
-      { allowFontScaling: false, textBreakStrategy: 'simple', style: { fontFamily: 'FiraSans-Regular', fontSize: 13, color: '#222222' } },
+      {
+        allowFontScaling: false,
+        textBreakStrategy: 'simple',
+        style: { fontFamily: 'FiraSans-Regular', fontSize: 13, color: '#222222' },
+      },
       kit,
     );
   });
@@ -34,7 +38,9 @@ describe('text defaults', () => {
   });
 
   it('wraps only once, and a later call adds to the defaults', () => {
-    expect(applyTextDefaults({ style: { fontFamily: 'FiraSans-Regular', fontSize: 13, color: '#111111' } }, kit)).toEqual([]);
+    expect(
+      applyTextDefaults({ style: { fontFamily: 'FiraSans-Regular', fontSize: 13, color: '#111111' } }, kit),
+    ).toEqual([]);
     const { Text } = kit;
     render(<Text>Later</Text>);
     expect(screen.getByText('Later')).toHaveStyle({ color: '#111111' });

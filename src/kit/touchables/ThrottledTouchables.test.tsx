@@ -4,7 +4,13 @@ import { Text, View } from 'react-native';
 import { ThrottledHighlight, ThrottledOpacity, ThrottledWithoutFeedback } from './ThrottledTouchables';
 import { useThrottle } from './useThrottle';
 
-type Touchable = ComponentType<{ onPress?: () => void; delay?: number; disabled?: boolean; children?: React.ReactNode; accessibilityRole?: 'button' }>;
+type Touchable = ComponentType<{
+  onPress?: () => void;
+  delay?: number;
+  disabled?: boolean;
+  children?: React.ReactNode;
+  accessibilityRole?: 'button';
+}>;
 
 const user = () => userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -85,12 +91,18 @@ describe('useThrottle', () => {
 
   it('passes the arguments through and starts a fresh window for a new wait', () => {
     const handler = jest.fn();
-    const { result, rerender } = renderHook(({ wait: ms }: { wait: number }) => useThrottle<[string, number]>(handler, ms), {
-      initialProps: { wait: 2000 },
-    });
+    const { result, rerender } = renderHook(
+      ({ wait: ms }: { wait: number }) => useThrottle<[string, number]>(handler, ms),
+      {
+        initialProps: { wait: 2000 },
+      },
+    );
     act(() => result.current('a', 1));
     rerender({ wait: 100 });
     act(() => result.current('b', 2));
-    expect(handler.mock.calls).toEqual([['a', 1], ['b', 2]]);
+    expect(handler.mock.calls).toEqual([
+      ['a', 1],
+      ['b', 2],
+    ]);
   });
 });

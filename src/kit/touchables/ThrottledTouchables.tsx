@@ -24,7 +24,12 @@ export type ThrottledOpacityProps = Throttled<TouchableOpacityProps>;
 export type ThrottledWithoutFeedbackProps = Throttled<TouchableWithoutFeedbackProps>;
 
 /** A highlight touchable whose press acts at most once per `delay` ms. */
-export function ThrottledHighlight({ onPress, delay = DEFAULT_THROTTLE_DELAY, children, ...rest }: ThrottledHighlightProps) {
+export function ThrottledHighlight({
+  onPress,
+  delay = DEFAULT_THROTTLE_DELAY,
+  children,
+  ...rest
+}: ThrottledHighlightProps) {
   const press = useThrottle(onPress, delay);
   return (
     <TouchableHighlight {...rest} onPress={press}>
@@ -34,7 +39,12 @@ export function ThrottledHighlight({ onPress, delay = DEFAULT_THROTTLE_DELAY, ch
 }
 
 /** An opacity touchable whose press acts at most once per `delay` ms. */
-export function ThrottledOpacity({ onPress, delay = DEFAULT_THROTTLE_DELAY, children, ...rest }: ThrottledOpacityProps) {
+export function ThrottledOpacity({
+  onPress,
+  delay = DEFAULT_THROTTLE_DELAY,
+  children,
+  ...rest
+}: ThrottledOpacityProps) {
   const press = useThrottle(onPress, delay);
   return (
     <TouchableOpacity {...rest} onPress={press}>

@@ -57,7 +57,13 @@ async function send(method: 'GET' | 'POST', url: string, init: RequestInit): Pro
 
 export class HttpUtility {
   /** GET `url` with `params` as query parameters, in their order. */
-  static get({ url, params }: { url: string; params?: Record<string, QueryValue | null | undefined> }): Promise<HttpResult> {
+  static get({
+    url,
+    params,
+  }: {
+    url: string;
+    params?: Record<string, QueryValue | null | undefined>;
+  }): Promise<HttpResult> {
     return send('GET', withQuery(url, params), {});
   }
 

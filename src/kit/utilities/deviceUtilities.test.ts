@@ -92,7 +92,14 @@ describe('geofences', () => {
     await addBackgroundGeofence('pickup', 100, 14.5547, 121.0244);
 
     expect(backgroundGeolocationControls.added()).toEqual([
-      { identifier: 'pickup', radius: 100, latitude: 14.5547, longitude: 121.0244, notifyOnEntry: true, notifyOnExit: true },
+      {
+        identifier: 'pickup',
+        radius: 100,
+        latitude: 14.5547,
+        longitude: 121.0244,
+        notifyOnEntry: true,
+        notifyOnExit: true,
+      },
     ]);
     expect(backgroundGeolocationControls.monitoring()).toBe(true);
     expect(log).toHaveBeenCalledWith('[addGeofence] success');
@@ -104,7 +111,10 @@ describe('geofences', () => {
     await expect(addBackgroundGeofence('pickup', 100, 14.5547, 121.0244)).resolves.toBeUndefined();
 
     expect(backgroundGeolocationControls.monitoring()).toBe(false);
-    expect(log).toHaveBeenCalledWith('[addGeofence] FAILURE: ', expect.objectContaining({ message: 'too many geofences' }));
+    expect(log).toHaveBeenCalledWith(
+      '[addGeofence] FAILURE: ',
+      expect.objectContaining({ message: 'too many geofences' }),
+    );
   });
 
   it.each<[string, unknown[]]>([
@@ -142,8 +152,9 @@ describe('normalize', () => {
   function loadOn(size: Partial<Size>, laterSize?: Partial<Size>) {
     let normalize: typeof import('./normalize').normalize | undefined;
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { windowControls } = require('../../platform/window/simulated') as typeof import('../../platform/window/simulated');
+      const { windowControls } =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('../../platform/window/simulated') as typeof import('../../platform/window/simulated');
       windowControls.setSize(size);
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       normalize = (require('./normalize') as typeof import('./normalize')).normalize;

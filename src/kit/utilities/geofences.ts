@@ -8,7 +8,12 @@ export const DEFAULT_GEOFENCE = 'pickup';
  * Watches a circle (entry and exit) with the background geolocation service.
  * A refusal is logged; the promise resolves either way.
  */
-export async function addBackgroundGeofence(identifier: string, radius: number, latitude: number, longitude: number): Promise<void> {
+export async function addBackgroundGeofence(
+  identifier: string,
+  radius: number,
+  latitude: number,
+  longitude: number,
+): Promise<void> {
   const lat = toDegrees(latitude, 90);
   const lng = toDegrees(longitude, 180);
   try {

@@ -85,7 +85,13 @@ describe('reverseGeocode', () => {
 
   it.each<[string, Record<string, unknown>]>([
     ['an empty result list', { status: 200, body: { status: 'ZERO_RESULTS', results: [] } }],
-    ['a refused key', { status: 200, body: { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.', results: [] } }],
+    [
+      'a refused key',
+      {
+        status: 200,
+        body: { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.', results: [] },
+      },
+    ],
     ['an error status', { status: 500, body: { error: 'backend down' } }],
     ['a body that is not JSON', { status: 200, body: '<html>oops</html>' }],
     ['a result without an address', { status: 200, body: { status: 'OK', results: [{ address_components: [] }] } }],
@@ -121,7 +127,12 @@ describe('reverseGeocode', () => {
 
 describe('placeNearbySearch', () => {
   it('asks Nearby Search with location, radius, type, key and opennow, in that order, and passes the answer back', async () => {
-    const result = await GoogleUtility.placeNearbySearch({ latitude: 14.5547, longitude: 121.0244, radius: 5000, type: 'store' });
+    const result = await GoogleUtility.placeNearbySearch({
+      latitude: 14.5547,
+      longitude: 121.0244,
+      radius: 5000,
+      type: 'store',
+    });
 
     const [request] = await mapsRequests();
     expect(request.path).toBe('/maps/maps/api/place/nearbysearch/json');
@@ -133,33 +144,56 @@ describe('placeNearbySearch', () => {
       ['opennow', 'true'],
     ]);
     expect(result.responseError).toBeNull();
-    const names = (result.responseData as { results: { name: string; place_id: string; vicinity: string }[] }).results.map(
-      (place) => place.name,
-    );
+    const names = (
+      result.responseData as { results: { name: string; place_id: string; vicinity: string }[] }
+    ).results.map((place) => place.name);
     // The bakeshop is closed and the pharmacy is in Manila, out of reach.
     expect(names.sort()).toEqual(['Ayala Triangle Mart', 'Legazpi Corner Store']);
   });
 
   it('passes an empty result back unchanged', async () => {
-    const result = await GoogleUtility.placeNearbySearch({ latitude: 14.5547, longitude: 121.0244, radius: 100, type: 'pharmacy' });
-    expect(result).toEqual({ responseData: { status: 'ZERO_RESULTS', results: [], html_attributions: [] }, responseError: null });
+    const result = await GoogleUtility.placeNearbySearch({
+      latitude: 14.5547,
+      longitude: 121.0244,
+      radius: 100,
+      type: 'pharmacy',
+    });
+    expect(result).toEqual({
+      responseData: { status: 'ZERO_RESULTS', results: [], html_attributions: [] },
+      responseError: null,
+    });
   });
 
   it('reports an error answer in responseError', async () => {
     await scriptMaps({ service: 'nearbysearch', status: 403, body: { error_message: 'quota' } });
-    const result = await GoogleUtility.placeNearbySearch({ latitude: 14.5547, longitude: 121.0244, radius: 5000, type: 'store' });
+    const result = await GoogleUtility.placeNearbySearch({
+      latitude: 14.5547,
+      longitude: 121.0244,
+      radius: 5000,
+      type: 'store',
+    });
     expect(result).toEqual({ responseData: null, responseError: { error_message: 'quota' } });
   });
 
   it('reports a dropped connection in responseError instead of failing', async () => {
     await scriptMaps({ service: 'nearbysearch', networkError: true });
-    const result = await GoogleUtility.placeNearbySearch({ latitude: 14.5547, longitude: 121.0244, radius: 5000, type: 'store' });
+    const result = await GoogleUtility.placeNearbySearch({
+      latitude: 14.5547,
+      longitude: 121.0244,
+      radius: 5000,
+      type: 'store',
+    });
     expect(result.responseData).toBeNull();
     expect(result.responseError).toEqual({ message: 'The places service could not be reached.' });
   });
 
   it('sends nothing for a position that is not one', async () => {
-    const result = await GoogleUtility.placeNearbySearch({ latitude: 'here', longitude: 121, radius: 5000, type: 'store' });
+    const result = await GoogleUtility.placeNearbySearch({
+      latitude: 'here',
+      longitude: 121,
+      radius: 5000,
+      type: 'store',
+    });
     expect(result.responseError).toEqual({ message: 'Not a position.' });
     expect(await mapsRequests()).toEqual([]);
   });
@@ -176,7 +210,8 @@ describe('with no server at the maps address', () => {
     let modules: Modules | undefined;
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
-      const { deploymentControls } = require('../../platform/deployment/simulated') as typeof import('../../platform/deployment/simulated');
+      const { deploymentControls } =
+        require('../../platform/deployment/simulated') as typeof import('../../platform/deployment/simulated');
       deploymentControls.override({ MAPS_SERVER: address });
       modules = {
         reverseGeocode: (require('./reverseGeocode') as typeof import('./reverseGeocode')).reverseGeocode,
@@ -194,7 +229,12 @@ describe('with no server at the maps address', () => {
 
   it('placeNearbySearch resolves with responseError set', async () => {
     const modules = loadAgainst(NOWHERE);
-    const result = await modules.GoogleUtility.placeNearbySearch({ latitude: 14.5547, longitude: 121.0244, radius: 5000, type: 'store' });
+    const result = await modules.GoogleUtility.placeNearbySearch({
+      latitude: 14.5547,
+      longitude: 121.0244,
+      radius: 5000,
+      type: 'store',
+    });
     expect(result.responseData).toBeNull();
     expect(result.responseError).not.toBeNull();
   });
@@ -203,12 +243,18 @@ describe('with no server at the maps address', () => {
 describe('HttpUtility', () => {
   it('gives the body of a 404 as responseError', async () => {
     await scriptMaps({ service: 'geocode', status: 404, body: { message: 'Not here' } });
-    const result = await HttpUtility.get({ url: `${ENVIRONMENTS.MAPS_SERVER}/maps/api/geocode/json`, params: { latlng: '1,2' } });
+    const result = await HttpUtility.get({
+      url: `${ENVIRONMENTS.MAPS_SERVER}/maps/api/geocode/json`,
+      params: { latlng: '1,2' },
+    });
     expect(result).toEqual({ responseData: null, responseError: { message: 'Not here' } });
   });
 
   it('appends params to a url that already has a query, in order', async () => {
-    await HttpUtility.get({ url: `${ENVIRONMENTS.MAPS_SERVER}/maps/api/geocode/json?latlng=1,2`, params: { key: 'k', extra: 3, skipped: undefined } });
+    await HttpUtility.get({
+      url: `${ENVIRONMENTS.MAPS_SERVER}/maps/api/geocode/json?latlng=1,2`,
+      params: { key: 'k', extra: 3, skipped: undefined },
+    });
     const [request] = await mapsRequests();
     expect(request.params).toEqual([
       ['latlng', '1,2'],
@@ -218,7 +264,10 @@ describe('HttpUtility', () => {
   });
 
   it('posts a JSON body and gives the parsed answer', async () => {
-    const result = await HttpUtility.post({ url: `${ENVIRONMENTS.MOVIRA_SERVER}/graphql/`, param: { query: '{ sandboxPing }' } });
+    const result = await HttpUtility.post({
+      url: `${ENVIRONMENTS.MOVIRA_SERVER}/graphql/`,
+      param: { query: '{ sandboxPing }' },
+    });
     expect(result.responseError).toBeNull();
     expect(result.responseData).toEqual({ data: { sandboxPing: expect.anything() } });
   });

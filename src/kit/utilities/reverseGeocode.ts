@@ -22,7 +22,13 @@ function describe(error: unknown): string {
  * formatted address and its city, province and country. Any failure is
  * logged and gives nothing.
  */
-export async function reverseGeocode({ latitude, longitude }: { latitude: unknown; longitude: unknown }): Promise<GeocodedAddress | undefined> {
+export async function reverseGeocode({
+  latitude,
+  longitude,
+}: {
+  latitude: unknown;
+  longitude: unknown;
+}): Promise<GeocodedAddress | undefined> {
   try {
     const lat = toDegrees(latitude, 90);
     const lng = toDegrees(longitude, 180);
@@ -33,7 +39,9 @@ export async function reverseGeocode({ latitude, longitude }: { latitude: unknow
     });
     if (responseError !== null) throw new Error('the geocoding service answered with an error');
     const results = (responseData as { results?: unknown } | null)?.results;
-    const first = Array.isArray(results) ? (results[0] as { formatted_address?: unknown; address_components?: unknown } | undefined) : undefined;
+    const first = Array.isArray(results)
+      ? (results[0] as { formatted_address?: unknown; address_components?: unknown } | undefined)
+      : undefined;
     if (!first || typeof first.formatted_address !== 'string') throw new Error('no address for this position');
 
     // The later of two components with the same first type wins.
@@ -45,7 +53,8 @@ export async function reverseGeocode({ latitude, longitude }: { latitude: unknow
     }
     const addressBreakdown: GeocodedAddress['addressBreakdown'] = {};
     if (byType.locality !== undefined) addressBreakdown.city = byType.locality;
-    if (byType.administrative_area_level_2 !== undefined) addressBreakdown.province = byType.administrative_area_level_2;
+    if (byType.administrative_area_level_2 !== undefined)
+      addressBreakdown.province = byType.administrative_area_level_2;
     if (byType.country !== undefined) addressBreakdown.country = byType.country;
     return { formattedAddress: first.formatted_address, addressBreakdown };
   } catch (error) {

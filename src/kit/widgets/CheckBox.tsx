@@ -13,7 +13,14 @@ export interface CheckBoxProps {
 }
 
 /** A square check box; a press asks for the opposite value. */
-export function CheckBox({ value, onValueChange, color = THEME.COLOR.ORANGE, size = 20, accessibilityLabel, testID }: CheckBoxProps) {
+export function CheckBox({
+  value,
+  onValueChange,
+  color = THEME.COLOR.ORANGE,
+  size = 20,
+  accessibilityLabel,
+  testID,
+}: CheckBoxProps) {
   return (
     <Pressable
       onPress={() => onValueChange(!value)}
@@ -30,7 +37,9 @@ export function CheckBox({ value, onValueChange, color = THEME.COLOR.ORANGE, siz
           value ? { backgroundColor: color } : null,
         ]}
       >
-        {value ? <VectorIcon iconSet={ICON_SET.Feather} name="check" size={size - 6} color={THEME.COLOR.WHITE} /> : null}
+        {value ? (
+          <VectorIcon iconSet={ICON_SET.Feather} name="check" size={size - 6} color={THEME.COLOR.WHITE} />
+        ) : null}
       </View>
     </Pressable>
   );

@@ -19,7 +19,14 @@ const SLIDE_MS = 400;
  * One line of text at a time, the next sliding up into place every
  * `interval` ms, looping back to the first; it cannot be scrolled by hand.
  */
-export function VerticalTicker({ items, itemHeight = 50, interval = 10000, textStyle, style, testID }: VerticalTickerProps) {
+export function VerticalTicker({
+  items,
+  itemHeight = 50,
+  interval = 10000,
+  textStyle,
+  style,
+  testID,
+}: VerticalTickerProps) {
   const [index, setIndex] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   const count = items.length;

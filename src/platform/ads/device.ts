@@ -83,7 +83,11 @@ export function createSimulatedBanners(options: { autoOutcome: Outcome | null; a
     },
     /** The banners shown now. */
     shown: (): BannerRecord[] =>
-      [...mounted.values()].map(({ unitId, placement, nonPersonalizedOnly }) => ({ unitId, placement, nonPersonalizedOnly })),
+      [...mounted.values()].map(({ unitId, placement, nonPersonalizedOnly }) => ({
+        unitId,
+        placement,
+        nonPersonalizedOnly,
+      })),
     /** Every banner request, oldest first. */
     requests: () => requested.slice(),
     reset: () => {

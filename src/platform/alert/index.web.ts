@@ -16,13 +16,22 @@ function render() {
     backdrop.setAttribute('role', 'alertdialog');
     backdrop.setAttribute('aria-label', pending.title || 'Alert');
     Object.assign(backdrop.style, {
-      position: 'fixed', inset: '0', background: 'rgba(0,0,0,0.4)', display: 'flex',
-      alignItems: 'center', justifyContent: 'center', zIndex: String(100000 + index),
+      position: 'fixed',
+      inset: '0',
+      background: 'rgba(0,0,0,0.4)',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: String(100000 + index),
       fontFamily: 'sans-serif',
     });
     const card = document.createElement('div');
     Object.assign(card.style, {
-      background: '#fff', borderRadius: '4px', padding: '20px 24px 8px', width: '80%', maxWidth: '320px',
+      background: '#fff',
+      borderRadius: '4px',
+      padding: '20px 24px 8px',
+      width: '80%',
+      maxWidth: '320px',
       boxShadow: '0 4px 16px rgba(0,0,0,0.3)',
     });
     if (pending.title) {
@@ -43,8 +52,13 @@ function render() {
       const button = document.createElement('button');
       button.textContent = label.toUpperCase();
       Object.assign(button.style, {
-        border: 'none', background: 'none', color: '#00897b', fontWeight: 'bold', fontSize: '14px',
-        padding: '10px 8px', cursor: 'pointer',
+        border: 'none',
+        background: 'none',
+        color: '#00897b',
+        fontWeight: 'bold',
+        fontSize: '14px',
+        padding: '10px 8px',
+        cursor: 'pointer',
       });
       button.addEventListener('click', () => pending.press(label));
       row.appendChild(button);

@@ -25,7 +25,11 @@ function Spinner({ autoPlay = true, loop = true, style, testID }: VectorAnimatio
     View,
     { style: [styles.box, style], testID, accessibilityRole: 'progressbar' },
     createElement(Animated.View, {
-      style: [styles.ring, { width: side, height: side, borderRadius: side / 2, borderWidth: Math.max(2, side / 8) }, { transform: [{ rotate }] }],
+      style: [
+        styles.ring,
+        { width: side, height: side, borderRadius: side / 2, borderWidth: Math.max(2, side / 8) },
+        { transform: [{ rotate }] },
+      ],
     }),
   );
 }

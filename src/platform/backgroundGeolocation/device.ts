@@ -35,7 +35,12 @@ export interface SimulatedLocation {
 // Ayala Avenue, Makati: where the simulated phone is unless told otherwise.
 const DEFAULT_POSITION = { latitude: 14.5547, longitude: 121.0244 };
 // Location on, GPS on, always allowed: a phone set up for driving.
-const DEFAULT_PROVIDER: ProviderState = { enabled: true, status: AUTHORIZATION_STATUS.ALWAYS, gps: true, network: true };
+const DEFAULT_PROVIDER: ProviderState = {
+  enabled: true,
+  status: AUTHORIZATION_STATUS.ALWAYS,
+  gps: true,
+  network: true,
+};
 
 /** The background geolocation service of a simulated phone. */
 export function createSimulatedBackgroundGeolocation() {
@@ -62,7 +67,14 @@ export function createSimulatedBackgroundGeolocation() {
   const providerListeners = new Set<(state: ProviderState) => void>();
 
   const fixAt = (where: SimulatedLocation): LocationFix => ({
-    coords: { latitude: where.latitude, longitude: where.longitude, accuracy: where.accuracy ?? 5, altitude: null, heading: null, speed: null },
+    coords: {
+      latitude: where.latitude,
+      longitude: where.longitude,
+      accuracy: where.accuracy ?? 5,
+      altitude: null,
+      heading: null,
+      speed: null,
+    },
     timestamp: Date.now(),
     ...(where.event ? { event: where.event } : {}),
   });
@@ -132,7 +144,11 @@ export function createSimulatedBackgroundGeolocation() {
         listeners.delete(listener);
       };
     },
-    watchPosition: async (options: WatchPositionOptions, onFix?: LocationListener, onError?: LocationFailureListener) => {
+    watchPosition: async (
+      options: WatchPositionOptions,
+      onFix?: LocationListener,
+      onError?: LocationFailureListener,
+    ) => {
       endWatch();
       watchCalls.push('start');
       watchStarts.push({ ...options });

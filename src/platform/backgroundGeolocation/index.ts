@@ -84,7 +84,9 @@ async function authorizationStatus(): Promise<number> {
   if (background?.granted) return AUTHORIZATION_STATUS.ALWAYS;
   const foreground = await Location.getForegroundPermissionsAsync();
   if (foreground.granted) return AUTHORIZATION_STATUS.WHEN_IN_USE;
-  return foreground.status === Location.PermissionStatus.UNDETERMINED ? AUTHORIZATION_STATUS.NOT_DETERMINED : AUTHORIZATION_STATUS.DENIED;
+  return foreground.status === Location.PermissionStatus.UNDETERMINED
+    ? AUTHORIZATION_STATUS.NOT_DETERMINED
+    : AUTHORIZATION_STATUS.DENIED;
 }
 
 async function providerState(): Promise<ProviderState> {
@@ -111,7 +113,12 @@ function pollProvider() {
       const before = lastProvider;
       lastProvider = state;
       if (!before) return;
-      if (before.gps !== state.gps || before.status !== state.status || before.enabled !== state.enabled || before.network !== state.network) {
+      if (
+        before.gps !== state.gps ||
+        before.status !== state.status ||
+        before.enabled !== state.enabled ||
+        before.network !== state.network
+      ) {
         [...providerListeners].forEach((listener) => listener(state));
       }
     })
@@ -153,7 +160,8 @@ async function sync(): Promise<void> {
 export const backgroundGeolocation = {
   ready: async (config: BackgroundGeolocationConfig) => {
     trackingConfig = config;
-    if (config.locationAuthorizationRequest === 'Always') await Location.requestBackgroundPermissionsAsync().catch(() => undefined);
+    if (config.locationAuthorizationRequest === 'Always')
+      await Location.requestBackgroundPermissionsAsync().catch(() => undefined);
     return trackingState();
   },
   start: async () => {

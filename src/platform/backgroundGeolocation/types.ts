@@ -115,7 +115,11 @@ export interface BackgroundGeolocationApi {
    * Its fixes also reach every location listener. A watch that cannot start
    * reports to `onError`; the promise itself always resolves.
    */
-  watchPosition(options: WatchPositionOptions, onFix?: LocationListener, onError?: LocationFailureListener): Promise<void>;
+  watchPosition(
+    options: WatchPositionOptions,
+    onFix?: LocationListener,
+    onError?: LocationFailureListener,
+  ): Promise<void>;
   /** Stops the position watch (nothing when none runs). */
   stopWatchPosition(): Promise<void>;
   /** Every fix of the service: the watch's, tracking's and the service's own event fixes. */

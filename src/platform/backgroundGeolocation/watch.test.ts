@@ -4,7 +4,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the simulated position watch and location events', () => {
-  it('a watch fixes every interval at the phone\'s position; a new watch replaces the old one', async () => {
+  it("a watch fixes every interval at the phone's position; a new watch replaces the old one", async () => {
     const { api, controls } = createSimulatedBackgroundGeolocation();
     const events: number[] = [];
     const own: number[] = [];

@@ -4,5 +4,5 @@ import type { Deployment, DeploymentApi } from './types';
 export type { Deployment, DeploymentApi } from './types';
 
 export const deployment = {
-  read: () => ((Constants.expoConfig?.extra as { deployment?: Deployment } | undefined)?.deployment ?? {}),
+  read: () => (Constants.expoConfig?.extra as { deployment?: Deployment } | undefined)?.deployment ?? {},
 } satisfies DeploymentApi;

@@ -5,9 +5,18 @@ const REGION = { latitude: 14.55, longitude: 121.02, latitudeDelta: 0.02, longit
 
 describe('the light map', () => {
   it.each<[point: { latitude: number; longitude: number }, place: { left: number; top: number } | null]>([
-    [{ latitude: 14.55, longitude: 121.02 }, { left: 50, top: 50 }],
-    [{ latitude: 14.559, longitude: 121.039 }, { left: 97.5, top: 5 }],
-    [{ latitude: 14.545, longitude: 121.01 }, { left: 25, top: 75 }],
+    [
+      { latitude: 14.55, longitude: 121.02 },
+      { left: 50, top: 50 },
+    ],
+    [
+      { latitude: 14.559, longitude: 121.039 },
+      { left: 97.5, top: 5 },
+    ],
+    [
+      { latitude: 14.545, longitude: 121.01 },
+      { left: 25, top: 75 },
+    ],
     [{ latitude: 14.6, longitude: 121.02 }, null],
     [{ latitude: 14.55, longitude: 120.9 }, null],
   ])('places %j at %j', (point, place) => {

@@ -107,5 +107,12 @@ const styles = StyleSheet.create({
     borderColor: '#FFFFFF',
   },
   marker: { position: 'absolute', transform: [{ translateX: -PIN / 2 }, { translateY: -PIN }] },
-  pin: { width: PIN, height: PIN, borderRadius: PIN / 2, backgroundColor: '#D93025', borderWidth: 2, borderColor: '#FFFFFF' },
+  pin: {
+    width: PIN,
+    height: PIN,
+    borderRadius: PIN / 2,
+    backgroundColor: '#D93025',
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
 });

@@ -5,7 +5,9 @@ import type { MediaPermissionResult } from './types';
 export type { MediaPermissionApi, MediaPermissionResult } from './types';
 
 // A browser has no storage permission to ask for: simulated, granted unless set.
-const simulated = createSimulatedMediaPermission((readDeviceSetting('mediaPermission') as MediaPermissionResult) || 'granted');
+const simulated = createSimulatedMediaPermission(
+  (readDeviceSetting('mediaPermission') as MediaPermissionResult) || 'granted',
+);
 export const mediaPermission = simulated.api;
 registerDeviceControls('mediaPermission', {
   ...simulated.controls,

@@ -8,7 +8,9 @@ export type { NetworkApi, NetworkState } from './types';
 let forcedOffline = readDeviceSetting('network') === 'offline';
 
 export const network = {
-  fetch: async () => ({ isConnected: !forcedOffline && (typeof navigator === 'undefined' || navigator.onLine !== false) }),
+  fetch: async () => ({
+    isConnected: !forcedOffline && (typeof navigator === 'undefined' || navigator.onLine !== false),
+  }),
 } satisfies NetworkApi;
 
 registerDeviceControls('network', {

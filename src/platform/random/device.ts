@@ -14,7 +14,8 @@ function seeded(seed: number) {
 }
 
 const inRange = (value: number) => {
-  if (!Number.isFinite(value) || value < 0 || value >= 1) throw new RangeError(`a random value must be in [0, 1): ${value}`);
+  if (!Number.isFinite(value) || value < 0 || value >= 1)
+    throw new RangeError(`a random value must be in [0, 1): ${value}`);
   return value;
 };
 

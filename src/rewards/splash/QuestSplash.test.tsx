@@ -12,7 +12,9 @@ jest.mock('../../api/clients', () => jest.requireActual('../../app/session/testi
 const TestNavigator = makeTestNavigator({ QuestAccepted, QuestUpcoming });
 
 function open(screenName: string) {
-  renderScreen(<TestNavigator start={{ root: 'RootDrawer', screen: screenName, params: { quest: QUEST }, overFirst: true }} />);
+  renderScreen(
+    <TestNavigator start={{ root: 'RootDrawer', screen: screenName, params: { quest: QUEST }, overFirst: true }} />,
+  );
 }
 
 beforeEach(() => {

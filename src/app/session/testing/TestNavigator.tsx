@@ -90,7 +90,10 @@ export function makeTestNavigator(screens: Screens) {
 
   function RootDrawer() {
     return (
-      <Drawer.Navigator screenOptions={{ headerShown: false, swipeEnabled: false }} drawerContent={() => <DrawerPanel />}>
+      <Drawer.Navigator
+        screenOptions={{ headerShown: false, swipeEnabled: false }}
+        drawerContent={() => <DrawerPanel />}
+      >
         <Drawer.Screen name="AuthenticatedStack" component={AuthenticatedStack} />
       </Drawer.Navigator>
     );

@@ -126,6 +126,9 @@ export function fakeClientsModule() {
     MOVIRA_GO_GRAPHQL_CLIENT: fakeClient('MOVIRA_GO_GRAPHQL_CLIENT', 'accessToken'),
     MOVIRA_WALLET_DRIVER_CLIENT: fakeClient('MOVIRA_WALLET_DRIVER_CLIENT', 'accessToken'),
     MOVIRA_WALLET_GRAPHQL_CLIENT: fakeClient('MOVIRA_WALLET_GRAPHQL_CLIENT', 'moviraWalletAccountToken'),
-    MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT: fakeClient('MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT', 'moviraWalletEnterpriseToken'),
+    MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT: fakeClient(
+      'MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT',
+      'moviraWalletEnterpriseToken',
+    ),
   };
 }

@@ -34,7 +34,14 @@ export const DRIVERS = {
   delivery: driverRecord({ status: 1, isDelivery: true, activeService: 1 }),
   go: driverRecord({ goStatus: 1, isMvrgo: true, activeService: 2, goVehicle: { plateNumber: 'DAE 4321' } }),
   goNoVehicle: driverRecord({ goStatus: 1, isMvrgo: true, activeService: 2 }),
-  both: driverRecord({ status: 1, isDelivery: true, goStatus: 1, isMvrgo: true, activeService: 0, goVehicle: { plateNumber: 'X' } }),
+  both: driverRecord({
+    status: 1,
+    isDelivery: true,
+    goStatus: 1,
+    isMvrgo: true,
+    activeService: 0,
+    goVehicle: { plateNumber: 'X' },
+  }),
   neither: driverRecord(),
 };
 
@@ -54,7 +61,13 @@ export function sessionOf(driver: Json | undefined, user: Json = {}): Session {
   };
 }
 
-export const QUEST = { id: 'q-1', acceptedTitle: 'Quest Accepted!', acceptedBody: 'You joined Early Bird.', upcomingTitle: 'Soon', upcomingBody: 'A quest starts tomorrow.' };
+export const QUEST = {
+  id: 'q-1',
+  acceptedTitle: 'Quest Accepted!',
+  acceptedBody: 'You joined Early Bird.',
+  upcomingTitle: 'Soon',
+  upcomingBody: 'A quest starts tomorrow.',
+};
 
 /** Every simulated facility and the fake server back to a fresh install. */
 export function resetDevice(): void {

@@ -63,8 +63,18 @@ export function ChangePasswordSuccessModal({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: ALERT_TITLE_SIZE, textAlign: 'center', marginBottom: THEME.MARGIN.S },
+  title: {
+    fontFamily: THEME.FONT_FAMILY.BOLD,
+    fontSize: ALERT_TITLE_SIZE,
+    textAlign: 'center',
+    marginBottom: THEME.MARGIN.S,
+  },
   yellow: { color: THEME.COLOR.YELLOW },
   orange: { color: THEME.COLOR.ORANGE },
-  body: { textAlign: 'center', fontFamily: THEME.FONT_FAMILY.REGULAR, fontSize: THEME.FONT_SIZE.M, color: THEME.COLOR.BLACK },
+  body: {
+    textAlign: 'center',
+    fontFamily: THEME.FONT_FAMILY.REGULAR,
+    fontSize: THEME.FONT_SIZE.M,
+    color: THEME.COLOR.BLACK,
+  },
 });

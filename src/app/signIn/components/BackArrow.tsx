@@ -6,8 +6,17 @@ import { HEADER_IMAGES } from '../../../assets/images/headers';
  * keyboard is up on a short screen it gives way to a spacer of the status
  * bar's height plus `spacerExtra`.
  */
-export function BackArrow({ visible, spacerExtra, onPress }: { visible: boolean; spacerExtra: number; onPress: () => void }) {
-  if (!visible) return <View style={{ height: (StatusBar.currentHeight ?? 0) + spacerExtra }} testID="back-arrow-spacer" />;
+export function BackArrow({
+  visible,
+  spacerExtra,
+  onPress,
+}: {
+  visible: boolean;
+  spacerExtra: number;
+  onPress: () => void;
+}) {
+  if (!visible)
+    return <View style={{ height: (StatusBar.currentHeight ?? 0) + spacerExtra }} testID="back-arrow-spacer" />;
   return (
     <TouchableOpacity style={styles.touch} onPress={onPress} accessibilityRole="button" accessibilityLabel="Back">
       <Image source={HEADER_IMAGES.arrowLeft} style={styles.arrow} />

@@ -40,6 +40,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: THEME.MARGIN.S,
   },
-  message: { fontFamily: THEME.FONT_FAMILY.REGULAR, fontSize: THEME.FONT_SIZE.M, textAlign: 'center', color: THEME.COLOR.BLACK },
+  message: {
+    fontFamily: THEME.FONT_FAMILY.REGULAR,
+    fontSize: THEME.FONT_SIZE.M,
+    textAlign: 'center',
+    color: THEME.COLOR.BLACK,
+  },
   bold: { fontFamily: THEME.FONT_FAMILY.BOLD },
 });

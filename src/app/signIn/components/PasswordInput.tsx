@@ -1,6 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { forwardRef } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import { THEME } from '../../../kit/theme';
 
 export interface PasswordInputProps extends Omit<TextInputProps, 'secureTextEntry' | 'style'> {

@@ -13,7 +13,11 @@ export function PasswordRuleIndicator({
 }) {
   const failed = errorList.includes(validation_number);
   return (
-    <View style={styles.line} testID={`password-rule-${validation_number}`} accessibilityLabel={failed ? 'failed' : 'passed'}>
+    <View
+      style={styles.line}
+      testID={`password-rule-${validation_number}`}
+      accessibilityLabel={failed ? 'failed' : 'passed'}
+    >
       <Ionicons
         name={failed ? 'close-circle' : 'checkmark-circle'}
         size={14}

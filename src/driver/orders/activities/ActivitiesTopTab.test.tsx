@@ -44,7 +44,11 @@ function renderTabs() {
   return { ref, deliveries, open };
 }
 
-const orders = (count: number) => ({ data: { getDeliveries: Array.from({ length: count }, (_, i) => order({ id: `rec-${i}`, deliveryId: `D-${i}`, status: 3 })) } });
+const orders = (count: number) => ({
+  data: {
+    getDeliveries: Array.from({ length: count }, (_, i) => order({ id: `rec-${i}`, deliveryId: `D-${i}`, status: 3 })),
+  },
+});
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -59,8 +63,16 @@ afterEach(() => jest.restoreAllMocks());
 describe('the filter each tab sends', () => {
   it.each<[string, string, string]>([
     ['All', 'AllActivitiesTab', '{"mvrDriverId":"drv-7","statusIn":[2,3,4,5,1,6,7],"pickupAt":[]}'],
-    ['Ongoing', 'DeliveryActivities', '{"mvrDriverId":"drv-7","statusIn":[2,3,4,5],"service":"DELIVERY","pickupAt":[]}'],
-    ['Scheduled', 'FoodActivities', '{"mvrDriverId":"drv-7","statusIn":[2,3,4,5,1],"service":"FOOD","pickupAt":["SCHEDULED"]}'],
+    [
+      'Ongoing',
+      'DeliveryActivities',
+      '{"mvrDriverId":"drv-7","statusIn":[2,3,4,5],"service":"DELIVERY","pickupAt":[]}',
+    ],
+    [
+      'Scheduled',
+      'FoodActivities',
+      '{"mvrDriverId":"drv-7","statusIn":[2,3,4,5,1],"service":"FOOD","pickupAt":["SCHEDULED"]}',
+    ],
     ['Pending', 'PabiliActivities', '{"mvrDriverId":"drv-7","statusIn":[1],"service":"PABILI","pickupAt":[]}'],
     ['CompletedDeliveries', 'AllActivitiesTab', '{"mvrDriverId":"drv-7","statusIn":[6],"pickupAt":[]}'],
     ['CancelledDeliveries', 'MallActivities', '{"mvrDriverId":"drv-7","statusIn":[7],"service":"MALL","pickupAt":[]}'],
@@ -76,7 +88,9 @@ describe('the filter each tab sends', () => {
     expect(deliveries()).toHaveLength(1);
     await open('Pending', 'FoodActivities');
     expect(deliveries()).toHaveLength(2);
-    expect(deliveries()[1].variables).toEqual({ filter: { mvrDriverId: 'drv-7', statusIn: [1], service: 'FOOD', pickupAt: [] } });
+    expect(deliveries()[1].variables).toEqual({
+      filter: { mvrDriverId: 'drv-7', statusIn: [1], service: 'FOOD', pickupAt: [] },
+    });
     expect((logScreenView as jest.Mock).mock.calls.map(([view]) => view)).toEqual([
       { screenName: 'Driver Activities', screenClass: 'Driver Activities All' },
       { screenName: 'Driver Activities', screenClass: 'Driver Activities Food' },
@@ -92,7 +106,11 @@ describe('the filter each tab sends', () => {
     act(() => ref.navigate('DriverDeliveriesTab', { screen: 'Ongoing', params: { screen: 'MallActivities' } }));
     expect(screen.getAllByTestId('activities-loading').length).toBeGreaterThan(0);
     await waitFor(() => expect(deliveries()).toHaveLength(before + 3));
-    expect(deliveries().slice(before).map((operation) => operation.variables.filter)).toEqual([
+    expect(
+      deliveries()
+        .slice(before)
+        .map((operation) => operation.variables.filter),
+    ).toEqual([
       expect.objectContaining({ service: 'MALL' }),
       expect.not.objectContaining({ service: expect.anything() }),
       expect.objectContaining({ service: 'MALL' }),

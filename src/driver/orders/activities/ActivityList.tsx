@@ -23,7 +23,12 @@ const LABEL = ['Delivery', 'Details'];
 function NoActivities() {
   return (
     <View style={styles.centre} testID="no-activities">
-      <VectorIcon iconSet={ICON_SET.MaterialCommunity} name="clipboard-text-off-outline" size={120} color={THEME.COLOR.MEDIUM} />
+      <VectorIcon
+        iconSet={ICON_SET.MaterialCommunity}
+        name="clipboard-text-off-outline"
+        size={120}
+        color={THEME.COLOR.MEDIUM}
+      />
       <Text style={styles.title}>No Activities</Text>
       <Text style={styles.line}>You have no activities at the moment.</Text>
       <GoogleAdsBanner adsPlacement="DELIVERY_LIST" />
@@ -72,7 +77,9 @@ function makeActivityList(spec: ServiceTabSpec) {
         keyExtractor={(item, index) => String(item.id ?? `row-${index}`)}
         renderItem={renderItem}
         testID="activity-list"
-        refreshControl={<RefreshControl refreshing={false} onRefresh={fetchActivities} colors={[APP_CONSTANTS.COLOR]} />}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={fetchActivities} colors={[APP_CONSTANTS.COLOR]} />
+        }
       />
     );
   }

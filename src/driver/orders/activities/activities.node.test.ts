@@ -23,11 +23,17 @@ beforeAll(async () => {
 afterAll(() => closeSubscriptionSocket());
 
 async function activities(filter: unknown): Promise<Json[]> {
-  const { data } = await CLIENT.query<{ getDeliveries: Json[] }>({ query: GET_DELIVERIES, variables: { filter }, fetchPolicy: 'network-only' });
+  const { data } = await CLIENT.query<{ getDeliveries: Json[] }>({
+    query: GET_DELIVERIES,
+    variables: { filter },
+    fetchPolicy: 'network-only',
+  });
   return data?.getDeliveries ?? [];
 }
 
-const CASES = (Object.keys(STATUS_FILTERS) as StatusTab[]).flatMap((tab) => SERVICE_TABS.map((spec) => [tab, spec.name, spec] as const));
+const CASES = (Object.keys(STATUS_FILTERS) as StatusTab[]).flatMap((tab) =>
+  SERVICE_TABS.map((spec) => [tab, spec.name, spec] as const),
+);
 
 describe('each status tab and service sub-tab', () => {
   it.each(CASES)('%s › %s lists only the driver’s matching orders', async (tab, _name, spec) => {

@@ -12,7 +12,12 @@ export const STATUS_FILTERS: Record<StatusTab, { statusIn: number[]; pickupAt: s
   CancelledDeliveries: { statusIn: [7], pickupAt: [] },
 };
 
-export type ServiceTab = 'AllActivitiesTab' | 'DeliveryActivities' | 'FoodActivities' | 'PabiliActivities' | 'MallActivities';
+export type ServiceTab =
+  | 'AllActivitiesTab'
+  | 'DeliveryActivities'
+  | 'FoodActivities'
+  | 'PabiliActivities'
+  | 'MallActivities';
 
 export interface ServiceTabSpec {
   name: ServiceTab;
@@ -25,10 +30,34 @@ export interface ServiceTabSpec {
 /** The service sub-tabs, in tab order. */
 export const SERVICE_TABS: readonly ServiceTabSpec[] = [
   { name: 'AllActivitiesTab', label: 'All', color: THEME.COLOR.ORANGE, screenClass: 'Driver Activities All' },
-  { name: 'DeliveryActivities', label: 'Delivery', color: THEME.COLOR.YELLOW, service: 'DELIVERY', screenClass: 'Driver Activities Delivery' },
-  { name: 'FoodActivities', label: 'Food', color: THEME.COLOR.LIGHT_GREEN, service: 'FOOD', screenClass: 'Driver Activities Food' },
-  { name: 'PabiliActivities', label: 'Pabili', color: THEME.COLOR.BLUE, service: 'PABILI', screenClass: 'Driver Activities Pabili' },
-  { name: 'MallActivities', label: 'Mall', color: THEME.COLOR.ORANGE, service: 'MALL', screenClass: 'Driver Activities Mall' },
+  {
+    name: 'DeliveryActivities',
+    label: 'Delivery',
+    color: THEME.COLOR.YELLOW,
+    service: 'DELIVERY',
+    screenClass: 'Driver Activities Delivery',
+  },
+  {
+    name: 'FoodActivities',
+    label: 'Food',
+    color: THEME.COLOR.LIGHT_GREEN,
+    service: 'FOOD',
+    screenClass: 'Driver Activities Food',
+  },
+  {
+    name: 'PabiliActivities',
+    label: 'Pabili',
+    color: THEME.COLOR.BLUE,
+    service: 'PABILI',
+    screenClass: 'Driver Activities Pabili',
+  },
+  {
+    name: 'MallActivities',
+    label: 'Mall',
+    color: THEME.COLOR.ORANGE,
+    service: 'MALL',
+    screenClass: 'Driver Activities Mall',
+  },
 ];
 
 const isStatusTab = (name: unknown): name is StatusTab =>

@@ -7,4 +7,11 @@ export {
   PabiliActivities,
   type ActivityListProps,
 } from './ActivityList';
-export { activityFilter, SERVICE_TABS, STATUS_FILTERS, type ActivityFilter, type ServiceTab, type StatusTab } from './activityFilters';
+export {
+  activityFilter,
+  SERVICE_TABS,
+  STATUS_FILTERS,
+  type ActivityFilter,
+  type ServiceTab,
+  type StatusTab,
+} from './activityFilters';

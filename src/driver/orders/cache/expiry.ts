@@ -26,7 +26,11 @@ export function cacheDurationMinutes(setting: unknown): number {
 }
 
 /** Whether the cache fetched at `lastFetchTimestamp` is past its time now; never without a fetch time. */
-export function isCacheExpired(lastFetchTimestamp: string | null | undefined, minutes: number, now: Dayjs | Date | number = Date.now()): boolean {
+export function isCacheExpired(
+  lastFetchTimestamp: string | null | undefined,
+  minutes: number,
+  now: Dayjs | Date | number = Date.now(),
+): boolean {
   if (typeof lastFetchTimestamp !== 'string' || lastFetchTimestamp === '') return false;
   const fetched = dayjs(lastFetchTimestamp);
   if (!fetched.isValid()) return false;

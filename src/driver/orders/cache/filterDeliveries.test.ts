@@ -59,7 +59,11 @@ describe('filterDeliveries by pick-up', () => {
   });
 
   it('applies to the all-orders list too', () => {
-    expect(ids(filterDeliveries({ deliveries: CACHE, service: '', pickupAt: ['SCHEDULED'] }))).toEqual(['plain-later', 'mall', 'food-with-list']);
+    expect(ids(filterDeliveries({ deliveries: CACHE, service: '', pickupAt: ['SCHEDULED'] }))).toEqual([
+      'plain-later',
+      'mall',
+      'food-with-list',
+    ]);
   });
 });
 

@@ -16,7 +16,8 @@ const originOf = (delivery: Json): number => {
 };
 
 /** A Pabili errand is any order with a shopping list, blanks included. */
-const hasDescription = (delivery: Json): boolean => typeof delivery?.description === 'string' && delivery.description !== '';
+const hasDescription = (delivery: Json): boolean =>
+  typeof delivery?.description === 'string' && delivery.description !== '';
 
 function matchesService(delivery: Json, service: string): boolean {
   switch (service) {
@@ -49,6 +50,10 @@ export function filterDeliveries({ deliveries, service, pickupAt }: FilterDelive
   if (!Array.isArray(deliveries)) return [];
   const pickup = Array.isArray(pickupAt) ? pickupAt : [];
   return deliveries.filter(
-    (delivery) => delivery !== null && typeof delivery === 'object' && matchesService(delivery, service) && matchesPickup(delivery, pickup),
+    (delivery) =>
+      delivery !== null &&
+      typeof delivery === 'object' &&
+      matchesService(delivery, service) &&
+      matchesPickup(delivery, pickup),
   );
 }

@@ -42,7 +42,9 @@ export function orderTestClient(initial: Record<string, Responder | Answer> = {}
             return;
           }
           if ('errors' in answer) {
-            observer.next({ errors: answer.errors.map((e) => new GraphQLError(e.message, { extensions: { code: e.code } })) });
+            observer.next({
+              errors: answer.errors.map((e) => new GraphQLError(e.message, { extensions: { code: e.code } })),
+            });
           } else {
             observer.next({ data: answer.data });
           }
@@ -51,7 +53,9 @@ export function orderTestClient(initial: Record<string, Responder | Answer> = {}
         // Answered a tick later, as a server would be.
         void Promise.resolve().then(() => {
           const responder = responders.get(record.operationName);
-          const answer = responder ? responder(record) : { errors: [{ message: `no answer for ${record.operationName}` }] };
+          const answer = responder
+            ? responder(record)
+            : { errors: [{ message: `no answer for ${record.operationName}` }] };
           if ('hold' in answer) held.push({ operation: record, settle });
           else settle(answer);
         });

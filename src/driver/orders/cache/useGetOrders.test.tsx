@@ -6,7 +6,15 @@ import { useGetOrders, type DeliveriesAvailableRequest } from './useGetOrders';
 
 const request = (latitude = 14.55): DeliveriesAvailableRequest => ({
   variables: {
-    filter: { latitude, longitude: 121.02, orderDate: null, senderName: '', recipientName: '', userId: 7, driverId: 70 },
+    filter: {
+      latitude,
+      longitude: 121.02,
+      orderDate: null,
+      senderName: '',
+      recipientName: '',
+      userId: 7,
+      driverId: 70,
+    },
   },
 });
 
@@ -14,7 +22,9 @@ function Probe({ onFailure = () => undefined }: { onFailure?: (error: unknown) =
   const orders = useGetOrders();
   return (
     <>
-      <Text testID="state">{JSON.stringify({ loading: orders.loading, called: orders.called, failed: Boolean(orders.error) })}</Text>
+      <Text testID="state">
+        {JSON.stringify({ loading: orders.loading, called: orders.called, failed: Boolean(orders.error) })}
+      </Text>
       <Pressable testID="new" onPress={() => orders.getDeliveriesAvailable(request()).catch(onFailure)} />
       <Pressable testID="new-far" onPress={() => orders.getDeliveriesAvailable(request(15)).catch(onFailure)} />
       <Pressable testID="repeat" onPress={() => orders.refetch().catch(onFailure)} />
@@ -36,8 +46,13 @@ afterEach(() => {
 
 describe('the order fetch', () => {
   it('sends no-cache requests, stores the answer whole and stamps the Manila time', async () => {
-    const api = orderTestClient({ getDeliveriesAvailable: { data: { getDeliveriesAvailable: [{ id: 'a' }, { id: 'b' }] } } });
-    const { store } = renderScreen(<Probe />, { client: api.client, actions: [{ type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 'old' }] }] });
+    const api = orderTestClient({
+      getDeliveriesAvailable: { data: { getDeliveriesAvailable: [{ id: 'a' }, { id: 'b' }] } },
+    });
+    const { store } = renderScreen(<Probe />, {
+      client: api.client,
+      actions: [{ type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 'old' }] }],
+    });
     expect(state()).toEqual({ loading: false, called: false, failed: false });
 
     fireEvent.press(screen.getByTestId('new'));
@@ -62,7 +77,10 @@ describe('the order fetch', () => {
     ['something else than a list', { getDeliveriesAvailable: { id: 'x' } }],
   ])('a success answer with %s stores an empty list and still stamps the time', async (_case, data) => {
     const api = orderTestClient({ getDeliveriesAvailable: { data } });
-    const { store } = renderScreen(<Probe />, { client: api.client, actions: [{ type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 'old' }] }] });
+    const { store } = renderScreen(<Probe />, {
+      client: api.client,
+      actions: [{ type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 'old' }] }],
+    });
     fireEvent.press(screen.getByTestId('new'));
     await settle();
     expect(store.getState().moviraDelivery.deliveries).toEqual([]);
@@ -73,28 +91,34 @@ describe('the order fetch', () => {
   it.each<[string, { errors: { message: string }[] } | { networkError: string }]>([
     ['GraphQL errors', { errors: [{ message: 'Something broke' }] }],
     ['a network failure', { networkError: 'offline' }],
-  ])('a request failing with %s leaves the cache and its time, and shows as this screen\'s error', async (_case, answer) => {
-    const api = orderTestClient({ getDeliveriesAvailable: answer });
-    const onFailure = jest.fn();
-    const { store } = renderScreen(<Probe onFailure={onFailure} />, {
-      client: api.client,
-      actions: [
-        { type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 'old' }] },
-        { type: 'SET_LAST_FETCH_TIMESTAMP', payload: '2023-12-18T09:58:00+08:00' },
-      ],
-    });
-    fireEvent.press(screen.getByTestId('new'));
-    await settle();
-    expect(onFailure).toHaveBeenCalledTimes(1);
-    expect(store.getState().moviraDelivery).toMatchObject({ deliveries: [{ id: 'old' }], lastFetchTimestamp: '2023-12-18T09:58:00+08:00' });
-    expect(state()).toEqual({ loading: false, called: true, failed: true });
+  ])(
+    "a request failing with %s leaves the cache and its time, and shows as this screen's error",
+    async (_case, answer) => {
+      const api = orderTestClient({ getDeliveriesAvailable: answer });
+      const onFailure = jest.fn();
+      const { store } = renderScreen(<Probe onFailure={onFailure} />, {
+        client: api.client,
+        actions: [
+          { type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 'old' }] },
+          { type: 'SET_LAST_FETCH_TIMESTAMP', payload: '2023-12-18T09:58:00+08:00' },
+        ],
+      });
+      fireEvent.press(screen.getByTestId('new'));
+      await settle();
+      expect(onFailure).toHaveBeenCalledTimes(1);
+      expect(store.getState().moviraDelivery).toMatchObject({
+        deliveries: [{ id: 'old' }],
+        lastFetchTimestamp: '2023-12-18T09:58:00+08:00',
+      });
+      expect(state()).toEqual({ loading: false, called: true, failed: true });
 
-    // The next success clears the error.
-    api.answerWith('getDeliveriesAvailable', { data: { getDeliveriesAvailable: [] } });
-    fireEvent.press(screen.getByTestId('new'));
-    await settle();
-    expect(state().failed).toBe(false);
-  });
+      // The next success clears the error.
+      api.answerWith('getDeliveriesAvailable', { data: { getDeliveriesAvailable: [] } });
+      fireEvent.press(screen.getByTestId('new'));
+      await settle();
+      expect(state().failed).toBe(false);
+    },
+  );
 
   it('with two requests in flight the answer that completes last wins', async () => {
     const api = orderTestClient({ getDeliveriesAvailable: { hold: true } });

@@ -78,7 +78,9 @@ export function useGetOrders(): GetOrders {
           fetchPolicy: 'no-cache',
         });
         // The lists expect a list at all times: an answer without one empties the cache.
-        const list = Array.isArray(result.data?.getDeliveriesAvailable) ? (result.data.getDeliveriesAvailable as Json[]) : [];
+        const list = Array.isArray(result.data?.getDeliveriesAvailable)
+          ? (result.data.getDeliveriesAvailable as Json[])
+          : [];
         dispatch({ type: 'SET_CURRENT_DELIVERIES', payload: list });
         dispatch({ type: 'SET_LAST_FETCH_TIMESTAMP', payload: manilaTimestamp() });
         const answer = { getDeliveriesAvailable: list };

@@ -10,7 +10,9 @@ let foodQuery: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2023-12-18T02:00:00Z') });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  foodQuery = jest.spyOn(MOVIRA_FOOD_GRAPHQL_CLIENT, 'query').mockResolvedValue({ data: { getOrderDetails: foodDetails() } } as never);
+  foodQuery = jest
+    .spyOn(MOVIRA_FOOD_GRAPHQL_CLIENT, 'query')
+    .mockResolvedValue({ data: { getOrderDetails: foodDetails() } } as never);
 });
 
 afterEach(() => {
@@ -31,7 +33,14 @@ const shown = (testID: string) => Boolean(screen.queryByTestId(testID));
 
 describe('by status', () => {
   it('a pending order with collections shows its information once, no collection lines and no delivery id', async () => {
-    renderCard(order({ status: 1, collectFromSender: 100, collectFromRecipient: 80, senderStop: stop({ latitude: 3.456 / KM_PER_DEGREE }) }));
+    renderCard(
+      order({
+        status: 1,
+        collectFromSender: 100,
+        collectFromRecipient: 80,
+        senderStop: stop({ latitude: 3.456 / KM_PER_DEGREE }),
+      }),
+    );
     await settle();
     expect(screen.getAllByTestId('order-information')).toHaveLength(1);
     expect(within(screen.getByTestId('status-header')).getByText('Pending')).toBeTruthy();
@@ -106,7 +115,11 @@ describe('by status', () => {
     renderCard(order({ status, cashOnDelivery: 300 }));
     await settle();
     expect(screen.getAllByTestId('cod-tag')).toHaveLength(1);
-    expect(Boolean(screen.queryByTestId('delivery-id') && within(screen.getByTestId('delivery-id')).queryByTestId('cod-tag'))).toBe(!beside);
+    expect(
+      Boolean(
+        screen.queryByTestId('delivery-id') && within(screen.getByTestId('delivery-id')).queryByTestId('cod-tag'),
+      ),
+    ).toBe(!beside);
   });
 
   it('a surge charge puts the surcharge icon beside the total', async () => {
@@ -186,8 +199,14 @@ describe('records with parts missing still draw', () => {
   it.each<[string, Json]>([
     ['empty', {}],
     ['in progress without stops or amounts', { status: 4, deliveryOrigin: 0 }],
-    ['delivered with text where numbers belong', { status: 6, collectFromMovirawallet: 'n/a', price: 'n/a', surgeCharge: 'high' }],
-    ['stops without breakdowns', { status: 3, senderStop: { formattedAddress: null }, recipientStop: { name: 'A', addressBreakdown: null } }],
+    [
+      'delivered with text where numbers belong',
+      { status: 6, collectFromMovirawallet: 'n/a', price: 'n/a', surgeCharge: 'high' },
+    ],
+    [
+      'stops without breakdowns',
+      { status: 3, senderStop: { formattedAddress: null }, recipientStop: { name: 'A', addressBreakdown: null } },
+    ],
   ])('%s', async (_case, delivery) => {
     renderCard(delivery);
     await settle();

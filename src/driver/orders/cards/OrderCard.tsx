@@ -48,7 +48,11 @@ export function OrderCard({ delivery, navigation, label, getLocation, lastItem =
 
   return (
     <TouchableHighlight
-      style={[styles.card, { borderLeftColor: look.stripe, backgroundColor: look.background }, lastItem && styles.lastItem]}
+      style={[
+        styles.card,
+        { borderLeftColor: look.stripe, backgroundColor: look.background },
+        lastItem && styles.lastItem,
+      ]}
       underlayColor={APP_CONSTANTS.COLOR}
       onPress={open}
       accessibilityRole="button"

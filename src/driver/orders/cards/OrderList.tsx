@@ -24,14 +24,28 @@ const LABEL = ['Order', 'Details'];
 const keyOf = (item: Delivery, index: number) => String(item?.deliveryId ?? item?.id ?? `row-${index}`);
 
 /** The order requests as cards, a banner after every second card, and the switch to the map. */
-export function OrderList({ data, loading = false, manualLoading = false, getLocation, showMapView = false, setShowMapView, navigation }: OrderListProps) {
+export function OrderList({
+  data,
+  loading = false,
+  manualLoading = false,
+  getLocation,
+  showMapView = false,
+  setShowMapView,
+  navigation,
+}: OrderListProps) {
   const rows = Array.isArray(data) ? data : [];
   const count = rows.length;
 
   const renderItem = useCallback<ListRenderItem<Delivery>>(
     ({ item, index }) => (
       <View>
-        <OrderListCard delivery={item} navigation={navigation} label={LABEL} getLocation={getLocation} lastItem={index === count - 1} />
+        <OrderListCard
+          delivery={item}
+          navigation={navigation}
+          label={LABEL}
+          getLocation={getLocation}
+          lastItem={index === count - 1}
+        />
         {showAds({ index, row: 2 }) ? <GoogleAdsBanner adsPlacement="DELIVERY_LIST" styles={styles.banner} /> : null}
       </View>
     ),

@@ -41,13 +41,16 @@ const atKm = (km: number) => ({ latitude: km / KM_PER_DEGREE, longitude: 0 });
 
 function renderCard(delivery: Json, { actions = [] as AppAction[], getLocation = jest.fn() } = {}) {
   const nav = navigation();
-  const view = renderScreen(<OrderListCard delivery={delivery} navigation={nav} label={['Order', 'Details']} getLocation={getLocation} />, {
-    actions: [
-      { type: 'SET_CONSTANTS', payload: { driverEstimatedMaxDistance: BANDS } },
-      { type: 'SET_CURRENT_DRIVER_LOCATION', payload: { latitude: 0, longitude: 0 } },
-      ...actions,
-    ],
-  });
+  const view = renderScreen(
+    <OrderListCard delivery={delivery} navigation={nav} label={['Order', 'Details']} getLocation={getLocation} />,
+    {
+      actions: [
+        { type: 'SET_CONSTANTS', payload: { driverEstimatedMaxDistance: BANDS } },
+        { type: 'SET_CURRENT_DRIVER_LOCATION', payload: { latitude: 0, longitude: 0 } },
+        ...actions,
+      ],
+    },
+  );
   return { ...view, nav, getLocation };
 }
 
@@ -73,7 +76,10 @@ describe('the food order details', () => {
     expect(nav.dispatch).toHaveBeenCalledTimes(1);
     const action = nav.dispatch.mock.calls[0][0];
     expect(action).toEqual(StackActions.push('SelectedDriverDelivery', expect.anything()));
-    expect(action.payload.params.delivery).toEqual({ ...order({ deliveryOrigin: 1 }), orderDetails: foodDetails({ paymentMethod: 'MOVIRAWALLET' }) });
+    expect(action.payload.params.delivery).toEqual({
+      ...order({ deliveryOrigin: 1 }),
+      orderDetails: foodDetails({ paymentMethod: 'MOVIRAWALLET' }),
+    });
     expect(action.payload.params.label).toEqual(['Order', 'Details']);
     expect(action.payload.params.refreshList).toBe(getLocation);
   });
@@ -157,7 +163,13 @@ describe('what the card shows', () => {
   });
 
   it('a scheduled mall order: merchant labels, the tag and the scheduled time', () => {
-    renderCard(order({ deliveryOrigin: 2, createdAt: 'Today - 9:05 AM', senderStop: stop({ orderType: 2, scheduledFrom: '12/20/2023 - 02:30 PM' }) }));
+    renderCard(
+      order({
+        deliveryOrigin: 2,
+        createdAt: 'Today - 9:05 AM',
+        senderStop: stop({ orderType: 2, scheduledFrom: '12/20/2023 - 02:30 PM' }),
+      }),
+    );
     expect(screen.getByText('Scheduled')).toBeTruthy();
     expect(screen.getByText('Pick Up Time: Dec 20, 2023 02:30 PM')).toBeTruthy();
     expect(screen.getByText('Order Date: Today 09:05 AM')).toBeTruthy();
@@ -179,7 +191,11 @@ describe('what the card shows', () => {
 
   it.each<[string, Json, boolean]>([
     ['cash to collect', order({ cashOnDelivery: '500' }), true],
-    ['a Pabili errand with cash to collect', order({ deliveryOrigin: 3, description: 'eggs, milk', cashOnDelivery: 500 }), false],
+    [
+      'a Pabili errand with cash to collect',
+      order({ deliveryOrigin: 3, description: 'eggs, milk', cashOnDelivery: 500 }),
+      false,
+    ],
     ['zero as text', order({ cashOnDelivery: '0' }), false],
     ['none', order({ cashOnDelivery: null }), false],
   ])('COD tag with %s', (_case, delivery, shown) => {
@@ -221,11 +237,20 @@ describe('bad input still draws the card', () => {
 });
 
 describe('OrderList', () => {
-  const orders = (count: number) => Array.from({ length: count }, (_, i) => order({ id: `rec-${i}`, deliveryId: `D-${i}` }));
+  const orders = (count: number) =>
+    Array.from({ length: count }, (_, i) => order({ id: `rec-${i}`, deliveryId: `D-${i}` }));
   const renderList = (props: Partial<Parameters<typeof OrderList>[0]> = {}) => {
     const setShowMapView = jest.fn();
     const getLocation = jest.fn();
-    renderScreen(<OrderList data={orders(6)} navigation={navigation()} setShowMapView={setShowMapView} getLocation={getLocation} {...props} />);
+    renderScreen(
+      <OrderList
+        data={orders(6)}
+        navigation={navigation()}
+        setShowMapView={setShowMapView}
+        getLocation={getLocation}
+        {...props}
+      />,
+    );
     return { setShowMapView, getLocation };
   };
 
@@ -243,8 +268,18 @@ describe('OrderList', () => {
   it('a banner follows the second card', () => {
     renderList({ data: orders(3) });
     const list = screen.getByTestId('order-list');
-    const ids = list.findAll((node) => typeof node.props.testID === 'string' && /^(order-list-card|ads-banner)/.test(node.props.testID) && typeof node.type === 'string');
-    expect(ids.map((node) => node.props.testID)).toEqual(['order-list-card', 'order-list-card', 'ads-banner-DELIVERY_LIST', 'order-list-card']);
+    const ids = list.findAll(
+      (node) =>
+        typeof node.props.testID === 'string' &&
+        /^(order-list-card|ads-banner)/.test(node.props.testID) &&
+        typeof node.type === 'string',
+    );
+    expect(ids.map((node) => node.props.testID)).toEqual([
+      'order-list-card',
+      'order-list-card',
+      'ads-banner-DELIVERY_LIST',
+      'order-list-card',
+    ]);
   });
 
   it.each<[boolean, string, boolean]>([

@@ -15,7 +15,16 @@ import {
   TotalIncome,
 } from './listCard';
 import { openSelectedDriverDelivery, type CardNavigation } from './navigation';
-import { detailsOf, hasFoodDetails, isExpress, isOpenStatus, serviceLook, showsCodTag, statusOf, type Delivery } from './orderRules';
+import {
+  detailsOf,
+  hasFoodDetails,
+  isExpress,
+  isOpenStatus,
+  serviceLook,
+  showsCodTag,
+  statusOf,
+  type Delivery,
+} from './orderRules';
 import { useOrderCopy } from './useOrderCopy';
 
 export const CARD_TAP_THROTTLE_MS = 1000;
@@ -44,7 +53,11 @@ export function OrderListCard({ delivery, navigation, label, getLocation, lastIt
 
   return (
     <TouchableHighlight
-      style={[styles.card, { borderLeftColor: look.stripe, backgroundColor: look.background }, lastItem && styles.lastItem]}
+      style={[
+        styles.card,
+        { borderLeftColor: look.stripe, backgroundColor: look.background },
+        lastItem && styles.lastItem,
+      ]}
       underlayColor={APP_CONSTANTS.COLOR}
       onPress={open}
       accessibilityRole="button"

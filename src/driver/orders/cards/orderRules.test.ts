@@ -44,7 +44,13 @@ describe('distance bands', () => {
   const origin = { latitude: 0, longitude: 0 };
 
   it.each<[string, Json, unknown, Json | null, string]>([
-    ['measured to the sender while open', order({ senderStop: stop(atKm(2.2)) }), JSON.stringify(BANDS_3_5_10), origin, '3 - 5 km'],
+    [
+      'measured to the sender while open',
+      order({ senderStop: stop(atKm(2.2)) }),
+      JSON.stringify(BANDS_3_5_10),
+      origin,
+      '3 - 5 km',
+    ],
     [
       'measured to the recipient once picked up',
       order({ status: 4, senderStop: stop(atKm(9)), recipientStop: stop(atKm(4.5)) }),
@@ -56,7 +62,13 @@ describe('distance bands', () => {
     ['no setting at all', order({ senderStop: stop(atKm(2.2)) }), undefined, origin, '> 3 km'],
     ['a setting that is not JSON', order({ senderStop: stop(atKm(2.2)) }), '[{max: 3}', origin, '> 3 km'],
     ['JSON that is not a list', order({ senderStop: stop(atKm(2.2)) }), '{"max":5}', origin, '> 3 km'],
-    ['a status with no stop to head for', order({ status: 6, senderStop: stop(atKm(2.2)) }), JSON.stringify(BANDS_3_5_10), origin, '--'],
+    [
+      'a status with no stop to head for',
+      order({ status: 6, senderStop: stop(atKm(2.2)) }),
+      JSON.stringify(BANDS_3_5_10),
+      origin,
+      '--',
+    ],
     ['a stop without a position', order({ senderStop: { name: 'X' } }), JSON.stringify(BANDS_3_5_10), origin, '--'],
     ['no stops at all', { status: 1 }, JSON.stringify(BANDS_3_5_10), origin, '--'],
   ])('%s', (_case, delivery, setting, position, shown) => {
@@ -97,9 +109,21 @@ describe('dates read in Manila', () => {
 
   it.each<[string, Json, string]>([
     ['ASAP', order({ senderStop: stop({ orderType: 1 }) }), 'ASAP'],
-    ['scheduled', order({ senderStop: stop({ orderType: 2, scheduledFrom: '12/20/2023 - 02:30 PM' }) }), 'Dec 20, 2023 02:30 PM'],
-    ['scheduled, order type as text', order({ senderStop: stop({ orderType: '2', scheduledFrom: '01/02/2024 - 8:00 AM' }) }), 'Jan 02, 2024 08:00 AM'],
-    ['scheduled but unreadable', order({ senderStop: stop({ orderType: 2, scheduledFrom: 'tomorrow noon' }) }), 'tomorrow noon'],
+    [
+      'scheduled',
+      order({ senderStop: stop({ orderType: 2, scheduledFrom: '12/20/2023 - 02:30 PM' }) }),
+      'Dec 20, 2023 02:30 PM',
+    ],
+    [
+      'scheduled, order type as text',
+      order({ senderStop: stop({ orderType: '2', scheduledFrom: '01/02/2024 - 8:00 AM' }) }),
+      'Jan 02, 2024 08:00 AM',
+    ],
+    [
+      'scheduled but unreadable',
+      order({ senderStop: stop({ orderType: 2, scheduledFrom: 'tomorrow noon' }) }),
+      'tomorrow noon',
+    ],
     ['scheduled without a time', order({ senderStop: stop({ orderType: 2, scheduledFrom: null }) }), ''],
     ['another order type', order({ senderStop: stop({ orderType: 3 }) }), ''],
     ['after delivery', order({ status: 6, senderStop: stop({ orderType: 1 }) }), ''],
@@ -164,11 +188,19 @@ describe('service look', () => {
 describe('money', () => {
   it.each<[string, Json, string]>([
     ['a Pabili order adds fee less commission', order({ deliveryOrigin: 3, orderDetails: foodDetails() }), '₱115.00'],
-    ['a zero shop fee adds nothing', order({ deliveryOrigin: 3, orderDetails: foodDetails({ pabiliShopServiceFee: '0' }) }), '₱100.00'],
+    [
+      'a zero shop fee adds nothing',
+      order({ deliveryOrigin: 3, orderDetails: foodDetails({ pabiliShopServiceFee: '0' }) }),
+      '₱100.00',
+    ],
     ['no thousands separator', order({ price: 1250 }), '₱1250.00'],
     ['a food order never adds the fee', order({ deliveryOrigin: 1, orderDetails: foodDetails() }), '₱100.00'],
     ['a Pabili order without details', order({ deliveryOrigin: 3 }), '₱100.00'],
-    ['an unreadable commission counts as none', order({ deliveryOrigin: 3, orderDetails: foodDetails({ pabiliMoviraFoodCommission: null }) }), '₱120.00'],
+    [
+      'an unreadable commission counts as none',
+      order({ deliveryOrigin: 3, orderDetails: foodDetails({ pabiliMoviraFoodCommission: null }) }),
+      '₱120.00',
+    ],
     ['no price', order({ price: undefined }), '₱0.00'],
   ])('income: %s', (_case, delivery, shown) => {
     expect(incomeText(delivery)).toBe(shown);
@@ -187,7 +219,11 @@ describe('money', () => {
       order({ status: 5, collectFromRecipient: 150, cashOnDelivery: 500 }),
       { sender: [], recipient: ['Collect From Recipient ₱650.00'] },
     ],
-    ['sender pays', order({ status: 3, collectFromSender: 150 }), { sender: ['Collect From Sender ₱150.00'], recipient: [] }],
+    [
+      'sender pays',
+      order({ status: 3, collectFromSender: 150 }),
+      { sender: ['Collect From Sender ₱150.00'], recipient: [] },
+    ],
     [
       'Pabili, cash, with the food total and shop fee',
       order({ status: 4, deliveryOrigin: 3, collectFromRecipient: 80, orderDetails: foodDetails() }),
@@ -195,12 +231,22 @@ describe('money', () => {
     ],
     [
       'Pabili paid from the wallet: the wallet line carries the food order',
-      order({ status: 4, deliveryOrigin: 3, collectFromMovirawallet: 100, orderDetails: foodDetails({ paymentMethod: 'MOVIRAWALLET' }) }),
+      order({
+        status: 4,
+        deliveryOrigin: 3,
+        collectFromMovirawallet: 100,
+        orderDetails: foodDetails({ paymentMethod: 'MOVIRAWALLET' }),
+      }),
       { sender: [], recipient: ['Movirawallet Collection ₱1,315.00'] },
     ],
     [
       'food paid from the wallet: the wallet amount alone',
-      order({ status: 4, deliveryOrigin: 1, collectFromMovirawallet: 300, orderDetails: foodDetails({ paymentMethod: 'MOVIRAWALLET' }) }),
+      order({
+        status: 4,
+        deliveryOrigin: 1,
+        collectFromMovirawallet: 300,
+        orderDetails: foodDetails({ paymentMethod: 'MOVIRAWALLET' }),
+      }),
       { sender: [], recipient: ['Movirawallet Collection ₱300.00'] },
     ],
     [
@@ -210,7 +256,12 @@ describe('money', () => {
     ],
     [
       'food cash on delivery: the food total, no shop fee',
-      order({ status: 5, deliveryOrigin: 1, collectFromRecipient: 50, orderDetails: foodDetails({ pabiliShopServiceFee: 0 }) }),
+      order({
+        status: 5,
+        deliveryOrigin: 1,
+        collectFromRecipient: 50,
+        orderDetails: foodDetails({ pabiliShopServiceFee: 0 }),
+      }),
       { sender: [], recipient: ['Collect From Recipient ₱1,250.00'] },
     ],
     [
@@ -218,7 +269,11 @@ describe('money', () => {
       order({ status: 5, deliveryOrigin: 1, collectFromRecipient: 50, collectFromMovirawallet: 300 }),
       { sender: [], recipient: ['Collect From Recipient ₱50.00'] },
     ],
-    ['pending: no lines', order({ status: 1, collectFromSender: 100, collectFromRecipient: 100 }), { sender: [], recipient: [] }],
+    [
+      'pending: no lines',
+      order({ status: 1, collectFromSender: 100, collectFromRecipient: 100 }),
+      { sender: [], recipient: [] },
+    ],
     ['delivered: no lines', order({ status: 6, collectFromRecipient: 100 }), { sender: [], recipient: [] }],
     [
       'amounts missing from the record',
@@ -232,9 +287,17 @@ describe('money', () => {
   it.each<[string, Json, boolean]>([
     ['wallet amount not yet paid', order({ status: 6, collectFromMovirawallet: 100 }), true],
     ['wallet amount paid', order({ status: 6, collectFromMovirawallet: 100, isDriverMovirawalletPaid: true }), false],
-    ['enterprise amount pending', order({ status: 6, isDriverMovirawalletPaid: true, pendingEnterpriseCollectFromMovirawallet: 50 }), true],
+    [
+      'enterprise amount pending',
+      order({ status: 6, isDriverMovirawalletPaid: true, pendingEnterpriseCollectFromMovirawallet: 50 }),
+      true,
+    ],
     ['not delivered yet', order({ status: 5, collectFromMovirawallet: 100 }), false],
-    ['nothing to collect', order({ status: 6, collectFromMovirawallet: null, pendingEnterpriseCollectFromMovirawallet: undefined }), false],
+    [
+      'nothing to collect',
+      order({ status: 6, collectFromMovirawallet: null, pendingEnterpriseCollectFromMovirawallet: undefined }),
+      false,
+    ],
   ])('pending collection: %s', (_case, delivery, pending) => {
     expect(isPendingCollection(delivery)).toBe(pending);
   });
@@ -259,8 +322,16 @@ describe('activity card header and pins', () => {
   const address = (length: number) => 'x'.repeat(length);
   it.each<[string, Json, boolean]>([
     ['a sender collection', order({ status: 3, collectFromSender: 10 }), true],
-    ['a sender address of 58 characters', order({ status: 3, senderStop: stop({ formattedAddress: address(58) }) }), true],
-    ['a sender address of 57 characters', order({ status: 3, senderStop: stop({ formattedAddress: address(57) }) }), false],
+    [
+      'a sender address of 58 characters',
+      order({ status: 3, senderStop: stop({ formattedAddress: address(58) }) }),
+      true,
+    ],
+    [
+      'a sender address of 57 characters',
+      order({ status: 3, senderStop: stop({ formattedAddress: address(57) }) }),
+      false,
+    ],
     ['delivered', order({ status: 6, collectFromSender: 10 }), false],
     ['no sender stop', order({ status: 3, senderStop: null }), false],
   ])('a second dot for %s', (_case, delivery, two) => {

@@ -153,7 +153,11 @@ function targetStop(delivery: Delivery): Json | null {
  * whose max is more than a kilometre beyond the distance, "2 - 5 km", else
  * "> 11 km"; "--" without a position to measure from.
  */
-export function distanceBand(delivery: Delivery, setting: unknown, position: DriverLocation | null | undefined): string {
+export function distanceBand(
+  delivery: Delivery,
+  setting: unknown,
+  position: DriverLocation | null | undefined,
+): string {
   if (!position) return '--';
   const distance = haversineDistance(position, targetStop(delivery));
   return distance === null ? '--' : bandText(distance, parseDistanceBands(setting));
@@ -243,7 +247,8 @@ const COLLECTION_LABELS: Record<CollectionKind, string> = {
 /** One collection line of the order card, "Collect From Recipient ₱650.00". */
 export function collectionText(delivery: Delivery, kind: CollectionKind): string {
   const details = detailsOf(delivery);
-  const food = details?.orderDetails && typeof details.orderDetails === 'object' ? (details.orderDetails as Json) : null;
+  const food =
+    details?.orderDetails && typeof details.orderDetails === 'object' ? (details.orderDetails as Json) : null;
   const fromRecipient = amount(delivery?.collectFromRecipient);
   const shopFee = amount(details?.pabiliShopServiceFee);
   const base =

@@ -47,10 +47,17 @@ interface Setup {
   initialParams?: Json;
 }
 
-function renderList(name: string, List: ComponentType<any>, { deliveries = [], position = HERE, answer = ordersAnswer(order('fresh')), initialParams }: Setup = {}) {
+function renderList(
+  name: string,
+  List: ComponentType<any>,
+  { deliveries = [], position = HERE, answer = ordersAnswer(order('fresh')), initialParams }: Setup = {},
+) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const api = orderTestClient({ getDeliveriesAvailable: answer });
-  const actions: AppAction[] = [{ type: 'CREATE_SESSION', payload: DRIVER }, { type: 'SET_CURRENT_DELIVERIES', payload: deliveries }];
+  const actions: AppAction[] = [
+    { type: 'CREATE_SESSION', payload: DRIVER },
+    { type: 'SET_CURRENT_DELIVERIES', payload: deliveries },
+  ];
   if (position) actions.push({ type: 'SET_CURRENT_DRIVER_LOCATION', payload: position });
   const view = renderScreen(
     <NavigationContainer ref={ref}>
@@ -119,7 +126,15 @@ describe('the refresh routine', () => {
     await tryAgain();
     expect(requests()).toHaveLength(1);
     expect(requests()[0].variables).toEqual({
-      filter: { latitude: 14.55, longitude: 121.02, orderDate: null, senderName: '', recipientName: '', userId: 7, driverId: 70 },
+      filter: {
+        latitude: 14.55,
+        longitude: 121.02,
+        orderDate: null,
+        senderName: '',
+        recipientName: '',
+        userId: 7,
+        driverId: 70,
+      },
     });
     // The answer replaces the cache of every list.
     expect(store.getState().moviraDelivery.deliveries.map((d) => d.id)).toEqual(['fresh']);
@@ -202,7 +217,10 @@ describe('the refresh routine', () => {
   });
 
   it('without a driver position a refresh shows no spinner, sends nothing and leaves the counter alone', async () => {
-    const { requests, store } = renderList('DeliveryOrders', DeliveryOrders, { deliveries: [order('food-1', 1)], position: null });
+    const { requests, store } = renderList('DeliveryOrders', DeliveryOrders, {
+      deliveries: [order('food-1', 1)],
+      position: null,
+    });
     await settle();
     for (let press = 1; press <= 5; press += 1) {
       await tryAgain();
@@ -341,7 +359,7 @@ describe('focus', () => {
 });
 
 describe('cards and the order screen', () => {
-  it('a card opens SelectedDriverDelivery with the order, its label and the list\'s refresh routine', async () => {
+  it("a card opens SelectedDriverDelivery with the order, its label and the list's refresh routine", async () => {
     renderList('AllOrders', AllOrders, { deliveries: [order('plain')] });
     await settle();
     fireEvent.press(screen.getByTestId('order-list-card'));
@@ -375,7 +393,10 @@ describe('cards and the order screen', () => {
 
 describe('a fresh list on arrival', () => {
   it('"trueRefresh" spins and asks at once whatever the counter, and is cleared 5 s later', async () => {
-    const { requests, ref } = renderList('AllOrders', AllOrders, { deliveries: [order('cached')], initialParams: { trueRefresh: true } });
+    const { requests, ref } = renderList('AllOrders', AllOrders, {
+      deliveries: [order('cached')],
+      initialParams: { trueRefresh: true },
+    });
     await settle();
     expect(requests()).toHaveLength(1);
     expect((console.log as jest.Mock).mock.calls).toContainEqual(['[true] FETCHING...']);
@@ -393,7 +414,11 @@ describe('a fresh list on arrival', () => {
   });
 
   it('without a position it asks nothing and shows the skeleton while it spins', async () => {
-    const { requests } = renderList('AllOrders', AllOrders, { deliveries: [order('cached')], position: null, initialParams: { trueRefresh: true } });
+    const { requests } = renderList('AllOrders', AllOrders, {
+      deliveries: [order('cached')],
+      position: null,
+      initialParams: { trueRefresh: true },
+    });
     await settle();
     expect(requests()).toHaveLength(0);
     expect(screen.getByTestId('order-loading')).toBeTruthy();
@@ -405,7 +430,10 @@ describe('a fresh list on arrival', () => {
     ['DeliveryOrders', DeliveryOrders],
     ['MallOrders', MallOrders],
   ])('%s ignores "trueRefresh"', async (name, List) => {
-    const { requests } = renderList(name, List, { deliveries: [order('cached')], initialParams: { trueRefresh: true } });
+    const { requests } = renderList(name, List, {
+      deliveries: [order('cached')],
+      initialParams: { trueRefresh: true },
+    });
     await settle();
     expect(requests()).toHaveLength(0);
   });
@@ -433,15 +461,30 @@ describe('the search', () => {
   }
 
   it('asks at once with the place and its conditions; later new requests keep the conditions but not the place', async () => {
-    const { requests } = renderList('AllOrders', SearchProbe, { deliveries: [order('cached')], answer: ordersAnswer() });
+    const { requests } = renderList('AllOrders', SearchProbe, {
+      deliveries: [order('cached')],
+      answer: ordersAnswer(),
+    });
     await settle();
     fireEvent.press(screen.getByTestId('search'));
     await settle();
     expect(requests().map((r) => r.variables.filter)).toEqual([
-      { latitude: 14.55, longitude: 121.02, orderDate: '2023-12-19', senderName: 'Ana', recipientName: 'Ben', location: 'Makati', userId: 7, driverId: 70 },
+      {
+        latitude: 14.55,
+        longitude: 121.02,
+        orderDate: '2023-12-19',
+        senderName: 'Ana',
+        recipientName: 'Ben',
+        location: 'Makati',
+        userId: 7,
+        driverId: 70,
+      },
     ]);
     // No 5 s spinner after a search.
-    expect(JSON.parse(screen.getByTestId('flags').props.children as string)).toEqual({ spinning: false, noPosition: false });
+    expect(JSON.parse(screen.getByTestId('flags').props.children as string)).toEqual({
+      spinning: false,
+      noPosition: false,
+    });
     expect((console.log as jest.Mock).mock.calls).toContainEqual(['Loggingsss 14.55 | 121.02']);
 
     for (let run = 1; run <= 4; run += 1) {
@@ -466,6 +509,9 @@ describe('the search', () => {
     fireEvent.press(screen.getByTestId('search'));
     await settle();
     expect(requests()).toHaveLength(0);
-    expect(JSON.parse(screen.getByTestId('flags').props.children as string)).toEqual({ spinning: false, noPosition: true });
+    expect(JSON.parse(screen.getByTestId('flags').props.children as string)).toEqual({
+      spinning: false,
+      noPosition: true,
+    });
   });
 });

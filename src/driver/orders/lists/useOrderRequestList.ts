@@ -39,7 +39,10 @@ export function useOrderRequestList({ service, screenClass, newRequestLog }: Ord
   const driverId = useAppSelector((state) => state.session?.user?.driver?.id);
   const orders = useGetOrders();
 
-  const filtered = useMemo(() => filterDeliveries({ deliveries, service, pickupAt: filterBy }), [deliveries, service, filterBy]);
+  const filtered = useMemo(
+    () => filterDeliveries({ deliveries, service, pickupAt: filterBy }),
+    [deliveries, service, filterBy],
+  );
   const [manualLoading, setManualLoading] = useState(false);
   const [noPosition, setNoPosition] = useState(false);
   const [showMapView, setShowMapView] = useState(false);

@@ -11,7 +11,9 @@ import { BookingInfoCard } from './BookingInfoCard';
 import { DriverMap } from './DriverMap';
 import { GoOnlineOverlay } from './GoOnlineOverlay';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../app/session/testing/fakeServer').fakeClientsModule());
+jest.mock('../../../api/clients', () =>
+  jest.requireActual('../../../app/session/testing/fakeServer').fakeClientsModule(),
+);
 
 const TestNavigator = makeTestNavigator({ DriverMap });
 const FIX = { latitude: 14.5547, longitude: 121.0244, accuracy: 5 };
@@ -98,8 +100,16 @@ describe('going online from the map', () => {
   });
 
   it.each<[what: string, fail: () => void, text: string]>([
-    ['a refusal', () => fakeServer.errors('patchDriverGoOnline', serverError('BAD_USER_INPUT', 'Your account is on hold.')), 'Your account is on hold.'],
-    ['a network failure', () => fakeServer.networkError('patchDriverGoOnline'), 'Network error occurred. Please check your internet connection.'],
+    [
+      'a refusal',
+      () => fakeServer.errors('patchDriverGoOnline', serverError('BAD_USER_INPUT', 'Your account is on hold.')),
+      'Your account is on hold.',
+    ],
+    [
+      'a network failure',
+      () => fakeServer.networkError('patchDriverGoOnline'),
+      'Network error occurred. Please check your internet connection.',
+    ],
   ])('shows %s of going online and closes the overlay instead of waiting', async (_what, fail, text) => {
     fail();
     openMap();
@@ -130,7 +140,15 @@ describe('a found order', () => {
 
   it('shows its card', () => {
     renderScreen(<BookingInfoCard delivery={ORDER} />);
-    for (const text of ['Jollibee Ayala', 'Ayala Ave, Makati', 'Recipient', 'Paseo de Roxas, Makati', '3.46 km', '13 min', '₱120.5']) {
+    for (const text of [
+      'Jollibee Ayala',
+      'Ayala Ave, Makati',
+      'Recipient',
+      'Paseo de Roxas, Makati',
+      '3.46 km',
+      '13 min',
+      '₱120.5',
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
   });
@@ -141,14 +159,22 @@ describe('a found order', () => {
     expect(screen.getByText('New Delivery Order Found')).toBeOnTheScreen();
     await press('Accept Order');
     await waitFor(() => expect(screen.getByText('Waiting for a Delivery Order')).toBeOnTheScreen());
-    expect(fakeServer.requests('patchDeliveryAccepted')[0].variables).toEqual({ input: { deliveryId: 'd-1', driverId: 1001 } });
+    expect(fakeServer.requests('patchDeliveryAccepted')[0].variables).toEqual({
+      input: { deliveryId: 'd-1', driverId: 1001 },
+    });
   });
 
   it('shows the first error of a refused acceptance', async () => {
-    fakeServer.errors('patchDeliveryAccepted', serverError('BAD_USER_INPUT', 'Order already taken.'), serverError('X', 'second'));
+    fakeServer.errors(
+      'patchDeliveryAccepted',
+      serverError('BAD_USER_INPUT', 'Order already taken.'),
+      serverError('X', 'second'),
+    );
     showOrder();
     await press('Accept Order');
-    await waitFor(() => expect(alertControls.shown()).toEqual([{ title: '', message: 'Order already taken.', buttons: ['OK'] }]));
+    await waitFor(() =>
+      expect(alertControls.shown()).toEqual([{ title: '', message: 'Order already taken.', buttons: ['OK'] }]),
+    );
     expect(screen.getByText('New Delivery Order Found')).toBeOnTheScreen();
   });
 

@@ -19,7 +19,13 @@ const answerText = (data: unknown, field: string) => String((data as Record<stri
  * Offline". A go-online the server refused is shown, and the overlay closes:
  * it never waits for orders for a driver who is not online.
  */
-export function GoOnlineOverlay({ onDismiss, initialOrder = null }: { onDismiss: () => void; initialOrder?: Json | null }) {
+export function GoOnlineOverlay({
+  onDismiss,
+  initialOrder = null,
+}: {
+  onDismiss: () => void;
+  initialOrder?: Json | null;
+}) {
   const driverId = useAppSelector((state) => state.session.user?.driver?.id);
   // Nothing fills this slot yet; a source of orders would.
   const [order, setOrder] = useState<Json | null>(initialOrder);

@@ -10,7 +10,8 @@ const DELAY_MS = 600;
 
 /** Checks location permission (asking when it still may) and reports the outcome; any other state reports nothing. */
 async function askLocationPermission(onGrant: () => void, onDeny: () => void): Promise<void> {
-  const permission = device.os() === 'ios' ? PERMISSIONS.IOS.LOCATION_WHEN_IN_USE : PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
+  const permission =
+    device.os() === 'ios' ? PERMISSIONS.IOS.LOCATION_WHEN_IN_USE : PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
   const status = await permissions.check(permission);
   switch (status) {
     case 'unavailable':
@@ -43,7 +44,9 @@ export function LocationPermission({ onGrant, onDeny }: { onGrant: () => void; o
       askLocationPermission(
         () => callbacks.current.onGrant(),
         () => callbacks.current.onDeny(),
-      ).catch((error: unknown) => console.log('[LocationPermission]', error instanceof Error ? error.message : String(error)));
+      ).catch((error: unknown) =>
+        console.log('[LocationPermission]', error instanceof Error ? error.message : String(error)),
+      );
     }, DELAY_MS);
     return () => clearTimeout(timer);
   }, []);

@@ -41,12 +41,15 @@ describe('the current position', () => {
     expect(positionControls.requests()).toEqual([{ enableHighAccuracy: true, timeout: 3000 }]);
   });
 
-  it.each<AuthorizationResult>(['denied', 'disabled'])('is false when location is %s, and asks for no fix', async (answer) => {
-    positionControls.setAuthorization(answer);
-    await expect(currentLocation({ showsReverseGeocode: true })).resolves.toBe(false);
-    expect(positionControls.requests()).toEqual([]);
-    expect(console.log).not.toHaveBeenCalled();
-  });
+  it.each<AuthorizationResult>(['denied', 'disabled'])(
+    'is false when location is %s, and asks for no fix',
+    async (answer) => {
+      positionControls.setAuthorization(answer);
+      await expect(currentLocation({ showsReverseGeocode: true })).resolves.toBe(false);
+      expect(positionControls.requests()).toEqual([]);
+      expect(console.log).not.toHaveBeenCalled();
+    },
+  );
 
   it('adds the address when asked', async () => {
     answerGeocoding(200, GEOCODE_ANSWER);

@@ -33,7 +33,11 @@ async function locate(showsReverseGeocode: boolean, onDenied: () => void): Promi
 }
 
 /** The phone's position now, asking for location permission first; never rejects. */
-export async function currentLocation({ showsReverseGeocode }: { showsReverseGeocode: boolean }): Promise<CurrentLocationResult> {
+export async function currentLocation({
+  showsReverseGeocode,
+}: {
+  showsReverseGeocode: boolean;
+}): Promise<CurrentLocationResult> {
   try {
     return await locate(showsReverseGeocode, () => undefined);
   } catch (error) {
@@ -43,7 +47,11 @@ export async function currentLocation({ showsReverseGeocode }: { showsReverseGeo
 }
 
 /** As `currentLocation`, logging a refusal too. */
-export async function getCurrentLocation({ showsReverseGeocode }: { showsReverseGeocode: boolean }): Promise<CurrentLocationResult> {
+export async function getCurrentLocation({
+  showsReverseGeocode,
+}: {
+  showsReverseGeocode: boolean;
+}): Promise<CurrentLocationResult> {
   try {
     return await locate(showsReverseGeocode, () => console.log('CURRENT LOCATION: PERMISSION DENIED'));
   } catch (error) {

@@ -16,7 +16,12 @@ import { DriverGoOnlineButton } from '.';
 
 const session = (isOnline: boolean) => ({
   accessToken: 'tok',
-  user: { id: 7, username: '9170000001', person: { firstName: 'dina' }, driver: { id: 70, isOnline, vehicle: { plateNumber: 'ABC 123' } } },
+  user: {
+    id: 7,
+    username: '9170000001',
+    person: { firstName: 'dina' },
+    driver: { id: 70, isOnline, vehicle: { plateNumber: 'ABC 123' } },
+  },
 });
 
 // The switch as the Order tab shows it: its flag follows the session.
@@ -55,7 +60,8 @@ function renderSwitch({ online = false, answers = {} as Record<string, Answer> }
 
 const settle = () => act(async () => undefined);
 const driverOf = (store: AppStore) => store.getState().session.user.driver as Json;
-const fix = (latitude: number, longitude: number, event?: string) => act(() => geo.emitLocation({ latitude, longitude, event }));
+const fix = (latitude: number, longitude: number, event?: string) =>
+  act(() => geo.emitLocation({ latitude, longitude, event }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -89,7 +95,10 @@ describe('switching presence', () => {
     await act(async () => api.release({ data: { patchDriverGoOnline: 'You are now online.' } }));
     expect(screen.queryByText('Processing')).toBeNull();
     expect(screen.getByText('Online')).toBeTruthy();
-    expect(store.getState().session).toMatchObject({ accessToken: 'tok', user: { id: 7, person: { firstName: 'dina' } } });
+    expect(store.getState().session).toMatchObject({
+      accessToken: 'tok',
+      user: { id: 7, person: { firstName: 'dina' } },
+    });
     expect(driverOf(store)).toEqual({ id: 70, isOnline: true, vehicle: { plateNumber: 'ABC 123' } });
     expect(storageControls.dump()).toMatchObject({ driverOnlineStaus: '1' });
   });
@@ -107,20 +116,33 @@ describe('switching presence', () => {
   });
 
   it.each<[string, Answer, string[]]>([
-    ['a network failure', { networkError: 'offline' }, ['Network error occurred. Please check your internet connection.']],
-    ['a user-input error', { errors: [{ message: 'Your account is on hold.', code: 'USER_INPUT_ERROR' }] }, ['Your account is on hold.']],
+    [
+      'a network failure',
+      { networkError: 'offline' },
+      ['Network error occurred. Please check your internet connection.'],
+    ],
+    [
+      'a user-input error',
+      { errors: [{ message: 'Your account is on hold.', code: 'USER_INPUT_ERROR' }] },
+      ['Your account is on hold.'],
+    ],
     ['a server error', { errors: [{ message: 'db down', code: 'INTERNAL_SERVER_ERROR' }] }, ['Something went wrong.']],
-  ])('a failed go-online with %s: the alert, the switch still "Offline", nothing stored', async (_case, answer, messages) => {
-    const { store } = renderSwitch({ online: false, answers: { patchDriverGoOnline: answer } });
-    await settle();
-    fireEvent(screen.getByTestId('driver-go-online-switch'), 'valueChange', true);
-    await settle();
-    expect(alertControls.shown().map((alert) => [alert.title, alert.message])).toEqual(messages.map((message) => ['', message]));
-    expect(screen.queryByText('Processing')).toBeNull();
-    expect(screen.getByText('Offline')).toBeTruthy();
-    expect(driverOf(store).isOnline).toBe(false);
-    expect(storageControls.dump()).not.toHaveProperty('driverOnlineStaus');
-  });
+  ])(
+    'a failed go-online with %s: the alert, the switch still "Offline", nothing stored',
+    async (_case, answer, messages) => {
+      const { store } = renderSwitch({ online: false, answers: { patchDriverGoOnline: answer } });
+      await settle();
+      fireEvent(screen.getByTestId('driver-go-online-switch'), 'valueChange', true);
+      await settle();
+      expect(alertControls.shown().map((alert) => [alert.title, alert.message])).toEqual(
+        messages.map((message) => ['', message]),
+      );
+      expect(screen.queryByText('Processing')).toBeNull();
+      expect(screen.getByText('Offline')).toBeTruthy();
+      expect(driverOf(store).isOnline).toBe(false);
+      expect(storageControls.dump()).not.toHaveProperty('driverOnlineStaus');
+    },
+  );
 });
 
 describe('the position watch', () => {
@@ -167,7 +189,7 @@ describe('the position watch', () => {
 });
 
 describe('position reports', () => {
-  it('every fix while online becomes the current position and a location log, the watch\'s every 30 s included', async () => {
+  it("every fix while online becomes the current position and a location log, the watch's every 30 s included", async () => {
     const { store, logs } = renderSwitch({ online: true });
     await settle();
     fix(14.56, 121.03);
@@ -252,7 +274,11 @@ describe('opened notifications', () => {
 
   it.each<[string, Json, string | null]>([
     ['an unknown type', { additionalData: { type: 'PROMO' } }, 'Notification on opened route undefined.'],
-    ['a type named like a built-in key', { additionalData: { type: 'constructor' } }, 'Notification on opened route undefined.'],
+    [
+      'a type named like a built-in key',
+      { additionalData: { type: 'constructor' } },
+      'Notification on opened route undefined.',
+    ],
     ['no additional data', { title: 'Hello' }, 'Notification no additional data.'],
     ['an empty type', { additionalData: { type: '' } }, null],
     ['no type', { additionalData: { service: 'DELIVERY' } }, null],

@@ -77,6 +77,11 @@ export function DriverGoOnlineButton({ isOnline }: { isOnline: boolean }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: THEME.FONT_FAMILY.REGULAR, fontSize: THEME.FONT_SIZE.S, color: THEME.COLOR.DARK, marginRight: THEME.MARGIN.XS },
+  label: {
+    fontFamily: THEME.FONT_FAMILY.REGULAR,
+    fontSize: THEME.FONT_SIZE.S,
+    color: THEME.COLOR.DARK,
+    marginRight: THEME.MARGIN.XS,
+  },
   switch: { transform: [{ scaleX: 0.8 }, { scaleY: 0.8 }] },
 });

@@ -13,7 +13,10 @@ export const PUSH_ROUTES: Readonly<Record<string, string>> = Object.freeze({
 export const PUSH_ROUTE_DELAY_MS = 10;
 
 /** Pushes the notification's screen, a moment later, through `pushRoute`. */
-export function routeOpenedNotification(notification: OpenedNotification | null | undefined, pushRoute: (route: string) => void): void {
+export function routeOpenedNotification(
+  notification: OpenedNotification | null | undefined,
+  pushRoute: (route: string) => void,
+): void {
   const data = notification?.additionalData;
   if (!data || typeof data !== 'object') {
     console.warn('Notification no additional data.');

@@ -70,7 +70,10 @@ export function useLocationReports(): void {
       if (!isCoordinate(latitude) || !isCoordinate(longitude)) return;
       dispatch({ type: 'SET_CURRENT_DRIVER_LOCATION', payload: { latitude, longitude } });
       client
-        .mutate({ mutation: POST_DRIVER_LOCATION_LOG, variables: { input: { mvrDriverId: driver.id, latitude, longitude } } })
+        .mutate({
+          mutation: POST_DRIVER_LOCATION_LOG,
+          variables: { input: { mvrDriverId: driver.id, latitude, longitude } },
+        })
         .catch((error: unknown) => console.log('LOCATION LOG ERROR: ', error));
     };
     const onError = (failure: LocationFailure) => console.log('[onLocation] ERROR: ', failure);

@@ -24,7 +24,12 @@ export function DayPicker({ choices, value, onChange }: DayPickerProps) {
         testID="day-picker"
       >
         <Text style={styles.text}>{chosen?.label ?? value}</Text>
-        <VectorIcon iconSet={ICON_SET.MaterialCommunity} name={open ? 'chevron-up' : 'chevron-down'} size={18} color={THEME.COLOR.DARK} />
+        <VectorIcon
+          iconSet={ICON_SET.MaterialCommunity}
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={18}
+          color={THEME.COLOR.DARK}
+        />
       </TouchableOpacity>
       {open ? (
         <View style={styles.list} testID="day-choices">

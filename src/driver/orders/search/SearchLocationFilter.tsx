@@ -48,7 +48,12 @@ export function SearchLocationFilter({ navigation, route }: SearchLocationFilter
         if (live) setAllNames(namesOf(data));
       })
       // No message: the driver is left with an empty list to type into.
-      .catch((error: unknown) => console.log('[SearchLocationFilter] getDeliveryLocationFilters failed:', error instanceof Error ? error.message : String(error)))
+      .catch((error: unknown) =>
+        console.log(
+          '[SearchLocationFilter] getDeliveryLocationFilters failed:',
+          error instanceof Error ? error.message : String(error),
+        ),
+      )
       .finally(() => {
         if (live) setLoading(false);
       });

@@ -86,7 +86,11 @@ describe('day choices', () => {
 
   it('follow the clock across the end of the month', () => {
     jest.setSystemTime(new Date('2024-01-30T16:00:00Z'));
-    expect(dayChoices(manilaNow()).map((choice) => choice.label).slice(1, 4)).toEqual(['Today', 'Tomorrow', 'Fri Feb 2']);
+    expect(
+      dayChoices(manilaNow())
+        .map((choice) => choice.label)
+        .slice(1, 4),
+    ).toEqual(['Today', 'Tomorrow', 'Fri Feb 2']);
     expect(dayChoices()[1].value).toBe('2024-01-31');
   });
 

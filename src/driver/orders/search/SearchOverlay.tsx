@@ -38,9 +38,17 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * The order search form. Its fields keep what the driver last entered for as
  * long as the host keeps the overlay, across closings and "Clear".
  */
-export function SearchOverlay({ visible, setIsSearching, onSearchPress, searchFilter, setSearchFilter }: SearchOverlayProps) {
+export function SearchOverlay({
+  visible,
+  setIsSearching,
+  onSearchPress,
+  searchFilter,
+  setSearchFilter,
+}: SearchOverlayProps) {
   const navigation = useNavigation();
-  const [day, setDay] = useState(() => (typeof searchFilter?.orderDate === 'string' ? searchFilter.orderDate : ALL_DAYS));
+  const [day, setDay] = useState(() =>
+    typeof searchFilter?.orderDate === 'string' ? searchFilter.orderDate : ALL_DAYS,
+  );
   const [senderName, setSenderName] = useState(() => text(searchFilter?.senderName));
   const [recipientName, setRecipientName] = useState(() => text(searchFilter?.recipientName));
   const [location, setLocation] = useState(() => text(searchFilter?.location));
@@ -82,7 +90,12 @@ export function SearchOverlay({ visible, setIsSearching, onSearchPress, searchFi
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={20}
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close search" testID="search-backdrop" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityLabel="Close search"
+          testID="search-backdrop"
+        />
         <View style={styles.card}>
           <ScrollView keyboardShouldPersistTaps="handled">
             <Text style={styles.label}>Delivery day</Text>
@@ -104,7 +117,12 @@ export function SearchOverlay({ visible, setIsSearching, onSearchPress, searchFi
               placeholderTextColor={THEME.COLOR.DARK}
             />
             <Text style={styles.label}>Location</Text>
-            <TouchableOpacity style={styles.input} onPress={pickLocation} accessibilityRole="button" testID="location-field">
+            <TouchableOpacity
+              style={styles.input}
+              onPress={pickLocation}
+              accessibilityRole="button"
+              testID="location-field"
+            >
               <Text style={[styles.value, !location && styles.placeholder]}>{location || 'Search Location'}</Text>
             </TouchableOpacity>
             <View style={styles.buttons}>

@@ -18,12 +18,21 @@ export function OrderEmpty({ loading = false, manualLoading = false, getLocation
     <ScrollView
       contentContainerStyle={styles.content}
       testID="order-empty"
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={getLocation} colors={[APP_CONSTANTS.COLOR]} tintColor={APP_CONSTANTS.COLOR} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={getLocation}
+          colors={[APP_CONSTANTS.COLOR]}
+          tintColor={APP_CONSTANTS.COLOR}
+        />
+      }
     >
       <View style={styles.body}>
         <Illustration name="clipboard-text-off-outline" />
         <Text style={stateStyles.title}>No Orders</Text>
-        <Text style={stateStyles.text}>There are no orders as of the moment. Refresh this screen or try again later.</Text>
+        <Text style={stateStyles.text}>
+          There are no orders as of the moment. Refresh this screen or try again later.
+        </Text>
         {refreshing ? null : <OrangeButton label="Try Again" onPress={getLocation} />}
       </View>
       <GoogleAdsBanner adsPlacement="DELIVERY_LIST" />

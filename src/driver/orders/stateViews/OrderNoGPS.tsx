@@ -7,7 +7,9 @@ export function OrderNoGPS({ getLocation }: { getLocation?: () => void }) {
     <View style={stateStyles.screen} testID="order-no-gps">
       <Illustration name="map-marker-off" />
       <Text style={stateStyles.title}>Turn On Device Location</Text>
-      <Text style={stateStyles.text}>{'Please turn on your device location. You can find it under your device Settings > Location.'}</Text>
+      <Text style={stateStyles.text}>
+        {'Please turn on your device location. You can find it under your device Settings > Location.'}
+      </Text>
       <OrangeButton label="Try Again" onPress={getLocation} />
     </View>
   );

@@ -38,7 +38,11 @@ export function orderMapRegion(location: DriverLocation | null | undefined): Map
 function stopPoint(stop: Json | null | undefined) {
   const latitude = Number(stop?.latitude);
   const longitude = Number(stop?.longitude);
-  return stop && Number.isFinite(latitude) && Number.isFinite(longitude) && stop.latitude !== null && stop.longitude !== null
+  return stop &&
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    stop.latitude !== null &&
+    stop.longitude !== null
     ? { latitude, longitude }
     : null;
 }
@@ -52,12 +56,17 @@ export function OrderShowMap({ navigation, location, data, showMapView, setShowM
   // The map keeps the region it was first drawn with; the driver marker follows the position.
   const region = orderMapRegion(location);
   const orders = Array.isArray(data) ? data : [];
-  const open = (delivery: Json) => navigation.dispatch(StackActions.push('SelectedDriverDelivery', { delivery, label: LABEL }));
+  const open = (delivery: Json) =>
+    navigation.dispatch(StackActions.push('SelectedDriverDelivery', { delivery, label: LABEL }));
 
   return (
     <View style={styles.screen} testID="order-show-map">
       <MapView provider="google" initialRegion={region} style={styles.map} testID="order-map">
-        <Marker coordinate={{ latitude: region.latitude, longitude: region.longitude }} title="Driver" testID="order-map-driver">
+        <Marker
+          coordinate={{ latitude: region.latitude, longitude: region.longitude }}
+          title="Driver"
+          testID="order-map-driver"
+        >
           <VectorIcon iconSet={ICON_SET.FontAwesome} name="motorcycle" size={26} color={APP_CONSTANTS.COLOR} />
         </Marker>
         {orders.flatMap((delivery, index) => {
@@ -66,12 +75,24 @@ export function OrderShowMap({ navigation, location, data, showMapView, setShowM
           const recipient = stopPoint(delivery?.recipientStop);
           return [
             sender ? (
-              <Marker key={`${key}-sender`} coordinate={sender} title="Sender" onPress={() => open(delivery)} testID="order-map-sender">
+              <Marker
+                key={`${key}-sender`}
+                coordinate={sender}
+                title="Sender"
+                onPress={() => open(delivery)}
+                testID="order-map-sender"
+              >
                 <Pin color={SENDER} />
               </Marker>
             ) : null,
             recipient ? (
-              <Marker key={`${key}-recipient`} coordinate={recipient} title="Recipient" onPress={() => open(delivery)} testID="order-map-recipient">
+              <Marker
+                key={`${key}-recipient`}
+                coordinate={recipient}
+                title="Recipient"
+                onPress={() => open(delivery)}
+                testID="order-map-recipient"
+              >
                 <Pin color={RECIPIENT} />
               </Marker>
             ) : null,
@@ -106,5 +127,10 @@ const styles = StyleSheet.create({
     ...THEME.SHADOW,
   },
   legendRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  legendText: { marginLeft: THEME.MARGIN.XS, fontFamily: THEME.FONT_FAMILY.REGULAR, fontSize: THEME.FONT_SIZE.S, color: THEME.COLOR.BLACK },
+  legendText: {
+    marginLeft: THEME.MARGIN.XS,
+    fontFamily: THEME.FONT_FAMILY.REGULAR,
+    fontSize: THEME.FONT_SIZE.S,
+    color: THEME.COLOR.BLACK,
+  },
 });

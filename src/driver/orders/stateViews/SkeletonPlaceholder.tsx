@@ -24,7 +24,21 @@ const TEXT_GAP = 4;
 
 /** Sizes of the shapes of one drawing; `random` gives a fresh number in [0, 1) per use. */
 export function skeletonShapes(
-  { width, height, widthVariance, heightVariance, lines, type }: { width: number; height: number; widthVariance: number; heightVariance: number; lines: number; type: SkeletonType },
+  {
+    width,
+    height,
+    widthVariance,
+    heightVariance,
+    lines,
+    type,
+  }: {
+    width: number;
+    height: number;
+    widthVariance: number;
+    heightVariance: number;
+    lines: number;
+    type: SkeletonType;
+  },
   random: () => number = Math.random,
 ): { width: number; height: number }[] {
   const count = Math.max(0, Math.floor(lines));
@@ -88,7 +102,12 @@ export function SkeletonPlaceholder({
             key={index}
             testID="skeleton-shape"
             style={[
-              { width: Math.max(0, shape.width), height: Math.max(0, shape.height), backgroundColor: color, opacity: loading ? pulse : 0 },
+              {
+                width: Math.max(0, shape.width),
+                height: Math.max(0, shape.height),
+                backgroundColor: color,
+                opacity: loading ? pulse : 0,
+              },
               type === 'text' ? styles.text : type === 'circle' ? styles.circle : null,
             ]}
           />

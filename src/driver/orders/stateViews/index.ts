@@ -5,4 +5,9 @@ export { OrderLoading } from './OrderLoading';
 export { OrderNoGPS } from './OrderNoGPS';
 export { OrderOffline } from './OrderOffline';
 export { COUNTRY_REGION, orderMapRegion, OrderShowMap, type OrderShowMapProps } from './OrderShowMap';
-export { SkeletonPlaceholder, skeletonShapes, type SkeletonPlaceholderProps, type SkeletonType } from './SkeletonPlaceholder';
+export {
+  SkeletonPlaceholder,
+  skeletonShapes,
+  type SkeletonPlaceholderProps,
+  type SkeletonType,
+} from './SkeletonPlaceholder';

@@ -2,14 +2,49 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
 import type { Json } from '../../../store';
-import { COUNTRY_REGION, OrderEmpty, OrderLoading, OrderNoGPS, OrderShowMap, SkeletonPlaceholder, skeletonShapes } from '.';
+import {
+  COUNTRY_REGION,
+  OrderEmpty,
+  OrderLoading,
+  OrderNoGPS,
+  OrderShowMap,
+  SkeletonPlaceholder,
+  skeletonShapes,
+} from '.';
 
 describe('skeletonShapes', () => {
   it.each<[string, Parameters<typeof skeletonShapes>[0], number[], { width: number; height: number }[]]>([
-    ['three text lines over content 30 high', { width: 100, height: 30, widthVariance: 0, heightVariance: 0, lines: 3, type: 'text' }, [0.5], [{ width: 100, height: 6 }, { width: 100, height: 6 }, { width: 100, height: 6 }]],
-    ['a rect keeps its full height', { width: 50, height: 20, widthVariance: 0, heightVariance: 0, lines: 1, type: 'rect' }, [0.5], [{ width: 50, height: 20 }]],
-    ['width variance takes r × variance per cent off', { width: 200, height: 24, widthVariance: 20, heightVariance: 0, lines: 1, type: 'text' }, [0.5, 0], [{ width: 180, height: 20 }]],
-    ['height variance works the same on the height', { width: 10, height: 40, widthVariance: 0, heightVariance: 50, lines: 2, type: 'circle' }, [0, 0.5], [{ width: 10, height: 15 }, { width: 10, height: 15 }]],
+    [
+      'three text lines over content 30 high',
+      { width: 100, height: 30, widthVariance: 0, heightVariance: 0, lines: 3, type: 'text' },
+      [0.5],
+      [
+        { width: 100, height: 6 },
+        { width: 100, height: 6 },
+        { width: 100, height: 6 },
+      ],
+    ],
+    [
+      'a rect keeps its full height',
+      { width: 50, height: 20, widthVariance: 0, heightVariance: 0, lines: 1, type: 'rect' },
+      [0.5],
+      [{ width: 50, height: 20 }],
+    ],
+    [
+      'width variance takes r × variance per cent off',
+      { width: 200, height: 24, widthVariance: 20, heightVariance: 0, lines: 1, type: 'text' },
+      [0.5, 0],
+      [{ width: 180, height: 20 }],
+    ],
+    [
+      'height variance works the same on the height',
+      { width: 10, height: 40, widthVariance: 0, heightVariance: 50, lines: 2, type: 'circle' },
+      [0, 0.5],
+      [
+        { width: 10, height: 15 },
+        { width: 10, height: 15 },
+      ],
+    ],
   ])('%s', (_case, input, draws, expected) => {
     let i = 0;
     const next = () => draws[i++ % draws.length];
@@ -30,7 +65,12 @@ describe('SkeletonPlaceholder', () => {
     fireEvent(content, 'layout', layout(120, 30));
     const shapes = screen.getAllByTestId('skeleton-shape');
     expect(shapes).toHaveLength(3);
-    expect(shapes.map((shape) => [StyleSheet.flatten(shape.props.style).width, StyleSheet.flatten(shape.props.style).height])).toEqual([
+    expect(
+      shapes.map((shape) => [
+        StyleSheet.flatten(shape.props.style).width,
+        StyleSheet.flatten(shape.props.style).height,
+      ]),
+    ).toEqual([
       [120, 6],
       [120, 6],
       [120, 6],
@@ -46,7 +86,9 @@ describe('SkeletonPlaceholder', () => {
     );
     const content = screen.getByTestId('skeleton-content');
     expect(content.props.style).toEqual({ opacity: 1 });
-    expect(screen.getAllByTestId('skeleton-shape').every((shape) => StyleSheet.flatten(shape.props.style).opacity === 0)).toBe(true);
+    expect(
+      screen.getAllByTestId('skeleton-shape').every((shape) => StyleSheet.flatten(shape.props.style).opacity === 0),
+    ).toBe(true);
   });
 });
 
@@ -69,34 +111,54 @@ describe('OrderEmpty', () => {
     [false, false, true],
     [true, false, false],
     [false, true, false],
-  ])('loading %s, spinner %s: "Try Again" shown %s; pull-to-refresh always runs the refresh', (loading, manualLoading, shown) => {
-    const getLocation = jest.fn();
-    render(<OrderEmpty loading={loading} manualLoading={manualLoading} getLocation={getLocation} />);
-    expect(screen.getByText('No Orders')).toBeTruthy();
-    expect(screen.getByText('There are no orders as of the moment. Refresh this screen or try again later.')).toBeTruthy();
-    expect(screen.queryByText('Try Again') !== null).toBe(shown);
-    const refresh = screen.UNSAFE_getByType(RefreshControl);
-    expect(refresh.props.refreshing).toBe(loading || manualLoading);
-    act(() => refresh.props.onRefresh());
-    expect(getLocation).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('ads-banner-DELIVERY_LIST')).toBeTruthy();
-  });
+  ])(
+    'loading %s, spinner %s: "Try Again" shown %s; pull-to-refresh always runs the refresh',
+    (loading, manualLoading, shown) => {
+      const getLocation = jest.fn();
+      render(<OrderEmpty loading={loading} manualLoading={manualLoading} getLocation={getLocation} />);
+      expect(screen.getByText('No Orders')).toBeTruthy();
+      expect(
+        screen.getByText('There are no orders as of the moment. Refresh this screen or try again later.'),
+      ).toBeTruthy();
+      expect(screen.queryByText('Try Again') !== null).toBe(shown);
+      const refresh = screen.UNSAFE_getByType(RefreshControl);
+      expect(refresh.props.refreshing).toBe(loading || manualLoading);
+      act(() => refresh.props.onRefresh());
+      expect(getLocation).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('ads-banner-DELIVERY_LIST')).toBeTruthy();
+    },
+  );
 });
 
 describe('OrderShowMap', () => {
-  const delivery = (id: string, sender: Json, recipient: Json): Json => ({ id, senderStop: sender, recipientStop: recipient });
+  const delivery = (id: string, sender: Json, recipient: Json): Json => ({
+    id,
+    senderStop: sender,
+    recipientStop: recipient,
+  });
   const HERE = { latitude: 14.55, longitude: 121.02 };
 
   function renderMap(props: Partial<Parameters<typeof OrderShowMap>[0]> = {}) {
     const navigation = { dispatch: jest.fn() };
     const setShowMapView = jest.fn();
-    render(<OrderShowMap navigation={navigation} location={HERE} data={[]} showMapView setShowMapView={setShowMapView} {...props} />);
+    render(
+      <OrderShowMap
+        navigation={navigation}
+        location={HERE}
+        data={[]}
+        showMapView
+        setShowMapView={setShowMapView}
+        {...props}
+      />,
+    );
     return { navigation, setShowMapView };
   }
 
   it('with no known position opens on the whole country with the driver at its centre; empty data shows only the driver', () => {
     renderMap({ location: null });
-    expect(screen.getByTestId('order-map-region')).toHaveTextContent(`${COUNTRY_REGION.latitude.toFixed(5)}, ${COUNTRY_REGION.longitude.toFixed(5)}`);
+    expect(screen.getByTestId('order-map-region')).toHaveTextContent(
+      `${COUNTRY_REGION.latitude.toFixed(5)}, ${COUNTRY_REGION.longitude.toFixed(5)}`,
+    );
     expect(screen.getByTestId('order-map-driver')).toBeTruthy();
     expect(screen.queryByTestId('order-map-sender')).toBeNull();
     expect(screen.queryByTestId('order-map-recipient')).toBeNull();
@@ -114,7 +176,9 @@ describe('OrderShowMap', () => {
   });
 
   it('an order with an unreadable stop shows the pin it can place, and the legend names both', () => {
-    renderMap({ data: [delivery('half', { latitude: 14.551, longitude: 121.021 }, { latitude: null, longitude: 'x' })] });
+    renderMap({
+      data: [delivery('half', { latitude: 14.551, longitude: 121.021 }, { latitude: null, longitude: 'x' })],
+    });
     expect(screen.getAllByTestId('order-map-sender')).toHaveLength(1);
     expect(screen.queryByTestId('order-map-recipient')).toBeNull();
     expect(screen.getByText('Sender')).toBeTruthy();

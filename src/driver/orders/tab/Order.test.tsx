@@ -17,13 +17,23 @@ import { Order } from '.';
 
 jest.mock('../../../kit/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
 
-const VEHICLE = { plateNumber: 'NBC 1234', brand: { brand: 'Honda' }, model: { model: 'Click 125i', modelYear: '2022' } };
+const VEHICLE = {
+  plateNumber: 'NBC 1234',
+  brand: { brand: 'Honda' },
+  model: { model: 'Click 125i', modelYear: '2022' },
+};
 
 const driverSession = (driver: Json = {}, person: Json = {}) => ({
   accessToken: 'tok',
   user: {
     id: 7,
-    person: { firstName: 'DINA', lastName: 'dela cruz', avatar: 'https://s3.test/avatars/default.png', avatarThumbnail: 'https://s3.test/t.png', ...person },
+    person: {
+      firstName: 'DINA',
+      lastName: 'dela cruz',
+      avatar: 'https://s3.test/avatars/default.png',
+      avatarThumbnail: 'https://s3.test/t.png',
+      ...person,
+    },
     driver: { id: 70, isOnline: true, movirawalletMotherReferenceNumber: 'MRN-1', vehicle: VEHICLE, ...driver },
   },
 });
@@ -47,7 +57,12 @@ interface Setup {
   answer?: Answer;
 }
 
-function renderTab({ session = driverSession(), constants = SETTINGS, actions = [], answer = { data: { getDeliveriesAvailable: [] } } }: Setup = {}) {
+function renderTab({
+  session = driverSession(),
+  constants = SETTINGS,
+  actions = [],
+  answer = { data: { getDeliveriesAvailable: [] } },
+}: Setup = {}) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const api = orderTestClient({
     getDeliveriesAvailable: answer,
@@ -64,7 +79,11 @@ function renderTab({ session = driverSession(), constants = SETTINGS, actions = 
     </NavigationContainer>,
     {
       client: api.client,
-      actions: [{ type: 'SET_CONSTANTS', payload: constants }, { type: 'CREATE_SESSION', payload: session }, ...actions],
+      actions: [
+        { type: 'SET_CONSTANTS', payload: constants },
+        { type: 'CREATE_SESSION', payload: session },
+        ...actions,
+      ],
     },
   );
   return { ...view, ref, api };
@@ -86,7 +105,9 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(MOVIRA_FOOD_GRAPHQL_CLIENT, 'query').mockResolvedValue({ data: { getOrderDetails: null } } as never);
-  walletQuery = jest.spyOn(MOVIRA_WALLET_DRIVER_CLIENT, 'query').mockResolvedValue({ data: { getMyAccount: { id: 1, wallet: { id: 9 } } } } as never);
+  walletQuery = jest
+    .spyOn(MOVIRA_WALLET_DRIVER_CLIENT, 'query')
+    .mockResolvedValue({ data: { getMyAccount: { id: 1, wallet: { id: 9 } } } } as never);
   geo.reset();
   randomControls.reset();
   toastControls.reset();
@@ -117,31 +138,40 @@ describe('what the tab shows', () => {
     expect(screen.getByText('Filter by:')).toBeTruthy();
     expect(screen.getByText('ASAP')).toBeTruthy();
     expect(screen.getByText('Schedule')).toBeTruthy();
-    for (const label of ['All', 'Delivery', 'Food', 'Pabili', 'Mall']) expect(screen.getByLabelText(label)).toBeTruthy();
+    for (const label of ['All', 'Delivery', 'Food', 'Pabili', 'Mall'])
+      expect(screen.getByLabelText(label)).toBeTruthy();
     expect(listsShown()).toBe(1);
-    expect((console.log as jest.Mock).mock.calls).toContainEqual(['[Logger] Background Auth Status:', expect.objectContaining({ gps: true, status: 3 })]);
+    expect((console.log as jest.Mock).mock.calls).toContainEqual([
+      '[Logger] Background Auth Status:',
+      expect.objectContaining({ gps: true, status: 3 }),
+    ]);
   });
 
   it.each<[string, Json]>([
     ['GPS off', { gps: false }],
     ['location not allowed', { status: 2 }],
     ['location not decided yet', { status: 0 }],
-  ])('with %s the online driver is asked to turn on location; "Try Again" asks the service again', async (_case, provider) => {
-    geo.setProvider(provider, true);
-    renderTab();
-    await settle();
-    expect(screen.getByText('Turn On Device Location')).toBeTruthy();
-    expect(screen.getByText('Please turn on your device location. You can find it under your device Settings > Location.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Try Again'));
-    await settle();
-    expect(screen.getByText('Turn On Device Location')).toBeTruthy();
+  ])(
+    'with %s the online driver is asked to turn on location; "Try Again" asks the service again',
+    async (_case, provider) => {
+      geo.setProvider(provider, true);
+      renderTab();
+      await settle();
+      expect(screen.getByText('Turn On Device Location')).toBeTruthy();
+      expect(
+        screen.getByText('Please turn on your device location. You can find it under your device Settings > Location.'),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByText('Try Again'));
+      await settle();
+      expect(screen.getByText('Turn On Device Location')).toBeTruthy();
 
-    geo.setProvider({ gps: true, status: 4 }, true);
-    fireEvent.press(screen.getByText('Try Again'));
-    await settle();
-    expect(screen.queryByText('Turn On Device Location')).toBeNull();
-    expect(listsShown()).toBe(1);
-  });
+      geo.setProvider({ gps: true, status: 4 }, true);
+      fireEvent.press(screen.getByText('Try Again'));
+      await settle();
+      expect(screen.queryByText('Turn On Device Location')).toBeNull();
+      expect(listsShown()).toBe(1);
+    },
+  );
 
   it('the check runs on every focus; a failed provider-state request leaves the flag as it was', async () => {
     const { ref } = renderTab();
@@ -195,11 +225,18 @@ describe('what the tab shows', () => {
   });
 
   it('"Back to orders" from the order flow reaches the all-orders list, which asks at once', async () => {
-    const { ref, api } = renderTab({ actions: [{ type: 'SET_CURRENT_DRIVER_LOCATION', payload: { latitude: 14.55, longitude: 121.02 } }] });
+    const { ref, api } = renderTab({
+      actions: [{ type: 'SET_CURRENT_DRIVER_LOCATION', payload: { latitude: 14.55, longitude: 121.02 } }],
+    });
     await settle();
     await wait(5000);
     expect(api.sentOf('getDeliveriesAvailable')).toHaveLength(0);
-    act(() => ref.navigate('DriverHomeBottomTab', { screen: 'Order', params: { screen: 'AllOrders', params: { trueRefresh: true } } }));
+    act(() =>
+      ref.navigate('DriverHomeBottomTab', {
+        screen: 'Order',
+        params: { screen: 'AllOrders', params: { trueRefresh: true } },
+      }),
+    );
     await settle();
     expect(api.sentOf('getDeliveriesAvailable')).toHaveLength(1);
   });
@@ -216,18 +253,27 @@ describe('the cache expiry', () => {
     ['empty: 5 minutes', { driverOrderDeliveryDuration: '' }, 5 * 60],
     ['"2": 2 minutes', { driverOrderDeliveryDuration: '2' }, 2 * 60],
     ['not a number: 5 minutes', { driverOrderDeliveryDuration: 'soon' }, 5 * 60],
-  ])('duration %s: emptied in the first second after it has passed, in Manila time', async (_case, settings, seconds) => {
-    // Fetched at 10:00 in Manila, which is 02:00 UTC (the clock).
-    const { store } = renderTab({ constants: { ...SETTINGS, ...settings }, actions: fetchedAt('2023-12-18T10:00:00+08:00') });
-    await settle();
-    await wait(seconds * 1000);
-    expect(store.getState().moviraDelivery.deliveries).toHaveLength(1);
-    await wait(1000);
-    expect(store.getState().moviraDelivery).toMatchObject({ deliveries: [], lastFetchTimestamp: null });
-  });
+  ])(
+    'duration %s: emptied in the first second after it has passed, in Manila time',
+    async (_case, settings, seconds) => {
+      // Fetched at 10:00 in Manila, which is 02:00 UTC (the clock).
+      const { store } = renderTab({
+        constants: { ...SETTINGS, ...settings },
+        actions: fetchedAt('2023-12-18T10:00:00+08:00'),
+      });
+      await settle();
+      await wait(seconds * 1000);
+      expect(store.getState().moviraDelivery.deliveries).toHaveLength(1);
+      await wait(1000);
+      expect(store.getState().moviraDelivery).toMatchObject({ deliveries: [], lastFetchTimestamp: null });
+    },
+  );
 
   it('"0" empties the cache within a second of each fetch', async () => {
-    const { store } = renderTab({ constants: { ...SETTINGS, driverOrderDeliveryDuration: '0' }, actions: fetchedAt('2023-12-18T10:00:00+08:00') });
+    const { store } = renderTab({
+      constants: { ...SETTINGS, driverOrderDeliveryDuration: '0' },
+      actions: fetchedAt('2023-12-18T10:00:00+08:00'),
+    });
     await settle();
     await wait(1000);
     expect(store.getState().moviraDelivery.deliveries).toEqual([]);
@@ -256,7 +302,8 @@ describe('the cache expiry', () => {
 
 describe('the pick-up filter', () => {
   const boxes = () => ({ asap: screen.getByTestId('pickup-asap'), schedule: screen.getByTestId('pickup-schedule') });
-  const checked = (box: { props: { accessibilityState?: { checked?: boolean } } }) => box.props.accessibilityState?.checked;
+  const checked = (box: { props: { accessibilityState?: { checked?: boolean } } }) =>
+    box.props.accessibilityState?.checked;
 
   it('each box toggles its entry in the store, new entries going at the end; both may be cleared', async () => {
     const { store } = renderTab();
@@ -292,15 +339,24 @@ describe('the wallet promotion', () => {
   });
 
   it.each<[string, () => void]>([
-    ['has a wallet', () => walletQuery.mockResolvedValue({ data: { getMyAccount: { id: 1, wallet: { id: 9 } } } } as never)],
-    ['has no wallet', () => walletQuery.mockResolvedValue({ data: { getMyAccount: { id: 1, wallet: null } } } as never)],
+    [
+      'has a wallet',
+      () => walletQuery.mockResolvedValue({ data: { getMyAccount: { id: 1, wallet: { id: 9 } } } } as never),
+    ],
+    [
+      'has no wallet',
+      () => walletQuery.mockResolvedValue({ data: { getMyAccount: { id: 1, wallet: null } } } as never),
+    ],
     ['cannot be looked up', () => walletQuery.mockRejectedValue(new Error('offline'))],
   ])('a driver with a reference number whose account %s is not offered it', async (_case, answer) => {
     answer();
     renderTab({ constants: ADS });
     await settle();
     expect(walletQuery).toHaveBeenCalledTimes(1);
-    expect(walletQuery.mock.calls[0][0]).toMatchObject({ variables: { input: { motherReferenceNumber: 'MRN-1' } }, fetchPolicy: 'network-only' });
+    expect(walletQuery.mock.calls[0][0]).toMatchObject({
+      variables: { input: { motherReferenceNumber: 'MRN-1' } },
+      fetchPolicy: 'network-only',
+    });
     expect(screen.queryByTestId('driver-ads')).toBeNull();
   });
 });

@@ -28,7 +28,9 @@ export function Order({ navigation }: { navigation: NavigationProp<ParamListBase
   const promotion = useWalletPromotion(driver);
   const [errored, setErrored] = useState(false);
   // Starts from the store, so the boxes show the filter the lists apply.
-  const [pickup, setPickup] = useState<PickUpEntry[]>(() => (Array.isArray(filterBy) ? [...filterBy] : ['NOW', 'SCHEDULED']));
+  const [pickup, setPickup] = useState<PickUpEntry[]>(() =>
+    Array.isArray(filterBy) ? [...filterBy] : ['NOW', 'SCHEDULED'],
+  );
 
   const toggle = (entry: PickUpEntry) => {
     const next = togglePickup(pickup, entry);

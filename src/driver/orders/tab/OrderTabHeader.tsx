@@ -25,7 +25,9 @@ export function parseTickerTexts(setting: unknown): string[] {
   if (typeof setting !== 'string' || setting.trim() === '') return [];
   try {
     const list: unknown = JSON.parse(setting);
-    return Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string' && item.trim() !== '') : [];
+    return Array.isArray(list)
+      ? list.filter((item): item is string => typeof item === 'string' && item.trim() !== '')
+      : [];
   } catch {
     return [];
   }
@@ -36,13 +38,26 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 /** "Brand Model Year" of the driver's vehicle, or null without a vehicle. */
 export function vehicleLine(vehicle: Json | null | undefined): { title: string; plate: string } | null {
   if (!vehicle || typeof vehicle !== 'object') return null;
-  const title = [text(vehicle.brand?.brand), text(vehicle.model?.model), text(vehicle.model?.modelYear)].filter(Boolean).join(' ');
+  const title = [text(vehicle.brand?.brand), text(vehicle.model?.model), text(vehicle.model?.modelYear)]
+    .filter(Boolean)
+    .join(' ');
   return { title, plate: text(vehicle.plateNumber) };
 }
 
-function Avatar({ person, constants, errored, setErrored }: { person: Json; constants: GlobalSettings; errored: boolean; setErrored: (e: boolean) => void }) {
+function Avatar({
+  person,
+  constants,
+  errored,
+  setErrored,
+}: {
+  person: Json;
+  constants: GlobalSettings;
+  errored: boolean;
+  setErrored: (e: boolean) => void;
+}) {
   const defaultAvatar = `${constants?.awsS3BaseUrl ?? ''}${constants?.defaultAvatar ?? ''}`;
-  const thumbnail = typeof person?.avatarThumbnail === 'string' && person.avatarThumbnail !== '' ? person.avatarThumbnail : null;
+  const thumbnail =
+    typeof person?.avatarThumbnail === 'string' && person.avatarThumbnail !== '' ? person.avatarThumbnail : null;
   if (errored || person?.avatar === defaultAvatar || !thumbnail) {
     return (
       <View style={styles.avatar} testID="order-tab-default-avatar">
@@ -50,11 +65,26 @@ function Avatar({ person, constants, errored, setErrored }: { person: Json; cons
       </View>
     );
   }
-  return <Image source={{ uri: thumbnail }} style={styles.avatar} onError={() => setErrored(true)} testID="order-tab-avatar" />;
+  return (
+    <Image
+      source={{ uri: thumbnail }}
+      style={styles.avatar}
+      onError={() => setErrored(true)}
+      testID="order-tab-avatar"
+    />
+  );
 }
 
 /** The Order tab's header: brand, the driver's shortcut to the profile, the ticker, the title and the online switch. */
-export function OrderTabHeader({ label, isOnline, session, constants, navigation, errored, setErrored }: OrderTabHeaderProps) {
+export function OrderTabHeader({
+  label,
+  isOnline,
+  session,
+  constants,
+  navigation,
+  errored,
+  setErrored,
+}: OrderTabHeaderProps) {
   // Read once, when the header is created.
   const [tickerTexts] = useState(() => parseTickerTexts(constants?.driverDeliveryCarousel));
   const person: Json = session?.user?.person ?? {};
@@ -108,19 +138,43 @@ export function OrderTabHeader({ label, isOnline, session, constants, navigation
 
 const styles = StyleSheet.create({
   header: { backgroundColor: THEME.COLOR.WHITE },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: THEME.MARGIN.M, paddingTop: THEME.MARGIN.S },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: THEME.MARGIN.M,
+    paddingTop: THEME.MARGIN.S,
+  },
   brand: { flexDirection: 'row', alignItems: 'center' },
-  brandWord: { marginLeft: THEME.MARGIN.XS, fontFamily: THEME.FONT_FAMILY.LOGO, fontSize: THEME.FONT_SIZE.XL, color: THEME.COLOR.BLACK },
+  brandWord: {
+    marginLeft: THEME.MARGIN.XS,
+    fontFamily: THEME.FONT_FAMILY.LOGO,
+    fontSize: THEME.FONT_SIZE.XL,
+    color: THEME.COLOR.BLACK,
+  },
   orange: { color: THEME.COLOR.ORANGE },
   profile: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: THEME.MARGIN.S },
   who: { alignItems: 'flex-end', marginRight: THEME.MARGIN.S, flexShrink: 1 },
   name: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.M, color: THEME.COLOR.BLACK },
   vehicle: { fontFamily: THEME.FONT_FAMILY.REGULAR, fontSize: THEME.FONT_SIZE.S, color: THEME.COLOR.BLACK },
   plate: { color: THEME.COLOR.DARK },
-  avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   ticker: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: THEME.MARGIN.M, marginTop: THEME.MARGIN.XS },
   tickerText: { marginLeft: THEME.MARGIN.S },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: THEME.MARGIN.M, paddingVertical: THEME.MARGIN.S },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: THEME.MARGIN.M,
+    paddingVertical: THEME.MARGIN.S,
+  },
   title: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.XL, color: THEME.COLOR.BLACK },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: THEME.COLOR.MEDIUM },
 });

@@ -41,7 +41,10 @@ export function ServicesTab() {
           key={name}
           name={name}
           component={component}
-          options={{ tabBarAccessibilityLabel: label, tabBarLabel: ({ focused }) => <Pill focused={focused} label={label} color={color} /> }}
+          options={{
+            tabBarAccessibilityLabel: label,
+            tabBarLabel: ({ focused }) => <Pill focused={focused} label={label} color={color} />,
+          }}
         />
       ))}
     </TopTab.Navigator>

@@ -35,5 +35,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: THEME.MARGIN.S,
   },
-  body: { textAlign: 'center', fontFamily: THEME.FONT_FAMILY.REGULAR, fontSize: THEME.FONT_SIZE.M, color: THEME.COLOR.BLACK },
+  body: {
+    textAlign: 'center',
+    fontFamily: THEME.FONT_FAMILY.REGULAR,
+    fontSize: THEME.FONT_SIZE.M,
+    color: THEME.COLOR.BLACK,
+  },
 });

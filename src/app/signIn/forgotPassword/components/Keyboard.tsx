@@ -33,7 +33,13 @@ export function Keyboard({ pinCode, setPinCode, onSubmit }: KeyboardProps) {
   };
 
   const key = (digit: string, letters: string) => (
-    <TouchableOpacity key={digit} accessibilityRole="button" accessibilityLabel={digit} style={styles.key} onPress={() => press(digit)}>
+    <TouchableOpacity
+      key={digit}
+      accessibilityRole="button"
+      accessibilityLabel={digit}
+      style={styles.key}
+      onPress={() => press(digit)}
+    >
       <Text style={styles.digit}>{digit}</Text>
       {letters ? <Text style={styles.letters}>{letters}</Text> : null}
     </TouchableOpacity>

@@ -80,7 +80,12 @@ export function AddressPin() {
 
 export function AddressText({ delivery }: { delivery: Delivery }) {
   const status = statusOf(delivery);
-  const tone = [styles.text, isInProgress(status) && styles.bold, status === 7 ? styles.grey : styles.black, styles.addressLine];
+  const tone = [
+    styles.text,
+    isInProgress(status) && styles.bold,
+    status === 7 ? styles.grey : styles.black,
+    styles.addressLine,
+  ];
   return (
     <View style={styles.addressColumn}>
       <Text style={tone} testID="sender-address">
@@ -99,7 +104,11 @@ export function TotalIncome({ delivery, loading }: { delivery: Delivery; loading
   return (
     <View style={styles.row}>
       <Text style={[styles.text, styles.bold]}>{'Total Income: '}</Text>
-      {loading ? <Spinner testID="income-spinner" /> : <Text style={[styles.title, styles.orange]}>{incomeText(delivery)}</Text>}
+      {loading ? (
+        <Spinner testID="income-spinner" />
+      ) : (
+        <Text style={[styles.title, styles.orange]}>{incomeText(delivery)}</Text>
+      )}
     </View>
   );
 }

@@ -46,7 +46,12 @@ export function CardHeader({ delivery }: { delivery: Delivery }) {
     <HeaderRow delivery={delivery}>
       {status ? (
         <View style={styles.row} testID="status-header">
-          <VectorIcon iconSet={ICON_SET.MaterialCommunity} name={STATUS_GLYPHS[status.icon][0]} size={16} color={STATUS_GLYPHS[status.icon][1]} />
+          <VectorIcon
+            iconSet={ICON_SET.MaterialCommunity}
+            name={STATUS_GLYPHS[status.icon][0]}
+            size={16}
+            color={STATUS_GLYPHS[status.icon][1]}
+          />
           <Text style={[styles.text, styles.bold, { marginLeft: THEME.MARGIN.XS }]}>{status.label}</Text>
         </View>
       ) : null}
@@ -63,7 +68,9 @@ export function DeliveryId({ delivery }: { delivery: Delivery }) {
     <View style={[styles.spread, styles.section]} testID="delivery-id">
       <Text style={styles.text}>
         {'Delivery ID  '}
-        <Text style={[styles.bold, styles.yellow]}>{delivery.deliveryId == null ? '' : String(delivery.deliveryId)}</Text>
+        <Text style={[styles.bold, styles.yellow]}>
+          {delivery.deliveryId == null ? '' : String(delivery.deliveryId)}
+        </Text>
       </Text>
       {cod ? <CashOnDeliveryIcon /> : null}
     </View>
@@ -149,7 +156,9 @@ function StopBlock({ delivery, which, loading }: StopBlockProps) {
         </Text>
       ) : null}
       {inProgress && loading ? <Spinner testID={`${which}-collection-spinner`} /> : null}
-      {inProgress && !loading ? kinds.map((kind) => <OrderTotalPaid key={kind} delivery={delivery} kind={kind} />) : null}
+      {inProgress && !loading
+        ? kinds.map((kind) => <OrderTotalPaid key={kind} delivery={delivery} kind={kind} />)
+        : null}
     </View>
   );
 }
