@@ -1,6 +1,9 @@
 // Two projects: screens and logic in jest-expo, and code that talks to a real
 // sandbox over HTTP and sockets in plain node (jest-expo replaces fetch).
 const { readdirSync, statSync } = require('fs');
+
+// Every test runs in UTC, however jest is started: the workers inherit it.
+process.env.TZ = 'UTC';
 const { join } = require('path');
 
 const platformDir = join(__dirname, 'src/platform');

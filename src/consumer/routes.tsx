@@ -1,6 +1,6 @@
 import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
-import { HIDDEN_HEADER } from '../app/navigation/headerOptions';
-import { registerRoutes, type RouteEntry, type RouteGroup } from '../app/navigation/routeGroup';
+import { HIDDEN_HEADER } from '../navigation';
+import { registerRoutes, type RouteEntry, type RouteGroup } from '../navigation';
 
 // The card fades in with the opening transition instead of sliding.
 const fadeIn: StackCardStyleInterpolator = ({ current }) => ({ cardStyle: { opacity: current.progress } });

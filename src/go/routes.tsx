@@ -1,5 +1,5 @@
-import { HIDDEN_HEADER, SHADOWED_HEADER } from '../app/navigation/headerOptions';
-import { registerRoutes, type RouteEntry, type RouteGroup } from '../app/navigation/routeGroup';
+import { HIDDEN_HEADER, SHADOWED_HEADER } from '../navigation';
+import { registerRoutes, type RouteEntry, type RouteGroup } from '../navigation';
 
 // An entry without a component shows a placeholder until its screen is built.
 const BOTTOM_TAB_ROUTES = [

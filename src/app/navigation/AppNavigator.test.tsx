@@ -5,14 +5,14 @@ import { appStorage } from '../../api/storage';
 import { CONSUMER_ROUTE_NAMES } from '../../consumer';
 import { GO_ROUTE_NAMES } from '../../go';
 import { MALL_ROUTE_NAMES } from '../../mall';
-import { FOOD_ROUTE_NAMES } from '../../MoviraFood';
-import { WALLET_ROUTE_NAMES } from '../../MoviraWallet';
+import { FOOD_ROUTE_NAMES } from '../../food';
+import { WALLET_ROUTE_NAMES } from '../../consumerWallet';
 import { pushControls } from '../../platform/push/simulated';
 import { secureStorageControls } from '../../platform/secureStorage/simulated';
 import { storageControls } from '../../platform/storage/simulated';
 import { AppNavigator } from './AppNavigator';
 import { AUTHENTICATED_ROUTES, UNAUTHENTICATED_ROUTES } from './authenticatedRoutes';
-import { navigationRef, signedInAction, unauthenticatedAction } from './navigationRef';
+import { navigationRef, signedInAction, unauthenticatedAction } from '../../navigation/navigationRef';
 
 function go(action: Parameters<typeof navigationRef.dispatch>[0]) {
   act(() => navigationRef.dispatch(action));

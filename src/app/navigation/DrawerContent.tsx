@@ -6,7 +6,7 @@ import { APP_CONSTANTS } from '../../api/constants';
 import { push } from '../../platform/push';
 import type { GlobalSettings, Session } from '../../store';
 import { COMPONENT_CONSTANTS, THEME } from '../../kit/theme';
-import { unauthenticatedAction } from './navigationRef';
+import { unauthenticatedAction } from '../../navigation/navigationRef';
 
 export interface DrawerContentProps {
   navigation: DrawerContentComponentProps['navigation'];

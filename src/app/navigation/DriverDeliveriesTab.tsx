@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, Text, View } from 'react-native';
 import { COMPONENT_CONSTANTS, THEME } from '../../kit/theme';
-import { placeholderScreen } from './placeholder';
+import { placeholderScreen } from '../../navigation/placeholder';
 
 const TopTab = createMaterialTopTabNavigator();
 

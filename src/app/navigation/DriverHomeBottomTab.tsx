@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { APP_CONSTANTS } from '../../api/constants';
 import { COMPONENT_CONSTANTS, THEME } from '../../kit/theme';
-import { placeholderScreen } from './placeholder';
+import { placeholderScreen } from '../../navigation/placeholder';
 
 const Tab = createBottomTabNavigator();
 

@@ -1,5 +1,5 @@
-import type { RouteEntry } from './routeGroup';
-import { HIDDEN_HEADER, SHADOWED_HEADER } from './headerOptions';
+import type { RouteEntry } from '../../navigation/routeGroup';
+import { HIDDEN_HEADER, SHADOWED_HEADER } from '../../navigation/headerOptions';
 
 type Header = 'hidden' | 'standard' | 'shadowed';
 

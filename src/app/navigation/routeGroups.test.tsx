@@ -27,7 +27,7 @@ import {
   FoodLandingRoute,
   FoodScreens,
   FoodSelectedOrderRoute,
-} from '../../MoviraFood';
+} from '../../food';
 import {
   BdoRoutes,
   CashInRoutes,
@@ -43,8 +43,8 @@ import {
   WalletHomeRoutes,
   WalletScreens,
   WalletSettingsRoutes,
-} from '../../MoviraWallet';
-import type { RouteGroup } from './routeGroup';
+} from '../../consumerWallet';
+import type { RouteGroup } from '../../navigation/routeGroup';
 
 type Header = 'standard' | 'hidden' | 'shadowed' | 'hidden, fades in';
 type Routes = [name: string, header: Header][];

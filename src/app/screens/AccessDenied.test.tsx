@@ -4,7 +4,7 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { backButtonControls } from '../../platform/backButton/simulated';
 import { linksControls } from '../../platform/links/simulated';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { navigationRef, unauthenticatedAction } from '../navigation/navigationRef';
+import { navigationRef, unauthenticatedAction } from '../../navigation/navigationRef';
 import { supportMailLink } from './AccessDenied';
 
 function currentRoute(): string {

@@ -5,7 +5,7 @@ import { pushControls } from '../../platform/push/simulated';
 import { secureStorage, secureStorageControls } from '../../platform/secureStorage/simulated';
 import { storage, storageControls } from '../../platform/storage/simulated';
 import type { Json } from '../../store';
-import { navigationRef, signedInAction } from '../navigation/navigationRef';
+import { navigationRef, signedInAction } from '../../navigation/navigationRef';
 import { fakeServer, serverError } from './testing/fakeServer';
 import { DRIVERS, QUEST, resetDevice, sessionOf, TOKEN } from './testing/fixtures';
 import { currentRouteName, makeTestNavigator, routeNamesAt } from './testing/TestNavigator';

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 import type { Json } from '../../store';
-import { signedInAction } from '../navigation/navigationRef';
+import { signedInAction } from '../../navigation/navigationRef';
 import { isDeliveryServiceActive, isGoServiceActive, needsServiceChoice } from './servicePredicates';
 
 export type ServiceDestination =

@@ -9,7 +9,7 @@ import type { AlertOptions } from '../../kit/alerts';
 import { nativeAlert } from '../../platform/alert';
 import { push } from '../../platform/push';
 import type { AppAction, Session } from '../../store';
-import { signedInAction, unauthenticatedAction } from '../navigation/navigationRef';
+import { signedInAction, unauthenticatedAction } from '../../navigation/navigationRef';
 import { acceptActiveQuests } from './questAcceptance';
 import { consumerDestination, destinationAction, entersSignedInStack, serviceDestination } from './serviceRouting';
 import { accountBlockedAction, isBlockedUser, tagPushDevice } from './sessionStart';

@@ -4,7 +4,7 @@ import { Button } from 'react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import { alertControls } from '../../platform/alert/simulated';
 import { useAppSelector } from '../../store';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { fakeServer, serverError } from '../session/testing/fakeServer';
 import { DRIVERS, resetDevice, sessionOf } from '../session/testing/fixtures';
 import { currentRouteName, makeTestNavigator, routeNamesAt } from '../session/testing/TestNavigator';

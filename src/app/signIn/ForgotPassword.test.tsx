@@ -3,7 +3,7 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { alertControls } from '../../platform/alert/simulated';
 import { backButtonControls } from '../../platform/backButton/simulated';
 import type { Json } from '../../store';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { fakeServer, serverError } from '../session/testing/fakeServer';
 import { resetDevice } from '../session/testing/fixtures';
 import { currentRouteName, makeTestNavigator, routeNamesAt } from '../session/testing/TestNavigator';

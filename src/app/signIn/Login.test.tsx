@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import { alertControls } from '../../platform/alert/simulated';
 import type { Json } from '../../store';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { fakeServer, serverError } from '../session/testing/fakeServer';
 import { resetDevice } from '../session/testing/fixtures';
 import { currentRouteName, makeTestNavigator } from '../session/testing/TestNavigator';

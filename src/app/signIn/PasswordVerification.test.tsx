@@ -8,7 +8,7 @@ import { pushControls } from '../../platform/push/simulated';
 import { secureStorageControls } from '../../platform/secureStorage/simulated';
 import { storageControls } from '../../platform/storage/simulated';
 import type { Json } from '../../store';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { fakeServer, serverError } from '../session/testing/fakeServer';
 import { DRIVERS, QUEST, resetDevice, sessionOf, TOKEN } from '../session/testing/fixtures';
 import { currentRouteName, makeTestNavigator, routeNamesAt } from '../session/testing/TestNavigator';

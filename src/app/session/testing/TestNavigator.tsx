@@ -7,8 +7,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { AUTHENTICATED_ROUTES, entriesFor, UNAUTHENTICATED_ROUTES } from '../../navigation/authenticatedRoutes';
-import { navigationRef } from '../../navigation/navigationRef';
-import { placeholderScreen } from '../../navigation/placeholder';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { placeholderScreen } from '../../../navigation/placeholder';
 
 export type Screens = Partial<Record<string, ComponentType<any>>>;
 

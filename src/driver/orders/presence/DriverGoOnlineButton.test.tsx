@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../navigation';
 import { alertControls } from '../../../platform/alert/simulated';
 import { appStateControls } from '../../../platform/appState/simulated';
 import { backgroundGeolocationControls as geo } from '../../../platform/backgroundGeolocation/simulated';

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../navigation';
 import type { OpenedNotification } from '../../../platform/push';
 
 /** The screen an opened notification leads to, by the `type` of its additional data. */

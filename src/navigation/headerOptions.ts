@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { THEME } from '../../kit/theme';
+import { THEME } from '../kit/theme';
 
 export const SHADOWED_HEADER = {
   headerStyle: { backgroundColor: THEME.COLOR.WHITE, ...THEME.SHADOW },

@@ -1,5 +1,5 @@
-import { HIDDEN_HEADER } from '../app/navigation/headerOptions';
-import { registerRoutes, type RouteEntry, type RouteGroup } from '../app/navigation/routeGroup';
+import { HIDDEN_HEADER } from '../navigation';
+import { registerRoutes, type RouteEntry, type RouteGroup } from '../navigation';
 
 // Each route binds the screen exported under its own name; until a screen is
 // built its entry has no component and shows a placeholder. The wallet screens

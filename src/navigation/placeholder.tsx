@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
+import { COMPONENT_CONSTANTS } from '../kit/theme';
 
 type Props = { route: { name: string; params?: Record<string, unknown> } };
 
