@@ -14,7 +14,7 @@ import {
   PATCH_DELIVERY_ON_THE_WAY_TO_SENDER,
   PATCH_DELIVERY_PROCESS_DRIVER_PAYMENT,
 } from './deliveries';
-import { graphQLErrors, MOBILE, signIn, type SignedIn } from './testSession';
+import { graphQLErrors, MOBILE, signIn, type SignedIn } from '../../../jest/sandboxSession';
 
 interface Delivery {
   id: number;

@@ -15,7 +15,7 @@ import {
   VERIFY_LOGIN,
   VERIFY_REGISTRATION,
 } from './session';
-import { graphQLErrors, MOBILE, signIn, TEST_PASSWORD } from './testSession';
+import { graphQLErrors, MOBILE, signIn, TEST_PASSWORD } from '../../../jest/sandboxSession';
 
 const login = (mobile: string, password: string) =>
   AUTH_CLIENT.mutate({

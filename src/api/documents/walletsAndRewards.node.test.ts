@@ -10,7 +10,7 @@ import {
 } from '../clients';
 import { ENVIRONMENTS } from '../environment';
 import { GET_USER_QUESTS, GET_REWARD_TRANSACTIONS, QUEST_ACCEPT_ACTIVE, QUEST_CLAIM_REWARDS } from './rewards';
-import { graphQLErrors, MOBILE, signIn } from './testSession';
+import { graphQLErrors, MOBILE, signIn } from '../../../jest/sandboxSession';
 import {
   FINALIZE_FOOD_PAYMENT,
   GET_MOVIRAFOOD_ORDER_DETAILS,

@@ -6,12 +6,12 @@ import { secureStorage, secureStorageControls } from '../../platform/secureStora
 import { storage, storageControls } from '../../platform/storage/simulated';
 import type { Json } from '../../store';
 import { navigationRef, signedInAction } from '../../navigation/navigationRef';
-import { fakeServer, serverError } from './testing/fakeServer';
-import { DRIVERS, QUEST, resetDevice, sessionOf, TOKEN } from './testing/fixtures';
-import { currentRouteName, makeTestNavigator, routeNamesAt } from './testing/TestNavigator';
+import { fakeServer, serverError } from '../../../jest/fakeServer';
+import { DRIVERS, QUEST, resetDevice, sessionOf, TOKEN } from '../../../jest/fixtures/session';
+import { currentRouteName, makeTestNavigator, routeNamesAt } from '../../../jest/TestNavigator';
 import { Landing } from './Landing';
 
-jest.mock('../../api/clients', () => jest.requireActual('./testing/fakeServer').fakeClientsModule());
+jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestNavigator = makeTestNavigator({ Landing });
 

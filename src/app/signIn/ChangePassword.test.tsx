@@ -5,13 +5,13 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { alertControls } from '../../platform/alert/simulated';
 import { useAppSelector } from '../../store';
 import { navigationRef } from '../../navigation/navigationRef';
-import { fakeServer, serverError } from '../session/testing/fakeServer';
-import { DRIVERS, resetDevice, sessionOf } from '../session/testing/fixtures';
-import { currentRouteName, makeTestNavigator, routeNamesAt } from '../session/testing/TestNavigator';
+import { fakeServer, serverError } from '../../../jest/fakeServer';
+import { DRIVERS, resetDevice, sessionOf } from '../../../jest/fixtures/session';
+import { currentRouteName, makeTestNavigator, routeNamesAt } from '../../../jest/TestNavigator';
 import { ChangePassword } from './ChangePassword';
 import { EnterPassword } from './EnterPassword';
 
-jest.mock('../../api/clients', () => jest.requireActual('../session/testing/fakeServer').fakeClientsModule());
+jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const CURRENT = 'Movira123';
 const NEW = 'Newpass1!';

@@ -4,14 +4,14 @@ import { alertControls } from '../../platform/alert/simulated';
 import { backButtonControls } from '../../platform/backButton/simulated';
 import type { Json } from '../../store';
 import { navigationRef } from '../../navigation/navigationRef';
-import { fakeServer, serverError } from '../session/testing/fakeServer';
-import { resetDevice } from '../session/testing/fixtures';
-import { currentRouteName, makeTestNavigator, routeNamesAt } from '../session/testing/TestNavigator';
+import { fakeServer, serverError } from '../../../jest/fakeServer';
+import { resetDevice } from '../../../jest/fixtures/session';
+import { currentRouteName, makeTestNavigator, routeNamesAt } from '../../../jest/TestNavigator';
 import { ForgotPasswordRequest } from './ForgotPasswordRequest';
 import { ForgotPasswordReset } from './ForgotPasswordReset';
 import { ForgotPasswordVerification } from './ForgotPasswordVerification';
 
-jest.mock('../../api/clients', () => jest.requireActual('../session/testing/fakeServer').fakeClientsModule());
+jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestNavigator = makeTestNavigator({ ForgotPasswordRequest, ForgotPasswordVerification, ForgotPasswordReset });
 const CODE = '654321';

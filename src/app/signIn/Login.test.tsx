@@ -3,13 +3,13 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { alertControls } from '../../platform/alert/simulated';
 import type { Json } from '../../store';
 import { navigationRef } from '../../navigation/navigationRef';
-import { fakeServer, serverError } from '../session/testing/fakeServer';
-import { resetDevice } from '../session/testing/fixtures';
-import { currentRouteName, makeTestNavigator } from '../session/testing/TestNavigator';
+import { fakeServer, serverError } from '../../../jest/fakeServer';
+import { resetDevice } from '../../../jest/fixtures/session';
+import { currentRouteName, makeTestNavigator } from '../../../jest/TestNavigator';
 import { Login } from './Login';
 import { filterNumberEntry } from './mobileNumber';
 
-jest.mock('../../api/clients', () => jest.requireActual('../session/testing/fakeServer').fakeClientsModule());
+jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestNavigator = makeTestNavigator({ Login });
 

@@ -9,12 +9,12 @@ import { secureStorageControls } from '../../platform/secureStorage/simulated';
 import { storageControls } from '../../platform/storage/simulated';
 import type { Json } from '../../store';
 import { navigationRef } from '../../navigation/navigationRef';
-import { fakeServer, serverError } from '../session/testing/fakeServer';
-import { DRIVERS, QUEST, resetDevice, sessionOf, TOKEN } from '../session/testing/fixtures';
-import { currentRouteName, makeTestNavigator, routeNamesAt } from '../session/testing/TestNavigator';
+import { fakeServer, serverError } from '../../../jest/fakeServer';
+import { DRIVERS, QUEST, resetDevice, sessionOf, TOKEN } from '../../../jest/fixtures/session';
+import { currentRouteName, makeTestNavigator, routeNamesAt } from '../../../jest/TestNavigator';
 import { PasswordVerification } from './PasswordVerification';
 
-jest.mock('../../api/clients', () => jest.requireActual('../session/testing/fakeServer').fakeClientsModule());
+jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const PASSWORD = 'Secret#123';
 const TestNavigator = makeTestNavigator({ PasswordVerification });

@@ -3,12 +3,12 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { pushControls } from '../../platform/push/simulated';
 import { secureStorageControls } from '../../platform/secureStorage/simulated';
 import { storageControls } from '../../platform/storage/simulated';
-import { fakeServer, serverError } from '../session/testing/fakeServer';
-import { DRIVERS, resetDevice, sessionOf, TOKEN } from '../session/testing/fixtures';
-import { currentRouteName, makeTestNavigator, routeNamesAt } from '../session/testing/TestNavigator';
+import { fakeServer, serverError } from '../../../jest/fakeServer';
+import { DRIVERS, resetDevice, sessionOf, TOKEN } from '../../../jest/fixtures/session';
+import { currentRouteName, makeTestNavigator, routeNamesAt } from '../../../jest/TestNavigator';
 import { SmsVerification } from './SmsVerification';
 
-jest.mock('../../api/clients', () => jest.requireActual('../session/testing/fakeServer').fakeClientsModule());
+jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestNavigator = makeTestNavigator({ SmsVerification });
 const CODE = '123456';

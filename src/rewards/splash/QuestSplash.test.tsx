@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/renderScreen';
-import { fakeServer } from '../../app/session/testing/fakeServer';
-import { QUEST, resetDevice } from '../../app/session/testing/fixtures';
-import { currentRouteName, makeTestNavigator } from '../../app/session/testing/TestNavigator';
+import { fakeServer } from '../../../jest/fakeServer';
+import { QUEST, resetDevice } from '../../../jest/fixtures/session';
+import { currentRouteName, makeTestNavigator } from '../../../jest/TestNavigator';
 import { storageControls } from '../../platform/storage/simulated';
 import { QuestAccepted } from './QuestAccepted';
 import { QuestUpcoming } from './QuestUpcoming';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../app/session/testing/fakeServer').fakeClientsModule());
+jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestNavigator = makeTestNavigator({ QuestAccepted, QuestUpcoming });
 

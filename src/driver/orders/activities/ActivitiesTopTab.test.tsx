@@ -7,9 +7,9 @@ import { MOVIRA_FOOD_GRAPHQL_CLIENT } from '../../../api';
 import { makeDriverDeliveriesTab } from '../../../app/navigation/DriverDeliveriesTab';
 import { logScreenView } from '../../../kit/analytics';
 import type { Json } from '../../../store';
-import { order } from '../cards/testFixtures';
+import { order } from '../../../../jest/fixtures/orders';
 import { ActivitiesTopTab } from '.';
-import { scriptedClient, type ScriptedAnswer } from './scriptedClient';
+import { scriptedClient, type ScriptedAnswer } from '../../../../jest/scriptedClient';
 
 jest.mock('../../../kit/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
 

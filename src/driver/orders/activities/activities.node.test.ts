@@ -2,7 +2,7 @@
 import { sandbox } from '../../../../jest/sandboxClient';
 import { CLIENT, GET_DELIVERIES, GET_DELIVERY_LOCATION_FILTERS } from '../../../api';
 import { closeSubscriptionSocket } from '../../../api/clients';
-import { MOBILE, signIn } from '../../../api/documents/testSession';
+import { MOBILE, signIn } from '../../../../jest/sandboxSession';
 import { secureStorageControls } from '../../../platform/secureStorage/simulated';
 import type { Json } from '../../../store';
 import { listOrderDate, serviceLook } from '../cards/orderRules';

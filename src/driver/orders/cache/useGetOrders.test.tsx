@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { orderTestClient } from './orderTestClient';
+import { orderTestClient } from '../../../../jest/orderTestClient';
 import { useGetOrders, type DeliveriesAvailableRequest } from './useGetOrders';
 
 const request = (latitude = 14.55): DeliveriesAvailableRequest => ({

@@ -3,7 +3,7 @@ import { renderScreen } from '../../../../jest/renderScreen';
 import { MOVIRA_FOOD_GRAPHQL_CLIENT } from '../../../api';
 import type { Json } from '../../../store';
 import { OrderCard } from '.';
-import { foodDetails, KM_PER_DEGREE, order, stop } from './testFixtures';
+import { foodDetails, KM_PER_DEGREE, order, stop } from '../../../../jest/fixtures/orders';
 
 let foodQuery: jest.SpyInstance;
 

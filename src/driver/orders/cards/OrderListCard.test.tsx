@@ -4,7 +4,7 @@ import { renderScreen } from '../../../../jest/renderScreen';
 import { GET_MOVIRAFOOD_ORDER_DETAILS, MOVIRA_FOOD_GRAPHQL_CLIENT } from '../../../api';
 import type { AppAction, Json } from '../../../store';
 import { OrderList, OrderListCard } from '.';
-import { foodDetails, KM_PER_DEGREE, order, stop } from './testFixtures';
+import { foodDetails, KM_PER_DEGREE, order, stop } from '../../../../jest/fixtures/orders';
 
 type Answer = { data?: Json; error?: Error; pending?: boolean };
 

@@ -20,7 +20,7 @@ import {
   type CollectionKind,
   type Service,
 } from './orderRules';
-import { foodDetails, KM_PER_DEGREE, order, stop } from './testFixtures';
+import { foodDetails, KM_PER_DEGREE, order, stop } from '../../../../jest/fixtures/orders';
 
 const BANDS_3_5_10 = [{ max: 3 }, { max: 5 }, { max: 10 }];
 

@@ -8,7 +8,7 @@ import { MOVIRA_FOOD_GRAPHQL_CLIENT } from '../../../api/clients';
 import { logScreenView } from '../../../kit/analytics';
 import { randomControls } from '../../../platform/random/simulated';
 import type { AppAction, Json } from '../../../store';
-import { orderTestClient, type Answer } from '../cache/orderTestClient';
+import { orderTestClient, type Answer } from '../../../../jest/orderTestClient';
 import { AllOrders, DeliveryOrders, FoodOrders, MallOrders, PabiliOrders, useOrderRequestList } from '.';
 
 jest.mock('../../../kit/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { fakeServer, serverError } from '../../../app/session/testing/fakeServer';
-import { DRIVERS, resetDevice, sessionOf } from '../../../app/session/testing/fixtures';
-import { makeTestNavigator, stateAt } from '../../../app/session/testing/TestNavigator';
+import { fakeServer, serverError } from '../../../../jest/fakeServer';
+import { DRIVERS, resetDevice, sessionOf } from '../../../../jest/fixtures/session';
+import { makeTestNavigator, stateAt } from '../../../../jest/TestNavigator';
 import { alertControls } from '../../../platform/alert/simulated';
 import { backButtonControls } from '../../../platform/backButton/simulated';
 import { positionControls } from '../../../platform/position/simulated';
@@ -12,7 +12,7 @@ import { DriverMap } from './DriverMap';
 import { GoOnlineOverlay } from './GoOnlineOverlay';
 
 jest.mock('../../../api/clients', () =>
-  jest.requireActual('../../../app/session/testing/fakeServer').fakeClientsModule(),
+  jest.requireActual('../../../../jest/fakeServer').fakeClientsModule(),
 );
 
 const TestNavigator = makeTestNavigator({ DriverMap });

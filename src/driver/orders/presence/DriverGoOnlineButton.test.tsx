@@ -11,7 +11,7 @@ import { pushControls } from '../../../platform/push/simulated';
 import { storageControls } from '../../../platform/storage/simulated';
 import type { AppStore, Json } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
-import { orderTestClient, type Answer } from '../cache/orderTestClient';
+import { orderTestClient, type Answer } from '../../../../jest/orderTestClient';
 import { DriverGoOnlineButton } from '.';
 
 const session = (isOnline: boolean) => ({

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, Text, View } from 'react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { scriptedClient, type ScriptedAnswer } from '../activities/scriptedClient';
+import { scriptedClient, type ScriptedAnswer } from '../../../../jest/scriptedClient';
 import { dayChoices, emptySearchFilter, SearchLocationFilter, SearchOverlay, type SearchFilter } from '.';
 import { filterLocations } from './searchFilter';
 import { manilaNow } from '../cards/dates';

@@ -12,7 +12,7 @@ import { randomControls } from '../../../platform/random/simulated';
 import { restartControls } from '../../../platform/restart/simulated';
 import { toastControls } from '../../../platform/toast/simulated';
 import type { AppAction, Json } from '../../../store';
-import { orderTestClient, type Answer } from '../cache/orderTestClient';
+import { orderTestClient, type Answer } from '../../../../jest/orderTestClient';
 import { Order } from '.';
 
 jest.mock('../../../kit/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));

@@ -1,7 +1,7 @@
 // Helpers of the node tests that talk to the sandbox through the app's clients.
-import { AUTH_CLIENT } from '../clients';
-import { appStorage } from '../storage';
-import { VERIFY_LOGIN } from './session';
+import { AUTH_CLIENT } from '../src/api/clients';
+import { appStorage } from '../src/api/storage';
+import { VERIFY_LOGIN } from '../src/api/documents/session';
 
 export const TEST_PASSWORD = 'Movira123';
 

@@ -6,7 +6,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
 import type { SelectionSetNode } from 'graphql';
 import { Observable } from 'rxjs';
-import { appStorage } from '../../../api/storage';
+import { appStorage } from '../src/api/storage';
 
 export type FakeAnswer =
   | { data?: Record<string, unknown> | null; errors?: Record<string, unknown>[] }

@@ -6,9 +6,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
-import { AUTHENTICATED_ROUTES, entriesFor, UNAUTHENTICATED_ROUTES } from '../../navigation/authenticatedRoutes';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { placeholderScreen } from '../../../navigation/placeholder';
+import { AUTHENTICATED_ROUTES, entriesFor, UNAUTHENTICATED_ROUTES } from '../src/app/navigation/authenticatedRoutes';
+import { navigationRef } from '../src/navigation/navigationRef';
+import { placeholderScreen } from '../src/navigation/placeholder';
 
 export type Screens = Partial<Record<string, ComponentType<any>>>;
 
