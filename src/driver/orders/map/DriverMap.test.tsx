@@ -11,9 +11,7 @@ import { BookingInfoCard } from './BookingInfoCard';
 import { DriverMap } from './DriverMap';
 import { GoOnlineOverlay } from './GoOnlineOverlay';
 
-jest.mock('../../../api/clients', () =>
-  jest.requireActual('../../../../jest/fakeServer').fakeClientsModule(),
-);
+jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const TestNavigator = makeTestNavigator({ DriverMap });
 const FIX = { latitude: 14.5547, longitude: 121.0244, accuracy: 5 };
