@@ -78,6 +78,11 @@ async function describeVariables(value: unknown, files: RecordedFile[]): Promise
   return value;
 }
 
+function httpStatusOf(error: unknown): number {
+  const status = (error as { extensions?: { http?: { status?: unknown } } })?.extensions?.http?.status;
+  return typeof status === 'number' ? status : 0;
+}
+
 function platformPlugin(state: SandboxState, endpoint: EndpointName): Plugin {
   return {
     async onParams({ params, request, setResult }) {
@@ -99,7 +104,8 @@ function platformPlugin(state: SandboxState, endpoint: EndpointName): Plugin {
         at: new Date().toISOString(),
       });
       const script = takeScript(state, endpoint, key);
-      if (script && !script.networkError) {
+      // A script with only a delay (waited out before this point) lets the real answer through.
+      if (script && !script.networkError && (script.data !== undefined || script.errors !== undefined)) {
         const result: Record<string, unknown> = {};
         if (script.data !== undefined) result.data = script.data;
         if (script.errors !== undefined) result.errors = script.errors;
@@ -110,19 +116,60 @@ function platformPlugin(state: SandboxState, endpoint: EndpointName): Plugin {
       if (!result || Symbol.asyncIterator in (result as object)) return;
       const single = result as ExecutionResult;
       if (single.errors?.length) {
-        setResult({ ...single, errors: single.errors.map(flattenError) as never });
+        // Flattened errors lose the HTTP status Yoga reads from them (a parse error's 400): keep it.
+        const status = Math.max(0, ...single.errors.map(httpStatusOf));
+        setResult({
+          ...single,
+          errors: single.errors.map(flattenError) as never,
+          ...(status > 0 ? { extensions: { ...single.extensions, http: { status } } } : {}),
+        });
       }
     },
   };
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+// Bodies beyond these are refused before they are held in memory; uploads carry a photo or two.
+export const BODY_LIMIT = 4 * 1024 * 1024;
+export const UPLOAD_BODY_LIMIT = 12 * 1024 * 1024;
+
+export class BodyTooLarge extends Error {
+  constructor() {
+    super('request body too large');
+  }
+}
+
+const bodyLimitOf = (req: IncomingMessage) =>
+  (req.headers['content-type'] ?? '').startsWith('multipart/form-data') ? UPLOAD_BODY_LIMIT : BODY_LIMIT;
+
+/** The request's body, or a BodyTooLarge failure as soon as it announces or reaches more than its limit. */
+export function readBody(req: IncomingMessage, limit = bodyLimitOf(req)): Promise<Buffer> {
   return new Promise((done, fail) => {
+    if (Number(req.headers['content-length'] ?? 0) > limit) {
+      fail(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        req.off('data', onData);
+        chunks.length = 0;
+        fail(new BodyTooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
     req.on('end', () => done(Buffer.concat(chunks)));
     req.on('error', fail);
   });
+}
+
+function refuseTooLarge(req: IncomingMessage, res: ServerResponse) {
+  // The rest of the body is not read: the connection closes once the answer is out.
+  res.writeHead(413, { 'content-type': 'text/plain', connection: 'close' });
+  res.end('request body too large', () => req.socket.destroy());
 }
 
 const HOP_BY_HOP = new Set(['connection', 'keep-alive', 'transfer-encoding', 'host', 'upgrade', 'content-length']);
@@ -281,6 +328,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (await handleExtraRoute({ req, res, url, state, body: await readBody(req) })) return;
       serveStatic(options.webDir, url.pathname, res);
     } catch (error) {
+      if (error instanceof BodyTooLarge) {
+        refuseTooLarge(req, res);
+        return;
+      }
       console.error('[sandbox] request failed:', error);
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
       res.end('sandbox failure');
