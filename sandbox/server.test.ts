@@ -4,9 +4,11 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { imageTypeOf, serveFile, storeUpload } from './resolvers/files';
 import { startSandbox, type Sandbox } from './server';
 import { createState } from './state';
+import { chooseEncoding } from './static';
 
 let sandbox: Sandbox;
 let webDir: string;
@@ -37,7 +39,9 @@ const graphql = (query: string, endpoint = '/auth/graphql/') =>
 
 describe('the control API and other web pages', () => {
   it('grants no other origin a read, not even after a preflight', async () => {
-    const read = await control('requests', { headers: { origin: 'http://elsewhere.example' } });
+    const read = await control('requests', {
+      headers: { origin: 'http://elsewhere.example' },
+    });
     expect(read.headers.get('access-control-allow-origin')).toBeNull();
     const preflight = await control('reset', {
       method: 'OPTIONS',
@@ -56,7 +60,10 @@ describe('the control API and other web pages', () => {
     ['a form post', { 'content-type': 'application/x-www-form-urlencoded' }, 'operationName=loginRegister'],
     ['a post without a type', {}, undefined],
   ])('refuses %s and changes nothing', async (_name, headers, body) => {
-    sandbox.state.scripts.push({ operationName: 'loginRegister', data: { loginRegister: 'LOGIN' } });
+    sandbox.state.scripts.push({
+      operationName: 'loginRegister',
+      data: { loginRegister: 'LOGIN' },
+    });
     const reset = await control('reset', { method: 'POST', headers, body });
     expect(reset.status).toBe(415);
     const script = await control('script', { method: 'POST', headers, body });
@@ -67,7 +74,15 @@ describe('the control API and other web pages', () => {
   it('takes a JSON change, with or without a body, and refuses a body that is not JSON', async () => {
     const json = { 'content-type': 'application/json; charset=utf-8' };
     expect((await control('reset', { method: 'POST', headers: json })).status).toBe(200);
-    expect((await control('script', { method: 'POST', headers: json, body: '{oops' })).status).toBe(400);
+    expect(
+      (
+        await control('script', {
+          method: 'POST',
+          headers: json,
+          body: '{oops',
+        })
+      ).status,
+    ).toBe(400);
   });
 
   it('shows the state without passwords or PINs', async () => {
@@ -144,7 +159,9 @@ describe('answers', () => {
   it('a document that does not parse is a 400', async () => {
     const response = await graphql('{ getGlobalSettings(');
     expect(response.status).toBe(400);
-    expect((await response.json()).errors[0]).toMatchObject({ code: 'GRAPHQL_PARSE_FAILED' });
+    expect((await response.json()).errors[0]).toMatchObject({
+      code: 'GRAPHQL_PARSE_FAILED',
+    });
   });
 
   it('a bad percent-encoding under the files is a 400', async () => {
@@ -168,7 +185,9 @@ describe('uploads', () => {
       'proofs/1-4',
     );
     if (stored === null) {
-      await expect(upload).rejects.toMatchObject({ extensions: { code: 'BAD_USER_INPUT' } });
+      await expect(upload).rejects.toMatchObject({
+        extensions: { code: 'BAD_USER_INPUT' },
+      });
       expect(state.seed.files.size).toBe(1);
       return;
     }
@@ -183,7 +202,11 @@ describe('uploads', () => {
       new File([new Uint8Array(PNG)], 'proof.png', { type: 'image/png' }),
       'proofs/1-4',
     );
-    state.seed.files.set('page.html', { name: 'page.html', type: 'text/html', bytes: Buffer.from('<p>') });
+    state.seed.files.set('page.html', {
+      name: 'page.html',
+      type: 'text/html',
+      bytes: Buffer.from('<p>'),
+    });
     const answer = (pathname: string) => {
       const headers: Record<string, string> = {};
       const res = {
@@ -203,5 +226,44 @@ describe('uploads', () => {
       'content-disposition': 'inline; filename="1-4-proof.png"',
     });
     expect(answer('/__sandbox/files/page.html').status).toBe('404');
+  });
+});
+
+describe('the web build', () => {
+  it.each<[header: string | undefined, encoding: string]>([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.8', 'gzip'],
+    ['*', 'br'],
+    ['identity', 'identity'],
+    [undefined, 'identity'],
+  ])('accept-encoding %s: %s', (header, encoding) => {
+    expect(chooseEncoding(header)).toBe(encoding);
+  });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ] as const)('serves the scripts compressed with %s when the browser takes it', async (encoding, decompress) => {
+    const response = await new Promise<http.IncomingMessage>((done) =>
+      http.get(`${sandbox.url}/app.js`, { headers: { 'accept-encoding': encoding } }, done),
+    );
+    const chunks: Buffer[] = [];
+    for await (const chunk of response) chunks.push(chunk as Buffer);
+    const body = Buffer.concat(chunks);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers.vary).toBe('accept-encoding');
+    expect(body.length).toBeLessThan(APP_SCRIPT.length / 10);
+    expect(decompress(body).toString()).toBe(APP_SCRIPT);
+  });
+
+  it('serves the app for any other path, uncompressed to a client that takes nothing else', async () => {
+    const response = await new Promise<http.IncomingMessage>((done) =>
+      http.get(`${sandbox.url}/UnauthenticatedStack/Login`, done),
+    );
+    let body = '';
+    for await (const chunk of response) body += chunk;
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(body).toContain('<div id="root">');
   });
 });

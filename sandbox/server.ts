@@ -1,7 +1,7 @@
-import { createReadStream, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join } from 'node:path';
 import { getOperationAST, parse, type ExecutionResult } from 'graphql';
 import { useServer as attachGraphQLWs } from 'graphql-ws/use/ws';
 import { createPubSub, createSchema, createYoga, type Plugin } from 'graphql-yoga';
@@ -11,6 +11,7 @@ import { ENDPOINTS } from './endpoints';
 import { flattenError } from './errors';
 import { handleExtraRoute } from './routes';
 import { createState, peekScript, takeScript, type RecordedFile, type SandboxState } from './state';
+import { createStaticFiles } from './static';
 import type { EndpointDefinition, EndpointName } from './types';
 
 export interface SandboxOptions {
@@ -192,65 +193,6 @@ export async function sendResponse(res: ServerResponse, response: Response): Pro
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-};
-
-function serveStatic(webDir: string | undefined, pathname: string, res: ServerResponse) {
-  if (!webDir) {
-    res.writeHead(404, { 'content-type': 'text/plain' });
-    res.end('No web build is served here: run npm start.');
-    return;
-  }
-  const root = resolve(webDir);
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    res.writeHead(400).end();
-    return;
-  }
-  let file = normalize(join(root, decoded));
-  if (file !== root && !file.startsWith(root + sep)) {
-    res.writeHead(403).end();
-    return;
-  }
-  const isFile = (p: string) => {
-    try {
-      return statSync(p).isFile();
-    } catch {
-      return false;
-    }
-  };
-  // A path that is no file is a screen of the single-page app.
-  if (!isFile(file)) file = join(root, 'index.html');
-  if (!isFile(file)) {
-    res.writeHead(404, { 'content-type': 'text/plain' });
-    res.end('The web build is missing: run npm start.');
-    return;
-  }
-  res.writeHead(200, {
-    'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'cache-control': 'no-cache',
-  });
-  createReadStream(file).pipe(res);
-}
-
 interface MountedEndpoint {
   definition: EndpointDefinition;
   yoga: { fetch(input: string, init: RequestInit): Promise<Response> | Response };
@@ -291,6 +233,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     mounted.set(definition.path, { definition, yoga: yoga as unknown as MountedEndpoint['yoga'] });
   }
 
+  const staticFiles = createStaticFiles(options.webDir);
+  staticFiles.warm();
+
   const server = http.createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://sandbox.local');
@@ -326,7 +271,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return;
       }
       if (await handleExtraRoute({ req, res, url, state, body: await readBody(req) })) return;
-      serveStatic(options.webDir, url.pathname, res);
+      await staticFiles.serve(req, res, url.pathname);
     } catch (error) {
       if (error instanceof BodyTooLarge) {
         refuseTooLarge(req, res);
