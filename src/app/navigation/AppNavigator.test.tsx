@@ -128,7 +128,7 @@ describe('navigator tree', () => {
 
 describe('drawer', () => {
   function openDrawer() {
-    renderScreen(<AppNavigator />, {
+    const rendered = renderScreen(<AppNavigator />, {
       actions: [
         {
           type: 'CREATE_SESSION',
@@ -145,6 +145,7 @@ describe('drawer', () => {
     });
     go(signedInAction('DriverMap'));
     go(DrawerActions.openDrawer());
+    return rendered;
   }
 
   it('shows the greeting, the name and the placeholder picture for a default avatar', () => {
@@ -167,15 +168,16 @@ describe('drawer', () => {
     expect(state?.routes[state.index].name).toBe(route);
   });
 
-  it('"Sign Out" removes the push tag and the stored session and returns to Login, keeping the store', async () => {
+  it('"Sign Out" removes the push tag, the stored session and the session in the store, and returns to Login', async () => {
     await appStorage.setItem('userId', '5');
     await appStorage.setItem('accessToken', 't');
     await appStorage.setItem('moviraWalletAccountToken', 'w');
     pushControls.reset();
-    openDrawer();
+    const { store } = openDrawer();
     fireEvent.press(screen.getByText('Sign Out', hidden));
     await act(async () => undefined);
     expect(pushControls.calls().map((c) => c.call)).toEqual(['deleteTag']);
+    expect(store.getState().session.user).toEqual({ person: {} });
     expect(storageControls.has('userId')).toBe(false);
     expect(secureStorageControls.dump()).toEqual({});
     const state = navigationRef.getRootState();

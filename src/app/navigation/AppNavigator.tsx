@@ -6,7 +6,8 @@ import { GoRoutes } from '../../go';
 import { FoodScreens } from '../../food';
 import { MallRoutes } from '../../mall';
 import { WalletScreens } from '../../consumerWallet';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { signOut } from '../../session';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import { AUTHENTICATED_ROUTES, entriesFor, UNAUTHENTICATED_ROUTES } from './authenticatedRoutes';
 import { DrawerContent } from './DrawerContent';
 import { makeDriverDeliveriesTab } from './DriverDeliveriesTab';
@@ -54,6 +55,7 @@ function RootDrawer() {
   const session = useAppSelector((state) => state.session);
   const constants = useAppSelector((state) => state.constants);
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   return (
     <Drawer.Navigator
       screenOptions={{ headerShown: false, swipeEnabled: false }}
@@ -62,7 +64,7 @@ function RootDrawer() {
           navigation={props.navigation}
           session={session}
           constants={constants}
-          signOut={() => dispatch({ type: 'DESTROY_SESSION' })}
+          signOut={() => signOut({ dispatch, session: store.getState().session })}
         />
       )}
     >
