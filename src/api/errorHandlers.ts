@@ -1,6 +1,6 @@
 import { nativeAlert } from '../platform/alert';
 import { classifyError, errorText, NETWORK_ERROR_TEXT, OTHER_ERROR_TEXT, reportErrors } from './errorClassifier';
-import { errorRecordText, toErrorRecord, type AppGraphQLError } from './errorRecord';
+import { errorRecordText, toErrorRecord, type AppErrorRecord, type AppGraphQLError } from './errorRecord';
 
 export { NETWORK_ERROR_TEXT };
 
@@ -14,7 +14,7 @@ export function onError(error: unknown): void {
   const show = (text: string) => nativeAlert.alert('', text);
   reportErrors(record, show, {
     other: () => {
-      console.log('ELSE ERROR:', errorRecordText(record));
+      logElseError(record);
       show(OTHER_ERROR_TEXT);
     },
   });
@@ -29,4 +29,9 @@ export function onErrorAlert({ alert, error }: { alert: MessageAlert; error: unk
   } catch (failure) {
     console.log('ON ERROR ALERT: ', failure);
   }
+}
+
+/** Writes an error of no known code to the console as "ELSE ERROR:" with the record given. */
+export function logElseError(record: AppErrorRecord): void {
+  console.log('ELSE ERROR:', errorRecordText(record));
 }

@@ -2,8 +2,9 @@ import type { NavigationAction } from '@react-navigation/native';
 import { AUTH_CLIENT } from '../../api/clients';
 import { APP_CONSTANTS } from '../../api/constants';
 import { GET_USER_SESSION } from '../../api/documents';
-import { NETWORK_ERROR_TEXT } from '../../api/errorHandlers';
-import { errorRecordText, toErrorRecord, type AppGraphQLError } from '../../api/errorRecord';
+import { OTHER_ERROR_TEXT, reportErrors } from '../../api/errorClassifier';
+import { logElseError } from '../../api/errorHandlers';
+import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
 import { appStorage, STORAGE_KEYS } from '../../api/storage';
 import type { AlertOptions } from '../../kit/alerts';
 import { nativeAlert } from '../../platform/alert';
@@ -32,49 +33,28 @@ function signOutDeactivated({ navigate, dispatch }: RestoreDeps) {
   navigate(unauthenticatedAction('Login'));
 }
 
-function errorFieldsOf(error: AppGraphQLError) {
-  const fields = error.errorFields;
-  if (Array.isArray(fields)) return fields;
-  return fields && typeof fields === 'object' ? [fields] : [];
-}
-
 /** Shows why the stored session could not be restored; the splash stays unless a navigation says otherwise. */
 export function handleRestoreError(error: unknown, deps: RestoreDeps): void {
   const record = toErrorRecord(error);
   console.log('[getUserSession]', errorRecordText(record));
-  if (record.networkError) {
-    nativeAlert.alert('', NETWORK_ERROR_TEXT);
-    return;
-  }
-  for (const item of record.graphQLErrors) {
-    switch (item.code) {
-      case 'INTERNAL_SERVER_ERROR':
-        nativeAlert.alert('', 'Something went wrong.');
-        break;
-      case 'USER_INPUT_ERROR':
-        nativeAlert.alert('', item.message);
-        break;
-      case 'BAD_USER_INPUT':
-        if (item.errorType === 'ACCOUNT_DEACTIVATED') {
-          for (const field of errorFieldsOf(item)) {
-            deps.showAlert({
-              title: field?.customError?.title,
-              message: field?.customError?.body,
-              onPressSingleButton: () => signOutDeactivated(deps),
-            });
-          }
-        } else {
-          deps.showAlert({ message: item.message });
-        }
-        break;
-      case 'AUTHENTICATION_ERROR':
-        deps.navigate(accountBlockedAction());
-        break;
-      default:
-        console.log('ELSE ERROR:', errorRecordText({ graphQLErrors: [item] }));
-        nativeAlert.alert('', 'Something went wrong...');
-    }
-  }
+  const show = (text: string) => nativeAlert.alert('', text);
+  reportErrors(record, show, {
+    deactivated: (item) => {
+      for (const notice of item.notices) {
+        deps.showAlert({
+          title: notice.title,
+          message: notice.body,
+          onPressSingleButton: () => signOutDeactivated(deps),
+        });
+      }
+    },
+    input: (item) => (item.code === 'BAD_USER_INPUT' ? deps.showAlert({ message: item.message }) : show(item.message)),
+    authentication: () => deps.navigate(accountBlockedAction()),
+    other: (item) => {
+      logElseError({ graphQLErrors: [item.error] });
+      show(OTHER_ERROR_TEXT);
+    },
+  });
 }
 
 /** What a restored session leads to: blocked, the consumer screens, or the driver's service home. */
