@@ -9,6 +9,7 @@ import { WebSocketServer } from 'ws';
 import { handleControl } from './control';
 import { ENDPOINTS } from './endpoints';
 import { flattenError } from './errors';
+import { createGoRealtime, GO_REALTIME_PATH } from './goRealtime';
 import { handleExtraRoute } from './routes';
 import { createState, peekScript, takeScript, type RecordedFile, type SandboxState } from './state';
 import { createStaticFiles } from './static';
@@ -318,7 +319,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     },
     mainSocket,
   );
-  const sockets = new Map<string, WebSocketServer>([['/graphql', mainSocket]]);
+  const goRealtime = createGoRealtime(state, schemaSource('go'));
+  const sockets = new Map<string, WebSocketServer>([
+    ['/graphql', mainSocket],
+    [GO_REALTIME_PATH, goRealtime.server],
+  ]);
   server.on('upgrade', (req, socket, head) => {
     const pathname = new URL(req.url ?? '/', 'http://sandbox.local').pathname;
     const target = sockets.get(pathname);

@@ -1,14 +1,17 @@
-import { ApolloClient, ApolloLink, CombinedGraphQLErrors, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { getMainDefinition } from '@apollo/client/utilities';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
+import { AUTH_TYPE, createAuthLink, type AuthOptions } from 'aws-appsync-auth-link';
+import { createSubscriptionHandshakeLink } from 'aws-appsync-subscription-link';
 import { createClient } from 'graphql-ws';
 import { Observable } from 'rxjs';
 import { files, type FileRecord } from '../platform/files';
 import { APP_CONSTANTS } from './constants';
 import { ENVIRONMENTS, REQUEST_TIMEOUT_MS } from './environment';
+import './realtimeGlobals';
 import { appStorage, STORAGE_KEYS } from './storage';
 
 type TokenKey =
@@ -244,6 +247,22 @@ export const MOVIRA_GO_GRAPHQL_CLIENT = buildClient({
   tokenKey: STORAGE_KEYS.accessToken,
   logErrors: true,
   apiKey: ENVIRONMENTS.MOVIRAGO_X_API_KEY,
+});
+
+// The ride-hailing real-time channel: the managed service's own auth and
+// handshake links, for the two trip subscriptions. For a host that is not the
+// service's own, the links open the socket at this URL + "/realtime".
+const MOVIRAGO_REALTIME_URL = `${ENVIRONMENTS.MOVIRAGO_SERVER}/graphql`;
+// The key must be a string: the socket path drops a key given as a function.
+const MOVIRAGO_AUTH: AuthOptions = { type: AUTH_TYPE.API_KEY, apiKey: ENVIRONMENTS.MOVIRAGO_X_API_KEY };
+const movirago = { url: MOVIRAGO_REALTIME_URL, region: ENVIRONMENTS.MOVIRAGO_REGION, auth: MOVIRAGO_AUTH };
+
+export const MOVIRAGO_SUBSCRIPTION_CLIENT = new ApolloClient({
+  link: ApolloLink.from([
+    createAuthLink(movirago),
+    createSubscriptionHandshakeLink(movirago, new HttpLink({ uri: MOVIRAGO_REALTIME_URL })),
+  ]),
+  cache: new InMemoryCache(),
 });
 
 export const MOVIRA_REWARD_CLIENT = buildClient({
