@@ -7,6 +7,7 @@ import { GO_ROUTE_NAMES } from '../../go';
 import { MALL_ROUTE_NAMES } from '../../mall';
 import { FOOD_ROUTE_NAMES } from '../../food';
 import { WALLET_ROUTE_NAMES } from '../../consumerWallet';
+import { backButtonControls } from '../../platform/backButton/simulated';
 import { pushControls } from '../../platform/push/simulated';
 import { secureStorageControls } from '../../platform/secureStorage/simulated';
 import { storageControls } from '../../platform/storage/simulated';
@@ -123,6 +124,27 @@ describe('navigator tree', () => {
     for (const label of ['All', 'Ongoing', 'Scheduled', 'Pending', 'Completed', 'Cancelled'])
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     expect(screen.getAllByText('Deliveries').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the back button', () => {
+  it('goes back a screen when no screen takes the press, and leaves the press to the phone on the first screen', () => {
+    backButtonControls.reset();
+    renderScreen(<AppNavigator />);
+    go(unauthenticatedAction('Login'));
+    act(() => navigationRef.navigate('UnauthenticatedStack', { screen: 'ContactUsNew' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ContactUsNew');
+    let taken = false;
+    act(() => {
+      taken = backButtonControls.press();
+    });
+    expect(taken).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    act(() => {
+      taken = backButtonControls.press();
+    });
+    expect(taken).toBe(false);
+    expect(backButtonControls.unhandled()).toBe(1);
   });
 });
 

@@ -1,10 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { ConsumerRoutes } from '../../consumer';
 import { GoRoutes } from '../../go';
 import { FoodScreens } from '../../food';
 import { MallRoutes } from '../../mall';
+import { backButton } from '../../platform/backButton';
 import { WalletScreens } from '../../consumerWallet';
 import { signOut } from '../../session';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
@@ -16,6 +18,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { placeholderScreen } from '../../navigation/placeholder';
 import { registerRoutes } from '../../navigation/routeGroup';
 import { SCREENS } from './screens';
+import { documentTitle, WEB_LINKING } from './webLinking';
 
 const RootStack = createStackNavigator();
 const Unauthenticated = createStackNavigator();
@@ -75,10 +78,18 @@ function RootDrawer() {
 
 const Landing = SCREENS.Landing ?? placeholderScreen('Landing');
 
+/** A back press nobody takes goes back a screen, as on Android; false when there is none to go back to. */
+function navigatorBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 /** The navigation container with the root stack; it always starts at Landing. */
 export function AppNavigator(_props: { initialRoute?: string }) {
+  useEffect(() => backButton.setFallback(navigatorBack), []);
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={WEB_LINKING} documentTitle={documentTitle}>
       <RootStack.Navigator initialRouteName="Landing" screenOptions={{ headerShown: false }}>
         <RootStack.Screen name="Landing" component={Landing} options={{ animation: 'none' }} />
         <RootStack.Screen name="UnauthenticatedStack" component={UnauthenticatedStack} />
