@@ -2,5 +2,5 @@
 // route-group registration and the shared header options.
 export { navigationRef, signedInAction, signInResetAction, unauthenticatedAction } from './navigationRef';
 export { registerRoutes, type RouteEntry, type RouteGroup, type StackNavigatorObject } from './routeGroup';
-export { HIDDEN_HEADER, SHADOWED_HEADER } from './headerOptions';
+export { HIDDEN_HEADER, SHADOWED_HEADER, STACK_SCREEN_OPTIONS } from './headerOptions';
 export { placeholderScreen } from './placeholder';

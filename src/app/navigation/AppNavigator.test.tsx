@@ -127,6 +127,21 @@ describe('navigator tree', () => {
   });
 });
 
+describe('what a screen reader hears', () => {
+  it('no route name: a header without a title shows none, back reads "Back", tabs read their labels', () => {
+    renderScreen(<AppNavigator />);
+    go(signedInAction('DriverHomeBottomTab', { screen: 'DriverDeliveriesTab' }));
+    act(() => navigationRef.navigate('RootDrawer', { screen: 'AuthenticatedStack', params: { screen: 'DriverMap' } }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DriverMap');
+    const everything = { includeHiddenElements: true };
+    expect(screen.queryByText('DriverMap', everything)).toBeNull();
+    expect(screen.getAllByLabelText('Back', everything).length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText(/DriverHomeBottomTab/, everything)).toBeNull();
+    for (const label of ['Completed', 'Cancelled']) expect(screen.getByLabelText(label, everything)).toBeTruthy();
+    expect(screen.queryByLabelText(/^(Completed|Cancelled)Deliveries$/, everything)).toBeNull();
+  });
+});
+
 describe('the back button', () => {
   it('goes back a screen when no screen takes the press, and leaves the press to the phone on the first screen', () => {
     backButtonControls.reset();

@@ -15,6 +15,7 @@ import { DrawerContent } from './DrawerContent';
 import { makeDriverDeliveriesTab } from './DriverDeliveriesTab';
 import { makeDriverHomeBottomTab } from './DriverHomeBottomTab';
 import { navigationRef } from '../../navigation/navigationRef';
+import { STACK_SCREEN_OPTIONS } from '../../navigation/headerOptions';
 import { placeholderScreen } from '../../navigation/placeholder';
 import { registerRoutes } from '../../navigation/routeGroup';
 import { SCREENS } from './screens';
@@ -34,7 +35,7 @@ const AUTHENTICATED_SCREENS = { ...SCREENS, DriverHomeBottomTab, DriverDeliverie
 
 function UnauthenticatedStack() {
   return (
-    <Unauthenticated.Navigator initialRouteName="Login">
+    <Unauthenticated.Navigator initialRouteName="Login" screenOptions={STACK_SCREEN_OPTIONS}>
       {registerRoutes(Unauthenticated, entriesFor(UNAUTHENTICATED_ROUTES, SCREENS))}
     </Unauthenticated.Navigator>
   );
@@ -43,7 +44,7 @@ function UnauthenticatedStack() {
 function AuthenticatedStack() {
   const Navigator = Authenticated;
   return (
-    <Authenticated.Navigator>
+    <Authenticated.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       {ConsumerRoutes({ Navigator })}
       {FoodScreens({ Navigator })}
       {WalletScreens({ Navigator })}
