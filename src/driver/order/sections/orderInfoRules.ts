@@ -17,7 +17,7 @@ import {
   statusOf,
   targetStop,
   type Delivery,
-} from '../../orders';
+} from '../../orders/cards/orderRules';
 
 export type { Delivery };
 export { detailsOf, originOf, statusOf };
