@@ -1,6 +1,7 @@
 // Seed data of the sandbox: fixed records so every run starts the same.
 import { ADVERTISEMENTS, ANNOUNCEMENTS, GCASH_ACCOUNT, NOTIFICATIONS, SAVED_LOCATIONS } from './fixtures/content';
 import { SAMPLE_PROOF_PNG, seedDeliveries, seedFoodOrders } from './fixtures/deliveries';
+import { seedPanelDeliveries, seedPanelFoodOrders } from './fixtures/orderPanels';
 import { seedUsers } from './fixtures/people';
 import { seedGo, type GoSeed } from './fixtures/trips';
 import { EXCHANGE_ITEMS, seedQuests, seedRewardTransactions, seedUserQuests } from './fixtures/rewards';
@@ -210,8 +211,8 @@ export function createSeed(): Seed {
   return {
     globalSettings: GLOBAL_SETTINGS.map((s) => ({ ...s })),
     users,
-    deliveries: seedDeliveries(),
-    foodOrders: seedFoodOrders(),
+    deliveries: [...seedDeliveries(), ...seedPanelDeliveries()],
+    foodOrders: [...seedFoodOrders(), ...seedPanelFoodOrders()],
     creditWallets: seedCreditWallets(drivers),
     walletLogs: seedWalletLogs(),
     goWallets: seedGoWallets(drivers),

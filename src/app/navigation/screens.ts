@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { DeliveriesTopTabHeader } from '../../kit/headers';
 import { AccountBlocked, MoviraGoNoAvailableVehicle } from '../screens/AccessDenied';
 import { DriverMap } from '../../driver/orders/map';
+import { PabiliItems } from '../../driver/order/sections';
 import {
   ActivitiesTopTab,
   AllOrders,
@@ -54,4 +55,5 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   MallOrders,
   SelectedDriverDelivery,
   OrderDetailsErrorScreen,
+  PabiliItems,
 };
