@@ -13,6 +13,7 @@ import {
   SearchLocationFilter,
 } from '../../driver/orders';
 import { QuestAccepted, QuestUpcoming } from '../../rewards';
+import { ChangeProfilePictureConfirmation, DriverProfile, ViewDriverProfile } from '../../driver/account';
 import { Landing } from '../session';
 import {
   ChangePassword,
@@ -51,4 +52,7 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   FoodOrders,
   PabiliOrders,
   MallOrders,
+  DriverProfile,
+  ViewDriverProfile,
+  ChangeProfilePictureConfirmation,
 };

@@ -1,0 +1,8 @@
+// Driver account and information: the profile hub and the screens it opens.
+export * as ProfileComponents from './ProfileComponents';
+export { DriverProfile } from './profile/DriverProfile';
+export { ViewDriverProfile } from './card/ViewDriverProfile';
+export { BlankSessionScreen } from './card/BlankSessionScreen';
+export { ChangeProfilePictureConfirmation } from './picture/ChangeProfilePictureConfirmation';
+export { SetProfileImageModal } from './picture/SetProfileImageModal';
+export type { AccountParamList } from './types';
