@@ -7,6 +7,11 @@ const TAB_BARS = ['DriverHomeBottomTab', 'MoviraGoBottomTab'];
  * stack, closing the screens above it and handing the profile `params`.
  */
 export function backToProfile(navigation: NavigationProp<ParamListBase>, params: object): void {
-  const tabs = navigation.getState()?.routes.find((route) => TAB_BARS.includes(route.name));
+  const routes = navigation.getState()?.routes ?? [];
+  if (routes.some((route) => route.name === 'DriverProfile')) {
+    navigation.dispatch(StackActions.popTo('DriverProfile', params));
+    return;
+  }
+  const tabs = routes.find((route) => TAB_BARS.includes(route.name));
   navigation.dispatch(StackActions.popTo(tabs?.name ?? TAB_BARS[0], { screen: 'DriverProfile', params }));
 }
