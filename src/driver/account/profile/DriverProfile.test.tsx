@@ -5,6 +5,7 @@ import { renderScreen } from '../../../../jest/renderScreen';
 import { currentRouteName, makeTestNavigator, routeNamesAt } from '../../../../jest/TestNavigator';
 import { alertControls } from '../../../platform/alert/simulated';
 import { pushControls, push } from '../../../platform/push/simulated';
+import { refreshControlControls } from '../../../platform/refreshControl/simulated';
 import { secureStorage, secureStorageControls } from '../../../platform/secureStorage/simulated';
 import { storage, storageControls } from '../../../platform/storage/simulated';
 import type { AppAction, Json } from '../../../store';
@@ -32,7 +33,7 @@ async function openProfile(driver: Json = DRIVERS.delivery, booking?: Json) {
 }
 
 // A pull runs the scroll view's refresh control.
-const pull = () => act(async () => screen.getByTestId('driver-profile-scroll').props.refreshControl.props.onRefresh());
+const pull = () => act(async () => void refreshControlControls.pull());
 
 beforeEach(() => {
   resetDevice();

@@ -11,7 +11,7 @@ import { BottomTabHeaderPlain, HeaderBack, HeaderTitle } from '../../../kit/head
 import { LogoutConfirmationModal } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { navigationRef, unauthenticatedAction } from '../../../navigation';
-import { RefreshControl } from '../../../platform/pullToRefresh';
+import { RefreshControl } from '../../../platform/refreshControl';
 import type { PickedImage } from '../../../platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { ChangeProfilePicBottomSheet } from '../picture/ChangeProfilePicBottomSheet';
