@@ -13,7 +13,12 @@ import {
   SearchLocationFilter,
 } from '../../driver/orders';
 import { QuestAccepted, QuestUpcoming } from '../../rewards';
-import { ChangeProfilePictureConfirmation, DriverProfile, ViewDriverProfile } from '../../driver/account';
+import {
+  ChangeProfilePictureConfirmation,
+  ChooseService,
+  DriverProfile,
+  ViewDriverProfile,
+} from '../../driver/account';
 import { Landing } from '../session';
 import {
   ChangePassword,
@@ -55,4 +60,5 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   DriverProfile,
   ViewDriverProfile,
   ChangeProfilePictureConfirmation,
+  ChooseService,
 };

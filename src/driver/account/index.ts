@@ -1,6 +1,7 @@
 // Driver account and information: the profile hub and the screens it opens.
 export * as ProfileComponents from './ProfileComponents';
 export { DriverProfile } from './profile/DriverProfile';
+export { ChooseService } from './service/ChooseService';
 export { ViewDriverProfile } from './card/ViewDriverProfile';
 export { BlankSessionScreen } from './card/BlankSessionScreen';
 export { ChangeProfilePictureConfirmation } from './picture/ChangeProfilePictureConfirmation';
