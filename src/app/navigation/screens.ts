@@ -17,6 +17,7 @@ import {
   ChangeProfilePictureConfirmation,
   ChooseService,
   DriverProfile,
+  Notifications,
   ViewDriverProfile,
 } from '../../driver/account';
 import { Landing } from '../session';
@@ -61,4 +62,5 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   ViewDriverProfile,
   ChangeProfilePictureConfirmation,
   ChooseService,
+  Notifications,
 };
