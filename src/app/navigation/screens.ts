@@ -17,6 +17,7 @@ import {
   ChangeProfilePictureConfirmation,
   ChooseService,
   DriverProfile,
+  DriverVehicles,
   Notifications,
   ViewDriverProfile,
 } from '../../driver/account';
@@ -63,4 +64,5 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   ChangeProfilePictureConfirmation,
   ChooseService,
   Notifications,
+  DriverVehicles,
 };

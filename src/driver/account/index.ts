@@ -3,6 +3,7 @@ export * as ProfileComponents from './ProfileComponents';
 export { DriverProfile } from './profile/DriverProfile';
 export { ChooseService } from './service/ChooseService';
 export { Notifications } from './notifications/Notifications';
+export { DriverVehicles } from './vehicles/DriverVehicles';
 export { ViewDriverProfile } from './card/ViewDriverProfile';
 export { BlankSessionScreen } from './card/BlankSessionScreen';
 export { ChangeProfilePictureConfirmation } from './picture/ChangeProfilePictureConfirmation';
