@@ -15,6 +15,14 @@ import {
 } from '../../driver/orders';
 import { OrderDetailsErrorScreen, SelectedDriverDelivery } from '../../driver/order';
 import { QuestAccepted, QuestUpcoming } from '../../rewards';
+import {
+  ChangeProfilePictureConfirmation,
+  ChooseService,
+  DriverProfile,
+  DriverVehicles,
+  Notifications,
+  ViewDriverProfile,
+} from '../../driver/account';
 import { Landing } from '../session';
 import {
   ChangePassword,
@@ -56,4 +64,10 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   SelectedDriverDelivery,
   OrderDetailsErrorScreen,
   PabiliItems,
+  DriverProfile,
+  ViewDriverProfile,
+  ChangeProfilePictureConfirmation,
+  ChooseService,
+  Notifications,
+  DriverVehicles,
 };
