@@ -12,6 +12,7 @@ import {
   PabiliOrders,
   SearchLocationFilter,
 } from '../../driver/orders';
+import { Cancelled, Completed, MoviraGoContactUs } from '../../go';
 import { QuestAccepted, QuestUpcoming } from '../../rewards';
 import { Landing } from '../session';
 import {
@@ -51,4 +52,7 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   FoodOrders,
   PabiliOrders,
   MallOrders,
+  Completed,
+  Cancelled,
+  MoviraGoContactUs,
 };
