@@ -14,6 +14,7 @@ import {
   SearchLocationFilter,
 } from '../../driver/orders';
 import { OrderDetailsErrorScreen, SelectedDriverDelivery } from '../../driver/order';
+import { Cancelled, Completed, MoviraGoContactUs } from '../../go';
 import { QuestAccepted, QuestUpcoming } from '../../rewards';
 import {
   ChangeProfilePictureConfirmation,
@@ -70,4 +71,7 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   ChooseService,
   Notifications,
   DriverVehicles,
+  Completed,
+  Cancelled,
+  MoviraGoContactUs,
 };
