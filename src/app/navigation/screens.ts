@@ -13,6 +13,7 @@ import {
   SearchLocationFilter,
 } from '../../driver/orders';
 import { QuestAccepted, QuestUpcoming } from '../../rewards';
+import { DriverWallet, DriverWalletLog, DriverWalletPinInput, MoviraWalletHistory } from '../../driver/wallet';
 import { Landing } from '../session';
 import {
   ChangePassword,
@@ -51,4 +52,8 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   FoodOrders,
   PabiliOrders,
   MallOrders,
+  DriverWallet,
+  DriverWalletPinInput,
+  DriverWalletLog,
+  MoviraWalletHistory,
 };
