@@ -99,6 +99,13 @@ export const PERSONAS: Persona[] = [
     shows: 'too many wrong passwords: sign-in shows "Max Attempts Reached"',
   },
   {
+    key: 'unlinked',
+    name: 'Lara Pascual',
+    mobile: '+639170000013',
+    password: SANDBOX_PASSWORD,
+    shows: `delivery rider with an approved MoviraWallet not linked yet: "Link Now" and the code ${SANDBOX_CODES.walletLink}`,
+  },
+  {
     key: 'consumer',
     name: 'Carla Navarro',
     mobile: '+639170000020',
