@@ -9,6 +9,7 @@ import {
   seedCreditWallets,
   seedGoWalletLogs,
   seedGoWallets,
+  seedMoviraWalletLogs,
   seedVirtualWallets,
   seedWalletAccounts,
   seedWalletLogs,
@@ -168,6 +169,8 @@ export interface Seed {
   goWalletLogs: GoWalletLogRecord[];
   walletAccounts: WalletAccountRecord[];
   virtualWallets: Record<number, { totalUnpaid: number; totalCollectable: number }>;
+  /** Consumer-wallet history days by wallet id. */
+  moviraWalletLogs: ReturnType<typeof seedMoviraWalletLogs>;
   quests: QuestRecord[];
   userQuests: UserQuestRecord[];
   rewardTransactions: RewardTransactionRecord[];
@@ -219,6 +222,7 @@ export function createSeed(): Seed {
     goWalletLogs: seedGoWalletLogs(),
     walletAccounts: seedWalletAccounts(),
     virtualWallets: seedVirtualWallets(),
+    moviraWalletLogs: seedMoviraWalletLogs(),
     quests: seedQuests(),
     userQuests: seedUserQuests(),
     rewardTransactions: seedRewardTransactions(),

@@ -24,6 +24,7 @@ import {
   Notifications,
   ViewDriverProfile,
 } from '../../driver/account';
+import { DriverWallet, DriverWalletLog, DriverWalletPinInput, MoviraWalletHistory } from '../../driver/wallet';
 import { Landing } from '../session';
 import {
   ChangePassword,
@@ -74,4 +75,8 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   Completed,
   Cancelled,
   MoviraGoContactUs,
+  DriverWallet,
+  DriverWalletPinInput,
+  DriverWalletLog,
+  MoviraWalletHistory,
 };
