@@ -2,7 +2,13 @@
 import { ADVERTISEMENTS, ANNOUNCEMENTS, GCASH_ACCOUNT, NOTIFICATIONS, SAVED_LOCATIONS } from './fixtures/content';
 import { SAMPLE_PROOF_PNG, seedDeliveries, seedFoodOrders } from './fixtures/deliveries';
 import { seedUsers } from './fixtures/people';
-import { EXCHANGE_ITEMS, seedQuests, seedRewardTransactions, seedUserQuests } from './fixtures/rewards';
+import {
+  EXCHANGE_ITEMS,
+  seedGoRiderRewardTransactions,
+  seedQuests,
+  seedRewardTransactions,
+  seedUserQuests,
+} from './fixtures/rewards';
 import {
   seedCreditWallets,
   seedGoWalletLogs,
@@ -217,7 +223,7 @@ export function createSeed(): Seed {
     virtualWallets: seedVirtualWallets(),
     quests: seedQuests(),
     userQuests: seedUserQuests(),
-    rewardTransactions: seedRewardTransactions(),
+    rewardTransactions: [...seedRewardTransactions(), ...seedGoRiderRewardTransactions()],
     exchangeItems: copy(EXCHANGE_ITEMS),
     announcements: copy(ANNOUNCEMENTS),
     advertisements: copy(ADVERTISEMENTS),
