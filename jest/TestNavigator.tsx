@@ -36,6 +36,11 @@ const SIGNED_IN_ROUTES = [
   'EnterPassword',
   'PostRegistration',
   'ConsumerLanding',
+  'QuestWelcomeAd',
+  'Quests',
+  'SelectedQuest',
+  'GCashAccount',
+  'InvalidDeliveries',
 ];
 
 const Root = createStackNavigator();

@@ -1,2 +1,3 @@
 // Quests and rewards: the screens the rest of the app opens.
-export { QuestAccepted, QuestUpcoming } from './splash';
+export { QuestAccepted, QuestUpcoming, QuestWelcomeAd } from './splash';
+export { GCashAccount, InvalidDeliveries, Quests, SelectedQuest } from './quests';

@@ -12,7 +12,15 @@ import {
   PabiliOrders,
   SearchLocationFilter,
 } from '../../driver/orders';
-import { QuestAccepted, QuestUpcoming } from '../../rewards';
+import {
+  GCashAccount,
+  InvalidDeliveries,
+  QuestAccepted,
+  Quests,
+  QuestUpcoming,
+  QuestWelcomeAd,
+  SelectedQuest,
+} from '../../rewards';
 import { Landing } from '../session';
 import {
   ChangePassword,
@@ -40,6 +48,11 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   DriverMap,
   QuestAccepted,
   QuestUpcoming,
+  QuestWelcomeAd,
+  Quests,
+  SelectedQuest,
+  GCashAccount,
+  InvalidDeliveries,
   AccountBlocked,
   MoviraGoNoAvailableVehicle,
   DeliveriesTopTabHeader,
