@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { handleGoControl } from './goControl';
 import { handleMapsControl, handleMapsRoute } from './maps';
 import type { SandboxState } from './state';
 
@@ -19,5 +20,6 @@ export async function handleExtraRoute({ req, res, url, state }: ExtraRouteReque
 /** Control routes of the services above, under /__sandbox/. */
 export async function handleExtraControl({ req, res, url, state, body }: ExtraRouteRequest): Promise<boolean> {
   if (handleMapsControl(req, res, url, state, body)) return true;
+  if (handleGoControl(req, res, url, state, body)) return true;
   return false;
 }

@@ -2,6 +2,7 @@
 import { ADVERTISEMENTS, ANNOUNCEMENTS, GCASH_ACCOUNT, NOTIFICATIONS, SAVED_LOCATIONS } from './fixtures/content';
 import { SAMPLE_PROOF_PNG, seedDeliveries, seedFoodOrders } from './fixtures/deliveries';
 import { seedUsers } from './fixtures/people';
+import { seedGo, type GoSeed } from './fixtures/trips';
 import {
   EXCHANGE_ITEMS,
   seedGoRiderRewardTransactions,
@@ -181,6 +182,8 @@ export interface Seed {
   notifications: typeof NOTIFICATIONS;
   savedLocations: typeof SAVED_LOCATIONS;
   gcashAccount: typeof GCASH_ACCOUNT;
+  /** Ride-hailing trips, offers, supply and tracking. */
+  go: GoSeed;
   /** Uploaded proof photos and pictures, served under /__sandbox/files/. */
   files: Map<string, UploadedFile>;
   /** What happens while the sandbox runs: codes asked for, payments started, ids handed out. */
@@ -230,6 +233,7 @@ export function createSeed(): Seed {
     notifications: copy(NOTIFICATIONS),
     savedLocations: copy(SAVED_LOCATIONS),
     gcashAccount: copy(GCASH_ACCOUNT),
+    go: seedGo(),
     files: new Map([
       [
         'sample-proof.png',

@@ -52,6 +52,17 @@ export const ENVIRONMENTS = Object.freeze({
 
 export type EnvironmentSetting = keyof typeof ENVIRONMENTS;
 
+// A server that never answers must not leave a spinner up for ever.
+const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+
+function milliseconds(key: string, fallback: number): number {
+  const value = Number(config[key]);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+/** How long a GraphQL request may wait for its answer before it fails as a network error. */
+export const REQUEST_TIMEOUT_MS = milliseconds('REQUEST_TIMEOUT_MS', DEFAULT_REQUEST_TIMEOUT_MS);
+
 /** Production build: screen views are reported and banners show real units. */
 export const PROD: boolean = config.PROD === true;
 

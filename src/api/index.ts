@@ -10,6 +10,7 @@ export {
   MOVIRA_WALLET_DRIVER_CLIENT,
   MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT,
   MOVIRA_WALLET_GRAPHQL_CLIENT,
+  MOVIRAGO_SUBSCRIPTION_CLIENT,
 } from './clients';
 export { APP_CONSTANTS } from './constants';
 export { ENVIRONMENTS, PROD, isTest } from './environment';
