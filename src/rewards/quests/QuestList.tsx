@@ -1,9 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { GoogleAdsBanner } from '../../kit/ads';
 import { THEME } from '../../kit/theme';
+import { RefreshControl } from '../../platform/refreshControl';
 import { useAppSelector } from '../../store';
 import { ChallengeCard } from './ChallengeCard';
 import { HowItWorks } from './HowItWorks';
