@@ -41,6 +41,14 @@ const SIGNED_IN_ROUTES = [
   'SelectedQuest',
   'GCashAccount',
   'InvalidDeliveries',
+  'Rewards',
+  'RewardsDetails',
+  'Referral',
+  'Vouchers',
+  'VoucherDetails',
+  'VoucherSummary',
+  'VoucherPinInput',
+  'TermsAndConditions',
 ];
 
 const Root = createStackNavigator();

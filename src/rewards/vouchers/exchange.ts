@@ -1,0 +1,83 @@
+import { toErrorRecord } from '../../api/errorRecord';
+import type { RewardExchangeItem, RewardWallet } from './types';
+
+/**
+ * Whether the balance pays for the voucher. A balance equal to the cost
+ * pays, as the rules say ("1000 points or more"); the server has the last word.
+ */
+export function canRedeem(wallet: RewardWallet | null | undefined, voucher: RewardExchangeItem): boolean {
+  if (!wallet) return false;
+  const balance = Number(wallet.balance);
+  const cost = Number(voucher.exchangeCost);
+  return Number.isFinite(balance) && Number.isFinite(cost) && balance >= cost;
+}
+
+/** The input of postInitializeExchange, the same for the first request and every resend. */
+export function exchangeInput(voucher: RewardExchangeItem, wallet: RewardWallet | null | undefined) {
+  return {
+    exchangeItemId: parseInt(String(voucher.id), 10),
+    points: parseFloat(String(wallet?.balance)),
+    amount: parseFloat(String(voucher.exchangeCost)),
+  };
+}
+
+export function remainingPoints(wallet: RewardWallet | null | undefined, voucher: RewardExchangeItem): number {
+  return Number(wallet?.balance) - Number(voucher.exchangeCost);
+}
+
+const ATTEMPT_WORDS: Record<number, string> = { 2: 'two', 1: 'one', 0: 'zero' };
+
+/** The line under the code boxes after a wrong code. */
+export function attemptsText(remaining: number): string {
+  return `Incorrect OTP. You have ${ATTEMPT_WORDS[remaining] ?? ''} (${remaining}) attempts left.`;
+}
+
+/** The code as the field takes it: at most six characters typed, digits kept. */
+export function nextCode(current: string, typed: string): string {
+  if (typed.length > 6) return current;
+  return typed.replace(/\D/g, '');
+}
+
+/** One thing a failed exchange request makes the screen do. */
+export type ExchangeStep =
+  | { kind: 'alert'; message: string }
+  | { kind: 'maxAttempts'; message: string }
+  | { kind: 'wrongCode'; remainingAttempts: number }
+  | { kind: 'unknownCode' };
+
+const NETWORK_TEXT = 'Network error occurred. Please check your internet connection.';
+
+/**
+ * The steps of a failed postInitializeExchange (`finalize` false) or
+ * postFinalizeExchange (`finalize` true), error by error.
+ */
+export function exchangeFailureSteps(error: unknown, finalize: boolean): ExchangeStep[] {
+  const record = toErrorRecord(error);
+  if (record.networkError) return [{ kind: 'alert', message: NETWORK_TEXT }];
+  if (finalize && record.graphQLErrors.length === 0) return [{ kind: 'alert', message: 'Something went wrong.' }];
+  const steps: ExchangeStep[] = [];
+  for (const item of record.graphQLErrors) {
+    const payloadCode = item.payload?.code;
+    switch (item.code) {
+      case 'INTERNAL_SERVER_ERROR':
+        steps.push({ kind: 'alert', message: 'Something went wrong.' });
+        break;
+      case 'USER_INPUT_ERROR':
+        steps.push({ kind: 'alert', message: item.message });
+        break;
+      case 'BAD_USER_INPUT':
+        if (payloadCode === 'OTPMAXREQUEST') steps.push({ kind: 'maxAttempts', message: item.message });
+        else if (finalize && payloadCode === 'INVALIDOTP')
+          steps.push({ kind: 'wrongCode', remainingAttempts: Number(item.payload?.remainingAttempts ?? 0) });
+        else steps.push({ kind: 'alert', message: item.message });
+        break;
+      case 'AUTHENTICATION_ERROR':
+        if (finalize) steps.push({ kind: 'alert', message: item.message });
+        break;
+      default:
+        steps.push({ kind: 'unknownCode' });
+        steps.push({ kind: 'alert', message: finalize ? item.message : 'Something went wrong...' });
+    }
+  }
+  return steps;
+}
