@@ -12,6 +12,7 @@ import {
   PabiliOrders,
   SearchLocationFilter,
 } from '../../driver/orders';
+import { OrderDetailsErrorScreen, SelectedDriverDelivery } from '../../driver/order';
 import {
   GCashAccount,
   InvalidDeliveries,
@@ -80,4 +81,6 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   FoodOrders,
   PabiliOrders,
   MallOrders,
+  SelectedDriverDelivery,
+  OrderDetailsErrorScreen,
 };
