@@ -1,4 +1,4 @@
-import { toErrorRecord } from '../../api/errorRecord';
+import { classifyErrors, SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 
 export const WALLET_ACCOUNT_NOT_FOUND = 'MOVIRAWALLET_ACCOUNT_NOT_FOUND';
 
@@ -10,27 +10,20 @@ export type ClaimFailureStep =
   | { kind: 'walletOffer' };
 
 export function claimFailureSteps(error: unknown): ClaimFailureStep[] {
-  const record = toErrorRecord(error);
-  if (record.networkError) return [{ kind: 'network' }];
-  const steps: ClaimFailureStep[] = [];
-  for (const item of record.graphQLErrors) {
-    switch (item.code) {
-      case 'AUTHENTICATION_ERROR':
-        break;
-      case 'USER_INPUT_ERROR':
-        steps.push({ kind: 'whoops', message: item.message });
-        break;
-      case 'BAD_USER_INPUT':
-        steps.push(
-          item.errorType === WALLET_ACCOUNT_NOT_FOUND
-            ? { kind: 'walletOffer' }
-            : { kind: 'whoops', message: item.message },
-        );
-        break;
+  return classifyErrors(error).flatMap((item): ClaimFailureStep[] => {
+    switch (item.kind) {
+      case 'network':
+        return [{ kind: 'network' }];
+      case 'authentication':
+        return [];
+      case 'input':
+      case 'deactivated':
+        return item.code === 'BAD_USER_INPUT' && item.error.errorType === WALLET_ACCOUNT_NOT_FOUND
+          ? [{ kind: 'walletOffer' }]
+          : [{ kind: 'whoops', message: item.message }];
       default:
         // INTERNAL_SERVER_ERROR and codes the app does not know
-        steps.push({ kind: 'whoops', message: 'Something went wrong.' });
+        return [{ kind: 'whoops', message: SERVER_ERROR_TEXT }];
     }
-  }
-  return steps;
+  });
 }

@@ -1,4 +1,4 @@
-import { toErrorRecord } from '../../api/errorRecord';
+import { classifyErrors } from '../../api/errorClassifier';
 
 export const REQUIRED_TEXT = 'This is a required field.';
 export const INVALID_NUMBER_TEXT = 'Invalid mobile number';
@@ -29,12 +29,10 @@ export function requiredErrors(name: string, number: string): FieldErrors {
  * field; any other failure (the network, another refusal) by the shared handler.
  */
 export function isNumberRefusal(error: unknown): boolean {
-  const record = toErrorRecord(error);
-  if (record.networkError) return false;
-  return record.graphQLErrors.some(
+  return classifyErrors(error).some(
     (item) =>
-      (item.code === 'BAD_USER_INPUT' || item.code === 'USER_INPUT_ERROR') &&
+      item.kind === 'input' &&
       (/mobile number|account ?number/i.test(item.message) ||
-        JSON.stringify(item.errorFields ?? '').includes('accountNumber')),
+        JSON.stringify(item.error.errorFields ?? '').includes('accountNumber')),
   );
 }

@@ -1,4 +1,4 @@
-import { toErrorRecord } from '../../api/errorRecord';
+import { classifyErrors, NETWORK_ERROR_TEXT, OTHER_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 import type { RewardExchangeItem, RewardWallet } from './types';
 
 /**
@@ -45,39 +45,31 @@ export type ExchangeStep =
   | { kind: 'wrongCode'; remainingAttempts: number }
   | { kind: 'unknownCode' };
 
-const NETWORK_TEXT = 'Network error occurred. Please check your internet connection.';
-
 /**
  * The steps of a failed postInitializeExchange (`finalize` false) or
  * postFinalizeExchange (`finalize` true), error by error.
  */
 export function exchangeFailureSteps(error: unknown, finalize: boolean): ExchangeStep[] {
-  const record = toErrorRecord(error);
-  if (record.networkError) return [{ kind: 'alert', message: NETWORK_TEXT }];
-  if (finalize && record.graphQLErrors.length === 0) return [{ kind: 'alert', message: 'Something went wrong.' }];
-  const steps: ExchangeStep[] = [];
-  for (const item of record.graphQLErrors) {
-    const payloadCode = item.payload?.code;
-    switch (item.code) {
-      case 'INTERNAL_SERVER_ERROR':
-        steps.push({ kind: 'alert', message: 'Something went wrong.' });
-        break;
-      case 'USER_INPUT_ERROR':
-        steps.push({ kind: 'alert', message: item.message });
-        break;
-      case 'BAD_USER_INPUT':
-        if (payloadCode === 'OTPMAXREQUEST') steps.push({ kind: 'maxAttempts', message: item.message });
-        else if (finalize && payloadCode === 'INVALIDOTP')
-          steps.push({ kind: 'wrongCode', remainingAttempts: Number(item.payload?.remainingAttempts ?? 0) });
-        else steps.push({ kind: 'alert', message: item.message });
-        break;
-      case 'AUTHENTICATION_ERROR':
-        if (finalize) steps.push({ kind: 'alert', message: item.message });
-        break;
-      default:
-        steps.push({ kind: 'unknownCode' });
-        steps.push({ kind: 'alert', message: finalize ? item.message : 'Something went wrong...' });
+  const errors = classifyErrors(error);
+  if (finalize && errors.length === 0) return [{ kind: 'alert', message: SERVER_ERROR_TEXT }];
+  return errors.flatMap((item): ExchangeStep[] => {
+    switch (item.kind) {
+      case 'network':
+        return [{ kind: 'alert', message: NETWORK_ERROR_TEXT }];
+      case 'server':
+        return [{ kind: 'alert', message: SERVER_ERROR_TEXT }];
+      case 'input':
+      case 'deactivated': {
+        const payload = item.code === 'BAD_USER_INPUT' ? item.error.payload : null;
+        if (payload?.code === 'OTPMAXREQUEST') return [{ kind: 'maxAttempts', message: item.message }];
+        if (finalize && payload?.code === 'INVALIDOTP')
+          return [{ kind: 'wrongCode', remainingAttempts: Number(payload.remainingAttempts ?? 0) }];
+        return [{ kind: 'alert', message: item.message }];
+      }
+      case 'authentication':
+        return finalize ? [{ kind: 'alert', message: item.message }] : [];
+      case 'other':
+        return [{ kind: 'unknownCode' }, { kind: 'alert', message: finalize ? item.message : OTHER_ERROR_TEXT }];
     }
-  }
-  return steps;
+  });
 }
