@@ -1,15 +1,31 @@
 import { createElement, type ComponentType } from 'react';
-import NativeMapView, { Marker as NativeMarker, PROVIDER_GOOGLE } from 'react-native-maps';
-import type { MapApi, MapViewProps, MarkerProps } from './types';
+import NativeMapView, { Marker as NativeMarker, Polyline as NativePolyline, PROVIDER_GOOGLE } from 'react-native-maps';
+import type { MapApi, MapViewProps, MarkerProps, PolylineProps } from './types';
 
-export type { MapApi, MapCoordinate, MapRegion, MapViewProps, MarkerProps } from './types';
+export type {
+  CameraCall,
+  EdgePadding,
+  MapApi,
+  MapCoordinate,
+  MapHandle,
+  MapRegion,
+  MapViewProps,
+  MarkerProps,
+  PolylineProps,
+} from './types';
 
 // The phone's map. react-native-maps cannot load in a browser bundle, so only
 // this phone binding imports it; the browser has its own drawing (index.web.ts).
-export function MapView({ provider, ...props }: MapViewProps) {
-  return createElement(NativeMapView, { ...props, provider: provider === 'google' ? PROVIDER_GOOGLE : undefined });
+// The native map's own instance has animateToRegion and fitToCoordinates: it is the handle.
+export function MapView({ provider, ref, ...props }: MapViewProps) {
+  return createElement(NativeMapView, {
+    ...props,
+    ref: ref as never,
+    provider: provider === 'google' ? PROVIDER_GOOGLE : undefined,
+  });
 }
 
 export const Marker = NativeMarker as unknown as ComponentType<MarkerProps>;
+export const Polyline = NativePolyline as unknown as ComponentType<PolylineProps>;
 
-export const map = { MapView, Marker } satisfies MapApi;
+export const map = { MapView, Marker, Polyline } satisfies MapApi;

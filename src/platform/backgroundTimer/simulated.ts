@@ -1,0 +1,6 @@
+import { plainTimers } from './plain';
+import type { BackgroundTimerApi } from './types';
+
+export type { BackgroundTimerApi, TimerId } from './types';
+
+export const backgroundTimer = plainTimers satisfies BackgroundTimerApi;
