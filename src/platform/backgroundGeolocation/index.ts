@@ -264,7 +264,7 @@ export const backgroundGeolocation = {
     return authorizationStatus();
   },
   // expo-location reports no motion activity: nothing is ever reported.
-  onActivityChange: () => () => undefined,
+  onActivityChange: (_listener: (activity: string) => void) => () => undefined,
   removeGeofences: async () => {
     regions.clear();
     await sync();
