@@ -31,7 +31,8 @@ function parseBody(body: Buffer): Record<string, unknown> {
  * POST /__sandbox/emit {topic, payload}       publish a subscription event
  * GET  /__sandbox/state                       the seed records, for inspection
  * GET  /__sandbox/files/<name>                uploaded proof photos and pictures, and the seeded ones
- * and the control routes of the other services (routes.ts), e.g. /__sandbox/maps/requests
+ * and the control routes of the other services (routes.ts), e.g. /__sandbox/maps/requests,
+ * POST /__sandbox/deliveries/take {id} (another rider accepts an order request)
  */
 export async function handleControl({ req, res, url, state, body, publish }: ControlRequest): Promise<void> {
   const route = `${req.method} ${url.pathname}`;
@@ -91,7 +92,7 @@ export async function handleControl({ req, res, url, state, body, publish }: Con
         json(res, 200, state.seed);
         return;
       default:
-        if (await handleExtraControl({ req, res, url, state, body })) return;
+        if (await handleExtraControl({ req, res, url, state, body, publish })) return;
         json(res, 404, { error: `no control route ${route}` });
     }
   } catch (error) {

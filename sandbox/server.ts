@@ -99,7 +99,8 @@ function platformPlugin(state: SandboxState, endpoint: EndpointName): Plugin {
         at: new Date().toISOString(),
       });
       const script = takeScript(state, endpoint, key);
-      if (script && !script.networkError) {
+      // A script with only a delay lets the resolvers answer.
+      if (script && !script.networkError && (script.data !== undefined || script.errors !== undefined)) {
         const result: Record<string, unknown> = {};
         if (script.data !== undefined) result.data = script.data;
         if (script.errors !== undefined) result.errors = script.errors;
