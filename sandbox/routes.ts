@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { handleGoControl } from './goControl';
 import { handleMapsControl, handleMapsRoute } from './maps';
 import { handleOrderControl } from './orderControls';
 import type { SandboxState } from './state';
@@ -23,5 +24,6 @@ export async function handleExtraRoute({ req, res, url, state }: ExtraRouteReque
 export async function handleExtraControl({ req, res, url, state, body, publish }: ExtraRouteRequest): Promise<boolean> {
   if (handleMapsControl(req, res, url, state, body)) return true;
   if (publish && handleOrderControl(req, res, url, state, body, publish)) return true;
+  if (handleGoControl(req, res, url, state, body)) return true;
   return false;
 }

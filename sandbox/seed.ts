@@ -1,12 +1,21 @@
 // Seed data of the sandbox: fixed records so every run starts the same.
 import { ADVERTISEMENTS, ANNOUNCEMENTS, GCASH_ACCOUNT, NOTIFICATIONS, SAVED_LOCATIONS } from './fixtures/content';
 import { SAMPLE_PROOF_PNG, seedDeliveries, seedFoodOrders } from './fixtures/deliveries';
+import { seedPanelDeliveries, seedPanelFoodOrders } from './fixtures/orderPanels';
 import { seedUsers } from './fixtures/people';
-import { EXCHANGE_ITEMS, seedQuests, seedRewardTransactions, seedUserQuests } from './fixtures/rewards';
+import { seedGo, type GoSeed } from './fixtures/trips';
+import {
+  EXCHANGE_ITEMS,
+  seedGoRiderRewardTransactions,
+  seedQuests,
+  seedRewardTransactions,
+  seedUserQuests,
+} from './fixtures/rewards';
 import {
   seedCreditWallets,
   seedGoWalletLogs,
   seedGoWallets,
+  seedMoviraWalletLogs,
   seedVirtualWallets,
   seedWalletAccounts,
   seedWalletLogs,
@@ -166,6 +175,8 @@ export interface Seed {
   goWalletLogs: GoWalletLogRecord[];
   walletAccounts: WalletAccountRecord[];
   virtualWallets: Record<number, { totalUnpaid: number; totalCollectable: number }>;
+  /** Consumer-wallet history days by wallet id. */
+  moviraWalletLogs: ReturnType<typeof seedMoviraWalletLogs>;
   quests: QuestRecord[];
   userQuests: UserQuestRecord[];
   rewardTransactions: RewardTransactionRecord[];
@@ -175,6 +186,8 @@ export interface Seed {
   notifications: typeof NOTIFICATIONS;
   savedLocations: typeof SAVED_LOCATIONS;
   gcashAccount: typeof GCASH_ACCOUNT;
+  /** Ride-hailing trips, offers, supply and tracking. */
+  go: GoSeed;
   /** Uploaded proof photos and pictures, served under /__sandbox/files/. */
   files: Map<string, UploadedFile>;
   /** What happens while the sandbox runs: codes asked for, payments started, ids handed out. */
@@ -207,23 +220,25 @@ export function createSeed(): Seed {
   return {
     globalSettings: GLOBAL_SETTINGS.map((s) => ({ ...s })),
     users,
-    deliveries: seedDeliveries(),
-    foodOrders: seedFoodOrders(),
+    deliveries: [...seedDeliveries(), ...seedPanelDeliveries()],
+    foodOrders: [...seedFoodOrders(), ...seedPanelFoodOrders()],
     creditWallets: seedCreditWallets(drivers),
     walletLogs: seedWalletLogs(),
     goWallets: seedGoWallets(drivers),
     goWalletLogs: seedGoWalletLogs(),
     walletAccounts: seedWalletAccounts(),
     virtualWallets: seedVirtualWallets(),
+    moviraWalletLogs: seedMoviraWalletLogs(),
     quests: seedQuests(),
     userQuests: seedUserQuests(),
-    rewardTransactions: seedRewardTransactions(),
+    rewardTransactions: [...seedRewardTransactions(), ...seedGoRiderRewardTransactions()],
     exchangeItems: copy(EXCHANGE_ITEMS),
     announcements: copy(ANNOUNCEMENTS),
     advertisements: copy(ADVERTISEMENTS),
     notifications: copy(NOTIFICATIONS),
     savedLocations: copy(SAVED_LOCATIONS),
     gcashAccount: copy(GCASH_ACCOUNT),
+    go: seedGo(),
     files: new Map([
       [
         'sample-proof.png',
