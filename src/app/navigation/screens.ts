@@ -13,7 +13,13 @@ import {
   PabiliOrders,
   SearchLocationFilter,
 } from '../../driver/orders';
-import { OrderDetailsErrorScreen, SelectedDriverDelivery } from '../../driver/order';
+import {
+  DeliveryPaymentPinInput,
+  ItemCamera,
+  ItemCaptured,
+  OrderDetailsErrorScreen,
+  SelectedDriverDelivery,
+} from '../../driver/order';
 import { Cancelled, Completed, MoviraGoContactUs } from '../../go';
 import {
   ChangeProfilePictureConfirmation,
@@ -108,4 +114,7 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   DriverWalletPinInput,
   DriverWalletLog,
   MoviraWalletHistory,
+  ItemCamera,
+  ItemCaptured,
+  DeliveryPaymentPinInput,
 };
