@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { DeliveriesTopTabHeader } from '../../kit/headers';
 import { AccountBlocked, MoviraGoNoAvailableVehicle } from '../screens/AccessDenied';
 import { DriverMap } from '../../driver/orders/map';
+import { PabiliItems } from '../../driver/order/sections';
 import {
   ActivitiesTopTab,
   AllOrders,
@@ -13,6 +14,16 @@ import {
   SearchLocationFilter,
 } from '../../driver/orders';
 import { OrderDetailsErrorScreen, SelectedDriverDelivery } from '../../driver/order';
+import { Cancelled, Completed, MoviraGoContactUs } from '../../go';
+import {
+  ChangeProfilePictureConfirmation,
+  ChooseService,
+  DriverProfile,
+  DriverVehicles,
+  Notifications,
+  ViewDriverProfile,
+} from '../../driver/account';
+import { DriverWallet, DriverWalletLog, DriverWalletPinInput, MoviraWalletHistory } from '../../driver/wallet';
 import {
   GCashAccount,
   InvalidDeliveries,
@@ -83,4 +94,18 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   MallOrders,
   SelectedDriverDelivery,
   OrderDetailsErrorScreen,
+  PabiliItems,
+  DriverProfile,
+  ViewDriverProfile,
+  ChangeProfilePictureConfirmation,
+  ChooseService,
+  Notifications,
+  DriverVehicles,
+  Completed,
+  Cancelled,
+  MoviraGoContactUs,
+  DriverWallet,
+  DriverWalletPinInput,
+  DriverWalletLog,
+  MoviraWalletHistory,
 };
