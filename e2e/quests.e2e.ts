@@ -35,6 +35,17 @@ async function openQuests(page: Page) {
   await list(page, 'OnGoingChallenge').waitFor();
 }
 
+/** After a seen splash, the profile's Quests entry opens the quests directly. */
+async function openQuestsFromProfile(page: Page) {
+  await signIn(page, DELIVERY);
+  await page.getByText('Quest Accepted!').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByText('Order Requests').waitFor();
+  await page.getByRole('button', { name: 'Profile' }).last().click();
+  await page.getByText('Quests', { exact: true }).first().click();
+  await list(page, 'OnGoingChallenge').waitFor();
+}
+
 describe('a delivery driver’s quests', () => {
   it('reads the four lists, and a quest’s terms and logs with the deliveries that did not count', async () => {
     await freshApp(journey);
@@ -84,7 +95,7 @@ describe('a delivery driver’s quests', () => {
   it('claims a wallet credit after the wallet-account offer, and nominates a GCash account', async () => {
     await freshApp(journey);
     const { page, control } = journey;
-    await openQuests(page);
+    await openQuestsFromProfile(page);
     await openTab(page, 'Completed', 'CompletedChallenge');
     const completed = list(page, 'CompletedChallenge');
     const claims = completed.getByRole('button', { name: 'Claim', exact: true });
