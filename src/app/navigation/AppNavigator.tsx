@@ -45,7 +45,7 @@ function AuthenticatedStack() {
       {FoodScreens({ Navigator })}
       {WalletScreens({ Navigator })}
       {MallRoutes({ Navigator })}
-      {GoRoutes({ Navigator })}
+      {GoRoutes({ Navigator, screens: AUTHENTICATED_SCREENS })}
       {registerRoutes(Authenticated, entriesFor(AUTHENTICATED_ROUTES, AUTHENTICATED_SCREENS))}
     </Authenticated.Navigator>
   );

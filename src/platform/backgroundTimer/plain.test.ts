@@ -20,4 +20,17 @@ describe('the plain background timers', () => {
     jest.advanceTimersByTime(5000);
     expect(ran).toEqual(['first']);
   });
+
+  it('intervals tick until cleared', () => {
+    const { api, controls } = createPlainTimers();
+    let ticks = 0;
+    const id = api.setInterval(() => (ticks += 1), 1000);
+    expect(controls.running()).toBe(1);
+    jest.advanceTimersByTime(3000);
+    expect(ticks).toBe(3);
+    api.clearInterval(id);
+    jest.advanceTimersByTime(3000);
+    expect(ticks).toBe(3);
+    expect(controls.running()).toBe(0);
+  });
 });
