@@ -15,6 +15,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { placeholderScreen } from '../../navigation/placeholder';
 import { registerRoutes } from '../../navigation/routeGroup';
 import { SCREENS } from './screens';
+import './deviceNavigation';
 
 const RootStack = createStackNavigator();
 const Unauthenticated = createStackNavigator();
