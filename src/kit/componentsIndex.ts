@@ -21,8 +21,11 @@ export {
 export { DriverGoOnlineButton } from '../driver/orders/presence';
 export { BookingInfoCard, GoOnlineOverlay, LocationPermission } from '../driver/orders/map';
 
-// Still to land: Accordion (order handling), FundoroPaymentMethod (credits
-// wallet), and the consumer's delivery display pieces BookingOverlay,
-// CollectPaymentFrom, DeliveryCard, DeliveryLogsCard, DeliveryStopCard,
-// DriverCard, DriverLocationCard, ItemDescription, OrderDetailsCard,
-// SchedulePicker, WelcomeBanner and RiderRatingCard.
+// Still to land: FundoroPaymentMethod (credits wallet), and the consumer's
+// delivery display pieces BookingOverlay, CollectPaymentFrom, DeliveryCard,
+// DeliveryLogsCard, DeliveryStopCard, DriverCard, DriverLocationCard,
+// ItemDescription, OrderDetailsCard, SchedulePicker, WelcomeBanner and
+// RiderRatingCard.
+
+// Order handling.
+export { Accordion, type AccordionProps } from '../driver/order/sections';

@@ -19,6 +19,7 @@ import { STACK_SCREEN_OPTIONS } from '../../navigation/headerOptions';
 import { placeholderScreen } from '../../navigation/placeholder';
 import { registerRoutes } from '../../navigation/routeGroup';
 import { SCREENS } from './screens';
+import './deviceNavigation';
 import { documentTitle, WEB_LINKING } from './webLinking';
 
 const RootStack = createStackNavigator();
@@ -49,7 +50,7 @@ function AuthenticatedStack() {
       {FoodScreens({ Navigator })}
       {WalletScreens({ Navigator })}
       {MallRoutes({ Navigator })}
-      {GoRoutes({ Navigator })}
+      {GoRoutes({ Navigator, screens: AUTHENTICATED_SCREENS })}
       {registerRoutes(Authenticated, entriesFor(AUTHENTICATED_ROUTES, AUTHENTICATED_SCREENS))}
     </Authenticated.Navigator>
   );
