@@ -23,7 +23,7 @@ export interface DeliveryStatusProps {
 
 /** The "Delivery Log" card with its banner. */
 export function DeliveryStatus({ logs, delivery }: DeliveryStatusProps) {
-  const body = logCardBody(delivery);
+  const body = logCardBody(delivery, logs);
   return (
     <View style={[styles.card, { paddingBottom: logCardFootSpace(delivery) }]} testID="delivery-status">
       <Text style={styles.title}>Delivery Log</Text>

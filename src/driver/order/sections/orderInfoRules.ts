@@ -238,9 +238,10 @@ export function logOfStatus(logs: readonly Json[], status: number): Json | null 
   return found;
 }
 
-export function logCardBody(delivery: Delivery): LogCardBody {
+/** What the log card holds; the logs are the order's own unless given. */
+export function logCardBody(delivery: Delivery, logs: unknown = delivery?.logs): LogCardBody {
   const status = statusOf(delivery);
-  if (status === 7) return { kind: 'cancelled', log: logOfStatus(logsOf(delivery), 7) };
+  if (status === 7) return { kind: 'cancelled', log: logOfStatus(logsOf({ logs }), 7) };
   if (status === 9) return { kind: 'expired' };
   return { kind: 'timeline' };
 }
