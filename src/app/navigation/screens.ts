@@ -13,7 +13,17 @@ import {
   PabiliOrders,
   SearchLocationFilter,
 } from '../../driver/orders';
+import { OrderDetailsErrorScreen, SelectedDriverDelivery } from '../../driver/order';
+import { Cancelled, Completed, MoviraGoContactUs } from '../../go';
 import { QuestAccepted, QuestUpcoming } from '../../rewards';
+import {
+  ChangeProfilePictureConfirmation,
+  ChooseService,
+  DriverProfile,
+  DriverVehicles,
+  Notifications,
+  ViewDriverProfile,
+} from '../../driver/account';
 import { Landing } from '../session';
 import {
   ChangePassword,
@@ -52,5 +62,16 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   FoodOrders,
   PabiliOrders,
   MallOrders,
+  SelectedDriverDelivery,
+  OrderDetailsErrorScreen,
   PabiliItems,
+  DriverProfile,
+  ViewDriverProfile,
+  ChangeProfilePictureConfirmation,
+  ChooseService,
+  Notifications,
+  DriverVehicles,
+  Completed,
+  Cancelled,
+  MoviraGoContactUs,
 };

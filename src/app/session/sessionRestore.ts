@@ -2,8 +2,9 @@ import type { NavigationAction } from '@react-navigation/native';
 import { AUTH_CLIENT } from '../../api/clients';
 import { APP_CONSTANTS } from '../../api/constants';
 import { GET_USER_SESSION } from '../../api/documents';
-import { NETWORK_ERROR_TEXT } from '../../api/errorHandlers';
-import { errorRecordText, toErrorRecord, type AppGraphQLError } from '../../api/errorRecord';
+import { NETWORK_ERROR_TEXT, OTHER_ERROR_TEXT, reportErrors } from '../../api/errorClassifier';
+import { logElseError } from '../../api/errorHandlers';
+import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
 import { appStorage, STORAGE_KEYS } from '../../api/storage';
 import type { AlertOptions } from '../../kit/alerts';
 import { nativeAlert } from '../../platform/alert';
@@ -32,12 +33,6 @@ function signOutDeactivated({ navigate, dispatch }: RestoreDeps) {
   navigate(unauthenticatedAction('Login'));
 }
 
-function errorFieldsOf(error: AppGraphQLError) {
-  const fields = error.errorFields;
-  if (Array.isArray(fields)) return fields;
-  return fields && typeof fields === 'object' ? [fields] : [];
-}
-
 /**
  * How a restore ended: `routed` (the user was sent on), `signedOut` (an
  * alert's button will send them to sign-in), or a failure the splash offers
@@ -55,42 +50,35 @@ function signOutRejected({ navigate, dispatch }: RestoreDeps) {
 export function handleRestoreError(error: unknown, deps: RestoreDeps): RestoreOutcome {
   const record = toErrorRecord(error);
   console.log('[getUserSession]', errorRecordText(record));
+  const show = (text: string) => nativeAlert.alert('', text);
   if (record.networkError) {
-    nativeAlert.alert('', NETWORK_ERROR_TEXT);
+    show(NETWORK_ERROR_TEXT);
     return 'networkFailure';
   }
   let outcome: RestoreOutcome = 'failure';
-  for (const item of record.graphQLErrors) {
-    switch (item.code) {
-      case 'INTERNAL_SERVER_ERROR':
-        nativeAlert.alert('', 'Something went wrong.');
-        break;
-      case 'USER_INPUT_ERROR':
-        nativeAlert.alert('', item.message);
-        break;
-      case 'BAD_USER_INPUT':
-        if (item.errorType === 'ACCOUNT_DEACTIVATED') {
-          outcome = 'signedOut';
-          for (const field of errorFieldsOf(item)) {
-            deps.showAlert({
-              title: field?.customError?.title,
-              message: field?.customError?.body,
-              onPressSingleButton: () => signOutDeactivated(deps),
-            });
-          }
-        } else {
-          deps.showAlert({ message: item.message });
-        }
-        break;
-      case 'AUTHENTICATION_ERROR':
-        // An expired or rejected token, not a blocked account (that is status 3).
-        signOutRejected(deps);
-        return 'routed';
-      default:
-        console.log('ELSE ERROR:', errorRecordText({ graphQLErrors: [item] }));
-        nativeAlert.alert('', 'Something went wrong...');
-    }
-  }
+  reportErrors(record, show, {
+    deactivated: (item) => {
+      outcome = 'signedOut';
+      for (const notice of item.notices) {
+        deps.showAlert({
+          title: notice.title,
+          message: notice.body,
+          onPressSingleButton: () => signOutDeactivated(deps),
+        });
+      }
+    },
+    input: (item) => (item.code === 'BAD_USER_INPUT' ? deps.showAlert({ message: item.message }) : show(item.message)),
+    // An expired or rejected token, not a blocked account (that is status 3).
+    authentication: () => {
+      if (outcome === 'routed') return;
+      signOutRejected(deps);
+      outcome = 'routed';
+    },
+    other: (item) => {
+      logElseError({ graphQLErrors: [item.error] });
+      show(OTHER_ERROR_TEXT);
+    },
+  });
   return outcome;
 }
 
