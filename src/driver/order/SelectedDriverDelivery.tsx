@@ -15,6 +15,7 @@ import { OnDeliveryAcceptedSubscriber } from './components/OnDeliveryAcceptedSub
 import { OrderDetailsLoading } from './components/OrderDetailsLoading';
 import { ScreenModals } from './components/ScreenModals';
 import { OrderSections } from './OrderSections';
+import { ItemPricesSubjectToChangeModal } from './sections';
 import { foodDetailsOf, orderQueryReaction, paymentMethodOf, titleFor } from './orderScreenRules';
 import { useAcceptOrder } from './useAcceptOrder';
 import { useModalFlags } from './useModalFlags';
@@ -113,6 +114,7 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
         availableMoviraBalance={availableMoviraBalance}
         onMerchantPaymentConfirmation={() => flags.set('merchantPaymentConfirmation', false)}
         onCommissionPaymentConfirmation={() => flags.set('commissionPaymentConfirmation', false)}
+        itemPricesModal={ItemPricesSubjectToChangeModal}
       />
       <ScrollView
         style={styles.page}

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AdsPlacementOptions, type AdsPlacement } from '../../../api/ads';
 import { GoogleAdsBanner } from '../../../kit/ads';
-import type { Json } from '../../../store';
 import { logCardBody, logCardFootSpace, type Delivery } from './orderInfoRules';
 import { sectionStyles as styles } from './sectionStyles';
 import { Cancelled, Expired, Status } from './Timeline';
@@ -17,7 +16,8 @@ export function GoogleAdsLargeBanner({ adsPlacement, styles: extra }: GoogleAdsL
 }
 
 export interface DeliveryStatusProps {
-  logs: Json[] | null | undefined;
+  /** The order's log entries; anything but a list counts as none. */
+  logs?: unknown;
   delivery: Delivery;
 }
 

@@ -49,16 +49,6 @@ export function progressBadge(delivery: Delivery): { badge: ProgressBadge; label
   return { badge: 'ongoing', label: 'Ongoing' };
 }
 
-// Notices -------------------------------------------------------------------------
-
-export const showsPabiliNote = (delivery: Delivery) => originOf(delivery) === 3 && statusOf(delivery) !== 6;
-
-export const showsCollectNote = (delivery: Delivery) =>
-  isFoodOrPabili(originOf(delivery)) &&
-  statusOf(delivery) === 6 &&
-  !flagSet(delivery?.isDriverMovirawalletPaid) &&
-  amount(delivery?.collectFromMovirawallet) > 0;
-
 // Order information ---------------------------------------------------------------
 
 export type ServiceKind = 'delivery' | 'food' | 'mall' | 'pabili';
@@ -167,8 +157,6 @@ export function pickUpTime(delivery: Delivery, flavor: 'D' | 'C'): PickUpTime {
 }
 
 // Note and Pabili list ----------------------------------------------------------
-
-export const hasNotes = (delivery: Delivery) => typeof delivery?.notes === 'string' && delivery.notes !== '';
 
 /** The entries of the Pabili shopping list inside `description`; none when it is not that JSON. */
 export function shoppingList(delivery: Delivery): string[] {
