@@ -213,6 +213,14 @@ export interface WalletLogRecord {
   transactionDate: string;
   incoming: number;
   outgoing: number;
+  /** sandbox-only: a row dated relative to the day of the request, in Manila. */
+  at?: LogDay;
+}
+
+/** Days before today and the time of day ("9:05 AM") of a log row. */
+export interface LogDay {
+  daysAgo: number;
+  time: string;
 }
 
 export interface GoWalletRecord {
@@ -239,6 +247,8 @@ export interface GoWalletLogRecord {
   externalRefId: string | null;
   expiringFunds: Record<string, unknown>[];
   reloadTransactions: Record<string, unknown> | null;
+  /** sandbox-only, as on WalletLogRecord. */
+  at?: LogDay;
 }
 
 /** The driver's linked consumer-wallet account, as the wallet-driver endpoint holds it. */

@@ -10,7 +10,7 @@ import { createClient } from 'graphql-ws';
 import { Observable } from 'rxjs';
 import { files, type FileRecord } from '../platform/files';
 import { APP_CONSTANTS } from './constants';
-import { ENVIRONMENTS } from './environment';
+import { ENVIRONMENTS, REQUEST_TIMEOUT_MS } from './environment';
 import './realtimeGlobals';
 import { appStorage, STORAGE_KEYS } from './storage';
 
@@ -120,6 +120,50 @@ class FileUploadLink extends ApolloLink {
   }
 }
 
+const isSubscription = (operation: ApolloLink.Operation) => {
+  const definition = getMainDefinition(operation.query);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
+};
+
+/** What a request that waited too long for its answer fails with: a network error to every handler. */
+export class RequestTimeoutError extends Error {
+  constructor(ms: number) {
+    super(`No answer from the server within ${ms} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * Fails a query or mutation that has had no answer after `ms`; leaving it
+ * cancels the request. Subscriptions are long-lived and never time out.
+ */
+export function timeoutLink(ms: number) {
+  return new ApolloLink((operation, forward) => {
+    if (isSubscription(operation)) return forward(operation);
+    return new Observable<ApolloLink.Result>((observer) => {
+      const timer = setTimeout(() => {
+        inner.unsubscribe();
+        observer.error(new RequestTimeoutError(ms));
+      }, ms);
+      const inner = forward(operation).subscribe({
+        next: (result) => observer.next(result),
+        error: (error) => {
+          clearTimeout(timer);
+          observer.error(error);
+        },
+        complete: () => {
+          clearTimeout(timer);
+          observer.complete();
+        },
+      });
+      return () => {
+        clearTimeout(timer);
+        inner.unsubscribe();
+      };
+    });
+  });
+}
+
 function endpoint(base: string, path: string): string {
   return `${base}/${path}`;
 }
@@ -135,6 +179,7 @@ function buildClient({ uri, tokenKey, logErrors, apiKey }: ClientSpec, terminal?
   const links: ApolloLink[] = [];
   if (logErrors) links.push(errorLoggingLink);
   links.push(authorizationLink(tokenKey, apiKey));
+  links.push(timeoutLink(REQUEST_TIMEOUT_MS));
   links.push(terminal ?? new FileUploadLink(uri));
   return new ApolloClient({ link: ApolloLink.from(links), cache: new InMemoryCache() });
 }
@@ -163,14 +208,7 @@ const mainUri = endpoint(ENVIRONMENTS.MOVIRA_SERVER, 'graphql/');
 // Subscriptions leave the chain for the socket; everything else is posted.
 export const CLIENT = buildClient(
   { uri: mainUri, tokenKey: STORAGE_KEYS.accessToken, logErrors: true },
-  ApolloLink.split(
-    ({ query }) => {
-      const definition = getMainDefinition(query);
-      return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
-    },
-    new GraphQLWsLink(socketClient),
-    new FileUploadLink(mainUri),
-  ),
+  ApolloLink.split(isSubscription, new GraphQLWsLink(socketClient), new FileUploadLink(mainUri)),
 );
 
 export const AUTH_CLIENT = buildClient({

@@ -3,8 +3,8 @@ import NativeMapView, { Marker as NativeMarker, Polyline as NativePolyline, PROV
 import type { MapApi, MapViewProps, MarkerProps, PolylineProps } from './types';
 
 export type {
-  CameraCall,
   EdgePadding,
+  FitOptions,
   MapApi,
   MapCoordinate,
   MapHandle,
@@ -16,11 +16,11 @@ export type {
 
 // The phone's map. react-native-maps cannot load in a browser bundle, so only
 // this phone binding imports it; the browser has its own drawing (index.web.ts).
-// The native map's own instance has animateToRegion and fitToCoordinates: it is the handle.
-export function MapView({ provider, ref, ...props }: MapViewProps) {
-  return createElement(NativeMapView, {
+// The library's map already answers fitToCoordinates and animateToRegion, so it is the handle.
+export function MapView({ provider, onLayout, ...props }: MapViewProps) {
+  return createElement(NativeMapView as unknown as ComponentType<Record<string, unknown>>, {
     ...props,
-    ref: ref as never,
+    onLayout: onLayout ? () => onLayout() : undefined,
     provider: provider === 'google' ? PROVIDER_GOOGLE : undefined,
   });
 }

@@ -1,10 +1,10 @@
-import { mapCamera, MapView, Marker, Polyline } from './lightMap';
 import { registerDeviceControls } from '../webDevice';
+import { MapView, mapControls, Marker, Polyline } from './lightMap';
 import type { MapApi } from './types';
 
 export type {
-  CameraCall,
   EdgePadding,
+  FitOptions,
   MapApi,
   MapCoordinate,
   MapHandle,
@@ -15,8 +15,10 @@ export type {
 } from './types';
 
 // The browser draws its own light map (no tiles are fetched): the region, the
-// simulated phone's position and the markers, each with a test id.
+// simulated phone's position, the markers, each with a test id, and the line
+// through the coordinates it was last fitted to. window.__device.map lists the fits.
 export { MapView, Marker, Polyline };
 
 export const map = { MapView, Marker, Polyline } satisfies MapApi;
-registerDeviceControls('map', mapCamera);
+
+registerDeviceControls('map', mapControls);

@@ -1,9 +1,9 @@
-import { mapCamera, MapView, Marker, placeInRegion, Polyline } from './lightMap';
+import { fitRegion, MapView, mapControls, Marker, placeInRegion, Polyline } from './lightMap';
 import type { MapApi } from './types';
 
 export type {
-  CameraCall,
   EdgePadding,
+  FitOptions,
   MapApi,
   MapCoordinate,
   MapHandle,
@@ -12,8 +12,8 @@ export type {
   MarkerProps,
   PolylineProps,
 } from './types';
+export type { RecordedFit, RecordedMove } from './lightMap';
 
-export { MapView, Marker, placeInRegion, Polyline };
+export { fitRegion, MapView, mapControls, Marker, placeInRegion, Polyline };
 
 export const map = { MapView, Marker, Polyline } satisfies MapApi;
-export const mapCameraControls = mapCamera;

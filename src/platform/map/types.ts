@@ -12,7 +12,7 @@ export interface MapRegion extends MapCoordinate {
   longitudeDelta: number;
 }
 
-/** Points of space kept clear at the map's edges when it fits to coordinates. */
+/** Room kept free at each edge when coordinates are fitted into view, in layout units. */
 export interface EdgePadding {
   top: number;
   right: number;
@@ -20,19 +20,32 @@ export interface EdgePadding {
   left: number;
 }
 
-/** What a screen does with the map it holds: move its camera. */
+export interface FitOptions {
+  edgePadding?: EdgePadding;
+  animated?: boolean;
+}
+
+/** What a screen can ask of a drawn map. */
 export interface MapHandle {
+  /** Moves the view so that every coordinate shows, inside the padding. */
+  fitToCoordinates(coordinates: MapCoordinate[], options?: FitOptions): void;
+  /** Moves the view to the region, animated over the duration. */
   animateToRegion(region: MapRegion, durationMs?: number): void;
-  fitToCoordinates(coordinates: MapCoordinate[], options?: { edgePadding?: EdgePadding; animated?: boolean }): void;
 }
 
 export interface MapViewProps {
-  /** The screen's handle on the map, for its camera. */
-  ref?: Ref<MapHandle>;
-  /** Called once the map can be moved. */
-  onMapReady?: () => void;
   /** Where the map starts; later changes of this prop do not move it. */
   initialRegion?: MapRegion;
+  /** The driver cannot drag, turn, zoom or tilt the map when these are false. */
+  scrollEnabled?: boolean;
+  rotateEnabled?: boolean;
+  zoomEnabled?: boolean;
+  pitchEnabled?: boolean;
+  /** Called each time the map is laid out. */
+  onLayout?: () => void;
+  /** Called once the map can be moved. */
+  onMapReady?: () => void;
+  ref?: Ref<MapHandle>;
   /** Draws the phone's own position. */
   showsUserLocation?: boolean;
   /** The map service; only Google's is used by the app. */
@@ -53,17 +66,13 @@ export interface MarkerProps {
   testID?: string;
 }
 
+/** A line through coordinates, drawn over the map (a trip's route). */
 export interface PolylineProps {
   coordinates: MapCoordinate[];
   strokeColor?: string;
   strokeWidth?: number;
   testID?: string;
 }
-
-/** A camera move a map was asked for (the browser and test maps record them). */
-export type CameraCall =
-  | { kind: 'animateToRegion'; region: MapRegion; durationMs?: number }
-  | { kind: 'fitToCoordinates'; coordinates: MapCoordinate[]; edgePadding?: EdgePadding; animated?: boolean };
 
 /** A map view with markers and lines. */
 export interface MapApi {
