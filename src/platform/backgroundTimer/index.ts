@@ -1,10 +1,11 @@
-import BackgroundTimer from 'react-native-background-timer';
+import BackgroundTimer from '@boterop/react-native-background-timer';
 import type { BackgroundTimerApi } from './types';
 
-export type { BackgroundTimerApi, TimerId } from './types';
+export type { BackgroundTimerApi, TimerHandle } from './types';
 
-// The phone's timers pause in the background; the native module's do not.
 export const backgroundTimer = {
+  setTimeout: (callback, ms) => BackgroundTimer.setTimeout(callback, ms),
+  clearTimeout: (handle) => BackgroundTimer.clearTimeout(handle),
   setInterval: (callback, ms) => BackgroundTimer.setInterval(callback, ms),
-  clearInterval: (id) => BackgroundTimer.clearInterval(id),
+  clearInterval: (handle) => BackgroundTimer.clearInterval(handle),
 } satisfies BackgroundTimerApi;

@@ -1,6 +1,10 @@
-import { plainTimers } from './plain';
+import { createPlainTimers } from './plain';
 import type { BackgroundTimerApi } from './types';
 
-export type { BackgroundTimerApi, TimerId } from './types';
+export type { BackgroundTimerApi, TimerHandle } from './types';
 
-export const backgroundTimer = plainTimers satisfies BackgroundTimerApi;
+// Plain timers, so that jest's fake timers drive them.
+const timers = createPlainTimers();
+
+export const backgroundTimer = timers.api satisfies BackgroundTimerApi;
+export const backgroundTimerControls = timers.controls;

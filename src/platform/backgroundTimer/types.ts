@@ -1,7 +1,12 @@
-export type TimerId = number;
+/** The handle of a pending timer. */
+export type TimerHandle = number;
 
 /** Timers that keep running while the app is in the background. */
 export interface BackgroundTimerApi {
-  setInterval(callback: () => void, ms: number): TimerId;
-  clearInterval(id: TimerId): void;
+  setTimeout(callback: () => void, ms: number): TimerHandle;
+  /** Cancels the timer; a handle that already ran or was cleared is ignored. */
+  clearTimeout(handle: TimerHandle): void;
+  /** Runs the callback every `ms` until cleared. */
+  setInterval(callback: () => void, ms: number): TimerHandle;
+  clearInterval(handle: TimerHandle): void;
 }
