@@ -7,3 +7,4 @@ export {
 } from './components/OnDeliveryAcceptedSubscriber';
 export { ORDER_SECTIONS, type SectionProps } from './OrderSections';
 export * as borrowMoneyAlerts from './borrowMoneyAlerts';
+export { dialNumber } from './sections/stopRules';
