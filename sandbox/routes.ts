@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { handleGatewayControl, handleGatewayRoute } from './gateway';
 import { handleMapsControl, handleMapsRoute } from './maps';
 import type { SandboxState } from './state';
 
@@ -11,13 +12,15 @@ export interface ExtraRouteRequest {
 }
 
 /** Routes beside the GraphQL endpoints (the map web services, the payment gateway). */
-export async function handleExtraRoute({ req, res, url, state }: ExtraRouteRequest): Promise<boolean> {
+export async function handleExtraRoute({ req, res, url, state, body }: ExtraRouteRequest): Promise<boolean> {
   if (handleMapsRoute(req, res, url, state)) return true;
+  if (handleGatewayRoute(req, res, url, state, body)) return true;
   return false;
 }
 
 /** Control routes of the services above, under /__sandbox/. */
 export async function handleExtraControl({ req, res, url, state, body }: ExtraRouteRequest): Promise<boolean> {
   if (handleMapsControl(req, res, url, state, body)) return true;
+  if (handleGatewayControl(req, res, url, state, body)) return true;
   return false;
 }

@@ -52,6 +52,14 @@ export const ENVIRONMENTS = Object.freeze({
 
 export type EnvironmentSetting = keyof typeof ENVIRONMENTS;
 
+/** Hosts (separated by commas) whose payment gateway page may be opened over plain http: a local stand-in only. */
+export const PAYMENT_GATEWAY_HTTP_HOSTS: readonly string[] = Object.freeze(
+  text('PAYMENT_GATEWAY_HTTP_HOSTS')
+    .split(',')
+    .map((host) => host.trim())
+    .filter(Boolean),
+);
+
 /** Production build: screen views are reported and banners show real units. */
 export const PROD: boolean = config.PROD === true;
 

@@ -13,7 +13,17 @@ import {
   SearchLocationFilter,
 } from '../../driver/orders';
 import { QuestAccepted, QuestUpcoming } from '../../rewards';
-import { DriverWallet, DriverWalletLog, DriverWalletPinInput, MoviraWalletHistory } from '../../driver/wallet';
+import {
+  DriverPaymentMethod,
+  DriverPaymentSummary,
+  DriverPinInput,
+  DriverReloadWebview,
+  DriverTopUp,
+  DriverWallet,
+  DriverWalletLog,
+  DriverWalletPinInput,
+  MoviraWalletHistory,
+} from '../../driver/wallet';
 import { Landing } from '../session';
 import {
   ChangePassword,
@@ -56,4 +66,9 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   DriverWalletPinInput,
   DriverWalletLog,
   MoviraWalletHistory,
+  DriverTopUp,
+  DriverPaymentMethod,
+  DriverPaymentSummary,
+  DriverReloadWebview,
+  DriverPinInput,
 };
