@@ -36,6 +36,23 @@ const SIGNED_IN_ROUTES = [
   'EnterPassword',
   'PostRegistration',
   'ConsumerLanding',
+  'ViewDriverProfile',
+  'ChangeProfilePictureConfirmation',
+  'Notifications',
+  'SelectedDriverDelivery',
+  'SelectedDelivery',
+  'DriverWalletLog',
+  'DriverVehicles',
+  'Dashboard',
+  'Navigation',
+  'SecurityAndPrivacy',
+  'TermsAndConditions',
+  'HelpCentre',
+  'Announcements',
+  'SelectedAnnouncement',
+  'TalkToUs',
+  'ContactUs',
+  'AboutBetaVersion',
 ];
 
 const Root = createStackNavigator();

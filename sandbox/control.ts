@@ -12,8 +12,10 @@ interface ControlRequest {
   publish(topic: string, payload: unknown): void;
 }
 
+// No CORS grant, ever: recorded requests hold passwords and tokens, and no
+// other web page may read them or reset the state.
 function json(res: ServerResponse, status: number, value: unknown) {
-  res.writeHead(status, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
+  res.writeHead(status, { 'content-type': 'application/json' });
   res.end(JSON.stringify(value));
 }
 
@@ -22,6 +24,33 @@ function parseBody(body: Buffer): Record<string, unknown> {
   return JSON.parse(body.toString('utf8'));
 }
 
+const isJson = (req: IncomingMessage) =>
+  (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
+
+/**
+ * Changes need a JSON content type, even without a body: a page of another
+ * origin can send a form or a plain-text post without asking first, but not
+ * this, and the sandbox never grants what a preflight asks.
+ */
+function refusesChange(req: IncomingMessage, res: ServerResponse, body: Buffer): boolean {
+  if (req.method === 'GET' || req.method === 'HEAD') return false;
+  if (!isJson(req)) {
+    json(res, 415, { error: 'the control API takes application/json only' });
+    return true;
+  }
+  try {
+    parseBody(body);
+  } catch {
+    json(res, 400, { error: 'the body is not JSON' });
+    return true;
+  }
+  return false;
+}
+
+// The seed as /state shows it: no password or PIN, no file bytes.
+const HIDDEN_FIELDS = new Set(['password', 'transactionPin', 'bytes']);
+const withoutSecrets = (key: string, value: unknown) => (HIDDEN_FIELDS.has(key) ? undefined : value);
+
 /**
  * The control API for tests:
  * POST /__sandbox/reset                       fresh seed, nothing recorded or scripted
@@ -29,13 +58,15 @@ function parseBody(body: Buffer): Record<string, unknown> {
  * GET  /__sandbox/requests?operationName=&endpoint=   recorded requests (DELETE clears)
  * GET  /__sandbox/sockets                     connection parameters of the sockets opened
  * POST /__sandbox/emit {topic, payload}       publish a subscription event
- * GET  /__sandbox/state                       the seed records, for inspection
+ * GET  /__sandbox/state                       the seed records without passwords and PINs, for inspection
  * GET  /__sandbox/files/<name>                uploaded proof photos and pictures, and the seeded ones
- * and the control routes of the other services (routes.ts), e.g. /__sandbox/maps/requests
+ * and the control routes of the other services (routes.ts), e.g. /__sandbox/maps/requests.
+ * Every change (POST, DELETE) must say content-type application/json.
  */
 export async function handleControl({ req, res, url, state, body, publish }: ControlRequest): Promise<void> {
   const route = `${req.method} ${url.pathname}`;
   if (serveFile(req, res, url, state)) return;
+  if (refusesChange(req, res, body)) return;
   try {
     switch (route) {
       case 'POST /__sandbox/reset': {
@@ -88,7 +119,8 @@ export async function handleControl({ req, res, url, state, body, publish }: Con
         return;
       }
       case 'GET /__sandbox/state':
-        json(res, 200, state.seed);
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.end(JSON.stringify(state.seed, withoutSecrets));
         return;
       default:
         if (await handleExtraControl({ req, res, url, state, body })) return;

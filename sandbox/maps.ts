@@ -300,8 +300,9 @@ export function handleMapsRoute(req: IncomingMessage, res: ServerResponse, url: 
   return true;
 }
 
+// Control answers carry no CORS grant: no other web page may read them.
 function json(res: ServerResponse, status: number, value: unknown) {
-  res.writeHead(status, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
+  res.writeHead(status, { 'content-type': 'application/json' });
   res.end(JSON.stringify(value));
 }
 

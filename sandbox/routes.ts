@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { handleGatewayControl, handleGatewayRoute } from './gateway';
+import { handleGoControl } from './goControl';
 import { handleMapsControl, handleMapsRoute } from './maps';
 import type { SandboxState } from './state';
 
@@ -22,5 +23,6 @@ export async function handleExtraRoute({ req, res, url, state, body }: ExtraRout
 export async function handleExtraControl({ req, res, url, state, body }: ExtraRouteRequest): Promise<boolean> {
   if (handleMapsControl(req, res, url, state, body)) return true;
   if (handleGatewayControl(req, res, url, state, body)) return true;
+  if (handleGoControl(req, res, url, state, body)) return true;
   return false;
 }

@@ -1,7 +1,9 @@
 // Seed data of the sandbox: fixed records so every run starts the same.
 import { ADVERTISEMENTS, ANNOUNCEMENTS, GCASH_ACCOUNT, NOTIFICATIONS, SAVED_LOCATIONS } from './fixtures/content';
 import { SAMPLE_PROOF_PNG, seedDeliveries, seedFoodOrders } from './fixtures/deliveries';
+import { seedPanelDeliveries, seedPanelFoodOrders } from './fixtures/orderPanels';
 import { seedUsers } from './fixtures/people';
+import { seedGo, type GoSeed } from './fixtures/trips';
 import { EXCHANGE_ITEMS, seedQuests, seedRewardTransactions, seedUserQuests } from './fixtures/rewards';
 import {
   seedCreditWallets,
@@ -178,6 +180,8 @@ export interface Seed {
   notifications: typeof NOTIFICATIONS;
   savedLocations: typeof SAVED_LOCATIONS;
   gcashAccount: typeof GCASH_ACCOUNT;
+  /** Ride-hailing trips, offers, supply and tracking. */
+  go: GoSeed;
   /** Uploaded proof photos and pictures, served under /__sandbox/files/. */
   files: Map<string, UploadedFile>;
   /** What happens while the sandbox runs: codes asked for, payments started, ids handed out. */
@@ -210,8 +214,8 @@ export function createSeed(): Seed {
   return {
     globalSettings: GLOBAL_SETTINGS.map((s) => ({ ...s })),
     users,
-    deliveries: seedDeliveries(),
-    foodOrders: seedFoodOrders(),
+    deliveries: [...seedDeliveries(), ...seedPanelDeliveries()],
+    foodOrders: [...seedFoodOrders(), ...seedPanelFoodOrders()],
     creditWallets: seedCreditWallets(drivers),
     walletLogs: seedWalletLogs(),
     goWallets: seedGoWallets(drivers),
@@ -228,6 +232,7 @@ export function createSeed(): Seed {
     notifications: copy(NOTIFICATIONS),
     savedLocations: copy(SAVED_LOCATIONS),
     gcashAccount: copy(GCASH_ACCOUNT),
+    go: seedGo(),
     files: new Map([
       [
         'sample-proof.png',

@@ -1,7 +1,7 @@
-import { createReadStream, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join } from 'node:path';
 import { getOperationAST, parse, type ExecutionResult } from 'graphql';
 import { useServer as attachGraphQLWs } from 'graphql-ws/use/ws';
 import { createPubSub, createSchema, createYoga, type Plugin } from 'graphql-yoga';
@@ -9,8 +9,10 @@ import { WebSocketServer } from 'ws';
 import { handleControl } from './control';
 import { ENDPOINTS } from './endpoints';
 import { flattenError } from './errors';
+import { createGoRealtime, GO_REALTIME_PATH } from './goRealtime';
 import { handleExtraRoute } from './routes';
 import { createState, peekScript, takeScript, type RecordedFile, type SandboxState } from './state';
+import { createStaticFiles } from './static';
 import type { EndpointDefinition, EndpointName } from './types';
 
 export interface SandboxOptions {
@@ -78,6 +80,11 @@ async function describeVariables(value: unknown, files: RecordedFile[]): Promise
   return value;
 }
 
+function httpStatusOf(error: unknown): number {
+  const status = (error as { extensions?: { http?: { status?: unknown } } })?.extensions?.http?.status;
+  return typeof status === 'number' ? status : 0;
+}
+
 function platformPlugin(state: SandboxState, endpoint: EndpointName): Plugin {
   return {
     async onParams({ params, request, setResult }) {
@@ -99,7 +106,8 @@ function platformPlugin(state: SandboxState, endpoint: EndpointName): Plugin {
         at: new Date().toISOString(),
       });
       const script = takeScript(state, endpoint, key);
-      if (script && !script.networkError) {
+      // A script with only a delay (waited out before this point) lets the real answer through.
+      if (script && !script.networkError && (script.data !== undefined || script.errors !== undefined)) {
         const result: Record<string, unknown> = {};
         if (script.data !== undefined) result.data = script.data;
         if (script.errors !== undefined) result.errors = script.errors;
@@ -110,19 +118,60 @@ function platformPlugin(state: SandboxState, endpoint: EndpointName): Plugin {
       if (!result || Symbol.asyncIterator in (result as object)) return;
       const single = result as ExecutionResult;
       if (single.errors?.length) {
-        setResult({ ...single, errors: single.errors.map(flattenError) as never });
+        // Flattened errors lose the HTTP status Yoga reads from them (a parse error's 400): keep it.
+        const status = Math.max(0, ...single.errors.map(httpStatusOf));
+        setResult({
+          ...single,
+          errors: single.errors.map(flattenError) as never,
+          ...(status > 0 ? { extensions: { ...single.extensions, http: { status } } } : {}),
+        });
       }
     },
   };
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+// Bodies beyond these are refused before they are held in memory; uploads carry a photo or two.
+export const BODY_LIMIT = 4 * 1024 * 1024;
+export const UPLOAD_BODY_LIMIT = 12 * 1024 * 1024;
+
+export class BodyTooLarge extends Error {
+  constructor() {
+    super('request body too large');
+  }
+}
+
+const bodyLimitOf = (req: IncomingMessage) =>
+  (req.headers['content-type'] ?? '').startsWith('multipart/form-data') ? UPLOAD_BODY_LIMIT : BODY_LIMIT;
+
+/** The request's body, or a BodyTooLarge failure as soon as it announces or reaches more than its limit. */
+export function readBody(req: IncomingMessage, limit = bodyLimitOf(req)): Promise<Buffer> {
   return new Promise((done, fail) => {
+    if (Number(req.headers['content-length'] ?? 0) > limit) {
+      fail(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        req.off('data', onData);
+        chunks.length = 0;
+        fail(new BodyTooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
     req.on('end', () => done(Buffer.concat(chunks)));
     req.on('error', fail);
   });
+}
+
+function refuseTooLarge(req: IncomingMessage, res: ServerResponse) {
+  // The rest of the body is not read: the connection closes once the answer is out.
+  res.writeHead(413, { 'content-type': 'text/plain', connection: 'close' });
+  res.end('request body too large', () => req.socket.destroy());
 }
 
 const HOP_BY_HOP = new Set(['connection', 'keep-alive', 'transfer-encoding', 'host', 'upgrade', 'content-length']);
@@ -143,65 +192,6 @@ export async function sendResponse(res: ServerResponse, response: Response): Pro
   });
   res.writeHead(response.status, headers);
   res.end(Buffer.from(await response.arrayBuffer()));
-}
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-};
-
-function serveStatic(webDir: string | undefined, pathname: string, res: ServerResponse) {
-  if (!webDir) {
-    res.writeHead(404, { 'content-type': 'text/plain' });
-    res.end('No web build is served here: run npm start.');
-    return;
-  }
-  const root = resolve(webDir);
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    res.writeHead(400).end();
-    return;
-  }
-  let file = normalize(join(root, decoded));
-  if (file !== root && !file.startsWith(root + sep)) {
-    res.writeHead(403).end();
-    return;
-  }
-  const isFile = (p: string) => {
-    try {
-      return statSync(p).isFile();
-    } catch {
-      return false;
-    }
-  };
-  // A path that is no file is a screen of the single-page app.
-  if (!isFile(file)) file = join(root, 'index.html');
-  if (!isFile(file)) {
-    res.writeHead(404, { 'content-type': 'text/plain' });
-    res.end('The web build is missing: run npm start.');
-    return;
-  }
-  res.writeHead(200, {
-    'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'cache-control': 'no-cache',
-  });
-  createReadStream(file).pipe(res);
 }
 
 interface MountedEndpoint {
@@ -244,6 +234,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     mounted.set(definition.path, { definition, yoga: yoga as unknown as MountedEndpoint['yoga'] });
   }
 
+  const staticFiles = createStaticFiles(options.webDir);
+  staticFiles.warm();
+
   const server = http.createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://sandbox.local');
@@ -279,8 +272,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return;
       }
       if (await handleExtraRoute({ req, res, url, state, body: await readBody(req) })) return;
-      serveStatic(options.webDir, url.pathname, res);
+      await staticFiles.serve(req, res, url.pathname);
     } catch (error) {
+      if (error instanceof BodyTooLarge) {
+        refuseTooLarge(req, res);
+        return;
+      }
       console.error('[sandbox] request failed:', error);
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
       res.end('sandbox failure');
@@ -322,7 +319,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     },
     mainSocket,
   );
-  const sockets = new Map<string, WebSocketServer>([['/graphql', mainSocket]]);
+  const goRealtime = createGoRealtime(state, schemaSource('go'));
+  const sockets = new Map<string, WebSocketServer>([
+    ['/graphql', mainSocket],
+    [GO_REALTIME_PATH, goRealtime.server],
+  ]);
   server.on('upgrade', (req, socket, head) => {
     const pathname = new URL(req.url ?? '/', 'http://sandbox.local').pathname;
     const target = sockets.get(pathname);

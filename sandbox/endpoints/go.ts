@@ -1,11 +1,9 @@
+import { goResolvers } from '../resolvers/go';
 import type { EndpointDefinition } from '../types';
 
+// Its real-time channel is served beside it, at /go/graphql/realtime (goRealtime.ts).
 export const go: EndpointDefinition = {
   name: 'go',
   path: '/go/graphql/',
-  resolvers: {
-    Query: {
-      sandboxPing: () => 'pong',
-    },
-  },
+  resolvers: goResolvers as EndpointDefinition['resolvers'],
 };

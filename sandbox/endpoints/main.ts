@@ -1,6 +1,7 @@
 import { mergeResolvers } from '../resolvers/merge';
 import { contentResolvers, presenceResolvers } from '../resolvers/content';
 import { deliveryResolvers } from '../resolvers/deliveries';
+import { bookingConsumerResolvers } from '../resolvers/go';
 import { mainSessionResolvers } from '../resolvers/session';
 import { consumerWalletResolvers, walletResolvers } from '../resolvers/wallet';
 import type { EndpointDefinition } from '../types';
@@ -27,5 +28,6 @@ export const main: EndpointDefinition = {
     presenceResolvers,
     walletResolvers,
     consumerWalletResolvers,
+    bookingConsumerResolvers,
   ) as EndpointDefinition['resolvers'],
 };

@@ -29,7 +29,8 @@ export const MESSAGES = {
   invalidCode: 'Invalid verification code.',
   codeExpired: 'Verification already expired.',
   maxCodeAttempts: 'You have reached the maximum number of allowed attempts.',
-  passwordEmpty: 'You have not set a password yet. Please sign in with the code sent to your mobile number.',
+  // No code goes out for such an account, so the answer must not promise one.
+  passwordEmpty: 'You have not set a password yet, so no code was sent. Please contact us to set one.',
   invalidCurrentPassword: 'Invalid current password.',
 };
 

@@ -13,7 +13,8 @@ import {
   MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT,
   MOVIRA_WALLET_GRAPHQL_CLIENT,
 } from './clients';
-import { ENVIRONMENTS } from './environment';
+import { ENVIRONMENTS, REQUEST_TIMEOUT_MS } from './environment';
+import { toErrorRecord } from './errorRecord';
 import { appStorage } from './storage';
 
 const PING = gql`
@@ -119,6 +120,41 @@ describe('GraphQL clients against the sandbox', () => {
     const [request] = await sandbox.requests();
     expect(request.headers).not.toHaveProperty('authorization');
     expect(request.headers).not.toHaveProperty('x-api-key');
+  });
+});
+
+describe('a server that never answers', () => {
+  // The clients as a build with a short request timeout makes them.
+  function clientsTimingOutAfter(ms: number): typeof import('./clients') {
+    let clients: typeof import('./clients') | undefined;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { deploymentControls } =
+        require('../platform/deployment/simulated') as typeof import('../platform/deployment/simulated');
+      deploymentControls.override({ REQUEST_TIMEOUT_MS: ms });
+      clients = require('./clients') as typeof import('./clients');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    return clients!;
+  }
+
+  it.each(CLIENTS)('%s gives up with a network error once the timeout has passed', async (name, _c, endpoint) => {
+    const clients = clientsTimingOutAfter(200);
+    const client = clients[name as keyof typeof clients] as ApolloClient;
+    const operationName = endpoint === 'auth' ? 'getGlobalSettings' : 'sandboxPing';
+    await sandbox.script({ endpoint, operationName, delayMs: 3000 });
+    const started = Date.now();
+    const failure = await ping(client, endpoint).then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(Date.now() - started).toBeLessThan(2500);
+    expect(toErrorRecord(failure)).toMatchObject({ networkError: { name: 'RequestTimeoutError' }, graphQLErrors: [] });
+    await clients.closeSubscriptionSocket();
+  });
+
+  it('by default waits 30 s', () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(30000);
   });
 });
 

@@ -1,14 +1,17 @@
-import { ApolloClient, ApolloLink, CombinedGraphQLErrors, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { getMainDefinition } from '@apollo/client/utilities';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
+import { AUTH_TYPE, createAuthLink, type AuthOptions } from 'aws-appsync-auth-link';
+import { createSubscriptionHandshakeLink } from 'aws-appsync-subscription-link';
 import { createClient } from 'graphql-ws';
 import { Observable } from 'rxjs';
 import { files, type FileRecord } from '../platform/files';
 import { APP_CONSTANTS } from './constants';
-import { ENVIRONMENTS } from './environment';
+import { ENVIRONMENTS, REQUEST_TIMEOUT_MS } from './environment';
+import './realtimeGlobals';
 import { appStorage, STORAGE_KEYS } from './storage';
 
 type TokenKey =
@@ -117,6 +120,50 @@ class FileUploadLink extends ApolloLink {
   }
 }
 
+const isSubscription = (operation: ApolloLink.Operation) => {
+  const definition = getMainDefinition(operation.query);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
+};
+
+/** What a request that waited too long for its answer fails with: a network error to every handler. */
+export class RequestTimeoutError extends Error {
+  constructor(ms: number) {
+    super(`No answer from the server within ${ms} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * Fails a query or mutation that has had no answer after `ms`; leaving it
+ * cancels the request. Subscriptions are long-lived and never time out.
+ */
+export function timeoutLink(ms: number) {
+  return new ApolloLink((operation, forward) => {
+    if (isSubscription(operation)) return forward(operation);
+    return new Observable<ApolloLink.Result>((observer) => {
+      const timer = setTimeout(() => {
+        inner.unsubscribe();
+        observer.error(new RequestTimeoutError(ms));
+      }, ms);
+      const inner = forward(operation).subscribe({
+        next: (result) => observer.next(result),
+        error: (error) => {
+          clearTimeout(timer);
+          observer.error(error);
+        },
+        complete: () => {
+          clearTimeout(timer);
+          observer.complete();
+        },
+      });
+      return () => {
+        clearTimeout(timer);
+        inner.unsubscribe();
+      };
+    });
+  });
+}
+
 function endpoint(base: string, path: string): string {
   return `${base}/${path}`;
 }
@@ -132,6 +179,7 @@ function buildClient({ uri, tokenKey, logErrors, apiKey }: ClientSpec, terminal?
   const links: ApolloLink[] = [];
   if (logErrors) links.push(errorLoggingLink);
   links.push(authorizationLink(tokenKey, apiKey));
+  links.push(timeoutLink(REQUEST_TIMEOUT_MS));
   links.push(terminal ?? new FileUploadLink(uri));
   return new ApolloClient({ link: ApolloLink.from(links), cache: new InMemoryCache() });
 }
@@ -160,14 +208,7 @@ const mainUri = endpoint(ENVIRONMENTS.MOVIRA_SERVER, 'graphql/');
 // Subscriptions leave the chain for the socket; everything else is posted.
 export const CLIENT = buildClient(
   { uri: mainUri, tokenKey: STORAGE_KEYS.accessToken, logErrors: true },
-  ApolloLink.split(
-    ({ query }) => {
-      const definition = getMainDefinition(query);
-      return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
-    },
-    new GraphQLWsLink(socketClient),
-    new FileUploadLink(mainUri),
-  ),
+  ApolloLink.split(isSubscription, new GraphQLWsLink(socketClient), new FileUploadLink(mainUri)),
 );
 
 export const AUTH_CLIENT = buildClient({
@@ -206,6 +247,22 @@ export const MOVIRA_GO_GRAPHQL_CLIENT = buildClient({
   tokenKey: STORAGE_KEYS.accessToken,
   logErrors: true,
   apiKey: ENVIRONMENTS.MOVIRAGO_X_API_KEY,
+});
+
+// The ride-hailing real-time channel: the managed service's own auth and
+// handshake links, for the two trip subscriptions. For a host that is not the
+// service's own, the links open the socket at this URL + "/realtime".
+const MOVIRAGO_REALTIME_URL = `${ENVIRONMENTS.MOVIRAGO_SERVER}/graphql`;
+// The key must be a string: the socket path drops a key given as a function.
+const MOVIRAGO_AUTH: AuthOptions = { type: AUTH_TYPE.API_KEY, apiKey: ENVIRONMENTS.MOVIRAGO_X_API_KEY };
+const movirago = { url: MOVIRAGO_REALTIME_URL, region: ENVIRONMENTS.MOVIRAGO_REGION, auth: MOVIRAGO_AUTH };
+
+export const MOVIRAGO_SUBSCRIPTION_CLIENT = new ApolloClient({
+  link: ApolloLink.from([
+    createAuthLink(movirago),
+    createSubscriptionHandshakeLink(movirago, new HttpLink({ uri: MOVIRAGO_REALTIME_URL })),
+  ]),
+  cache: new InMemoryCache(),
 });
 
 export const MOVIRA_REWARD_CLIENT = buildClient({

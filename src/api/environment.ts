@@ -48,6 +48,10 @@ export const ENVIRONMENTS = Object.freeze({
   ANDROID_Driver_Mall: text('ANDROID_Driver_Mall'),
   ANDROID_Driver_Mall_Cart: text('ANDROID_Driver_Mall_Cart'),
   ANDROID_Notification: text('ANDROID_Notification'),
+  /** Where a ride-hailing driver reaches support: the operator's own settings. */
+  MOVIRAGO_SUPPORT_HOTLINE: text('MOVIRAGO_SUPPORT_HOTLINE'),
+  MOVIRAGO_SUPPORT_EMAIL: text('MOVIRAGO_SUPPORT_EMAIL'),
+  MOVIRAGO_WEBSITE: text('MOVIRAGO_WEBSITE'),
 });
 
 export type EnvironmentSetting = keyof typeof ENVIRONMENTS;
@@ -59,6 +63,16 @@ export const PAYMENT_GATEWAY_HTTP_HOSTS: readonly string[] = Object.freeze(
     .map((host) => host.trim())
     .filter(Boolean),
 );
+// A server that never answers must not leave a spinner up for ever.
+const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+
+function milliseconds(key: string, fallback: number): number {
+  const value = Number(config[key]);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+/** How long a GraphQL request may wait for its answer before it fails as a network error. */
+export const REQUEST_TIMEOUT_MS = milliseconds('REQUEST_TIMEOUT_MS', DEFAULT_REQUEST_TIMEOUT_MS);
 
 /** Production build: screen views are reported and banners show real units. */
 export const PROD: boolean = config.PROD === true;

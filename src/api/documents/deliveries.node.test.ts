@@ -33,6 +33,8 @@ interface Delivery {
 const MAKATI = { latitude: 14.5547, longitude: 121.0244 };
 const PHOTO = { uri: 'file:///camera/proof-1.jpg', name: 'document.jpg', type: 'image/jpeg' };
 const AT = { latitude: 14.555, longitude: 121.025 };
+// The sandbox keeps pictures only: a JPEG's first bytes, then a marker to tell the proofs apart.
+const jpeg = (marker: string) => new Uint8Array([0xff, 0xd8, 0xff, 0xe0, ...new TextEncoder().encode(marker)]);
 
 function available(me: SignedIn, filter: Record<string, unknown> = {}) {
   return CLIENT.query<{ getDeliveriesAvailable: Delivery[] }>({
@@ -113,18 +115,19 @@ describe('taking an order to the end', () => {
 
     expect((await step(PATCH_DELIVERY_ON_THE_WAY_TO_SENDER, { delivery: { id: 105 } })).delivery.status).toBe(3);
 
-    filesControls.put(PHOTO.uri, 'JPEG-PICKED-UP');
+    filesControls.put(PHOTO.uri, jpeg('PICKED-UP'));
     const picked = await step(PATCH_DELIVERY_ITEM_PICKED_UP, { delivery: { id: 105 }, file: PHOTO, location: AT });
     expect(picked.delivery.status).toBe(4);
     const proof = picked.delivery.logs.find((l) => l.status === 4)!.image!;
     const served = await fetch(`${process.env.MOVIRA_TEST_SERVER}${proof}`);
-    expect(await served.text()).toBe('JPEG-PICKED-UP');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(jpeg('PICKED-UP'));
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
     const [upload] = await sandbox.requests({ operationName: 'patchDeliveryItemPickedUp' });
     expect(upload.multipart).toBe(true);
     expect(upload.files).toEqual([expect.objectContaining({ name: 'document.jpg', type: 'image/jpeg' })]);
 
     expect((await step(PATCH_DELIVERY_ON_THE_WAY_TO_RECIPIENT, { delivery: { id: 105 } })).delivery.status).toBe(5);
-    filesControls.put(PHOTO.uri, 'JPEG-DELIVERED');
+    filesControls.put(PHOTO.uri, jpeg('DELIVERED'));
     const delivered = await step(PATCH_DELIVERY_ITEM_DELIVERED, { delivery: { id: 105 }, file: PHOTO, location: AT });
     expect(delivered.delivery).toMatchObject({
       status: 6,

@@ -20,6 +20,8 @@ const ENDPOINT_OF: Record<SendingClient, string> = {
   MOVIRA_FOOD_GRAPHQL_CLIENT: 'food',
   MOVIRA_WALLET_DRIVER_CLIENT: 'walletDriver',
   MOVIRA_REWARD_CLIENT: 'rewards',
+  MOVIRA_GO_GRAPHQL_CLIENT: 'go',
+  MOVIRAGO_SUBSCRIPTION_CLIENT: 'go',
 };
 
 const schemas = new Map<string, GraphQLSchema>(
@@ -103,6 +105,8 @@ describe('GraphQL documents', () => {
     'QUEST_ACCEPT_ACTIVE',
   ]);
   const RENAMED: Record<string, string> = { GET_MOVIRAFOOD_ORDER_DETAILS: 'getDriverOrderDetails' };
+  // The real-time channel's subscriptions take the driver's id as their one variable.
+  const VARIABLE_OF: Record<string, string> = { ON_TRIP_DISPATCH: 'driverUserId', ON_TRIP_UPDATE: 'driverUserId' };
 
   it.each(CASES)(
     '%s: one operation, named as its root field, with at most one variable passed on unchanged',
@@ -119,7 +123,7 @@ describe('GraphQL documents', () => {
       expect(variables.length).toBeLessThanOrEqual(1);
       if (variables.length === 1) {
         const variable = variables[0].variable.name.value;
-        expect(['input', 'filter']).toContain(variable);
+        expect(VARIABLE_OF[name] ? [VARIABLE_OF[name]] : ['input', 'filter']).toContain(variable);
         expect(root.arguments?.map((a) => [a.name.value, print(a.value)])).toEqual([[variable, `$${variable}`]]);
       }
     },
@@ -155,6 +159,20 @@ describe('GraphQL documents', () => {
       expect(leafPaths(set)).toEqual(expected);
     },
   );
+
+  it('every answer that carries a trip selects the trip history record', () => {
+    const trip = leafPaths(rootSelection(documents.GET_TRIPS_DRIVER));
+    expect(trip.slice(0, 3)).toEqual(['consumer.mobileNumber', 'consumer.name', 'consumerUserId']);
+    expect(trip).toEqual(
+      expect.arrayContaining(['route.legs.steps.polyline.points', 'request.minutes', 'fare.creditCost']),
+    );
+    for (const doc of [documents.TRIP_ACCEPT, documents.TRIP_REQUEST, documents.TRIP_ARRIVED, documents.TRIP_PICK_UP]) {
+      expect(leafPaths(rootSelection(doc))).toEqual(trip);
+    }
+    expect(leafPaths(rootSelection(documents.ON_TRIP_UPDATE))).toEqual(trip);
+    expect(leafPaths(rootSelection(documents.ON_TRIP_DISPATCH, 'trip'))).toEqual(trip);
+    expect(leafPaths(rootSelection(documents.GET_SUPPLY, 'ongoingTrip'))).toEqual(trip);
+  });
 
   it('the three session documents select the same session', () => {
     const session = leafPaths(rootSelection(documents.VERIFY_LOGIN));

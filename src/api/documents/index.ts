@@ -1,2 +1,3 @@
 export * from './main';
 export * from './auth';
+export * from './go';

@@ -1,5 +1,6 @@
 import type { DocumentNode } from 'graphql';
 import type * as auth from './auth';
+import type * as go from './go';
 import type * as main from './main';
 
 /** The clients that send the documents, by their exported names. */
@@ -8,9 +9,11 @@ export type SendingClient =
   | 'AUTH_CLIENT'
   | 'MOVIRA_FOOD_GRAPHQL_CLIENT'
   | 'MOVIRA_WALLET_DRIVER_CLIENT'
-  | 'MOVIRA_REWARD_CLIENT';
+  | 'MOVIRA_REWARD_CLIENT'
+  | 'MOVIRA_GO_GRAPHQL_CLIENT'
+  | 'MOVIRAGO_SUBSCRIPTION_CLIENT';
 
-type Documents = typeof auth & typeof main;
+type Documents = typeof auth & typeof main & typeof go;
 
 /** The exported names of every document (not the shared selections nor the helpers). */
 export type DocumentName = {
@@ -150,4 +153,20 @@ export const DOCUMENT_CLIENTS: Record<DocumentName, SendingClient> = {
   QUEST_CLAIM_REWARDS: 'MOVIRA_REWARD_CLIENT',
   GET_USER_QUEST_LATEST_GCASH_ACCOUNT: 'MOVIRA_REWARD_CLIENT',
   USER_QUEST_GCASH_ACCOUNT_CREATE: 'MOVIRA_REWARD_CLIENT',
+  GET_SUPPLY: 'MOVIRA_GO_GRAPHQL_CLIENT',
+  SUPPLY_GO_ONLINE: 'MOVIRA_GO_GRAPHQL_CLIENT',
+  SUPPLY_GO_OFFLINE: 'MOVIRA_GO_GRAPHQL_CLIENT',
+  SUPPLY_UPDATE_TRACKING: 'MOVIRA_GO_GRAPHQL_CLIENT',
+  TRIP_ACCEPT: 'MOVIRA_GO_GRAPHQL_CLIENT',
+  TRIP_REQUEST: 'MOVIRA_GO_GRAPHQL_CLIENT',
+  TRIP_REJECT: 'MOVIRA_GO_GRAPHQL_CLIENT',
+  TRIP_ARRIVED: 'MOVIRA_GO_GRAPHQL_CLIENT',
+  TRIP_PICK_UP: 'MOVIRA_GO_GRAPHQL_CLIENT',
+  TRIP_COMPLETE: 'MOVIRA_GO_GRAPHQL_CLIENT',
+  TRIP_DRIVER_CANCEL: 'MOVIRA_GO_GRAPHQL_CLIENT',
+  GET_TRIP_CANCELLATION_CHARGE: 'MOVIRA_GO_GRAPHQL_CLIENT',
+  GET_TRIPS_DRIVER: 'MOVIRA_GO_GRAPHQL_CLIENT',
+  ON_TRIP_DISPATCH: 'MOVIRAGO_SUBSCRIPTION_CLIENT',
+  ON_TRIP_UPDATE: 'MOVIRAGO_SUBSCRIPTION_CLIENT',
+  GET_BOOKING_CUSTOMER: 'CLIENT',
 };

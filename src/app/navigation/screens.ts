@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { DeliveriesTopTabHeader } from '../../kit/headers';
 import { AccountBlocked, MoviraGoNoAvailableVehicle } from '../screens/AccessDenied';
 import { DriverMap } from '../../driver/orders/map';
+import { PabiliItems } from '../../driver/order/sections';
 import {
   ActivitiesTopTab,
   AllOrders,
@@ -12,7 +13,17 @@ import {
   PabiliOrders,
   SearchLocationFilter,
 } from '../../driver/orders';
+import { OrderDetailsErrorScreen, SelectedDriverDelivery } from '../../driver/order';
+import { Cancelled, Completed, MoviraGoContactUs } from '../../go';
 import { QuestAccepted, QuestUpcoming } from '../../rewards';
+import {
+  ChangeProfilePictureConfirmation,
+  ChooseService,
+  DriverProfile,
+  DriverVehicles,
+  Notifications,
+  ViewDriverProfile,
+} from '../../driver/account';
 import {
   DriverPaymentMethod,
   DriverPaymentSummary,
@@ -62,6 +73,18 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   FoodOrders,
   PabiliOrders,
   MallOrders,
+  SelectedDriverDelivery,
+  OrderDetailsErrorScreen,
+  PabiliItems,
+  DriverProfile,
+  ViewDriverProfile,
+  ChangeProfilePictureConfirmation,
+  ChooseService,
+  Notifications,
+  DriverVehicles,
+  Completed,
+  Cancelled,
+  MoviraGoContactUs,
   DriverWallet,
   DriverWalletPinInput,
   DriverWalletLog,

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AUTH_CLIENT } from '../../api/clients';
 import { APP_CONSTANTS } from '../../api/constants';
 import { VERIFY_REGISTRATION } from '../../api/documents';
+import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 import { onErrorAlert } from '../../api/errorHandlers';
 import { useAlert } from '../../kit/alerts';
 import { AlertOverlay } from '../../kit/modals';
@@ -59,13 +60,13 @@ export function SmsVerification({ navigation, route }: Props) {
         navigate: (action) => navigation.dispatch(action),
         dispatch,
       });
-      if (outcome === 'malformed') simpleAlert({ message: 'Something went wrong.' });
+      if (outcome === 'malformed') simpleAlert({ message: SERVER_ERROR_TEXT });
     } catch (failure) {
       console.log(
         '[SmsVerification] the session could not be kept:',
         failure instanceof Error ? failure.message : String(failure),
       );
-      simpleAlert({ message: 'Something went wrong.' });
+      simpleAlert({ message: SERVER_ERROR_TEXT });
     }
   };
 

@@ -11,6 +11,25 @@ export {
   type OrderListCardProps,
   type OrderListProps,
 } from './cards';
+// The order rules and date reader the order screen shares with the cards.
+export {
+  amount,
+  bandText,
+  cardScheduledFrom,
+  detailsOf,
+  hasDescription,
+  hasFoodDetails,
+  incomeText,
+  listAddressText,
+  listOrderDate,
+  manilaNow,
+  originOf,
+  parseDistanceBands,
+  paymentMethodOf,
+  readManilaTime,
+  statusOf,
+  targetStop,
+} from './cards';
 export {
   ActivitiesTopTab,
   AllActivitiesTab,

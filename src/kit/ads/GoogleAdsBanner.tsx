@@ -2,13 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getAdsUnitId, type AdsPlacement } from '../../api/ads';
 import { ENVIRONMENTS, PROD } from '../../api/environment';
-import { ads } from '../../platform/ads';
+import { ads, BANNER_HEIGHTS, type BannerSize } from '../../platform/ads';
 import { THEME } from '../theme';
 
 export interface GoogleAdsBannerProps {
   adsPlacement: AdsPlacement;
   /** Extra style of the outer box, applied after the banner's own. */
   styles?: StyleProp<ViewStyle>;
+  /** The standard banner unless told otherwise. */
+  size?: BannerSize;
 }
 
 // Outside production every banner asks for the network's test ad.
@@ -18,17 +20,21 @@ function unitFor(adsPlacement: AdsPlacement): string | undefined {
 }
 
 /** One banner ad for a placement; it takes no room until an ad has arrived. */
-export function GoogleAdsBanner({ adsPlacement, styles: extra }: GoogleAdsBannerProps) {
+export function GoogleAdsBanner({ adsPlacement, styles: extra, size = 'banner' }: GoogleAdsBannerProps) {
   const [loaded, setLoaded] = useState(false);
   const unitId = unitFor(adsPlacement);
   return (
-    <View style={[styles.outer, { height: loaded ? 50 : 0 }, extra]} testID={`ads-banner-${adsPlacement}`}>
+    <View
+      style={[styles.outer, { height: loaded ? BANNER_HEIGHTS[size] : 0 }, extra]}
+      testID={`ads-banner-${adsPlacement}`}
+    >
       <View style={[styles.inner, { borderWidth: loaded ? 0.5 : 0 }]}>
         {unitId ? (
           <ads.BannerView
             unitId={unitId}
             placement={adsPlacement}
             nonPersonalizedOnly
+            size={size}
             onLoaded={() => setLoaded(true)}
             onFailed={() => setLoaded(false)}
           />

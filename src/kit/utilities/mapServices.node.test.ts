@@ -14,7 +14,8 @@ interface MapsRequest {
 async function control(method: string, path: string, body?: unknown) {
   const response = await fetch(`${sandboxUrl()}/__sandbox/maps/${path}`, {
     method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    // The control API takes changes as JSON only, body or not.
+    headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`maps control ${method} ${path}: ${response.status}`);

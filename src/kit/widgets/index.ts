@@ -1,3 +1,4 @@
 // Small widgets the screens share.
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { VerticalTicker, type VerticalTickerProps } from './VerticalTicker';
+export { SwipeToConfirm, swipeSucceeds, type SwipeToConfirmProps } from './SwipeToConfirm';

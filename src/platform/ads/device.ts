@@ -1,6 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { BannerViewProps } from './types';
+import { BANNER_HEIGHTS, type BannerViewProps } from './types';
 
 type Outcome = 'load' | 'fail';
 
@@ -35,7 +35,14 @@ export function createSimulatedBanners(options: { autoOutcome: Outcome | null; a
     targets.forEach((banner) => banner.answer(outcome));
   };
 
-  function BannerView({ unitId, placement, nonPersonalizedOnly, onLoaded, onFailed }: BannerViewProps) {
+  function BannerView({
+    unitId,
+    placement,
+    nonPersonalizedOnly,
+    size = 'banner',
+    onLoaded,
+    onFailed,
+  }: BannerViewProps) {
     const [loaded, setLoaded] = useState(false);
     const handlers = useRef({ onLoaded, onFailed });
     handlers.current = { onLoaded, onFailed };
@@ -67,7 +74,11 @@ export function createSimulatedBanners(options: { autoOutcome: Outcome | null; a
     if (!loaded) return createElement(View, { style: styles.pending, testID: `banner-${placement}` });
     return createElement(
       View,
-      { style: styles.banner, accessibilityLabel: `Ad ${placement}`, testID: `banner-${placement}` },
+      {
+        style: [styles.banner, { height: BANNER_HEIGHTS[size] }],
+        accessibilityLabel: `Ad ${placement}`,
+        testID: `banner-${placement}`,
+      },
       createElement(Text, { style: styles.label }, `Ad · ${placement}`),
     );
   }
@@ -102,7 +113,6 @@ const styles = StyleSheet.create({
   pending: { width: 320, height: 0 },
   banner: {
     width: 320,
-    height: 50,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#EDEDED',

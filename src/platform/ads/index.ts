@@ -2,12 +2,13 @@ import { createElement } from 'react';
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 import type { AdsApi, BannerViewProps } from './types';
 
-export type { AdsApi, BannerViewProps } from './types';
+export type { AdsApi, BannerSize, BannerViewProps } from './types';
+export { BANNER_HEIGHTS } from './types';
 
-function BannerView({ unitId, nonPersonalizedOnly, onLoaded, onFailed }: BannerViewProps) {
+function BannerView({ unitId, nonPersonalizedOnly, size = 'banner', onLoaded, onFailed }: BannerViewProps) {
   return createElement(BannerAd, {
     unitId,
-    size: BannerAdSize.BANNER,
+    size: size === 'largeBanner' ? BannerAdSize.LARGE_BANNER : BannerAdSize.BANNER,
     requestOptions: { requestNonPersonalizedAdsOnly: nonPersonalizedOnly },
     onAdLoaded: () => onLoaded(),
     onAdFailedToLoad: (error: Error) => onFailed(error),

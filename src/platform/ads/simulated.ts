@@ -1,7 +1,8 @@
 import { createSimulatedBanners } from './device';
 import type { AdsApi } from './types';
 
-export type { AdsApi, BannerViewProps } from './types';
+export type { AdsApi, BannerSize, BannerViewProps } from './types';
+export { BANNER_HEIGHTS } from './types';
 export type { BannerRecord } from './device';
 
 // In tests a banner waits for adsControls.load() or adsControls.fail().

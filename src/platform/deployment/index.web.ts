@@ -10,7 +10,7 @@ function read(): Deployment {
   if (built.SERVE_FROM_PAGE_ORIGIN !== true || typeof window === 'undefined') return built;
   const origin = window.location.origin;
   const host = new URL(String(built.MOVIRA_SERVER)).origin;
-  const moved: Record<string, string | boolean | undefined> = {};
+  const moved: Record<string, string | number | boolean | undefined> = {};
   for (const [key, value] of Object.entries(built)) {
     moved[key] = typeof value === 'string' && value.startsWith(host) ? origin + value.slice(host.length) : value;
   }

@@ -1,7 +1,9 @@
 import type { OpenedLink } from './types';
 
-// Schemes a phone can always open: the browser, the dialer, mail and messages.
-const DEFAULT_SCHEMES = ['http', 'https', 'tel', 'mailto', 'sms'];
+// Schemes a phone can always open: the browser, the dialer (with iOS's
+// confirming telprompt), mail, messages and the map app (Android's geo,
+// iOS's maps).
+const DEFAULT_SCHEMES = ['http', 'https', 'tel', 'telprompt', 'mailto', 'sms', 'geo', 'maps'];
 
 export function schemeOf(url: string): string {
   const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);

@@ -5,7 +5,9 @@ import type { LinksApi } from './types';
 export type { LinksApi, OpenedLink } from './types';
 
 // Web pages and the dialer open for real in the browser; whether an app
-// scheme (movira://…) has an app is a setting of the simulated phone.
+// scheme (movira://…) has an app is a setting of the simulated phone. Map
+// intents (geo:, maps:) and telprompt: have no browser handler: they are
+// recorded only (window.__device.links.opened()).
 const handlers = createLinkHandlers();
 const BROWSER_SCHEMES = new Set(['http', 'https', 'tel', 'mailto', 'sms']);
 

@@ -1,10 +1,23 @@
-import { MapView, Marker } from './lightMap';
+import { registerDeviceControls } from '../webDevice';
+import { MapView, mapControls, Marker } from './lightMap';
 import type { MapApi } from './types';
 
-export type { MapApi, MapCoordinate, MapRegion, MapViewProps, MarkerProps } from './types';
+export type {
+  EdgePadding,
+  FitOptions,
+  MapApi,
+  MapCoordinate,
+  MapHandle,
+  MapRegion,
+  MapViewProps,
+  MarkerProps,
+} from './types';
 
 // The browser draws its own light map (no tiles are fetched): the region, the
-// simulated phone's position and the markers, each with a test id.
+// simulated phone's position, the markers, each with a test id, and the line
+// through the coordinates it was last fitted to. window.__device.map lists the fits.
 export { MapView, Marker };
 
 export const map = { MapView, Marker } satisfies MapApi;
+
+registerDeviceControls('map', mapControls);

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import { MapView, Marker, placeInRegion } from './simulated';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { fitRegion, MapView, mapControls, Marker, placeInRegion, type MapHandle } from './simulated';
 
 const REGION = { latitude: 14.55, longitude: 121.02, latitudeDelta: 0.02, longitudeDelta: 0.04 };
 
@@ -47,5 +48,61 @@ describe('the light map', () => {
       </MapView>,
     );
     expect(screen.queryByTestId('lost')).toBeNull();
+  });
+});
+
+describe('fitting the light map', () => {
+  const SANDBOX_STOPS = [
+    { latitude: 14.5547, longitude: 121.0244 },
+    { latitude: 14.5794, longitude: 121.0359 },
+  ];
+  const PADDING = { top: 20, right: 10, bottom: 10, left: 5 };
+
+  it.each<[string, { width: number; height: number } | null]>([
+    ['with its size known', { width: 380, height: 170 }],
+    ['before it is laid out', null],
+  ])('puts every coordinate inside the padding, %s', (_case, size) => {
+    const region = fitRegion(SANDBOX_STOPS, size, PADDING)!;
+    const places = SANDBOX_STOPS.map((stop) => placeInRegion(region, stop)!);
+    // In percent; before layout every side keeps 5 %.
+    const share = (pad: number, length: 'width' | 'height') => (size ? (pad / size[length]) * 100 : 5);
+    // The northernmost stop touches the top padding, the westernmost the left one.
+    expect(Math.min(...places.map((p) => p.top))).toBeCloseTo(share(PADDING.top, 'height'), 6);
+    expect(Math.max(...places.map((p) => p.top))).toBeCloseTo(100 - share(PADDING.bottom, 'height'), 6);
+    expect(Math.min(...places.map((p) => p.left))).toBeCloseTo(share(PADDING.left, 'width'), 6);
+    expect(Math.max(...places.map((p) => p.left))).toBeCloseTo(100 - share(PADDING.right, 'width'), 6);
+  });
+
+  it('gives one point a small span and nothing a region', () => {
+    expect(fitRegion([SANDBOX_STOPS[0]], { width: 100, height: 100 })).toMatchObject({
+      ...SANDBOX_STOPS[0],
+      latitudeDelta: 0.0005,
+    });
+    expect(fitRegion([], null)).toBeNull();
+  });
+
+  it('moves to the fit it is asked for through its handle, records it and draws the line', () => {
+    mapControls.reset();
+    const handle = createRef<MapHandle>();
+    render(
+      <MapView
+        ref={handle}
+        initialRegion={{ ...SANDBOX_STOPS[0], latitudeDelta: 0.003, longitudeDelta: 0.002 }}
+        testID="route"
+      >
+        <Marker coordinate={SANDBOX_STOPS[0]} testID="from" />
+        <Marker coordinate={SANDBOX_STOPS[1]} testID="to" />
+      </MapView>,
+    );
+    // The close initial span leaves the far stop out.
+    expect(screen.queryByTestId('to')).toBeNull();
+    fireEvent(screen.getByTestId('route'), 'layout', { nativeEvent: { layout: { width: 380, height: 170 } } });
+    act(() => handle.current!.fitToCoordinates(SANDBOX_STOPS, { edgePadding: PADDING, animated: false }));
+    expect(screen.getByTestId('from')).toBeOnTheScreen();
+    expect(screen.getByTestId('to')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('map-route-line')).toHaveLength(1);
+    expect(mapControls.fits()).toEqual([
+      { map: 'route', coordinates: SANDBOX_STOPS, edgePadding: PADDING, animated: false },
+    ]);
   });
 });

@@ -1,8 +1,8 @@
-import { createContext, useContext, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 // Through the facility's folder path, so that tests get its simulated device.
 import { position } from '../../platform/position';
-import type { MapCoordinate, MapRegion, MapViewProps, MarkerProps } from './types';
+import type { EdgePadding, FitOptions, MapCoordinate, MapRegion, MapViewProps, MarkerProps } from './types';
 
 // A map without tiles, for the browser and the tests: a plain area for the
 // region, a dot for the phone's position and a pin per marker. It fetches
@@ -18,6 +18,66 @@ export function placeInRegion(region: MapRegion, point: MapCoordinate): { left: 
   if (!Number.isFinite(left) || !Number.isFinite(top) || left < 0 || left > 100 || top < 0 || top > 100) return null;
   return { left, top };
 }
+
+const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
+// A single point, or points on one line, still get a span to show them in.
+const MIN_DELTA = 0.0005;
+const UNSIZED_MARGIN = 0.05;
+
+/**
+ * The region that shows every coordinate inside the padding of a map of the
+ * given size, as the phone's fit does; null without coordinates.
+ */
+export function fitRegion(
+  coordinates: readonly MapCoordinate[],
+  size: { width: number; height: number } | null,
+  padding: EdgePadding = NO_PADDING,
+): MapRegion | null {
+  const points = coordinates.filter((p) => Number.isFinite(p.latitude) && Number.isFinite(p.longitude));
+  if (points.length === 0) return null;
+  const lats = points.map((p) => p.latitude);
+  const lngs = points.map((p) => p.longitude);
+  const [south, north] = [Math.min(...lats), Math.max(...lats)];
+  const [west, east] = [Math.min(...lngs), Math.max(...lngs)];
+  // The share of each side that the padding takes; before layout, a margin
+  // keeps points off the very edge.
+  const share = (pad: number, length: number | undefined) =>
+    length && length > 0 ? Math.max(0, pad) / length : UNSIZED_MARGIN;
+  const top = share(padding.top, size?.height);
+  const bottom = share(padding.bottom, size?.height);
+  const left = share(padding.left, size?.width);
+  const right = share(padding.right, size?.width);
+  const free = (a: number, b: number) => Math.max(0.1, 1 - a - b);
+  const latitudeDelta = Math.max(north - south, MIN_DELTA) / free(top, bottom);
+  const longitudeDelta = Math.max(east - west, MIN_DELTA) / free(left, right);
+  const middleLat = (north + south) / 2;
+  const middleLng = (east + west) / 2;
+  return {
+    // The padded box is centred in the view, shifted by the difference of its paddings.
+    latitude: middleLat + ((top - bottom) / 2) * latitudeDelta,
+    longitude: middleLng - ((left - right) / 2) * longitudeDelta,
+    latitudeDelta,
+    longitudeDelta,
+  };
+}
+
+export interface RecordedFit {
+  map: string;
+  coordinates: MapCoordinate[];
+  edgePadding: EdgePadding;
+  animated: boolean;
+}
+
+const fits: RecordedFit[] = [];
+
+/** The fits the light maps were asked for, for tests and the browser's device controls. */
+export const mapControls = {
+  /** Every fit asked for, oldest first. */
+  fits: (): RecordedFit[] => fits.map((fit) => ({ ...fit, coordinates: fit.coordinates.map((c) => ({ ...c })) })),
+  reset: () => {
+    fits.length = 0;
+  },
+};
 
 const describe = (point: MapCoordinate) => `${point.latitude.toFixed(5)}, ${point.longitude.toFixed(5)}`;
 
@@ -46,14 +106,87 @@ function UserPosition({ region }: { region: MapRegion }) {
   );
 }
 
-export function MapView({ initialRegion, showsUserLocation, style, children, testID = 'map-view' }: MapViewProps) {
-  // Placed once, like the phone's map: a later initialRegion changes nothing.
-  const [region] = useState<MapRegion | null>(initialRegion ?? null);
+/** The line through the fitted coordinates, drawn as straight segments. */
+function RouteLine({ region, points, size }: { region: MapRegion; points: MapCoordinate[]; size: Size }) {
+  const pixels = points
+    .map((point) => placeInRegion(region, point))
+    .filter((place): place is { left: number; top: number } => place !== null)
+    .map((place) => ({ x: (place.left / 100) * size.width, y: (place.top / 100) * size.height }));
+  return (
+    <>
+      {pixels.slice(1).map((to, i) => {
+        const from = pixels[i];
+        const length = Math.hypot(to.x - from.x, to.y - from.y);
+        const angle = Math.atan2(to.y - from.y, to.x - from.x);
+        return (
+          <View
+            key={i}
+            testID="map-route-line"
+            style={[
+              styles.routeLine,
+              {
+                width: length,
+                left: (from.x + to.x) / 2 - length / 2,
+                top: (from.y + to.y) / 2 - ROUTE_WIDTH / 2,
+                transform: [{ rotate: `${angle}rad` }],
+              },
+            ]}
+          />
+        );
+      })}
+    </>
+  );
+}
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+export function MapView({
+  initialRegion,
+  showsUserLocation,
+  style,
+  children,
+  onLayout,
+  ref,
+  testID = 'map-view',
+}: MapViewProps) {
+  // Placed once, like the phone's map: a later initialRegion changes nothing; a fit moves it.
+  const [region, setRegion] = useState<MapRegion | null>(initialRegion ?? null);
+  const [route, setRoute] = useState<MapCoordinate[]>([]);
+  const size = useRef<Size | null>(null);
+  const [drawnSize, setDrawnSize] = useState<Size | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates(coordinates: MapCoordinate[], options: FitOptions = {}) {
+        const edgePadding = { ...NO_PADDING, ...options.edgePadding };
+        const points = coordinates.map(({ latitude, longitude }) => ({ latitude, longitude }));
+        fits.push({ map: testID, coordinates: points, edgePadding, animated: options.animated ?? true });
+        const fitted = fitRegion(points, size.current, edgePadding);
+        if (!fitted) return;
+        setRegion(fitted);
+        setRoute(points);
+      },
+    }),
+    [testID],
+  );
+
+  const laidOut = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    size.current = { width, height };
+    setDrawnSize(size.current);
+    onLayout?.();
+  };
+
   return (
     <View
       style={[styles.map, style]}
       testID={testID}
       accessibilityLabel={region ? `Map around ${describe(region)}` : 'Map'}
+      onLayout={laidOut}
     >
       <View style={[styles.road, styles.roadAcross]} />
       <View style={[styles.road, styles.roadDown]} />
@@ -62,6 +195,7 @@ export function MapView({ initialRegion, showsUserLocation, style, children, tes
           <Text style={styles.caption} testID={`${testID}-region`}>
             {describe(region)}
           </Text>
+          {drawnSize && route.length > 1 ? <RouteLine region={region} points={route} size={drawnSize} /> : null}
           {showsUserLocation ? <UserPosition region={region} /> : null}
           {children}
         </RegionContext.Provider>
@@ -88,6 +222,7 @@ export function Marker({ coordinate, title, onPress, children, testID = 'map-mar
 
 const DOT = 16;
 const PIN = 14;
+const ROUTE_WIDTH = 3;
 
 const styles = StyleSheet.create({
   map: { backgroundColor: '#EAE6DF', overflow: 'hidden' },
@@ -106,6 +241,7 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: '#FFFFFF',
   },
+  routeLine: { position: 'absolute', height: ROUTE_WIDTH, borderRadius: 1.5, backgroundColor: '#1A73E8' },
   marker: { position: 'absolute', transform: [{ translateX: -PIN / 2 }, { translateY: -PIN }] },
   pin: {
     width: PIN,

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface MapCoordinate {
@@ -12,9 +12,36 @@ export interface MapRegion extends MapCoordinate {
   longitudeDelta: number;
 }
 
+/** Room kept free at each edge when coordinates are fitted into view, in layout units. */
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface FitOptions {
+  edgePadding?: EdgePadding;
+  animated?: boolean;
+}
+
+/** What a screen can ask of a drawn map. */
+export interface MapHandle {
+  /** Moves the view so that every coordinate shows, inside the padding. */
+  fitToCoordinates(coordinates: MapCoordinate[], options?: FitOptions): void;
+}
+
 export interface MapViewProps {
   /** Where the map starts; later changes of this prop do not move it. */
   initialRegion?: MapRegion;
+  /** The driver cannot drag, turn, zoom or tilt the map when these are false. */
+  scrollEnabled?: boolean;
+  rotateEnabled?: boolean;
+  zoomEnabled?: boolean;
+  pitchEnabled?: boolean;
+  /** Called each time the map is laid out. */
+  onLayout?: () => void;
+  ref?: Ref<MapHandle>;
   /** Draws the phone's own position. */
   showsUserLocation?: boolean;
   /** The map service; only Google's is used by the app. */

@@ -6,3 +6,21 @@ export { OrderCard, type OrderCardProps } from './OrderCard';
 export { OrderList, type OrderListProps } from './OrderList';
 export { OrderListCard, type OrderListCardProps } from './OrderListCard';
 export type { Delivery } from './orderRules';
+// Order rules the order screen's sections read the same way.
+export {
+  amount,
+  bandText,
+  cardScheduledFrom,
+  detailsOf,
+  hasDescription,
+  hasFoodDetails,
+  incomeText,
+  listAddressText,
+  listOrderDate,
+  originOf,
+  parseDistanceBands,
+  paymentMethodOf,
+  statusOf,
+  targetStop,
+} from './orderRules';
+export { manilaNow, readManilaTime } from './dates';

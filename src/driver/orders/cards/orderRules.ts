@@ -141,7 +141,7 @@ function bandMax(band: unknown): number | null {
 }
 
 /** The stop the driver is heading for: the sender until pick-up, then the recipient. */
-function targetStop(delivery: Delivery): Json | null {
+export function targetStop(delivery: Delivery): Json | null {
   const status = statusOf(delivery);
   if (status >= 1 && status <= 3) return delivery?.senderStop ?? null;
   if (status === 4 || status === 5) return delivery?.recipientStop ?? null;
@@ -163,12 +163,15 @@ export function distanceBand(
   return distance === null ? '--' : bandText(distance, parseDistanceBands(setting));
 }
 
-/** A distance in km put in the first stored band whose max exceeds it by more than a kilometre. */
-export function bandText(distance: number, bands: readonly DistanceBand[]): string {
+/**
+ * A distance in km put in the first stored band whose max exceeds it by more
+ * than `margin` km (the list card allows a kilometre; the order screen none).
+ */
+export function bandText(distance: number, bands: readonly DistanceBand[], margin = 1): string {
   const whole = Math.ceil(distance);
   for (const band of bands) {
     const max = bandMax(band);
-    if (max !== null && max > distance + 1) return `${whole} - ${String(band.max)} km`;
+    if (max !== null && max > distance + margin) return `${whole} - ${String(band.max)} km`;
   }
   return `> ${whole} km`;
 }

@@ -1,0 +1,284 @@
+import { gql } from '@apollo/client';
+
+// The ride-hailing endpoint's documents. Every answer that carries a trip
+// selects the same trip fields, since the same screens read them.
+
+const STOP_FIELDS = `
+  addressBreakdown {
+    city
+    country
+    postal
+    province
+    region
+  }
+  formattedAddress
+  location {
+    latitude
+    longitude
+  }
+`;
+
+/** The trip record, in the order of the trip history query. */
+export const TRIP_FIELDS = `
+  consumer {
+    mobileNumber
+    name
+  }
+  consumerUserId
+  driver {
+    mobileNumber
+    name
+    rating
+    vehicle {
+      bodyColor
+      plateNumber
+      make
+      model
+    }
+  }
+  driverUserId
+  fare {
+    amount
+    discount
+    durationFee
+    flatRate
+    mileageFee
+    surgeCharge
+    total
+    creditCost
+  }
+  id
+  logs {
+    createdAt
+    status
+  }
+  notes
+  passengerCount
+  paymentMethod
+  route {
+    bounds {
+      northeast {
+        latitude
+        longitude
+      }
+      southwest {
+        latitude
+        longitude
+      }
+    }
+    destinations {
+      ${STOP_FIELDS}
+    }
+    distance {
+      kilometer
+      meter
+    }
+    duration {
+      minute
+      second
+    }
+    legs {
+      steps {
+        polyline {
+          points
+        }
+      }
+    }
+    origin {
+      ${STOP_FIELDS}
+    }
+  }
+  status
+  tag
+  cancellation {
+    charge {
+      amount
+      type
+    }
+    initiatedBy
+    reason
+  }
+  estimates {
+    dropOffTimeFrame
+    pickUpAt
+  }
+  vehicleType {
+    imageClass
+    name
+  }
+  request {
+    createdAt
+    expiresAt
+    hash
+    minutes
+  }
+`;
+
+const DISPATCH_FIELDS = `
+  hash
+  expiresAt
+  createdAt
+  pickUpDistance
+`;
+
+export const GET_SUPPLY = gql`
+  query getSupply($input: GetSupplyInput!) {
+    getSupply(input: $input) {
+      status
+      ongoingTrip {
+        ${TRIP_FIELDS}
+      }
+      dispatch {
+        ${DISPATCH_FIELDS}
+        trip {
+          ${TRIP_FIELDS}
+        }
+      }
+    }
+  }
+`;
+
+export const SUPPLY_GO_ONLINE = gql`
+  mutation supplyGoOnline($input: SupplyGoOnlineInput!) {
+    supplyGoOnline(input: $input) {
+      message
+    }
+  }
+`;
+
+// Sent with {input: null}: the server knows the driver by the token.
+export const SUPPLY_GO_OFFLINE = gql`
+  mutation supplyGoOffline($input: SupplyGoOfflineInput) {
+    supplyGoOffline(input: $input) {
+      message
+    }
+  }
+`;
+
+export const SUPPLY_UPDATE_TRACKING = gql`
+  mutation supplyUpdateTracking($input: SupplyUpdateTrackingInput!) {
+    supplyUpdateTracking(input: $input) {
+      message
+    }
+  }
+`;
+
+export const TRIP_ACCEPT = gql`
+  mutation tripAccept($input: TripAcceptInput!) {
+    tripAccept(input: $input) {
+      ${TRIP_FIELDS}
+    }
+  }
+`;
+
+export const TRIP_REQUEST = gql`
+  mutation tripRequest($input: TripRequestInput!) {
+    tripRequest(input: $input) {
+      ${TRIP_FIELDS}
+    }
+  }
+`;
+
+export const TRIP_REJECT = gql`
+  mutation tripReject($input: TripRejectInput!) {
+    tripReject(input: $input) {
+      message
+    }
+  }
+`;
+
+export const TRIP_ARRIVED = gql`
+  mutation tripArrive($input: TripLocationInput!) {
+    tripArrive(input: $input) {
+      ${TRIP_FIELDS}
+    }
+  }
+`;
+
+export const TRIP_PICK_UP = gql`
+  mutation tripPickUp($input: TripLocationInput!) {
+    tripPickUp(input: $input) {
+      ${TRIP_FIELDS}
+    }
+  }
+`;
+
+export const TRIP_COMPLETE = gql`
+  mutation tripComplete($input: TripLocationInput!) {
+    tripComplete(input: $input) {
+      paymentMethod
+    }
+  }
+`;
+
+export const TRIP_DRIVER_CANCEL = gql`
+  mutation tripDriverCancel($input: TripDriverCancelInput!) {
+    tripDriverCancel(input: $input) {
+      message
+    }
+  }
+`;
+
+export const GET_TRIP_CANCELLATION_CHARGE = gql`
+  query getTripCancellationCharge($input: GetTripCancellationChargeInput!) {
+    getTripCancellationCharge(input: $input) {
+      amount
+    }
+  }
+`;
+
+export const GET_TRIPS_DRIVER = gql`
+  query getTripsDriver($input: GetTripsDriverInput!) {
+    getTripsDriver(input: $input) {
+      ${TRIP_FIELDS}
+    }
+  }
+`;
+
+// The two subscriptions of the real-time client, for one driver.
+export const ON_TRIP_DISPATCH = gql`
+  subscription onTripDispatch($driverUserId: ID!) {
+    onTripDispatch(driverUserId: $driverUserId) {
+      trip {
+        ${TRIP_FIELDS}
+      }
+      dispatch {
+        ${DISPATCH_FIELDS}
+      }
+    }
+  }
+`;
+
+export const ON_TRIP_UPDATE = gql`
+  subscription onTripUpdate($driverUserId: ID!) {
+    onTripUpdate(driverUserId: $driverUserId) {
+      ${TRIP_FIELDS}
+    }
+  }
+`;
+
+// The passenger's details come from the main endpoint.
+export const GET_BOOKING_CUSTOMER = gql`
+  query getBookingConsumer($input: GetBookingConsumerInput!) {
+    getBookingConsumer(input: $input) {
+      consumer {
+        goAverageRating
+        overallAverageRating
+        user {
+          username
+          person {
+            firstName
+            middleName
+            lastName
+            mobileNumber
+            avatar
+            avatarThumbnail
+            covidVaccinationStatus {
+              description
+            }
+          }
+        }
+      }
+    }
+  }
+`;

@@ -1,0 +1,90 @@
+import type { ApolloClient, OperationVariables } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
+
+/** How long a subscription that the server closed stays closed before it is opened again. */
+export const RESUBSCRIBE_DELAY_MS = 3000;
+
+type Timer = ReturnType<typeof setTimeout>;
+
+export interface KeepSubscribedOptions<T> {
+  client: ApolloClient;
+  query: DocumentNode;
+  variables: OperationVariables;
+  /** Each event's data. */
+  onData: (data: T) => void;
+  /** The label of the log lines: "[error] <label>:". */
+  label: string;
+  schedule?: (run: () => void, ms: number) => Timer;
+  cancel?: (timer: Timer) => void;
+}
+
+/** The error as a log line: its message only (the link's message carries the server's errorType). */
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Opens a subscription and keeps it open: the link never reconnects by
+ * itself, so one that the server closes (after an error, or a dropped socket)
+ * is released and opened again 3000 ms later with the same variables. An
+ * error after which the subscription stays open changes nothing. Returns the
+ * close, which also cancels a pending re-open.
+ */
+export function keepSubscribed<T>({
+  client,
+  query,
+  variables,
+  onData,
+  label,
+  schedule = setTimeout,
+  cancel = clearTimeout,
+}: KeepSubscribedOptions<T>): () => void {
+  let subscription: { unsubscribe(): void } | undefined;
+  let timer: Timer | undefined;
+  let stopped = false;
+
+  const reopenLater = () => {
+    if (stopped || timer !== undefined) return;
+    const closed = subscription;
+    subscription = undefined;
+    closed?.unsubscribe();
+    timer = schedule(() => {
+      timer = undefined;
+      if (!stopped) open();
+    }, RESUBSCRIBE_DELAY_MS);
+  };
+
+  function open() {
+    let ended = false;
+    const current = client.subscribe<T>({ query, variables }).subscribe({
+      next: (result) => {
+        if (result.error) {
+          console.log(`[error] ${label}:`, describe(result.error));
+          return;
+        }
+        if (result.data) onData(result.data as T);
+      },
+      error: (error: unknown) => {
+        console.log(`[error] ${label}:`, describe(error));
+        ended = true;
+        reopenLater();
+      },
+      complete: () => {
+        ended = true;
+        reopenLater();
+      },
+    });
+    // A subscription can end before subscribe() returns.
+    if (!ended) subscription = current;
+    else current.unsubscribe();
+  }
+
+  open();
+  return () => {
+    stopped = true;
+    if (timer !== undefined) cancel(timer);
+    timer = undefined;
+    subscription?.unsubscribe();
+    subscription = undefined;
+  };
+}

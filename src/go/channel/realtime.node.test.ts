@@ -1,0 +1,138 @@
+// The subscription client against the sandbox's real-time server, on a real socket.
+import { sandbox, sandboxUrl } from '../../../jest/sandboxClient';
+import { MOVIRAGO_SUBSCRIPTION_CLIENT } from '../../api/clients';
+import { ON_TRIP_DISPATCH, ON_TRIP_UPDATE } from '../../api/documents';
+import { keepSubscribed, RESUBSCRIBE_DELAY_MS } from './keepSubscribed';
+
+type Data = Record<string, any>;
+
+async function go<T = Data>(method: 'GET' | 'POST', path: string, body?: Data): Promise<T> {
+  const response = await fetch(`${sandboxUrl()}/__sandbox/go/${path}`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok) throw new Error(`go/${path}: ${response.status} ${await response.text()}`);
+  return (await response.json()) as T;
+}
+
+async function until(check: () => Promise<boolean> | boolean, what: string, timeoutMs = 8000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+const openSubscriptions = async (field?: string) =>
+  (await go<{ subscriptions: Data[] }>('GET', 'state')).subscriptions.filter((s) => !field || s.field === field);
+
+const RIDER = 2;
+let stops: (() => void)[] = [];
+
+beforeEach(async () => {
+  await sandbox.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  stops.forEach((stop) => stop());
+  stops = [];
+  await until(async () => (await openSubscriptions()).length === 0, 'the subscriptions to close');
+  jest.restoreAllMocks();
+});
+
+function channel() {
+  const dispatches: Data[] = [];
+  const updates: Data[] = [];
+  const delays: number[] = [];
+  // Re-opens are counted with the delay asked for, and run at once.
+  const schedule = (run: () => void, ms: number) => {
+    delays.push(ms);
+    return setTimeout(run, 0);
+  };
+  stops.push(
+    keepSubscribed<Data>({
+      client: MOVIRAGO_SUBSCRIPTION_CLIENT,
+      query: ON_TRIP_DISPATCH,
+      variables: { driverUserId: RIDER },
+      label: 'Trip Dispatch',
+      onData: (data) => dispatches.push(data.onTripDispatch),
+    }),
+    keepSubscribed<Data>({
+      client: MOVIRAGO_SUBSCRIPTION_CLIENT,
+      query: ON_TRIP_UPDATE,
+      variables: { driverUserId: RIDER },
+      label: 'Trip Update',
+      onData: (data) => updates.push(data.onTripUpdate),
+      schedule,
+    }),
+  );
+  return { dispatches, updates, delays };
+}
+
+describe('the ride-hailing real-time channel', () => {
+  it('handshakes with the app key and opens both subscriptions with the rider’s id; events reach them', async () => {
+    const { dispatches, updates } = channel();
+    await until(async () => (await openSubscriptions()).length === 2, 'two subscriptions');
+    expect((await openSubscriptions()).map((s) => [s.field, s.driverUserId]).sort()).toEqual([
+      ['onTripDispatch', '2'],
+      ['onTripUpdate', '2'],
+    ]);
+    const started = await sandbox.requests({ endpoint: 'go' });
+    expect(started.map((r) => [r.operationName, r.variables, r.headers['x-api-key']]).sort()).toEqual([
+      ['onTripDispatch', { driverUserId: RIDER }, '(the app key)'],
+      ['onTripUpdate', { driverUserId: RIDER }, '(the app key)'],
+    ]);
+    const [socket] = (await sandbox.sockets()).filter((s) => s.connectionParams.endpoint === 'go');
+    expect(socket.connectionParams.host).toBe(new URL(sandboxUrl()).host);
+
+    const offer = await go('POST', 'dispatch', { driverUserId: RIDER });
+    await until(() => dispatches.length === 1, 'the dispatch event');
+    expect(dispatches[0]).toMatchObject({
+      trip: { id: offer.trip.id, status: 'BOOKED', route: { origin: { formattedAddress: expect.any(String) } } },
+      dispatch: { hash: offer.dispatch.hash, expiresAt: offer.dispatch.expiresAt },
+    });
+
+    await go('POST', 'cancel', { tripId: offer.trip.id, charge: 20, reason: 'Too far' });
+    await until(() => updates.length === 1, 'the update event');
+    expect(updates[0]).toMatchObject({
+      id: offer.trip.id,
+      status: 'CANCELLED',
+      cancellation: { initiatedBy: 'CONSUMER', charge: { amount: 20 }, reason: 'Too far' },
+    });
+  });
+
+  it('ten closing errors give ten re-subscriptions, each 3000 ms after its error; events flow again', async () => {
+    const { updates, delays } = channel();
+    await until(async () => (await openSubscriptions()).length === 2, 'two subscriptions');
+    for (let round = 1; round <= 10; round += 1) {
+      const { failed } = await go<{ failed: number }>('POST', 'fail', {
+        driverUserId: RIDER,
+        subscription: 'onTripUpdate',
+      });
+      expect(failed).toBe(1);
+      await until(() => delays.length === round, `re-subscription ${round}`);
+      await until(async () => (await openSubscriptions('onTripUpdate')).length === 1, `subscription ${round} open`);
+    }
+    expect(delays).toEqual(Array(10).fill(RESUBSCRIBE_DELAY_MS));
+    // The dispatch subscription was never touched.
+    expect((await sandbox.requests({ operationName: 'onTripDispatch' })).length).toBe(1);
+    expect((await sandbox.requests({ operationName: 'onTripUpdate' })).length).toBe(11);
+
+    const trip = await go('POST', 'trip', { driverUserId: RIDER, status: 'ACCEPTED' });
+    await go('POST', 'update', { tripId: trip.id, patch: { status: 'ARRIVED' } });
+    await until(() => updates.length === 1, 'an update after the restarts');
+  });
+
+  it('an error that leaves the subscription open gives no re-subscription', async () => {
+    const { updates, delays } = channel();
+    await until(async () => (await openSubscriptions()).length === 2, 'two subscriptions');
+    await go('POST', 'fail', { driverUserId: RIDER, subscription: 'onTripUpdate', keepOpen: true });
+    const trip = await go('POST', 'trip', { driverUserId: RIDER, status: 'ACCEPTED' });
+    await go('POST', 'update', { tripId: trip.id, patch: { status: 'ARRIVED' } });
+    await until(() => updates.length === 1, 'the next update on the same subscription');
+    expect(delays).toEqual([]);
+    expect((await sandbox.requests({ operationName: 'onTripUpdate' })).length).toBe(1);
+  });
+});
