@@ -295,7 +295,7 @@ export interface QuestRecord {
   claimUntil: string;
   /** ACTIVE, UPCOMING or ENDED. */
   status: string;
-  /** PURSA (wallet credit), GCASH or ITEM. */
+  /** PURSA (wallet credit), GCASH or IN_KIND (a prize package). */
   rewardType: string;
   gcashRewardAmount: number;
   pursaRewardAmount: number;
@@ -316,6 +316,8 @@ export interface UserQuestRecord {
   claimedAt: string | null;
   gcashAccount: { accountName: string; accountNumber: string } | null;
   goalLogs: { title: string; data: string; type: string; createdAt: string }[];
+  /** Logs of each goal, in the quest's goal order, where they differ (else every goal has goalLogs). */
+  logsByGoal?: { title: string; data: string; type: string; createdAt: string }[][];
 }
 
 export interface RewardTransactionRecord {

@@ -4,7 +4,13 @@ import { SAMPLE_PROOF_PNG, seedDeliveries, seedFoodOrders } from './fixtures/del
 import { seedPanelDeliveries, seedPanelFoodOrders } from './fixtures/orderPanels';
 import { seedUsers } from './fixtures/people';
 import { seedGo, type GoSeed } from './fixtures/trips';
-import { EXCHANGE_ITEMS, seedQuests, seedRewardTransactions, seedUserQuests } from './fixtures/rewards';
+import {
+  EXCHANGE_ITEMS,
+  seedGoRiderRewardTransactions,
+  seedQuests,
+  seedRewardTransactions,
+  seedUserQuests,
+} from './fixtures/rewards';
 import {
   seedCreditWallets,
   seedGoWalletLogs,
@@ -225,7 +231,7 @@ export function createSeed(): Seed {
     moviraWalletLogs: seedMoviraWalletLogs(),
     quests: seedQuests(),
     userQuests: seedUserQuests(),
-    rewardTransactions: seedRewardTransactions(),
+    rewardTransactions: [...seedRewardTransactions(), ...seedGoRiderRewardTransactions()],
     exchangeItems: copy(EXCHANGE_ITEMS),
     announcements: copy(ANNOUNCEMENTS),
     advertisements: copy(ADVERTISEMENTS),

@@ -15,7 +15,6 @@ import {
 } from '../../driver/orders';
 import { OrderDetailsErrorScreen, SelectedDriverDelivery } from '../../driver/order';
 import { Cancelled, Completed, MoviraGoContactUs } from '../../go';
-import { QuestAccepted, QuestUpcoming } from '../../rewards';
 import {
   ChangeProfilePictureConfirmation,
   ChooseService,
@@ -35,6 +34,24 @@ import {
   DriverWalletPinInput,
   MoviraWalletHistory,
 } from '../../driver/wallet';
+import { DriverWallet, DriverWalletLog, DriverWalletPinInput, MoviraWalletHistory } from '../../driver/wallet';
+import {
+  GCashAccount,
+  InvalidDeliveries,
+  QuestAccepted,
+  Quests,
+  QuestUpcoming,
+  QuestWelcomeAd,
+  Referral,
+  RewardActivated,
+  Rewards,
+  RewardsDetails,
+  SelectedQuest,
+  VoucherDetails,
+  VoucherPinInput,
+  Vouchers,
+  VoucherSummary,
+} from '../../rewards';
 import { Landing } from '../session';
 import {
   ChangePassword,
@@ -62,6 +79,19 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   DriverMap,
   QuestAccepted,
   QuestUpcoming,
+  QuestWelcomeAd,
+  Quests,
+  SelectedQuest,
+  GCashAccount,
+  InvalidDeliveries,
+  Rewards,
+  RewardsDetails,
+  RewardActivated,
+  Referral,
+  Vouchers,
+  VoucherDetails,
+  VoucherSummary,
+  VoucherPinInput,
   AccountBlocked,
   MoviraGoNoAvailableVehicle,
   DeliveriesTopTabHeader,

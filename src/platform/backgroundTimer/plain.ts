@@ -1,0 +1,31 @@
+import type { BackgroundTimerApi, TimerHandle } from './types';
+
+/** The page's (or the test's) own timers, counting those not yet run. */
+export function createPlainTimers() {
+  const pending = new Map<TimerHandle, ReturnType<typeof setTimeout>>();
+  let next = 0;
+  const api = {
+    setTimeout: (callback: () => void, ms: number) => {
+      next += 1;
+      const handle = next;
+      pending.set(
+        handle,
+        setTimeout(() => {
+          pending.delete(handle);
+          callback();
+        }, ms),
+      );
+      return handle;
+    },
+    clearTimeout: (handle: TimerHandle) => {
+      const timer = pending.get(handle);
+      if (timer !== undefined) clearTimeout(timer);
+      pending.delete(handle);
+    },
+  } satisfies BackgroundTimerApi;
+  const controls = {
+    /** How many timers are waiting. */
+    pending: () => pending.size,
+  };
+  return { api, controls };
+}
