@@ -34,7 +34,6 @@ import {
   DriverWalletPinInput,
   MoviraWalletHistory,
 } from '../../driver/wallet';
-import { DriverWallet, DriverWalletLog, DriverWalletPinInput, MoviraWalletHistory } from '../../driver/wallet';
 import {
   GCashAccount,
   InvalidDeliveries,

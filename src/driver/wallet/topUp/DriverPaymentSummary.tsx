@@ -8,8 +8,8 @@ import {
   POST_INITIALIZE_GO_CREDITS_PAYMENT,
   USER_WALLET_RELOAD_INITIALIZE,
 } from '../../../api/documents/wallet';
-import { NETWORK_ERROR_TEXT, onError, standardErrorText } from '../../../api/errorHandlers';
-import { toErrorRecord } from '../../../api/errorRecord';
+import { reportErrors } from '../../../api/errorClassifier';
+import { onError } from '../../../api/errorHandlers';
 import { PAYMENT_GATEWAY_HTTP_HOSTS } from '../../../api/environment';
 import { useMoviraAlert } from '../../../kit/alerts/MoviraAlert';
 import { HeaderBack } from '../../../kit/headers/HeaderBack';
@@ -181,18 +181,13 @@ export async function initializeGoCreditsPayment(
       loadCredit: active.loadCredit,
     });
   } catch (error) {
-    const record = toErrorRecord(error);
-    if (record.networkError) {
-      nativeAlert.alert('', NETWORK_ERROR_TEXT);
-      return;
-    }
-    for (const item of record.graphQLErrors) {
-      if (item.code === 'BAD_USER_INPUT' && item.payload?.code === 'VALIDATORMAXREQUEST') onMaxAttempts(item.message);
-      else {
-        const text = standardErrorText(item);
-        if (text !== null) nativeAlert.alert('', text);
-      }
-    }
+    reportErrors(error, (text) => nativeAlert.alert('', text), {
+      input: (item) => {
+        if (item.error.payload?.code === 'VALIDATORMAXREQUEST' && item.code === 'BAD_USER_INPUT')
+          onMaxAttempts(item.message);
+        else nativeAlert.alert('', item.message);
+      },
+    });
   }
 }
 

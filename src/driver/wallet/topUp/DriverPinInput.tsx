@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { CLIENT } from '../../../api/clients';
 import { POST_FINALIZE_GO_CREDITS_PAYMENT } from '../../../api/documents/wallet';
-import { NETWORK_ERROR_TEXT } from '../../../api/errorHandlers';
+import { classifyErrors, NETWORK_ERROR_TEXT } from '../../../api/errorClassifier';
 import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
 import { HeaderBack } from '../../../kit/headers/HeaderBack';
 import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
@@ -53,19 +53,23 @@ export function DriverPinInput({ navigation, route }: Props) {
     })
       .then(() => setSuccess(true))
       .catch((error: unknown) => {
-        const record = toErrorRecord(error);
-        console.log('THIS ERROR: ', errorRecordText(record));
-        if (record.networkError) {
-          nativeAlert.alert('', NETWORK_ERROR_TEXT);
-          return;
-        }
-        for (const item of record.graphQLErrors) {
-          if (item.code === 'AUTHENTICATION_ERROR') continue;
-          if (item.code === 'BAD_USER_INPUT' && item.payload?.code === 'INVALIDTPIN') {
+        console.log('THIS ERROR: ', errorRecordText(toErrorRecord(error)));
+        for (const item of classifyErrors(error)) {
+          if (item.kind === 'network') nativeAlert.alert('', NETWORK_ERROR_TEXT);
+          else if (item.kind === 'authentication') continue;
+          else if (
+            item.kind === 'input' &&
+            item.code === 'BAD_USER_INPUT' &&
+            item.error.payload?.code === 'INVALIDTPIN'
+          ) {
             clearPin();
             setIncorrect(true);
-            setRemaining(item.payload?.remainingAttempts);
-          } else if (item.code === 'BAD_USER_INPUT' && item.payload?.code === 'VALIDATORMAXREQUEST') {
+            setRemaining(item.error.payload?.remainingAttempts);
+          } else if (
+            item.kind === 'input' &&
+            item.code === 'BAD_USER_INPUT' &&
+            item.error.payload?.code === 'VALIDATORMAXREQUEST'
+          ) {
             setMaxAttemptMessage(item.message);
             setMaxAttempts(true);
           } else setFailed(true);
