@@ -64,8 +64,8 @@ afterEach(() => {
 });
 
 describe('signing out', () => {
-  it('knows the eight clients', () => {
-    expect(CLIENTS).toHaveLength(8);
+  it('knows every client: the eight endpoints and the ride-hailing real-time one', () => {
+    expect(CLIENTS).toHaveLength(9);
   });
 
   it('takes the driver offline with the token still stored, then leaves nothing of the user behind', async () => {

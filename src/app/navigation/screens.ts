@@ -29,7 +29,17 @@ import {
   Notifications,
   ViewDriverProfile,
 } from '../../driver/account';
-import { DriverWallet, DriverWalletLog, DriverWalletPinInput, MoviraWalletHistory } from '../../driver/wallet';
+import {
+  DriverPaymentMethod,
+  DriverPaymentSummary,
+  DriverPinInput,
+  DriverReloadWebview,
+  DriverTopUp,
+  DriverWallet,
+  DriverWalletLog,
+  DriverWalletPinInput,
+  MoviraWalletHistory,
+} from '../../driver/wallet';
 import {
   GCashAccount,
   InvalidDeliveries,
@@ -117,4 +127,9 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   ItemCamera,
   ItemCaptured,
   DeliveryPaymentPinInput,
+  DriverTopUp,
+  DriverPaymentMethod,
+  DriverPaymentSummary,
+  DriverReloadWebview,
+  DriverPinInput,
 };

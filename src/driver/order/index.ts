@@ -12,3 +12,4 @@ export { ItemCaptured, type ItemCapturedParams } from './photos/ItemCaptured';
 export { DeliveryPaymentPinInput, type DeliveryPaymentPinInputParams } from './DeliveryPaymentPinInput';
 export { DeliveryCompleteModal } from './components/DeliveryCompleteModal';
 export { DeliveryStatusButton } from './components/DeliveryStatusButton';
+export { dialNumber } from './sections/stopRules';
