@@ -85,6 +85,17 @@ describe('the control API and other web pages', () => {
     ).toBe(400);
   });
 
+  it('adds open orders for the bench on request, within bounds', async () => {
+    const before = sandbox.state.seed.deliveries.length;
+    const json = { 'content-type': 'application/json' };
+    const add = (count: unknown) =>
+      control('orders', { method: 'POST', headers: json, body: JSON.stringify({ count }) });
+    expect((await add(3)).status).toBe(200);
+    expect(sandbox.state.seed.deliveries.slice(before).map((d) => d.status)).toEqual([1, 1, 1]);
+    expect((await add(0)).status).toBe(400);
+    expect((await add('many')).status).toBe(400);
+  });
+
   it('shows the state without passwords or PINs', async () => {
     const text = await (await control('state')).text();
     expect(text).toContain('Dina');
