@@ -24,6 +24,7 @@ import {
   ViewDriverProfile,
 } from '../../driver/account';
 import {
+  DeliveryPaymentPinInput,
   DriverPaymentMethod,
   DriverPaymentSummary,
   DriverPinInput,
@@ -123,4 +124,5 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   DriverPaymentSummary,
   DriverReloadWebview,
   DriverPinInput,
+  DeliveryPaymentPinInput,
 };
