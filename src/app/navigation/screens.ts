@@ -16,6 +16,7 @@ import { QuestAccepted, QuestUpcoming } from '../../rewards';
 import {
   ChangeProfilePictureConfirmation,
   ChooseService,
+  Dashboard,
   DriverProfile,
   DriverVehicles,
   Notifications,
@@ -65,4 +66,5 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   ChooseService,
   Notifications,
   DriverVehicles,
+  Dashboard,
 };
