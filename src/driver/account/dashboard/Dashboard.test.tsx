@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { fakeServer } from '../../../../jest/fakeServer';
 import { DRIVERS, resetDevice, sessionOf } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
@@ -22,12 +21,9 @@ function openDashboard() {
     activeVehicle: { id: 802 },
     vehicleTypeGroups: [{ id: 2, name: 'Sedan', vehicles: [SEDAN] }],
   });
-  return renderScreen(
-    <MenuProvider>
-      <TestNavigator start={{ root: 'RootDrawer', screen: 'Dashboard' }} />
-    </MenuProvider>,
-    { actions: [{ type: 'CREATE_SESSION', payload: sessionOf(DRIVERS.delivery) }] },
-  );
+  return renderScreen(<TestNavigator start={{ root: 'RootDrawer', screen: 'Dashboard' }} />, {
+    actions: [{ type: 'CREATE_SESSION', payload: sessionOf(DRIVERS.delivery) }],
+  });
 }
 
 const filters = () => fakeServer.requests('getDashboard').map((r) => r.variables.filter);
@@ -67,7 +63,7 @@ describe('the earnings dashboard', () => {
     expect(screen.getByText('0')).toBeOnTheScreen();
   });
 
-  it('asks again by range and period; a period resets the range to today', async () => {
+  it('asks again by range, period and vehicle; a period resets the range to today', async () => {
     openDashboard();
     await screen.findByText('March 20, 2025');
     // A range: From 15, To 17.
@@ -88,5 +84,11 @@ describe('the earnings dashboard', () => {
     fireEvent.press(screen.getByText('Week'));
     await screen.findByText('March 2025');
     expect(filters().at(-1)).toMatchObject({ dateFrom: '2025-03-20', dateTo: '2025-03-20', type: 'week' });
+
+    fireEvent.press(screen.getByText('All'));
+    fireEvent.press(await screen.findByText('Toyota Vios 2021'));
+    await screen.findByText('NCT 5678');
+    expect(filters().at(-1)).toMatchObject({ vehicleId: 802, type: 'week' });
+    expect(screen.queryByText('All')).toBeNull();
   });
 });

@@ -55,7 +55,9 @@ export function Dashboard({ navigation }: { navigation: NavigationProp<ParamList
     });
   }, [navigation]);
 
-  if (dashboard.loading || vehicles.loading) return <CentredSpinner color={THEME.COLOR.ORANGE} />;
+  if (vehicles.loading || (dashboard.loading && !dashboard.previousData && !dashboard.data)) {
+    return <CentredSpinner color={THEME.COLOR.ORANGE} />;
+  }
   const failure = dashboard.error ?? vehicles.error;
   if (failure) {
     console.log('[Dashboard]', JSON.stringify(failure));
@@ -97,56 +99,69 @@ export function Dashboard({ navigation }: { navigation: NavigationProp<ParamList
         </TouchableOpacity>
         <VehicleFilter groups={groups} chosen={vehicle} onChoose={setVehicle} />
       </View>
-      <EarningsChart bars={chartBars(type, range.dateFrom, entries)} />
-      <View style={styles.periods}>
-        {PERIODS.map(([value, label]) => (
-          <TouchableOpacity
-            key={value}
-            accessibilityRole="button"
-            accessibilityState={{ selected: type === value }}
-            style={[styles.period, type === value && styles.activePeriod]}
-            onPress={() => {
-              setType(value);
-              setRange({ dateFrom: today(), dateTo: today() });
-            }}
-          >
-            <Text style={type === value ? styles.activeLabel : styles.periodLabel}>{label}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
-      <View style={styles.breakdown}>
-        <View style={styles.line}>
-          <Text style={styles.netLabel}>Net Income</Text>
-          <Text style={styles.netLabel}>{php(figures.netIncome)}</Text>
+      {/* The header row stays while a new range loads, so an open filter menu can close. */}
+      {dashboard.loading ? (
+        <View style={styles.reloading}>
+          <CentredSpinner color={THEME.COLOR.ORANGE} />
         </View>
-        <View style={styles.divider} />
-        {lines.map(([label, value]) => (
-          <View key={label} style={styles.line}>
-            <Text style={styles.lineLabel}>{label}</Text>
-            <Text style={styles.lineValue}>{value}</Text>
+      ) : (
+        <>
+          <EarningsChart bars={chartBars(type, range.dateFrom, entries)} />
+          <View style={styles.periods}>
+            {PERIODS.map(([value, label]) => (
+              <TouchableOpacity
+                key={value}
+                accessibilityRole="button"
+                accessibilityState={{ selected: type === value }}
+                style={[styles.period, type === value && styles.activePeriod]}
+                onPress={() => {
+                  setType(value);
+                  setRange({ dateFrom: today(), dateTo: today() });
+                }}
+              >
+                <Text style={type === value ? styles.activeLabel : styles.periodLabel}>{label}</Text>
+              </TouchableOpacity>
+            ))}
           </View>
-        ))}
-        <View style={styles.divider} />
-        <View style={styles.line}>
-          <Text style={styles.lineLabel}>Gross Income</Text>
-          <Text style={styles.lineValue}>{php(figures.grossIncome)}</Text>
-        </View>
-      </View>
-      <RangeCalendar
-        visible={calendarOpen}
-        type={type}
-        onBack={() => setCalendarOpen(false)}
-        onConfirm={(dateFrom, dateTo) => {
-          setCalendarOpen(false);
-          setRange({ dateFrom, dateTo });
-        }}
-      />
+          <View style={styles.breakdown}>
+            <View style={styles.line}>
+              <Text style={styles.netLabel}>Net Income</Text>
+              <Text style={styles.netLabel}>{php(figures.netIncome)}</Text>
+            </View>
+            <View style={styles.divider} />
+            {lines.map(([label, value]) => (
+              <View key={label} style={styles.line}>
+                <Text style={styles.lineLabel}>{label}</Text>
+                <Text style={styles.lineValue}>{value}</Text>
+              </View>
+            ))}
+            <View style={styles.divider} />
+            <View style={styles.line}>
+              <Text style={styles.lineLabel}>Gross Income</Text>
+              <Text style={styles.lineValue}>{php(figures.grossIncome)}</Text>
+            </View>
+          </View>
+        </>
+      )}
+      {/* Mounted only while open: it starts afresh each time. */}
+      {calendarOpen ? (
+        <RangeCalendar
+          visible={calendarOpen}
+          type={type}
+          onBack={() => setCalendarOpen(false)}
+          onConfirm={(dateFrom, dateTo) => {
+            setCalendarOpen(false);
+            setRange({ dateFrom, dateTo });
+          }}
+        />
+      ) : null}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: THEME.COLOR.WHITE },
+  reloading: { height: 400 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: THEME.MARGIN.M },
   rangeButton: { flexDirection: 'row', alignItems: 'center' },
   rangeTitle: { fontFamily: THEME.FONT_FAMILY.BOLD, color: THEME.COLOR.BLACK, marginRight: THEME.MARGIN.XS },
