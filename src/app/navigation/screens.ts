@@ -24,6 +24,7 @@ import { Cancelled, Completed, MoviraGoContactUs } from '../../go';
 import {
   ChangeProfilePictureConfirmation,
   ChooseService,
+  Dashboard,
   DriverProfile,
   DriverVehicles,
   Notifications,
@@ -132,4 +133,5 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   DriverPaymentSummary,
   DriverReloadWebview,
   DriverPinInput,
+  Dashboard,
 };
