@@ -35,6 +35,8 @@ export const ENVIRONMENTS = Object.freeze({
   MOVIRA_MONOREPO_GATEWAY_X_API_KEY: text('MOVIRA_MONOREPO_GATEWAY_X_API_KEY'),
   /** Google Maps Platform web services (geocoding, places). */
   MAPS_SERVER: baseUrl('MAPS_SERVER'),
+  /** Where Waze's universal links point (a navigation-app fallback). */
+  WAZE_UNIVERSAL_LINK_HOST: baseUrl('WAZE_UNIVERSAL_LINK_HOST'),
   /** The advertising network's test banner, shown instead of real units outside production. */
   ADMOB_TEST_BANNER_UNIT: text('ADMOB_TEST_BANNER_UNIT'),
   ANDROID_Delivery_List: text('ANDROID_Delivery_List'),

@@ -13,11 +13,18 @@ import {
   PabiliOrders,
   SearchLocationFilter,
 } from '../../driver/orders';
-import { OrderDetailsErrorScreen, SelectedDriverDelivery } from '../../driver/order';
+import {
+  DeliveryPaymentPinInput,
+  ItemCamera,
+  ItemCaptured,
+  OrderDetailsErrorScreen,
+  SelectedDriverDelivery,
+} from '../../driver/order';
 import { Cancelled, Completed, MoviraGoContactUs } from '../../go';
 import {
   ChangeProfilePictureConfirmation,
   ChooseService,
+  Dashboard,
   DriverProfile,
   DriverVehicles,
   Notifications,
@@ -119,10 +126,14 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   DriverWalletPinInput,
   DriverWalletLog,
   MoviraWalletHistory,
+  ItemCamera,
+  ItemCaptured,
+  DeliveryPaymentPinInput,
   DriverTopUp,
   DriverPaymentMethod,
   DriverPaymentSummary,
   DriverReloadWebview,
   DriverPinInput,
   DeliveryPaymentPinInput,
+  Dashboard,
 };
