@@ -13,13 +13,7 @@ import {
   PabiliOrders,
   SearchLocationFilter,
 } from '../../driver/orders';
-import {
-  DeliveryPaymentPinInput,
-  ItemCamera,
-  ItemCaptured,
-  OrderDetailsErrorScreen,
-  SelectedDriverDelivery,
-} from '../../driver/order';
+import { ItemCamera, ItemCaptured, OrderDetailsErrorScreen, SelectedDriverDelivery } from '../../driver/order';
 import { Cancelled, Completed, MoviraGoContactUs } from '../../go';
 import {
   ChangeProfilePictureConfirmation,
@@ -128,7 +122,6 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   MoviraWalletHistory,
   ItemCamera,
   ItemCaptured,
-  DeliveryPaymentPinInput,
   DriverTopUp,
   DriverPaymentMethod,
   DriverPaymentSummary,
