@@ -2,6 +2,7 @@
 // stand-in payment gateway (on an origin of its own): preset, summary, the
 // gateway page, "Pay", and where a paid, processing or failed payment lands.
 import type { Page } from 'playwright-core';
+import { answerNavigationQuestion, openBookings, tab } from './goSteps';
 import { startJourney, type Journey } from './harness';
 import { freshApp, signIn, stored } from './signInSteps';
 
@@ -109,6 +110,35 @@ describe('buying delivery credits', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Actual Credit').waitFor();
     expect(await page.getByText('Select Load').count()).toBe(0);
+    expect(await page.getByText('500.00', { exact: true }).count()).toBe(2);
+  });
+});
+
+describe('buying MoviraGo credits', () => {
+  it('picks a gateway channel first; the server’s form reaches the gateway and the Go figures grow', async () => {
+    await freshApp(journey);
+    const { page } = journey;
+    await openBookings(page, () => answerNavigationQuestion(page));
+    await tab(page, 'Wallet').click();
+    await page.getByRole('tab', { name: 'Driver wallet' }).click();
+    await page.getByRole('button', { name: 'Top up GO' }).click();
+    await page.getByText('Select Load').waitFor();
+    expect(await page.getByText('Additional fees may be applied.').count()).toBe(0);
+    await page.getByRole('button', { name: '250 credits' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('GCash').click();
+    await page.getByText('Payment Summary').waitFor();
+    await payAtGateway(page);
+    await page.getByText('Transaction Successful').waitFor();
+    const [initialize] = await requestsOf('UserWalletReloadInitialize');
+    expect(initialize.variables).toEqual({ input: { serviceLoadCreditId: 12, serviceFundoroPaymentMethod: 1 } });
+    const [form] = await submissions();
+    // The server's form, posted as it wrote it.
+    expect(form.fields[0]).toEqual(['merchant_id', 'SBX-MERCHANT']);
+    expect(form.fields).toContainEqual(['mobile_number', '09170000002']);
+    await page.getByRole('button', { name: 'OK' }).click();
+    // Read again from the server: 250 + 250 credits.
+    await page.getByText('500.00', { exact: true }).first().waitFor();
     expect(await page.getByText('500.00', { exact: true }).count()).toBe(2);
   });
 });
