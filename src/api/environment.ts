@@ -48,6 +48,10 @@ export const ENVIRONMENTS = Object.freeze({
   ANDROID_Driver_Mall: text('ANDROID_Driver_Mall'),
   ANDROID_Driver_Mall_Cart: text('ANDROID_Driver_Mall_Cart'),
   ANDROID_Notification: text('ANDROID_Notification'),
+  /** Customer support: the hotline as dial digits (0, area code, number), the e-mail and the web site. */
+  SUPPORT_HOTLINE: text('SUPPORT_HOTLINE'),
+  SUPPORT_EMAIL: text('SUPPORT_EMAIL'),
+  SUPPORT_WEBSITE: text('SUPPORT_WEBSITE'),
 });
 
 export type EnvironmentSetting = keyof typeof ENVIRONMENTS;

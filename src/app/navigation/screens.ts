@@ -14,12 +14,22 @@ import {
 } from '../../driver/orders';
 import { QuestAccepted, QuestUpcoming } from '../../rewards';
 import {
+  AboutBetaVersion,
+  Announcements,
   ChangeProfilePictureConfirmation,
   ChooseService,
   Dashboard,
   DriverProfile,
   DriverVehicles,
+  Navigation,
   Notifications,
+  ContactUs,
+  ContactUsNew,
+  HelpCentre,
+  SecurityAndPrivacy,
+  SelectedAnnouncement,
+  TalkToUs,
+  TermsAndConditions,
   ViewDriverProfile,
 } from '../../driver/account';
 import { Landing } from '../session';
@@ -67,4 +77,14 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   Notifications,
   DriverVehicles,
   Dashboard,
+  Navigation,
+  SecurityAndPrivacy,
+  TermsAndConditions,
+  HelpCentre,
+  Announcements,
+  SelectedAnnouncement,
+  TalkToUs,
+  ContactUs,
+  ContactUsNew,
+  AboutBetaVersion,
 };
