@@ -53,6 +53,18 @@ const SIGNED_IN_ROUTES = [
   'TalkToUs',
   'ContactUs',
   'AboutBetaVersion',
+  'QuestWelcomeAd',
+  'Quests',
+  'SelectedQuest',
+  'GCashAccount',
+  'InvalidDeliveries',
+  'Rewards',
+  'RewardsDetails',
+  'Referral',
+  'Vouchers',
+  'VoucherDetails',
+  'VoucherSummary',
+  'VoucherPinInput',
 ];
 
 const Root = createStackNavigator();

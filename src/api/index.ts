@@ -16,5 +16,16 @@ export { APP_CONSTANTS } from './constants';
 export { ENVIRONMENTS, PROD, isTest } from './environment';
 export * from './documents';
 export { onError, onErrorAlert, NETWORK_ERROR_TEXT, type MessageAlert } from './errorHandlers';
+export {
+  classifyErrors,
+  errorText,
+  reportErrors,
+  OTHER_ERROR_TEXT,
+  SERVER_ERROR_TEXT,
+  type AppError,
+  type AppErrorKind,
+  type AppErrorOf,
+  type ErrorOverrides,
+} from './errorClassifier';
 export { toErrorRecord, type AppErrorRecord, type AppGraphQLError } from './errorRecord';
 export { appStorage, STORAGE_KEYS } from './storage';

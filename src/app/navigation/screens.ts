@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { DeliveriesTopTabHeader } from '../../kit/headers';
 import { AccountBlocked, MoviraGoNoAvailableVehicle } from '../screens/AccessDenied';
 import { DriverMap } from '../../driver/orders/map';
+import { PabiliItems } from '../../driver/order/sections';
 import {
   ActivitiesTopTab,
   AllOrders,
@@ -12,7 +13,14 @@ import {
   PabiliOrders,
   SearchLocationFilter,
 } from '../../driver/orders';
-import { QuestAccepted, QuestUpcoming } from '../../rewards';
+import {
+  DeliveryPaymentPinInput,
+  ItemCamera,
+  ItemCaptured,
+  OrderDetailsErrorScreen,
+  SelectedDriverDelivery,
+} from '../../driver/order';
+import { Cancelled, Completed, MoviraGoContactUs } from '../../go';
 import {
   AboutBetaVersion,
   Announcements,
@@ -32,6 +40,34 @@ import {
   TermsAndConditions,
   ViewDriverProfile,
 } from '../../driver/account';
+import {
+  DriverPaymentMethod,
+  DriverPaymentSummary,
+  DriverPinInput,
+  DriverReloadWebview,
+  DriverTopUp,
+  DriverWallet,
+  DriverWalletLog,
+  DriverWalletPinInput,
+  MoviraWalletHistory,
+} from '../../driver/wallet';
+import {
+  GCashAccount,
+  InvalidDeliveries,
+  QuestAccepted,
+  Quests,
+  QuestUpcoming,
+  QuestWelcomeAd,
+  Referral,
+  RewardActivated,
+  Rewards,
+  RewardsDetails,
+  SelectedQuest,
+  VoucherDetails,
+  VoucherPinInput,
+  Vouchers,
+  VoucherSummary,
+} from '../../rewards';
 import { Landing } from '../session';
 import {
   ChangePassword,
@@ -59,6 +95,19 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   DriverMap,
   QuestAccepted,
   QuestUpcoming,
+  QuestWelcomeAd,
+  Quests,
+  SelectedQuest,
+  GCashAccount,
+  InvalidDeliveries,
+  Rewards,
+  RewardsDetails,
+  RewardActivated,
+  Referral,
+  Vouchers,
+  VoucherDetails,
+  VoucherSummary,
+  VoucherPinInput,
   AccountBlocked,
   MoviraGoNoAvailableVehicle,
   DeliveriesTopTabHeader,
@@ -70,12 +119,30 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   FoodOrders,
   PabiliOrders,
   MallOrders,
+  SelectedDriverDelivery,
+  OrderDetailsErrorScreen,
+  PabiliItems,
   DriverProfile,
   ViewDriverProfile,
   ChangeProfilePictureConfirmation,
   ChooseService,
   Notifications,
   DriverVehicles,
+  Completed,
+  Cancelled,
+  MoviraGoContactUs,
+  DriverWallet,
+  DriverWalletPinInput,
+  DriverWalletLog,
+  MoviraWalletHistory,
+  ItemCamera,
+  ItemCaptured,
+  DeliveryPaymentPinInput,
+  DriverTopUp,
+  DriverPaymentMethod,
+  DriverPaymentSummary,
+  DriverReloadWebview,
+  DriverPinInput,
   Dashboard,
   Navigation,
   SecurityAndPrivacy,

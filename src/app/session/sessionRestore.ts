@@ -2,8 +2,9 @@ import type { NavigationAction } from '@react-navigation/native';
 import { AUTH_CLIENT } from '../../api/clients';
 import { APP_CONSTANTS } from '../../api/constants';
 import { GET_USER_SESSION } from '../../api/documents';
-import { NETWORK_ERROR_TEXT } from '../../api/errorHandlers';
-import { errorRecordText, toErrorRecord, type AppGraphQLError } from '../../api/errorRecord';
+import { NETWORK_ERROR_TEXT, OTHER_ERROR_TEXT, reportErrors } from '../../api/errorClassifier';
+import { logElseError } from '../../api/errorHandlers';
+import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
 import { appStorage, STORAGE_KEYS } from '../../api/storage';
 import type { AlertOptions } from '../../kit/alerts';
 import { nativeAlert } from '../../platform/alert';
@@ -32,55 +33,62 @@ function signOutDeactivated({ navigate, dispatch }: RestoreDeps) {
   navigate(unauthenticatedAction('Login'));
 }
 
-function errorFieldsOf(error: AppGraphQLError) {
-  const fields = error.errorFields;
-  if (Array.isArray(fields)) return fields;
-  return fields && typeof fields === 'object' ? [fields] : [];
+/**
+ * How a restore ended: `routed` (the user was sent on), `signedOut` (an
+ * alert's button will send them to sign-in), or a failure the splash offers
+ * to try again after: `networkFailure` or `failure`.
+ */
+export type RestoreOutcome = 'routed' | 'signedOut' | 'networkFailure' | 'failure';
+
+/** Forgets a token the server no longer takes, and shows sign-in. */
+function signOutRejected({ navigate, dispatch }: RestoreDeps) {
+  dispatch({ type: 'DESTROY_SESSION' });
+  navigate(unauthenticatedAction('Login'));
 }
 
-/** Shows why the stored session could not be restored; the splash stays unless a navigation says otherwise. */
-export function handleRestoreError(error: unknown, deps: RestoreDeps): void {
+/** Shows why the stored session could not be restored, and says what the splash does next. */
+export function handleRestoreError(error: unknown, deps: RestoreDeps): RestoreOutcome {
   const record = toErrorRecord(error);
   console.log('[getUserSession]', errorRecordText(record));
+  const show = (text: string) => nativeAlert.alert('', text);
   if (record.networkError) {
-    nativeAlert.alert('', NETWORK_ERROR_TEXT);
-    return;
+    show(NETWORK_ERROR_TEXT);
+    return 'networkFailure';
   }
-  for (const item of record.graphQLErrors) {
-    switch (item.code) {
-      case 'INTERNAL_SERVER_ERROR':
-        nativeAlert.alert('', 'Something went wrong.');
-        break;
-      case 'USER_INPUT_ERROR':
-        nativeAlert.alert('', item.message);
-        break;
-      case 'BAD_USER_INPUT':
-        if (item.errorType === 'ACCOUNT_DEACTIVATED') {
-          for (const field of errorFieldsOf(item)) {
-            deps.showAlert({
-              title: field?.customError?.title,
-              message: field?.customError?.body,
-              onPressSingleButton: () => signOutDeactivated(deps),
-            });
-          }
-        } else {
-          deps.showAlert({ message: item.message });
-        }
-        break;
-      case 'AUTHENTICATION_ERROR':
-        deps.navigate(accountBlockedAction());
-        break;
-      default:
-        console.log('ELSE ERROR:', errorRecordText({ graphQLErrors: [item] }));
-        nativeAlert.alert('', 'Something went wrong...');
-    }
-  }
+  let outcome: RestoreOutcome = 'failure';
+  reportErrors(record, show, {
+    deactivated: (item) => {
+      outcome = 'signedOut';
+      for (const notice of item.notices) {
+        deps.showAlert({
+          title: notice.title,
+          message: notice.body,
+          onPressSingleButton: () => signOutDeactivated(deps),
+        });
+      }
+    },
+    input: (item) => (item.code === 'BAD_USER_INPUT' ? deps.showAlert({ message: item.message }) : show(item.message)),
+    // An expired or rejected token, not a blocked account (that is status 3).
+    authentication: () => {
+      if (outcome === 'routed') return;
+      signOutRejected(deps);
+      outcome = 'routed';
+    },
+    other: (item) => {
+      logElseError({ graphQLErrors: [item.error] });
+      show(OTHER_ERROR_TEXT);
+    },
+  });
+  return outcome;
 }
 
 /** What a restored session leads to: blocked, the consumer screens, or the driver's service home. */
 export function applyRestoredSession(session: Session, deps: RestoreDeps): void {
   const user = session?.user;
   if (!user || typeof user !== 'object') throw new Error('the session has no user record');
+  if (APP_CONSTANTS.APP_FLAVOR === 'D' && (!user.driver || typeof user.driver !== 'object')) {
+    throw new Error('the session has no driver record');
+  }
   if (isBlockedUser(user)) {
     deps.dispatch({ type: 'DESTROY_SESSION' });
     deps.navigate(accountBlockedAction());
@@ -99,14 +107,15 @@ export function applyRestoredSession(session: Session, deps: RestoreDeps): void 
     openScreens: entersSignedInStack(destination),
     errorLabel: '[Error questAcceptActive]: ',
   });
-  if (destination) deps.navigate(destinationAction(destination));
+  // A driver approved for no service yet (a fresh registration) goes where registration leads.
+  deps.navigate(destination ? destinationAction(destination) : signedInAction('DriverMap'));
 }
 
 /**
  * Restores the session of a user who signed in on an earlier run and routes
  * them; without a stored user id, sign-in shows. Never throws.
  */
-export async function restoreSession(deps: RestoreDeps): Promise<void> {
+export async function restoreSession(deps: RestoreDeps): Promise<RestoreOutcome> {
   let userId: string | null = null;
   try {
     userId = await appStorage.getItem(STORAGE_KEYS.userId);
@@ -115,7 +124,14 @@ export async function restoreSession(deps: RestoreDeps): Promise<void> {
   }
   if (!userId) {
     deps.navigate(unauthenticatedAction('Login'));
-    return;
+    return 'routed';
+  }
+  // No token, no session to restore: a browser tab keeps its token to itself, so
+  // another tab has the shared user id without it. Sign-in, and the keys stay for that tab.
+  const token = await appStorage.getItem(STORAGE_KEYS.accessToken).catch(() => undefined);
+  if (token === null || token === '') {
+    deps.navigate(unauthenticatedAction('Login'));
+    return 'routed';
   }
   let session: Session;
   try {
@@ -126,13 +142,14 @@ export async function restoreSession(deps: RestoreDeps): Promise<void> {
     });
     session = data?.getUserSession as Session;
   } catch (error) {
-    handleRestoreError(error, deps);
-    return;
+    return handleRestoreError(error, deps);
   }
   try {
     applyRestoredSession(session, deps);
+    return 'routed';
   } catch (failure) {
-    // A record without the fields the routing reads: the splash stays.
+    // A record without the fields the routing reads.
     console.log('[Landing] the session could not be applied:', describe(failure));
+    return 'failure';
   }
 }

@@ -93,6 +93,15 @@ describe('requesting a code', () => {
     expect(alertControls.shown().map((alert) => alert.message)).toEqual(native ? [native] : []);
     expect(currentRouteName()).toBe('ForgotPasswordRequest');
   });
+
+  it('opens the blocked screen when the server refuses the session', async () => {
+    fakeServer.errors('forgotPassword', serverError('AUTHENTICATION_ERROR', 'Blocked.'));
+    open('ForgotPasswordRequest');
+    fireEvent.changeText(await screen.findByLabelText('Mobile number'), '9170000004');
+    await press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(currentRouteName()).toBe('AccountBlocked'));
+    expect(alertControls.shown()).toEqual([]);
+  });
 });
 
 describe('checking the code', () => {
@@ -200,6 +209,22 @@ describe('checking the code', () => {
     });
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('INVALID CODE'));
     expect(screen.queryByTestId('otp-error')).toBeNull();
+  });
+
+  it('shows nothing for a server failure or an unknown code', async () => {
+    fakeServer.errors(
+      'forgotPasswordVerification',
+      serverError('INTERNAL_SERVER_ERROR', 'boom'),
+      serverError('TEAPOT', 'odd'),
+    );
+    await openCodeScreen();
+    await type('123456');
+    await waitFor(() => expect(fakeServer.requests('forgotPasswordVerification')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(alertControls.shown()).toEqual([]);
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    expect(screen.queryByTestId('otp-error')).toBeNull();
+    expect(currentRouteName()).toBe('ForgotPasswordVerification');
   });
 
   it('resends with a countdown of 120 seconds that a second press restarts', async () => {

@@ -4,8 +4,10 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View, useW
 import { AUTH_CLIENT } from '../../api/clients';
 import { APP_CONSTANTS } from '../../api/constants';
 import { LOGIN_REGISTER } from '../../api/documents';
+import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 import { AlertOverlay } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
+import { nativeAlert } from '../../platform/alert';
 import { BrandMark } from './components/BrandMark';
 import { OrangeButton } from './components/OrangeButton';
 import { SignInBackground } from './components/SignInBackground';
@@ -45,8 +47,13 @@ export function Login({ navigation }: Props) {
         variables: { input: { mobile: toServerMobile(number), appFlavor: APP_CONSTANTS.APP_FLAVOR } },
       });
       const answer = data?.loginRegister;
-      if (answer === 'REGISTER') navigation.push('SmsVerification', { mobile: number });
-      else if (answer === 'LOGIN') navigation.push('PasswordVerification', { mobile: number });
+      if (answer !== 'REGISTER' && answer !== 'LOGIN') {
+        // Neither way on: say so and keep the number for another try.
+        console.log('[Login] unexpected loginRegister answer:', JSON.stringify(answer ?? null));
+        nativeAlert.alert('', SERVER_ERROR_TEXT);
+        return;
+      }
+      navigation.push(answer === 'REGISTER' ? 'SmsVerification' : 'PasswordVerification', { mobile: number });
       setNumber('');
       setInvalid(false);
     } catch (error) {

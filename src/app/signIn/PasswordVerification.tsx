@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, Text, View, useW
 import { AUTH_CLIENT } from '../../api/clients';
 import { APP_CONSTANTS } from '../../api/constants';
 import { VERIFY_LOGIN } from '../../api/documents';
+import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 import { useAlert, useMoviraAlert } from '../../kit/alerts';
 import { AlertOverlay } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
@@ -91,10 +92,10 @@ export function PasswordVerification({ navigation, route }: Props) {
         navigate: (action) => navigation.dispatch(action),
         dispatch,
       });
-      if (outcome === 'malformed') simpleAlert({ message: 'Something went wrong.' });
+      if (outcome === 'malformed') simpleAlert({ message: SERVER_ERROR_TEXT });
     } catch (failure) {
       console.log('[PasswordVerification] the session could not be kept:', describeFailure(failure));
-      simpleAlert({ message: 'Something went wrong.' });
+      simpleAlert({ message: SERVER_ERROR_TEXT });
     }
   };
 

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AUTH_CLIENT } from '../../api/clients';
 import { APP_CONSTANTS } from '../../api/constants';
 import { VERIFY_REGISTRATION } from '../../api/documents';
+import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 import { onErrorAlert } from '../../api/errorHandlers';
 import { useAlert } from '../../kit/alerts';
 import { AlertOverlay } from '../../kit/modals';
@@ -59,13 +60,13 @@ export function SmsVerification({ navigation, route }: Props) {
         navigate: (action) => navigation.dispatch(action),
         dispatch,
       });
-      if (outcome === 'malformed') simpleAlert({ message: 'Something went wrong.' });
+      if (outcome === 'malformed') simpleAlert({ message: SERVER_ERROR_TEXT });
     } catch (failure) {
       console.log(
         '[SmsVerification] the session could not be kept:',
         failure instanceof Error ? failure.message : String(failure),
       );
-      simpleAlert({ message: 'Something went wrong.' });
+      simpleAlert({ message: SERVER_ERROR_TEXT });
     }
   };
 
@@ -99,6 +100,8 @@ export function SmsVerification({ navigation, route }: Props) {
             if (text.length <= CODE_LENGTH) setCode(text);
           }}
           caretHidden
+          // A tap lands anywhere over the boxes: the next digit still goes at the end.
+          selection={{ start: code.length, end: code.length }}
           keyboardType="number-pad"
           returnKeyType="done"
           onSubmitEditing={() => void submit()}
@@ -145,7 +148,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   digit: { fontSize: 25, color: THEME.COLOR.BLACK },
-  // Takes the typing for the boxes: over them, invisible, and leaving the taps to them.
+  // Takes the typing for the boxes: over them and invisible. It takes their taps too, so the
+  // keyboard's first keys land in it, never before a focus that comes after the tap.
   hiddenField: {
     position: 'absolute',
     top: 0,
@@ -154,7 +158,8 @@ const styles = StyleSheet.create({
     right: 0,
     opacity: 0,
     color: 'transparent',
-    pointerEvents: 'none',
+    // The typed text takes no room, so a tap anywhere over the boxes puts the caret after it.
+    fontSize: 1,
   },
   bottom: { flex: 1, justifyContent: 'flex-end', padding: THEME.MARGIN.L },
 });

@@ -1,7 +1,7 @@
 import { AUTH_CLIENT } from '../../api/clients';
 import { APP_CONSTANTS } from '../../api/constants';
 import { FORGOT_PASSWORD } from '../../api/documents';
-import { NETWORK_ERROR_TEXT } from '../../api/errorHandlers';
+import { NETWORK_ERROR_TEXT, reportErrors, SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
 import type { SimpleAlertOptions } from '../../kit/alerts';
 import { nativeAlert } from '../../platform/alert';
@@ -54,20 +54,12 @@ export function handleForgotPasswordError(
 ) {
   const record = toErrorRecord(error);
   console.log('[forgotPassword]', errorRecordText(record));
-  if (record.networkError) {
-    nativeAlert.alert('', NETWORK_ERROR_TEXT);
-    return;
-  }
-  for (const item of record.graphQLErrors) {
-    switch (item.code) {
-      case 'BAD_USER_INPUT':
-        simpleAlert({ message: item.message });
-        break;
-      case 'AUTHENTICATION_ERROR':
-        onAuthenticationError();
-        break;
-      default:
-        simpleAlert({ message: 'Something went wrong.' });
-    }
-  }
+  const show = (message: string) => simpleAlert({ message });
+  reportErrors(record, show, {
+    network: () => nativeAlert.alert('', NETWORK_ERROR_TEXT),
+    authentication: onAuthenticationError,
+    // Every other refusal, USER_INPUT_ERROR included, reads as the server's fault.
+    input: (item) => show(item.code === 'BAD_USER_INPUT' ? item.message : SERVER_ERROR_TEXT),
+    other: () => show(SERVER_ERROR_TEXT),
+  });
 }

@@ -1,5 +1,4 @@
-import { NETWORK_ERROR_TEXT } from '../../api/errorHandlers';
-import { toErrorRecord, type AppGraphQLError } from '../../api/errorRecord';
+import { reportErrors } from '../../api/errorClassifier';
 import type { AlertOptions, SimpleAlertOptions } from '../../kit/alerts';
 
 export const INCORRECT_PASSWORD = 'Incorrect password.';
@@ -12,46 +11,21 @@ export interface VerifyLoginErrorDeps {
   onRefused: (message: string) => void;
 }
 
-function errorFieldsOf(error: AppGraphQLError) {
-  const fields = error.errorFields;
-  if (Array.isArray(fields)) return fields;
-  return fields && typeof fields === 'object' ? [fields] : [];
-}
-
 /** Shows a failed password sign-in; one alert call per error, the last one staying. */
 export function handleVerifyLoginError(error: unknown, deps: VerifyLoginErrorDeps): void {
   try {
-    const record = toErrorRecord(error);
-    if (record.networkError) {
-      deps.simpleAlert({ message: NETWORK_ERROR_TEXT });
-      return;
-    }
-    for (const item of record.graphQLErrors) {
-      switch (item.code) {
-        case 'INTERNAL_SERVER_ERROR':
-          deps.simpleAlert({ message: 'Something went wrong.' });
-          break;
-        case 'USER_INPUT_ERROR':
-          deps.simpleAlert({ message: item.message });
-          break;
-        case 'BAD_USER_INPUT':
-          if ((item.errorType ?? '') === 'ACCOUNT_DEACTIVATED') {
-            // Nothing was stored, so the alert only closes.
-            for (const field of errorFieldsOf(item)) {
-              deps.appAlert({ title: field?.customError?.title, message: field?.customError?.body });
-            }
-          } else if (item.message === INCORRECT_PASSWORD) {
-            deps.onIncorrectPassword();
-          } else {
-            deps.onRefused(item.message);
-          }
-          break;
-        case 'AUTHENTICATION_ERROR':
-          break;
-        default:
-          deps.simpleAlert({ message: 'Something went wrong...' });
-      }
-    }
+    const show = (message: string) => deps.simpleAlert({ message });
+    reportErrors(error, show, {
+      deactivated: (item) => {
+        // Nothing was stored, so the alert only closes.
+        for (const notice of item.notices) deps.appAlert({ title: notice.title, message: notice.body });
+      },
+      input: (item) => {
+        if (item.code === 'USER_INPUT_ERROR') show(item.message);
+        else if (item.message === INCORRECT_PASSWORD) deps.onIncorrectPassword();
+        else deps.onRefused(item.message);
+      },
+    });
   } catch (failure) {
     console.log('ON ERROR ALERT: ', failure instanceof Error ? failure.message : String(failure));
   }

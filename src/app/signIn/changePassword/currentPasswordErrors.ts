@@ -1,4 +1,4 @@
-import { NETWORK_ERROR_TEXT } from '../../../api/errorHandlers';
+import { reportErrors } from '../../../api/errorClassifier';
 import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
 import type { SimpleAlertOptions } from '../../../kit/alerts';
 
@@ -10,27 +10,10 @@ export function handleCurrentPasswordError(
   try {
     const record = toErrorRecord(error);
     console.log('[EnterPassword]', errorRecordText(record));
-    if (record.networkError) {
-      simpleAlert({ message: NETWORK_ERROR_TEXT });
-      return;
-    }
-    for (const item of record.graphQLErrors) {
-      switch (item.code) {
-        case 'INTERNAL_SERVER_ERROR':
-          simpleAlert({ message: 'Something went wrong.' });
-          break;
-        case 'USER_INPUT_ERROR':
-          simpleAlert({ message: item.message });
-          break;
-        case 'BAD_USER_INPUT':
-          onWrongPassword();
-          break;
-        case 'AUTHENTICATION_ERROR':
-          break;
-        default:
-          simpleAlert({ message: 'Something went wrong...' });
-      }
-    }
+    const show = (message: string) => simpleAlert({ message });
+    reportErrors(record, show, {
+      input: (item) => (item.code === 'BAD_USER_INPUT' ? onWrongPassword() : show(item.message)),
+    });
   } catch (failure) {
     console.log('ON ERROR ALERT: ', failure instanceof Error ? failure.message : String(failure));
   }

@@ -1,7 +1,7 @@
 import { AUTH_CLIENT } from '../../../api/clients';
 import { APP_CONSTANTS } from '../../../api/constants';
 import { FORGOT_PASSWORD_VERIFICATION } from '../../../api/documents';
-import { NETWORK_ERROR_TEXT } from '../../../api/errorHandlers';
+import { reportErrors } from '../../../api/errorClassifier';
 import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
 import { nativeAlert } from '../../../platform/alert';
 import { toServerMobile } from '../mobileNumber';
@@ -41,18 +41,16 @@ export interface CodeErrorDeps {
 export function handleCodeCheckError(error: unknown, deps: CodeErrorDeps): void {
   const record = toErrorRecord(error);
   console.log('[forgotPasswordVerification]', errorRecordText(record));
-  if (record.networkError) {
-    // Without a network the check never reached the server: say so.
-    nativeAlert.alert('', NETWORK_ERROR_TEXT);
-    return;
-  }
-  for (const item of record.graphQLErrors) {
-    if (item.code === 'USER_INPUT_ERROR') {
-      console.log('INVALID CODE');
-    } else if (item.code === 'BAD_USER_INPUT') {
-      if (item.message === MAX_ATTEMPTS_MESSAGE) deps.onMaxAttempts();
+  // Without a network the check never reached the server: the standard text says so.
+  reportErrors(record, (text) => nativeAlert.alert('', text), {
+    input: (item) => {
+      if (item.code === 'USER_INPUT_ERROR') console.log('INVALID CODE');
+      else if (item.message === MAX_ATTEMPTS_MESSAGE) deps.onMaxAttempts();
       else if (item.message === EXPIRED_MESSAGE) deps.onExpired();
       else deps.onWrongCode();
-    }
-  }
+    },
+    // Any other refusal shows nothing on this screen.
+    server: () => undefined,
+    other: () => undefined,
+  });
 }

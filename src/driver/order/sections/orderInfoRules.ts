@@ -17,9 +17,10 @@ import {
   statusOf,
   targetStop,
   type Delivery,
-} from '../../orders';
+} from '../../orders/cards/orderRules';
 
 export type { Delivery };
+export { detailsOf, originOf, statusOf };
 
 /** The inner order record of the food order details, when loaded. */
 export function foodOrderOf(details: Json | null | undefined): Json | null {
@@ -47,16 +48,6 @@ export function progressBadge(delivery: Delivery): { badge: ProgressBadge; label
   if (status === 7) return { badge: 'cancelled', label: 'Cancelled' };
   return { badge: 'ongoing', label: 'Ongoing' };
 }
-
-// Notices -------------------------------------------------------------------------
-
-export const showsPabiliNote = (delivery: Delivery) => originOf(delivery) === 3 && statusOf(delivery) !== 6;
-
-export const showsCollectNote = (delivery: Delivery) =>
-  isFoodOrPabili(originOf(delivery)) &&
-  statusOf(delivery) === 6 &&
-  !flagSet(delivery?.isDriverMovirawalletPaid) &&
-  amount(delivery?.collectFromMovirawallet) > 0;
 
 // Order information ---------------------------------------------------------------
 
@@ -147,7 +138,11 @@ export function detailsDistanceTime(delivery: Delivery): { distance: string; tim
 /** Any express fee but 0 marks an express order. */
 export const isExpressOrder = (delivery: Delivery) => amount(delivery?.expressFee) !== 0;
 
-export const paysFromWallet = (delivery: Delivery) => paymentMethodOf(delivery) === 'MOVIRAWALLET';
+/** Only MOVIRAWALLET counts as the wallet: the food order's method for food and Pabili orders. */
+export function paysFromWallet(delivery: Delivery, details: Json | null | undefined = detailsOf(delivery)): boolean {
+  if (isFoodOrPabili(originOf(delivery))) return details?.paymentMethod === 'MOVIRAWALLET';
+  return paymentMethodOf(delivery) === 'MOVIRAWALLET';
+}
 
 export type PickUpTime = { kind: 'asap' } | { kind: 'scheduled'; date: string } | null;
 
@@ -162,8 +157,6 @@ export function pickUpTime(delivery: Delivery, flavor: 'D' | 'C'): PickUpTime {
 }
 
 // Note and Pabili list ----------------------------------------------------------
-
-export const hasNotes = (delivery: Delivery) => typeof delivery?.notes === 'string' && delivery.notes !== '';
 
 /** The entries of the Pabili shopping list inside `description`; none when it is not that JSON. */
 export function shoppingList(delivery: Delivery): string[] {
@@ -233,9 +226,10 @@ export function logOfStatus(logs: readonly Json[], status: number): Json | null 
   return found;
 }
 
-export function logCardBody(delivery: Delivery): LogCardBody {
+/** What the log card holds; the logs are the order's own unless given. */
+export function logCardBody(delivery: Delivery, logs: unknown = delivery?.logs): LogCardBody {
   const status = statusOf(delivery);
-  if (status === 7) return { kind: 'cancelled', log: logOfStatus(logsOf(delivery), 7) };
+  if (status === 7) return { kind: 'cancelled', log: logOfStatus(logsOf({ logs }), 7) };
   if (status === 9) return { kind: 'expired' };
   return { kind: 'timeline' };
 }

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { CLIENT } from '../../../api/clients';
 import { PATCH_DELIVERY_ACCEPTED, PATCH_DRIVER_GO_OFFLINE, PATCH_DRIVER_GO_ONLINE } from '../../../api/documents';
-import { NETWORK_ERROR_TEXT, onError } from '../../../api/errorHandlers';
+import { classifyErrors, NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../../api/errorClassifier';
+import { onError } from '../../../api/errorHandlers';
 import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
 import { BlackButton } from '../../../kit/buttons';
 import { DIM_60, ModalWindow } from '../../../kit/modals';
@@ -62,9 +63,10 @@ export function GoOnlineOverlay({
     CLIENT.mutate({ mutation: PATCH_DELIVERY_ACCEPTED, variables: { input: { deliveryId: order.id, driverId } } })
       .then(() => setOrder(null))
       .catch((error: unknown) => {
-        const record = toErrorRecord(error);
-        if (record.networkError) nativeAlert.alert('', NETWORK_ERROR_TEXT);
-        else nativeAlert.alert('', record.graphQLErrors[0]?.message ?? 'Something went wrong.');
+        // Only the first error, and its own message.
+        const [first] = classifyErrors(error);
+        if (!first) nativeAlert.alert('', SERVER_ERROR_TEXT);
+        else nativeAlert.alert('', first.kind === 'network' ? NETWORK_ERROR_TEXT : first.message);
       });
   };
 
