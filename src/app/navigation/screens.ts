@@ -24,6 +24,7 @@ import { Cancelled, Completed, MoviraGoContactUs } from '../../go';
 import {
   AboutBetaVersion,
   Announcements,
+  ChangeProfilePicture,
   ChangeProfilePictureConfirmation,
   ChooseService,
   Dashboard,
@@ -31,6 +32,7 @@ import {
   DriverVehicles,
   Navigation,
   Notifications,
+  ProfileCamera,
   ContactUs,
   ContactUsNew,
   HelpCentre,
@@ -154,4 +156,6 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   ContactUs,
   ContactUsNew,
   AboutBetaVersion,
+  ProfileCamera,
+  ChangeProfilePicture,
 };

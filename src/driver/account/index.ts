@@ -15,4 +15,6 @@ export { ViewDriverProfile } from './card/ViewDriverProfile';
 export { BlankSessionScreen } from './card/BlankSessionScreen';
 export { ChangeProfilePictureConfirmation } from './picture/ChangeProfilePictureConfirmation';
 export { SetProfileImageModal } from './picture/SetProfileImageModal';
+export { ProfileCamera } from './picture/ProfileCamera';
+export { ChangeProfilePicture } from './picture/ChangeProfilePicture';
 export type { AccountParamList } from './types';
