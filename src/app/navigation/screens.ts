@@ -16,12 +16,24 @@ import {
 import { ItemCamera, ItemCaptured, OrderDetailsErrorScreen, SelectedDriverDelivery } from '../../driver/order';
 import { Cancelled, Completed, MoviraGoContactUs } from '../../go';
 import {
+  AboutBetaVersion,
+  Announcements,
+  ChangeProfilePicture,
   ChangeProfilePictureConfirmation,
   ChooseService,
   Dashboard,
   DriverProfile,
   DriverVehicles,
+  Navigation,
   Notifications,
+  ProfileCamera,
+  ContactUs,
+  ContactUsNew,
+  HelpCentre,
+  SecurityAndPrivacy,
+  SelectedAnnouncement,
+  TalkToUs,
+  TermsAndConditions,
   ViewDriverProfile,
 } from '../../driver/account';
 import {
@@ -129,4 +141,16 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   DriverPinInput,
   DeliveryPaymentPinInput,
   Dashboard,
+  Navigation,
+  SecurityAndPrivacy,
+  TermsAndConditions,
+  HelpCentre,
+  Announcements,
+  SelectedAnnouncement,
+  TalkToUs,
+  ContactUs,
+  ContactUsNew,
+  AboutBetaVersion,
+  ProfileCamera,
+  ChangeProfilePicture,
 };
