@@ -15,8 +15,10 @@ import {
 } from '../../driver/orders';
 import {
   DeliveryPaymentPinInput,
+  DeliveryRating,
   ItemCamera,
   ItemCaptured,
+  OrderCancellation,
   OrderDetailsErrorScreen,
   SelectedDriverDelivery,
 } from '../../driver/order';
@@ -117,4 +119,6 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   ItemCamera,
   ItemCaptured,
   DeliveryPaymentPinInput,
+  OrderCancellation,
+  DeliveryRating,
 };

@@ -12,3 +12,5 @@ export { ItemCaptured, type ItemCapturedParams } from './photos/ItemCaptured';
 export { DeliveryPaymentPinInput, type DeliveryPaymentPinInputParams } from './DeliveryPaymentPinInput';
 export { DeliveryCompleteModal } from './components/DeliveryCompleteModal';
 export { DeliveryStatusButton } from './components/DeliveryStatusButton';
+export { OrderCancellation, type OrderCancellationParams } from './consumer/OrderCancellation';
+export { DeliveryRating, type DeliveryRatingParams } from './consumer/DeliveryRating';
