@@ -46,7 +46,7 @@ export async function openOrderRequests(journey: Journey, mobile: string): Promi
 
 /** Opens the order whose card shows the text. */
 export async function openCard(page: Page, text: string): Promise<void> {
-  await cards(page).filter({ hasText: text }).first().click();
+  await cards(page).filter({ hasText: text, visible: true }).first().click();
 }
 
 /** Drags the swipe bar's thumb from its right end to the left, as far as `share` of the rail. */
