@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { handleGatewayControl, handleGatewayRoute } from './gateway';
 import { handleGoControl } from './goControl';
 import { handleMapsControl, handleMapsRoute } from './maps';
 import { handleOrderControl } from './orderControls';
@@ -15,8 +16,9 @@ export interface ExtraRouteRequest {
 }
 
 /** Routes beside the GraphQL endpoints (the map web services, the payment gateway). */
-export async function handleExtraRoute({ req, res, url, state }: ExtraRouteRequest): Promise<boolean> {
+export async function handleExtraRoute({ req, res, url, state, body }: ExtraRouteRequest): Promise<boolean> {
   if (handleMapsRoute(req, res, url, state)) return true;
+  if (handleGatewayRoute(req, res, url, state, body)) return true;
   return false;
 }
 
@@ -24,6 +26,7 @@ export async function handleExtraRoute({ req, res, url, state }: ExtraRouteReque
 export async function handleExtraControl({ req, res, url, state, body, publish }: ExtraRouteRequest): Promise<boolean> {
   if (handleMapsControl(req, res, url, state, body)) return true;
   if (publish && handleOrderControl(req, res, url, state, body, publish)) return true;
+  if (handleGatewayControl(req, res, url, state, body)) return true;
   if (handleGoControl(req, res, url, state, body)) return true;
   return false;
 }

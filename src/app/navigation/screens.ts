@@ -26,12 +26,23 @@ import { Cancelled, Completed, MoviraGoContactUs } from '../../go';
 import {
   ChangeProfilePictureConfirmation,
   ChooseService,
+  Dashboard,
   DriverProfile,
   DriverVehicles,
   Notifications,
   ViewDriverProfile,
 } from '../../driver/account';
-import { DriverWallet, DriverWalletLog, DriverWalletPinInput, MoviraWalletHistory } from '../../driver/wallet';
+import {
+  DriverPaymentMethod,
+  DriverPaymentSummary,
+  DriverPinInput,
+  DriverReloadWebview,
+  DriverTopUp,
+  DriverWallet,
+  DriverWalletLog,
+  DriverWalletPinInput,
+  MoviraWalletHistory,
+} from '../../driver/wallet';
 import {
   GCashAccount,
   InvalidDeliveries,
@@ -121,4 +132,10 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   DeliveryPaymentPinInput,
   OrderCancellation,
   DeliveryRating,
+  DriverTopUp,
+  DriverPaymentMethod,
+  DriverPaymentSummary,
+  DriverReloadWebview,
+  DriverPinInput,
+  Dashboard,
 };

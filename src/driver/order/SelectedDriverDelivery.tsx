@@ -28,6 +28,7 @@ import { useLatest } from './useLatest';
 import { useStatusActions } from './useStatusActions';
 import { DeliveryCompleteModal } from './components/DeliveryCompleteModal';
 import { DeliveryStatusButton } from './components/DeliveryStatusButton';
+import { ItemPricesSubjectToChangeModal } from './sections';
 import { useAcceptOrder } from './useAcceptOrder';
 import { useModalFlags } from './useModalFlags';
 import { useOrderLoads, walletOf } from './useOrderLoads';
@@ -154,6 +155,7 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
         onMerchantPaymentConfirmation={actions.onMerchantPaymentConfirmation}
         onCommissionPaymentConfirmation={actions.onCommissionPaymentConfirmation}
         completeModal={DeliveryCompleteModal}
+        itemPricesModal={ItemPricesSubjectToChangeModal}
       />
       <ScrollView
         style={styles.page}

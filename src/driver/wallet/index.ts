@@ -3,3 +3,4 @@ export { DriverWallet } from './DriverWallet';
 export { DriverWalletLog } from './DriverWalletLog';
 export { DriverWalletPinInput, type DriverWalletPinInputParams } from './DriverWalletPinInput';
 export { MoviraWalletHistory } from './MoviraWalletHistory';
+export { DriverPaymentMethod, DriverPaymentSummary, DriverPinInput, DriverReloadWebview, DriverTopUp } from './topUp';

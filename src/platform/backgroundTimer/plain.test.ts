@@ -21,3 +21,21 @@ describe('the plain background timers', () => {
     expect(ran).toEqual(['first']);
   });
 });
+
+describe('plain intervals', () => {
+  it('run every interval until cleared', () => {
+    jest.useFakeTimers();
+    const timers = createPlainTimers();
+    let runs = 0;
+    const handle = timers.api.setInterval(() => {
+      runs += 1;
+    }, 1000);
+    jest.advanceTimersByTime(3000);
+    expect(timers.controls.intervals()).toBe(1);
+    timers.api.clearInterval(handle);
+    jest.advanceTimersByTime(3000);
+    expect(runs).toBe(3);
+    expect(timers.controls.intervals()).toBe(0);
+    jest.useRealTimers();
+  });
+});
