@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { foodDetails, order } from '../../../jest/fixtures/orders';
 import { driverSession, DRIVER_ID, renderOrderScreen } from '../../../jest/orderScreen';
@@ -47,10 +47,14 @@ async function openAt(delivery: Json, { position = true, wallet = true } = {}) {
   await settle();
 }
 
+/** Presses a text, on the action bar first (the delivery log names the steps too). */
 const press = async (label: string) => {
-  fireEvent.press(screen.getByText(label));
+  const bar = screen.queryByTestId('delivery-status-button');
+  const onBar = bar ? within(bar).queryAllByText(label) : [];
+  fireEvent.press(onBar[0] ?? screen.getByText(label));
   await settle();
 };
+const onBar = (label: string) => within(screen.getByTestId('delivery-status-button')).getByText(label);
 const sent = (operation: string) => fakeServer.requests(operation).map((r) => r.variables);
 
 describe('the status action', () => {
@@ -72,7 +76,7 @@ describe('the status action', () => {
     await openAt(mine({ status }));
     await press(label);
     expect(sent(operation)).toEqual([{ input: { delivery: { id: 'rec-1' } } }]);
-    expect(screen.getByText(nextLabel)).toBeTruthy();
+    expect(onBar(nextLabel)).toBeTruthy();
   });
 
   it('two presses within 2000 ms start one change', async () => {
@@ -92,7 +96,7 @@ describe('the status action', () => {
     await openAt(mine({ status: 2 }));
     await press('On the way to sender');
     expect(alertControls.shown().map((a) => a.message)).toEqual(['Not your delivery.']);
-    expect(screen.getByText('On the way to sender')).toBeTruthy();
+    expect(onBar('On the way to sender')).toBeTruthy();
   });
 });
 
@@ -132,7 +136,7 @@ describe('food and Pabili payments', () => {
       },
     ]);
     expect(fakeServer.requests('getDriverOrderDetails')).toHaveLength(before + 1);
-    expect(screen.getByText('I have arrived')).toBeTruthy();
+    expect(onBar('I have arrived')).toBeTruthy();
   });
 
   it('a wrong PIN says so under the boxes and stays', async () => {
@@ -244,7 +248,7 @@ describe('proof photos and the end of a delivery', () => {
         },
       },
     ]);
-    expect(screen.getByText('On the way to recipient')).toBeTruthy();
+    expect(onBar('On the way to recipient')).toBeTruthy();
   });
 
   it('"Retake" then a new shot uploads the new photo; back sends nothing', async () => {
@@ -282,7 +286,7 @@ describe('proof photos and the end of a delivery', () => {
       delivery: { ...delivered, isDriverMovirawalletPaid: true },
     });
     await openAt(delivered);
-    expect(screen.getByText('₱150.00')).toBeTruthy();
+    expect(onBar('₱150.00')).toBeTruthy();
     await press('Collect');
     expect(sent('patchDeliveryProcessDriverPayment')).toEqual([{ input: { delivery: { id: 'rec-1' } } }]);
     expect(screen.getByText('Successfully Collected')).toBeTruthy();
