@@ -14,6 +14,15 @@ import {
   SearchLocationFilter,
 } from '../../driver/orders';
 import { ItemCamera, ItemCaptured, OrderDetailsErrorScreen, SelectedDriverDelivery } from '../../driver/order';
+import {
+  DeliveryPaymentPinInput,
+  DeliveryRating,
+  ItemCamera,
+  ItemCaptured,
+  OrderCancellation,
+  OrderDetailsErrorScreen,
+  SelectedDriverDelivery,
+} from '../../driver/order';
 import { Cancelled, Completed, MoviraGoContactUs } from '../../go';
 import {
   AboutBetaVersion,
@@ -134,6 +143,9 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   MoviraWalletHistory,
   ItemCamera,
   ItemCaptured,
+  DeliveryPaymentPinInput,
+  OrderCancellation,
+  DeliveryRating,
   DriverTopUp,
   DriverPaymentMethod,
   DriverPaymentSummary,
