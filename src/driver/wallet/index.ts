@@ -7,3 +7,4 @@ export { DriverPaymentMethod, DriverPaymentSummary, DriverPinInput, DriverReload
 export { DeliveryPaymentPinInput, PabiliCommissionPinInput, type OrderPaymentPinParams } from './orderPayment';
 export { MaxAttemptsModal } from './modals/DriverWalletModalsIndex';
 export { BuildingBottom, Numpad, TpinBoxes, TpinBuildingBottom } from './tpin/TpinComponents';
+export { WALLET_SCREENS } from './screens';
