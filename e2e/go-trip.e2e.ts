@@ -85,12 +85,12 @@ describe('offers on the Bookings card', () => {
     await onlineOnBookings(page);
     const { trip, dispatch } = await offer(page);
     await page.getByText('On the Way').click();
-    await page.getByText('Arrived at Pick-Up').waitFor();
+    await page.getByText('Arrived at Pick-Up', { exact: true }).waitFor();
     const [accept] = await requestsOf('tripAccept');
     expect(accept.variables).toMatchObject({ input: { dispatchHash: dispatch.hash, userHash: expect.any(String) } });
     await page.getByText('Carla Navarro').waitFor();
 
-    await page.getByText('Arrived at Pick-Up').click();
+    await page.getByText('Arrived at Pick-Up', { exact: true }).click();
     await page.getByText('Passenger Picked Up').click();
     await page.getByText('Arrived at Destination').click();
     await page.getByText('Payment Collection').waitFor();
@@ -128,7 +128,7 @@ describe('the passenger and the pick-up', () => {
     await onlineOnBookings(page);
     const { trip } = await offer(page);
     await page.getByText('On the Way').click();
-    await page.getByText('Arrived at Pick-Up').waitFor();
+    await page.getByText('Arrived at Pick-Up', { exact: true }).waitFor();
     await go('cancel', { tripId: trip.id, reason: 'Changed my mind', ...(charge ? { charge } : {}) });
     await page.getByText('Passenger Cancelled', { exact: true }).waitFor();
     await page.getByText(shown, { exact: false }).waitFor();
@@ -142,7 +142,7 @@ describe('the passenger and the pick-up', () => {
     await onlineOnBookings(page);
     const { trip } = await offer(page);
     await page.getByText('On the Way').click();
-    await page.getByText('Arrived at Pick-Up').waitFor();
+    await page.getByText('Arrived at Pick-Up', { exact: true }).waitFor();
     await device(page, 'backgroundGeolocation', 'emit', { identifier: 'pickup', action: 'ENTER' });
     await page.getByText('Have you arrived at the pick-up location?').waitFor();
     expect(await device<Data[]>(page, 'localNotifications', 'shown')).toEqual([
