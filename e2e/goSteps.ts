@@ -3,6 +3,16 @@ import type { Page } from 'playwright-core';
 import { signIn } from './signInSteps';
 
 export const GO_RIDER = '+639170000002';
+export const GO_RIDER_ID = 2;
+
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** Declines the navigation-app question the Bookings tab asks until one is chosen. */
+export async function answerNavigationQuestion(page: Page) {
+  await page.getByText('Set Your Navigation').waitFor();
+  await page.getByText('Maybe Later').click();
+  await page.getByText('Set Your Navigation').waitFor({ state: 'hidden' });
+}
 
 /**
  * Signs the seeded MoviraGo rider in and waits for the Bookings tab. Its

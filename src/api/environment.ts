@@ -58,6 +58,13 @@ export const ENVIRONMENTS = Object.freeze({
 
 export type EnvironmentSetting = keyof typeof ENVIRONMENTS;
 
+/** Hosts (separated by commas) whose payment gateway page may be opened over plain http: a local stand-in only. */
+export const PAYMENT_GATEWAY_HTTP_HOSTS: readonly string[] = Object.freeze(
+  text('PAYMENT_GATEWAY_HTTP_HOSTS')
+    .split(',')
+    .map((host) => host.trim())
+    .filter(Boolean),
+);
 // A server that never answers must not leave a spinner up for ever.
 const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
 

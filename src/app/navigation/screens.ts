@@ -13,17 +13,29 @@ import {
   PabiliOrders,
   SearchLocationFilter,
 } from '../../driver/orders';
-import { OrderDetailsErrorScreen, SelectedDriverDelivery } from '../../driver/order';
+import { ItemCamera, ItemCaptured, OrderDetailsErrorScreen, SelectedDriverDelivery } from '../../driver/order';
 import { Cancelled, Completed, MoviraGoContactUs } from '../../go';
 import {
   ChangeProfilePictureConfirmation,
   ChooseService,
+  Dashboard,
   DriverProfile,
   DriverVehicles,
   Notifications,
   ViewDriverProfile,
 } from '../../driver/account';
-import { DriverWallet, DriverWalletLog, DriverWalletPinInput, MoviraWalletHistory } from '../../driver/wallet';
+import {
+  DeliveryPaymentPinInput,
+  DriverPaymentMethod,
+  DriverPaymentSummary,
+  DriverPinInput,
+  DriverReloadWebview,
+  DriverTopUp,
+  DriverWallet,
+  DriverWalletLog,
+  DriverWalletPinInput,
+  MoviraWalletHistory,
+} from '../../driver/wallet';
 import {
   GCashAccount,
   InvalidDeliveries,
@@ -108,4 +120,13 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   DriverWalletPinInput,
   DriverWalletLog,
   MoviraWalletHistory,
+  ItemCamera,
+  ItemCaptured,
+  DriverTopUp,
+  DriverPaymentMethod,
+  DriverPaymentSummary,
+  DriverReloadWebview,
+  DriverPinInput,
+  DeliveryPaymentPinInput,
+  Dashboard,
 };

@@ -4,6 +4,7 @@ export { DriverProfile } from './profile/DriverProfile';
 export { ChooseService } from './service/ChooseService';
 export { Notifications } from './notifications/Notifications';
 export { DriverVehicles } from './vehicles/DriverVehicles';
+export { Dashboard } from './dashboard/Dashboard';
 export { ViewDriverProfile } from './card/ViewDriverProfile';
 export { BlankSessionScreen } from './card/BlankSessionScreen';
 export { ChangeProfilePictureConfirmation } from './picture/ChangeProfilePictureConfirmation';
