@@ -44,16 +44,15 @@ describe('notifications', () => {
     await signedIn(page, DELIVERY);
     await tab(page, 'Notifications').click();
     await page.getByText('Order accepted').click();
-    // The order screen (a placeholder until it lands) gets the notification's order.
-    const order = page.getByTestId('placeholder-SelectedDriverDelivery-params');
-    await order.waitFor();
-    expect(await order.textContent()).toContain('MVD-250310-0201');
+    // The order screen shows the notification's order.
+    await page.getByText('MVD-250310-0201').filter({ visible: true }).first().waitFor();
     await page
-      .getByLabel(/, back$|^Go back$/)
+      .getByLabel(/^Back$|, back$|^Go back$/)
+      .filter({ visible: true })
       .first()
       .click();
     await page.getByText('Wallet credited').click();
-    await page.getByTestId('placeholder-DriverWalletLog').or(page.getByText('Wallet Log')).first().waitFor();
+    await page.getByTestId('placeholder-DriverWalletLog').or(page.getByTestId('wallet-log-day')).first().waitFor();
     const asked = await control.requests({ operationName: 'getNotifications' });
     expect(asked.length).toBeGreaterThanOrEqual(2);
     expect(asked[0].variables).toEqual({ input: { userId: expect.anything() } });

@@ -47,14 +47,14 @@ describe('the MoviraGo tabs and the supply', () => {
     expect(asked[0].variables).toEqual({ input: { placeholder: GO_RIDER_ID } });
     expect(asked[0].headers['x-api-key']).toBeTruthy();
 
-    for (const [label, route] of [
-      ['Wallet', 'DriverWallet'],
-      ['Activities', 'Completed'],
-      ['Notifications', 'Notifications'],
-      ['Profile', 'DriverProfile'],
-    ]) {
+    for (const [label, shown] of [
+      ['Wallet', page.getByTestId('driver-wallet-scroll')],
+      ['Activities', page.getByText('Completed', { exact: true }).first()],
+      ['Notifications', page.getByText('Credits loaded')],
+      ['Profile', page.getByTestId('driver-profile')],
+    ] as const) {
       await tab(page, label).click();
-      await page.getByTestId(`placeholder-${route}`).waitFor();
+      await shown.waitFor();
     }
     await page.getByText('Activities', { exact: true }).first().waitFor();
 
