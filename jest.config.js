@@ -31,6 +31,8 @@ const esmPackages = [
   '@react-native-.*',
   'uuid',
   'react-redux',
+  '@ronradtke/react-native-markdown-display',
+  'gifted-charts-core',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`];
 

@@ -72,6 +72,8 @@ export function sandboxControl(baseUrl: string) {
     requests: (filter: { operationName?: string; endpoint?: string } = {}) =>
       call<RecordedRequest[]>('GET', `requests?${new URLSearchParams(filter as Record<string, string>)}`),
     emit: (topic: string, payload: unknown) => call('POST', 'emit', { topic, payload }),
+    /** Another rider accepts the order request. */
+    takeOrder: (id: number | string) => call('POST', 'deliveries/take', { id }),
   };
 }
 export type SandboxControl = ReturnType<typeof sandboxControl>;

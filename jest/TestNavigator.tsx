@@ -53,6 +53,20 @@ const SIGNED_IN_ROUTES = [
   'TalkToUs',
   'ContactUs',
   'AboutBetaVersion',
+  'QuestWelcomeAd',
+  'Quests',
+  'SelectedQuest',
+  'GCashAccount',
+  'InvalidDeliveries',
+  'Rewards',
+  'RewardsDetails',
+  'Referral',
+  'Vouchers',
+  'VoucherDetails',
+  'VoucherSummary',
+  'VoucherPinInput',
+  'ProfileCamera',
+  'ChangeProfilePicture',
 ];
 
 const Root = createStackNavigator();

@@ -115,7 +115,11 @@ function fakeClient(client: string, tokenKey: string): ApolloClient {
           const name = operationName(operation);
           const subscriber = {
             variables: JSON.parse(JSON.stringify(operation.variables ?? {})),
-            next: (result: ApolloLink.Result) => observer.next(result),
+            // Events arrive as a server sends them: every selected field present.
+            next: (result: ApolloLink.Result) =>
+              observer.next(
+                result.data ? { ...result, data: completeSelection(result.data, main.selectionSet) as never } : result,
+              ),
           };
           requests.push({ client, operation: name, variables: subscriber.variables, authorization: '' });
           const open = subscribers.get(name) ?? new Set();
@@ -156,6 +160,7 @@ export function fakeClientsModule() {
     MOVIRA_REWARD_CLIENT: fakeClient('MOVIRA_REWARD_CLIENT', 'accessToken'),
     MOVIRA_FOOD_GRAPHQL_CLIENT: fakeClient('MOVIRA_FOOD_GRAPHQL_CLIENT', 'accessToken'),
     MOVIRA_GO_GRAPHQL_CLIENT: fakeClient('MOVIRA_GO_GRAPHQL_CLIENT', 'accessToken'),
+    MOVIRAGO_SUBSCRIPTION_CLIENT: fakeClient('MOVIRAGO_SUBSCRIPTION_CLIENT', 'accessToken'),
     MOVIRA_WALLET_DRIVER_CLIENT: fakeClient('MOVIRA_WALLET_DRIVER_CLIENT', 'accessToken'),
     MOVIRA_WALLET_GRAPHQL_CLIENT: fakeClient('MOVIRA_WALLET_GRAPHQL_CLIENT', 'moviraWalletAccountToken'),
     MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT: fakeClient(

@@ -60,7 +60,8 @@ const withoutSecrets = (key: string, value: unknown) => (HIDDEN_FIELDS.has(key) 
  * POST /__sandbox/emit {topic, payload}       publish a subscription event
  * GET  /__sandbox/state                       the seed records without passwords and PINs, for inspection
  * GET  /__sandbox/files/<name>                uploaded proof photos and pictures, and the seeded ones
- * and the control routes of the other services (routes.ts), e.g. /__sandbox/maps/requests.
+ * and the control routes of the other services (routes.ts), e.g. /__sandbox/maps/requests,
+ * POST /__sandbox/deliveries/take {id} (another rider accepts an order request).
  * Every change (POST, DELETE) must say content-type application/json.
  */
 export async function handleControl({ req, res, url, state, body, publish }: ControlRequest): Promise<void> {
@@ -123,7 +124,7 @@ export async function handleControl({ req, res, url, state, body, publish }: Con
         res.end(JSON.stringify(state.seed, withoutSecrets));
         return;
       default:
-        if (await handleExtraControl({ req, res, url, state, body })) return;
+        if (await handleExtraControl({ req, res, url, state, body, publish })) return;
         json(res, 404, { error: `no control route ${route}` });
     }
   } catch (error) {

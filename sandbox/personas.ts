@@ -106,6 +106,13 @@ export const PERSONAS: Persona[] = [
     shows: 'orders of every fee panel: COD, sender-paid, wallet, vouchers and promo, Pabili, cancelled, expired',
   },
   {
+    key: 'unlinked',
+    name: 'Lara Pascual',
+    mobile: '+639170000013',
+    password: SANDBOX_PASSWORD,
+    shows: `delivery rider with an approved MoviraWallet not linked yet: "Link Now" and the code ${SANDBOX_CODES.walletLink}`,
+  },
+  {
     key: 'consumer',
     name: 'Carla Navarro',
     mobile: '+639170000020',

@@ -4,11 +4,18 @@ import { SAMPLE_PROOF_PNG, seedDeliveries, seedFoodOrders } from './fixtures/del
 import { seedPanelDeliveries, seedPanelFoodOrders, seedPanelNotifications } from './fixtures/orderPanels';
 import { seedUsers } from './fixtures/people';
 import { seedGo, type GoSeed } from './fixtures/trips';
-import { EXCHANGE_ITEMS, seedQuests, seedRewardTransactions, seedUserQuests } from './fixtures/rewards';
+import {
+  EXCHANGE_ITEMS,
+  seedGoRiderRewardTransactions,
+  seedQuests,
+  seedRewardTransactions,
+  seedUserQuests,
+} from './fixtures/rewards';
 import {
   seedCreditWallets,
   seedGoWalletLogs,
   seedGoWallets,
+  seedMoviraWalletLogs,
   seedVirtualWallets,
   seedWalletAccounts,
   seedWalletLogs,
@@ -168,6 +175,8 @@ export interface Seed {
   goWalletLogs: GoWalletLogRecord[];
   walletAccounts: WalletAccountRecord[];
   virtualWallets: Record<number, { totalUnpaid: number; totalCollectable: number }>;
+  /** Consumer-wallet history days by wallet id. */
+  moviraWalletLogs: ReturnType<typeof seedMoviraWalletLogs>;
   quests: QuestRecord[];
   userQuests: UserQuestRecord[];
   rewardTransactions: RewardTransactionRecord[];
@@ -219,9 +228,10 @@ export function createSeed(): Seed {
     goWalletLogs: seedGoWalletLogs(),
     walletAccounts: seedWalletAccounts(),
     virtualWallets: seedVirtualWallets(),
+    moviraWalletLogs: seedMoviraWalletLogs(),
     quests: seedQuests(),
     userQuests: seedUserQuests(),
-    rewardTransactions: seedRewardTransactions(),
+    rewardTransactions: [...seedRewardTransactions(), ...seedGoRiderRewardTransactions()],
     exchangeItems: copy(EXCHANGE_ITEMS),
     announcements: copy(ANNOUNCEMENTS),
     advertisements: copy(ADVERTISEMENTS),

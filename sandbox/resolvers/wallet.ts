@@ -9,7 +9,9 @@ import type { DriverRecord, WalletAccountRecord } from '../records';
 import { SANDBOX_CODES, type Seed } from '../seed';
 import type { RequestContext } from '../types';
 import { badInput, nextId, requireDriver, requireSelf, requireUser, round2, validator } from './common';
+import { listedLogs, moviraWalletLogDays } from './creditLogs';
 import { foodOrderOf } from './deliveries';
+import { openTopUp } from './topUps';
 
 type Ctx = RequestContext;
 type Args<T> = { input?: T | null };
@@ -107,10 +109,6 @@ function finalizePayment(ctx: Ctx, input: FinalizeInput) {
   return { message: payment.kind === 'FOOD' ? 'Merchant successfully paid.' : 'Service fee successfully paid.' };
 }
 
-function gatewayUrls() {
-  return { transactionUrl: GATEWAY_PATHS.transaction, returnUrl: GATEWAY_PATHS.return };
-}
-
 export const walletResolvers = {
   Query: {
     getMoviraWalletBalance: (_root: unknown, _args: unknown, ctx: Ctx) => {
@@ -126,7 +124,7 @@ export const walletResolvers = {
     },
     getWalletLogs: (_root: unknown, { input }: Args<{ walletId: string }>, ctx: Ctx) => {
       ownWalletId(ctx, input?.walletId);
-      return ctx.state.seed.walletLogs.filter((l) => l.walletId === Number(input?.walletId));
+      return listedLogs(ctx.state.seed.walletLogs.filter((l) => l.walletId === Number(input?.walletId)));
     },
     getWalletGo: (_root: unknown, { input }: Args<{ userId: string }>, ctx: Ctx) => {
       const user = requireSelf(ctx, input?.userId);
@@ -136,7 +134,7 @@ export const walletResolvers = {
     },
     getWalletLogsGo: (_root: unknown, { input }: Args<{ walletId: string }>, ctx: Ctx) => {
       ownWalletId(ctx, input?.walletId);
-      return ctx.state.seed.goWalletLogs.filter((l) => l.walletId === Number(input?.walletId));
+      return listedLogs(ctx.state.seed.goWalletLogs.filter((l) => l.walletId === Number(input?.walletId)));
     },
     getVirtualWalletDriver: (_root: unknown, _args: unknown, ctx: Ctx) => {
       const user = requireDriver(ctx);
@@ -186,9 +184,15 @@ export const walletResolvers = {
       const preset = DRIVER_RELOAD_PRESETS.find((p) => p.id === Number(input?.driverReloadPresetId));
       if (!preset) throw badInput('Top-up amount not found.');
       const referenceNumber = `RLD-SBX-${nextId(ctx.state.seed)}`;
+      const urls = openTopUp(ctx, user, {
+        service: 'DELIVERY',
+        referenceNumber,
+        price: preset.price,
+        credits: preset.credits,
+      });
       return {
         fundoro: {
-          ...gatewayUrls(),
+          ...urls,
           formData: {
             amountToPay: preset.price.toFixed(2),
             currency: 'PHP',
@@ -213,7 +217,12 @@ export const walletResolvers = {
       const method = PAYMENT_METHODS.find((m) => m.id === Number(input?.serviceFundoroPaymentMethod));
       if (!load || !method) throw badInput('Top-up amount or payment method not found.');
       const referenceNumber = `GOR-SBX-${nextId(ctx.state.seed)}`;
-      const urls = gatewayUrls();
+      const urls = openTopUp(ctx, user, {
+        service: 'GO',
+        referenceNumber,
+        price: load.loadPrice,
+        credits: load.loadCredit,
+      });
       return {
         message: 'Payment initialized.',
         fundoroTransactionUrl: urls.transactionUrl,
@@ -329,7 +338,12 @@ export const consumerWalletResolvers = {
     getVerificationCode: () => ({ message: 'A verification code was sent to your mobile number.' }),
     checkVerificationCode: () => ({ message: 'Verification code accepted.' }),
     checkWalletLimits: () => ({ message: 'Within your limits.', isAllowed: true }),
-    getMoviraWalletLogs: () => [],
+    getMoviraWalletLogs: (_root: unknown, { input }: Args<{ moviraWalletId: string }>, ctx: Ctx) => {
+      const user = requireUser(ctx);
+      const own = linkedAccount(ctx.state.seed, user.driver)?.wallet?.id;
+      if (own === undefined || String(own) !== String(input?.moviraWalletId)) throw badInput('Wallet not found.');
+      return moviraWalletLogDays(ctx.state.seed, input?.moviraWalletId);
+    },
     getMoviraWalletRecentLogs: () => [],
     getRecentOutgoingTransfer: () => [],
     getDailyMonthlyYearlyIncoming: () => ({ daily: 0, monthly: 0, yearly: 0 }),

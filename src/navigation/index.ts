@@ -1,6 +1,12 @@
 // What every feature may use of navigation: the app's one container ref, the
 // route-group registration and the shared header options.
 export { navigationRef, signedInAction, signInResetAction, unauthenticatedAction } from './navigationRef';
-export { registerRoutes, type RouteEntry, type RouteGroup, type StackNavigatorObject } from './routeGroup';
-export { HIDDEN_HEADER, SHADOWED_HEADER } from './headerOptions';
+export {
+  registerRoutes,
+  type RouteEntry,
+  type RouteGroup,
+  type ScreensByName,
+  type StackNavigatorObject,
+} from './routeGroup';
+export { HIDDEN_HEADER, SHADOWED_HEADER, STACK_SCREEN_OPTIONS } from './headerOptions';
 export { placeholderScreen } from './placeholder';

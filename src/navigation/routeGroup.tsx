@@ -4,8 +4,11 @@ import { placeholderScreen } from './placeholder';
 
 export type StackNavigatorObject = ReturnType<typeof createStackNavigator>;
 
+/** The app's built screens by route name, for groups whose navigators hold screens of other features. */
+export type ScreensByName = Partial<Record<string, ComponentType<any>>>;
+
 /** A route-group function: given the signed-in stack's navigator, the registrations it adds. */
-export type RouteGroup = (args: { Navigator: StackNavigatorObject }) => ReactElement[];
+export type RouteGroup = (args: { Navigator: StackNavigatorObject; screens?: ScreensByName }) => ReactElement[];
 
 export interface RouteEntry {
   name: string;

@@ -63,6 +63,9 @@ export function sessionReducer(state = initialSession(), action: AppAction): Ses
         appStorage.removeItem(key).catch(() => undefined);
       }
       return state;
+    // A sign-out: nothing of the previous user stays for the next one.
+    case 'SET_SESSION_INITIAL_STATE':
+      return initialSession();
     default:
       return state;
   }
@@ -100,6 +103,8 @@ export function moviraWalletReducer(state = initialMoviraWallet(), action: AppAc
       return { ...state, loading: action.payload };
     case 'SET_MOVIRAWALLET_ACCOUNT':
       return { ...state, ...action.payload } as MoviraWalletState;
+    case 'SET_MOVIRAWALLET_INITIAL_STATE':
+      return initialMoviraWallet();
     case 'SET_MOVIRAWALLET_TRANSACTIONS':
       return {
         ...state,

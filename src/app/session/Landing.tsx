@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { NETWORK_ERROR_TEXT } from '../../api/errorHandlers';
+import { NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 import { useMoviraAlert } from '../../kit/alerts';
 import { THEME } from '../../kit/theme';
 import { useAppDispatch } from '../../store';
@@ -16,7 +16,7 @@ type Failure = Extract<RestoreOutcome, 'networkFailure' | 'failure'>;
 
 const FAILURE_TEXT: Record<Failure, string> = {
   networkFailure: NETWORK_ERROR_TEXT,
-  failure: 'Something went wrong.',
+  failure: SERVER_ERROR_TEXT,
 };
 
 /** The splash that restores an earlier session and sends the user on. */

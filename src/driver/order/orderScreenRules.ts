@@ -173,3 +173,69 @@ export function acceptReaction(error: AppGraphQLError): AcceptReaction {
       return { kind: 'nativeAlert', message: 'Something went wrong...' };
   }
 }
+
+// Status actions ------------------------------------------------------------------
+
+/** The bar's labels, indexed by an order's status plus one for its next step. */
+export const STATUS_LABELS = Object.freeze([
+  'Cancelled',
+  'Order Placed',
+  'Scheduled for Delivery',
+  'On the way to sender',
+  'Item picked up',
+  'On the way to recipient',
+  'Item delivered',
+  'Collect',
+] as const);
+
+export type StatusAction =
+  | 'merchantPayment'
+  | 'pabiliCommission'
+  | 'notReadyForPickup'
+  | 'cameraPickedUp'
+  | 'cameraDelivered'
+  | 'onTheWayToSender'
+  | 'onTheWayToRecipient'
+  | 'walletCollection'
+  | 'createWalletAccount'
+  | 'nothing';
+
+const paymentOpen = (delivery: Delivery) => {
+  const status = foodDetailsOf(delivery)?.paymentStatus;
+  return status !== null && status !== undefined && decimal(status) === 0;
+};
+
+/** What a press of the bar does: the first row of the table that matches. */
+export function statusAction(delivery: Delivery, linkedWallet: boolean): StatusAction {
+  const status = statusOf(delivery);
+  const origin = originOf(delivery);
+  if (origin === 1 && status === 3 && paymentOpen(delivery)) return 'merchantPayment';
+  if (origin === 3 && status === 2 && paymentOpen(delivery)) return 'pabiliCommission';
+  if (origin === 1 && status === 3 && innerDetailsOf(delivery)?.orderStatus === 'po') return 'notReadyForPickup';
+  if (status === 3) return 'cameraPickedUp';
+  if (status === 5) return 'cameraDelivered';
+  if (status === 2) return 'onTheWayToSender';
+  if (status === 4) return 'onTheWayToRecipient';
+  if (status === 6) return linkedWallet ? 'walletCollection' : 'createWalletAccount';
+  return 'nothing';
+}
+
+/**
+ * After "Item delivered": whether the summary opens now, from the wallet
+ * collection of the order as it was before the answer. With an amount to
+ * collect and a linked wallet the summary waits for "Collect".
+ */
+export function summaryOpensOnDelivery(collectBefore: unknown, linkedWallet: boolean): boolean {
+  const amount = decimal(collectBefore);
+  if (!Number.isFinite(amount)) return false;
+  const rounded = Math.round(amount * 100) / 100;
+  if (rounded === 0) return true;
+  return rounded > 0 && !linkedWallet;
+}
+
+/** The Pabili commission goes through the PIN only when the linked wallet covers it. */
+export function commissionThroughWallet(commission: unknown, wallet: Json | undefined): boolean {
+  const fee = decimal(commission);
+  const balance = decimal(wallet?.balance);
+  return Boolean(wallet) && Number.isFinite(fee) && Number.isFinite(balance) && fee <= balance;
+}

@@ -1,6 +1,7 @@
 // The app helpers: money and number formatting, address and name masking,
-// the reverse geocoder and the ad placements. Location, order-cache, time
-// and ride geometry helpers join here as their screens land.
+// the current location, the reverse geocoder, the order cache and the ad
+// placements. Still to land: parseTime (consumer booking) and the ride
+// geometry helpers LATITUDE_DELTA, degreesToRadians and kMToLongitudes.
 export { numberFormat, numberFormatInteger } from './numberFormat';
 export {
   CapitalizeEveryWord,
@@ -14,3 +15,6 @@ export { MOVIRA_CONSUMER_STORE_PAGES, MOVIRA_WALLET_LINK, openMoviraWalletCustom
 export { reverseGeocode, type GeocodedAddress } from '../utilities/reverseGeocode';
 // Straight from the module: the api index also starts the GraphQL clients.
 export { AdsPlacementOptions, getAdsUnitId, type AdsPlacement } from '../../api/ads';
+// Straight from their modules: the folders' indexes carry whole screens.
+export { currentLocation, getCurrentLocation } from '../../driver/orders/map/currentLocation';
+export { filterDeliveries, getOrders } from '../../driver/orders/cache';

@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
+import { createIntervalGate } from './intervalGate';
 import {
   AUTHORIZATION_STATUS,
   type BackgroundGeolocationApi,
@@ -14,6 +15,7 @@ import {
 } from './types';
 
 export type {
+  PermissionRationale,
   BackgroundGeolocationApi,
   BackgroundGeolocationConfig,
   BackgroundGeolocationState,
@@ -67,6 +69,7 @@ TaskManager.defineTask<{ locations?: Location.LocationObject[] }>(TRACKING_TASK,
 
 // One watch at a time; starts and stops run in the order they were asked for.
 let watchSubscription: Location.LocationSubscription | null = null;
+let watchGate: { stop(): void } | null = null;
 let watchQueue: Promise<void> = Promise.resolve();
 
 function enqueue(step: () => Promise<void>): Promise<void> {
@@ -77,6 +80,8 @@ function enqueue(step: () => Promise<void>): Promise<void> {
 function endWatch() {
   watchSubscription?.remove();
   watchSubscription = null;
+  watchGate?.stop();
+  watchGate = null;
 }
 
 async function authorizationStatus(): Promise<number> {
@@ -159,7 +164,8 @@ async function sync(): Promise<void> {
 
 export const backgroundGeolocation = {
   ready: async (config: BackgroundGeolocationConfig) => {
-    trackingConfig = config;
+    // Readied twice (the app root and the ride-hailing screen): the later settings add to the earlier.
+    trackingConfig = { ...(trackingConfig ?? {}), ...config };
     if (config.locationAuthorizationRequest === 'Always')
       await Location.requestBackgroundPermissionsAsync().catch(() => undefined);
     return trackingState();
@@ -212,14 +218,17 @@ export const backgroundGeolocation = {
   watchPosition: (options: WatchPositionOptions, onFix?: LocationListener, onError?: LocationFailureListener) =>
     enqueue(async () => {
       endWatch();
+      // timeInterval holds on Android only; iOS reports as often as it likes, so the
+      // interval is held here: at most one fix per interval, the latest.
+      const gate = createIntervalGate<LocationFix>(options.interval, (fix) => {
+        onFix?.(fix);
+        deliver(fix);
+      });
+      watchGate = gate;
       try {
         watchSubscription = await Location.watchPositionAsync(
           { accuracy: ACCURACY[options.desiredAccuracy], timeInterval: options.interval, distanceInterval: 0 },
-          (location) => {
-            const fix = toFix(location);
-            onFix?.(fix);
-            deliver(fix);
-          },
+          (location) => gate.offer(toFix(location)),
           (reason) => {
             onError?.({ code: 0, message: reason });
             deliverFailure(reason);
@@ -252,5 +261,19 @@ export const backgroundGeolocation = {
         providerPoll = null;
       }
     };
+  },
+  requestPermission: async () => {
+    // The system's own prompt stands in for the rationale on expo-location.
+    const foreground = await Location.requestForegroundPermissionsAsync().catch(() => null);
+    if (!foreground) return null;
+    if (foreground.granted && trackingConfig?.locationAuthorizationRequest === 'Always')
+      await Location.requestBackgroundPermissionsAsync().catch(() => undefined);
+    return authorizationStatus();
+  },
+  // expo-location reports no motion activity: nothing is ever reported.
+  onActivityChange: (_listener: (activity: string) => void) => () => undefined,
+  removeGeofences: async () => {
+    regions.clear();
+    await sync();
   },
 } satisfies BackgroundGeolocationApi;

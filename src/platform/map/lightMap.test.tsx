@@ -106,3 +106,18 @@ describe('fitting the light map', () => {
     ]);
   });
 });
+
+describe('moving the light map', () => {
+  it('records the region moves asked through its handle, shows the region, and reports ready once', () => {
+    mapControls.reset();
+    const handle = createRef<MapHandle>();
+    const ready = jest.fn();
+    render(<MapView ref={handle} initialRegion={REGION} onMapReady={ready} testID="map" />);
+    expect(ready).toHaveBeenCalledTimes(1);
+    const next = { latitude: 10, longitude: 120, latitudeDelta: 0.01, longitudeDelta: 0.005 };
+    act(() => handle.current!.animateToRegion(next, 2000));
+    expect(screen.getByTestId('map-region')).toHaveTextContent('10.00000, 120.00000');
+    expect(mapControls.moves()).toEqual([{ map: 'map', region: next, durationMs: 2000 }]);
+    expect(mapControls.lastRegion()).toEqual(next);
+  });
+});

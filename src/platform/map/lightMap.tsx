@@ -2,7 +2,15 @@ import { createContext, useContext, useEffect, useImperativeHandle, useRef, useS
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 // Through the facility's folder path, so that tests get its simulated device.
 import { position } from '../../platform/position';
-import type { EdgePadding, FitOptions, MapCoordinate, MapRegion, MapViewProps, MarkerProps } from './types';
+import type {
+  EdgePadding,
+  FitOptions,
+  MapCoordinate,
+  MapRegion,
+  MapViewProps,
+  MarkerProps,
+  PolylineProps,
+} from './types';
 
 // A map without tiles, for the browser and the tests: a plain area for the
 // region, a dot for the phone's position and a pin per marker. It fetches
@@ -68,14 +76,26 @@ export interface RecordedFit {
   animated: boolean;
 }
 
-const fits: RecordedFit[] = [];
+export interface RecordedMove {
+  map: string;
+  region: MapRegion;
+  durationMs?: number;
+}
 
-/** The fits the light maps were asked for, for tests and the browser's device controls. */
+const fits: RecordedFit[] = [];
+const moves: RecordedMove[] = [];
+
+/** The fits and moves the light maps were asked for, for tests and the browser's device controls. */
 export const mapControls = {
   /** Every fit asked for, oldest first. */
   fits: (): RecordedFit[] => fits.map((fit) => ({ ...fit, coordinates: fit.coordinates.map((c) => ({ ...c })) })),
+  /** Every region move asked for, oldest first. */
+  moves: (): RecordedMove[] => moves.map((move) => ({ ...move, region: { ...move.region } })),
+  /** The region of the last move, or null. */
+  lastRegion: (): MapRegion | null => (moves.length > 0 ? { ...moves[moves.length - 1].region } : null),
   reset: () => {
     fits.length = 0;
+    moves.length = 0;
   },
 };
 
@@ -149,6 +169,7 @@ export function MapView({
   style,
   children,
   onLayout,
+  onMapReady,
   ref,
   testID = 'map-view',
 }: MapViewProps) {
@@ -170,9 +191,19 @@ export function MapView({
         setRegion(fitted);
         setRoute(points);
       },
+      animateToRegion(next: MapRegion, durationMs?: number) {
+        moves.push({ map: testID, region: { ...next }, durationMs });
+        setRegion({ ...next });
+      },
     }),
     [testID],
   );
+
+  useEffect(() => {
+    onMapReady?.();
+    // Ready once, when first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const laidOut = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -220,6 +251,38 @@ export function Marker({ coordinate, title, onPress, children, testID = 'map-mar
   );
 }
 
+/** A line given by its points: a dot at each point inside the region. */
+export function Polyline({
+  coordinates,
+  strokeColor = '#1A73E8',
+  strokeWidth = ROUTE_WIDTH,
+  testID = 'map-polyline',
+}: PolylineProps) {
+  const region = useContext(RegionContext);
+  const places = region
+    ? coordinates.map((point) => placeInRegion(region, point)).filter((place) => place !== null)
+    : [];
+  return (
+    <View testID={testID} accessibilityLabel={`Route of ${coordinates.length} points`} style={styles.polyline}>
+      {places.map((place, index) => (
+        <View
+          key={index}
+          style={[
+            styles.polylineDot,
+            {
+              left: `${place.left}%`,
+              top: `${place.top}%`,
+              width: strokeWidth * 2,
+              height: strokeWidth * 2,
+              backgroundColor: strokeColor,
+            },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
 const DOT = 16;
 const PIN = 14;
 const ROUTE_WIDTH = 3;
@@ -241,6 +304,8 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: '#FFFFFF',
   },
+  polyline: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  polylineDot: { position: 'absolute', borderRadius: 3 },
   routeLine: { position: 'absolute', height: ROUTE_WIDTH, borderRadius: 1.5, backgroundColor: '#1A73E8' },
   marker: { position: 'absolute', transform: [{ translateX: -PIN / 2 }, { translateY: -PIN }] },
   pin: {

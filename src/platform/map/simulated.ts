@@ -1,4 +1,4 @@
-import { fitRegion, MapView, mapControls, Marker, placeInRegion } from './lightMap';
+import { fitRegion, MapView, mapControls, Marker, placeInRegion, Polyline } from './lightMap';
 import type { MapApi } from './types';
 
 export type {
@@ -10,9 +10,10 @@ export type {
   MapRegion,
   MapViewProps,
   MarkerProps,
+  PolylineProps,
 } from './types';
-export type { RecordedFit } from './lightMap';
+export type { RecordedFit, RecordedMove } from './lightMap';
 
-export { fitRegion, MapView, mapControls, Marker, placeInRegion };
+export { fitRegion, MapView, mapControls, Marker, placeInRegion, Polyline };
 
-export const map = { MapView, Marker } satisfies MapApi;
+export const map = { MapView, Marker, Polyline } satisfies MapApi;

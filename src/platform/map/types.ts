@@ -29,6 +29,8 @@ export interface FitOptions {
 export interface MapHandle {
   /** Moves the view so that every coordinate shows, inside the padding. */
   fitToCoordinates(coordinates: MapCoordinate[], options?: FitOptions): void;
+  /** Moves the view to the region, animated over the duration. */
+  animateToRegion(region: MapRegion, durationMs?: number): void;
 }
 
 export interface MapViewProps {
@@ -41,6 +43,8 @@ export interface MapViewProps {
   pitchEnabled?: boolean;
   /** Called each time the map is laid out. */
   onLayout?: () => void;
+  /** Called once the map can be moved. */
+  onMapReady?: () => void;
   ref?: Ref<MapHandle>;
   /** Draws the phone's own position. */
   showsUserLocation?: boolean;
@@ -62,8 +66,17 @@ export interface MarkerProps {
   testID?: string;
 }
 
-/** A map view with markers. */
+/** A line through coordinates, drawn over the map (a trip's route). */
+export interface PolylineProps {
+  coordinates: MapCoordinate[];
+  strokeColor?: string;
+  strokeWidth?: number;
+  testID?: string;
+}
+
+/** A map view with markers and lines. */
 export interface MapApi {
   MapView: ComponentType<MapViewProps>;
   Marker: ComponentType<MarkerProps>;
+  Polyline: ComponentType<PolylineProps>;
 }
