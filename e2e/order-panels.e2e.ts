@@ -49,6 +49,7 @@ async function openFromDeliveries(reads: string | string[], statusTab = 'All') {
   await page.getByText('Deliveries', { exact: true }).last().click();
   // The status tabs come first; their labels are what the rider reads.
   await page.getByRole('tab').filter({ hasText: statusTab }).first().click();
+  await journey.control.clearRequests();
   // Every status tab's list stays drawn, side by side: the card of the tab in view.
   let cards = page.getByTestId('order-card');
   for (const text of Array.isArray(reads) ? reads : [reads]) cards = cards.filter({ hasText: text });
@@ -112,7 +113,6 @@ afterEach(async () => {
 
 describe('the panels rider reads her orders', () => {
   it('cash on delivery: the band to the sender, the stops and their links, the recipient panel and the log', async () => {
-    await journey.control.clearRequests();
     await openFromDeliveries('MVD-250311-3101');
     const order = orderPage();
     await seen(order, 'Delivery ID  MVD-250311-3101');
@@ -168,6 +168,9 @@ describe('the panels rider reads her orders', () => {
     await seen(order, 'Mar 11, 2025 08:12 AM');
     expect(await order.getByText(/2025 08:31 AM/).count()).toBe(0);
     await seen(order, 'Ad · DELIVERY_DETAILS');
+    // The action bar names the next step: the pick-up, with its photo.
+    await page.getByRole('button', { name: 'Cancel Order' }).waitFor();
+    await page.getByRole('button', { name: 'Item picked up' }).waitFor();
 
     const [asked] = await requestsOf('getDeliveryByDeliveryId');
     expect(asked.variables).toEqual({ filter: { deliveryId: 3101 } });
@@ -216,7 +219,6 @@ describe('the panels rider reads her orders', () => {
   });
 
   it('food in cash with a promo and vouchers: the shop, the summary, See All and the voucher line', async () => {
-    await journey.control.clearRequests();
     await openFromDeliveries('MVF-250311-3104');
     const order = orderPage();
     await seen(order, 'Order ID  MVF-250311-3104');
@@ -242,8 +244,12 @@ describe('the panels rider reads her orders', () => {
     expect(await lines(recipient)).toContain('Voucher Free Delivery Weekend MOVIRA20 SAVE15 - ₱65.00');
     await seen(order, '+ ₱65.00');
 
-    const [details] = await requestsOf('getDriverOrderDetails');
-    expect(details.variables).toEqual({ input: { deliveryId: 'MVF-250311-3104' } });
+    // The merchant is not paid yet: the rider first arrives.
+    await page.getByRole('button', { name: 'I have arrived' }).waitFor();
+
+    // The screen asked the food endpoint for this order's details when it opened.
+    const asked = (await requestsOf('getDriverOrderDetails')).map((r) => r.variables.input);
+    expect(asked).toContainEqual({ deliveryId: 'MVF-250311-3104' });
     await back();
   });
 
@@ -273,6 +279,10 @@ describe('the panels rider reads her orders', () => {
     await seen(order, `${today} 09:05 AM`);
     await seen(order, 'Mar 11, 2025 09:20 AM');
     expect(await order.getByText('later', { exact: true }).count()).toBe(0);
+    // The bar: the wallet collection plus the rider's collectibles, and no cancelling.
+    await page.getByText('You have ₱470.00 to collect to be credited to your movirawallet.').waitFor();
+    await page.getByRole('button', { name: 'Collect', exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Cancel Order' }).count()).toBe(0);
     await back();
   });
 
