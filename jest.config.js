@@ -32,6 +32,7 @@ const esmPackages = [
   'uuid',
   'react-redux',
   '@ronradtke/react-native-markdown-display',
+  'gifted-charts-core',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`];
 

@@ -14,7 +14,8 @@ export async function until(check: () => Promise<boolean>, timeoutMs = 10000): P
   }
 }
 
-export const cards = (page: Page) => page.getByTestId('order-request-list-AllOrders').getByTestId('order-list-card');
+export const cards = (page: Page, route = 'AllOrders') =>
+  page.getByTestId(`order-request-list-${route}`).getByTestId('order-list-card');
 
 /** Signs the rider in, goes online at Makati and refreshes the list until it shows orders. */
 export async function openOrderRequests(journey: Journey, mobile: string): Promise<void> {
@@ -22,14 +23,26 @@ export async function openOrderRequests(journey: Journey, mobile: string): Promi
   await signIn(page, mobile);
   // A quest accepted at sign-in shows its splash over the Order tab first.
   const onlineSwitch = page.getByRole('switch');
-  const quest = page.getByText('Quest Accepted!');
+  const quest = page.getByText('Quest Accepted!').first();
   const online = page.getByText('Online', { exact: true });
-  await onlineSwitch.or(quest).first().waitFor({ timeout: 20000 });
+  const deliveryTile = page.getByRole('button', { name: 'Delivery', exact: true });
+  await until(async () => {
+    // A rider approved for both services picks deliveries first.
+    if (await deliveryTile.isVisible()) await deliveryTile.click({ timeout: 2000 }).catch(() => undefined);
+    if (await quest.isVisible()) {
+      await page
+        .getByRole('button', { name: 'Close' })
+        .first()
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+    }
+    return (await onlineSwitch.isVisible()) && !(await quest.isVisible());
+  }, 30000);
   // Every list drawn from now on asks at its third refresh.
   await device(page, 'random', 'always', 0);
   await device(page, 'backgroundGeolocation', 'emitLocation', MAKATI);
   await until(async () => {
-    if (await quest.isVisible()) await page.getByRole('button', { name: 'Close' }).click();
+    if (await quest.isVisible()) await page.getByRole('button', { name: 'Close' }).first().click();
     else if (!(await online.isVisible()) && (await onlineSwitch.isVisible())) await onlineSwitch.click();
     await new Promise((resolve) => setTimeout(resolve, 500));
     return (await online.isVisible()) && !(await quest.isVisible());
@@ -45,8 +58,8 @@ export async function openOrderRequests(journey: Journey, mobile: string): Promi
 }
 
 /** Opens the order whose card shows the text. */
-export async function openCard(page: Page, text: string): Promise<void> {
-  await cards(page).filter({ hasText: text }).first().click();
+export async function openCard(page: Page, text: string, route = 'AllOrders'): Promise<void> {
+  await cards(page, route).filter({ hasText: text, visible: true }).first().click();
 }
 
 /** Drags the swipe bar's thumb from its right end to the left, as far as `share` of the rail. */

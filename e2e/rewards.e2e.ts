@@ -4,7 +4,8 @@
 import type { Page } from 'playwright-core';
 import { SANDBOX_CODES } from '../sandbox/seed';
 import { device, startJourney, type Journey } from './harness';
-import { freshApp, signIn } from './signInSteps';
+import { answerNavigationQuestion, openBookings, tab } from './goSteps';
+import { freshApp } from './signInSteps';
 
 jest.setTimeout(180000);
 
@@ -14,13 +15,11 @@ beforeAll(async () => {
 });
 afterAll(() => journey?.close());
 
-const GO = '+639170000002';
-
-async function signedIn(page: Page) {
-  await signIn(page, GO);
-  await page.getByText('Quest Accepted!').waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await page.getByText('Quest Accepted!').waitFor({ state: 'detached' });
+/** Signs the MoviraGo rider in and opens a tile of the Profile tab. */
+async function openFromProfile(page: Page, tile: 'Rewards' | 'Referral') {
+  await openBookings(page, () => answerNavigationQuestion(page));
+  await tab(page, 'Profile').click();
+  await page.getByText(tile, { exact: true }).first().click();
 }
 
 /** Scrolls a list to its end the way a finger would. */
@@ -40,8 +39,7 @@ describe('a MoviraGo driver’s reward points', () => {
   it('pages through both histories', async () => {
     await freshApp(journey);
     const { page } = journey;
-    await signedIn(page);
-    await device(page, 'navigation', 'push', 'Rewards');
+    await openFromProfile(page, 'Rewards');
     await page.getByText('3,400.00').waitFor();
     await page.getByText('Jan 07, 2025', { exact: true }).waitFor();
     await scrollToEnd(page, 'points-incoming');
@@ -62,8 +60,7 @@ describe('a MoviraGo driver’s reward points', () => {
   it('searches the vouchers and redeems one with the code, after a wrong code and a resend', async () => {
     await freshApp(journey);
     const { page, control } = journey;
-    await signedIn(page);
-    await device(page, 'navigation', 'push', 'Rewards');
+    await openFromProfile(page, 'Rewards');
     await page.getByText('3,400.00').waitFor();
     await page.getByRole('button', { name: 'Redeem' }).click();
     await page.getByText('PHP 100 Wallet Voucher').waitFor();
@@ -108,8 +105,7 @@ describe('a MoviraGo driver’s reward points', () => {
   it('copies the referral code', async () => {
     await freshApp(journey);
     const { page } = journey;
-    await signedIn(page);
-    await device(page, 'navigation', 'push', 'Referral');
+    await openFromProfile(page, 'Referral');
     await page.getByText('Refer a Friend').waitFor();
     await page.getByText('GO1002').waitFor();
     await page.getByRole('button', { name: 'Copy' }).click();

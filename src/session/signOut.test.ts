@@ -110,6 +110,32 @@ describe('signing out', () => {
     expectNoTrace();
   });
 
+  it.each<[rider: string, supply: boolean, driver: Record<string, unknown>]>([
+    ['a MoviraGo rider', true, DRIVERS.go],
+    ['a MoviraGo rider without a Go vehicle', false, DRIVERS.goNoVehicle],
+    ['a delivery driver', false, DRIVERS.delivery],
+  ])('%s leaves the ride-hailing supply: %s', async (_rider, supply, driver) => {
+    store = createAppStore();
+    store.dispatch({ type: 'CREATE_SESSION', payload: sessionOf(driver) });
+    await appStorage.setItem('accessToken', 'the-token');
+    fakeServer.data('patchDriverGoOffline', 'OK');
+    fakeServer.data('supplyGoOffline', { message: 'You are now offline.' });
+    await signOutNow();
+    expect(fakeServer.requests('supplyGoOffline')).toEqual(
+      supply
+        ? [
+            {
+              client: 'MOVIRA_GO_GRAPHQL_CLIENT',
+              operation: 'supplyGoOffline',
+              variables: { input: null },
+              authorization: 'Bearer the-token',
+            },
+          ]
+        : [],
+    );
+    expect(fakeServer.requests('patchDriverGoOffline')).toHaveLength(1);
+  });
+
   it('sends no go-offline without a driver record', async () => {
     store = createAppStore();
     store.dispatch({ type: 'CREATE_SESSION', payload: sessionOf(undefined) });

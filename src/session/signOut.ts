@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import * as clients from '../api/clients';
+import { SUPPLY_GO_OFFLINE } from '../api/documents/go';
 import { PATCH_DRIVER_GO_OFFLINE } from '../api/documents/presence';
 import { errorRecordText, toErrorRecord } from '../api/errorRecord';
 import { push } from '../platform/push';
@@ -17,8 +18,15 @@ const deliveryGoOffline: GoOffline = (session) => {
   return clients.CLIENT.mutate({ mutation: PATCH_DRIVER_GO_OFFLINE, variables: { input: { driverId } } });
 };
 
-// Every service the driver can be online in. The ride-hailing supply joins here.
-const GO_OFFLINE: GoOffline[] = [deliveryGoOffline];
+// A MoviraGo rider leaves the ride-hailing supply; only a rider with a Go vehicle can be on it.
+const supplyGoOffline: GoOffline = (session) => {
+  const driver = session.user?.driver;
+  if (!driver?.isMvrgo || !driver?.goVehicle) return Promise.resolve();
+  return clients.MOVIRA_GO_GRAPHQL_CLIENT.mutate({ mutation: SUPPLY_GO_OFFLINE, variables: { input: null } });
+};
+
+// Every service the driver can be online in.
+const GO_OFFLINE: GoOffline[] = [deliveryGoOffline, supplyGoOffline];
 
 // Each endpoint's client keeps its own cache of the previous user's answers.
 const ALL_CLIENTS = (): ApolloClient[] => [

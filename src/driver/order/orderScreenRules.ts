@@ -1,6 +1,7 @@
 // What the order screen shows and does, as plain functions of the order it
 // holds. Server records are loose: money may come as numbers or numeric
 // text, and any part of the record may be missing.
+import { classifyError, OTHER_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 import type { AppGraphQLError } from '../../api/errorRecord';
 import type { Json } from '../../store';
 
@@ -127,17 +128,19 @@ export type OrderQueryReaction =
 
 /** What one error of the order query does. */
 export function orderQueryReaction(error: AppGraphQLError): OrderQueryReaction {
-  switch (error.code) {
-    case 'INTERNAL_SERVER_ERROR':
+  const kind = classifyError(error);
+  switch (kind.kind) {
+    case 'server':
       return { kind: 'errorScreen', code: 1 };
-    case 'USER_INPUT_ERROR':
-      return { kind: 'alert', message: error.message };
-    case 'BAD_USER_INPUT':
-      return error.message === NOT_ENOUGH_CREDITS ? { kind: 'notEnoughCredit' } : { kind: 'errorScreen', code: 4 };
-    case 'AUTHENTICATION_ERROR':
+    case 'input':
+      if (kind.code === 'USER_INPUT_ERROR') return { kind: 'alert', message: kind.message };
+      return kind.message === NOT_ENOUGH_CREDITS ? { kind: 'notEnoughCredit' } : { kind: 'errorScreen', code: 4 };
+    case 'deactivated':
+      return { kind: 'errorScreen', code: 4 };
+    case 'authentication':
       return { kind: 'nothing' };
     default:
-      return { kind: 'alert', message: 'Something went wrong...' };
+      return { kind: 'alert', message: OTHER_ERROR_TEXT };
   }
 }
 
@@ -150,15 +153,16 @@ export type AcceptReaction =
 
 /** What one error of the accept call does. */
 export function acceptReaction(error: AppGraphQLError): AcceptReaction {
-  switch (error.code) {
-    case 'INTERNAL_SERVER_ERROR':
-      return { kind: 'nativeAlert', message: 'Something went wrong.' };
-    case 'USER_INPUT_ERROR':
-      return { kind: 'appAlert', message: error.message };
-    case 'BAD_USER_INPUT':
+  const kind = classifyError(error);
+  switch (kind.kind) {
+    case 'server':
+      return { kind: 'nativeAlert', message: SERVER_ERROR_TEXT };
+    case 'input':
+    case 'deactivated':
+      if (kind.code === 'USER_INPUT_ERROR') return { kind: 'appAlert', message: kind.message };
       if (error.errorType === 'VIRTUAL_WALLET_BALANCE_NEGATIVE') return { kind: 'borrowedMoney' };
-      if (error.message === NOT_ENOUGH_CREDITS) return { kind: 'notEnoughCredit' };
-      if (error.message === ACCOUNT_ON_HOLD) {
+      if (kind.message === NOT_ENOUGH_CREDITS) return { kind: 'notEnoughCredit' };
+      if (kind.message === ACCOUNT_ON_HOLD) {
         return {
           kind: 'appAlert',
           title: 'Account On Hold',
@@ -166,11 +170,11 @@ export function acceptReaction(error: AppGraphQLError): AcceptReaction {
             'We’re sorry but your account is temporarily on hold. Please contact customer support hotline for more details.',
         };
       }
-      return { kind: 'appAlert', message: error.message };
-    case 'AUTHENTICATION_ERROR':
+      return { kind: 'appAlert', message: kind.message };
+    case 'authentication':
       return { kind: 'nothing' };
     default:
-      return { kind: 'nativeAlert', message: 'Something went wrong...' };
+      return { kind: 'nativeAlert', message: OTHER_ERROR_TEXT };
   }
 }
 

@@ -9,7 +9,9 @@ import { DriverAds, SomethingWentWrong } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import type { MapHandle } from '../../platform/map';
 import type { Json } from '../../store';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppStore } from '../../store/hooks';
+import { CancelBooking, ReasonModal, SuccessModal } from '../details/cancel/CancelFlow';
+import { useCancelFlow } from '../details/cancel/useCancelFlow';
 import { BookingDriverCard } from '../card/BookingDriverCard';
 import { BookingSubscriptionsComponent, consumerIdOf } from '../channel/BookingSubscriptionsComponent';
 import { BookingSeeBoookingDetails } from '../details/BookingSeeBoookingDetails';
@@ -79,6 +81,17 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
   usePickupGeofence(booking, setInsideGeofence, setAboutToExit);
   usePickUpDelayWatch(booking, () => setDelayPassed(true));
   const actions = useTripActions({ recentre, askSupply, setSearching });
+  const store = useAppStore();
+  const endTrip = () => {
+    store.dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
+    recentre();
+  };
+  const cancelFlow = useCancelFlow({
+    trip: () => store.getState().moviraGo.booking,
+    onCancelled: endTrip,
+    onDone: endTrip,
+    pickerStaysOpen: false,
+  });
 
   const getBookingConsumer = (consumerUserId: number) => {
     CLIENT.query<{ getBookingConsumer?: { consumer?: Json } | null }>({
@@ -119,7 +132,7 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
         session={session}
         constants={constants}
         navigation={navigation}
-        initiateCancel={() => undefined}
+        initiateCancel={cancelFlow.initiate}
         isOnline={mapShown}
       />
       <View style={styles.content}>
@@ -179,6 +192,9 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
         arrival={{ insideGeofence, aboutToExit, setInsideGeofence, setAboutToExit }}
         delay={{ shown: delayPassed && passengerIsWaiting, close: () => setDelayPassed(false) }}
       />
+      <CancelBooking {...cancelFlow.confirm} />
+      <ReasonModal {...cancelFlow.reason} />
+      <SuccessModal {...cancelFlow.success} />
       <KeepAwakeComponent shouldBeAwake={online} />
       {ads.placed ? <DriverAds visible={adsVisible} setVisible={setAdsVisible} /> : null}
       <PreferredNavModal

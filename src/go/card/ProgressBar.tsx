@@ -10,8 +10,10 @@ export function CountdownFill({ progress, style }: { progress: number; style?: o
   return (
     <View
       style={[styles.track, style]}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(filled * 100)}
       testID="offer-countdown"
     >
       <View style={[styles.fill, { width: `${filled * 100}%` }]} />
