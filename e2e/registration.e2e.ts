@@ -53,6 +53,34 @@ describe('registering a new number', () => {
   });
 });
 
+describe('a registered rider starting the app again', () => {
+  it('comes back to the driver map, approved for no service yet', async () => {
+    await register();
+    const { page } = journey;
+    await enterCode(SANDBOX_CODES.registration);
+    await page.getByTestId('driver-map').waitFor({ timeout: 20000 });
+    await page.reload();
+    await page.getByTestId('driver-map').waitFor({ timeout: 20000 });
+    expect(await journey.control.requests({ operationName: 'getUserSession' })).toHaveLength(1);
+  });
+
+  it('after a failed restore, trying again gets there', async () => {
+    await register();
+    const { page, control } = journey;
+    await enterCode(SANDBOX_CODES.registration);
+    await page.getByTestId('driver-map').waitFor({ timeout: 20000 });
+    await control.script({
+      operationName: 'getUserSession',
+      errors: [{ message: 'down', code: 'INTERNAL_SERVER_ERROR' }],
+    });
+    await page.reload();
+    await page.getByText('Something went wrong.').first().waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByTestId('driver-map').waitFor({ timeout: 20000 });
+  });
+});
+
 describe('going online from the driver map', () => {
   it('sends go-online when the overlay opens, shows the answer, and goes offline', async () => {
     await register();

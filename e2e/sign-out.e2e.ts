@@ -47,10 +47,14 @@ describe('signing out from the drawer', () => {
   it('signs out even when going offline fails', async () => {
     const { page, control } = journey;
     await registerToTheMap();
-    await control.script({ operationName: 'patchDriverGoOffline', networkError: true });
+    await control.script({
+      operationName: 'patchDriverGoOffline',
+      errors: [{ message: 'down', code: 'INTERNAL_SERVER_ERROR' }],
+    });
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByText('Sign Out').click();
     await page.getByPlaceholder('Phone Number').waitFor({ timeout: 20000 });
     expect(await stored(page, 'accessToken')).toBeNull();
+    expect(await control.requests({ operationName: 'patchDriverGoOffline' })).toHaveLength(1);
   });
 });

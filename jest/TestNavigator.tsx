@@ -65,6 +65,8 @@ const SIGNED_IN_ROUTES = [
   'VoucherDetails',
   'VoucherSummary',
   'VoucherPinInput',
+  'ProfileCamera',
+  'ChangeProfilePicture',
 ];
 
 const Root = createStackNavigator();

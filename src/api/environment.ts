@@ -54,6 +54,10 @@ export const ENVIRONMENTS = Object.freeze({
   MOVIRAGO_SUPPORT_HOTLINE: text('MOVIRAGO_SUPPORT_HOTLINE'),
   MOVIRAGO_SUPPORT_EMAIL: text('MOVIRAGO_SUPPORT_EMAIL'),
   MOVIRAGO_WEBSITE: text('MOVIRAGO_WEBSITE'),
+  /** Customer support: the hotline as dial digits (0, area code, number), the e-mail and the web site. */
+  SUPPORT_HOTLINE: text('SUPPORT_HOTLINE'),
+  SUPPORT_EMAIL: text('SUPPORT_EMAIL'),
+  SUPPORT_WEBSITE: text('SUPPORT_WEBSITE'),
 });
 
 export type EnvironmentSetting = keyof typeof ENVIRONMENTS;

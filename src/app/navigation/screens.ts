@@ -13,6 +13,7 @@ import {
   PabiliOrders,
   SearchLocationFilter,
 } from '../../driver/orders';
+import { ItemCamera, ItemCaptured, OrderDetailsErrorScreen, SelectedDriverDelivery } from '../../driver/order';
 import {
   DeliveryPaymentPinInput,
   DeliveryRating,
@@ -24,15 +25,28 @@ import {
 } from '../../driver/order';
 import { Cancelled, Completed, MoviraGoContactUs } from '../../go';
 import {
+  AboutBetaVersion,
+  Announcements,
+  ChangeProfilePicture,
   ChangeProfilePictureConfirmation,
   ChooseService,
   Dashboard,
   DriverProfile,
   DriverVehicles,
+  Navigation,
   Notifications,
+  ProfileCamera,
+  ContactUs,
+  ContactUsNew,
+  HelpCentre,
+  SecurityAndPrivacy,
+  SelectedAnnouncement,
+  TalkToUs,
+  TermsAndConditions,
   ViewDriverProfile,
 } from '../../driver/account';
 import {
+  DeliveryPaymentPinInput,
   DriverPaymentMethod,
   DriverPaymentSummary,
   DriverPinInput,
@@ -137,5 +151,18 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   DriverPaymentSummary,
   DriverReloadWebview,
   DriverPinInput,
+  DeliveryPaymentPinInput,
   Dashboard,
+  Navigation,
+  SecurityAndPrivacy,
+  TermsAndConditions,
+  HelpCentre,
+  Announcements,
+  SelectedAnnouncement,
+  TalkToUs,
+  ContactUs,
+  ContactUsNew,
+  AboutBetaVersion,
+  ProfileCamera,
+  ChangeProfilePicture,
 };

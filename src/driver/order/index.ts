@@ -9,7 +9,6 @@ export { ORDER_SECTIONS, type SectionProps } from './OrderSections';
 export * as borrowMoneyAlerts from './borrowMoneyAlerts';
 export { ItemCamera, type ItemCameraParams } from './photos/ItemCamera';
 export { ItemCaptured, type ItemCapturedParams } from './photos/ItemCaptured';
-export { DeliveryPaymentPinInput, type DeliveryPaymentPinInputParams } from './DeliveryPaymentPinInput';
 export { DeliveryCompleteModal } from './components/DeliveryCompleteModal';
 export { DeliveryStatusButton } from './components/DeliveryStatusButton';
 export { OrderCancellation, type OrderCancellationParams } from './consumer/OrderCancellation';

@@ -29,7 +29,7 @@ import {
   presetPrice,
   type TopUpService,
 } from './DriverTopUpComponents';
-import { deliveryGatewayForm, goGatewayForm, isAllowedTransactionUrl } from './gateway';
+import { deliveryGatewayForm, goGatewayForm, isAllowedTransactionUrl, urlBase } from './gateway';
 import { FAILED_ALERT } from './resultAlerts';
 
 const PAY_THROTTLE_MS = 500;
@@ -63,7 +63,9 @@ export function DriverPaymentSummary({ navigation, route }: Props) {
 
   const open = (params: ReloadWebviewParams) => {
     if (!isAllowedTransactionUrl(params.transactionUrl, PAYMENT_GATEWAY_HTTP_HOSTS)) {
-      console.log('[DriverPaymentSummary] the gateway page is not a secure address; not opened');
+      console.log(
+        `[DriverPaymentSummary] the gateway page is not a secure address, not opened: ${String(params.transactionUrl)} (${urlBase(params.transactionUrl) ?? 'unreadable'}; http allowed for ${PAYMENT_GATEWAY_HTTP_HOSTS.join(', ') || 'no host'})`,
+      );
       showAlert(FAILED_ALERT);
       return;
     }

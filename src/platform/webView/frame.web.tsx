@@ -1,20 +1,18 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { registerDeviceControls } from '../webDevice';
-import type { PaymentWebViewProps, WebViewApi } from './types';
-
-export type { FormField, FormPostSource, PaymentWebViewProps, WebViewApi } from './types';
+import type { PaymentWebViewProps } from './types';
 
 /** What a page inside the frame may post to tell its address (a page of another origin cannot be read). */
 export const NAVIGATION_MESSAGE = 'movira:navigation';
 
-const posted: { uri: string; fields: [string, string][] }[] = [];
+/** The forms posted so far, oldest first. */
+export const posted: { uri: string; fields: [string, string][] }[] = [];
 
 // The browser's web view: a named frame, and a hidden form posted into it,
 // so the browser encodes the body itself. Each load reports the frame's
 // address when it can be read (same origin); a page of another origin may
 // report its own through a message.
-function PaymentWebView({ source, onNavigation, renderLoading, style, testID }: PaymentWebViewProps) {
+export function PaymentWebView({ source, onNavigation, renderLoading, style, testID }: PaymentWebViewProps) {
   const name = `payment-frame-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const [form, setForm] = useState<HTMLFormElement | null>(null);
@@ -77,10 +75,3 @@ function PaymentWebView({ source, onNavigation, renderLoading, style, testID }: 
     </View>
   );
 }
-
-export const webView = { PaymentWebView } satisfies WebViewApi;
-
-registerDeviceControls('webView', {
-  /** The forms posted so far, oldest first. */
-  posted: () => posted.slice(),
-});
