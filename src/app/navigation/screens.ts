@@ -13,9 +13,7 @@ import {
   PabiliOrders,
   SearchLocationFilter,
 } from '../../driver/orders';
-import { ItemCamera, ItemCaptured, OrderDetailsErrorScreen, SelectedDriverDelivery } from '../../driver/order';
 import {
-  DeliveryPaymentPinInput,
   DeliveryRating,
   ItemCamera,
   ItemCaptured,
@@ -143,7 +141,6 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   MoviraWalletHistory,
   ItemCamera,
   ItemCaptured,
-  DeliveryPaymentPinInput,
   OrderCancellation,
   DeliveryRating,
   DriverTopUp,
