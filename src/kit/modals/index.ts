@@ -1,6 +1,7 @@
 export { AlertOverlay } from './AlertOverlay';
 export { DriverAds, parseAdImages } from './DriverAds';
 export { LogoutConfirmationModal } from './LogoutConfirmationModal';
+export { MaxAttemptsModal, type MaxAttemptsModalProps } from './MaxAttemptsModal';
 export { ModalCustomDescription } from './ModalCustomDescription';
 export { DIM_60, DIM_75, ModalWindow, useIgnoreBackButton } from './ModalWindow';
 export { MODAL_BUTTON_THROTTLE, MoviraModal, type MoviraModalProps } from './MoviraModal';

@@ -6,6 +6,7 @@ import { animationControls } from '../../platform/animation/simulated';
 import { backButtonControls } from '../../platform/backButton/simulated';
 import { AlertOverlay } from './AlertOverlay';
 import { LogoutConfirmationModal } from './LogoutConfirmationModal';
+import { MaxAttemptsModal } from './MaxAttemptsModal';
 import { MoviraModal } from './MoviraModal';
 import { PassengerWillingToWaitModal, WaitPassengerConfirmation } from './PassengerNotices';
 import { SomethingWentWrong } from './SomethingWentWrong';
@@ -133,6 +134,34 @@ describe('LogoutConfirmationModal', () => {
     act(() => jest.advanceTimersByTime(1000));
     await user().press(screen.getByRole('button', { name: 'Yes' }));
     expect(onLogout).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('MaxAttemptsModal', () => {
+  function CodeScreen({ message }: { message?: string | null }) {
+    const [visible, setVisible] = useState(true);
+    return (
+      <>
+        <Text>{visible ? 'refused' : 'closed'}</Text>
+        <MaxAttemptsModal maxAttempts={visible} setMaxAttempts={setVisible} maxAttemptMessage={message} />
+      </>
+    );
+  }
+
+  it.each<[string, string | null | undefined, string]>([
+    ["the server's message", 'Please try again later.', 'Please try again later.'],
+    ['no message as an empty line', null, ''],
+  ])('shows the title with %s, holds the back button, and "Ok" only closes it', async (_case, message, shown) => {
+    render(<CodeScreen message={message} />);
+    const dialog = screen.getByTestId('max-attempts-modal');
+    expect(within(dialog).getByText('Max Attempt Reached')).toBeVisible();
+    expect(within(dialog).getByText(shown)).toBeOnTheScreen();
+    expect(backButtonControls.press()).toBe(true);
+    expect(screen.getByText('refused')).toBeOnTheScreen();
+    await user().press(within(dialog).getByRole('button', { name: 'Ok' }));
+    expect(screen.getByText('closed')).toBeOnTheScreen();
+    expect(screen.queryByText('Max Attempt Reached')).toBeNull();
+    expect(backButtonControls.press()).toBe(false);
   });
 });
 

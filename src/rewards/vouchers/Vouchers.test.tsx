@@ -125,6 +125,11 @@ describe('redeeming a voucher', () => {
     expect(await screen.findByText('Max Attempt Reached')).toBeOnTheScreen();
     expect(screen.getByText('You have requested too many codes.')).toBeOnTheScreen();
     expect(currentRouteName()).toBe('VoucherSummary');
+    // "Ok" only closes it: the summary stays, ready for another Confirm.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
+    expect(screen.queryByText('Max Attempt Reached')).toBeNull();
+    expect(currentRouteName()).toBe('VoucherSummary');
+    expect(screen.getByText('- 1500')).toBeOnTheScreen();
   });
 
   it('tells a network failure of Confirm and stays', async () => {

@@ -6,6 +6,9 @@ import { THEME } from '../../kit/theme';
 import { Peso } from '../common/Peso';
 import type { RewardExchangeItem } from './types';
 
+// The code screens share the wallet PIN screens' dialog.
+export { MaxAttemptsModal } from '../../kit/modals';
+
 /** Not enough points for the voucher; the driver stays on the voucher. */
 export function UnSuccessModal({ visible, setVisible }: { visible: boolean; setVisible: (visible: boolean) => void }) {
   return (
@@ -17,29 +20,6 @@ export function UnSuccessModal({ visible, setVisible }: { visible: boolean; setV
     >
       <Text style={[styles.title, styles.yellow]}>Not Enough Points</Text>
       <ModalCustomDescription>You do not have enough points to proceed with this purchase.</ModalCustomDescription>
-    </MoviraModal>
-  );
-}
-
-/** The server refuses further codes or attempts for now. */
-export function MaxAttemptsModal({
-  maxAttempts,
-  setMaxAttempts,
-  maxAttemptMessage,
-}: {
-  maxAttempts: boolean;
-  setMaxAttempts: (visible: boolean) => void;
-  maxAttemptMessage?: string | null;
-}) {
-  return (
-    <MoviraModal
-      visible={maxAttempts}
-      image={ALERT_IMAGES.warning}
-      buttonSingleText="Ok"
-      onPressSingleButton={() => setMaxAttempts(false)}
-    >
-      <Text style={[styles.title, styles.black]}>Max Attempt Reached</Text>
-      <ModalCustomDescription>{maxAttemptMessage ?? ''}</ModalCustomDescription>
     </MoviraModal>
   );
 }
@@ -86,5 +66,4 @@ const styles = StyleSheet.create({
   },
   yellow: { color: THEME.COLOR.YELLOW },
   orange: { color: THEME.COLOR.ORANGE },
-  black: { color: THEME.COLOR.BLACK },
 });

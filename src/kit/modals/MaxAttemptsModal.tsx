@@ -1,25 +1,26 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ModalWindow } from '../../../kit/modals/ModalWindow';
-import { modalStyles } from '../../../kit/modals/modalStyles';
-import { THEME } from '../../../kit/theme';
+import { THEME } from '../theme';
+import { ModalWindow } from './ModalWindow';
+import { modalStyles } from './modalStyles';
 
-/** The dialog of a PIN or code screen when the server refuses further attempts. */
-export function MaxAttemptsModal({
-  maxAttempts,
-  setMaxAttempts,
-  maxAttemptMessage,
-}: {
+export interface MaxAttemptsModalProps {
   maxAttempts: boolean;
-  setMaxAttempts: (on: boolean) => void;
-  maxAttemptMessage: string;
-}) {
+  setMaxAttempts: (visible: boolean) => void;
+  maxAttemptMessage?: string | null;
+}
+
+/**
+ * The dialog of a PIN or code screen when the server refuses further
+ * attempts. "Ok" only closes it: the screen under it stays as it was.
+ */
+export function MaxAttemptsModal({ maxAttempts, setMaxAttempts, maxAttemptMessage }: MaxAttemptsModalProps) {
   return (
     <ModalWindow visible={maxAttempts} testID="max-attempts-modal">
       <View style={modalStyles.card}>
         <Ionicons name="lock-closed" size={98} color={THEME.COLOR.RED} style={styles.picture} />
         <Text style={[modalStyles.title, styles.title]}>Max Attempt Reached</Text>
-        <Text style={modalStyles.message}>{maxAttemptMessage}</Text>
+        <Text style={modalStyles.message}>{maxAttemptMessage ?? ''}</Text>
         <TouchableOpacity
           accessibilityRole="button"
           style={[modalStyles.button, modalStyles.filled, styles.button]}
