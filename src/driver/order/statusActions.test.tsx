@@ -157,9 +157,10 @@ describe('food and Pabili payments', () => {
     data: { getOrderDetails: foodDetails({ paymentStatus: 0, pabiliMoviraFoodCommission: commission }) },
   });
 
-  it('a commission equal to the balance goes through the confirmation', async () => {
+  it('a commission equal to the balance goes through the confirmation and the same PIN screen', async () => {
     fakeServer.answer('getDriverOrderDetails', commissionDetails(500));
     fakeServer.data('postInitiateMoviraPabiliCommRiderPayment', { initiateMovirafoodPaymentId: 5, validator: 'v' });
+    fakeServer.data('postFinalizeMovirafoodPayment', { message: 'paid' });
     await openAt(pabili);
     await press('On the way to sender');
     expect(screen.getByText('Movira Commission Fee')).toBeTruthy();
@@ -168,6 +169,20 @@ describe('food and Pabili payments', () => {
       { input: { delivery: { deliveryId: 'D-1001' }, serviceFee: { amount: 500 } } },
     ]);
     expect(fakeServer.requests('postVirtualTransacServiceFee')).toHaveLength(0);
+
+    // The commission is finalised like the merchant payment, on the one PIN screen.
+    expect(screen.getByText('Enter TPIN')).toBeTruthy();
+    const before = fakeServer.requests('getDriverOrderDetails').length;
+    for (const digit of '135790') fireEvent.press(screen.getByLabelText(digit));
+    await settle();
+    expect(sent('postFinalizeMovirafoodPayment')).toEqual([
+      {
+        input: { delivery: { deliveryId: 'D-1001' }, initiateMovirafoodPaymentId: 5, code: '135790', validator: 'v' },
+      },
+    ]);
+    expect(fakeServer.requests('postFinalizeMoviraPabiliCommRiderPayment')).toHaveLength(0);
+    expect(fakeServer.requests('getDriverOrderDetails')).toHaveLength(before + 1);
+    expect(onBar('On the way to sender')).toBeTruthy();
   });
 
   it('one centavo more is charged virtually at once, then the details are fetched again', async () => {
