@@ -23,7 +23,7 @@ export function MaxAttemptsModal({ maxAttempts, setMaxAttempts, maxAttemptMessag
         <Text style={modalStyles.message}>{maxAttemptMessage ?? ''}</Text>
         <TouchableOpacity
           accessibilityRole="button"
-          style={[modalStyles.button, modalStyles.filled, styles.button]}
+          style={[modalStyles.wideButton, modalStyles.filled, styles.button]}
           onPress={() => setMaxAttempts(false)}
         >
           <Text style={modalStyles.filledLabel}>Ok</Text>
@@ -36,5 +36,5 @@ export function MaxAttemptsModal({ maxAttempts, setMaxAttempts, maxAttemptMessag
 const styles = StyleSheet.create({
   picture: { marginBottom: THEME.MARGIN.M },
   title: { color: THEME.COLOR.BLACK },
-  button: { alignSelf: 'stretch', flex: 0, marginTop: THEME.MARGIN.L, marginHorizontal: 0 },
+  button: { marginTop: THEME.MARGIN.L },
 });

@@ -34,6 +34,15 @@ export const modalStyles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: MARGIN.XS,
   },
+  // A button alone on its row, as wide as the card. Not `button` with `flex: 0`:
+  // in the browser that is a zero basis, and the button folds to no height.
+  wideButton: {
+    alignSelf: 'stretch',
+    height: 44,
+    borderRadius: SIZE.BORDER_RADIUS,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   outlined: { backgroundColor: COLOR.WHITE, borderWidth: 1, borderColor: COLOR.ORANGE },
   filled: { backgroundColor: COLOR.ORANGE },
   outlinedLabel: { color: COLOR.ORANGE, fontFamily: FONT_FAMILY.BOLD, fontSize: FONT_SIZE.XL },
