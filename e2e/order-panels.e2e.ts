@@ -5,7 +5,8 @@
 // simulated phone shows the links the stop buttons opened.
 import type { Locator, Page } from 'playwright-core';
 import { PERSONAS } from '../sandbox/personas';
-import { device, PHONE, startJourney, type Journey } from './harness';
+import { device, startJourney, type Journey } from './harness';
+import { openFromDeliveries } from './orderSteps';
 import { freshApp, signIn } from './signInSteps';
 
 jest.setTimeout(300000);
@@ -39,30 +40,6 @@ async function seen(scope: Locator, text: string | RegExp) {
   const target = scope.getByText(text, { exact: typeof text === 'string' }).first();
   await target.waitFor();
   return target;
-}
-
-/**
- * Opens an order from the Deliveries tab by what its card reads (the id while
- * the order is open; the places once it is finished), and waits for its page.
- */
-async function openFromDeliveries(reads: string | string[], statusTab = 'All') {
-  await page.getByText('Deliveries', { exact: true }).last().click();
-  // The status tabs come first; their labels are what the rider reads.
-  await page.getByRole('tab').filter({ hasText: statusTab }).first().click();
-  await journey.control.clearRequests();
-  // Every status tab's list stays drawn, side by side: the card of the tab in view.
-  let cards = page.getByTestId('order-card');
-  for (const text of Array.isArray(reads) ? reads : [reads]) cards = cards.filter({ hasText: text });
-  let card: Locator | null = null;
-  await until(async () => {
-    for (let i = 0; i < (await cards.count()); i += 1) {
-      const box = await cards.nth(i).boundingBox();
-      if (box && box.x >= 0 && box.x < PHONE.width) card = cards.nth(i);
-    }
-    return card !== null;
-  });
-  await card!.click();
-  await seen(orderPage(), 'Order Information');
 }
 
 async function back() {
@@ -113,7 +90,7 @@ afterEach(async () => {
 
 describe('the panels rider reads her orders', () => {
   it('cash on delivery: the band to the sender, the stops and their links, the recipient panel and the log', async () => {
-    await openFromDeliveries('MVD-250311-3101');
+    await openFromDeliveries(journey, 'MVD-250311-3101');
     const order = orderPage();
     await seen(order, 'Delivery ID  MVD-250311-3101');
     await seen(order, 'Ongoing');
@@ -183,7 +160,7 @@ describe('the panels rider reads her orders', () => {
   });
 
   it('sender-paid with express, protection and a surge: the sender panel and the pick-up photo', async () => {
-    await openFromDeliveries('MVD-250311-3102');
+    await openFromDeliveries(journey, 'MVD-250311-3102');
     const order = orderPage();
     await seen(order, 'Estimated Distance to Recipient');
     await seen(order, 'Express delivery');
@@ -206,7 +183,7 @@ describe('the panels rider reads her orders', () => {
   });
 
   it('a wallet collection the recipient also pays: scheduled, the wallet panel and the reimbursement', async () => {
-    await openFromDeliveries('MVD-250311-3103');
+    await openFromDeliveries(journey, 'MVD-250311-3103');
     const order = orderPage();
     await seen(order, 'Scheduled Mar 12, 2025 02:30 PM');
     await seen(order, 'movirawallet');
@@ -219,7 +196,7 @@ describe('the panels rider reads her orders', () => {
   });
 
   it('food in cash with a promo and vouchers: the shop, the summary, See All and the voucher line', async () => {
-    await openFromDeliveries('MVF-250311-3104');
+    await openFromDeliveries(journey, 'MVF-250311-3104');
     const order = orderPage();
     await seen(order, 'Order ID  MVF-250311-3104');
     await seen(order, 'Kusina ni Aling Nena');
@@ -254,7 +231,7 @@ describe('the panels rider reads her orders', () => {
   });
 
   it('food paid from the wallet and delivered: completed, paid by the customer, the wallet panel at ₱0.00', async () => {
-    await openFromDeliveries(['Taguig City, Metro Manila', 'Pasig City, Metro Manila'], 'Completed');
+    await openFromDeliveries(journey, ['Taguig City, Metro Manila', 'Pasig City, Metro Manila'], 'Completed');
     const order = orderPage();
     await seen(order, 'Completed');
     await seen(order, '5.42 km');
@@ -270,7 +247,7 @@ describe('the panels rider reads her orders', () => {
   });
 
   it('food delivered, its collection open: the notice, and log times in both forms or none', async () => {
-    await openFromDeliveries(['Makati City, Metro Manila', 'Quezon City, Metro Manila'], 'Completed');
+    await openFromDeliveries(journey, ['Makati City, Metro Manila', 'Quezon City, Metro Manila'], 'Completed');
     const order = orderPage();
     await seen(order, /^To collect payment, kindly create an account/);
     const today = await page.evaluate(
@@ -287,7 +264,7 @@ describe('the panels rider reads her orders', () => {
   });
 
   it('Pabili in cash: the notice, the shopping list, the gross service fee and the prices note', async () => {
-    await openFromDeliveries('MVP-250311-3107');
+    await openFromDeliveries(journey, 'MVP-250311-3107');
     const order = orderPage();
     await seen(order, 'Please check items availability and prices. Make sure to contact the customer for any changes');
     await seen(order, 'movirapabili');
@@ -320,7 +297,7 @@ describe('the panels rider reads her orders', () => {
   });
 
   it('Pabili from the wallet: no summary title, the net service fee in the wallet panel', async () => {
-    await openFromDeliveries('MVP-250311-3108');
+    await openFromDeliveries(journey, 'MVP-250311-3108');
     const order = orderPage();
     expect(await order.getByText(/^Pabili Items \(/).count()).toBe(0);
     const wallet = await openPanel('Movirawallet Collection');
@@ -330,7 +307,7 @@ describe('the panels rider reads her orders', () => {
   });
 
   it('cancelled: the badge, no route map, and the cancellation in the log', async () => {
-    await openFromDeliveries(['Makati City, Metro Manila', 'Pasay City, Metro Manila'], 'Cancelled');
+    await openFromDeliveries(journey, ['Makati City, Metro Manila', 'Pasay City, Metro Manila'], 'Cancelled');
     const order = orderPage();
     await seen(order, 'Cancelled');
     expect(await order.getByTestId('delivery-route-map').count()).toBe(0);

@@ -3,7 +3,7 @@
 // wallet collection and the summary, then back to the refreshed list.
 import type { Page } from 'playwright-core';
 import { startJourney, type Journey } from './harness';
-import { cards, openCard, openOrderRequests, requestsOf, swipeToAccept } from './orderSteps';
+import { barButton, cards, openCard, openOrderRequests, pressBar, requestsOf, swipeToAccept } from './orderSteps';
 import { freshApp } from './signInSteps';
 
 jest.setTimeout(240000);
@@ -15,16 +15,6 @@ beforeAll(async () => {
 afterAll(() => journey?.close());
 
 const DELIVERY_RIDER = '+639170000001';
-
-// The label, and the camera glyph after it where the step takes a photo.
-const step = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label}`) }).last();
-
-/** Presses the bar, outside the 2000 ms window of the press before. */
-async function pressStep(page: Page, label: string) {
-  await step(page, label).waitFor();
-  await new Promise((resolve) => setTimeout(resolve, 2100));
-  await step(page, label).click();
-}
 
 async function photoAndUpload(page: Page) {
   await page.getByRole('button', { name: 'Take photo' }).click();
@@ -42,17 +32,17 @@ describe('the main road', () => {
     await swipeToAccept(page);
     await page.getByText('Order successfully accepted.').waitFor();
 
-    await pressStep(page, 'On the way to sender');
-    await pressStep(page, 'Item picked up');
+    await pressBar(page, 'On the way to sender');
+    await pressBar(page, 'Item picked up');
     await photoAndUpload(page);
-    await pressStep(page, 'On the way to recipient');
-    await pressStep(page, 'Item delivered');
+    await pressBar(page, 'On the way to recipient');
+    await pressBar(page, 'Item delivered');
     await photoAndUpload(page);
 
     // A linked wallet: the summary waits for the collection.
-    await step(page, 'Collect').waitFor();
+    await barButton(page, 'Collect').waitFor();
     expect(await page.getByText('Delivery Complete', { exact: true }).count()).toBe(0);
-    await pressStep(page, 'Collect');
+    await pressBar(page, 'Collect');
     await page.getByText('Successfully Collected', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).click();
     await page.getByText('Delivery Complete', { exact: true }).waitFor();

@@ -1,7 +1,8 @@
 // Steps shared by the order journeys: a rider signed in, online, with the
-// nearby order requests on the list, and the order screen's swipe bar.
+// nearby order requests on the list, an order opened from the Deliveries
+// tab, the order screen's swipe bar and action bar, and the PIN keypad.
 import type { Locator, Page } from 'playwright-core';
-import { device, type Journey } from './harness';
+import { device, PHONE, type Journey } from './harness';
 import { signIn } from './signInSteps';
 
 export const MAKATI = { latitude: 14.5547, longitude: 121.0244 };
@@ -80,3 +81,47 @@ export async function swipeToAccept(page: Page, share = 1): Promise<void> {
 }
 
 export const requestsOf = (journey: Journey, operationName: string) => journey.control.requests({ operationName });
+
+/** The order screen's page; look texts up inside it, as the list stays drawn below it. */
+export const orderPage = (page: Page) => page.getByTestId('order-screen');
+
+/**
+ * Opens an order from the Deliveries tab by what its card reads (the id while
+ * the order is open; the places once it is finished), and waits for its page.
+ */
+export async function openFromDeliveries(journey: Journey, reads: string | string[], statusTab = 'All') {
+  const { page } = journey;
+  await page.getByText('Deliveries', { exact: true }).last().click();
+  // The status tabs come first; their labels are what the rider reads.
+  await page.getByRole('tab').filter({ hasText: statusTab }).first().click();
+  await journey.control.clearRequests();
+  // Every status tab's list stays drawn, side by side: the card of the tab in view.
+  let found = page.getByTestId('order-card');
+  for (const text of Array.isArray(reads) ? reads : [reads]) found = found.filter({ hasText: text });
+  let card: Locator | null = null;
+  await until(async () => {
+    for (let i = 0; i < (await found.count()); i += 1) {
+      const box = await found.nth(i).boundingBox();
+      if (box && box.x >= 0 && box.x < PHONE.width) card = found.nth(i);
+    }
+    return card !== null;
+  });
+  await card!.click();
+  await orderPage(page).getByText('Order Information', { exact: true }).first().waitFor();
+}
+
+/** The action bar's button: its label, and the camera glyph after it where the step takes a photo. */
+export const barButton = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(`^${label}`) }).last();
+
+/** Presses the action bar, outside the 2000 ms window of the press before. */
+export async function pressBar(page: Page, label: string): Promise<void> {
+  await barButton(page, label).waitFor();
+  await new Promise((resolve) => setTimeout(resolve, 2100));
+  await barButton(page, label).click();
+}
+
+/** Types a PIN on the TPIN keypad, key by key. */
+export async function typePin(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) await page.getByLabel(digit, { exact: true }).click();
+}
