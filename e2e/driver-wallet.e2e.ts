@@ -140,7 +140,7 @@ describe('the MoviraGo rider', () => {
     await page.getByText('+250.00', { exact: true }).first().click();
     await page.getByText('Status: Success').waitFor();
     await page.getByText('Load Price: ₱200.00').waitFor();
-    await page.getByText('OK', { exact: true }).click();
+    await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Status: Success').waitFor({ state: 'hidden' });
   });
 });

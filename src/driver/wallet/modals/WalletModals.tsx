@@ -194,7 +194,7 @@ export function TopUpDetailsModal({
         </View>
         <TouchableOpacity
           accessibilityRole="button"
-          style={[modalStyles.button, modalStyles.filled, styles.ok]}
+          style={[modalStyles.wideButton, modalStyles.filled, styles.ok]}
           onPress={() => setIsTopUpModalVissible(false)}
         >
           <Text style={modalStyles.filledLabel}>OK</Text>
@@ -218,5 +218,5 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   bold: { fontFamily: THEME.FONT_FAMILY.BOLD },
-  ok: { alignSelf: 'stretch', flex: 0, marginTop: THEME.MARGIN.M, marginHorizontal: 0 },
+  ok: { marginTop: THEME.MARGIN.M },
 });
