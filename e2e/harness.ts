@@ -67,6 +67,7 @@ export function sandboxControl(baseUrl: string) {
   };
   return {
     reset: () => call('POST', 'reset'),
+    clearRequests: () => call('DELETE', 'requests'),
     script: (script: Record<string, unknown>) => call('POST', 'script', script),
     requests: (filter: { operationName?: string; endpoint?: string } = {}) =>
       call<RecordedRequest[]>('GET', `requests?${new URLSearchParams(filter as Record<string, string>)}`),
