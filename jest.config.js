@@ -67,14 +67,6 @@ module.exports = {
       globalTeardown: '<rootDir>/jest/globalTeardown.node.ts',
     },
     {
-      // Measurements for npm run bench (not part of npm test).
-      displayName: 'bench',
-      preset: 'jest-expo',
-      testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
-      ...compiled,
-      setupFiles: ['<rootDir>/jest/setup.app.ts'],
-    },
-    {
       // Browser journeys: a phone-sized Chromium page against a sandbox serving the web build.
       displayName: 'e2e',
       testEnvironment: 'node',
