@@ -1,4 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
+// One set only: the package's index carries all twelve glyph maps into the first bundle.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
