@@ -31,7 +31,7 @@ it('a food order: "I have arrived", the payment confirmation and the PIN, then t
   await page.getByText('Payment Confirmation').waitFor();
   await page.getByRole('button', { name: 'CONFIRM' }).click();
   await page.getByText('Enter TPIN').waitFor();
-  await page.getByLabel('Transaction PIN').fill('135790');
+  for (const digit of '135790') await page.getByLabel(digit, { exact: true }).click();
   await bar(page, 'Item picked up').waitFor();
   const [initiate] = await requestsOf(journey, 'postInitiateMovirafoodPayment');
   expect(initiate.variables).toEqual({

@@ -66,6 +66,8 @@ export async function openCard(page: Page, text: string, route = 'AllOrders'): P
 export async function swipeToAccept(page: Page, share = 1): Promise<void> {
   const rail: Locator = page.getByRole('slider', { name: 'Swipe Left to Accept' });
   await rail.waitFor();
+  // The bar ends the page: a long order puts it below the fold.
+  await rail.scrollIntoViewIfNeeded();
   const box = await rail.boundingBox();
   if (!box) throw new Error('the swipe bar is not on screen');
   const y = box.y + box.height / 2;
