@@ -4,13 +4,13 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { AUTHENTICATED_ROUTES, entriesFor, UNAUTHENTICATED_ROUTES } from '../src/app/navigation/authenticatedRoutes';
 import { navigationRef } from '../src/navigation/navigationRef';
 import { placeholderScreen } from '../src/navigation/placeholder';
+import { routeComponent, type ScreenComponent } from '../src/navigation/routeGroup';
 
-export type Screens = Partial<Record<string, ComponentType<any>>>;
+export type Screens = Partial<Record<string, ScreenComponent>>;
 
 const SIGN_IN_ROUTES = [
   'Login',
@@ -62,7 +62,7 @@ export interface Start {
 
 /** Builds the tree; `screens` supplies the real screens by route name. */
 export function makeTestNavigator(screens: Screens) {
-  const component = (name: string) => screens[name] ?? placeholderScreen(name);
+  const component = (name: string) => routeComponent(screens[name] ?? placeholderScreen(name));
   // The app's own header options per route.
   const options = Object.fromEntries(
     entriesFor([...UNAUTHENTICATED_ROUTES, ...AUTHENTICATED_ROUTES], {}).map((entry) => [entry.name, entry.options]),

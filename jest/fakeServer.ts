@@ -7,17 +7,18 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import type { SelectionSetNode } from 'graphql';
 import { Observable } from 'rxjs';
 import { appStorage } from '../src/api/storage';
+import type { Json } from '../src/store';
 
 export type FakeAnswer =
   | { data?: Record<string, unknown> | null; errors?: Record<string, unknown>[] }
   | { networkError: true };
 
-export type FakeHandler = (variables: Record<string, any>) => FakeAnswer | Promise<FakeAnswer>;
+export type FakeHandler = (variables: Json) => FakeAnswer | Promise<FakeAnswer>;
 
 export interface FakeRequest {
   client: string;
   operation: string;
-  variables: Record<string, any>;
+  variables: Json;
   /** The authorization header the request would carry. */
   authorization: string;
 }

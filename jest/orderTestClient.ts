@@ -3,10 +3,11 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 import { Observable } from 'rxjs';
+import type { Json } from '../src/store';
 
 export interface SentOperation {
   operationName: string;
-  variables: Record<string, any>;
+  variables: Json;
 }
 
 export type Answer =

@@ -13,7 +13,7 @@ export interface RenderScreenOptions {
   /** Dispatched in order to the fresh store before the screen renders. */
   actions?: AppAction[];
   /** Answers of Apollo's mocked client (used when no `client` is given). */
-  mocks?: readonly MockLink.MockedResponse<any, any>[];
+  mocks?: readonly MockLink.MockedResponse[];
   /** A client of its own (a sandbox client, say) instead of the mocked one. */
   client?: ApolloClient;
   /** Further RNTL render options. */

@@ -1,6 +1,13 @@
 // What every feature may use of navigation: the app's one container ref, the
 // route-group registration and the shared header options.
 export { navigationRef, signedInAction, unauthenticatedAction } from './navigationRef';
-export { registerRoutes, type RouteEntry, type RouteGroup, type StackNavigatorObject } from './routeGroup';
+export {
+  registerRoutes,
+  routeComponent,
+  type RouteEntry,
+  type RouteGroup,
+  type ScreenComponent,
+  type StackNavigatorObject,
+} from './routeGroup';
 export { HIDDEN_HEADER, SHADOWED_HEADER } from './headerOptions';
 export { placeholderScreen } from './placeholder';

@@ -7,16 +7,30 @@ export type StackNavigatorObject = ReturnType<typeof createStackNavigator>;
 /** A route-group function: given the signed-in stack's navigator, the registrations it adds. */
 export type RouteGroup = (args: { Navigator: StackNavigatorObject }) => ReactElement[];
 
+/**
+ * Any built screen. Each takes the navigation and route of its own navigator,
+ * so a table of screens by route name can say no more than this; the
+ * navigator hands every screen the props it declares.
+ */
+export type ScreenComponent = ComponentType<{ navigation: never; route: never }>;
+
+/** A screen as a navigator's `component` takes it. */
+export const routeComponent = (screen: ScreenComponent) => screen as unknown as ComponentType<object>;
+
 export interface RouteEntry {
   name: string;
-
-  component?: ComponentType<any>;
+  component?: ScreenComponent;
   options?: StackNavigationOptions;
 }
 
 /** Registers entries on a stack; an entry without a component gets a placeholder screen. */
 export function registerRoutes(Navigator: StackNavigatorObject, entries: RouteEntry[]): ReactElement[] {
   return entries.map(({ name, component, options }) => (
-    <Navigator.Screen key={name} name={name} component={component ?? placeholderScreen(name)} options={options} />
+    <Navigator.Screen
+      key={name}
+      name={name}
+      component={routeComponent(component ?? placeholderScreen(name))}
+      options={options}
+    />
   ));
 }

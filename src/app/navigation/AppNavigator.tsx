@@ -13,7 +13,7 @@ import { makeDriverDeliveriesTab } from './DriverDeliveriesTab';
 import { makeDriverHomeBottomTab } from './DriverHomeBottomTab';
 import { navigationRef } from '../../navigation/navigationRef';
 import { placeholderScreen } from '../../navigation/placeholder';
-import { registerRoutes } from '../../navigation/routeGroup';
+import { registerRoutes, routeComponent } from '../../navigation/routeGroup';
 import { SCREENS } from './screens';
 
 const RootStack = createStackNavigator();
@@ -71,7 +71,7 @@ function RootDrawer() {
   );
 }
 
-const Landing = SCREENS.Landing ?? placeholderScreen('Landing');
+const Landing = routeComponent(SCREENS.Landing ?? placeholderScreen('Landing'));
 
 /** The navigation container with the root stack; it always starts at Landing. */
 export function AppNavigator(_props: { initialRoute?: string }) {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ScreenComponent } from '../../navigation';
 import { DeliveriesTopTabHeader } from '../../kit/headers';
 import { AccountBlocked, MoviraGoNoAvailableVehicle } from '../screens/AccessDenied';
 import { DriverMap } from '../../driver/orders/map';
@@ -27,7 +27,7 @@ import {
 
 // The built screens by route name; a route missing here shows a placeholder.
 // Each subsystem adds its screens as they land.
-export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
+export const SCREENS: Partial<Record<string, ScreenComponent>> = {
   Landing,
   Login,
   SmsVerification,

@@ -9,7 +9,15 @@ import { logScreenView } from '../../../kit/analytics';
 import { randomControls } from '../../../platform/random/simulated';
 import type { AppAction, Json } from '../../../store';
 import { orderTestClient, type Answer } from '../../../../jest/orderTestClient';
-import { AllOrders, DeliveryOrders, FoodOrders, MallOrders, PabiliOrders, useOrderRequestList } from '.';
+import {
+  AllOrders,
+  DeliveryOrders,
+  FoodOrders,
+  MallOrders,
+  PabiliOrders,
+  useOrderRequestList,
+  type OrderListScreenProps,
+} from '.';
 
 jest.mock('../../../kit/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
 
@@ -49,7 +57,7 @@ interface Setup {
 
 function renderList(
   name: string,
-  List: ComponentType<any>,
+  List: ComponentType<OrderListScreenProps>,
   { deliveries = [], position = HERE, answer = ordersAnswer(order('fresh')), initialParams }: Setup = {},
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -296,7 +304,7 @@ describe('the refresh routine', () => {
 });
 
 describe('focus', () => {
-  it.each<[string, ComponentType<any>, string]>([
+  it.each<[string, ComponentType<OrderListScreenProps>, string]>([
     ['AllOrders', AllOrders, 'Driver Orders All'],
     ['DeliveryOrders', DeliveryOrders, 'Driver Orders Delivery'],
     ['FoodOrders', FoodOrders, 'Driver Orders Food'],
@@ -426,7 +434,7 @@ describe('a fresh list on arrival', () => {
     expect(screen.getAllByTestId('order-list-card')).toHaveLength(1);
   });
 
-  it.each<[string, ComponentType<any>]>([
+  it.each<[string, ComponentType<OrderListScreenProps>]>([
     ['DeliveryOrders', DeliveryOrders],
     ['MallOrders', MallOrders],
   ])('%s ignores "trueRefresh"', async (name, List) => {
