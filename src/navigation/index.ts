@@ -1,6 +1,6 @@
 // What every feature may use of navigation: the app's one container ref, the
 // route-group registration and the shared header options.
-export { navigationRef, signedInAction, unauthenticatedAction } from './navigationRef';
+export { navigationRef, signedInAction, signInResetAction, unauthenticatedAction } from './navigationRef';
 export {
   registerRoutes,
   routeComponent,

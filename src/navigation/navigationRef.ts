@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 /** The app's one navigation container, for code outside screens (push routing, tests). */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -11,4 +16,15 @@ export function signedInAction(screen: string, params?: object) {
 /** Leaves for the sign-in screens: replaces the root route by UnauthenticatedStack at a screen. */
 export function unauthenticatedAction(screen = 'Login', params?: object) {
   return StackActions.replace('UnauthenticatedStack', { screen, params });
+}
+
+/**
+ * Starts the navigation over at a sign-in screen, with nothing beneath it,
+ * so back from there cannot return to what came before.
+ */
+export function signInResetAction(screen = 'Login') {
+  return CommonActions.reset({
+    index: 0,
+    routes: [{ name: 'UnauthenticatedStack', state: { index: 0, routes: [{ name: screen }] } }],
+  });
 }

@@ -1,11 +1,12 @@
-import type { NavigationState } from '@react-navigation/native';
+import { StackActions, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import { backButtonControls } from '../../platform/backButton/simulated';
 import { linksControls } from '../../platform/links/simulated';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { navigationRef, unauthenticatedAction } from '../../navigation/navigationRef';
-import { supportMailLink } from './AccessDenied';
+import { AccountBlocked, MoviraGoNoAvailableVehicle, supportMailLink } from './AccessDenied';
+import { currentRouteName, makeTestNavigator, routeNamesAt } from '../../../jest/TestNavigator';
 
 function currentRoute(): string {
   let state: NavigationState | undefined = navigationRef.getRootState();
@@ -68,6 +69,23 @@ describe.each(SCREENS)('%s', (route, title, firstLine) => {
     });
     expect(currentRoute()).toBe('Login');
     expect(backButtonControls.unhandled()).toBe(0);
+  });
+});
+
+describe.each(SCREENS)('%s opened over the splash, as session restore opens it', (route) => {
+  const TestNavigator = makeTestNavigator({ AccountBlocked, MoviraGoNoAvailableVehicle });
+
+  it.each<[way: string, back: () => void]>([
+    ['the header back', () => fireEvent.press(screen.getByLabelText('Back'))],
+    ['the hardware back button', () => backButtonControls.press()],
+  ])('%s starts over at Login with nothing beneath it', async (_way, back) => {
+    renderScreen(<TestNavigator />);
+    act(() => navigationRef.dispatch(StackActions.push('UnauthenticatedStack', { screen: route })));
+    expect(routeNamesAt()).toEqual(['Landing', 'UnauthenticatedStack']);
+    await act(async () => back());
+    expect(currentRouteName()).toBe('Login');
+    expect(routeNamesAt()).toEqual(['UnauthenticatedStack']);
+    expect(routeNamesAt(0)).toEqual(['Login']);
   });
 });
 

@@ -6,6 +6,7 @@ import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { COMPONENT_CONSTANTS, THEME } from '../../kit/theme';
 import { backButton } from '../../platform/backButton';
 import { links } from '../../platform/links';
+import { signInResetAction } from '../../navigation/navigationRef';
 import { SUPPORT_EMAIL } from '../support';
 
 const MAIL_QUERY = 'subject=Talk%20To%20Us&body=How%20can%20we%20help%20you%20ka-movira?';
@@ -22,7 +23,12 @@ interface Props {
 
 function AccessDeniedScreen({ navigation, title, firstLine }: Props) {
   const { width } = useWindowDimensions();
-  const toLogin = useCallback(() => navigation.navigate('UnauthenticatedStack', { screen: 'Login' }), [navigation]);
+  // Over with Login alone: pushing Login would leave this screen beneath it, and back would loop here.
+  const toLogin = useCallback(() => {
+    let root = navigation;
+    for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+    root.dispatch(signInResetAction('Login'));
+  }, [navigation]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

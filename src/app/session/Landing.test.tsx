@@ -66,14 +66,14 @@ describe('Landing with a stored session', () => {
     await waitFor(() => expect(fakeServer.requests('questAcceptActive')).toHaveLength(1));
   });
 
-  it('keeps the splash for a driver approved for neither service, with the session stored and the device tagged', async () => {
+  it('sends a driver approved for no service yet to the driver map, as registration does', async () => {
     await signedInEarlier();
     restoreAnswers(sessionOf(DRIVERS.neither));
     const { store } = renderScreen(<TestNavigator />);
-    await waitFor(() => expect(pushControls.tags()).toEqual({ userId: '11' }));
+    await waitFor(() => expect(currentRouteName()).toBe('DriverMap'));
+    expect(rootRoutes()).toEqual(['RootDrawer']);
+    expect(pushControls.tags()).toEqual({ userId: '11' });
     expect(store.getState().session.accessToken).toBe(TOKEN);
-    expect(currentRouteName()).toBe('Landing');
-    expect(screen.getByTestId('landing-splash')).toBeOnTheScreen();
   });
 
   it('signs a blocked user out and shows the blocked screen over the splash', async () => {
@@ -89,14 +89,25 @@ describe('Landing with a stored session', () => {
     expect(fakeServer.requests('questAcceptActive')).toEqual([]);
   });
 
-  it('keeps the splash when the answer has no user record', async () => {
+  it.each<[what: string, answer: unknown]>([
+    ['no session at all', null],
+    ['no user record', { accessToken: 'x' }],
+    ['a user that is no record', { accessToken: 'x', user: 'dina' }],
+    ['a user without a driver record', sessionOf(DRIVERS.delivery, { driver: null })],
+  ])('offers to try again after an answer with %s, and the next good answer routes', async (_what, answer) => {
     await signedInEarlier();
-    restoreAnswers({ accessToken: 'x' } as Json);
+    restoreAnswers(answer as Json);
     const { store } = renderScreen(<TestNavigator />);
-    await waitFor(() => expect(fakeServer.requests('getUserSession')).toHaveLength(1));
-    await act(async () => undefined);
+    expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
     expect(currentRouteName()).toBe('Landing');
     expect(store.getState().session.accessToken).toBeUndefined();
+
+    restoreAnswers(sessionOf(DRIVERS.delivery));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    });
+    await waitFor(() => expect(currentRouteName()).toBe('DriverHomeBottomTab'));
+    expect(fakeServer.requests('getUserSession')).toHaveLength(2);
   });
 });
 
@@ -170,30 +181,38 @@ describe('a failed restore', () => {
     ['a server failure', [serverError('INTERNAL_SERVER_ERROR', 'boom')], 'Something went wrong.'],
     ['a refused input', [serverError('USER_INPUT_ERROR', 'Invalid user id.')], 'Invalid user id.'],
     ['an unknown code', [serverError('TEAPOT', 'short and stout')], 'Something went wrong...'],
-  ])('shows %s as a native alert and keeps the splash', async (_what, errors, text) => {
+  ])('shows %s as a native alert, then offers to try again', async (_what, errors, text) => {
     await signedInEarlier();
     if (errors === 'network') fakeServer.networkError('getUserSession');
     else fakeServer.errors('getUserSession', ...errors);
     renderScreen(<TestNavigator />);
     await waitFor(() => expect(alertControls.shown()).toEqual([{ title: '', message: text, buttons: ['OK'] }]));
     expect(currentRouteName()).toBe('Landing');
+
+    restoreAnswers(sessionOf(DRIVERS.go));
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
+    });
+    await waitFor(() => expect(currentRouteName()).toBe('MoviraGoBottomTab'));
   });
 
-  it('shows any other refusal in the app alert', async () => {
+  it('shows any other refusal in the app alert, and offers to try again', async () => {
     await signedInEarlier();
     fakeServer.errors('getUserSession', serverError('BAD_USER_INPUT', 'Session expired.'));
     renderScreen(<TestNavigator />);
     expect(await screen.findByText('Session expired.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
     expect(currentRouteName()).toBe('Landing');
   });
 
-  it('shows the blocked screen when the server refuses the session, keeping what is stored', async () => {
+  it('takes a refused token for an expired sign-in: the stored keys go and sign-in shows', async () => {
     await signedInEarlier();
     fakeServer.errors('getUserSession', serverError('AUTHENTICATION_ERROR', 'Not authenticated.'));
     renderScreen(<TestNavigator />);
-    await waitFor(() => expect(currentRouteName()).toBe('AccountBlocked'));
-    expect(storageControls.has('userId')).toBe(true);
-    expect(secureStorageControls.has('accessToken')).toBe(true);
+    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    expect(rootRoutes()).toEqual(['UnauthenticatedStack']);
+    await waitFor(() => expect(storageControls.has('userId')).toBe(false));
+    expect(secureStorageControls.has('accessToken')).toBe(false);
   });
 
   it('shows the last deactivation notice, whose OK signs the user out', async () => {
@@ -216,6 +235,8 @@ describe('a failed restore', () => {
     expect(await screen.findByText('Account Deactivated')).toBeOnTheScreen();
     expect(getByText('Account Deactivated body')).toBeOnTheScreen();
     expect(queryByText('First notice')).toBeNull();
+    // Its button is the way on; trying again would only be refused again.
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
     await act(async () => {
       fireEvent.press(getByText('OK'));
     });

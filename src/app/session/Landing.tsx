@@ -1,14 +1,23 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { NETWORK_ERROR_TEXT } from '../../api/errorHandlers';
 import { useMoviraAlert } from '../../kit/alerts';
 import { THEME } from '../../kit/theme';
 import { useAppDispatch } from '../../store';
-import { restoreSession } from './sessionRestore';
+import { TryAgainButton } from '../startup/GateScreens';
+import { restoreSession, type RestoreOutcome } from './sessionRestore';
 
 const GRADIENT = [THEME.COLOR.YELLOW, THEME.COLOR.ORANGE] as const;
+
+type Failure = Extract<RestoreOutcome, 'networkFailure' | 'failure'>;
+
+const FAILURE_TEXT: Record<Failure, string> = {
+  networkFailure: NETWORK_ERROR_TEXT,
+  failure: 'Something went wrong.',
+};
 
 /** The splash that restores an earlier session and sends the user on. */
 export function Landing({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -16,6 +25,7 @@ export function Landing({ navigation }: { navigation: NavigationProp<ParamListBa
   const showAlert = useMoviraAlert();
   const started = useRef(false);
   const shown = useRef(true);
+  const [failure, setFailure] = useState<Failure | null>(null);
 
   useEffect(() => {
     shown.current = true;
@@ -24,10 +34,7 @@ export function Landing({ navigation }: { navigation: NavigationProp<ParamListBa
     };
   }, []);
 
-  useEffect(() => {
-    // Once, when the screen first shows.
-    if (started.current) return;
-    started.current = true;
+  const restore = useCallback(() => {
     void restoreSession({
       // Once something else has replaced the splash, a late answer leads nowhere.
       navigate: (action) => {
@@ -35,13 +42,34 @@ export function Landing({ navigation }: { navigation: NavigationProp<ParamListBa
       },
       dispatch,
       showAlert,
+    }).then((outcome) => {
+      if (shown.current && (outcome === 'networkFailure' || outcome === 'failure')) setFailure(outcome);
     });
   }, [navigation, dispatch, showAlert]);
+
+  useEffect(() => {
+    // Once, when the screen first shows; after that only "Try Again" restores.
+    if (started.current) return;
+    started.current = true;
+    restore();
+  }, [restore]);
 
   return (
     <LinearGradient colors={GRADIENT} style={styles.fill}>
       <View style={styles.center} testID="landing-splash">
         <Ionicons name="bicycle" size={130} color={THEME.COLOR.WHITE} accessibilityLabel="Movira" />
+        {failure ? (
+          <View style={styles.failure}>
+            <Text style={styles.text}>{FAILURE_TEXT[failure]}</Text>
+            <TryAgainButton
+              onGradient
+              onPress={() => {
+                setFailure(null);
+                restore();
+              }}
+            />
+          </View>
+        ) : null}
       </View>
     </LinearGradient>
   );
@@ -49,5 +77,7 @@ export function Landing({ navigation }: { navigation: NavigationProp<ParamListBa
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: THEME.MARGIN.L },
+  failure: { alignSelf: 'stretch', alignItems: 'center', marginTop: THEME.MARGIN.L },
+  text: { color: THEME.COLOR.WHITE, fontSize: THEME.FONT_SIZE.L, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { AUTH_CLIENT } from '../../api/clients';
 import { APP_CONSTANTS } from '../../api/constants';
 import { GET_USER_SESSION } from '../../api/documents';
-import { OTHER_ERROR_TEXT, reportErrors } from '../../api/errorClassifier';
+import { NETWORK_ERROR_TEXT, OTHER_ERROR_TEXT, reportErrors } from '../../api/errorClassifier';
 import { logElseError } from '../../api/errorHandlers';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
 import { appStorage, STORAGE_KEYS } from '../../api/storage';
@@ -33,13 +33,32 @@ function signOutDeactivated({ navigate, dispatch }: RestoreDeps) {
   navigate(unauthenticatedAction('Login'));
 }
 
-/** Shows why the stored session could not be restored; the splash stays unless a navigation says otherwise. */
-export function handleRestoreError(error: unknown, deps: RestoreDeps): void {
+/**
+ * How a restore ended: `routed` (the user was sent on), `signedOut` (an
+ * alert's button will send them to sign-in), or a failure the splash offers
+ * to try again after: `networkFailure` or `failure`.
+ */
+export type RestoreOutcome = 'routed' | 'signedOut' | 'networkFailure' | 'failure';
+
+/** Forgets a token the server no longer takes, and shows sign-in. */
+function signOutRejected({ navigate, dispatch }: RestoreDeps) {
+  dispatch({ type: 'DESTROY_SESSION' });
+  navigate(unauthenticatedAction('Login'));
+}
+
+/** Shows why the stored session could not be restored, and says what the splash does next. */
+export function handleRestoreError(error: unknown, deps: RestoreDeps): RestoreOutcome {
   const record = toErrorRecord(error);
   console.log('[getUserSession]', errorRecordText(record));
   const show = (text: string) => nativeAlert.alert('', text);
+  if (record.networkError) {
+    show(NETWORK_ERROR_TEXT);
+    return 'networkFailure';
+  }
+  let outcome: RestoreOutcome = 'failure';
   reportErrors(record, show, {
     deactivated: (item) => {
+      outcome = 'signedOut';
       for (const notice of item.notices) {
         deps.showAlert({
           title: notice.title,
@@ -49,18 +68,27 @@ export function handleRestoreError(error: unknown, deps: RestoreDeps): void {
       }
     },
     input: (item) => (item.code === 'BAD_USER_INPUT' ? deps.showAlert({ message: item.message }) : show(item.message)),
-    authentication: () => deps.navigate(accountBlockedAction()),
+    // An expired or rejected token, not a blocked account (that is status 3).
+    authentication: () => {
+      if (outcome === 'routed') return;
+      signOutRejected(deps);
+      outcome = 'routed';
+    },
     other: (item) => {
       logElseError({ graphQLErrors: [item.error] });
       show(OTHER_ERROR_TEXT);
     },
   });
+  return outcome;
 }
 
 /** What a restored session leads to: blocked, the consumer screens, or the driver's service home. */
 export function applyRestoredSession(session: Session, deps: RestoreDeps): void {
   const user = session?.user;
   if (!user || typeof user !== 'object') throw new Error('the session has no user record');
+  if (APP_CONSTANTS.APP_FLAVOR === 'D' && (!user.driver || typeof user.driver !== 'object')) {
+    throw new Error('the session has no driver record');
+  }
   if (isBlockedUser(user)) {
     deps.dispatch({ type: 'DESTROY_SESSION' });
     deps.navigate(accountBlockedAction());
@@ -79,14 +107,15 @@ export function applyRestoredSession(session: Session, deps: RestoreDeps): void 
     openScreens: entersSignedInStack(destination),
     errorLabel: '[Error questAcceptActive]: ',
   });
-  if (destination) deps.navigate(destinationAction(destination));
+  // A driver approved for no service yet (a fresh registration) goes where registration leads.
+  deps.navigate(destination ? destinationAction(destination) : signedInAction('DriverMap'));
 }
 
 /**
  * Restores the session of a user who signed in on an earlier run and routes
  * them; without a stored user id, sign-in shows. Never throws.
  */
-export async function restoreSession(deps: RestoreDeps): Promise<void> {
+export async function restoreSession(deps: RestoreDeps): Promise<RestoreOutcome> {
   let userId: string | null = null;
   try {
     userId = await appStorage.getItem(STORAGE_KEYS.userId);
@@ -95,7 +124,7 @@ export async function restoreSession(deps: RestoreDeps): Promise<void> {
   }
   if (!userId) {
     deps.navigate(unauthenticatedAction('Login'));
-    return;
+    return 'routed';
   }
   let session: Session;
   try {
@@ -106,13 +135,14 @@ export async function restoreSession(deps: RestoreDeps): Promise<void> {
     });
     session = data?.getUserSession as Session;
   } catch (error) {
-    handleRestoreError(error, deps);
-    return;
+    return handleRestoreError(error, deps);
   }
   try {
     applyRestoredSession(session, deps);
+    return 'routed';
   } catch (failure) {
-    // A record without the fields the routing reads: the splash stays.
+    // A record without the fields the routing reads.
     console.log('[Landing] the session could not be applied:', describe(failure));
+    return 'failure';
   }
 }

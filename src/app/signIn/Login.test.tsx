@@ -42,6 +42,12 @@ describe('the number field', () => {
     ['9170000001', '91700000012', '9170000001'],
     ['', '0917000000', '0917000000'],
     ['9', '90', '90'],
+    ['', '+639170000001', '9170000001'],
+    ['', '+63 917 000 0001', '9170000001'],
+    ['', '917-000-0001', '9170000001'],
+    ['917', '917a', '917'],
+    ['917000000', '917000000x1', '9170000001'],
+    ['', 'abc', ''],
   ])('after "%s", typing "%s" keeps "%s"', (previous, typed, kept) => {
     expect(filterNumberEntry(previous, typed)).toBe(kept);
   });
@@ -134,6 +140,21 @@ describe('submitting the number', () => {
     await act(async () => undefined);
     expect(alertControls.shown()).toEqual(text ? [{ title: '', message: text, buttons: ['OK'] }] : []);
     expect(currentRouteName()).toBe('Login');
+  });
+
+  it.each<[what: string, answer: unknown]>([
+    ['another word', 'MAYBE'],
+    ['nothing', null],
+    ['a record', { next: 'LOGIN' }],
+  ])('says something went wrong after %s as the answer, and keeps the number', async (_what, answer) => {
+    fakeServer.data('loginRegister', answer);
+    await renderLogin();
+    await submit('9170000001');
+    await waitFor(() =>
+      expect(alertControls.shown()).toEqual([{ title: '', message: 'Something went wrong.', buttons: ['OK'] }]),
+    );
+    expect(currentRouteName()).toBe('Login');
+    expect(numberField()).toHaveDisplayValue('9170000001');
   });
 
   it('logs an unknown code before its alert', async () => {

@@ -6,6 +6,7 @@ import { APP_CONSTANTS } from '../../api/constants';
 import { LOGIN_REGISTER } from '../../api/documents';
 import { AlertOverlay } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
+import { nativeAlert } from '../../platform/alert';
 import { BrandMark } from './components/BrandMark';
 import { OrangeButton } from './components/OrangeButton';
 import { SignInBackground } from './components/SignInBackground';
@@ -45,8 +46,13 @@ export function Login({ navigation }: Props) {
         variables: { input: { mobile: toServerMobile(number), appFlavor: APP_CONSTANTS.APP_FLAVOR } },
       });
       const answer = data?.loginRegister;
-      if (answer === 'REGISTER') navigation.push('SmsVerification', { mobile: number });
-      else if (answer === 'LOGIN') navigation.push('PasswordVerification', { mobile: number });
+      if (answer !== 'REGISTER' && answer !== 'LOGIN') {
+        // Neither way on: say so and keep the number for another try.
+        console.log('[Login] unexpected loginRegister answer:', JSON.stringify(answer ?? null));
+        nativeAlert.alert('', 'Something went wrong.');
+        return;
+      }
+      navigation.push(answer === 'REGISTER' ? 'SmsVerification' : 'PasswordVerification', { mobile: number });
       setNumber('');
       setInvalid(false);
     } catch (error) {

@@ -4,14 +4,17 @@ import { device } from '../../platform/device';
 export const NATIONAL_LENGTH = 10;
 
 /**
- * The number field's text after a change: a lone "0" typed into the empty
- * field is dropped (numbers go behind "+63"), and a change beyond ten
- * characters is refused.
+ * The number field's text after a change: digits only (a pasted number
+ * loses its "+63", letters and blanks are dropped and never counted), a
+ * lone "0" typed into the empty field is dropped (numbers go behind "+63"),
+ * and a change beyond ten digits is refused.
  */
 export function filterNumberEntry(previous: string, next: string): string {
-  if (next === '0') return '';
-  if (next.length > NATIONAL_LENGTH) return previous;
-  return next;
+  let digits = next.replace(/\D/g, '');
+  if (next.trim().startsWith('+63')) digits = digits.slice(2);
+  if (digits === '0') return '';
+  if (digits.length > NATIONAL_LENGTH) return previous;
+  return digits;
 }
 
 /** The number as the server takes it: "+63" and the national part. */

@@ -20,6 +20,19 @@ function Gradient({ children }: { children: ReactNode }) {
   );
 }
 
+/** The gate's way on after a failure: start the failed step again. */
+export function TryAgainButton({ onPress, onGradient = false }: { onPress: () => void; onGradient?: boolean }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={[styles.button, onGradient && styles.whiteButton]}
+      onPress={onPress}
+    >
+      <Text style={[styles.buttonText, onGradient && styles.orangeText]}>Try Again</Text>
+    </TouchableOpacity>
+  );
+}
+
 export function SplashScreen() {
   return (
     <Gradient>
@@ -37,9 +50,7 @@ export function NoNetworkScreen({ onTryAgain }: { onTryAgain: () => void }) {
         <Ionicons name="cloud-offline-outline" size={130} color={THEME.COLOR.DARK} />
         <Text style={styles.title}>No Internet Connection</Text>
         <Text style={styles.text}>Please connect to a network to use the app.</Text>
-        <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onTryAgain}>
-          <Text style={styles.buttonText}>Try Again</Text>
-        </TouchableOpacity>
+        <TryAgainButton onPress={onTryAgain} />
       </View>
       <VersionLine />
     </View>
@@ -76,7 +87,7 @@ export function UpdateScreen({
   );
 }
 
-export function MaintenanceScreen() {
+export function MaintenanceScreen({ onTryAgain }: { onTryAgain: () => void }) {
   return (
     <Gradient>
       <View style={styles.center}>
@@ -84,6 +95,7 @@ export function MaintenanceScreen() {
           <Ionicons name="server-outline" size={130} color={THEME.COLOR.DARK} />
           <Text style={styles.text}>Cannot connect to server. Come back again later.</Text>
         </View>
+        <TryAgainButton onPress={onTryAgain} onGradient />
       </View>
     </Gradient>
   );

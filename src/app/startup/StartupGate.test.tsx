@@ -131,6 +131,22 @@ describe('StartupGate', () => {
     expect(Object.keys(store.getState().constants).length > 0).toBe(failing !== 'settings');
   });
 
+  it('offers to try again after the maintenance screen, without asking for the permissions twice', async () => {
+    mediaPermissionControls.set('denied');
+    answers.version = { error: new Error('boom') };
+    renderScreen(<StartupGate />);
+    expect(await screen.findByText('Cannot connect to server. Come back again later.')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Latest Update')).toBeTruthy());
+    fireEvent.press(screen.getByText('OK'));
+
+    answers.version = { data: { getAppVersionStatus: { isCurrent: true, enabled: true } } };
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('navigator tree')).toBeTruthy();
+    expect(query).toHaveBeenCalledTimes(4);
+    expect(screen.queryByText('Latest Update')).toBeNull();
+    expect(pushControls.calls().filter((c: { call: string }) => c.call === 'setAppId')).toHaveLength(1);
+  });
+
   it.each([
     ['denied', true],
     ['blocked', true],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AUTH_CLIENT } from '../../api/clients';
 import { APP_CONSTANTS } from '../../api/constants';
 import { useMoviraAlert } from '../../kit/alerts';
@@ -17,6 +17,8 @@ export function StartupGate() {
   const showAlert = useMoviraAlert();
   const [status, setStatus] = useState<GateStatus>('');
   const [storeLink, setStoreLink] = useState('');
+  // The push app id and the permission check go out once, however often the checks are tried again.
+  const servicesStarted = useRef(false);
 
   const start = useCallback(async () => {
     const state = await network.fetch().catch(() => ({ isConnected: false }));
@@ -29,8 +31,11 @@ export function StartupGate() {
       const settings = await fetchSettings(AUTH_CLIENT);
       dispatch({ type: 'SET_CONSTANTS', payload: settings });
       setStoreLink(storeLinkFor(settings, APP_CONSTANTS.APP_FLAVOR, os));
-      void setPushAppId(pushAppIdFor(settings, APP_CONSTANTS.APP_FLAVOR), os);
-      if (APP_CONSTANTS.APP_FLAVOR === 'D') void checkStoragePermission(settings, showAlert);
+      if (!servicesStarted.current) {
+        servicesStarted.current = true;
+        void setPushAppId(pushAppIdFor(settings, APP_CONSTANTS.APP_FLAVOR), os);
+        if (APP_CONSTANTS.APP_FLAVOR === 'D') void checkStoragePermission(settings, showAlert);
+      }
       setStatus(await fetchVersionStatus(AUTH_CLIENT, os));
     } catch (error) {
       console.log(JSON.stringify({ message: (error as Error)?.message ?? String(error) }));
@@ -44,6 +49,11 @@ export function StartupGate() {
     void start();
   }, [start]);
 
+  const tryAgain = () => {
+    setStatus('');
+    void start();
+  };
+
   switch (status) {
     case 'A':
       return <AppNavigator />;
@@ -52,8 +62,7 @@ export function StartupGate() {
         <NoNetworkScreen
           onTryAgain={() => {
             console.log('network error');
-            setStatus('');
-            void start();
+            tryAgain();
           }}
         />
       );
@@ -69,7 +78,7 @@ export function StartupGate() {
         />
       );
     case 'MAINTENANCE':
-      return <MaintenanceScreen />;
+      return <MaintenanceScreen onTryAgain={tryAgain} />;
     default:
       return <SplashScreen />;
   }
