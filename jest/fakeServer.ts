@@ -25,6 +25,11 @@ export interface FakeRequest {
 
 const handlers = new Map<string, FakeHandler>();
 const requests: FakeRequest[] = [];
+// Open subscriptions by operation name: each gets the events emitted while it is open.
+const subscribers = new Map<
+  string,
+  Set<{ variables: Record<string, any>; next: (result: ApolloLink.Result) => void }>
+>();
 
 /** A GraphQL error as the platform sends it: the code and friends on the error itself. */
 export function serverError(code: string, message: string, extra: Record<string, unknown> = {}) {
@@ -58,12 +63,23 @@ export const fakeServer = {
     });
     return () => release();
   },
+  /** Sends an event to every open subscription of the operation (data under its root field). */
+  emit(operation: string, value: unknown, errors?: Record<string, unknown>[]) {
+    for (const subscriber of subscribers.get(operation) ?? []) {
+      subscriber.next({ data: value === undefined ? null : { [operation]: value }, errors: errors as never });
+    }
+  },
+  /** The variables of the open subscriptions of the operation. */
+  subscriptions(operation: string): Record<string, any>[] {
+    return [...(subscribers.get(operation) ?? [])].map((subscriber) => subscriber.variables);
+  },
   requests(operation?: string): FakeRequest[] {
     return requests.filter((r) => !operation || r.operation === operation);
   },
   reset() {
     handlers.clear();
     requests.length = 0;
+    subscribers.clear();
   },
 };
 
@@ -94,6 +110,22 @@ function fakeClient(client: string, tokenKey: string): ApolloClient {
   const link = new ApolloLink(
     (operation) =>
       new Observable<ApolloLink.Result>((observer) => {
+        const main = getMainDefinition(operation.query);
+        if (main.kind === 'OperationDefinition' && main.operation === 'subscription') {
+          // A subscription stays open and gets what the test emits.
+          const name = operationName(operation);
+          const subscriber = {
+            variables: JSON.parse(JSON.stringify(operation.variables ?? {})),
+            next: (result: ApolloLink.Result) => observer.next(result),
+          };
+          requests.push({ client, operation: name, variables: subscriber.variables, authorization: '' });
+          const open = subscribers.get(name) ?? new Set();
+          open.add(subscriber);
+          subscribers.set(name, open);
+          return () => {
+            open.delete(subscriber);
+          };
+        }
         (async () => {
           const token = await appStorage.getItem(tokenKey);
           const name = operationName(operation);

@@ -12,6 +12,7 @@ import {
   PabiliOrders,
   SearchLocationFilter,
 } from '../../driver/orders';
+import { OrderDetailsErrorScreen, SelectedDriverDelivery } from '../../driver/order';
 import { QuestAccepted, QuestUpcoming } from '../../rewards';
 import { Landing } from '../session';
 import {
@@ -51,4 +52,6 @@ export const SCREENS: Partial<Record<string, ScreenComponent>> = {
   FoodOrders,
   PabiliOrders,
   MallOrders,
+  SelectedDriverDelivery,
+  OrderDetailsErrorScreen,
 };

@@ -1,0 +1,153 @@
+import { StackActions, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { NETWORK_ERROR_TEXT } from '../../api';
+import type { AppErrorRecord } from '../../api/errorRecord';
+import { HeaderBack, HeaderTitle } from '../../kit/headers';
+import { numberFormat } from '../../kit/helpers';
+import { SomethingWentWrong } from '../../kit/modals';
+import { THEME } from '../../kit/theme';
+import { nativeAlert } from '../../platform/alert';
+import { RefreshControl } from '../../platform/refreshControl';
+import { useAppSelector, type Json } from '../../store';
+import { OnDeliveryAcceptedSubscriber } from './components/OnDeliveryAcceptedSubscriber';
+import { OrderDetailsLoading } from './components/OrderDetailsLoading';
+import { ScreenModals } from './components/ScreenModals';
+import { OrderSections } from './OrderSections';
+import { foodDetailsOf, orderQueryReaction, paymentMethodOf, titleFor } from './orderScreenRules';
+import { useAcceptOrder } from './useAcceptOrder';
+import { useModalFlags } from './useModalFlags';
+import { useOrderLoads, walletOf } from './useOrderLoads';
+
+export interface SelectedDriverDeliveryParams {
+  delivery: Json;
+  label?: string[];
+  refreshList?: () => void;
+}
+
+export type SelectedDriverDeliveryProps = StackScreenProps<ParamListBase, 'SelectedDriverDelivery'>;
+
+export const OTHER_RIDER_MESSAGE = 'Delivery accepted by other rider.';
+
+/** One delivery order: its sections, accepting it, and working it to the end. */
+export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeliveryProps) {
+  const { delivery: opened, refreshList } = (route.params ?? {}) as Partial<SelectedDriverDeliveryParams>;
+  const user = useAppSelector((state) => state.session?.user);
+  const driver = user?.driver;
+  const flags = useModalFlags();
+  const [errorCode, setErrorCode] = useState<1 | 4 | null>(null);
+  const onQueryError = (queryError: AppErrorRecord) => {
+    if (queryError.networkError) nativeAlert.alert('', NETWORK_ERROR_TEXT);
+    for (const error of queryError.graphQLErrors) {
+      const reaction = orderQueryReaction(error);
+      if (reaction.kind === 'alert') nativeAlert.alert('', reaction.message);
+      else if (reaction.kind === 'errorScreen') setErrorCode((code) => code ?? reaction.code);
+      else if (reaction.kind === 'notEnoughCredit') flags.set('notEnoughCreditModalVisible', true);
+    }
+  };
+  const loads = useOrderLoads(opened ?? {}, driver?.movirawalletMotherReferenceNumber, onQueryError);
+  const { shown, loading } = loads;
+  const [title, setTitle] = useState<string[]>(['']);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+
+  const { onSwipe } = useAcceptOrder({
+    shown,
+    userId: user?.id,
+    driverId: driver?.id,
+    wallet: loads.wallet,
+    tracked: loads.tracked,
+    replaceOrder: loads.replaceOrder,
+    setScrollEnabled,
+    showNotEnoughCredit: () => flags.set('notEnoughCreditModalVisible', true),
+  });
+
+  // The title follows the status; an unknown status keeps the title it had.
+  const nextTitle = titleFor(shown);
+  if (nextTitle && (nextTitle[0] !== title[0] || nextTitle[1] !== title[1])) setTitle(nextTitle);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderBack />,
+      headerTitle: () => <HeaderTitle label={title} fontFamily={THEME.FONT_FAMILY.REGULAR} />,
+    });
+  }, [navigation, title]);
+
+  useEffect(() => {
+    if (errorCode !== null) {
+      navigation.dispatch(StackActions.replace('OrderDetailsErrorScreen', { deliveriesError: errorCode }));
+    }
+  }, [errorCode, navigation]);
+
+  const onFeedReceived = useCallback(
+    ({ feed }: { feed: Json }) => {
+      if (feed?.delivery?.mvrDriverId === driver?.id) return;
+      nativeAlert.alert('', OTHER_RIDER_MESSAGE, [
+        {
+          text: 'OK',
+          onPress: () => {
+            refreshList?.();
+            navigation.goBack();
+          },
+        },
+      ]);
+    },
+    [driver?.id, navigation, refreshList],
+  );
+
+  const wallet = walletOf(loads.wallet);
+  const availableMoviraBalance = () => (wallet ? numberFormat(wallet.balance) : 0);
+
+  if (loading) return <OrderDetailsLoading />;
+  // Opened without an order to show: nothing to ask for; the header leads back.
+  if (shown?.id === undefined || shown?.id === null) return <SomethingWentWrong />;
+
+  return (
+    <View style={styles.screen}>
+      <OnDeliveryAcceptedSubscriber delivery={shown} onFeedReceived={onFeedReceived} />
+      <ScreenModals
+        flags={flags}
+        delivery={shown}
+        navigation={navigation}
+        wallet={wallet}
+        availableMoviraBalance={availableMoviraBalance}
+        onMerchantPaymentConfirmation={() => flags.set('merchantPaymentConfirmation', false)}
+        onCommissionPaymentConfirmation={() => flags.set('commissionPaymentConfirmation', false)}
+      />
+      <ScrollView
+        style={styles.page}
+        showsVerticalScrollIndicator={false}
+        scrollEnabled={scrollEnabled}
+        testID="order-screen"
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => void loads.refetch()}
+            colors={[THEME.COLOR.YELLOW]}
+            tintColor={THEME.COLOR.YELLOW}
+          />
+        }
+      >
+        <OrderSections
+          delivery={shown}
+          opened={opened ?? {}}
+          orderDetails={foodDetailsOf(shown)}
+          logs={shown?.logs}
+          navigation={navigation}
+          showPaymentMethod={() => paymentMethodOf(shown)}
+          setItemPricesSubjectToChangeModalVisible={(v) => flags.set('itemPricesSubjectToChangeModalVisible', v)}
+          setServiceFeeNoteModalVisible={(v) => flags.set('serviceFeeNoteModalVisible', v)}
+          setCreditCostNoteModalVisible={(v) => flags.set('creditCostNoteModalVisible', v)}
+          setTotalPackageProtectionModalVisible={(v) => flags.set('totalPackageProtectionModalVisible', v)}
+          onSwipe={onSwipe}
+          setScrollEnabled={setScrollEnabled}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: THEME.COLOR.LIGHT },
+  page: { flex: 1 },
+});

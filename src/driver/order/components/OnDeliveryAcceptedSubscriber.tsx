@@ -1,0 +1,35 @@
+import { useEffect, useRef } from 'react';
+import { CLIENT, ON_DELIVERY_ACCEPTED } from '../../../api';
+import type { Json } from '../../../store';
+
+export interface OnDeliveryAcceptedSubscriberProps {
+  delivery?: Json | null;
+  onFeedReceived: (event: { feed: Json }) => void;
+}
+
+/** Listens for the order being accepted; draws nothing. Subscribes again when the order's id changes. */
+export function OnDeliveryAcceptedSubscriber({ delivery, onFeedReceived }: OnDeliveryAcceptedSubscriberProps) {
+  const latest = useRef(onFeedReceived);
+  useEffect(() => {
+    latest.current = onFeedReceived;
+  });
+  const id = delivery?.id;
+
+  useEffect(() => {
+    if (id === undefined || id === null) return undefined;
+    const subscription = CLIENT.subscribe<{ onDeliveryAccepted?: Json | null }>({
+      query: ON_DELIVERY_ACCEPTED,
+      variables: { input: { delivery: { id } } },
+    }).subscribe({
+      next: (result) => {
+        const feed = result.data?.onDeliveryAccepted;
+        if (!result.error && feed && typeof feed === 'object') latest.current({ feed });
+      },
+      error: (error: unknown) =>
+        console.log('[subscription] onDeliveryAccepted:', error instanceof Error ? error.message : String(error)),
+    });
+    return () => subscription.unsubscribe();
+  }, [id]);
+
+  return null;
+}

@@ -1,0 +1,175 @@
+// What the order screen shows and does, as plain functions of the order it
+// holds. Server records are loose: money may come as numbers or numeric
+// text, and any part of the record may be missing.
+import type { AppGraphQLError } from '../../api/errorRecord';
+import type { Json } from '../../store';
+
+export type Delivery = Json;
+
+/** A money field read as a decimal; NaN when it is missing or not a number. */
+export function decimal(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+/** A money field that counts only when it reads as a number above zero. */
+export const above0 = (value: unknown) => decimal(value) > 0;
+
+export const statusOf = (delivery: Delivery | null | undefined): number => {
+  const status = decimal(delivery?.status);
+  return Number.isFinite(status) ? status : NaN;
+};
+
+export const originOf = (delivery: Delivery | null | undefined): number => {
+  const origin = decimal(delivery?.deliveryOrigin);
+  return Number.isFinite(origin) ? origin : NaN;
+};
+
+/** Food and Pabili orders carry food order details from the food endpoint. */
+export const isFoodOrPabili = (delivery: Delivery | null | undefined) => {
+  const origin = originOf(delivery);
+  return origin === 1 || origin === 3;
+};
+
+/** The food order details merged into the order, when they are there. */
+export function foodDetailsOf(delivery: Delivery | null | undefined): Json | undefined {
+  const details = delivery?.orderDetails;
+  return details && typeof details === 'object' ? (details as Json) : undefined;
+}
+
+/** The food order's own inner record (amounts, merchant status, vouchers). */
+export function innerDetailsOf(delivery: Delivery | null | undefined): Json | undefined {
+  const inner = foodDetailsOf(delivery)?.orderDetails;
+  return inner && typeof inner === 'object' ? (inner as Json) : undefined;
+}
+
+export const needsFoodDetails = (delivery: Delivery | null | undefined) =>
+  isFoodOrPabili(delivery) && !foodDetailsOf(delivery);
+
+/** The two-part header title by status; undefined keeps the title as it is. */
+export function titleFor(delivery: Delivery | null | undefined): [string, string] | undefined {
+  const status = statusOf(delivery);
+  if (status === 1) return ['Order', 'Details'];
+  if (status >= 2 && status <= 7) return ['Delivery', 'Details'];
+  return undefined;
+}
+
+const isSet = (flag: unknown) => flag === true || flag === 1 || flag === '1';
+
+/** The action bar shows while there is a next step or a wallet collection is open. */
+export function showsActionBar(delivery: Delivery | null | undefined): boolean {
+  const status = statusOf(delivery);
+  if (status >= 2 && status <= 5) return true;
+  if (status !== 6) return false;
+  const collect = decimal(delivery?.collectFromMovirawallet);
+  const walletOpen = !isSet(delivery?.isDriverMovirawalletPaid) && Number.isFinite(collect) && collect !== 0;
+  return walletOpen || above0(delivery?.pendingEnterpriseCollectFromMovirawallet);
+}
+
+/** The order's payment method: the food order's own for food and Pabili orders. */
+export function paymentMethodOf(delivery: Delivery | null | undefined): unknown {
+  return isFoodOrPabili(delivery) ? foodDetailsOf(delivery)?.paymentMethod : delivery?.paymentMethod;
+}
+
+/** The promo reimbursement panel: vouchers or a promo not paid from the wallet, or a split plain delivery. */
+export function showsPromoReimbursement(shown: Delivery, opened: Delivery | null | undefined): boolean {
+  const inner = innerDetailsOf(shown);
+  if (inner) {
+    const vouchers = Array.isArray(inner.voucherDiscounts) ? inner.voucherDiscounts.length : 0;
+    if (vouchers > 0) return true;
+    if (inner.promoDetails && paymentMethodOf(shown) !== 'MOVIRAWALLET') return true;
+  }
+  return originOf(opened) === 0 && above0(opened?.collectFromMovirawallet) && above0(opened?.collectFromRecipient);
+}
+
+const nonEmpty = (text: unknown) => (typeof text === 'string' ? text !== '' : text !== null && text !== undefined);
+
+/** Which of the page's sections an order shows, by name. */
+export function visibleSections(shown: Delivery, opened: Delivery | null | undefined): Record<string, boolean> {
+  const status = statusOf(shown);
+  const origin = originOf(shown);
+  return {
+    DeliveryID: status !== 1,
+    DeliveryFoodPabiliNote: origin === 3 && status !== 6,
+    DeliveryFoodPabiliNoteCollect:
+      (origin === 1 || origin === 3) &&
+      status === 6 &&
+      !isSet(shown.isDriverMovirawalletPaid) &&
+      above0(shown.collectFromMovirawallet),
+    DeliveryDistanceTime: true,
+    DeliveryDetails: status >= 1 && status <= 7,
+    DeliveryNote: nonEmpty(shown.notes),
+    DeliveryItemDescription: origin !== 1 && nonEmpty(shown.cargo),
+    DeliveryItems: nonEmpty(shown.description),
+    DeliveryOrderDetails: Boolean(innerDetailsOf(shown)),
+    DeliveryEstimatedAmount:
+      above0(shown.cashOnDelivery) ||
+      (origin === 3 && Boolean(innerDetailsOf(shown))) ||
+      (origin === 1 && !isSet(shown.isDriverMovirawalletPaid)),
+    DeliveryTotal: true,
+    DeliveryPromoReimbursement: showsPromoReimbursement(shown, opened),
+    DeliveryStatus: status !== 1,
+    AcceptSwipeBar: status === 1,
+  };
+}
+
+// Errors ------------------------------------------------------------------------
+
+export const NOT_ENOUGH_CREDITS = 'Unable to accept order. Not enough rider credits.';
+export const ACCOUNT_ON_HOLD = 'Account on hold. Please contact customer support hotline.';
+
+export type OrderQueryReaction =
+  | { kind: 'alert'; message: string }
+  | { kind: 'errorScreen'; code: 1 | 4 }
+  | { kind: 'notEnoughCredit' }
+  | { kind: 'nothing' };
+
+/** What one error of the order query does. */
+export function orderQueryReaction(error: AppGraphQLError): OrderQueryReaction {
+  switch (error.code) {
+    case 'INTERNAL_SERVER_ERROR':
+      return { kind: 'errorScreen', code: 1 };
+    case 'USER_INPUT_ERROR':
+      return { kind: 'alert', message: error.message };
+    case 'BAD_USER_INPUT':
+      return error.message === NOT_ENOUGH_CREDITS ? { kind: 'notEnoughCredit' } : { kind: 'errorScreen', code: 4 };
+    case 'AUTHENTICATION_ERROR':
+      return { kind: 'nothing' };
+    default:
+      return { kind: 'alert', message: 'Something went wrong...' };
+  }
+}
+
+export type AcceptReaction =
+  | { kind: 'nativeAlert'; message: string }
+  | { kind: 'appAlert'; title?: string; message: string }
+  | { kind: 'borrowedMoney' }
+  | { kind: 'notEnoughCredit' }
+  | { kind: 'nothing' };
+
+/** What one error of the accept call does. */
+export function acceptReaction(error: AppGraphQLError): AcceptReaction {
+  switch (error.code) {
+    case 'INTERNAL_SERVER_ERROR':
+      return { kind: 'nativeAlert', message: 'Something went wrong.' };
+    case 'USER_INPUT_ERROR':
+      return { kind: 'appAlert', message: error.message };
+    case 'BAD_USER_INPUT':
+      if (error.errorType === 'VIRTUAL_WALLET_BALANCE_NEGATIVE') return { kind: 'borrowedMoney' };
+      if (error.message === NOT_ENOUGH_CREDITS) return { kind: 'notEnoughCredit' };
+      if (error.message === ACCOUNT_ON_HOLD) {
+        return {
+          kind: 'appAlert',
+          title: 'Account On Hold',
+          message:
+            'We’re sorry but your account is temporarily on hold. Please contact customer support hotline for more details.',
+        };
+      }
+      return { kind: 'appAlert', message: error.message };
+    case 'AUTHENTICATION_ERROR':
+      return { kind: 'nothing' };
+    default:
+      return { kind: 'nativeAlert', message: 'Something went wrong...' };
+  }
+}

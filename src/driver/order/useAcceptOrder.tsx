@@ -1,0 +1,122 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { CLIENT, NETWORK_ERROR_TEXT, PATCH_DELIVERY_ACCEPTED } from '../../api';
+import { toErrorRecord } from '../../api/errorRecord';
+import { useMoviraAlert } from '../../kit/alerts';
+import { openMoviraWalletCustomer } from '../../kit/helpers';
+import { ModalCustomDescription } from '../../kit/modals';
+import { THEME } from '../../kit/theme';
+import { nativeAlert } from '../../platform/alert';
+import { toast } from '../../platform/toast';
+import type { Json } from '../../store';
+import { openBorrowMoneyWithOutstanding, openBorrowMoneyWithPursaWithOutstanding } from './borrowMoneyAlerts';
+import { acceptReaction, decimal, type Delivery } from './orderScreenRules';
+import { scheduledPickUpText } from './pickUpTime';
+import { useLatest } from './useLatest';
+import { walletOf, type WalletAccountState } from './useOrderLoads';
+
+export const ACCEPTED_TOAST = 'Order successfully accepted.';
+
+interface AcceptArgs {
+  shown: Delivery;
+  userId: unknown;
+  driverId: unknown;
+  wallet: WalletAccountState;
+  tracked: <T>(call: () => Promise<T>) => Promise<T>;
+  replaceOrder: (next: unknown) => void;
+  setScrollEnabled: (enabled: boolean) => void;
+  showNotEnoughCredit: () => void;
+  /** Runs after a successful accept with the order as it was before the answer. */
+  afterAccept?: (before: Delivery) => void;
+}
+
+/** The swipe bar's accept flow: the scheduled-booking question, the accept call and its refusals. */
+export function useAcceptOrder(args: AcceptArgs) {
+  const showAlert = useMoviraAlert();
+  const latest = useLatest(args);
+  // One accept at a time: a second swipe while one is in flight sends nothing.
+  const inFlight = useRef(false);
+
+  const accept = useCallback(async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    const { shown: before, userId, driverId, tracked, replaceOrder } = latest.current;
+    try {
+      const { data } = await tracked(() =>
+        CLIENT.mutate<{ patchDeliveryAccepted?: Json | null }>({
+          mutation: PATCH_DELIVERY_ACCEPTED,
+          variables: { input: { deliveryId: before.id, driverId, userId } },
+        }),
+      );
+      const accepted = data?.patchDeliveryAccepted;
+      if (!accepted || typeof accepted !== 'object') {
+        nativeAlert.alert('', 'Something went wrong...');
+        return;
+      }
+      replaceOrder(accepted);
+      latest.current.afterAccept?.(before);
+      toast.show(ACCEPTED_TOAST);
+    } catch (error) {
+      const record = toErrorRecord(error);
+      console.log('[OrderScreen] accept refused:', record.graphQLErrors.map((e) => e.code).join(',') || 'network');
+      if (record.networkError) {
+        nativeAlert.alert('', NETWORK_ERROR_TEXT);
+        return;
+      }
+      for (const item of record.graphQLErrors) {
+        const reaction = acceptReaction(item);
+        if (reaction.kind === 'nativeAlert') nativeAlert.alert('', reaction.message);
+        else if (reaction.kind === 'appAlert') showAlert({ title: reaction.title, message: reaction.message });
+        else if (reaction.kind === 'notEnoughCredit') latest.current.showNotEnoughCredit();
+        else if (reaction.kind === 'borrowedMoney') {
+          const { wallet } = latest.current;
+          showAlert(
+            walletOf(wallet) && wallet.state === 'known'
+              ? openBorrowMoneyWithPursaWithOutstanding({
+                  pursa: wallet.account,
+                  onPressCreateAccount: openMoviraWalletCustomer,
+                })
+              : openBorrowMoneyWithOutstanding({ onPress: openMoviraWalletCustomer }),
+          );
+        }
+      }
+    } finally {
+      inFlight.current = false;
+    }
+  }, [latest, showAlert]);
+
+  const onSwipe = useCallback(() => {
+    const { shown, setScrollEnabled } = latest.current;
+    setScrollEnabled(true);
+    if (inFlight.current) return;
+    const stop = shown?.senderStop;
+    if (decimal(stop?.orderType) !== 2) {
+      void accept();
+      return;
+    }
+    showAlert({
+      title: 'Scheduled Booking',
+      buttonLeftText: 'No',
+      buttonRightText: 'Yes',
+      onPressButtonRight: () => void accept(),
+      customMessage: () => (
+        <>
+          <ModalCustomDescription>Are you sure you want to accept this scheduled booking?</ModalCustomDescription>
+          <Text style={styles.pickUp}>{`Pick Up Time: ${scheduledPickUpText(stop?.scheduledFrom)}`}</Text>
+        </>
+      ),
+    });
+  }, [accept, latest, showAlert]);
+
+  return { onSwipe, accept };
+}
+
+const styles = StyleSheet.create({
+  pickUp: {
+    fontFamily: THEME.FONT_FAMILY.BOLD,
+    color: THEME.COLOR.ORANGE,
+    fontSize: THEME.FONT_SIZE.M,
+    textAlign: 'center',
+    marginTop: THEME.MARGIN.S,
+  },
+});

@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  CLIENT,
+  GET_DELIVERY_BY_DELIVERY_ID,
+  GET_MOVIRAFOOD_ORDER_DETAILS,
+  GET_MY_ACCOUNT,
+  MOVIRA_FOOD_GRAPHQL_CLIENT,
+  MOVIRA_WALLET_DRIVER_CLIENT,
+} from '../../api';
+import { toErrorRecord, type AppErrorRecord } from '../../api/errorRecord';
+import type { Json } from '../../store';
+import { useLatest } from './useLatest';
+import { isFoodOrPabili, needsFoodDetails, type Delivery } from './orderScreenRules';
+
+/** The driver's linked wallet account: unknown until the look-up answers. */
+export type WalletAccountState = { state: 'unknown' } | { state: 'known'; account: Json | null } | { state: 'failed' };
+
+export const walletOf = (wallet: WalletAccountState): Json | undefined => {
+  if (wallet.state !== 'known') return undefined;
+  const part = wallet.account?.wallet;
+  return part && typeof part === 'object' ? (part as Json) : undefined;
+};
+
+const asRecord = (value: unknown): Json | null => (value && typeof value === 'object' ? (value as Json) : null);
+
+/**
+ * The order the screen shows and the calls that replace it. Every call the
+ * placeholder stands in for goes through `tracked`; `loading` is on while
+ * any of them is in flight.
+ */
+export function useOrderLoads(
+  initial: Delivery,
+  motherReferenceNumber: unknown,
+  onQueryError: (error: AppErrorRecord) => void,
+) {
+  const queryErrorHandler = useLatest(onQueryError);
+  const [shown, setShown] = useState<Delivery>(() => asRecord(initial) ?? {});
+  const [wallet, setWallet] = useState<WalletAccountState>({ state: 'unknown' });
+  const [inFlight, setInFlight] = useState(0);
+  // Off until the opening loads have started, so the first frame is the placeholder too.
+  const [started, setStarted] = useState(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const tracked = useCallback(async <T>(call: () => Promise<T>): Promise<T> => {
+    setInFlight((n) => n + 1);
+    try {
+      return await call();
+    } finally {
+      if (live.current) setInFlight((n) => n - 1);
+    }
+  }, []);
+
+  const fetchFoodDetails = useCallback(
+    (deliveryId: unknown) =>
+      tracked(async () => {
+        try {
+          const { data } = await MOVIRA_FOOD_GRAPHQL_CLIENT.query<{ getOrderDetails?: Json | null }>({
+            query: GET_MOVIRAFOOD_ORDER_DETAILS,
+            variables: { input: { deliveryId } },
+            fetchPolicy: 'network-only',
+          });
+          const details = asRecord(data?.getOrderDetails);
+          // An empty answer is kept as no details: nothing fetches again until the order changes.
+          if (!details || !live.current) return;
+          setShown((current) =>
+            isFoodOrPabili(current) && current.deliveryId === deliveryId
+              ? { ...current, orderDetails: details }
+              : current,
+          );
+        } catch (error) {
+          // Not shown: the order goes on without its food details.
+          console.log('[OrderScreen] food order details:', toErrorRecord(error).networkError ? 'network' : 'refused');
+        }
+      }),
+    [tracked],
+  );
+
+  /** Replaces the shown order with a server answer; a food or Pabili order then gets its details. */
+  const replaceOrder = useCallback(
+    (next: unknown) => {
+      const record = asRecord(next);
+      if (!record || !live.current) return;
+      setShown(record);
+      if (needsFoodDetails(record)) void fetchFoodDetails(record.deliveryId);
+    },
+    [fetchFoodDetails],
+  );
+
+  /** Pull-to-refresh and the PIN screen: the food details again, for food and Pabili orders only. */
+  const shownRef = useLatest(shown);
+  const refetch = useCallback(() => {
+    const current = shownRef.current;
+    if (isFoodOrPabili(current)) return fetchFoodDetails(current.deliveryId);
+    return Promise.resolve();
+  }, [fetchFoodDetails, shownRef]);
+
+  const lookUpWallet = useCallback(async (): Promise<WalletAccountState> => {
+    if (!motherReferenceNumber) {
+      const none: WalletAccountState = { state: 'known', account: null };
+      setWallet(none);
+      return none;
+    }
+    try {
+      const { data } = await MOVIRA_WALLET_DRIVER_CLIENT.query<{ getMyAccount?: Json | null }>({
+        query: GET_MY_ACCOUNT,
+        variables: { input: { motherReferenceNumber } },
+        fetchPolicy: 'network-only',
+      });
+      const known: WalletAccountState = { state: 'known', account: asRecord(data?.getMyAccount) };
+      if (live.current) setWallet(known);
+      return known;
+    } catch {
+      // The driver counts as having no linked wallet, but the look-up is not taken as an answer.
+      const failed: WalletAccountState = { state: 'failed' };
+      if (live.current) setWallet(failed);
+      return failed;
+    }
+  }, [motherReferenceNumber]);
+
+  useEffect(() => {
+    const id = asRecord(initial)?.id;
+    // Without an id there is nothing to ask for: the screen gives way to the error screen.
+    if (id !== undefined && id !== null)
+      void tracked(async () => {
+        try {
+          const { data } = await CLIENT.query<{ getDeliveryByDeliveryId?: Json | null }>({
+            query: GET_DELIVERY_BY_DELIVERY_ID,
+            variables: { filter: { deliveryId: id } },
+            fetchPolicy: 'network-only',
+          });
+          // No order in the answer: the caller's copy stays.
+          replaceOrder(data?.getDeliveryByDeliveryId);
+        } catch (error) {
+          if (live.current) queryErrorHandler.current(toErrorRecord(error));
+        }
+      });
+    if (needsFoodDetails(asRecord(initial))) void fetchFoodDetails(asRecord(initial)?.deliveryId);
+    void lookUpWallet();
+    setStarted(true);
+    // Once per opening: the order, its details and the wallet are loaded afresh each time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    shown,
+    replaceOrder,
+    wallet,
+    lookUpWallet,
+    loading: !started || inFlight > 0,
+    tracked,
+    refetch,
+  };
+}
