@@ -26,10 +26,7 @@ export interface FakeRequest {
 const handlers = new Map<string, FakeHandler>();
 const requests: FakeRequest[] = [];
 // Open subscriptions by operation name: each gets the events emitted while it is open.
-const subscribers = new Map<
-  string,
-  Set<{ variables: Record<string, any>; next: (result: ApolloLink.Result) => void }>
->();
+const subscribers = new Map<string, Set<{ variables: Json; next: (result: ApolloLink.Result) => void }>>();
 
 /** A GraphQL error as the platform sends it: the code and friends on the error itself. */
 export function serverError(code: string, message: string, extra: Record<string, unknown> = {}) {
@@ -70,7 +67,7 @@ export const fakeServer = {
     }
   },
   /** The variables of the open subscriptions of the operation. */
-  subscriptions(operation: string): Record<string, any>[] {
+  subscriptions(operation: string): Json[] {
     return [...(subscribers.get(operation) ?? [])].map((subscriber) => subscriber.variables);
   },
   requests(operation?: string): FakeRequest[] {
