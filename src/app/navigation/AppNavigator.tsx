@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { cloneElement, type ReactElement } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ConsumerRoutes } from '../../consumer';
 import { GoRoutes } from '../../go';
@@ -13,7 +14,7 @@ import { makeDriverDeliveriesTab } from './DriverDeliveriesTab';
 import { makeDriverHomeBottomTab } from './DriverHomeBottomTab';
 import { navigationRef } from '../../navigation/navigationRef';
 import { placeholderScreen } from '../../navigation/placeholder';
-import { registerRoutes, routeComponent } from '../../navigation/routeGroup';
+import { registerRoutes, routeComponent, type ScreenComponent } from '../../navigation/routeGroup';
 import { SCREENS } from './screens';
 
 const RootStack = createStackNavigator();
@@ -21,67 +22,91 @@ const Unauthenticated = createStackNavigator();
 const Authenticated = createStackNavigator();
 const Drawer = createDrawerNavigator();
 
-const DriverDeliveriesTab = makeDriverDeliveriesTab({
-  ActivitiesTopTab: SCREENS.ActivitiesTopTab,
-  Header: SCREENS.DeliveriesTopTabHeader,
-});
-const DriverHomeBottomTab = makeDriverHomeBottomTab({ ...SCREENS, DriverDeliveriesTab });
-const AUTHENTICATED_SCREENS = { ...SCREENS, DriverHomeBottomTab, DriverDeliveriesTab };
+export type Screens = Partial<Record<string, ScreenComponent>>;
 
-function UnauthenticatedStack() {
-  return (
-    <Unauthenticated.Navigator initialRouteName="Login">
-      {registerRoutes(Unauthenticated, entriesFor(UNAUTHENTICATED_ROUTES, SCREENS))}
-    </Unauthenticated.Navigator>
-  );
+/** Puts the given screens in a route group's registrations, a placeholder where none is given. */
+function withScreens(registrations: ReactElement[], screens?: Screens): ReactElement[] {
+  if (!screens) return registrations;
+  return registrations.map((registration) => {
+    const { name } = registration.props as { name: string };
+    return cloneElement(registration as ReactElement<{ component: unknown }>, {
+      component: routeComponent(screens[name] ?? placeholderScreen(name)),
+    });
+  });
 }
 
-function AuthenticatedStack() {
-  const Navigator = Authenticated;
-  return (
-    <Authenticated.Navigator>
-      {ConsumerRoutes({ Navigator })}
-      {FoodScreens({ Navigator })}
-      {WalletScreens({ Navigator })}
-      {MallRoutes({ Navigator })}
-      {GoRoutes({ Navigator })}
-      {registerRoutes(Authenticated, entriesFor(AUTHENTICATED_ROUTES, AUTHENTICATED_SCREENS))}
-    </Authenticated.Navigator>
-  );
+/**
+ * The app's navigator tree over the built screens by route name (SCREENS).
+ * A test passes the screens under test instead: every other route, the
+ * route groups' included, then shows its placeholder.
+ */
+export function makeAppNavigator(override?: Screens) {
+  const screens = override ?? SCREENS;
+  const DriverDeliveriesTab = makeDriverDeliveriesTab({
+    ActivitiesTopTab: screens.ActivitiesTopTab,
+    Header: screens.DeliveriesTopTabHeader,
+  });
+  const DriverHomeBottomTab = makeDriverHomeBottomTab({ ...screens, DriverDeliveriesTab });
+  const authenticatedScreens = { ...screens, DriverHomeBottomTab, DriverDeliveriesTab };
+
+  function UnauthenticatedStack() {
+    return (
+      <Unauthenticated.Navigator initialRouteName="Login">
+        {registerRoutes(Unauthenticated, entriesFor(UNAUTHENTICATED_ROUTES, screens))}
+      </Unauthenticated.Navigator>
+    );
+  }
+
+  function AuthenticatedStack() {
+    const Navigator = Authenticated;
+    return (
+      <Authenticated.Navigator>
+        {withScreens(ConsumerRoutes({ Navigator }), override)}
+        {withScreens(FoodScreens({ Navigator }), override)}
+        {withScreens(WalletScreens({ Navigator }), override)}
+        {withScreens(MallRoutes({ Navigator }), override)}
+        {withScreens(GoRoutes({ Navigator }), override)}
+        {registerRoutes(Authenticated, entriesFor(AUTHENTICATED_ROUTES, authenticatedScreens))}
+      </Authenticated.Navigator>
+    );
+  }
+
+  function RootDrawer() {
+    const session = useAppSelector((state) => state.session);
+    const constants = useAppSelector((state) => state.constants);
+    const dispatch = useAppDispatch();
+    return (
+      <Drawer.Navigator
+        screenOptions={{ headerShown: false, swipeEnabled: false }}
+        drawerContent={(props) => (
+          <DrawerContent
+            navigation={props.navigation}
+            session={session}
+            constants={constants}
+            signOut={() => dispatch({ type: 'DESTROY_SESSION' })}
+          />
+        )}
+      >
+        <Drawer.Screen name="AuthenticatedStack" component={AuthenticatedStack} />
+      </Drawer.Navigator>
+    );
+  }
+
+  const Landing = routeComponent(screens.Landing ?? placeholderScreen('Landing'));
+
+  /** The navigation container with the root stack; it starts at Landing unless a state is given. */
+  return function AppNavigator({ initialState }: { initialState?: InitialState }) {
+    return (
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
+        <RootStack.Navigator initialRouteName="Landing" screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name="Landing" component={Landing} options={{ animation: 'none' }} />
+          <RootStack.Screen name="UnauthenticatedStack" component={UnauthenticatedStack} />
+          <RootStack.Screen name="RootDrawer" component={RootDrawer} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    );
+  };
 }
 
-function RootDrawer() {
-  const session = useAppSelector((state) => state.session);
-  const constants = useAppSelector((state) => state.constants);
-  const dispatch = useAppDispatch();
-  return (
-    <Drawer.Navigator
-      screenOptions={{ headerShown: false, swipeEnabled: false }}
-      drawerContent={(props) => (
-        <DrawerContent
-          navigation={props.navigation}
-          session={session}
-          constants={constants}
-          signOut={() => dispatch({ type: 'DESTROY_SESSION' })}
-        />
-      )}
-    >
-      <Drawer.Screen name="AuthenticatedStack" component={AuthenticatedStack} />
-    </Drawer.Navigator>
-  );
-}
-
-const Landing = routeComponent(SCREENS.Landing ?? placeholderScreen('Landing'));
-
-/** The navigation container with the root stack; it always starts at Landing. */
-export function AppNavigator(_props: { initialRoute?: string }) {
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <RootStack.Navigator initialRouteName="Landing" screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name="Landing" component={Landing} options={{ animation: 'none' }} />
-        <RootStack.Screen name="UnauthenticatedStack" component={UnauthenticatedStack} />
-        <RootStack.Screen name="RootDrawer" component={RootDrawer} />
-      </RootStack.Navigator>
-    </NavigationContainer>
-  );
-}
+/** The app's tree: the navigation container with the root stack; it always starts at Landing. */
+export const AppNavigator = makeAppNavigator();

@@ -8,12 +8,12 @@ import type { Json } from '../../store';
 import { navigationRef, signedInAction } from '../../navigation/navigationRef';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { DRIVERS, QUEST, resetDevice, sessionOf, TOKEN } from '../../../jest/fixtures/session';
-import { currentRouteName, makeTestNavigator, routeNamesAt } from '../../../jest/TestNavigator';
+import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { Landing } from './Landing';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
-const TestNavigator = makeTestNavigator({ Landing });
+const TestApp = makeTestApp({ Landing });
 
 async function signedInEarlier(userId = '11') {
   await storage.setItem('userId', userId);
@@ -38,7 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('Landing without a stored user id', () => {
   it('shows sign-in and asks the server nothing', async () => {
-    renderScreen(<TestNavigator />);
+    renderScreen(<TestApp />);
     await waitFor(() => expect(currentRouteName()).toBe('Login'));
     expect(rootRoutes()).toEqual(['UnauthenticatedStack']);
     expect(fakeServer.requests()).toEqual([]);
@@ -54,7 +54,7 @@ describe('Landing with a stored session', () => {
   ])('routes a %s driver to %s', async (kind, route, root) => {
     await signedInEarlier();
     restoreAnswers(sessionOf(DRIVERS[kind]));
-    const { store } = renderScreen(<TestNavigator />);
+    const { store } = renderScreen(<TestApp />);
     await waitFor(() => expect(currentRouteName()).toBe(route));
     expect(rootRoutes()).toEqual(root);
     expect(fakeServer.requests('getUserSession')[0]).toMatchObject({
@@ -69,7 +69,7 @@ describe('Landing with a stored session', () => {
   it('sends a driver approved for no service yet to the driver map, as registration does', async () => {
     await signedInEarlier();
     restoreAnswers(sessionOf(DRIVERS.neither));
-    const { store } = renderScreen(<TestNavigator />);
+    const { store } = renderScreen(<TestApp />);
     await waitFor(() => expect(currentRouteName()).toBe('DriverMap'));
     expect(rootRoutes()).toEqual(['RootDrawer']);
     expect(pushControls.tags()).toEqual({ userId: '11' });
@@ -79,7 +79,7 @@ describe('Landing with a stored session', () => {
   it('signs a blocked user out and shows the blocked screen over the splash', async () => {
     await signedInEarlier();
     restoreAnswers(sessionOf(DRIVERS.delivery, { status: 3 }));
-    const { store } = renderScreen(<TestNavigator />);
+    const { store } = renderScreen(<TestApp />);
     await waitFor(() => expect(currentRouteName()).toBe('AccountBlocked'));
     expect(rootRoutes()).toEqual(['Landing', 'UnauthenticatedStack']);
     await waitFor(() => expect(storageControls.has('userId')).toBe(false));
@@ -97,7 +97,7 @@ describe('Landing with a stored session', () => {
   ])('offers to try again after an answer with %s, and the next good answer routes', async (_what, answer) => {
     await signedInEarlier();
     restoreAnswers(answer as Json);
-    const { store } = renderScreen(<TestNavigator />);
+    const { store } = renderScreen(<TestApp />);
     expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
     expect(currentRouteName()).toBe('Landing');
     expect(store.getState().session.accessToken).toBeUndefined();
@@ -118,7 +118,7 @@ describe('quest screens after a restore', () => {
       message: 'Quest successfully accepted.',
       acceptedQuests: [QUEST, { id: 'q-2' }],
     });
-    renderScreen(<TestNavigator />);
+    renderScreen(<TestApp />);
     await waitFor(() => expect(currentRouteName()).toBe('QuestAccepted'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ quest: QUEST });
     expect(routeNamesAt(0, 0)).toEqual(['DriverHomeBottomTab', 'QuestAccepted']);
@@ -136,7 +136,7 @@ describe('quest screens after a restore', () => {
       acceptedQuests: [],
       upcomingQuest: QUEST,
     });
-    renderScreen(<TestNavigator />);
+    renderScreen(<TestApp />);
     await waitFor(() => expect(fakeServer.requests('questAcceptActive')).toHaveLength(1));
     if (opens) {
       await waitFor(() => expect(currentRouteName()).toBe('QuestUpcoming'));
@@ -153,7 +153,7 @@ describe('quest screens after a restore', () => {
       message: 'Quest successfully accepted.',
       acceptedQuests: [QUEST],
     });
-    renderScreen(<TestNavigator />);
+    renderScreen(<TestApp />);
     await waitFor(() => expect(fakeServer.requests('questAcceptActive')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(currentRouteName()).toBe('MoviraGoNoAvailableVehicle');
@@ -163,7 +163,7 @@ describe('quest screens after a restore', () => {
     await signedInEarlier();
     fakeServer.data('getUserSession', sessionOf(DRIVERS.delivery));
     fakeServer.networkError('questAcceptActive');
-    renderScreen(<TestNavigator />);
+    renderScreen(<TestApp />);
     await waitFor(() =>
       expect(console.log).toHaveBeenCalledWith(
         '[Error questAcceptActive]: ',
@@ -185,7 +185,7 @@ describe('a failed restore', () => {
     await signedInEarlier();
     if (errors === 'network') fakeServer.networkError('getUserSession');
     else fakeServer.errors('getUserSession', ...errors);
-    renderScreen(<TestNavigator />);
+    renderScreen(<TestApp />);
     await waitFor(() => expect(alertControls.shown()).toEqual([{ title: '', message: text, buttons: ['OK'] }]));
     expect(currentRouteName()).toBe('Landing');
 
@@ -199,7 +199,7 @@ describe('a failed restore', () => {
   it('shows any other refusal in the app alert, and offers to try again', async () => {
     await signedInEarlier();
     fakeServer.errors('getUserSession', serverError('BAD_USER_INPUT', 'Session expired.'));
-    renderScreen(<TestNavigator />);
+    renderScreen(<TestApp />);
     expect(await screen.findByText('Session expired.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
     expect(currentRouteName()).toBe('Landing');
@@ -208,7 +208,7 @@ describe('a failed restore', () => {
   it('takes a refused token for an expired sign-in: the stored keys go and sign-in shows', async () => {
     await signedInEarlier();
     fakeServer.errors('getUserSession', serverError('AUTHENTICATION_ERROR', 'Not authenticated.'));
-    renderScreen(<TestNavigator />);
+    renderScreen(<TestApp />);
     await waitFor(() => expect(currentRouteName()).toBe('Login'));
     expect(rootRoutes()).toEqual(['UnauthenticatedStack']);
     await waitFor(() => expect(storageControls.has('userId')).toBe(false));
@@ -226,7 +226,7 @@ describe('a failed restore', () => {
         errorFields: [entry('First notice'), entry('Account Deactivated')],
       }),
     );
-    const { store, getByText, queryByText } = renderScreen(<TestNavigator />, {
+    const { store, getByText, queryByText } = renderScreen(<TestApp />, {
       actions: [
         { type: 'SET_CURRENT_BOOKING', payload: { id: 'trip-1' } },
         { type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 'order-1' }] },
@@ -255,7 +255,7 @@ describe('a restore that answers late', () => {
     await signedInEarlier();
     const release = fakeServer.hold('getUserSession', { data: { getUserSession: sessionOf(DRIVERS.both) } });
     fakeServer.data('questAcceptActive', { message: 'None.', acceptedQuests: [] });
-    renderScreen(<TestNavigator />);
+    renderScreen(<TestApp />);
     await waitFor(() => expect(fakeServer.requests('getUserSession')).toHaveLength(1));
     act(() => navigationRef.dispatch(signedInAction('DriverMap')));
     await act(async () => release());

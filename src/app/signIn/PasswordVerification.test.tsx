@@ -11,17 +11,17 @@ import type { Json } from '../../store';
 import { navigationRef } from '../../navigation/navigationRef';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { DRIVERS, QUEST, resetDevice, sessionOf, TOKEN } from '../../../jest/fixtures/session';
-import { currentRouteName, makeTestNavigator, routeNamesAt } from '../../../jest/TestNavigator';
+import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { PasswordVerification } from './PasswordVerification';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const PASSWORD = 'Secret#123';
-const TestNavigator = makeTestNavigator({ PasswordVerification });
+const TestApp = makeTestApp({ PasswordVerification });
 
 function renderPasswordScreen() {
   return renderScreen(
-    <TestNavigator
+    <TestApp
       start={{
         root: 'UnauthenticatedStack',
         screen: 'PasswordVerification',

@@ -2,18 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import { fakeServer } from '../../../jest/fakeServer';
 import { QUEST, resetDevice } from '../../../jest/fixtures/session';
-import { currentRouteName, makeTestNavigator } from '../../../jest/TestNavigator';
+import { currentRouteName, makeTestApp } from '../../../jest/testApp';
 import { storageControls } from '../../platform/storage/simulated';
 import { QuestAccepted } from './QuestAccepted';
 import { QuestUpcoming } from './QuestUpcoming';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
-const TestNavigator = makeTestNavigator({ QuestAccepted, QuestUpcoming });
+const TestApp = makeTestApp({ QuestAccepted, QuestUpcoming });
 
 function open(screenName: string) {
   renderScreen(
-    <TestNavigator start={{ root: 'RootDrawer', screen: screenName, params: { quest: QUEST }, overFirst: true }} />,
+    <TestApp start={{ root: 'RootDrawer', screen: screenName, params: { quest: QUEST }, overFirst: true }} />,
   );
 }
 
@@ -38,7 +38,7 @@ describe('the quest splash screens', () => {
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     jest.useRealTimers();
-    await waitFor(() => expect(currentRouteName()).toBe('DriverProfile'));
+    await waitFor(() => expect(currentRouteName()).toBe('DriverHomeBottomTab'));
     await waitFor(() => expect(storageControls.dump()).toEqual({ questOpened: 'true' }));
   });
 
@@ -48,7 +48,7 @@ describe('the quest splash screens', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     });
-    await waitFor(() => expect(currentRouteName()).toBe('DriverProfile'));
+    await waitFor(() => expect(currentRouteName()).toBe('DriverHomeBottomTab'));
     expect(storageControls.dump()).toEqual({ questUpcomingId: 'q-1' });
   });
 });
