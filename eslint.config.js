@@ -102,6 +102,11 @@ module.exports = defineConfig([
     rules: restrict([], []),
   },
   {
+    // A feature's screen test reaches the app's tree through the jest/ helpers.
+    files: TESTS.map((pattern) => `src/{${FEATURES.join(',')}}/${pattern}`),
+    rules: restrict([NO_SHELL], []),
+  },
+  {
     files: TESTS.map((pattern) => `src/{kit,navigation,api}/${pattern}`),
     rules: restrict([NO_FEATURES], []),
   },

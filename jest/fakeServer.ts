@@ -23,6 +23,12 @@ export interface FakeRequest {
   authorization: string;
 }
 
+/** A request the fake server holds until the test answers it. */
+export interface HeldRequest {
+  variables: Json;
+  settle: (answer: FakeAnswer) => void;
+}
+
 const handlers = new Map<string, FakeHandler>();
 const requests: FakeRequest[] = [];
 // Open subscriptions by operation name: each gets the events emitted while it is open.
@@ -59,6 +65,18 @@ export const fakeServer = {
       return answer;
     });
     return () => release();
+  },
+  /**
+   * Holds every later request of the operation until the test settles it with
+   * an answer of its own; the returned function lists the requests held, oldest first.
+   */
+  holdEach(operation: string): () => HeldRequest[] {
+    const held: HeldRequest[] = [];
+    handlers.set(
+      operation,
+      (variables) => new Promise<FakeAnswer>((resolve) => held.push({ variables, settle: resolve })),
+    );
+    return () => held.slice();
   },
   /** Sends an event to every open subscription of the operation (data under its root field). */
   emit(operation: string, value: unknown, errors?: Record<string, unknown>[]) {
