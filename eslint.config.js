@@ -11,6 +11,7 @@ const PHONE_LIBRARIES = [
   'expo-updates',
   'expo-camera',
   'expo-image-picker',
+  'expo-image-manipulator',
   'expo-media-library',
   'expo-contacts',
   'expo-clipboard',

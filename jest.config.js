@@ -31,6 +31,7 @@ const esmPackages = [
   '@react-native-.*',
   'uuid',
   'react-redux',
+  '@ronradtke/react-native-markdown-display',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`];
 

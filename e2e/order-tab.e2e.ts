@@ -134,9 +134,9 @@ describe('going online', () => {
     expect(await requestsOf('postDriverLocationLog')).toHaveLength(2);
     expect(userId).toMatch(/^\d+$/);
 
-    // An opened push of type WALLET leads to the transactions screen (a placeholder until it lands).
+    // An opened push of type WALLET leads to the transactions screen.
     await device(page, 'push', 'open', { additionalData: { type: 'WALLET' } });
-    await page.getByTestId('placeholder-DriverWalletLog').waitFor();
+    await page.getByText('Transactions', { exact: true }).waitFor();
   });
 });
 

@@ -32,11 +32,12 @@ describe('signing in with a mobile number and password', () => {
 
   it.each<[persona: string, mobile: string, destination: string, quest: boolean]>([
     ['a delivery driver', DELIVERY, 'home-orders-tab', true],
-    ['a MoviraGo driver', '+639170000002', 'placeholder-MoviraGoBottomTab', true],
+    ['a MoviraGo driver', '+639170000002', 'go-online-switch', true],
     ['a driver of both services with none chosen', '+639170000003', 'placeholder-ChooseService', true],
     ['a MoviraGo driver without a Go vehicle', '+639170000005', 'access-denied-no-vehicle', false],
   ])('signs %s in, keeps the session and routes by service', async (_persona, mobile, destination, quest) => {
-    await freshApp(journey);
+    // A navigation app chosen before: the MoviraGo tabs ask for none over the quest notice.
+    await freshApp(journey, { preferredNav: 'google-maps' });
     const { page, control } = journey;
     await signIn(page, mobile);
     if (quest) {

@@ -1,7 +1,7 @@
 // The app's own navigator tree for screen tests, over the screens under
 // test: every other route shows its placeholder (testID "placeholder-<route>").
 import type { InitialState, PartialState, NavigationState } from '@react-navigation/native';
-import { makeAppNavigator, type Screens } from '../src/app/navigation/AppNavigator';
+import { makeAppNavigator, type Screens, type TreeOptions } from '../src/app/navigation/AppNavigator';
 import { navigationRef } from '../src/navigation/navigationRef';
 
 export interface Start {
@@ -9,7 +9,7 @@ export interface Start {
   root: 'Landing' | 'UnauthenticatedStack' | 'RootDrawer';
   screen?: string;
   params?: object;
-  /** Opens the screen over its stack's first route (Login, or the delivery home) instead of alone. */
+  /** Opens the screen over its stack's first route (Login, or the delivery home on its profile tab) instead of alone. */
   overFirst?: boolean;
 }
 
@@ -31,13 +31,16 @@ function startState({ root, screen, params, overFirst }: Start): InitialState | 
   if (root === 'UnauthenticatedStack') {
     return { routes: [{ name: root, state: stack({ name: 'Login' }, { name: screen, params }) }] };
   }
-  const authenticated = stack({ name: 'DriverHomeBottomTab' }, signedInRoute(screen, params));
+  const authenticated = stack(signedInRoute('DriverProfile'), signedInRoute(screen, params));
   return { routes: [{ name: root, state: { routes: [{ name: 'AuthenticatedStack', state: authenticated }] } }] };
 }
 
-/** The app's tree over `screens`, started where the test says. */
-export function makeTestApp(screens: Screens) {
-  const AppNavigator = makeAppNavigator(screens);
+/**
+ * The app's tree over `screens`, started where the test says. Stack
+ * transitions end at once unless the test asks for them.
+ */
+export function makeTestApp(screens: Screens, { animated = false }: TreeOptions = {}) {
+  const AppNavigator = makeAppNavigator(screens, { animated });
   return function TestApp({ start = { root: 'Landing' } }: { start?: Start }) {
     return <AppNavigator initialState={startState(start)} />;
   };
@@ -55,10 +58,15 @@ export function stateAt(...indexes: number[]): AnyState | undefined {
 /** The route names of that navigator, first to last. */
 export const routeNamesAt = (...indexes: number[]) => stateAt(...indexes)?.routes.map((route) => route.name);
 
+/** The name of the route the app shows, innermost. */
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
 type Shown = { type?: string; index?: number; routes: { name: string; state?: unknown }[] };
 
-/** The name of the route the app shows, innermost of the stacks (a tab's screen counts as its tab navigator's route). */
-export function currentRouteName(): string | undefined {
+/** The innermost route of a stack the app shows: a tab's screen counts as its tab navigator's route. */
+export function currentStackRoute(): string | undefined {
   let state = (navigationRef.isReady() ? navigationRef.getRootState() : undefined) as Shown | undefined;
   let name: string | undefined;
   while (state) {

@@ -99,6 +99,20 @@ export const PERSONAS: Persona[] = [
     shows: 'too many wrong passwords: sign-in shows "Max Attempts Reached"',
   },
   {
+    key: 'panels',
+    name: 'Rosa Ocampo',
+    mobile: '+639170000031',
+    password: SANDBOX_PASSWORD,
+    shows: 'orders of every fee panel: COD, sender-paid, wallet, vouchers and promo, Pabili, cancelled, expired',
+  },
+  {
+    key: 'unlinked',
+    name: 'Lara Pascual',
+    mobile: '+639170000013',
+    password: SANDBOX_PASSWORD,
+    shows: `delivery rider with an approved MoviraWallet not linked yet: "Link Now" and the code ${SANDBOX_CODES.walletLink}`,
+  },
+  {
     key: 'consumer',
     name: 'Carla Navarro',
     mobile: '+639170000020',

@@ -213,6 +213,14 @@ export interface WalletLogRecord {
   transactionDate: string;
   incoming: number;
   outgoing: number;
+  /** sandbox-only: a row dated relative to the day of the request, in Manila. */
+  at?: LogDay;
+}
+
+/** Days before today and the time of day ("9:05 AM") of a log row. */
+export interface LogDay {
+  daysAgo: number;
+  time: string;
 }
 
 export interface GoWalletRecord {
@@ -239,6 +247,8 @@ export interface GoWalletLogRecord {
   externalRefId: string | null;
   expiringFunds: Record<string, unknown>[];
   reloadTransactions: Record<string, unknown> | null;
+  /** sandbox-only, as on WalletLogRecord. */
+  at?: LogDay;
 }
 
 /** The driver's linked consumer-wallet account, as the wallet-driver endpoint holds it. */
@@ -285,7 +295,7 @@ export interface QuestRecord {
   claimUntil: string;
   /** ACTIVE, UPCOMING or ENDED. */
   status: string;
-  /** PURSA (wallet credit), GCASH or ITEM. */
+  /** PURSA (wallet credit), GCASH or IN_KIND (a prize package). */
   rewardType: string;
   gcashRewardAmount: number;
   pursaRewardAmount: number;
@@ -306,6 +316,8 @@ export interface UserQuestRecord {
   claimedAt: string | null;
   gcashAccount: { accountName: string; accountNumber: string } | null;
   goalLogs: { title: string; data: string; type: string; createdAt: string }[];
+  /** Logs of each goal, in the quest's goal order, where they differ (else every goal has goalLogs). */
+  logsByGoal?: { title: string; data: string; type: string; createdAt: string }[][];
 }
 
 export interface RewardTransactionRecord {

@@ -1,13 +1,21 @@
 // Seed data of the sandbox: fixed records so every run starts the same.
 import { ADVERTISEMENTS, ANNOUNCEMENTS, GCASH_ACCOUNT, NOTIFICATIONS, SAVED_LOCATIONS } from './fixtures/content';
 import { SAMPLE_PROOF_PNG, seedDeliveries, seedFoodOrders } from './fixtures/deliveries';
+import { seedPanelDeliveries, seedPanelFoodOrders } from './fixtures/orderPanels';
 import { seedUsers } from './fixtures/people';
 import { seedGo, type GoSeed } from './fixtures/trips';
-import { EXCHANGE_ITEMS, seedQuests, seedRewardTransactions, seedUserQuests } from './fixtures/rewards';
+import {
+  EXCHANGE_ITEMS,
+  seedGoRiderRewardTransactions,
+  seedQuests,
+  seedRewardTransactions,
+  seedUserQuests,
+} from './fixtures/rewards';
 import {
   seedCreditWallets,
   seedGoWalletLogs,
   seedGoWallets,
+  seedMoviraWalletLogs,
   seedVirtualWallets,
   seedWalletAccounts,
   seedWalletLogs,
@@ -167,6 +175,8 @@ export interface Seed {
   goWalletLogs: GoWalletLogRecord[];
   walletAccounts: WalletAccountRecord[];
   virtualWallets: Record<number, { totalUnpaid: number; totalCollectable: number }>;
+  /** Consumer-wallet history days by wallet id. */
+  moviraWalletLogs: ReturnType<typeof seedMoviraWalletLogs>;
   quests: QuestRecord[];
   userQuests: UserQuestRecord[];
   rewardTransactions: RewardTransactionRecord[];
@@ -210,17 +220,18 @@ export function createSeed(): Seed {
   return {
     globalSettings: GLOBAL_SETTINGS.map((s) => ({ ...s })),
     users,
-    deliveries: seedDeliveries(),
-    foodOrders: seedFoodOrders(),
+    deliveries: [...seedDeliveries(), ...seedPanelDeliveries()],
+    foodOrders: [...seedFoodOrders(), ...seedPanelFoodOrders()],
     creditWallets: seedCreditWallets(drivers),
     walletLogs: seedWalletLogs(),
     goWallets: seedGoWallets(drivers),
     goWalletLogs: seedGoWalletLogs(),
     walletAccounts: seedWalletAccounts(),
     virtualWallets: seedVirtualWallets(),
+    moviraWalletLogs: seedMoviraWalletLogs(),
     quests: seedQuests(),
     userQuests: seedUserQuests(),
-    rewardTransactions: seedRewardTransactions(),
+    rewardTransactions: [...seedRewardTransactions(), ...seedGoRiderRewardTransactions()],
     exchangeItems: copy(EXCHANGE_ITEMS),
     announcements: copy(ANNOUNCEMENTS),
     advertisements: copy(ADVERTISEMENTS),

@@ -272,6 +272,10 @@ export const presenceResolvers = {
       const driver = vehiclesOf(ctx, input.driverId);
       const vehicle = driver.vehicles.find((v) => v.id === Number(input.vehicleId));
       if (!vehicle) throw badInput('Vehicle not found.');
+      const underWay = ctx.state.seed.deliveries.some(
+        (d) => d.mvrDriverId === driver.id && [2, 3, 4, 5].includes(d.status),
+      );
+      if (underWay) throw badInput('Sorry, you cannot change vehicle when there are ongoing deliveries.');
       driver.currentVehicleId = vehicle.id;
       driver.vehicle = { plateNumber: vehicle.plateNumber, brand: vehicle.brand, model: vehicle.model };
       return { message: 'Vehicle successfully changed.' };

@@ -144,12 +144,12 @@ export const rewardResolvers = {
     },
     getUserQuestGoals: (_root: unknown, { input }: Args<{ userQuestId: number }>, ctx: Ctx) => {
       const uq = ownUserQuest(ctx, input.userQuestId);
-      return questOf(ctx.state.seed, uq.questId).goals.map((goal) => ({
+      return questOf(ctx.state.seed, uq.questId).goals.map((goal, index) => ({
         currentTaskCount: Math.min(uq.currentTaskCount, goal.totalTaskCount),
         totalTaskCount: goal.totalTaskCount,
         completedAt: uq.completedAt,
         questGoal: { title: goal.title },
-        logs: uq.goalLogs,
+        logs: uq.logsByGoal?.[index] ?? uq.goalLogs,
       }));
     },
     getUserQuestLatestGcashAccount: (_root: unknown, _args: unknown, ctx: Ctx) => {

@@ -9,6 +9,7 @@ import type { DriverRecord, WalletAccountRecord } from '../records';
 import { SANDBOX_CODES, type Seed } from '../seed';
 import type { RequestContext } from '../types';
 import { badInput, nextId, requireDriver, requireSelf, requireUser, round2, validator } from './common';
+import { listedLogs, moviraWalletLogDays } from './creditLogs';
 import { foodOrderOf } from './deliveries';
 
 type Ctx = RequestContext;
@@ -126,7 +127,7 @@ export const walletResolvers = {
     },
     getWalletLogs: (_root: unknown, { input }: Args<{ walletId: string }>, ctx: Ctx) => {
       ownWalletId(ctx, input?.walletId);
-      return ctx.state.seed.walletLogs.filter((l) => l.walletId === Number(input?.walletId));
+      return listedLogs(ctx.state.seed.walletLogs.filter((l) => l.walletId === Number(input?.walletId)));
     },
     getWalletGo: (_root: unknown, { input }: Args<{ userId: string }>, ctx: Ctx) => {
       const user = requireSelf(ctx, input?.userId);
@@ -136,7 +137,7 @@ export const walletResolvers = {
     },
     getWalletLogsGo: (_root: unknown, { input }: Args<{ walletId: string }>, ctx: Ctx) => {
       ownWalletId(ctx, input?.walletId);
-      return ctx.state.seed.goWalletLogs.filter((l) => l.walletId === Number(input?.walletId));
+      return listedLogs(ctx.state.seed.goWalletLogs.filter((l) => l.walletId === Number(input?.walletId)));
     },
     getVirtualWalletDriver: (_root: unknown, _args: unknown, ctx: Ctx) => {
       const user = requireDriver(ctx);
@@ -329,7 +330,12 @@ export const consumerWalletResolvers = {
     getVerificationCode: () => ({ message: 'A verification code was sent to your mobile number.' }),
     checkVerificationCode: () => ({ message: 'Verification code accepted.' }),
     checkWalletLimits: () => ({ message: 'Within your limits.', isAllowed: true }),
-    getMoviraWalletLogs: () => [],
+    getMoviraWalletLogs: (_root: unknown, { input }: Args<{ moviraWalletId: string }>, ctx: Ctx) => {
+      const user = requireUser(ctx);
+      const own = linkedAccount(ctx.state.seed, user.driver)?.wallet?.id;
+      if (own === undefined || String(own) !== String(input?.moviraWalletId)) throw badInput('Wallet not found.');
+      return moviraWalletLogDays(ctx.state.seed, input?.moviraWalletId);
+    },
     getMoviraWalletRecentLogs: () => [],
     getRecentOutgoingTransfer: () => [],
     getDailyMonthlyYearlyIncoming: () => ({ daily: 0, monthly: 0, yearly: 0 }),

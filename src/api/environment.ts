@@ -48,6 +48,10 @@ export const ENVIRONMENTS = Object.freeze({
   ANDROID_Driver_Mall: text('ANDROID_Driver_Mall'),
   ANDROID_Driver_Mall_Cart: text('ANDROID_Driver_Mall_Cart'),
   ANDROID_Notification: text('ANDROID_Notification'),
+  /** Where a ride-hailing driver reaches support: the operator's own settings. */
+  MOVIRAGO_SUPPORT_HOTLINE: text('MOVIRAGO_SUPPORT_HOTLINE'),
+  MOVIRAGO_SUPPORT_EMAIL: text('MOVIRAGO_SUPPORT_EMAIL'),
+  MOVIRAGO_WEBSITE: text('MOVIRAGO_WEBSITE'),
 });
 
 export type EnvironmentSetting = keyof typeof ENVIRONMENTS;

@@ -1,5 +1,8 @@
 import { HIDDEN_HEADER, SHADOWED_HEADER } from '../navigation';
-import { registerRoutes, type RouteEntry, type RouteGroup } from '../navigation';
+import { registerRoutes, type RouteEntry, type RouteGroup, type ScreensByName } from '../navigation';
+import { Bookings } from './bookings/Bookings';
+import { makeMoviraGoActivitiesTab } from './tabs/MoviraGoActivitiesTab';
+import { makeMoviraGoBottomTab } from './tabs/MoviraGoBottomTab';
 
 // An entry without a component shows a placeholder until its screen is built.
 const BOTTOM_TAB_ROUTES = [
@@ -30,10 +33,29 @@ export const GO_NESTED_ROUTES = {
   },
 } as const;
 
+const NO_SCREENS: ScreensByName = {};
+const ownScreens = new WeakMap<ScreensByName, ScreensByName>();
+
+/** This group's screens, with the app's others (the wallet, notifications, profile, history tabs) by name. */
+function goScreens(screens: ScreensByName): ScreensByName {
+  const known = ownScreens.get(screens);
+  if (known) return known;
+  const withTabs: ScreensByName = { ...screens, Bookings };
+  withTabs.MoviraGoActivitiesTab = makeMoviraGoActivitiesTab(withTabs);
+  withTabs.MoviraGoBottomTab = makeMoviraGoBottomTab(withTabs);
+  ownScreens.set(screens, withTabs);
+  return withTabs;
+}
+
 const group =
   (entries: readonly RouteEntry[]): RouteGroup =>
-  ({ Navigator }) =>
-    registerRoutes(Navigator, [...entries]);
+  ({ Navigator, screens = NO_SCREENS }) => {
+    const built = goScreens(screens);
+    return registerRoutes(
+      Navigator,
+      entries.map((entry) => ({ ...entry, component: entry.component ?? built[entry.name] })),
+    );
+  };
 
 export const GoBottomTabRoute = group(BOTTOM_TAB_ROUTES);
 export const GoActivityScreens = group(ACTIVITY_ROUTES);

@@ -7,6 +7,7 @@ export {
   type RouteEntry,
   type RouteGroup,
   type ScreenComponent,
+  type ScreensByName,
   type StackNavigatorObject,
 } from './routeGroup';
 export { HIDDEN_HEADER, SHADOWED_HEADER } from './headerOptions';

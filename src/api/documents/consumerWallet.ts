@@ -141,6 +141,8 @@ export const GET_MOVIRA_WALLET_LOGS = gql`
         createdAt
         sourceUserId
         destinationUserId
+        sourceWalletId
+        destinationWalletId
         status
         logType {
           transferType

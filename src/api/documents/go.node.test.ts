@@ -140,7 +140,7 @@ describe('a trip from the offer to the end', () => {
     expect((await mutate(TRIP_PICK_UP, tripInput)).tripPickUp.status).toBe('PICKED_UP');
     expect((await mutate(TRIP_COMPLETE, tripInput)).tripComplete).toMatchObject({ paymentMethod: 'CASH' });
     const done = (await query(GET_TRIPS_DRIVER, { input: { tag: 'COMPLETED' } })).getTripsDriver;
-    expect(done.map((t: Data) => t.id)).toEqual(['TRIP-0001', trip.id]);
+    expect(done.map((t: Data) => t.id)).toEqual(['TRIP-0001', 'TRIP-0003', 'TRIP-0004', trip.id]);
     expect(done[1].logs.map((l: Data) => l.status)).toEqual([
       'BOOKED',
       'ACCEPTED',
@@ -206,6 +206,8 @@ describe('the driver cancels', () => {
     const cancelled = (await query(GET_TRIPS_DRIVER, { input: { tag: 'CANCELLED' } })).getTripsDriver;
     expect(cancelled.map((t: Data) => [t.id, t.cancellation.initiatedBy])).toEqual([
       ['TRIP-0002', 'CONSUMER'],
+      ['TRIP-0005', 'DRIVER'],
+      ['TRIP-0006', 'CONSUMER'],
       [accepted.id, 'DRIVER'],
       [arrived.id, 'DRIVER'],
     ]);

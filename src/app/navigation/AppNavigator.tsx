@@ -14,7 +14,7 @@ import { makeDriverDeliveriesTab } from './DriverDeliveriesTab';
 import { makeDriverHomeBottomTab } from './DriverHomeBottomTab';
 import { navigationRef } from '../../navigation/navigationRef';
 import { placeholderScreen } from '../../navigation/placeholder';
-import { registerRoutes, routeComponent, type ScreenComponent } from '../../navigation/routeGroup';
+import { registerRoutes, routeComponent, type ScreensByName } from '../../navigation/routeGroup';
 import { SCREENS } from './screens';
 
 const RootStack = createStackNavigator();
@@ -22,7 +22,7 @@ const Unauthenticated = createStackNavigator();
 const Authenticated = createStackNavigator();
 const Drawer = createDrawerNavigator();
 
-export type Screens = Partial<Record<string, ScreenComponent>>;
+export type Screens = ScreensByName;
 
 /** Puts the given screens in a route group's registrations, a placeholder where none is given. */
 function withScreens(registrations: ReactElement[], screens?: Screens): ReactElement[] {
@@ -35,13 +35,19 @@ function withScreens(registrations: ReactElement[], screens?: Screens): ReactEle
   });
 }
 
+export interface TreeOptions {
+  /** Stack transitions run as in the app (the default), or end at once. */
+  animated?: boolean;
+}
+
 /**
  * The app's navigator tree over the built screens by route name (SCREENS).
  * A test passes the screens under test instead: every other route, the
  * route groups' included, then shows its placeholder.
  */
-export function makeAppNavigator(override?: Screens) {
+export function makeAppNavigator(override?: Screens, { animated = true }: TreeOptions = {}) {
   const screens = override ?? SCREENS;
+  const stackOptions = animated ? {} : { animation: 'none' as const };
   const DriverDeliveriesTab = makeDriverDeliveriesTab({
     ActivitiesTopTab: screens.ActivitiesTopTab,
     Header: screens.DeliveriesTopTabHeader,
@@ -51,7 +57,7 @@ export function makeAppNavigator(override?: Screens) {
 
   function UnauthenticatedStack() {
     return (
-      <Unauthenticated.Navigator initialRouteName="Login">
+      <Unauthenticated.Navigator initialRouteName="Login" screenOptions={stackOptions}>
         {registerRoutes(Unauthenticated, entriesFor(UNAUTHENTICATED_ROUTES, screens))}
       </Unauthenticated.Navigator>
     );
@@ -60,12 +66,12 @@ export function makeAppNavigator(override?: Screens) {
   function AuthenticatedStack() {
     const Navigator = Authenticated;
     return (
-      <Authenticated.Navigator>
+      <Authenticated.Navigator screenOptions={stackOptions}>
         {withScreens(ConsumerRoutes({ Navigator }), override)}
         {withScreens(FoodScreens({ Navigator }), override)}
         {withScreens(WalletScreens({ Navigator }), override)}
         {withScreens(MallRoutes({ Navigator }), override)}
-        {withScreens(GoRoutes({ Navigator }), override)}
+        {withScreens(GoRoutes({ Navigator, screens: authenticatedScreens }), override)}
         {registerRoutes(Authenticated, entriesFor(AUTHENTICATED_ROUTES, authenticatedScreens))}
       </Authenticated.Navigator>
     );
@@ -98,7 +104,7 @@ export function makeAppNavigator(override?: Screens) {
   return function AppNavigator({ initialState }: { initialState?: InitialState }) {
     return (
       <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <RootStack.Navigator initialRouteName="Landing" screenOptions={{ headerShown: false }}>
+        <RootStack.Navigator initialRouteName="Landing" screenOptions={{ headerShown: false, ...stackOptions }}>
           <RootStack.Screen name="Landing" component={Landing} options={{ animation: 'none' }} />
           <RootStack.Screen name="UnauthenticatedStack" component={UnauthenticatedStack} />
           <RootStack.Screen name="RootDrawer" component={RootDrawer} />

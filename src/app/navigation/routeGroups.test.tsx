@@ -271,8 +271,12 @@ describe('route groups of the signed-in stack', () => {
     expect(registered()).toEqual(expected.map(([name]) => name));
   });
 
-  it.each(TOP_GROUPS)('%s opens every route on its placeholder with its header', (_label, group, expected) => {
+  // Routes whose screens are built open those screens, not placeholders.
+  const BUILT = new Set(['MoviraGoBottomTab']);
+
+  it.each(TOP_GROUPS)('%s opens every route on its placeholder with its header', (_label, group, all) => {
     const { ref } = renderStack(group);
+    const expected = all.filter(([name]) => !BUILT.has(name));
     const seen = expected.map(([name]) => {
       act(() => ref.reset({ index: 0, routes: [{ name, params: { openedAs: name } }] }));
       expect(screen.getByTestId(`placeholder-${name}-params`)).toHaveTextContent(`"openedAs": "${name}"`, {
@@ -304,7 +308,6 @@ describe('opening a route from another screen', () => {
       { booking: { id: 'trip-1' }, bookingDispatch: null, label: 'Ongoing', customerData: { name: 'Ana' } },
       ['"id": "trip-1"', '"bookingDispatch": null', '"label": "Ongoing"', '"name": "Ana"'],
     ],
-    ['GoRoutes', 'MoviraGoBottomTab', GoRoutes, { screen: 'Notifications' }, ['"screen": "Notifications"']],
     [
       'WalletScreens',
       'MoviraWalletFundoroWebView',
@@ -362,6 +365,13 @@ function outline(host: string, nested: Nested): string[] {
     ...nested.routes.flatMap(({ name, nested: inner }) => (inner ? outline(name, inner) : [])),
   ];
 }
+
+it('MoviraGoBottomTab opens on the nested tab asked for', () => {
+  const { ref } = renderStack(GoRoutes);
+  act(() => ref.navigate('MoviraGoBottomTab', { screen: 'Notifications' }));
+  expect(ref.getCurrentRoute()?.name).toBe('Notifications');
+  expect(screen.getByTestId('placeholder-Notifications')).toBeTruthy();
+});
 
 describe('navigators nested under a group route', () => {
   const cases: [label: string, group: RouteGroup, nested: Record<string, Nested>, expected: string[]][] = [

@@ -2,6 +2,7 @@ import type { ScreenComponent } from '../../navigation';
 import { DeliveriesTopTabHeader } from '../../kit/headers';
 import { AccountBlocked, MoviraGoNoAvailableVehicle } from '../screens/AccessDenied';
 import { DriverMap } from '../../driver/orders/map';
+import { PabiliItems } from '../../driver/order/sections';
 import {
   ActivitiesTopTab,
   AllOrders,
@@ -13,7 +14,33 @@ import {
   SearchLocationFilter,
 } from '../../driver/orders';
 import { OrderDetailsErrorScreen, SelectedDriverDelivery } from '../../driver/order';
-import { QuestAccepted, QuestUpcoming } from '../../rewards';
+import { Cancelled, Completed, MoviraGoContactUs } from '../../go';
+import {
+  ChangeProfilePictureConfirmation,
+  ChooseService,
+  DriverProfile,
+  DriverVehicles,
+  Notifications,
+  ViewDriverProfile,
+} from '../../driver/account';
+import { DriverWallet, DriverWalletLog, DriverWalletPinInput, MoviraWalletHistory } from '../../driver/wallet';
+import {
+  GCashAccount,
+  InvalidDeliveries,
+  QuestAccepted,
+  Quests,
+  QuestUpcoming,
+  QuestWelcomeAd,
+  Referral,
+  RewardActivated,
+  Rewards,
+  RewardsDetails,
+  SelectedQuest,
+  VoucherDetails,
+  VoucherPinInput,
+  Vouchers,
+  VoucherSummary,
+} from '../../rewards';
 import { Landing } from '../session';
 import {
   ChangePassword,
@@ -41,6 +68,19 @@ export const SCREENS: Partial<Record<string, ScreenComponent>> = {
   DriverMap,
   QuestAccepted,
   QuestUpcoming,
+  QuestWelcomeAd,
+  Quests,
+  SelectedQuest,
+  GCashAccount,
+  InvalidDeliveries,
+  Rewards,
+  RewardsDetails,
+  RewardActivated,
+  Referral,
+  Vouchers,
+  VoucherDetails,
+  VoucherSummary,
+  VoucherPinInput,
   AccountBlocked,
   MoviraGoNoAvailableVehicle,
   DeliveriesTopTabHeader,
@@ -54,4 +94,18 @@ export const SCREENS: Partial<Record<string, ScreenComponent>> = {
   MallOrders,
   SelectedDriverDelivery,
   OrderDetailsErrorScreen,
+  PabiliItems,
+  DriverProfile,
+  ViewDriverProfile,
+  ChangeProfilePictureConfirmation,
+  ChooseService,
+  Notifications,
+  DriverVehicles,
+  Completed,
+  Cancelled,
+  MoviraGoContactUs,
+  DriverWallet,
+  DriverWalletPinInput,
+  DriverWalletLog,
+  MoviraWalletHistory,
 };

@@ -8,7 +8,7 @@ import type { Json } from '../../store';
 import { navigationRef, signedInAction } from '../../navigation/navigationRef';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { DRIVERS, QUEST, resetDevice, sessionOf, TOKEN } from '../../../jest/fixtures/session';
-import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
+import { currentStackRoute, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { Landing } from './Landing';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
@@ -39,7 +39,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('Landing without a stored user id', () => {
   it('shows sign-in and asks the server nothing', async () => {
     renderScreen(<TestApp />);
-    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    await waitFor(() => expect(currentStackRoute()).toBe('Login'));
     expect(rootRoutes()).toEqual(['UnauthenticatedStack']);
     expect(fakeServer.requests()).toEqual([]);
   });
@@ -55,7 +55,7 @@ describe('Landing with a stored session', () => {
     await signedInEarlier();
     restoreAnswers(sessionOf(DRIVERS[kind]));
     const { store } = renderScreen(<TestApp />);
-    await waitFor(() => expect(currentRouteName()).toBe(route));
+    await waitFor(() => expect(currentStackRoute()).toBe(route));
     expect(rootRoutes()).toEqual(root);
     expect(fakeServer.requests('getUserSession')[0]).toMatchObject({
       client: 'AUTH_CLIENT',
@@ -70,7 +70,7 @@ describe('Landing with a stored session', () => {
     await signedInEarlier();
     restoreAnswers(sessionOf(DRIVERS.neither));
     const { store } = renderScreen(<TestApp />);
-    await waitFor(() => expect(currentRouteName()).toBe('DriverMap'));
+    await waitFor(() => expect(currentStackRoute()).toBe('DriverMap'));
     expect(rootRoutes()).toEqual(['RootDrawer']);
     expect(pushControls.tags()).toEqual({ userId: '11' });
     expect(store.getState().session.accessToken).toBe(TOKEN);
@@ -80,7 +80,7 @@ describe('Landing with a stored session', () => {
     await signedInEarlier();
     restoreAnswers(sessionOf(DRIVERS.delivery, { status: 3 }));
     const { store } = renderScreen(<TestApp />);
-    await waitFor(() => expect(currentRouteName()).toBe('AccountBlocked'));
+    await waitFor(() => expect(currentStackRoute()).toBe('AccountBlocked'));
     expect(rootRoutes()).toEqual(['Landing', 'UnauthenticatedStack']);
     await waitFor(() => expect(storageControls.has('userId')).toBe(false));
     expect(secureStorageControls.has('accessToken')).toBe(false);
@@ -99,14 +99,14 @@ describe('Landing with a stored session', () => {
     restoreAnswers(answer as Json);
     const { store } = renderScreen(<TestApp />);
     expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
-    expect(currentRouteName()).toBe('Landing');
+    expect(currentStackRoute()).toBe('Landing');
     expect(store.getState().session.accessToken).toBeUndefined();
 
     restoreAnswers(sessionOf(DRIVERS.delivery));
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     });
-    await waitFor(() => expect(currentRouteName()).toBe('DriverHomeBottomTab'));
+    await waitFor(() => expect(currentStackRoute()).toBe('DriverHomeBottomTab'));
     expect(fakeServer.requests('getUserSession')).toHaveLength(2);
   });
 });
@@ -119,7 +119,7 @@ describe('quest screens after a restore', () => {
       acceptedQuests: [QUEST, { id: 'q-2' }],
     });
     renderScreen(<TestApp />);
-    await waitFor(() => expect(currentRouteName()).toBe('QuestAccepted'));
+    await waitFor(() => expect(currentStackRoute()).toBe('QuestAccepted'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ quest: QUEST });
     expect(routeNamesAt(0, 0)).toEqual(['DriverHomeBottomTab', 'QuestAccepted']);
   });
@@ -139,11 +139,11 @@ describe('quest screens after a restore', () => {
     renderScreen(<TestApp />);
     await waitFor(() => expect(fakeServer.requests('questAcceptActive')).toHaveLength(1));
     if (opens) {
-      await waitFor(() => expect(currentRouteName()).toBe('QuestUpcoming'));
+      await waitFor(() => expect(currentStackRoute()).toBe('QuestUpcoming'));
       expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ quest: QUEST });
     } else {
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(currentRouteName()).toBe('ChooseService');
+      expect(currentStackRoute()).toBe('ChooseService');
     }
   });
 
@@ -156,7 +156,7 @@ describe('quest screens after a restore', () => {
     renderScreen(<TestApp />);
     await waitFor(() => expect(fakeServer.requests('questAcceptActive')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(currentRouteName()).toBe('MoviraGoNoAvailableVehicle');
+    expect(currentStackRoute()).toBe('MoviraGoNoAvailableVehicle');
   });
 
   it('only logs a failed quest request', async () => {
@@ -170,7 +170,7 @@ describe('quest screens after a restore', () => {
         expect.stringContaining('Network request failed'),
       ),
     );
-    expect(currentRouteName()).toBe('DriverHomeBottomTab');
+    expect(currentStackRoute()).toBe('DriverHomeBottomTab');
     expect(alertControls.shown()).toEqual([]);
   });
 });
@@ -187,13 +187,13 @@ describe('a failed restore', () => {
     else fakeServer.errors('getUserSession', ...errors);
     renderScreen(<TestApp />);
     await waitFor(() => expect(alertControls.shown()).toEqual([{ title: '', message: text, buttons: ['OK'] }]));
-    expect(currentRouteName()).toBe('Landing');
+    expect(currentStackRoute()).toBe('Landing');
 
     restoreAnswers(sessionOf(DRIVERS.go));
     await act(async () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
     });
-    await waitFor(() => expect(currentRouteName()).toBe('MoviraGoBottomTab'));
+    await waitFor(() => expect(currentStackRoute()).toBe('MoviraGoBottomTab'));
   });
 
   it('shows any other refusal in the app alert, and offers to try again', async () => {
@@ -202,14 +202,14 @@ describe('a failed restore', () => {
     renderScreen(<TestApp />);
     expect(await screen.findByText('Session expired.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
-    expect(currentRouteName()).toBe('Landing');
+    expect(currentStackRoute()).toBe('Landing');
   });
 
   it('takes a refused token for an expired sign-in: the stored keys go and sign-in shows', async () => {
     await signedInEarlier();
     fakeServer.errors('getUserSession', serverError('AUTHENTICATION_ERROR', 'Not authenticated.'));
     renderScreen(<TestApp />);
-    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    await waitFor(() => expect(currentStackRoute()).toBe('Login'));
     expect(rootRoutes()).toEqual(['UnauthenticatedStack']);
     await waitFor(() => expect(storageControls.has('userId')).toBe(false));
     expect(secureStorageControls.has('accessToken')).toBe(false);
@@ -240,7 +240,7 @@ describe('a failed restore', () => {
     await act(async () => {
       fireEvent.press(getByText('OK'));
     });
-    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    await waitFor(() => expect(currentStackRoute()).toBe('Login'));
     // The ride-hailing and delivery slices are back to their first state.
     expect(store.getState().moviraGo.booking).not.toEqual({ id: 'trip-1' });
     expect(store.getState().moviraDelivery.deliveries).toEqual([]);
@@ -251,15 +251,18 @@ describe('a failed restore', () => {
 });
 
 describe('a restore that answers late', () => {
+  // With the app's transitions: the replaced splash is still mounted while the drawer slides in.
+  const AnimatedApp = makeTestApp({ Landing }, { animated: true });
+
   it('leads nowhere once something else has replaced the splash', async () => {
     await signedInEarlier();
     const release = fakeServer.hold('getUserSession', { data: { getUserSession: sessionOf(DRIVERS.both) } });
     fakeServer.data('questAcceptActive', { message: 'None.', acceptedQuests: [] });
-    renderScreen(<TestApp />);
+    renderScreen(<AnimatedApp />);
     await waitFor(() => expect(fakeServer.requests('getUserSession')).toHaveLength(1));
     act(() => navigationRef.dispatch(signedInAction('DriverMap')));
     await act(async () => release());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(currentRouteName()).toBe('DriverMap');
+    expect(currentStackRoute()).toBe('DriverMap');
   });
 });

@@ -5,3 +5,4 @@ export { VehicleHeaderTitle } from './VehicleHeaderTitle';
 export { WalletHeaderBack, type WalletHeaderBackProps } from './WalletHeaderBack';
 export { WalletHeaderTitle } from './WalletHeaderTitle';
 export { BottomTabHeader, BottomTabHeaderPlain, DeliveriesTopTabHeader, deliveriesTopTabTitle } from './TabHeaders';
+export { capitalizeWords } from './capitalize';

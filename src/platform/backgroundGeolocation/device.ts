@@ -65,6 +65,11 @@ export function createSimulatedBackgroundGeolocation() {
   let provider: ProviderState = { ...DEFAULT_PROVIDER };
   let providerFailure: Error | null = null;
   const providerListeners = new Set<(state: ProviderState) => void>();
+  const activityListeners = new Set<(activity: string) => void>();
+  // undefined: the phone answers what it has; null: the request ends without a status.
+  let permissionAnswer: number | null | undefined;
+  let permissionRequests = 0;
+  let geofenceClears = 0;
 
   const fixAt = (where: SimulatedLocation): LocationFix => ({
     coords: {
@@ -95,11 +100,40 @@ export function createSimulatedBackgroundGeolocation() {
     watch = null;
   };
 
+  const changeProvider = (next: Partial<ProviderState>, quietly: boolean) => {
+    const before = provider;
+    provider = { ...provider, ...next };
+    const changed = (Object.keys(provider) as (keyof ProviderState)[]).some((key) => provider[key] !== before[key]);
+    if (changed && !quietly) [...providerListeners].forEach((listener) => listener({ ...provider }));
+  };
+
   const api = {
     ready: async (given: BackgroundGeolocationConfig) => {
       calls.push('ready');
-      config = { ...given };
+      config = { ...(config ?? {}), ...given };
       return { enabled };
+    },
+    requestPermission: async () => {
+      permissionRequests += 1;
+      if (permissionAnswer === null) return null;
+      if (permissionAnswer !== undefined) changeProvider({ status: permissionAnswer }, false);
+      return provider.status;
+    },
+    onActivityChange: (listener: (activity: string) => void) => {
+      activityListeners.add(listener);
+      return () => {
+        activityListeners.delete(listener);
+      };
+    },
+    removeGeofences: async () => {
+      if (removeFailure) {
+        const failure = removeFailure;
+        removeFailure = null;
+        throw failure;
+      }
+      geofenceClears += 1;
+      removed.push(...geofences.keys());
+      geofences.clear();
     },
     start: async () => {
       calls.push('start');
@@ -253,12 +287,23 @@ export function createSimulatedBackgroundGeolocation() {
      * Turns location, GPS or authorisation on or off; a change is reported as
      * a provider-change event unless `quietly` (the app learns it only when it asks).
      */
-    setProvider: (next: Partial<ProviderState>, quietly = false) => {
-      const before = provider;
-      provider = { ...provider, ...next };
-      const changed = (Object.keys(provider) as (keyof ProviderState)[]).some((key) => provider[key] !== before[key]);
-      if (changed && !quietly) [...providerListeners].forEach((listener) => listener({ ...provider }));
+    setProvider: (next: Partial<ProviderState>, quietly = false) => changeProvider(next, quietly),
+    /**
+     * What the next permission requests answer: a status (which becomes the
+     * phone's), null for a request that ends without one, or undefined for the status the phone has.
+     */
+    setPermissionAnswer: (answer: number | null | undefined) => {
+      permissionAnswer = answer;
     },
+    permissionRequests: () => permissionRequests,
+    /** The phone reports a motion activity ("still", "on_foot", "in_vehicle"). */
+    emitActivity: (activity: string) => {
+      [...activityListeners].forEach((listener) => listener(activity));
+    },
+    activityListenerCount: () => activityListeners.size,
+    /** How many times every geofence was removed at once. */
+    geofenceClears: () => geofenceClears,
+    geofenceListenerCount: () => listeners.size,
     provider: () => ({ ...provider }),
     /** The next provider-state request fails. */
     failNextProviderState: (message = 'Provider state unavailable') => {
@@ -276,6 +321,10 @@ export function createSimulatedBackgroundGeolocation() {
       provider = { ...DEFAULT_PROVIDER };
       providerFailure = null;
       providerListeners.clear();
+      activityListeners.clear();
+      permissionAnswer = undefined;
+      permissionRequests = 0;
+      geofenceClears = 0;
       enabled = false;
       config = null;
       startFailure = null;

@@ -14,6 +14,7 @@ import {
 } from './types';
 
 export type {
+  PermissionRationale,
   BackgroundGeolocationApi,
   BackgroundGeolocationConfig,
   BackgroundGeolocationState,
@@ -159,7 +160,8 @@ async function sync(): Promise<void> {
 
 export const backgroundGeolocation = {
   ready: async (config: BackgroundGeolocationConfig) => {
-    trackingConfig = config;
+    // Readied twice (the app root and the ride-hailing screen): the later settings add to the earlier.
+    trackingConfig = { ...(trackingConfig ?? {}), ...config };
     if (config.locationAuthorizationRequest === 'Always')
       await Location.requestBackgroundPermissionsAsync().catch(() => undefined);
     return trackingState();
@@ -252,5 +254,19 @@ export const backgroundGeolocation = {
         providerPoll = null;
       }
     };
+  },
+  requestPermission: async () => {
+    // The system's own prompt stands in for the rationale on expo-location.
+    const foreground = await Location.requestForegroundPermissionsAsync().catch(() => null);
+    if (!foreground) return null;
+    if (foreground.granted && trackingConfig?.locationAuthorizationRequest === 'Always')
+      await Location.requestBackgroundPermissionsAsync().catch(() => undefined);
+    return authorizationStatus();
+  },
+  // expo-location reports no motion activity: nothing is ever reported.
+  onActivityChange: (_listener: (activity: string) => void) => () => undefined,
+  removeGeofences: async () => {
+    regions.clear();
+    await sync();
   },
 } satisfies BackgroundGeolocationApi;

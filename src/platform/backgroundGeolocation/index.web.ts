@@ -3,6 +3,7 @@ import { createSimulatedBackgroundGeolocation } from './device';
 import type { BackgroundGeolocationApi } from './types';
 
 export type {
+  PermissionRationale,
   BackgroundGeolocationApi,
   BackgroundGeolocationConfig,
   BackgroundGeolocationState,

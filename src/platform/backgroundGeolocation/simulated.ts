@@ -2,6 +2,7 @@ import { createSimulatedBackgroundGeolocation } from './device';
 import type { BackgroundGeolocationApi } from './types';
 
 export type {
+  PermissionRationale,
   BackgroundGeolocationApi,
   BackgroundGeolocationConfig,
   BackgroundGeolocationState,

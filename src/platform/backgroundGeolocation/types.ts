@@ -16,7 +16,15 @@ export interface GeofenceEvent {
 
 export type Unsubscribe = () => void;
 
-/** How the service tracks: set once, when it is readied. */
+/** What Android shows before it asks for location all the time. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  positiveAction: string;
+  negativeAction: string;
+}
+
+/** How the service tracks: set when it is readied (a later ready adds to it). */
 export interface BackgroundGeolocationConfig {
   desiredAccuracy: 'high' | 'medium' | 'low';
   logLevel: 'off' | 'error' | 'warning' | 'info' | 'debug' | 'verbose';
@@ -25,6 +33,7 @@ export interface BackgroundGeolocationConfig {
   /** Whether a geofence added while inside it raises an entry event. */
   geofenceInitialTriggerEntry: boolean;
   locationAuthorizationRequest: 'Always' | 'WhenInUse';
+  backgroundPermissionRationale?: PermissionRationale;
 }
 
 export interface BackgroundGeolocationState {
@@ -128,4 +137,13 @@ export interface BackgroundGeolocationApi {
   getProviderState(): Promise<ProviderState>;
   /** Called whenever the location service, GPS or authorisation changes. */
   onProviderChange(listener: (state: ProviderState) => void): Unsubscribe;
+  /**
+   * Asks for the authorisation the service was readied with; resolves to the
+   * status answered (AUTHORIZATION_STATUS), or null when the request ended without one.
+   */
+  requestPermission(): Promise<number | null>;
+  /** Motion activity reports: "still", "on_foot", "in_vehicle", … */
+  onActivityChange(listener: (activity: string) => void): Unsubscribe;
+  /** Removes every geofence. */
+  removeGeofences(): Promise<void>;
 }

@@ -65,3 +65,40 @@ describe('the simulated position watch and location events', () => {
     expect(controls.locationListenerCount()).toBe(0);
   });
 });
+
+describe('the simulated permission, motion and geofence clearing', () => {
+  it('a permission request answers the phone’s status, a scripted one (reported as a change), or none', async () => {
+    const { api, controls } = createSimulatedBackgroundGeolocation();
+    const changes: number[] = [];
+    api.onProviderChange((state) => changes.push(state.status));
+    await expect(api.requestPermission()).resolves.toBe(3);
+    controls.setPermissionAnswer(4);
+    await expect(api.requestPermission()).resolves.toBe(4);
+    expect(changes).toEqual([4]);
+    controls.setPermissionAnswer(null);
+    await expect(api.requestPermission()).resolves.toBeNull();
+    expect(controls.permissionRequests()).toBe(3);
+  });
+
+  it('motion reports reach the listeners still registered; removing all geofences empties them', async () => {
+    const { api, controls } = createSimulatedBackgroundGeolocation();
+    const seen: string[] = [];
+    const stop = api.onActivityChange((activity) => seen.push(activity));
+    controls.emitActivity('still');
+    stop();
+    controls.emitActivity('on_foot');
+    expect(seen).toEqual(['still']);
+
+    await api.addGeofence({
+      identifier: 'pickup',
+      radius: 200,
+      latitude: 1,
+      longitude: 2,
+      notifyOnEntry: true,
+      notifyOnExit: true,
+    });
+    await api.removeGeofences();
+    expect(controls.geofences()).toEqual([]);
+    expect(controls.geofenceClears()).toBe(1);
+  });
+});

@@ -14,7 +14,11 @@ export function schemeOf(url: string): string {
 export function createLinkHandlers() {
   let handled = new Set(DEFAULT_SCHEMES);
   const history: OpenedLink[] = [];
+  let settingsOpened = 0;
   return {
+    recordSettings: () => {
+      settingsOpened += 1;
+    },
     canOpen: (url: string) => handled.has(schemeOf(url)),
     record: (url: string, opened: boolean) => {
       history.push({ url, opened });
@@ -30,9 +34,12 @@ export function createLinkHandlers() {
       opened: () => history.filter((link) => link.opened).map((link) => link.url),
       /** Every attempt, including those no app could take. */
       attempts: () => history.slice(),
+      /** How many times the app's settings page was opened. */
+      settingsOpened: () => settingsOpened,
       reset: () => {
         handled = new Set(DEFAULT_SCHEMES);
         history.length = 0;
+        settingsOpened = 0;
       },
     },
   };

@@ -8,4 +8,5 @@ export const links = {
     await Linking.openURL(url);
   },
   canOpen: (url) => Linking.canOpenURL(url),
+  openSettings: () => Linking.openSettings(),
 } satisfies LinksApi;

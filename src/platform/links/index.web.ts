@@ -21,6 +21,8 @@ export const links = {
     }
   },
   canOpen: async (url) => handlers.canOpen(url),
+  // A browser has no settings page for the app: the simulated phone counts the visits.
+  openSettings: async () => handlers.recordSettings(),
 } satisfies LinksApi;
 
 registerDeviceControls('links', handlers.controls);

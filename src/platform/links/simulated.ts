@@ -12,6 +12,7 @@ export const links = {
     if (!opened) throw new Error(`No app can open ${url}`);
   },
   canOpen: async (url) => handlers.canOpen(url),
+  openSettings: async () => handlers.recordSettings(),
 } satisfies LinksApi;
 
 export const linksControls = handlers.controls;

@@ -4,6 +4,8 @@ export interface LinksApi {
   open(url: string): Promise<void>;
   /** Whether some app on the phone handles the link. */
   canOpen(url: string): Promise<boolean>;
+  /** Opens this app's page of the phone's settings. */
+  openSettings(): Promise<void>;
 }
 
 /** A link the simulated phone opened, or tried to open. */

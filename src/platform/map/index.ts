@@ -1,8 +1,9 @@
 import { createElement, type ComponentType } from 'react';
-import NativeMapView, { Marker as NativeMarker, PROVIDER_GOOGLE } from 'react-native-maps';
-import type { MapApi, MapViewProps, MarkerProps } from './types';
+import NativeMapView, { Marker as NativeMarker, Polyline as NativePolyline, PROVIDER_GOOGLE } from 'react-native-maps';
+import type { MapApi, MapViewProps, MarkerProps, PolylineProps } from './types';
 
 export type {
+  CameraCall,
   EdgePadding,
   FitOptions,
   MapApi,
@@ -11,19 +12,22 @@ export type {
   MapRegion,
   MapViewProps,
   MarkerProps,
+  PolylineProps,
 } from './types';
 
 // The phone's map. react-native-maps cannot load in a browser bundle, so only
 // this phone binding imports it; the browser has its own drawing (index.web.ts).
-// The library's map already answers fitToCoordinates, so it is the handle.
-export function MapView({ provider, onLayout, ...props }: MapViewProps) {
+// The native map's own instance answers animateToRegion and fitToCoordinates: it is the handle.
+export function MapView({ provider, onLayout, ref, ...props }: MapViewProps) {
   return createElement(NativeMapView as unknown as ComponentType<Record<string, unknown>>, {
     ...props,
+    ref,
     onLayout: onLayout ? () => onLayout() : undefined,
     provider: provider === 'google' ? PROVIDER_GOOGLE : undefined,
   });
 }
 
 export const Marker = NativeMarker as unknown as ComponentType<MarkerProps>;
+export const Polyline = NativePolyline as unknown as ComponentType<PolylineProps>;
 
-export const map = { MapView, Marker } satisfies MapApi;
+export const map = { MapView, Marker, Polyline } satisfies MapApi;

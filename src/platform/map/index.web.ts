@@ -1,8 +1,9 @@
 import { registerDeviceControls } from '../webDevice';
-import { MapView, mapControls, Marker } from './lightMap';
+import { MapView, mapControls, Marker, Polyline } from './lightMap';
 import type { MapApi } from './types';
 
 export type {
+  CameraCall,
   EdgePadding,
   FitOptions,
   MapApi,
@@ -11,13 +12,15 @@ export type {
   MapRegion,
   MapViewProps,
   MarkerProps,
+  PolylineProps,
 } from './types';
 
 // The browser draws its own light map (no tiles are fetched): the region, the
-// simulated phone's position, the markers, each with a test id, and the line
-// through the coordinates it was last fitted to. window.__device.map lists the fits.
-export { MapView, Marker };
+// simulated phone's position, the markers and lines, each with a test id, and
+// the line through the coordinates it was last fitted to. window.__device.map
+// lists the camera moves and fits.
+export { MapView, Marker, Polyline };
 
-export const map = { MapView, Marker } satisfies MapApi;
+export const map = { MapView, Marker, Polyline } satisfies MapApi;
 
 registerDeviceControls('map', mapControls);

@@ -2,7 +2,16 @@ import { createContext, useContext, useEffect, useImperativeHandle, useRef, useS
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 // Through the facility's folder path, so that tests get its simulated device.
 import { position } from '../../platform/position';
-import type { EdgePadding, FitOptions, MapCoordinate, MapRegion, MapViewProps, MarkerProps } from './types';
+import type {
+  CameraCall,
+  EdgePadding,
+  FitOptions,
+  MapCoordinate,
+  MapRegion,
+  MapViewProps,
+  MarkerProps,
+  PolylineProps,
+} from './types';
 
 // A map without tiles, for the browser and the tests: a plain area for the
 // region, a dot for the phone's position and a pin per marker. It fetches
@@ -69,13 +78,26 @@ export interface RecordedFit {
 }
 
 const fits: RecordedFit[] = [];
+// Every camera move asked of a light map, oldest first.
+const cameraCalls: CameraCall[] = [];
 
-/** The fits the light maps were asked for, for tests and the browser's device controls. */
+/** The camera moves the light maps were asked for, for tests and the browser's device controls. */
 export const mapControls = {
   /** Every fit asked for, oldest first. */
   fits: (): RecordedFit[] => fits.map((fit) => ({ ...fit, coordinates: fit.coordinates.map((c) => ({ ...c })) })),
+  /** Every camera move (region moves and fits), oldest first. */
+  calls: (): CameraCall[] => cameraCalls.map((call) => ({ ...call })),
+  /** The last region a camera move went to. */
+  lastRegion: (): MapRegion | null => {
+    for (let i = cameraCalls.length - 1; i >= 0; i -= 1) {
+      const call = cameraCalls[i];
+      if (call.kind === 'animateToRegion') return { ...call.region };
+    }
+    return null;
+  },
   reset: () => {
     fits.length = 0;
+    cameraCalls.length = 0;
   },
 };
 
@@ -149,6 +171,7 @@ export function MapView({
   style,
   children,
   onLayout,
+  onMapReady,
   ref,
   testID = 'map-view',
 }: MapViewProps) {
@@ -161,10 +184,15 @@ export function MapView({
   useImperativeHandle(
     ref,
     () => ({
+      animateToRegion(next: MapRegion, durationMs?: number) {
+        cameraCalls.push({ kind: 'animateToRegion', region: { ...next }, durationMs });
+        setRegion({ ...next });
+      },
       fitToCoordinates(coordinates: MapCoordinate[], options: FitOptions = {}) {
         const edgePadding = { ...NO_PADDING, ...options.edgePadding };
         const points = coordinates.map(({ latitude, longitude }) => ({ latitude, longitude }));
         fits.push({ map: testID, coordinates: points, edgePadding, animated: options.animated ?? true });
+        cameraCalls.push({ kind: 'fitToCoordinates', coordinates: points.map((c) => ({ ...c })), ...options });
         const fitted = fitRegion(points, size.current, edgePadding);
         if (!fitted) return;
         setRegion(fitted);
@@ -173,6 +201,12 @@ export function MapView({
     }),
     [testID],
   );
+
+  useEffect(() => {
+    onMapReady?.();
+    // Ready once, when first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const laidOut = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -220,6 +254,36 @@ export function Marker({ coordinate, title, onPress, children, testID = 'map-mar
   );
 }
 
+/** A route line: a dot for each of its points inside the region. */
+export function Polyline({
+  coordinates,
+  strokeColor = '#F6841F',
+  strokeWidth = 3,
+  testID = 'map-polyline',
+}: PolylineProps) {
+  const region = useContext(RegionContext);
+  const places = region ? coordinates.map((point) => placeInRegion(region, point)).filter((p) => p !== null) : [];
+  return (
+    <View testID={testID} accessibilityLabel={`Route of ${coordinates.length} points`} style={styles.line}>
+      {places.map((place, index) => (
+        <View
+          key={index}
+          style={[
+            styles.lineDot,
+            {
+              left: `${place.left}%`,
+              top: `${place.top}%`,
+              backgroundColor: strokeColor,
+              width: strokeWidth * 2,
+              height: strokeWidth * 2,
+            },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
 const DOT = 16;
 const PIN = 14;
 const ROUTE_WIDTH = 3;
@@ -242,6 +306,8 @@ const styles = StyleSheet.create({
     borderColor: '#FFFFFF',
   },
   routeLine: { position: 'absolute', height: ROUTE_WIDTH, borderRadius: 1.5, backgroundColor: '#1A73E8' },
+  line: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  lineDot: { position: 'absolute', borderRadius: 3 },
   marker: { position: 'absolute', transform: [{ translateX: -PIN / 2 }, { translateY: -PIN }] },
   pin: {
     width: PIN,

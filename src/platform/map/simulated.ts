@@ -1,7 +1,8 @@
-import { fitRegion, MapView, mapControls, Marker, placeInRegion } from './lightMap';
+import { fitRegion, MapView, mapControls, Marker, placeInRegion, Polyline } from './lightMap';
 import type { MapApi } from './types';
 
 export type {
+  CameraCall,
   EdgePadding,
   FitOptions,
   MapApi,
@@ -10,9 +11,12 @@ export type {
   MapRegion,
   MapViewProps,
   MarkerProps,
+  PolylineProps,
 } from './types';
 export type { RecordedFit } from './lightMap';
 
-export { fitRegion, MapView, mapControls, Marker, placeInRegion };
+export { fitRegion, MapView, mapControls, Marker, placeInRegion, Polyline };
 
-export const map = { MapView, Marker } satisfies MapApi;
+export const map = { MapView, Marker, Polyline } satisfies MapApi;
+/** The same record, by the name the camera tests use. */
+export const mapCameraControls = mapControls;

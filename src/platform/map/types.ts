@@ -27,6 +27,8 @@ export interface FitOptions {
 
 /** What a screen can ask of a drawn map. */
 export interface MapHandle {
+  /** Moves the camera to a region over a duration. */
+  animateToRegion(region: MapRegion, durationMs?: number): void;
   /** Moves the view so that every coordinate shows, inside the padding. */
   fitToCoordinates(coordinates: MapCoordinate[], options?: FitOptions): void;
 }
@@ -41,6 +43,9 @@ export interface MapViewProps {
   pitchEnabled?: boolean;
   /** Called each time the map is laid out. */
   onLayout?: () => void;
+  /** Called once the map can be moved. */
+  onMapReady?: () => void;
+  /** The screen's handle on the map, for its camera. */
   ref?: Ref<MapHandle>;
   /** Draws the phone's own position. */
   showsUserLocation?: boolean;
@@ -62,8 +67,21 @@ export interface MarkerProps {
   testID?: string;
 }
 
-/** A map view with markers. */
+export interface PolylineProps {
+  coordinates: MapCoordinate[];
+  strokeColor?: string;
+  strokeWidth?: number;
+  testID?: string;
+}
+
+/** A camera move a map was asked for (the browser and test maps record them). */
+export type CameraCall =
+  | { kind: 'animateToRegion'; region: MapRegion; durationMs?: number }
+  | { kind: 'fitToCoordinates'; coordinates: MapCoordinate[]; edgePadding?: EdgePadding; animated?: boolean };
+
+/** A map view with markers and lines. */
 export interface MapApi {
   MapView: ComponentType<MapViewProps>;
   Marker: ComponentType<MarkerProps>;
+  Polyline: ComponentType<PolylineProps>;
 }

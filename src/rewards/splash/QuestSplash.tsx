@@ -1,61 +1,78 @@
-import { Ionicons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { THEME } from '../../kit/theme';
+import { appWindow } from '../../platform/window';
+import { closeLabel, useSplashCountdown } from './useSplashCountdown';
 
-/** The full-screen quest notice: a title, a body and a close button. */
+type Picture = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** The quest splash layout: a title, a body and a picture, and a Close that unlocks after three seconds. */
 export function QuestSplash({
   title,
   body,
-  closeLabel,
-  closeDisabled = false,
+  picture,
   onClose,
   testID,
+  bodyGap = 0,
 }: {
   title?: string | null;
   body?: string | null;
-  closeLabel: string;
-  closeDisabled?: boolean;
+  picture: Picture;
   onClose: () => void;
   testID?: string;
+  bodyGap?: number;
 }) {
+  const left = useSplashCountdown();
+  const side = appWindow.size().width - 40;
+  const locked = left > 0;
   return (
     <View style={styles.screen} testID={testID}>
-      <View style={styles.center}>
-        <Ionicons name="trophy" size={110} color={THEME.COLOR.WHITE} />
-        {title ? <Text style={styles.title}>{title}</Text> : null}
-        {body ? <Text style={styles.body}>{body}</Text> : null}
+      <View style={styles.closeRow}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ disabled: locked }}
+          disabled={locked}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Text style={styles.closeLabel}>{closeLabel(left)}</Text>
+        </TouchableOpacity>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ disabled: closeDisabled }}
-        disabled={closeDisabled}
-        onPress={onClose}
-        style={[styles.close, closeDisabled && styles.disabled]}
-      >
-        <Text style={styles.closeLabel}>{closeLabel}</Text>
-      </TouchableOpacity>
+      <View style={styles.center}>
+        <Text style={styles.title}>{title ?? ''}</Text>
+        <Text style={[styles.body, { marginTop: bodyGap }]}>{body ?? ''}</Text>
+        <View style={[styles.picture, { width: side, height: side }]}>
+          <MaterialCommunityIcons name={picture} size={side * 0.6} color={THEME.COLOR.ORANGE} />
+        </View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: THEME.COLOR.ORANGE, padding: THEME.MARGIN.L },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: THEME.COLOR.BACKGROUND_YELLOW },
+  // The app root keeps the screen below the status bar.
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 30, marginHorizontal: 30 },
+  close: {
+    backgroundColor: THEME.COLOR.TRANSPARENT_GREY,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  closeLabel: { color: THEME.COLOR.WHITE, fontFamily: THEME.FONT_FAMILY.REGULAR, fontSize: THEME.FONT_SIZE.M },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: 40 },
   title: {
-    marginTop: THEME.MARGIN.L,
     textAlign: 'center',
     fontFamily: THEME.FONT_FAMILY.BOLD,
     fontSize: THEME.FONT_SIZE.XXL,
-    color: THEME.COLOR.WHITE,
+    color: THEME.COLOR.ORANGE,
   },
-  body: { marginTop: THEME.MARGIN.M, textAlign: 'center', fontSize: THEME.FONT_SIZE.L, color: THEME.COLOR.WHITE },
-  close: {
-    height: THEME.SIZE.FORM_HEIGHT,
-    borderRadius: THEME.SIZE.BORDER_RADIUS,
-    backgroundColor: THEME.COLOR.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
+  body: {
+    textAlign: 'center',
+    fontFamily: THEME.FONT_FAMILY.REGULAR,
+    fontSize: THEME.FONT_SIZE.M,
+    color: THEME.COLOR.BLACK,
   },
-  disabled: { opacity: 0.6 },
-  closeLabel: { color: THEME.COLOR.ORANGE, fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.L },
+  picture: { marginTop: 30, alignItems: 'center', justifyContent: 'center' },
 });

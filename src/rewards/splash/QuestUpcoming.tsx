@@ -1,24 +1,26 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { appStorage, STORAGE_KEYS } from '../../api/storage';
-import type { Json } from '../../store';
+import type { Quest } from '../quests/types';
 import { QuestSplash } from './QuestSplash';
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: { params?: { quest?: Json | null } } };
+type Props = { navigation: NavigationProp<ParamListBase>; route: { params?: { quest?: Quest | null } } };
 
-/** The splash announcing an upcoming quest; once closed it is not shown again for that quest. */
+/** The notice of a quest that starts later; once closed, that quest is not announced again. */
 export function QuestUpcoming({ navigation, route }: Props) {
   const quest = route.params?.quest;
   const close = () => {
+    appStorage.setItem(STORAGE_KEYS.questOpened, 'true').catch(() => undefined);
     if (quest?.id !== undefined && quest.id !== null) {
       appStorage.setItem(STORAGE_KEYS.questUpcomingId, String(quest.id)).catch(() => undefined);
     }
-    navigation.goBack();
+    navigation.dispatch(StackActions.pop(1));
   };
   return (
     <QuestSplash
       title={quest?.upcomingTitle}
       body={quest?.upcomingBody}
-      closeLabel="Close"
+      bodyGap={8}
+      picture="calendar-star"
       onClose={close}
       testID="quest-upcoming"
     />

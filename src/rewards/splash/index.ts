@@ -1,2 +1,3 @@
 export { QuestAccepted } from './QuestAccepted';
 export { QuestUpcoming } from './QuestUpcoming';
+export { QuestWelcomeAd } from './QuestWelcomeAd';

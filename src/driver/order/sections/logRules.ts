@@ -2,7 +2,9 @@
 // order screen's action bar.
 import type { Dayjs } from 'dayjs';
 import type { Json } from '../../../store';
-import { amount, detailsOf, manilaNow, originOf, readManilaTime, statusOf, type Delivery } from '../../orders';
+// The order cards' lenient reader of the server's date texts.
+import { manilaNow, readManilaTime } from '../../orders/cards/dates';
+import { amount, detailsOf, originOf, statusOf, type Delivery } from '../../orders/cards/orderRules';
 import { isFoodOrPabili, logOfStatus } from './orderInfoRules';
 
 export interface TimelineRow {

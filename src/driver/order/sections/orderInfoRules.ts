@@ -17,9 +17,10 @@ import {
   statusOf,
   targetStop,
   type Delivery,
-} from '../../orders';
+} from '../../orders/cards/orderRules';
 
 export type { Delivery };
+export { detailsOf, originOf, statusOf };
 
 /** The inner order record of the food order details, when loaded. */
 export function foodOrderOf(details: Json | null | undefined): Json | null {
@@ -147,7 +148,11 @@ export function detailsDistanceTime(delivery: Delivery): { distance: string; tim
 /** Any express fee but 0 marks an express order. */
 export const isExpressOrder = (delivery: Delivery) => amount(delivery?.expressFee) !== 0;
 
-export const paysFromWallet = (delivery: Delivery) => paymentMethodOf(delivery) === 'MOVIRAWALLET';
+/** Only MOVIRAWALLET counts as the wallet: the food order's method for food and Pabili orders. */
+export function paysFromWallet(delivery: Delivery, details: Json | null | undefined = detailsOf(delivery)): boolean {
+  if (isFoodOrPabili(originOf(delivery))) return details?.paymentMethod === 'MOVIRAWALLET';
+  return paymentMethodOf(delivery) === 'MOVIRAWALLET';
+}
 
 export type PickUpTime = { kind: 'asap' } | { kind: 'scheduled'; date: string } | null;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, type FakeAnswer } from '../../../../jest/fakeServer';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { currentRouteName, makeTestApp } from '../../../../jest/testApp';
+import { currentStackRoute, makeTestApp } from '../../../../jest/testApp';
 import { alertControls } from '../../../platform/alert/simulated';
 import { appStateControls } from '../../../platform/appState/simulated';
 import { backgroundGeolocationControls as geo } from '../../../platform/backgroundGeolocation/simulated';
@@ -255,11 +255,11 @@ describe('opened notifications', () => {
     await act(async () => {
       jest.advanceTimersByTime(9);
     });
-    expect(currentRouteName()).toBe('DriverHomeBottomTab');
+    expect(currentStackRoute()).toBe('DriverHomeBottomTab');
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(currentRouteName()).toBe(route);
+    expect(currentStackRoute()).toBe(route);
     expect(screen.getByTestId(`placeholder-${route}`)).toBeOnTheScreen();
   });
 
@@ -280,7 +280,7 @@ describe('opened notifications', () => {
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
-    expect(currentRouteName()).toBe('DriverHomeBottomTab');
+    expect(currentStackRoute()).toBe('DriverHomeBottomTab');
     if (warning) expect(console.warn).toHaveBeenCalledWith(warning);
     else expect(console.warn).not.toHaveBeenCalled();
   });

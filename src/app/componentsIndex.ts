@@ -13,11 +13,14 @@ export {
   HeaderBackClose,
   HeaderTitle,
   VehicleHeaderTitle,
-} from './headers';
+} from '../kit/headers';
 
 // Driver presence and order lists: DriverGoOnlineButton, BookingInfoCard,
 // GoOnlineOverlay (the go-online overlay's default export), LocationPermission.
-// Order handling: Accordion. Credits wallet: FundoroPaymentMethod.
+// Credits wallet: FundoroPaymentMethod.
 // Consumer delivery display: BookingOverlay, CollectPaymentFrom, DeliveryCard,
 // DeliveryLogsCard, DeliveryStopCard, DriverCard, DriverLocationCard,
 // ItemDescription, OrderDetailsCard, SchedulePicker, WelcomeBanner, RiderRatingCard.
+
+// Order handling.
+export { Accordion, type AccordionProps } from '../driver/order/sections';

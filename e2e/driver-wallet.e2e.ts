@@ -1,0 +1,122 @@
+// The Wallet tab in the browser, against the sandbox: the delivery rider's
+// balance, credits, collectible panel and newest day, the full log, and
+// linking a wallet with "Link Now" and the SMS code.
+import type { Page } from 'playwright-core';
+import { SANDBOX_CODES } from '../sandbox/seed';
+import { startJourney, type Journey } from './harness';
+import { freshApp, signIn, stored } from './signInSteps';
+
+jest.setTimeout(150000);
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(() => journey?.close());
+
+const DELIVERY = '+639170000001';
+const UNLINKED = '+639170000013';
+
+/** Signs a rider in, closes the quest splash and opens the Wallet tab. */
+async function openWalletTab(page: Page, mobile: string) {
+  await signIn(page, mobile);
+  await page.getByText('Quest Accepted!').waitFor();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByText('Order Requests').waitFor();
+  await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
+  await page.getByText('Available Balance').or(page.getByText('Link Now')).first().waitFor();
+}
+
+const requestsOf = (operationName: string) => journey.control.requests({ operationName });
+
+describe('the delivery rider with a linked wallet', () => {
+  it('reads the balance, the collectible panel, the credits and the newest day, then the full log', async () => {
+    await freshApp(journey);
+    const { page } = journey;
+    await openWalletTab(page, DELIVERY);
+
+    await page.getByText('₱1,500.00').waitFor();
+    await page.getByText('Collectible and Outstanding Balance').waitFor();
+    await page.getByText('₱120.00').waitFor();
+    const userId = Number(await stored(page, 'userId'));
+    const [credits] = await requestsOf('getWallet');
+    expect(credits.variables).toEqual({ input: { userId } });
+    const [account] = await requestsOf('getMyAccount');
+    expect(account.endpoint).toBe('walletDriver');
+    expect(account.variables).toEqual({ input: { motherReferenceNumber: 'MW-REF-0001' } });
+    expect(await requestsOf('getVirtualWalletDriver')).toHaveLength(1);
+
+    await page.getByRole('tab', { name: 'Driver wallet' }).click();
+    await page.getByText('Actual Credit').waitFor();
+    expect(await page.getByText('500.00', { exact: true }).count()).toBe(2);
+    await page.getByText('Today', { exact: true }).waitFor();
+    await page.getByText('+100.00', { exact: true }).waitFor();
+    await page.getByText('-24.00', { exact: true }).first().waitFor();
+    // Yesterday's rows are on the full log only.
+    expect(await page.getByText('Yesterday', { exact: true }).count()).toBe(0);
+
+    await page.getByText('See All').click();
+    await page.getByText('Transactions', { exact: true }).waitFor();
+    await page.getByText('Yesterday', { exact: true }).waitFor();
+    await page.getByText('+ 300.00', { exact: true }).waitFor();
+    await page.getByText('Mar 10, 2025', { exact: true }).waitFor();
+    const [, fullLog] = await requestsOf('getWalletLogs');
+    expect(fullLog.variables).toEqual({ input: { walletId: 7000 + userId } });
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Actual Credit').waitFor();
+  });
+});
+
+describe('a rider without a linked wallet', () => {
+  it('links it with "Link Now" and the code, and the balance appears', async () => {
+    await freshApp(journey);
+    const { page } = journey;
+    await openWalletTab(page, UNLINKED);
+    expect(await requestsOf('getMyAccount')).toHaveLength(0);
+
+    await page.getByText('Link Now').click();
+    await page.getByText('Link movirawallet Account').waitFor();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByText('Enter OTP').waitFor();
+    expect(await requestsOf('postRequestMoviraWalletLink')).toHaveLength(1);
+
+    // A wrong code first.
+    const field = page.getByLabel('OTP code');
+    await field.focus();
+    await page.keyboard.type('000000');
+    await page.keyboard.press('Enter');
+    await page.getByText("The OTP you've entered is incorrect. Please try again.").waitFor();
+
+    await field.fill(SANDBOX_CODES.walletLink);
+    await page.keyboard.press('Enter');
+    await page.getByText('Movirawallet Linked').waitFor();
+    const verifies = await requestsOf('postRequestMoviraWalletLinkVerify');
+    expect(verifies.map((r) => r.variables)).toEqual([
+      { input: { otp: '000000' } },
+      { input: { otp: SANDBOX_CODES.walletLink } },
+    ]);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('₱640.00').waitFor();
+    const [account] = await requestsOf('getMyAccount');
+    expect(account.variables).toEqual({ input: { motherReferenceNumber: 'MW-REF-0013' } });
+  });
+
+  it('a network failure of the link request keeps the confirmation open under the alert', async () => {
+    await freshApp(journey);
+    const { page } = journey;
+    await openWalletTab(page, UNLINKED);
+    // The link request never reaches the server.
+    await page.route('**/graphql/', (route) =>
+      (route.request().postData() ?? '').includes('postRequestMoviraWalletLink') ? route.abort() : route.fallback(),
+    );
+    await page.getByText('Link Now').click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByText('Network error occurred. Please check your internet connection.').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Link movirawallet Account').waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByText('Link Now').waitFor();
+    await page.unroute('**/graphql/');
+  });
+});

@@ -1,0 +1,176 @@
+// The MoviraGo rider's Bookings tab in the browser, against the sandbox:
+// the tabs, the supply state read back on every focus, going online, the
+// permission and navigation-app questions, the 20 s position stream, the
+// no-GPS and offline panels, and two back presses restarting the app.
+import type { Page } from 'playwright-core';
+import { device, startJourney, type Journey } from './harness';
+import { freshApp, signIn } from './signInSteps';
+
+jest.setTimeout(180000);
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(() => journey?.close());
+
+export const GO_RIDER = '+639170000002';
+const GO_RIDER_ID = 2;
+
+async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const requestsOf = (operationName: string) => journey.control.requests({ operationName });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/**
+ * Signs the seeded MoviraGo rider in and waits for the Bookings tab. Its
+ * windows show over the quest splash: they are answered first (`before`).
+ */
+export async function openBookings(page: Page, before: () => Promise<void> = async () => undefined) {
+  await signIn(page, GO_RIDER);
+  await page.getByText('Quest Accepted!').waitFor();
+  await before();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByText('Booking Status').waitFor();
+}
+
+async function answerNavigationQuestion(page: Page) {
+  await page.getByText('Set Your Navigation').waitFor();
+  await page.getByText('Maybe Later').click();
+  await page.getByText('Set Your Navigation').waitFor({ state: 'hidden' });
+}
+
+describe('the MoviraGo tabs and the supply', () => {
+  it('five tabs; the supply read back on every focus of Bookings: offline, online, and a failure with "Retry"', async () => {
+    await freshApp(journey);
+    const { page, control } = journey;
+    await openBookings(page, () => answerNavigationQuestion(page));
+    await page.getByText('You are Offline').waitFor();
+    await page.getByText('Offline', { exact: true }).waitFor();
+    // Bookings is focused under the quest notice and again when it closes.
+    await until(async () => (await requestsOf('getSupply')).length === 2, 'the two supply checks');
+    const asked = await requestsOf('getSupply');
+    expect(asked[0].variables).toEqual({ input: { placeholder: GO_RIDER_ID } });
+    expect(asked[0].headers['x-api-key']).toBeTruthy();
+
+    for (const [label, route] of [
+      ['Wallet', 'DriverWallet'],
+      ['Activities', 'Completed'],
+      ['Notifications', 'Notifications'],
+      ['Profile', 'DriverProfile'],
+    ]) {
+      await tab(page, label).click();
+      await page.getByTestId(`placeholder-${route}`).waitFor();
+    }
+    await page.getByText('Activities', { exact: true }).first().waitFor();
+
+    // The platform has the rider online (another phone, say): the next focus reads it back.
+    await fetch(`${journey.sandbox.url}/__sandbox/go/supply`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ driverUserId: GO_RIDER_ID, status: 'ONLINE' }),
+    });
+    const before = (await requestsOf('getSupply')).length;
+    await tab(page, 'Bookings').click();
+    await page.getByText('Searching nearby passenger').waitFor();
+    await page.getByText('Online', { exact: true }).waitFor();
+    expect((await requestsOf('getSupply')).length).toBe(before + 1);
+
+    // (A dropped connection would be retried by the browser itself.)
+    await control.script({
+      endpoint: 'go',
+      operationName: 'getSupply',
+      errors: [{ message: 'The supply service is busy.', errorType: 'INTERNAL_SERVER_ERROR' }],
+    });
+    await tab(page, 'Wallet').click();
+    await tab(page, 'Bookings').click();
+    await page.getByText('Something went wrong...').waitFor();
+    await page.getByText('The supply service is busy.').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByText('Searching nearby passenger').waitFor();
+  });
+});
+
+describe('going online and the position stream', () => {
+  it('the switch goes online; background location and a navigation app are asked for; fixes every 20 s while online', async () => {
+    await freshApp(journey);
+    const { page } = journey;
+    await page.clock.install();
+    await page.reload();
+    // Only allowed while in use: the app asks for all the time.
+    await device(page, 'backgroundGeolocation', 'setProvider', { status: 4 }, true);
+    await openBookings(page, async () => {
+      await answerNavigationQuestion(page);
+      await page.getByText('Background Location').waitFor();
+      await device(page, 'backgroundGeolocation', 'setPermissionAnswer', 3);
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByText('Background Location').waitFor({ state: 'hidden' });
+    });
+    expect(await device(page, 'backgroundGeolocation', 'permissionRequests')).toBe(1);
+
+    await page.getByRole('switch').click();
+    await page.getByText('Searching nearby passenger').waitFor();
+    const [online] = await requestsOf('supplyGoOnline');
+    expect(online.variables).toEqual({
+      input: {
+        driverUserHash: expect.stringMatching(/^[0-9a-f]{32}$/),
+        vehicleHash: 'gv-7f3a2c',
+        hasMoviraWallet: true,
+      },
+    });
+    expect(await device(page, 'backgroundGeolocation', 'watching')).toEqual({
+      interval: 20000,
+      desiredAccuracy: 'high',
+    });
+    expect(await device(page, 'keepAwake', 'awake')).toBe(true);
+
+    const positions = async () => (await requestsOf('supplyUpdateTracking')).map((r) => r.variables.input);
+    await device(page, 'backgroundGeolocation', 'setPosition', { latitude: 14.56, longitude: 121.03 });
+    await page.clock.runFor(20000);
+    await until(async () => (await positions()).length === 1, 'the first position');
+    await page.clock.runFor(20000);
+    await until(async () => (await positions()).length === 2, 'the second position');
+    expect(await positions()).toEqual([
+      { location: { latitude: 14.56, longitude: 121.03 } },
+      { location: { latitude: 14.56, longitude: 121.03 } },
+    ]);
+
+    // The GPS goes off: the no-GPS panel replaces the map, and the switch reads Offline.
+    await device(page, 'backgroundGeolocation', 'setProvider', { gps: false });
+    await page.getByText('Ka-movira, please turn on your GPS/Location Service.').waitFor();
+    await page.getByText('Offline', { exact: true }).waitFor();
+    await device(page, 'backgroundGeolocation', 'setProvider', { gps: true });
+    await page.getByText('Searching nearby passenger').waitFor();
+
+    await page.getByRole('switch').click();
+    await page.getByText('You are Offline').waitFor();
+    expect(await requestsOf('supplyGoOffline')).toHaveLength(1);
+    expect(await device(page, 'backgroundGeolocation', 'watching')).toBeNull();
+    await page.clock.runFor(60000);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(await positions()).toHaveLength(2);
+  });
+
+  it('two back presses within 2 s restart the app, which comes back to Bookings', async () => {
+    await freshApp(journey, { preferredNav: 'google-maps' });
+    const { page } = journey;
+    await openBookings(page);
+    await page.getByText('You are Offline').waitFor();
+    await device(page, 'restart', 'resetCount');
+    await device(page, 'backButton', 'press');
+    await page.getByText('Press again to close!').waitFor();
+    await device(page, 'backButton', 'press');
+    await until(async () => (await device<number>(page, 'restart', 'count').catch(() => 0)) === 1, 'the restart');
+    // The app starts afresh: the session is restored, past the quest notice, to Bookings.
+    await page.getByText('New Quest Coming Soon').waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByText('You are Offline').waitFor();
+  });
+});

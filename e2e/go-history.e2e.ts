@@ -1,0 +1,101 @@
+// The MoviraGo rider's trip history in the browser, against the sandbox: the
+// completed and cancelled lists as the server answers them, pull to refresh,
+// the empty state and a failing answer.
+import type { Page } from 'playwright-core';
+import { answerNavigationQuestion, openBookings, tab } from './goSteps';
+import { startJourney, type Journey } from './harness';
+import { freshApp } from './signInSteps';
+
+jest.setTimeout(180000);
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(() => journey?.close());
+
+const historyRequests = async (tag: string) =>
+  (await journey.control.requests({ operationName: 'getTripsDriver' })).filter(
+    (r) => (r.variables.input as { tag?: string } | undefined)?.tag === tag,
+  );
+
+/** Drags the visible list down from its top, as a finger would. */
+async function pullDown(page: Page, from: string) {
+  const box = await page.getByText(from, { exact: true }).first().boundingBox();
+  if (!box) throw new Error(`nothing to pull at ${from}`);
+  await page.mouse.move(box.x + box.width / 2, box.y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 150, { steps: 10 });
+  await page.mouse.up();
+}
+
+async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function openActivities(page: Page) {
+  await openBookings(page, () => answerNavigationQuestion(page));
+  await tab(page, 'Activities').click();
+}
+
+describe('the trip history', () => {
+  it('lists the completed and the cancelled trips, and a pull asks again', async () => {
+    await freshApp(journey);
+    const { page } = journey;
+    await openActivities(page);
+
+    // The seeded completed trips: a cash one with a promo, a plain cash one, a wallet one.
+    await page.getByText('₱1,234.50').waitFor();
+    await page.getByText('₱250.00').waitFor();
+    await page.getByText('₱310.75').waitFor();
+    await page.getByText('Power Plant Mall, Rockwell Center, Makati City').waitFor();
+    // A stop without a breakdown shows only its address.
+    await page.getByText('NAIA Terminal 3, Pasay City').waitFor();
+    expect(await page.getByText('Completed', { exact: true }).count()).toBeGreaterThanOrEqual(3);
+    // Each tab asks once when it is first shown.
+    expect(await historyRequests('COMPLETED')).toHaveLength(1);
+
+    await pullDown(page, '₱1,234.50');
+    await until(async () => (await historyRequests('COMPLETED')).length === 2, 'the pull to ask again');
+    await page.getByText('₱1,234.50').waitFor();
+
+    await tab(page, 'Cancelled').click();
+    await until(async () => (await page.getByText('₱0.00').count()) >= 3, 'the cancelled trips');
+    expect(await historyRequests('CANCELLED')).toHaveLength(1);
+    expect(await historyRequests('COMPLETED')).toHaveLength(2);
+  });
+
+  it('shows the empty state to a rider with no trips, which can be pulled', async () => {
+    await freshApp(journey);
+    const { page, control } = journey;
+    await control.script({ endpoint: 'go', operationName: 'getTripsDriver', data: { getTripsDriver: [] }, times: 2 });
+    await openActivities(page);
+    await page.getByText('No Activites').first().waitFor();
+    await page.getByText('You have no activities at the moment.').first().waitFor();
+    await pullDown(page, 'No Activites');
+    await page.getByText('₱1,234.50').waitFor();
+  });
+
+  it('a failing answer shows the alert and the error view, and a pull gets the list', async () => {
+    await freshApp(journey);
+    const { page, control } = journey;
+    await control.script({
+      endpoint: 'go',
+      operationName: 'getTripsDriver',
+      errors: [{ message: 'History is resting', errorType: 'BAD_USER_INPUT' }],
+      times: 2,
+    });
+    await openActivities(page);
+    await page.getByText('History is resting').first().waitFor();
+    // Both tabs failed; the second alert replaced the first.
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('History is resting').waitFor({ state: 'hidden' });
+    await page.getByText('Something went wrong...').first().waitFor();
+    await pullDown(page, 'Something went wrong...');
+    await page.getByText('₱1,234.50').waitFor();
+  });
+});

@@ -1,0 +1,27 @@
+// Steps shared by the MoviraGo journeys.
+import type { Page } from 'playwright-core';
+import { signIn } from './signInSteps';
+
+export const GO_RIDER = '+639170000002';
+export const GO_RIDER_ID = 2;
+
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** Declines the navigation-app question the Bookings tab asks until one is chosen. */
+export async function answerNavigationQuestion(page: Page) {
+  await page.getByText('Set Your Navigation').waitFor();
+  await page.getByText('Maybe Later').click();
+  await page.getByText('Set Your Navigation').waitFor({ state: 'hidden' });
+}
+
+/**
+ * Signs the seeded MoviraGo rider in and waits for the Bookings tab. Its
+ * windows show over the quest splash: they are answered first (`before`).
+ */
+export async function openBookings(page: Page, before: () => Promise<void> = async () => undefined) {
+  await signIn(page, GO_RIDER);
+  await page.getByText('Quest Accepted!').waitFor();
+  await before();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByText('Booking Status').waitFor();
+}

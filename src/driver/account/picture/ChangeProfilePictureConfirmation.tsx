@@ -1,0 +1,87 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { HeaderBack, HeaderTitle } from '../../../kit/headers';
+import { AlertOverlay } from '../../../kit/modals';
+import { THEME } from '../../../kit/theme';
+import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
+import { backToProfile } from '../backToProfile';
+import type { AccountParamList } from '../types';
+import { PROFILE_CAMERA } from './pictureOptions';
+import { usePictureUpload } from './usePictureUpload';
+
+type Props = StackScreenProps<AccountParamList, 'ChangeProfilePictureConfirmation'>;
+
+/** The picked picture with "Retake" and "Use". */
+export function ChangeProfilePictureConfirmation({ navigation, route }: Props) {
+  const { imageData, imageSource } = route.params?.data ?? {};
+  const [picture, setPicture] = useState<PickedImage | null>(imageData ?? null);
+  const { upload, uploading } = usePictureUpload();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderBack />,
+      headerTitle: () => <HeaderTitle label={["Driver's Name", '']} fontFamily={THEME.FONT_FAMILY.REGULAR} />,
+    });
+  }, [navigation]);
+
+  const retake = async () => {
+    if (imageSource !== 'camera') {
+      backToProfile(navigation, { data: { action: 'retake' } });
+      return;
+    }
+    try {
+      setPicture(await imagePicker.openCamera(PROFILE_CAMERA));
+    } catch (error) {
+      console.log('[profile picture] retake:', (error as Error)?.message);
+    }
+  };
+
+  const use = async () => {
+    if (!(await upload(picture))) return;
+    setPicture(null);
+    backToProfile(navigation, { data: { action: 'uploaded' } });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.preview}>
+        {picture?.path ? (
+          <Image source={{ uri: picture.path }} style={styles.image} resizeMode="cover" testID="picture-on-show" />
+        ) : null}
+      </View>
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.button, styles.outlined]}
+          onPress={() => void retake()}
+        >
+          <Text style={styles.outlinedLabel}>Retake</Text>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.filled]} onPress={() => void use()}>
+          <Text style={styles.filledLabel}>Use</Text>
+        </TouchableOpacity>
+      </View>
+      <AlertOverlay visible={uploading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: THEME.COLOR.WHITE },
+  preview: { flex: 1, backgroundColor: THEME.COLOR.BLACK },
+  image: { flex: 1 },
+  buttons: { flexDirection: 'row', padding: THEME.MARGIN.M },
+  button: {
+    flex: 1,
+    height: THEME.SIZE.FORM_HEIGHT,
+    borderRadius: THEME.SIZE.BORDER_RADIUS,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: THEME.MARGIN.XS,
+  },
+  outlined: { borderWidth: 1, borderColor: THEME.COLOR.ORANGE, backgroundColor: THEME.COLOR.WHITE },
+  filled: { backgroundColor: THEME.COLOR.ORANGE },
+  outlinedLabel: { color: THEME.COLOR.ORANGE, fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.L },
+  filledLabel: { color: THEME.COLOR.WHITE, fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.L },
+});

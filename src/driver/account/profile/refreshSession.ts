@@ -1,0 +1,86 @@
+import { AUTH_CLIENT } from '../../../api/clients';
+import { GET_USER_SESSION } from '../../../api/documents';
+import { NETWORK_ERROR_TEXT } from '../../../api/errorHandlers';
+import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
+import { appStorage, STORAGE_KEYS } from '../../../api/storage';
+import { isBlockedUser } from '../../../store';
+import { navigationRef, unauthenticatedAction } from '../../../navigation';
+import { nativeAlert } from '../../../platform/alert';
+import type { AppAction, Session } from '../../../store';
+import { signOutOnDevice } from './signOut';
+
+type Dispatch = (action: AppAction) => void;
+
+/** Leaves every signed-in screen behind for a sign-in screen, so back cannot return to them. */
+function leaveFor(screen: 'Login' | 'AccountBlocked') {
+  if (navigationRef.isReady()) navigationRef.dispatch(unauthenticatedAction(screen));
+}
+
+/** Shows why the session could not be refreshed; a rejected token signs the user out. */
+export function handleRefreshError(error: unknown, dispatch: Dispatch): void {
+  const record = toErrorRecord(error);
+  console.log('[getUserSession]', errorRecordText(record));
+  if (record.networkError) {
+    nativeAlert.alert('', NETWORK_ERROR_TEXT);
+    return;
+  }
+  for (const item of record.graphQLErrors) {
+    switch (item.code) {
+      case 'INTERNAL_SERVER_ERROR':
+        nativeAlert.alert('', 'Something went wrong.');
+        break;
+      case 'USER_INPUT_ERROR':
+      case 'BAD_USER_INPUT':
+        nativeAlert.alert('', item.message);
+        break;
+      case 'AUTHENTICATION_ERROR':
+        // The server no longer takes this token: nothing signed-in may stay reachable.
+        signOutOnDevice(dispatch);
+        leaveFor('Login');
+        return;
+      default:
+        console.log('ELSE ERROR:', errorRecordText({ graphQLErrors: [item] }));
+        nativeAlert.alert('', 'Something went wrong...');
+    }
+  }
+}
+
+/** Applies a fresh session record; a blocked user is signed out to the blocked screen. */
+export function applyRefreshedSession(session: Session | null | undefined, dispatch: Dispatch): void {
+  try {
+    const user = session?.user;
+    if (!user || typeof user !== 'object') throw new Error('the session has no user record');
+    if (isBlockedUser(user)) {
+      signOutOnDevice(dispatch);
+      leaveFor('AccountBlocked');
+      return;
+    }
+    dispatch({ type: 'CREATE_SESSION', payload: session as Session });
+  } catch (failure) {
+    console.log('[DriverProfile] the session could not be applied:', (failure as Error)?.message);
+  }
+}
+
+/** The profile's pull: a fresh session from the server, or sign-in when no user is stored. */
+export async function refreshSession(dispatch: Dispatch): Promise<void> {
+  let userId: string | null = null;
+  try {
+    userId = await appStorage.getItem(STORAGE_KEYS.userId);
+  } catch (error) {
+    console.log('[DriverProfile] the stored user id could not be read:', (error as Error)?.message);
+  }
+  if (!userId) {
+    leaveFor('Login');
+    return;
+  }
+  try {
+    const { data } = await AUTH_CLIENT.query<{ getUserSession: Session }>({
+      query: GET_USER_SESSION,
+      variables: { input: { userId } },
+      fetchPolicy: 'network-only',
+    });
+    applyRefreshedSession(data?.getUserSession, dispatch);
+  } catch (error) {
+    handleRefreshError(error, dispatch);
+  }
+}

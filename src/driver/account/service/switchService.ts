@@ -1,0 +1,46 @@
+import { CLIENT, MOVIRA_GO_GRAPHQL_CLIENT } from '../../../api/clients';
+import { PATCH_DRIVER_ACTIVE_SERVICE, SUPPLY_GO_OFFLINE } from '../../../api/documents';
+import { onError } from '../../../api/errorHandlers';
+import { onGoServiceError } from '../../../kit/alerts';
+import { navigationRef, signedInAction } from '../../../navigation';
+import type { AppAction, Session } from '../../../store';
+
+export type ServiceChoice = 1 | 2;
+
+export const HOME_OF: Record<ServiceChoice, string> = { 1: 'DriverHomeBottomTab', 2: 'MoviraGoBottomTab' };
+
+interface SwitchDeps {
+  getSession: () => Session;
+  dispatch: (action: AppAction) => void;
+}
+
+function patchDriver(session: Session, fields: Record<string, unknown>): Session {
+  return { ...session, user: { ...session.user, driver: { ...session.user.driver, ...fields } } };
+}
+
+/**
+ * Makes the choice the driver's active service and rebuilds the signed-in
+ * screens around its tab bar. Delivery first takes the driver off the
+ * ride-hailing supply; when that fails, nothing changes. Resolves whether
+ * the switch happened.
+ */
+export async function switchService(choice: ServiceChoice, { getSession, dispatch }: SwitchDeps): Promise<boolean> {
+  if (choice === 1) {
+    try {
+      await MOVIRA_GO_GRAPHQL_CLIENT.mutate({ mutation: SUPPLY_GO_OFFLINE, variables: { input: null } });
+    } catch (error) {
+      onGoServiceError(error);
+      return false;
+    }
+    dispatch({ type: 'CREATE_SESSION', payload: patchDriver(getSession(), { isGoOnline: false }) });
+  }
+  try {
+    await CLIENT.mutate({ mutation: PATCH_DRIVER_ACTIVE_SERVICE, variables: { input: { selectedService: choice } } });
+  } catch (error) {
+    onError(error);
+    return false;
+  }
+  dispatch({ type: 'CREATE_SESSION', payload: patchDriver(getSession(), { activeService: choice }) });
+  if (navigationRef.isReady()) navigationRef.dispatch(signedInAction(HOME_OF[choice]));
+  return true;
+}

@@ -1,0 +1,200 @@
+import { useQuery } from '@apollo/client/react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
+import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { CLIENT } from '../../../api/clients';
+import { GET_DELIVERIES, GET_VEHICLES_AVAILABLE, PATCH_DRIVER_CURRENT_VEHICLE } from '../../../api/documents';
+import { onError } from '../../../api/errorHandlers';
+import { ALERT_IMAGES } from '../../../assets/images/alerts';
+import { HeaderBack, HeaderTitle } from '../../../kit/headers';
+import { AlertOverlay, DIM_60 } from '../../../kit/modals';
+import { THEME } from '../../../kit/theme';
+import { ThrottledOpacity, ThrottledWithoutFeedback } from '../../../kit/touchables';
+import { useAppDispatch, useAppSelector, type Json } from '../../../store';
+import { CentredSpinner, SomethingWentWrongText } from '../components/StateViews';
+import { VehicleBox } from './VehicleBox';
+import { canSelect, groupsWithVehicles, ONGOING_STATUSES, vehicleName } from './vehicleRules';
+
+const NOTE_BACKGROUND = '#FFFCF4';
+
+/** The vehicles the driver may deliver with, by type; one is current and another can be made so. */
+export function DriverVehicles({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const session = useAppSelector((state) => state.session);
+  const driver = session?.user?.driver;
+  const [selected, setSelected] = useState<Json | null>(null);
+  const [changedTo, setChangedTo] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+  const [succeeded, setSucceeded] = useState(false);
+  const deliveries = useQuery<{ getDeliveries?: Json[] | null }>(GET_DELIVERIES, {
+    client: CLIENT,
+    variables: { filter: { mvrDriverId: driver?.id, statusIn: ONGOING_STATUSES } },
+    fetchPolicy: 'network-only',
+  });
+  const vehicles = useQuery<{ getVehiclesAvailable?: Json | null }>(GET_VEHICLES_AVAILABLE, {
+    client: CLIENT,
+    variables: { input: { driverId: driver?.id } },
+    fetchPolicy: 'network-only',
+  });
+
+  const current = driver?.vehicle;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderBack />,
+      headerTitle: () => (
+        <HeaderTitle
+          label={['Vehicle', '']}
+          fontFamily={THEME.FONT_FAMILY.REGULAR}
+          vehicle={current ? vehicleName(current) : undefined}
+          plate={current?.plateNumber}
+        />
+      ),
+    });
+  }, [navigation, current]);
+
+  if (vehicles.loading) return <CentredSpinner />;
+  if (vehicles.error) {
+    console.log('[DriverVehicles]', JSON.stringify(vehicles.error));
+    return <SomethingWentWrongText />;
+  }
+  if (deliveries.error) console.log('[DriverVehicles] deliveries:', JSON.stringify(deliveries.error));
+  // Unknown (still asking, or the question failed) counts as under way: the change waits for the answer.
+  const ongoing =
+    deliveries.loading || deliveries.error || !Array.isArray(deliveries.data?.getDeliveries)
+      ? null
+      : deliveries.data.getDeliveries.length;
+  const currentId = changedTo ?? vehicles.data?.getVehiclesAvailable?.activeVehicle?.id ?? null;
+  const groups = groupsWithVehicles(vehicles.data?.getVehiclesAvailable?.vehicleTypeGroups);
+
+  const save = async () => {
+    if (!selected || saving) return;
+    setSaving(true);
+    try {
+      await CLIENT.mutate({
+        mutation: PATCH_DRIVER_CURRENT_VEHICLE,
+        variables: { input: { driverId: driver?.id, vehicleId: selected.id } },
+      });
+      setChangedTo(String(selected.id));
+      dispatch({
+        type: 'CREATE_SESSION',
+        payload: { ...session, user: { ...session.user, driver: { ...session.user.driver, vehicle: selected } } },
+      });
+      setSucceeded(true);
+    } catch (error) {
+      onError(error);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      {ongoing !== null && ongoing > 0 ? (
+        <View style={styles.note}>
+          <Text style={styles.noteText}>Sorry, you cannot change vehicle when there are ongoing deliveries.</Text>
+        </View>
+      ) : null}
+      {deliveries.error ? (
+        <TouchableOpacity accessibilityRole="button" style={styles.note} onPress={() => void deliveries.refetch()}>
+          <Text style={styles.noteText}>We could not check your ongoing deliveries. Tap to try again.</Text>
+        </TouchableOpacity>
+      ) : null}
+      <ScrollView>
+        {groups.map((group, index) => (
+          <View key={String(group.id)} style={index > 0 ? styles.groupGap : undefined}>
+            <Text style={styles.groupName}>{group.name}</Text>
+            <View style={styles.divider} />
+            {group.vehicles.map((vehicle: Json) => (
+              <ThrottledWithoutFeedback
+                key={String(vehicle.id)}
+                accessibilityRole="button"
+                accessibilityLabel={`${vehicleName(vehicle)} ${vehicle.plateNumber ?? ''}`}
+                onPress={() => (canSelect(vehicle.id, currentId, ongoing) ? setSelected(vehicle) : undefined)}
+              >
+                <View>
+                  <VehicleBox
+                    vehicle={vehicle}
+                    current={String(vehicle.id) === String(currentId)}
+                    selected={selected?.id === vehicle.id}
+                  />
+                </View>
+              </ThrottledWithoutFeedback>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+      {selected ? (
+        <View style={styles.bar}>
+          <ThrottledOpacity
+            delay={100}
+            accessibilityRole="button"
+            style={[styles.button, styles.outlined]}
+            onPress={() => setSelected(null)}
+          >
+            <Text style={styles.outlinedLabel}>Cancel</Text>
+          </ThrottledOpacity>
+          <ThrottledOpacity
+            delay={100}
+            accessibilityRole="button"
+            style={[styles.button, styles.filled]}
+            onPress={() => void save()}
+          >
+            <Text style={styles.filledLabel}>Set as Current Vehicle</Text>
+          </ThrottledOpacity>
+        </View>
+      ) : null}
+      <AlertOverlay visible={saving} />
+      <Modal visible={succeeded} transparent animationType="fade">
+        <View style={styles.backdrop}>
+          <View style={styles.card}>
+            <Image source={ALERT_IMAGES.deliveryComplete} style={styles.picture} />
+            <Text style={styles.cardLine}>
+              {`${vehicleName(selected)} `}
+              <Text style={styles.plate}>{selected?.plateNumber}</Text>
+            </Text>
+            <Text style={styles.cardOrange}>is now your current vehicle</Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={[styles.button, styles.filled, styles.ok]}
+              onPress={() => {
+                setSucceeded(false);
+                setSelected(null);
+              }}
+            >
+              <Text style={styles.filledLabel}>OK</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: THEME.COLOR.WHITE },
+  note: { height: 45, backgroundColor: NOTE_BACKGROUND, justifyContent: 'center', paddingHorizontal: THEME.MARGIN.M },
+  noteText: { color: THEME.COLOR.ORANGE, fontSize: 11 },
+  groupGap: { borderTopWidth: 8, borderTopColor: THEME.COLOR.LIGHT },
+  groupName: { fontFamily: THEME.FONT_FAMILY.BOLD, color: THEME.COLOR.BLACK, padding: THEME.MARGIN.M },
+  divider: { height: 1, backgroundColor: THEME.COLOR.DARK_GREY, marginHorizontal: THEME.MARGIN.M },
+  bar: { flexDirection: 'row', padding: THEME.MARGIN.M, borderTopWidth: 1, borderTopColor: THEME.COLOR.DARK_GREY },
+  button: {
+    flex: 1,
+    height: THEME.SIZE.FORM_HEIGHT,
+    borderRadius: THEME.SIZE.BORDER_RADIUS,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: THEME.MARGIN.XS,
+  },
+  outlined: { borderWidth: 1, borderColor: THEME.COLOR.ORANGE },
+  filled: { backgroundColor: THEME.COLOR.ORANGE },
+  outlinedLabel: { color: THEME.COLOR.ORANGE, fontFamily: THEME.FONT_FAMILY.BOLD },
+  filledLabel: { color: THEME.COLOR.WHITE, fontFamily: THEME.FONT_FAMILY.BOLD },
+  backdrop: { flex: 1, backgroundColor: DIM_60, justifyContent: 'center', padding: 30 },
+  card: { backgroundColor: THEME.COLOR.WHITE, borderRadius: 10, alignItems: 'center', padding: THEME.MARGIN.L },
+  picture: { width: 135, height: 120 },
+  cardLine: { marginTop: THEME.MARGIN.S, color: THEME.COLOR.BLACK, fontFamily: THEME.FONT_FAMILY.BOLD },
+  plate: { color: THEME.COLOR.DARK },
+  cardOrange: { color: THEME.COLOR.ORANGE, marginTop: THEME.MARGIN.XS },
+  ok: { alignSelf: 'stretch', flex: 0, marginTop: THEME.MARGIN.M },
+});

@@ -1,0 +1,68 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HeaderBack, HeaderTitle } from '../../../kit/headers';
+import { THEME } from '../../../kit/theme';
+import type { Json } from '../../../store';
+import { itemsSubtotal } from './itemRules';
+import { DeliveryShowMoreItems } from './Items';
+import { ItemPricesSubjectToChangeModal } from './ItemPricesSubjectToChangeModal';
+import { ordersOf } from './orderInfoRules';
+import { InfoMark } from './parts';
+import { sectionStyles as styles } from './sectionStyles';
+
+export interface PabiliItemsParams {
+  orderDetails?: Json | null;
+  /** Passed along; not read here. */
+  delivery?: Json;
+}
+
+export interface PabiliItemsProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
+  route: { params?: PabiliItemsParams };
+}
+
+/** Every item of a food or Pabili order, and its subtotal. */
+export function PabiliItems({ navigation, route }: PabiliItemsProps) {
+  const orderDetails = route.params?.orderDetails;
+  const [pricesNoteVisible, setPricesNoteVisible] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <HeaderTitle label={['Pabili', 'Items']} fontFamily={THEME.FONT_FAMILY.REGULAR} />,
+      headerLeft: () => <HeaderBack />,
+    });
+  }, [navigation]);
+
+  const items = ordersOf(orderDetails);
+  return (
+    <ScrollView style={local.screen} testID="pabili-items">
+      {items.map((item, index) => (
+        <View key={index} style={local.row}>
+          <DeliveryShowMoreItems item={item} lastItem={index === items.length - 1} />
+        </View>
+      ))}
+      <View style={local.line} />
+      <View style={[styles.spread, local.row, local.subtotal]}>
+        <View style={styles.row}>
+          <Text style={[styles.title, styles.orange]}>Order Subtotal</Text>
+          <InfoMark about="item prices" onPress={() => setPricesNoteVisible(true)} />
+        </View>
+        <Text style={[styles.title, styles.orange]}>{itemsSubtotal(orderDetails)}</Text>
+      </View>
+      {pricesNoteVisible ? (
+        <ItemPricesSubjectToChangeModal
+          itemPricesSubjectToChangeModalVisible={pricesNoteVisible}
+          setItemPricesSubjectToChangeModalVisible={setPricesNoteVisible}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const local = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: THEME.COLOR.WHITE },
+  row: { paddingHorizontal: THEME.MARGIN.M },
+  line: { height: 1, backgroundColor: THEME.COLOR.MEDIUM },
+  subtotal: { paddingVertical: THEME.MARGIN.M },
+});

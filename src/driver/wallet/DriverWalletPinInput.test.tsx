@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeServer, serverError } from '../../../jest/fakeServer';
+import { resetDevice } from '../../../jest/fixtures/session';
+import { walletStack } from '../../../jest/fixtures/wallet';
+import { renderScreen } from '../../../jest/renderScreen';
+import { alertControls } from '../../platform/alert/simulated';
+import type { Json } from '../../store';
+import { DriverWalletPinInput } from './DriverWalletPinInput';
+
+jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+
+const WRONG = "The OTP you've entered is incorrect. Please try again.";
+const NETWORK = 'Network error occurred. Please check your internet connection.';
+const field = () => screen.getByTestId('wallet-link-code-field');
+const type = (text: string) => fireEvent.changeText(field(), text);
+const done = () =>
+  act(async () => {
+    fireEvent(field(), 'submitEditing');
+  });
+const sent = () => fakeServer.requests('postRequestMoviraWalletLinkVerify').map((r) => r.variables.input.otp);
+
+function First() {
+  return null;
+}
+
+async function renderCodeScreen() {
+  const updateSession = jest.fn();
+  const { ui, ref } = walletStack('Wallet', { Wallet: First, DriverWalletPinInput });
+  renderScreen(ui);
+  await act(async () => {
+    ref.navigate('DriverWalletPinInput', { updateSession });
+  });
+  return { updateSession, ref };
+}
+
+beforeEach(() => {
+  resetDevice();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('typing the code', () => {
+  it('keeps digits only, ignores a seventh character, and "done" sends what is typed', async () => {
+    fakeServer.errors('postRequestMoviraWalletLinkVerify', serverError('BAD_USER_INPUT', 'Invalid.'));
+    await renderCodeScreen();
+    type('1a2');
+    expect(field().props.value).toBe('12');
+    type('123456');
+    type('1234567');
+    expect(field().props.value).toBe('123456');
+    type('123');
+    await done();
+    type('');
+    await done();
+    expect(sent()).toEqual(['123', '']);
+  });
+});
+
+describe('the answer', () => {
+  it('success hands the reference back, then closes the screen', async () => {
+    fakeServer.data('postRequestMoviraWalletLinkVerify', { message: 'ok', movirawalletMotherReferenceNumber: 'MW-9' });
+    const { updateSession, ref } = await renderCodeScreen();
+    type('112233');
+    await done();
+    expect(updateSession).toHaveBeenCalledWith('MW-9');
+    expect(ref.getCurrentRoute()?.name).toBe('Wallet');
+  });
+
+  it('a wrong code: red boxes and the text, which stays while a new code is typed', async () => {
+    fakeServer.errors(
+      'postRequestMoviraWalletLinkVerify',
+      serverError('BAD_USER_INPUT', 'Invalid verification code.', { payload: { code: 'INVALIDOTP' } }),
+    );
+    const { updateSession } = await renderCodeScreen();
+    type('999999');
+    await done();
+    expect(screen.getByText(WRONG)).toBeTruthy();
+    expect(field().props.value).toBe('999999');
+    type('1');
+    expect(screen.getByText(WRONG)).toBeTruthy();
+    expect(alertControls.shown()).toEqual([]);
+    expect(updateSession).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Json, string, boolean]>([
+    ['a network failure', { networkError: true }, NETWORK, false],
+    [
+      'a server failure',
+      { data: null, errors: [serverError('INTERNAL_SERVER_ERROR', 'x')] },
+      'Something went wrong.',
+      false,
+    ],
+    [
+      'too many codes',
+      {
+        data: null,
+        errors: [serverError('BAD_USER_INPUT', 'Too many tries.', { payload: { code: 'OTPMAXREQUEST' } })],
+      },
+      'Too many tries.',
+      true,
+    ],
+  ])('%s is told apart: its own alert, the wrong-code text only for the code', async (_label, answer, text, wrong) => {
+    fakeServer.answer('postRequestMoviraWalletLinkVerify', answer as never);
+    await renderCodeScreen();
+    type('112233');
+    await done();
+    expect(alertControls.shown()).toEqual([{ title: '', message: text, buttons: ['OK'] }]);
+    expect(screen.queryByText(WRONG) !== null).toBe(wrong);
+    expect(screen.getByTestId('wallet-link-code-field')).toBeTruthy();
+  });
+
+  it('one code at a time: "done" while one is checked sends nothing more', async () => {
+    const release = fakeServer.hold('postRequestMoviraWalletLinkVerify', {
+      data: { postRequestMoviraWalletLinkVerify: { message: 'ok', movirawalletMotherReferenceNumber: 'MW-9' } },
+    });
+    const { updateSession } = await renderCodeScreen();
+    type('112233');
+    await done();
+    expect(screen.getByText('Processing')).toBeTruthy();
+    await done();
+    expect(sent()).toEqual(['112233']);
+    await act(async () => release());
+    expect(updateSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('back closes the screen without completing the link', async () => {
+    const { updateSession, ref } = await renderCodeScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Back'));
+    });
+    expect(ref.getCurrentRoute()?.name).toBe('Wallet');
+    expect(updateSession).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
+  });
+});

@@ -1,0 +1,161 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { CLIENT } from '../../api/clients';
+import { REQUEST_WALLET_LINK_VERIFY } from '../../api/documents/wallet';
+import { NETWORK_ERROR_TEXT } from '../../api/errorHandlers';
+import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
+import { OtpNumberBoxes } from '../../kit/codeBoxes/OtpNumberBoxes';
+import { HeaderBack } from '../../kit/headers/HeaderBack';
+import { HeaderTitle } from '../../kit/headers/HeaderTitle';
+import { AlertOverlay } from '../../kit/modals/AlertOverlay';
+import { THEME } from '../../kit/theme';
+import { nativeAlert } from '../../platform/alert';
+import { verifyOutcome } from './linkErrors';
+
+const CODE_LENGTH = 6;
+const FOCUS_DELAY_MS = 10;
+
+export type DriverWalletPinInputParams = { updateSession: (reference: string) => void };
+
+type Props = StackScreenProps<ParamListBase & { DriverWalletPinInput: DriverWalletPinInputParams }>;
+
+/** Takes the SMS code that completes linking the driver's consumer wallet. */
+export function DriverWalletPinInput({ navigation, route }: Props) {
+  const { updateSession } = route.params as DriverWalletPinInputParams;
+  const field = useRef<TextInput>(null);
+  const [code, setCode] = useState('');
+  const [incorrect, setIncorrect] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderBack />,
+      headerTitle: () => <HeaderTitle label={['', '']} />,
+    });
+  }, [navigation]);
+
+  // The number pad stays up: the field takes the focus after every display.
+  useEffect(() => {
+    const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  });
+
+  const onChange = (text: string) => {
+    if (text.length > CODE_LENGTH) return;
+    setCode(text.replace(/[^0-9]/g, ''));
+  };
+
+  const submit = async () => {
+    // One code at a time: a second "done" while one is checked is dropped.
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    let reference: string | undefined;
+    try {
+      const { data } = await CLIENT.mutate<{
+        postRequestMoviraWalletLinkVerify?: { movirawalletMotherReferenceNumber?: string | null } | null;
+      }>({ mutation: REQUEST_WALLET_LINK_VERIFY, variables: { input: { otp: code } } });
+      reference = data?.postRequestMoviraWalletLinkVerify?.movirawalletMotherReferenceNumber ?? undefined;
+    } catch (error) {
+      console.log('THIS ERROR: ', errorRecordText(toErrorRecord(error)));
+      const outcome = verifyOutcome(error);
+      if (outcome.kind === 'wrongCode') setIncorrect(true);
+      else if (outcome.kind === 'network') nativeAlert.alert('', NETWORK_ERROR_TEXT);
+      else if (outcome.kind === 'alert') {
+        if (outcome.wrongCode) setIncorrect(true);
+        nativeAlert.alert('', outcome.text);
+      }
+      return;
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+    if (!reference) {
+      // An answer without the reference cannot complete the link.
+      nativeAlert.alert('', 'Something went wrong.');
+      return;
+    }
+    updateSession(reference);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.logos}>
+        <Ionicons name="bicycle" size={50} color={THEME.COLOR.YELLOW} />
+        <Ionicons name="link" size={20} color={THEME.COLOR.DARK} style={styles.link} />
+        <Ionicons name="wallet-outline" size={50} color={THEME.COLOR.ORANGE} />
+      </View>
+      <Text style={styles.title}>Enter OTP</Text>
+      <Text style={styles.lead}>We will send your OTP via SMS</Text>
+      <View style={styles.boxes}>
+        <OtpNumberBoxes
+          pinCode={code}
+          showPin={false}
+          incorrectPin={incorrect}
+          onNumPress={() => setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS)}
+        />
+        <TextInput
+          ref={field}
+          style={styles.hiddenField}
+          value={code}
+          onChangeText={onChange}
+          caretHidden
+          keyboardType="number-pad"
+          returnKeyType="done"
+          onSubmitEditing={() => void submit()}
+          accessibilityLabel="OTP code"
+          testID="wallet-link-code-field"
+        />
+      </View>
+      {incorrect ? <Text style={styles.error}>{"The OTP you've entered is incorrect. Please try again."}</Text> : null}
+      <Text style={styles.resend}>
+        {"Didn't receive the OTP code?  "}
+        <Text style={styles.resendLink}>Resend</Text>
+      </Text>
+      <AlertOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', paddingTop: 75, backgroundColor: THEME.COLOR.BACKGROUND_YELLOW },
+  logos: { flexDirection: 'row', alignItems: 'center', marginBottom: THEME.MARGIN.L },
+  link: { marginHorizontal: 28 },
+  title: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.L, color: THEME.COLOR.BLACK },
+  lead: {
+    fontFamily: THEME.FONT_FAMILY.REGULAR,
+    fontSize: THEME.FONT_SIZE.M,
+    color: THEME.COLOR.BLACK,
+    marginBottom: THEME.MARGIN.M,
+  },
+  boxes: { alignSelf: 'stretch' },
+  // Takes the typing for the boxes: over them, invisible, leaving the taps to them.
+  hiddenField: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    opacity: 0,
+    color: 'transparent',
+    pointerEvents: 'none',
+  },
+  error: {
+    marginTop: THEME.MARGIN.S,
+    fontFamily: THEME.FONT_FAMILY.REGULAR,
+    fontSize: THEME.FONT_SIZE.S,
+    color: THEME.COLOR.ORANGE,
+  },
+  resend: {
+    marginTop: 50,
+    fontFamily: THEME.FONT_FAMILY.REGULAR,
+    fontSize: THEME.FONT_SIZE.M,
+    color: THEME.COLOR.BLACK,
+  },
+  resendLink: { fontFamily: THEME.FONT_FAMILY.BOLD, color: THEME.COLOR.ORANGE, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,10 @@
+// The dialogs of the driver wallet screens.
+export {
+  ActualCreditModal,
+  AvailableCreditModal,
+  DriverWalletAccountNotFound,
+  DriverWalletAccountNotVerified,
+  DriverWalletLinkModal,
+  DriverWalletLinkSuccessModal,
+  TopUpDetailsModal,
+} from './WalletModals';

@@ -1,0 +1,105 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { CLIENT } from '../../api/clients';
+import { REQUEST_WALLET_LINK } from '../../api/documents/wallet';
+import { errorRecordText } from '../../api/errorRecord';
+import { ALERT_IMAGES } from '../../assets/images/alerts';
+import { useMoviraAlert } from '../../kit/alerts/MoviraAlert';
+import { openMoviraWalletCustomer } from '../../kit/helpers/openMoviraWalletCustomer';
+import { nativeAlert } from '../../platform/alert';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { hasUnknownCode, linkRequestReactions } from './linkErrors';
+
+/**
+ * The wallet-linking dialogue of the wallet tab: the confirm modal, the link
+ * request (one at a time) and its error routing, and the session update that
+ * completes linking once the code screen hands back the reference number.
+ */
+export function useWalletLinking(askAccount: (reference: string) => void) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const showAlert = useMoviraAlert();
+  const [initiateWalletLinking, setInitiateWalletLinking] = useState(false);
+  const [walletLinked, setWalletLinked] = useState(false);
+  const [walletLinkAccountNotFound, setWalletLinkAccountNotFound] = useState(false);
+  const [walletLinkAccountNotVerified, setWalletLinkAccountNotVerified] = useState(false);
+  const [linking, setLinking] = useState(false);
+  const busy = useRef(false);
+
+  const updateSession = useCallback(
+    (reference: string) => {
+      const session = store.getState().session;
+      const user = session.user ?? { person: {} };
+      dispatch({
+        type: 'CREATE_SESSION',
+        payload: {
+          ...session,
+          user: { ...user, driver: { ...(user.driver ?? {}), movirawalletMotherReferenceNumber: reference } },
+        },
+      });
+      askAccount(reference);
+      setWalletLinked(true);
+    },
+    [dispatch, store, askAccount],
+  );
+
+  const showCreateWallet = useCallback(
+    () =>
+      showAlert({
+        imageType: 'success',
+        image: ALERT_IMAGES.walletError,
+        title: 'Safe cashless transactions with movirawallet',
+        message: 'Create your movirawallet now for easier and faster transactions',
+        buttonSingleText: 'Create Account',
+        onPressSingleButton: () => void openMoviraWalletCustomer(),
+        buttonBottomText: 'Maybe Later',
+      }),
+    [showAlert],
+  );
+
+  const requestMoviraWalletLink = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLinking(true);
+    try {
+      await CLIENT.mutate({ mutation: REQUEST_WALLET_LINK });
+    } catch (error) {
+      const { record, reactions } = linkRequestReactions(error);
+      console.log('THIS ERROR: ', errorRecordText(record));
+      if (hasUnknownCode(record)) console.log('ELSE ERROR:', errorRecordText(record));
+      for (const reaction of reactions) {
+        if (reaction.kind === 'alert') nativeAlert.alert('', reaction.text);
+        else if (reaction.kind === 'createWallet') {
+          setInitiateWalletLinking(false);
+          showCreateWallet();
+        } else {
+          setInitiateWalletLinking(false);
+          setWalletLinkAccountNotVerified(true);
+        }
+      }
+      return;
+    } finally {
+      busy.current = false;
+      setLinking(false);
+    }
+    setInitiateWalletLinking(false);
+    navigation.navigate('DriverWalletPinInput', { updateSession });
+  }, [navigation, showCreateWallet, updateSession]);
+
+  return {
+    linking,
+    requestMoviraWalletLink: () => void requestMoviraWalletLink(),
+    updateSession,
+    flags: {
+      initiateWalletLinking,
+      setInitiateWalletLinking,
+      walletLinked,
+      setWalletLinked,
+      walletLinkAccountNotFound,
+      setWalletLinkAccountNotFound,
+      walletLinkAccountNotVerified,
+      setWalletLinkAccountNotVerified,
+    },
+  };
+}

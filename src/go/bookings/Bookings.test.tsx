@@ -1,0 +1,381 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { fakeServer, serverError } from '../../../jest/fakeServer';
+import { goSession, goTrip, supplyAnswer } from '../../../jest/fixtures/go';
+import { renderScreen } from '../../../jest/renderScreen';
+import { navigationRef } from '../../navigation';
+import { alertControls } from '../../platform/alert/simulated';
+import { appStateControls } from '../../platform/appState/simulated';
+import { backButtonControls } from '../../platform/backButton/simulated';
+import { AUTHORIZATION_STATUS } from '../../platform/backgroundGeolocation';
+import { backgroundGeolocationControls as geo } from '../../platform/backgroundGeolocation/simulated';
+import { deviceControls } from '../../platform/device/simulated';
+import { keepAwakeControls } from '../../platform/keepAwake/simulated';
+import { linksControls } from '../../platform/links/simulated';
+import { localNotificationsControls as tray } from '../../platform/localNotifications/simulated';
+import { mapCameraControls } from '../../platform/map/simulated';
+import { restartControls } from '../../platform/restart/simulated';
+import { storage, storageControls } from '../../platform/storage/simulated';
+import { toastControls } from '../../platform/toast/simulated';
+import type { AppStore, Json } from '../../store';
+import { Bookings } from './Bookings';
+
+jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+
+function Probe({ route }: { route: { name: string; params?: Json } }) {
+  return <Text testID="pushed">{`${route.name} ${route.params?.booking?.id ?? ''}`}</Text>;
+}
+
+const Stack = createStackNavigator();
+
+function App() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+        <Stack.Screen name="Bookings" component={Bookings} />
+        {['SelectedBookingDetails', 'Navigation', 'MoviraGoBottomTab'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Probe} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const settle = () => act(async () => undefined);
+const advance = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+};
+
+async function openBookings({
+  online = false,
+  supply = { status: 'OFFLINE' } as Json,
+  userHash = 'hash' as string | null,
+} = {}) {
+  fakeServer.answer('getSupply', supplyAnswer(supply));
+  const view = renderScreen(<App />, {
+    actions: [
+      { type: 'CREATE_SESSION', payload: goSession({ isGoOnline: online, userHash }) },
+      { type: 'SET_CONSTANTS', payload: { awsS3BaseUrl: 'https://files/', defaultAvatar: 'avatars/default.png' } },
+    ],
+  });
+  await settle();
+  // The supply check waits 500 ms; the initial spinner clears 1000 ms after the answer.
+  await advance(500);
+  await advance(1000);
+  return view;
+}
+
+const goOnlineFlag = (store: AppStore) => store.getState().session.user.driver?.isGoOnline;
+const tracked = () => fakeServer.requests('supplyUpdateTracking').map((r) => r.variables.input.location);
+const fix = (latitude: number, longitude: number, event?: string) =>
+  act(() => geo.emitLocation({ latitude, longitude, event }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  fakeServer.reset();
+  fakeServer.data('getUserHash', 'hash');
+  fakeServer.data('getMyAccount', { wallet: { balance: 10 } });
+  fakeServer.data('supplyUpdateTracking', { message: 'ok' });
+  fakeServer.data('getBookingConsumer', { consumer: { user: { person: { avatarThumbnail: null } } } });
+  geo.reset();
+  appStateControls.reset();
+  alertControls.clear();
+  toastControls.reset();
+  restartControls.reset();
+  backButtonControls.reset();
+  linksControls.reset();
+  tray.reset();
+  keepAwakeControls.reset();
+  mapCameraControls.reset();
+  storageControls.clear();
+  deviceControls.reset();
+  void storage.setItem('preferredNav', 'waze');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the supply check on focus', () => {
+  it('after 500 ms: geofences cleared, then the supply state read back for the signed-in user', async () => {
+    await openBookings({ supply: { status: 'OFFLINE' } });
+    expect(geo.geofenceClears()).toBe(1);
+    expect(fakeServer.requests('getSupply').map((r) => [r.client, r.variables])).toEqual([
+      ['MOVIRA_GO_GRAPHQL_CLIENT', { input: { placeholder: 2 } }],
+    ]);
+    expect(screen.getByText('You are Offline')).toBeTruthy();
+    expect(screen.getByText('Offline')).toBeTruthy();
+  });
+
+  it('ONLINE: the session turns online 1000 ms after the answer, and the map with the searching note shows', async () => {
+    fakeServer.answer('getSupply', supplyAnswer({ status: 'ONLINE' }));
+    const { store } = renderScreen(<App />, { actions: [{ type: 'CREATE_SESSION', payload: goSession() }] });
+    await settle();
+    await advance(500);
+    expect(goOnlineFlag(store)).toBe(false);
+    await advance(1000);
+    expect(goOnlineFlag(store)).toBe(true);
+    expect(screen.getByTestId('booking-map')).toBeTruthy();
+    expect(screen.getByText('Searching nearby passenger')).toBeTruthy();
+    expect(keepAwakeControls.awake()).toBe(true);
+  });
+
+  it('a failed check shows "Something went wrong..." with its alert; "Retry" asks again', async () => {
+    fakeServer.networkError('getSupply');
+    renderScreen(<App />, { actions: [{ type: 'CREATE_SESSION', payload: goSession() }] });
+    await settle();
+    await advance(500);
+    expect(screen.getByText('Something went wrong...')).toBeTruthy();
+    expect(screen.getByText('Network error occurred. Please check your internet connection.')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    fakeServer.answer('getSupply', supplyAnswer({ status: 'OFFLINE' }));
+    fireEvent.press(screen.getByText('Retry'));
+    await advance(500);
+    expect(fakeServer.requests('getSupply')).toHaveLength(2);
+    expect(screen.getByText('You are Offline')).toBeTruthy();
+  });
+
+  it('an answer without a status shows the error panel without an alert', async () => {
+    await openBookings({ supply: { status: null } });
+    expect(screen.getByText('Something went wrong...')).toBeTruthy();
+    expect(screen.queryByTestId('go-alert')).toBeNull();
+  });
+
+  it('asks for the user hash when the session lacks it, and asks for a navigation app when none is stored', async () => {
+    storageControls.clear();
+    const { store } = await openBookings({ userHash: null });
+    expect(store.getState().session.userHash).toBe('hash');
+    expect(screen.getByText('Set Your Navigation')).toBeTruthy();
+    fireEvent.press(screen.getByText('Maybe Later'));
+    await settle();
+    expect(storageControls.dump()).toMatchObject({ preferredNav: 'google-maps' });
+    expect(screen.queryByText('Set Your Navigation')).toBeNull();
+  });
+
+  it('an open offer is pushed to the details screen until it has been seen; an ACCEPTED trip adds the pick-up geofence', async () => {
+    const offer = goTrip({ id: 'TRIP-9', status: 'BOOKED' });
+    const dispatch = {
+      hash: 'h-9',
+      createdAt: new Date(Date.now() - 4000).toISOString(),
+      expiresAt: new Date(Date.now() + 26000).toISOString(),
+      pickUpDistance: 1.5,
+      trip: offer,
+    };
+    const { store } = await openBookings({ supply: { status: 'ONLINE', dispatch } });
+    expect(screen.getByTestId('pushed')).toHaveTextContent('SelectedBookingDetails TRIP-9');
+    expect(store.getState().moviraGo.bookingTimer).toMatchObject({ expireSecond: 30, timer: expect.any(Number) });
+    expect(store.getState().moviraGo.bookingDispatch).toEqual({
+      hash: 'h-9',
+      expiresAt: dispatch.expiresAt,
+      pickUpDistance: 1.5,
+    });
+    expect(geo.added()).toEqual([]);
+  });
+});
+
+describe('the position stream', () => {
+  it('a 20 s watch while online, restarted on every online change and stopped offline', async () => {
+    const { store } = await openBookings({ online: true, supply: { status: 'ONLINE' } });
+    expect(geo.watching()).toEqual({ interval: 20000, desiredAccuracy: 'high' });
+    act(() =>
+      store.dispatch({
+        type: 'CREATE_SESSION',
+        payload: {
+          ...store.getState().session,
+          user: {
+            ...store.getState().session.user,
+            driver: { ...store.getState().session.user.driver, isGoOnline: false },
+          },
+        },
+      }),
+    );
+    await settle();
+    expect(geo.watching()).toBeNull();
+    act(() => store.dispatch({ type: 'CREATE_SESSION', payload: goSession({ isGoOnline: true }) }));
+    await settle();
+    expect(geo.watchCalls()).toEqual(['start', 'stop', 'stop', 'start']);
+    expect(geo.watchStarts()).toEqual([
+      { interval: 20000, desiredAccuracy: 'high' },
+      { interval: 20000, desiredAccuracy: 'high' },
+    ]);
+  });
+
+  it('every fix while online is stored and sent; fixes while offline and event fixes are not', async () => {
+    const { store } = await openBookings({ online: false, supply: { status: 'OFFLINE' } });
+    await fix(14.1, 121.1);
+    await settle();
+    expect(tracked()).toEqual([]);
+    act(() => store.dispatch({ type: 'CREATE_SESSION', payload: goSession({ isGoOnline: true }) }));
+    await fix(14.2, 121.2);
+    await fix(14.3, 121.3, 'geofence');
+    await fix(14.4, 121.4);
+    await settle();
+    expect(tracked()).toEqual([
+      { latitude: 14.2, longitude: 121.2 },
+      { latitude: 14.4, longitude: 121.4 },
+    ]);
+    expect(store.getState().moviraGo.currentDriverLocation).toEqual({ latitude: 14.4, longitude: 121.4 });
+  });
+
+  it('a failing report shows its alert once until a report goes through again', async () => {
+    await openBookings({ online: true, supply: { status: 'ONLINE' } });
+    fakeServer.errors(
+      'supplyUpdateTracking',
+      serverError('INTERNAL_SERVER_ERROR', 'Tracking is down.', { errorType: 'INTERNAL_SERVER_ERROR' }),
+    );
+    await fix(14.2, 121.2);
+    await fix(14.3, 121.3);
+    await settle();
+    expect(alertControls.shown().map((a) => a.message)).toEqual(['Tracking is down.']);
+    fakeServer.data('supplyUpdateTracking', { message: 'ok' });
+    await fix(14.4, 121.4);
+    await settle();
+    fakeServer.networkError('supplyUpdateTracking');
+    await fix(14.5, 121.5);
+    await settle();
+    expect(alertControls.shown().map((a) => a.message)).toEqual([
+      'Tracking is down.',
+      'Network error occurred. Please check your internet connection.',
+    ]);
+  });
+
+  it('the fix and motion listeners are registered afresh on every app-state change, one at a time', async () => {
+    await openBookings({ online: true, supply: { status: 'ONLINE' } });
+    const before = geo.locationSubscriptions();
+    act(() => appStateControls.set('background'));
+    act(() => appStateControls.set('active'));
+    await settle();
+    expect(geo.locationSubscriptions()).toBe(before + 2);
+    expect(geo.locationListenerCount()).toBe(1);
+    expect(geo.activityListenerCount()).toBe(1);
+  });
+
+  it('recentres when the phone stops moving, once, and follows a moving driver otherwise', async () => {
+    const { store } = await openBookings({ online: true, supply: { status: 'ONLINE' } });
+    await fix(14.2, 121.2);
+    const follows = mapCameraControls.calls().length;
+    expect(mapCameraControls.lastRegion()).toMatchObject({ latitude: 14.2, latitudeDelta: 0.01 });
+    act(() => geo.emitActivity('still'));
+    act(() => geo.emitActivity('still'));
+    expect(mapCameraControls.calls()).toHaveLength(follows + 1);
+    await fix(14.3, 121.3);
+    expect(mapCameraControls.calls()).toHaveLength(follows + 1);
+    act(() => geo.emitActivity('in_vehicle'));
+    await fix(14.4, 121.4);
+    expect(mapCameraControls.lastRegion()).toMatchObject({ latitude: 14.4 });
+    expect(store.getState().moviraGo.currentDriverLocation).toMatchObject({ latitude: 14.4 });
+  });
+});
+
+describe('the pick-up geofence and the arrival channel', () => {
+  it('an ACCEPTED trip: the 200 m geofence at its origin; ENTER and EXIT notify, other events do not', async () => {
+    await openBookings({ online: true, supply: { status: 'ONLINE', ongoingTrip: goTrip() } });
+    expect(geo.added()).toEqual([
+      expect.objectContaining({ identifier: 'pickup', radius: 200, latitude: 14.5526, longitude: 121.0216 }),
+    ]);
+    expect(tray.channels()).toEqual([
+      {
+        id: 'movira-driver-arrival-confirmation-channel',
+        name: 'Channel for driver arrival confirmation notification',
+        importance: 'high',
+      },
+    ]);
+    act(() => geo.emit({ identifier: 'other', action: 'ENTER' }));
+    act(() => geo.emit({ identifier: 'pickup', action: 'ENTER' }));
+    act(() => geo.emit({ identifier: 'pickup', action: 'EXIT' }));
+    await settle();
+    expect(tray.shown()).toEqual([
+      expect.objectContaining({
+        title: 'Arrival Confirmation',
+        message: 'Have you arrived at the pick-up location?',
+        vibrate: true,
+      }),
+      expect.objectContaining({ title: 'Arrival Confirmation' }),
+    ]);
+  });
+
+  it.each(['ARRIVED', 'BOOKED'])('an ENTER while the trip is %s shows nothing', async (status) => {
+    await openBookings({ online: true, supply: { status: 'ONLINE', ongoingTrip: goTrip({ status }) } });
+    act(() => geo.emit({ identifier: 'pickup', action: 'ENTER' }));
+    await settle();
+    expect(tray.shown()).toEqual([]);
+  });
+});
+
+describe('the delayed online write', () => {
+  it('writes only the online flag, on the session as it is when it runs', async () => {
+    fakeServer.answer('getSupply', supplyAnswer({ status: 'ONLINE' }));
+    const { store } = renderScreen(<App />, { actions: [{ type: 'CREATE_SESSION', payload: goSession() }] });
+    await settle();
+    await advance(500);
+    act(() => store.dispatch({ type: 'CREATE_SESSION', payload: { ...store.getState().session, userHash: 'newer' } }));
+    await advance(1000);
+    expect(store.getState().session.userHash).toBe('newer');
+    expect(goOnlineFlag(store)).toBe(true);
+  });
+
+  it('is cancelled when the screen closes first', async () => {
+    fakeServer.answer('getSupply', supplyAnswer({ status: 'ONLINE' }));
+    const { store, unmount } = renderScreen(<App />, { actions: [{ type: 'CREATE_SESSION', payload: goSession() }] });
+    await settle();
+    await advance(500);
+    unmount();
+    await advance(1000);
+    expect(goOnlineFlag(store)).toBe(false);
+  });
+});
+
+describe('permission and GPS', () => {
+  it('Android with when-in-use only: the background-location modal 2000 ms after the check; OK asks again, and opens the settings when no answer comes', async () => {
+    geo.setProvider({ status: AUTHORIZATION_STATUS.WHEN_IN_USE }, true);
+    await openBookings({ online: true, supply: { status: 'ONLINE' } });
+    expect(screen.queryByText('Background Location')).toBeNull();
+    await advance(2000);
+    expect(screen.getByText('Background Location')).toBeTruthy();
+    geo.setPermissionAnswer(null);
+    fireEvent.press(screen.getByText('OK'));
+    await settle();
+    expect(geo.permissionRequests()).toBe(1);
+    expect(linksControls.settingsOpened()).toBe(1);
+    expect(screen.queryByText('Background Location')).toBeNull();
+  });
+
+  it('GPS off hides the map behind the no-GPS panel; its "Retry" checks again', async () => {
+    geo.setProvider({ gps: false }, true);
+    await openBookings({ online: true, supply: { status: 'ONLINE' } });
+    expect(screen.getByText('Ka-movira, please turn on your GPS/Location Service.')).toBeTruthy();
+    expect(screen.queryByTestId('booking-map')).toBeNull();
+    geo.setProvider({ gps: true }, true);
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(screen.getByTestId('booking-map')).toBeTruthy();
+  });
+});
+
+describe('the back button', () => {
+  it('two presses within 2 s restart the app; presses further apart each show the toast', async () => {
+    await openBookings();
+    act(() => {
+      backButtonControls.press();
+    });
+    await advance(2500);
+    act(() => {
+      backButtonControls.press();
+    });
+    expect(toastControls.shown()).toEqual(['Press again to close!', 'Press again to close!']);
+    expect(restartControls.calls()).toEqual([]);
+    await advance(1500);
+    act(() => {
+      backButtonControls.press();
+    });
+    expect(restartControls.calls()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,119 @@
+import { useMutation } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { MOVIRA_GO_GRAPHQL_CLIENT } from '../../../api/clients';
+import { SUPPLY_GO_OFFLINE, SUPPLY_GO_ONLINE } from '../../../api/documents';
+import { onGoServiceError } from '../../../kit/alerts';
+import { AlertOverlay } from '../../../kit/modals';
+import { THEME } from '../../../kit/theme';
+import { nativeAlert } from '../../../platform/alert';
+import { push } from '../../../platform/push';
+import { useAppSelector, useAppStore } from '../../../store/hooks';
+import { goNotificationHandler } from '../../pushRouter';
+import { cancelOnlineWrite, writeGoOnline } from '../../session';
+
+export interface MoviraGoDriverGoOnlineButtonProps {
+  isOnline: boolean;
+  visible: boolean;
+  label: string[];
+}
+
+/** The ride-hailing presence switch; it also routes opened push notifications. */
+export function MoviraGoDriverGoOnlineButton({ isOnline, visible, label }: MoviraGoDriverGoOnlineButtonProps) {
+  const store = useAppStore();
+  const session = useAppSelector((state) => state.session);
+  const [busy, setBusy] = useState(false);
+  const [goOnline] = useMutation<{ supplyGoOnline?: { message?: string | null } | null }>(SUPPLY_GO_ONLINE, {
+    client: MOVIRA_GO_GRAPHQL_CLIENT,
+  });
+  const [goOffline] = useMutation(SUPPLY_GO_OFFLINE, { client: MOVIRA_GO_GRAPHQL_CLIENT });
+
+  useEffect(() => {
+    // Installed once; a handler set later elsewhere replaces it.
+    push.setNotificationOpenedHandler(goNotificationHandler);
+  }, []);
+
+  const failed = (error: unknown) => {
+    setBusy(false);
+    onGoServiceError(error);
+  };
+
+  const press = () => {
+    if (busy) return;
+    const driver = session?.user?.driver;
+    if (isOnline) {
+      setBusy(true);
+      goOffline({
+        variables: { input: null },
+        onCompleted: () => {
+          setBusy(false);
+          cancelOnlineWrite();
+          writeGoOnline(store, false);
+        },
+        onError: failed,
+      }).catch(() => undefined);
+      return;
+    }
+    // Without the user hash the server refuses the driver; the app must fetch it again.
+    if (!session?.userHash) {
+      nativeAlert.alert('Something went wrong', 'Please restart your application.');
+      return;
+    }
+    setBusy(true);
+    goOnline({
+      variables: {
+        input: {
+          driverUserHash: session.userHash,
+          vehicleHash: driver?.goVehicle?.vehicleHash,
+          hasMoviraWallet: Boolean(driver?.movirawalletMotherReferenceNumber),
+        },
+      },
+      onCompleted: (data) => {
+        setBusy(false);
+        if (data?.supplyGoOnline?.message) writeGoOnline(store, true);
+      },
+      onError: failed,
+    }).catch(() => undefined);
+  };
+
+  return (
+    <View style={[styles.row, !visible && styles.hidden]} pointerEvents={visible ? 'auto' : 'none'}>
+      <AlertOverlay visible={busy} />
+      <Text style={styles.title}>{label?.[0] ?? ''}</Text>
+      <View style={styles.toggle}>
+        <Text style={styles.state}>{isOnline ? 'Online' : 'Offline'}</Text>
+        <Switch
+          value={isOnline}
+          onValueChange={press}
+          disabled={!visible}
+          trackColor={{ true: THEME.COLOR.ORANGE, false: THEME.COLOR.MEDIUM }}
+          thumbColor={THEME.COLOR.WHITE}
+          style={styles.switch}
+          accessibilityLabel={isOnline ? 'Online' : 'Offline'}
+          testID="go-online-switch"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    backgroundColor: THEME.COLOR.WHITE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: THEME.MARGIN.M,
+  },
+  hidden: { height: 0, opacity: 0, overflow: 'hidden' },
+  title: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.L, color: THEME.COLOR.BLACK },
+  toggle: { flexDirection: 'row', alignItems: 'center' },
+  state: {
+    fontFamily: THEME.FONT_FAMILY.REGULAR,
+    fontSize: THEME.FONT_SIZE.S,
+    color: THEME.COLOR.DARK,
+    marginRight: THEME.MARGIN.XS,
+  },
+  switch: { transform: [{ scaleX: 0.8 }, { scaleY: 0.8 }] },
+});

@@ -1,0 +1,149 @@
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { CLIENT, MOVIRA_GO_GRAPHQL_CLIENT } from '../../api/clients';
+import { GET_SUPPLY, GET_USER_HASH } from '../../api/documents';
+import { onError } from '../../api/errorHandlers';
+import { appStorage, STORAGE_KEYS } from '../../api/storage';
+import { onGoServiceError } from '../../kit/alerts';
+import type { Json } from '../../store';
+import { useAppStore } from '../../store/hooks';
+import { decodeLegsPolyline, type LatLng } from '../geo';
+import { useLatest } from '../useLatest';
+import { cancelOnlineWrite, scheduleOnlineWrite, writeGoOnline } from '../session';
+import { detailsRoute, dispatchOffer, firstCountdown, hasTrip } from '../trip';
+import { addPickupGeofence, removeAllGeofences } from './pickupGeofence';
+
+const SUPPLY_CHECK_DELAY_MS = 500;
+const ONLINE_WRITE_DELAY_MS = 1000;
+const INITIAL_LOAD_CLEAR_MS = 1000;
+
+export interface SupplyCheckOptions {
+  navigation: { dispatch(action: object): void };
+  customerData: Json | null;
+  checkPermission: () => void;
+  setInitialLoad: (on: boolean) => void;
+  setLoadFailed: (on: boolean) => void;
+  setSearching: (on: boolean) => void;
+  setRoute: (route: Json | null) => void;
+  setRoutePoints: (points: LatLng[] | null) => void;
+  setShowPreferredNav: (show: boolean) => void;
+}
+
+/**
+ * On every focus: the user hash when the session lacks it, and the supply
+ * check (geofences cleared, permission and GPS checked, the navigation app
+ * asked for, then the supply state read back from the server).
+ */
+export function useSupplyCheck(options: SupplyCheckOptions) {
+  const store = useAppStore();
+  const latest = useLatest(options);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+      cancelOnlineWrite();
+    };
+  }, []);
+
+  const answer = useCallback(
+    (supply: Json | null | undefined) => {
+      const o = latest.current;
+      const { dispatch, getState } = store;
+      o.setLoadFailed(!supply?.status);
+      if (supply?.status === 'ONLINE') scheduleOnlineWrite(store, ONLINE_WRITE_DELAY_MS);
+      else if (supply?.status === 'OFFLINE') {
+        cancelOnlineWrite();
+        o.setInitialLoad(false);
+        writeGoOnline(store, false);
+      }
+      const hold = (trip: Json) => {
+        o.setRoute(trip.route ?? null);
+        o.setRoutePoints(decodeLegsPolyline(trip.route?.legs));
+        o.setSearching(false);
+      };
+      const ongoing = supply?.ongoingTrip;
+      const offer = supply?.dispatch;
+      if (hasTrip(ongoing)) {
+        dispatch({ type: 'SET_CURRENT_BOOKING', payload: ongoing });
+        hold(ongoing);
+        if (ongoing.status === 'ACCEPTED') addPickupGeofence(ongoing).catch(() => undefined);
+      } else if (hasTrip(offer?.trip)) {
+        const bookingDispatch = dispatchOffer(offer);
+        dispatch({ type: 'SET_CURRENT_BOOKING_DISPATCH', payload: bookingDispatch });
+        dispatch({ type: 'SET_CURRENT_BOOKING', payload: offer.trip });
+        dispatch({ type: 'SET_BOOKING_TIMER', payload: firstCountdown(offer) });
+        hold(offer.trip);
+        if (!getState().moviraGo.seenBookingDetails) {
+          o.navigation.dispatch(StackActions.push(...detailsRoute(offer.trip, bookingDispatch, o.customerData)));
+        }
+      } else {
+        o.setSearching(true);
+        const { booking, bookingDispatch } = getState().moviraGo;
+        // The offer held is gone.
+        if (hasTrip(booking) && bookingDispatch) dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
+      }
+      later(() => latest.current.setInitialLoad(false), INITIAL_LOAD_CLEAR_MS);
+    },
+    [store, later, latest],
+  );
+
+  const askSupply = useCallback(() => {
+    MOVIRA_GO_GRAPHQL_CLIENT.query<{ getSupply?: Json | null }>({
+      query: GET_SUPPLY,
+      variables: { input: { placeholder: store.getState().session?.user?.id } },
+      fetchPolicy: 'network-only',
+    }).then(
+      ({ data }) => answer(data?.getSupply),
+      (error: unknown) => {
+        latest.current.setInitialLoad(false);
+        latest.current.setLoadFailed(true);
+        onGoServiceError(error);
+      },
+    );
+  }, [store, answer, latest]);
+
+  const supplyCheck = useCallback(() => {
+    // Runs to its end even when the screen loses focus meanwhile.
+    later(() => {
+      removeAllGeofences();
+      latest.current.checkPermission();
+      appStorage
+        .getItem(STORAGE_KEYS.preferredNav)
+        .then((stored) => {
+          if (!stored) latest.current.setShowPreferredNav(true);
+        })
+        .catch(() => undefined);
+      askSupply();
+    }, SUPPLY_CHECK_DELAY_MS);
+  }, [later, askSupply, latest]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!store.getState().session?.userHash) {
+        CLIENT.query<{ getUserHash?: string | null }>({ query: GET_USER_HASH, fetchPolicy: 'network-only' }).then(
+          ({ data }) => {
+            const session = store.getState().session;
+            if (data?.getUserHash && !session?.userHash) {
+              store.dispatch({ type: 'CREATE_SESSION', payload: { ...session, userHash: data.getUserHash } });
+            }
+          },
+          onError,
+        );
+      }
+      supplyCheck();
+    }, [store, supplyCheck]),
+  );
+
+  return { supplyCheck, askSupply };
+}

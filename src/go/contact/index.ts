@@ -1,0 +1,1 @@
+export { MoviraGoContactUs } from './MoviraGoContactUs';

@@ -1,0 +1,14 @@
+/** A value read as a decimal number with exactly two decimals and no thousands separator ("NaN" when unreadable). */
+export function twoDecimals(value: unknown): string {
+  const number = typeof value === 'number' ? value : Number.parseFloat(String(value));
+  return number.toFixed(2);
+}
+
+/** A trip's duration: minutes up to an hour, then hours and minutes ("1 hr 30 mins", "2 hrs 30 mins"). */
+export function durationText(minutes: unknown): string {
+  const m = Number(minutes);
+  if (!(m > 60)) return `${minutes ?? ''} mins`;
+  const hours = Math.trunc(m / 60);
+  const rest = Math.round(m % 60);
+  return `${hours}${m > 120 ? ' hrs ' : ' hr '}${rest} mins`;
+}

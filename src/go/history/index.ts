@@ -1,0 +1,2 @@
+export { ActivitiesCard, ActivityStopAddress, type ActivitiesCardProps } from './ActivitiesCard';
+export { Cancelled, Completed } from './TripHistoryList';

@@ -1,0 +1,44 @@
+import { numberFormat } from '../../kit/helpers';
+
+export type HistoryTag = 'COMPLETED' | 'CANCELLED';
+
+export interface HistoryStop {
+  formattedAddress?: string | null;
+  addressBreakdown?: { city?: string | null; province?: string | null } | null;
+}
+
+export interface HistoryTrip {
+  id?: string | null;
+  tag?: string | null;
+  status?: string | null;
+  paymentMethod?: string | null;
+  fare?: { total?: unknown } | null;
+  route?: { origin?: HistoryStop | null; destinations?: readonly (HistoryStop | null)[] | null } | null;
+}
+
+/** The heading of a stop entry: "city, province", the city alone, or nothing without a breakdown. */
+export function stopTitle(stop: HistoryStop | null | undefined): string | null {
+  const breakdown = stop?.addressBreakdown;
+  if (!breakdown) return null;
+  return [breakdown.city, breakdown.province].filter((part) => typeof part === 'string' && part !== '').join(', ');
+}
+
+/** The two stops a card shows: the origin and only the first destination. */
+export function cardStops(trip: HistoryTrip): [HistoryStop | null, HistoryStop | null] {
+  const destinations = trip.route?.destinations;
+  return [trip.route?.origin ?? null, (Array.isArray(destinations) ? destinations[0] : null) ?? null];
+}
+
+/** What the card says was paid: the fare of a completed trip, nothing for any other. */
+export const totalPaidText = (trip: HistoryTrip) =>
+  trip.status === 'COMPLETED' ? `₱${numberFormat(trip.fare?.total)}` : '₱0.00';
+
+export const isCash = (trip: HistoryTrip) => trip.paymentMethod === 'CASH';
+
+/** The list of an answer: records only; anything else is an empty list. */
+export function tripsOf(data: unknown): HistoryTrip[] {
+  const list = (data as { getTripsDriver?: unknown } | null | undefined)?.getTripsDriver;
+  return Array.isArray(list)
+    ? list.filter((item): item is HistoryTrip => Boolean(item) && typeof item === 'object')
+    : [];
+}

@@ -1,0 +1,46 @@
+import type { BookingTimer, Json } from '../store';
+
+export const hasTrip = (trip: Json | null | undefined): boolean =>
+  trip?.id !== undefined && trip?.id !== null && trip?.id !== '';
+
+const seconds = (from: number, to: number) => Math.trunc((to - from) / 1000);
+
+/**
+ * The first countdown value of an offer: its length in whole seconds, the
+ * whole seconds elapsed plus one, and their ratio. Unreadable dates count as
+ * an offer with no time left.
+ */
+export function firstCountdown(dispatch: Json | null | undefined, now: number = Date.now()): BookingTimer {
+  const created = Date.parse(String(dispatch?.createdAt ?? ''));
+  const expires = Date.parse(String(dispatch?.expiresAt ?? ''));
+  if (!Number.isFinite(created) || !Number.isFinite(expires)) return { expireSecond: 0, timer: 1, progress: 1 };
+  const expireSecond = seconds(created, expires);
+  const timer = seconds(created, now) + 1;
+  return { expireSecond, timer, progress: expireSecond > 0 ? timer / expireSecond : Infinity };
+}
+
+/** What the supply answer and the dispatch events hold of an offer. */
+export const dispatchOffer = (dispatch: Json) => ({
+  hash: dispatch.hash,
+  expiresAt: dispatch.expiresAt,
+  pickUpDistance: dispatch.pickUpDistance,
+});
+
+/** A trip for the log: its id and status only, never the passenger or the addresses. */
+export const tripLogText = (trip: Json | null | undefined) => `${trip?.id ?? '-'} ${trip?.status ?? '-'}`;
+
+/** The route name and parameters of the trip details screen. */
+export const detailsRoute = (
+  booking: Json,
+  bookingDispatch: Json | null | undefined,
+  customerData: Json | null | undefined,
+) =>
+  [
+    'SelectedBookingDetails',
+    {
+      booking,
+      bookingDispatch: bookingDispatch ?? undefined,
+      label: ['Delivery', 'Details'],
+      customerData: customerData ?? undefined,
+    },
+  ] as const;

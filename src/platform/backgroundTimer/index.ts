@@ -1,0 +1,12 @@
+import BackgroundTimer from '@boterop/react-native-background-timer';
+import type { BackgroundTimerApi } from './types';
+
+export type { BackgroundTimerApi, TimerHandle, TimerId } from './types';
+
+// The phone's own timers pause in the background; the native module's do not.
+export const backgroundTimer = {
+  setTimeout: (callback, ms) => BackgroundTimer.setTimeout(callback, ms),
+  clearTimeout: (handle) => BackgroundTimer.clearTimeout(handle),
+  setInterval: (callback, ms) => BackgroundTimer.setInterval(callback, ms),
+  clearInterval: (handle) => BackgroundTimer.clearInterval(handle),
+} satisfies BackgroundTimerApi;

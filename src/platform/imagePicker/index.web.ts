@@ -1,0 +1,56 @@
+import { registerDeviceControls } from '../webDevice';
+import { centredSquare, cropToJpeg, loadImage } from './canvasCrop';
+import { ImagePickerCancelled, type ImagePickerApi, type PickedImage, type PickOptions } from './types';
+
+export * from './types';
+
+// The browser picks from a file input (the camera one asks for the front
+// camera where the browser has one) and crops on a canvas.
+const calls: { source: 'camera' | 'library'; options: PickOptions }[] = [];
+
+function chooseFile(capture: boolean): Promise<File> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (capture) input.setAttribute('capture', 'user');
+    input.style.display = 'none';
+    const done = () => input.remove();
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      done();
+      if (file) resolve(file);
+      else reject(new ImagePickerCancelled());
+    });
+    input.addEventListener('cancel', () => {
+      done();
+      reject(new ImagePickerCancelled());
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+async function pick(capture: boolean, options: PickOptions): Promise<PickedImage> {
+  calls.push({ source: capture ? 'camera' : 'library', options });
+  const file = await chooseFile(capture);
+  const source = URL.createObjectURL(file);
+  try {
+    const image = await loadImage(source);
+    const area = options.cropping
+      ? centredSquare(image.naturalWidth, image.naturalHeight)
+      : { originX: 0, originY: 0, width: image.naturalWidth, height: image.naturalHeight };
+    const path = await cropToJpeg(image, area, options);
+    return { path, width: options.width, height: options.height, mime: 'image/jpeg' };
+  } finally {
+    URL.revokeObjectURL(source);
+  }
+}
+
+export const imagePicker = {
+  openCamera: (options) => pick(true, options),
+  openPicker: (options) => pick(false, options),
+  crop: async (uri, area, size) => cropToJpeg(await loadImage(uri), area, size),
+} satisfies ImagePickerApi;
+
+registerDeviceControls('imagePicker', { calls: () => calls.slice() });

@@ -1,0 +1,6 @@
+import { MarkdownText } from './renderer';
+import type { MarkdownComponent } from './types';
+
+export type { MarkdownComponent, MarkdownElement, MarkdownProps } from './types';
+
+export const Markdown = MarkdownText satisfies MarkdownComponent;

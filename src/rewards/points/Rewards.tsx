@@ -1,0 +1,89 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { MOVIRA_REWARD_CLIENT } from '../../api/clients';
+import { GET_REWARD_WALLET } from '../../api/documents';
+import { onError } from '../../api/errorHandlers';
+import { HeaderBack, HeaderTitle } from '../../kit/headers';
+import { THEME } from '../../kit/theme';
+import { appWindow } from '../../platform/window';
+import { tabLabelStyle } from '../quests/tabBar';
+import type { RewardWallet } from '../vouchers/types';
+import { AvailablePoints } from './AvailablePoints';
+import { PointsEarned, PointsRedeemed } from './PointsHistory';
+
+const Tab = createMaterialTopTabNavigator();
+
+const label = (text: string) =>
+  function TabLabel({ focused, color }: { focused: boolean; color: string }) {
+    return <Text style={[tabLabelStyle(focused), { color }]}>{text}</Text>;
+  };
+
+/** The points balance and the history of points earned and redeemed. */
+export function Rewards({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const [wallet, setWallet] = useState<RewardWallet | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderBack />,
+      headerTitle: () => <HeaderTitle label={['Rewards', '']} fontFamily={THEME.FONT_FAMILY.REGULAR} />,
+    });
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      setLoading(true);
+      MOVIRA_REWARD_CLIENT.query<{ getRewardWallet?: { rewardWallet?: RewardWallet | null } | null }>({
+        query: GET_REWARD_WALLET,
+        fetchPolicy: 'network-only',
+      })
+        .then(({ data }) => {
+          if (live) setWallet(data?.getRewardWallet?.rewardWallet ?? null);
+        })
+        .catch(onError)
+        .finally(() => {
+          if (live) setLoading(false);
+        });
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <AvailablePoints navigation={navigation} wallet={wallet} loading={loading} />
+      <Tab.Navigator
+        initialLayout={{ width: appWindow.size().width }}
+        screenOptions={{
+          swipeEnabled: false,
+          tabBarPressColor: 'transparent',
+          tabBarActiveTintColor: THEME.COLOR.ORANGE,
+          tabBarInactiveTintColor: THEME.COLOR.BLACK,
+          tabBarIndicatorStyle: styles.indicator,
+          tabBarStyle: styles.bar,
+        }}
+      >
+        <Tab.Screen
+          name="PointsEarned"
+          component={PointsEarned}
+          options={{ tabBarAccessibilityLabel: 'Points Earned', tabBarLabel: label('Points Earned') }}
+        />
+        <Tab.Screen
+          name="PointsRedeemed"
+          component={PointsRedeemed}
+          options={{ tabBarAccessibilityLabel: 'Points Redeemed', tabBarLabel: label('Points Redeemed') }}
+        />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: THEME.COLOR.WHITE },
+  indicator: { backgroundColor: THEME.COLOR.YELLOW, height: 3 },
+  bar: { backgroundColor: THEME.COLOR.WHITE, marginTop: THEME.MARGIN.M },
+});

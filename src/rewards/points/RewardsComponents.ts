@@ -1,0 +1,3 @@
+export { AvailablePoints, type AvailablePointsProps } from './AvailablePoints';
+export { PointsEarned, PointsRedeemed } from './PointsHistory';
+export { RenderItem } from './RenderItem';

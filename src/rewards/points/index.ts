@@ -1,0 +1,3 @@
+export { RewardActivated } from './RewardActivated';
+export { Rewards } from './Rewards';
+export { RewardsDetails } from './RewardsDetails';

@@ -1,0 +1,2 @@
+export { ChallengeCard, type ChallengeCardProps } from './ChallengeCard';
+export { InvalidQuestLog, type InvalidQuestLogProps } from './InvalidQuestLog';

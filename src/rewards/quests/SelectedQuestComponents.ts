@@ -1,0 +1,3 @@
+export { ChallengeLogs } from './ChallengeLogs';
+export { ChallengeTAndC, QuestTAndCAccordion, QuestTAndCSpacing } from './ChallengeTAndC';
+export { HowItWorks } from './HowItWorks';

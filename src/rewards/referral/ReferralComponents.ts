@@ -1,0 +1,1 @@
+export { CopiedModal } from './CopiedModal';

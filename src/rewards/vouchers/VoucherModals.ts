@@ -1,0 +1,1 @@
+export { MaxAttemptsModal, SuccessModal, UnSuccessModal } from './modals';

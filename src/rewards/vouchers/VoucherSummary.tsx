@@ -1,0 +1,126 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { MOVIRA_REWARD_CLIENT } from '../../api/clients';
+import { POST_INITIALIZE_EXCHANGE } from '../../api/documents';
+import { HeaderBack, HeaderTitle } from '../../kit/headers';
+import { AlertOverlay } from '../../kit/modals';
+import { THEME } from '../../kit/theme';
+import { ThrottledHighlight } from '../../kit/touchables';
+import { exchangeInput, remainingPoints } from './exchange';
+import { MaxAttemptsModal } from './modals';
+import type { RewardExchangeItem, RewardWallet } from './types';
+import { reportExchangeFailure } from './useExchangeFailure';
+import { VoucherAmount } from './VoucherAmount';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: { voucher?: RewardExchangeItem; wallet?: RewardWallet | null } };
+};
+
+type Initialized = { postInitializeExchange?: { initializeId?: number; validator?: string } | null };
+
+/** What the voucher costs and gives; Confirm starts the exchange and has a code sent by SMS. */
+export function VoucherSummary({ navigation, route }: Props) {
+  const voucher = route.params?.voucher ?? {};
+  const wallet = route.params?.wallet;
+  const [busy, setBusy] = useState(false);
+  const [maxAttempts, setMaxAttempts] = useState(false);
+  const [maxAttemptMessage, setMaxAttemptMessage] = useState<string | null>(null);
+  const inFlight = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderBack />,
+      headerTitle: () => <HeaderTitle label={['Voucher Summary', '']} fontFamily={THEME.FONT_FAMILY.REGULAR} />,
+    });
+  }, [navigation]);
+
+  const initialize = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      const { data } = await MOVIRA_REWARD_CLIENT.mutate<Initialized>({
+        mutation: POST_INITIALIZE_EXCHANGE,
+        variables: { input: exchangeInput(voucher, wallet) },
+      });
+      navigation.dispatch(
+        StackActions.push('VoucherPinInput', {
+          initializeId: data?.postInitializeExchange?.initializeId,
+          validator: data?.postInitializeExchange?.validator,
+          resendRequest,
+          voucher,
+        }),
+      );
+    } catch (error) {
+      reportExchangeFailure(error, false, {
+        maxAttempts: (message) => {
+          setMaxAttemptMessage(message);
+          setMaxAttempts(true);
+        },
+      });
+    } finally {
+      inFlight.current = false;
+      setBusy(false);
+    }
+  };
+
+  // The code screen's Resend: that screen closes and a new exchange starts from here.
+  function resendRequest() {
+    navigation.dispatch(StackActions.pop(1));
+    void initialize();
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.body}>
+        <VoucherAmount voucher={voucher} wallet={wallet} remaining={remainingPoints(wallet, voucher)} />
+      </View>
+      <Text style={styles.notice}>
+        {'Please review the accuracy of the details provided and read our '}
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => navigation.dispatch(StackActions.push('TermsAndConditions'))}
+        >
+          Terms and Conditions
+        </Text>
+        {' before you proceed with your transaction.'}
+      </Text>
+      <View style={styles.bar}>
+        <ThrottledHighlight
+          accessibilityRole="button"
+          delay={500}
+          underlayColor={THEME.COLOR.YELLOW_UNDERLAY}
+          onPress={initialize}
+          style={styles.button}
+        >
+          <Text style={styles.buttonLabel}>Confirm</Text>
+        </ThrottledHighlight>
+      </View>
+      <AlertOverlay visible={busy} />
+      <MaxAttemptsModal
+        maxAttempts={maxAttempts}
+        setMaxAttempts={setMaxAttempts}
+        maxAttemptMessage={maxAttemptMessage}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: THEME.COLOR.WHITE },
+  body: { flex: 1 },
+  notice: {
+    marginHorizontal: THEME.MARGIN.M,
+    fontFamily: THEME.FONT_FAMILY.REGULAR,
+    fontSize: THEME.FONT_SIZE.S,
+    color: THEME.COLOR.BLACK,
+    textAlign: 'center',
+  },
+  link: { color: THEME.COLOR.ORANGE },
+  bar: { padding: THEME.MARGIN.M },
+  button: { backgroundColor: THEME.COLOR.ORANGE, borderRadius: 5, alignItems: 'center', paddingVertical: 12 },
+  buttonLabel: { color: THEME.COLOR.WHITE, fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.L },
+});

@@ -1,0 +1,230 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeServer, serverError } from '../../../jest/fakeServer';
+import { resetDevice, sessionOf, DRIVERS } from '../../../jest/fixtures/session';
+import { renderScreen } from '../../../jest/renderScreen';
+import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
+import { navigationRef } from '../../navigation/navigationRef';
+import { alertControls } from '../../platform/alert/simulated';
+import { backgroundTimerControls } from '../../platform/backgroundTimer/simulated';
+import { VoucherDetails } from './VoucherDetails';
+import { VoucherPinInput } from './VoucherPinInput';
+import { Vouchers } from './Vouchers';
+import { VoucherSummary } from './VoucherSummary';
+
+jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+
+const TestApp = makeTestApp({ Vouchers, VoucherDetails, VoucherSummary, VoucherPinInput });
+
+const VOUCHER = {
+  id: 2,
+  name: 'PHP 100 Wallet Voucher',
+  description: 'Get PHP 100 in your MoviraWallet.',
+  policies: 'One use per account.',
+  exchangeCost: 1000,
+  exchangeValue: 100,
+  image: 'https://files.example.com/v.png',
+};
+const HELMET = { ...VOUCHER, id: 3, name: 'Free Helmet Cleaning', exchangeCost: 300 };
+
+function open(screenName: string, params: object) {
+  renderScreen(<TestApp start={{ root: 'RootDrawer', screen: screenName, params, overFirst: true }} />, {
+    actions: [{ type: 'CREATE_SESSION', payload: sessionOf(DRIVERS.go, { username: '+639170000002' }) }],
+  });
+}
+
+const searches = () => fakeServer.requests('getSearchRewardExchangeItems').map((r) => r.variables.input.search);
+
+beforeEach(() => {
+  resetDevice();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fakeServer.data('getRewardExchangeItems', [VOUCHER, HELMET]);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the vouchers', () => {
+  it('searches once, for the last text, a second after the last keystroke', async () => {
+    fakeServer.answer('getSearchRewardExchangeItems', ({ input }) => ({
+      data: { getSearchRewardExchangeItems: input.search === 'hel' ? [HELMET] : [] },
+    }));
+    open('Vouchers', { wallet: { balance: 3400 } });
+    expect(await screen.findByText('PHP 100 Wallet Voucher')).toBeOnTheScreen();
+    expect(fakeServer.requests('getRewardExchangeItems')[0].variables).toEqual({ input: { type: 'pursa' } });
+    jest.useFakeTimers();
+    const field = screen.getByPlaceholderText('Find the rewards you deserve!');
+    for (const text of ['h', 'he', 'hel']) {
+      fireEvent.changeText(field, text);
+      act(() => jest.advanceTimersByTime(500));
+    }
+    expect(searches()).toEqual([]);
+    act(() => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    expect(await screen.findByText('Free Helmet Cleaning')).toBeOnTheScreen();
+    expect(screen.queryByText('PHP 100 Wallet Voucher')).toBeNull();
+    expect(searches()).toEqual(['hel']);
+
+    fireEvent.changeText(field, 'zzz');
+    expect(await screen.findByText('No Results Found', {}, { timeout: 3000 })).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Clear search' })));
+    expect(await screen.findByText('PHP 100 Wallet Voucher')).toBeOnTheScreen();
+  });
+
+  it('still searches a letter typed and deleted, and shows the catalogue while the text is empty', async () => {
+    fakeServer.data('getSearchRewardExchangeItems', []);
+    open('Vouchers', { wallet: { balance: 3400 } });
+    await screen.findByText('PHP 100 Wallet Voucher');
+    const field = screen.getByPlaceholderText('Find the rewards you deserve!');
+    fireEvent.changeText(field, 'p');
+    fireEvent.changeText(field, '');
+    await waitFor(() => expect(searches()).toEqual(['p']), { timeout: 3000 });
+    expect(screen.getByText('PHP 100 Wallet Voucher')).toBeOnTheScreen();
+  });
+
+  it('drops a scheduled search when the screen closes', async () => {
+    open('Vouchers', { wallet: { balance: 3400 } });
+    await screen.findByText('PHP 100 Wallet Voucher');
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getByPlaceholderText('Find the rewards you deserve!'), 'hel');
+    act(() => navigationRef.goBack());
+    act(() => jest.advanceTimersByTime(2000));
+    expect(searches()).toEqual([]);
+  });
+
+  it('shows "No Vouchers" and no search box for an empty catalogue', async () => {
+    fakeServer.data('getRewardExchangeItems', []);
+    open('Vouchers', {});
+    expect(await screen.findByText('No Vouchers')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Find the rewards you deserve!')).toBeNull();
+  });
+});
+
+describe('redeeming a voucher', () => {
+  it.each<[string, object | undefined, string]>([
+    ['a balance equal to the cost', { balance: 1000 }, 'VoucherSummary'],
+    ['a larger balance', { balance: 1000.5 }, 'VoucherSummary'],
+    ['a smaller balance', { balance: 999 }, 'VoucherDetails'],
+    ['no wallet', undefined, 'VoucherDetails'],
+  ])('with %s, Redeem leads to %s', async (_case, wallet, route) => {
+    open('VoucherDetails', { voucher: VOUCHER, wallet });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Redeem' })));
+    await waitFor(() => expect(currentRouteName()).toBe(route));
+    if (route === 'VoucherDetails') expect(screen.getByText('Not Enough Points')).toBeOnTheScreen();
+  });
+
+  it('shows the summary in points and tells the limit of codes', async () => {
+    fakeServer.errors(
+      'postInitializeExchange',
+      serverError('BAD_USER_INPUT', 'You have requested too many codes.', { payload: { code: 'OTPMAXREQUEST' } }),
+    );
+    open('VoucherSummary', { voucher: { ...VOUCHER, exchangeCost: 1500 }, wallet: { balance: 4000 } });
+    expect(screen.getByText('- 1500')).toBeOnTheScreen();
+    expect(screen.getByText('2,500.00')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+    expect(await screen.findByText('Max Attempt Reached')).toBeOnTheScreen();
+    expect(screen.getByText('You have requested too many codes.')).toBeOnTheScreen();
+    expect(currentRouteName()).toBe('VoucherSummary');
+  });
+
+  it('tells a network failure of Confirm and stays', async () => {
+    fakeServer.networkError('postInitializeExchange');
+    open('VoucherSummary', { voucher: VOUCHER, wallet: { balance: 3400 } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+    await waitFor(() => expect(alertControls.shown()).toHaveLength(1));
+    expect(alertControls.shown()[0]).toMatchObject({
+      title: '',
+      message: 'Network error occurred. Please check your internet connection.',
+    });
+    expect(currentRouteName()).toBe('VoucherSummary');
+  });
+
+  it('takes the code, marks a wrong one, resends after three seconds and lands back on the vouchers’ opener', async () => {
+    let initialized = 0;
+    fakeServer.answer('postInitializeExchange', () => {
+      initialized += 1;
+      return { data: { postInitializeExchange: { message: 'sent', validator: 'v', initializeId: 900 + initialized } } };
+    });
+    fakeServer.answer('postFinalizeExchange', ({ input }) =>
+      input.otp === '445566'
+        ? { data: { postFinalizeExchange: { message: 'ok', status: 'SUCCESS' } } }
+        : {
+            data: null,
+            errors: [
+              serverError('BAD_USER_INPUT', 'Wrong code.', { payload: { code: 'INVALIDOTP', remainingAttempts: 2 } }),
+            ],
+          },
+    );
+    renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'Rewards', overFirst: true }} />, {
+      actions: [{ type: 'CREATE_SESSION', payload: sessionOf(DRIVERS.go, { username: '+639170000002' }) }],
+    });
+    const wallet = { balance: '3400' };
+    for (const [name, params] of [
+      ['Vouchers', { wallet }],
+      ['VoucherDetails', { voucher: { ...VOUCHER, id: '2' }, wallet }],
+      ['VoucherSummary', { voucher: { ...VOUCHER, id: '2' }, wallet }],
+    ] as const) {
+      await act(async () => navigationRef.dispatch({ type: 'PUSH', payload: { name, params } }));
+    }
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+    await waitFor(() => expect(currentRouteName()).toBe('VoucherPinInput'));
+    expect(screen.getByText('We have sent an OTP code to your mobile number ending with 002.')).toBeOnTheScreen();
+
+    jest.useFakeTimers();
+    const field = screen.getByLabelText('OTP code');
+    fireEvent.changeText(field, '1234567');
+    expect(field.props.value).toBe('');
+    await act(async () => fireEvent.changeText(field, '111111'));
+    jest.useRealTimers();
+    expect(await screen.findByText('Incorrect OTP. You have two (2) attempts left.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('OTP code').props.value).toBe('');
+    fireEvent.changeText(screen.getByLabelText('OTP code'), '4');
+    expect(screen.queryByText(/Incorrect OTP/)).toBeNull();
+
+    expect(screen.getByRole('button', { name: 'Resend' })).toBeDisabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Resend' })).toBeEnabled(), { timeout: 4000 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Resend' })));
+    await waitFor(() => expect(initialized).toBe(2));
+    await waitFor(() => expect(currentRouteName()).toBe('VoucherPinInput'));
+    expect(screen.getByText('Resend 3 s')).toBeOnTheScreen();
+    // Both requests send the same types.
+    expect(fakeServer.requests('postInitializeExchange').map((r) => r.variables.input)).toEqual([
+      { exchangeItemId: 2, points: 3400, amount: 1000 },
+      { exchangeItemId: 2, points: 3400, amount: 1000 },
+    ]);
+
+    await act(async () => fireEvent.changeText(screen.getByLabelText('OTP code'), '445566'));
+    expect(await screen.findByText('Points Redeemed')).toBeOnTheScreen();
+    expect(screen.getByText('₱100.00')).toBeOnTheScreen();
+    expect(fakeServer.requests('postFinalizeExchange').at(-1)?.variables).toEqual({
+      input: { initializeId: 902, otp: '445566' },
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    await waitFor(() => expect(currentRouteName()).toBe('Rewards'));
+    expect(routeNamesAt(0, 0)).toEqual(['DriverHomeBottomTab', 'Rewards']);
+  });
+
+  it('counts the resend down from 3 to an enabled Resend, and stops there', () => {
+    jest.useFakeTimers();
+    open('VoucherPinInput', { initializeId: 1, voucher: VOUCHER, resendRequest: jest.fn() });
+    expect(screen.getByText('Resend 3 s')).toBeOnTheScreen();
+    for (const left of [2, 1]) {
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByRole('button', { name: 'Resend' })).toBeDisabled();
+      expect(screen.getByText(`Resend ${left} s`)).toBeOnTheScreen();
+    }
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByRole('button', { name: 'Resend' })).toBeEnabled();
+    expect(screen.getByText('Resend')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(backgroundTimerControls.pending()).toBe(0);
+  });
+
+  it('stops the resend countdown when the code screen closes', () => {
+    jest.useFakeTimers();
+    open('VoucherPinInput', { initializeId: 1, voucher: VOUCHER });
+    expect(backgroundTimerControls.pending()).toBe(1);
+    act(() => navigationRef.goBack());
+    expect(backgroundTimerControls.pending()).toBe(0);
+  });
+});
