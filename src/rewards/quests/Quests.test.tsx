@@ -93,7 +93,9 @@ describe('the quest lists', () => {
   });
 
   it('puts a banner after every fifth completed quest, and after the last of a short list', async () => {
-    const many = Array.from({ length: 6 }, (_, i) => userQuest({ id: 100 + i }, { title: `Quest ${i + 1}` }));
+    const many = Array.from({ length: 6 }, (_, i) =>
+      userQuest({ id: 100 + i }, { id: 200 + i, title: `Quest ${i + 1}` }),
+    );
     answerLists({ COMPLETED: many, EXPIRED: many.slice(0, 2) });
     open();
     await screen.findByText('No Quest Record');

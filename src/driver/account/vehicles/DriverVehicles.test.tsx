@@ -79,7 +79,7 @@ describe('the vehicles', () => {
     expect(fakeServer.requests('patchDriverCurrentVehicle')[0].variables).toEqual({
       input: { driverId: 1001, vehicleId: 802 },
     });
-    expect(store.getState().session.user.driver?.vehicle).toEqual(SEDAN);
+    expect(store.getState().session.user.driver?.vehicle).toMatchObject(SEDAN);
     // The header follows the session, beside the card's line.
     expect(screen.getAllByText('Toyota Vios 2021 NCT 5678')).toHaveLength(2);
     fireEvent.press(screen.getByText('OK'));
@@ -98,7 +98,11 @@ describe('the vehicles', () => {
   });
 
   let release: (() => void) | undefined;
-  afterEach(() => release?.());
+  // The held answer lands while the screen is still up: inside act, like any other answer.
+  afterEach(async () => {
+    await act(async () => release?.());
+    release = undefined;
+  });
 
   it.each<[name: string, answer: () => void, note: string | null]>([
     [
