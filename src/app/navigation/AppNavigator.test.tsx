@@ -10,7 +10,8 @@ import { WALLET_ROUTE_NAMES } from '../../consumerWallet';
 import { pushControls } from '../../platform/push/simulated';
 import { secureStorageControls } from '../../platform/secureStorage/simulated';
 import { storageControls } from '../../platform/storage/simulated';
-import { AppNavigator } from './AppNavigator';
+import { DeliveriesTopTabHeader } from '../../kit/headers';
+import { makeAppNavigator } from './AppNavigator';
 import { AUTHENTICATED_ROUTES, UNAUTHENTICATED_ROUTES } from './authenticatedRoutes';
 import { navigationRef, signedInAction, unauthenticatedAction } from '../../navigation/navigationRef';
 
@@ -33,6 +34,9 @@ function navigatorWith(name: string): NavigationState | undefined {
 }
 
 const hidden = { includeHiddenElements: true };
+
+// The tree itself: every route a placeholder (the deliveries header aside), transitions at once.
+const AppNavigator = makeAppNavigator({ DeliveriesTopTabHeader }, { animated: false });
 
 let log: jest.SpyInstance;
 beforeEach(() => {

@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import { backButtonControls } from '../../platform/backButton/simulated';
 import { linksControls } from '../../platform/links/simulated';
-import { AppNavigator } from '../navigation/AppNavigator';
 import { navigationRef, unauthenticatedAction } from '../../navigation/navigationRef';
 import { AccountBlocked, MoviraGoNoAvailableVehicle, supportMailLink } from './AccessDenied';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
+
+const AppNavigator = makeTestApp({ AccountBlocked, MoviraGoNoAvailableVehicle });
 
 function currentRoute(): string {
   let state: NavigationState | undefined = navigationRef.getRootState();

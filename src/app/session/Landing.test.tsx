@@ -95,10 +95,15 @@ describe('Landing with a stored session', () => {
     ['a user that is no record', { accessToken: 'x', user: 'dina' }],
     ['a user without a driver record', sessionOf(DRIVERS.delivery, { driver: null })],
   ])('offers to try again after an answer with %s, and the next good answer routes', async (_what, answer) => {
+    // A user that is no record breaks the answer's shape: Apollo says so when it stores it.
+    const malformed = typeof (answer as Json | null)?.user === 'string';
+    const apolloComplaint = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await signedInEarlier();
     restoreAnswers(answer as Json);
     const { store } = renderScreen(<TestApp />);
     expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
+    expect(apolloComplaint).toHaveBeenCalledTimes(malformed ? 8 : 0);
+    apolloComplaint.mockRestore();
     expect(currentStackRoute()).toBe('Landing');
     expect(store.getState().session.accessToken).toBeUndefined();
 

@@ -282,8 +282,9 @@ describe('the forgotten-password link', () => {
 });
 
 describe('the back arrow and the keyboard', () => {
+  // The screen is still up: it hears the change, inside act like any other.
   afterEach(() => {
-    Dimensions.set({ window: { width: 750, height: 1334, scale: 2, fontScale: 2 } });
+    act(() => Dimensions.set({ window: { width: 750, height: 1334, scale: 2, fontScale: 2 } }));
   });
 
   it.each<[height: number, hidesArrow: boolean]>([

@@ -59,10 +59,10 @@ describe('the notifications tab', () => {
     fireEvent.press(await screen.findByText('Order accepted'));
     await waitFor(() => expect(currentRouteName()).toBe('SelectedDriverDelivery'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ delivery, label: ['Order', 'Details'] });
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByText('Wallet credited'));
     await waitFor(() => expect(currentRouteName()).toBe('DriverWalletLog'));
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     expect(await screen.findByText('Today')).toBeOnTheScreen();
     expect(screen.getAllByText('Mar 5, 2023')).toHaveLength(2);
     expect(screen.getAllByText('03:07 PM')).toHaveLength(2);

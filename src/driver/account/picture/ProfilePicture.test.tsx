@@ -26,7 +26,11 @@ async function openProfile() {
 
 async function pickFrom(option: 'Take a Photo' | 'Select a Photo') {
   fireEvent.press(screen.getByLabelText('Change profile picture'));
-  fireEvent.press(await screen.findByText(option));
+  const choice = await screen.findByText(option);
+  // The picker answers a moment later; its pick reaches the screen inside act.
+  await act(async () => {
+    fireEvent.press(choice);
+  });
 }
 
 const shown = () => screen.getByTestId('picture-on-show').props.source.uri;
