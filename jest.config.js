@@ -32,6 +32,7 @@ const esmPackages = [
   'uuid',
   'react-redux',
   '@ronradtke/react-native-markdown-display',
+  'gifted-charts-core',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`];
 
@@ -71,14 +72,6 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/failOnConsoleError.ts'],
       globalSetup: '<rootDir>/jest/globalSetup.node.ts',
       globalTeardown: '<rootDir>/jest/globalTeardown.node.ts',
-    },
-    {
-      // Measurements for npm run bench (not part of npm test).
-      displayName: 'bench',
-      preset: 'jest-expo',
-      testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
-      ...compiled,
-      setupFiles: ['<rootDir>/jest/setup.app.ts'],
     },
     {
       // Browser journeys: a phone-sized Chromium page against a sandbox serving the web build.

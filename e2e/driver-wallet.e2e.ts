@@ -3,6 +3,7 @@
 // linking a wallet with "Link Now" and the SMS code.
 import type { Page } from 'playwright-core';
 import { SANDBOX_CODES } from '../sandbox/seed';
+import { answerNavigationQuestion, openBookings, tab } from './goSteps';
 import { startJourney, type Journey } from './harness';
 import { freshApp, signIn, stored } from './signInSteps';
 
@@ -118,5 +119,28 @@ describe('a rider without a linked wallet', () => {
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByText('Link Now').waitFor();
     await page.unroute('**/graphql/');
+  });
+});
+
+describe('the MoviraGo rider', () => {
+  it('sees the MoviraGo figures and log, and a top-up row opens its details', async () => {
+    await freshApp(journey);
+    const { page } = journey;
+    await openBookings(page, () => answerNavigationQuestion(page));
+    await tab(page, 'Wallet').click();
+    await page.getByText('₱800.00').waitFor();
+    // Segment 1 of a MoviraGo rider: "See All" and the MoviraGo log.
+    await page.getByText('See All').waitFor();
+    await page.getByRole('tab', { name: 'Driver wallet' }).click();
+    await page.getByText('You are currently viewing movirago driver wallet.').waitFor();
+    expect(await page.getByText('250.00', { exact: true }).count()).toBe(2);
+    expect(await requestsOf('getWallet')).toHaveLength(0);
+    expect((await requestsOf('getWalletGo')).length).toBeGreaterThan(0);
+
+    await page.getByText('+250.00', { exact: true }).first().click();
+    await page.getByText('Status: Success').waitFor();
+    await page.getByText('Load Price: ₱200.00').waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByText('Status: Success').waitFor({ state: 'hidden' });
   });
 });

@@ -30,8 +30,9 @@ describe('a forgotten password', () => {
     await page.getByText('Forgot Password?').click();
     await page.getByText('We have sent an OTP code to your mobile number ending with 001.').waitFor();
 
-    // The sixth digit sends the code by itself.
-    await typeCode('111111');
+    // The sixth digit sends the code by itself; digits typed at once after a tap over the boxes all count.
+    await page.getByLabel('OTP code').click();
+    await page.keyboard.type('111111');
     await page.getByText('(3) attempts left.', { exact: false }).waitFor();
     await typeCode(SANDBOX_CODES.expiredForgotPassword);
     await page.getByText("Sorry, the OTP you've entered was already expired.", { exact: false }).waitFor();

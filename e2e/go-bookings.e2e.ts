@@ -4,7 +4,8 @@
 // no-GPS and offline panels, and two back presses restarting the app.
 import type { Page } from 'playwright-core';
 import { device, startJourney, type Journey } from './harness';
-import { freshApp, signIn } from './signInSteps';
+import { openBookings } from './goSteps';
+import { freshApp } from './signInSteps';
 
 jest.setTimeout(180000);
 
@@ -14,7 +15,6 @@ beforeAll(async () => {
 });
 afterAll(() => journey?.close());
 
-export const GO_RIDER = '+639170000002';
 const GO_RIDER_ID = 2;
 
 async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10000) {
@@ -27,18 +27,6 @@ async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10
 
 const requestsOf = (operationName: string) => journey.control.requests({ operationName });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
-/**
- * Signs the seeded MoviraGo rider in and waits for the Bookings tab. Its
- * windows show over the quest splash: they are answered first (`before`).
- */
-export async function openBookings(page: Page, before: () => Promise<void> = async () => undefined) {
-  await signIn(page, GO_RIDER);
-  await page.getByText('Quest Accepted!').waitFor();
-  await before();
-  await page.getByRole('button', { name: 'Close' }).click();
-  await page.getByText('Booking Status').waitFor();
-}
 
 async function answerNavigationQuestion(page: Page) {
   await page.getByText('Set Your Navigation').waitFor();
@@ -59,14 +47,14 @@ describe('the MoviraGo tabs and the supply', () => {
     expect(asked[0].variables).toEqual({ input: { placeholder: GO_RIDER_ID } });
     expect(asked[0].headers['x-api-key']).toBeTruthy();
 
-    for (const [label, route] of [
-      ['Wallet', 'DriverWallet'],
-      ['Activities', 'Completed'],
-      ['Notifications', 'Notifications'],
-      ['Profile', 'DriverProfile'],
-    ]) {
+    for (const [label, shown] of [
+      ['Wallet', page.getByTestId('driver-wallet-scroll')],
+      ['Activities', page.getByText('Completed', { exact: true }).first()],
+      ['Notifications', page.getByText('Credits loaded')],
+      ['Profile', page.getByTestId('driver-profile')],
+    ] as const) {
       await tab(page, label).click();
-      await page.getByTestId(`placeholder-${route}`).waitFor();
+      await shown.waitFor();
     }
     await page.getByText('Activities', { exact: true }).first().waitFor();
 

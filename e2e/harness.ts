@@ -67,10 +67,13 @@ export function sandboxControl(baseUrl: string) {
   };
   return {
     reset: () => call('POST', 'reset'),
+    clearRequests: () => call('DELETE', 'requests'),
     script: (script: Record<string, unknown>) => call('POST', 'script', script),
     requests: (filter: { operationName?: string; endpoint?: string } = {}) =>
       call<RecordedRequest[]>('GET', `requests?${new URLSearchParams(filter as Record<string, string>)}`),
     emit: (topic: string, payload: unknown) => call('POST', 'emit', { topic, payload }),
+    /** Another rider accepts the order request. */
+    takeOrder: (id: number | string) => call('POST', 'deliveries/take', { id }),
   };
 }
 export type SandboxControl = ReturnType<typeof sandboxControl>;

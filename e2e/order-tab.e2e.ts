@@ -201,17 +201,12 @@ describe('a list refresh', () => {
     // The lists asked nothing more (the test's own query above comes from no page).
     expect((await requestsOf('getDeliveriesAvailable')).filter((r) => r.headers.origin)).toHaveLength(1);
 
-    // A card opens the order screen (a placeholder until it lands) with the order and its label.
+    // A card opens the order screen, which asks for the order afresh by its id.
     await page.getByRole('checkbox', { name: 'ASAP' }).click();
     await cards(page).first().click();
-    const params = page.getByTestId('placeholder-SelectedDriverDelivery-params');
-    await params.waitFor();
-    const text = (await params.textContent()) ?? '';
-    expect(JSON.parse(text)).toMatchObject({
-      delivery: { id: expect.anything() },
-      label: ['Order', 'Details'],
-      refreshList: expect.stringMatching(/^\[function/),
-    });
+    await page.getByText('Order Details', { exact: true }).waitFor();
+    const [opened] = await requestsOf('getDeliveryByDeliveryId');
+    expect(opened.variables).toEqual({ filter: { deliveryId: expect.anything() } });
   });
 
   it('with a duration of "0" the cache empties within a second of the answer', async () => {

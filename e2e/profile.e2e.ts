@@ -46,7 +46,7 @@ async function until(check: () => Promise<boolean>, timeoutMs = 10000) {
   }
 }
 
-const profileTab = (page: Page) => page.getByRole('button', { name: 'Profile' }).last();
+const profileTab = (page: Page) => page.getByText('Profile', { exact: true }).last();
 
 async function openProfile(page: Page, mobile: string) {
   await signIn(page, mobile);
@@ -112,7 +112,7 @@ describe('the profile of a delivery rider', () => {
 });
 
 describe('a rider approved for both services', () => {
-  it('chooses delivery, then switches to MoviraGo from the profile', async () => {
+  it('chooses delivery, switches to MoviraGo from the profile and back, on the other tab bar each time', async () => {
     await freshApp(journey);
     const { page, control } = journey;
     await signIn(page, BOTH);
@@ -131,12 +131,26 @@ describe('a rider approved for both services', () => {
     await page.getByText('Switch Service').click();
     await page.getByText('Choose your service').waitFor();
     await page.getByRole('button', { name: 'MoviraGo' }).click();
-    await page.getByTestId('placeholder-MoviraGoBottomTab').waitFor();
+    await page.getByTestId('go-online-switch').waitFor();
+    expect(await control.requests({ operationName: 'supplyGoOffline' })).toHaveLength(1);
+
+    // And back to delivery from the MoviraGo tabs' own Profile tab.
+    const later = page.getByText('Maybe Later');
+    await later.waitFor({ timeout: 3000 }).then(
+      () => later.click(),
+      () => undefined,
+    );
+    await profileTab(page).click();
+    await page.getByText('Switch Service').filter({ visible: true }).click();
+    await page.getByText('Choose your service').filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'Delivery' }).filter({ visible: true }).click();
+    await page.getByText('Order Requests').filter({ visible: true }).waitFor();
     const patches = await control.requests({ operationName: 'patchDriverActiveService' });
     expect(patches.map((p) => p.variables)).toEqual([
       { input: { selectedService: 1 } },
       { input: { selectedService: 2 } },
+      { input: { selectedService: 1 } },
     ]);
-    expect(await control.requests({ operationName: 'supplyGoOffline' })).toHaveLength(1);
+    expect(await control.requests({ operationName: 'supplyGoOffline' })).toHaveLength(2);
   });
 });

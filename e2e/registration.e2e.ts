@@ -13,9 +13,8 @@ afterAll(() => journey?.close());
 
 async function enterCode(code: string) {
   const { page } = journey;
-  // A tap on a box raises the keyboard over the boxes' own field.
-  await page.getByTestId('sms-box-0').click();
-  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'sms-code-field');
+  // A tap over the boxes, and the digits typed at once: none may be lost.
+  await page.getByLabel('Registration code').click();
   await page.keyboard.type(code);
   await page.getByRole('button', { name: 'Continue' }).click();
 }
@@ -35,7 +34,15 @@ describe('registering a new number', () => {
     await page.getByText('Invalid verification code.').waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('sms-code-field').fill('');
-    await enterCode(SANDBOX_CODES.registration);
+    // Two digits, then a tap at the boxes' left edge: the rest still goes after them.
+    await page.getByLabel('Registration code').click();
+    await page.keyboard.type(SANDBOX_CODES.registration.slice(0, 2));
+    await page.getByText('Enter the 6-digit code sent to').click();
+    const boxes = await page.getByLabel('Registration code').boundingBox();
+    await page.mouse.click(boxes!.x + 4, boxes!.y + boxes!.height / 2);
+    await page.keyboard.type(SANDBOX_CODES.registration.slice(2));
+    expect(await page.getByTestId('sms-code-field').inputValue()).toBe(SANDBOX_CODES.registration);
+    await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByTestId('driver-map').waitFor({ timeout: 20000 });
     await page.getByTestId('map-user-position').waitFor();
     expect(await stored(page, 'accessToken')).toBeTruthy();
@@ -43,6 +50,34 @@ describe('registering a new number', () => {
     // One position lookup, with a 3 s limit.
     const lookups = await device<{ timeout?: number }[]>(page, 'position', 'requests');
     expect(lookups.filter((request) => request.timeout === 3000)).toHaveLength(1);
+  });
+});
+
+describe('a registered rider starting the app again', () => {
+  it('comes back to the driver map, approved for no service yet', async () => {
+    await register();
+    const { page } = journey;
+    await enterCode(SANDBOX_CODES.registration);
+    await page.getByTestId('driver-map').waitFor({ timeout: 20000 });
+    await page.reload();
+    await page.getByTestId('driver-map').waitFor({ timeout: 20000 });
+    expect(await journey.control.requests({ operationName: 'getUserSession' })).toHaveLength(1);
+  });
+
+  it('after a failed restore, trying again gets there', async () => {
+    await register();
+    const { page, control } = journey;
+    await enterCode(SANDBOX_CODES.registration);
+    await page.getByTestId('driver-map').waitFor({ timeout: 20000 });
+    await control.script({
+      operationName: 'getUserSession',
+      errors: [{ message: 'down', code: 'INTERNAL_SERVER_ERROR' }],
+    });
+    await page.reload();
+    await page.getByText('Something went wrong.').first().waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByTestId('driver-map').waitFor({ timeout: 20000 });
   });
 });
 

@@ -1,6 +1,6 @@
 import { SANDBOX_PASSWORD } from '../sandbox/fixtures/people';
 import { startJourney, type Journey } from './harness';
-import { freshApp, signIn, stored } from './signInSteps';
+import { freshApp, sharedStored, signIn, stored } from './signInSteps';
 
 jest.setTimeout(90000);
 
@@ -33,7 +33,7 @@ describe('signing in with a mobile number and password', () => {
   it.each<[persona: string, mobile: string, destination: string, quest: boolean]>([
     ['a delivery driver', DELIVERY, 'home-orders-tab', true],
     ['a MoviraGo driver', '+639170000002', 'go-online-switch', true],
-    ['a driver of both services with none chosen', '+639170000003', 'placeholder-ChooseService', true],
+    ['a driver of both services with none chosen', '+639170000003', 'choose-service', true],
     ['a MoviraGo driver without a Go vehicle', '+639170000005', 'access-denied-no-vehicle', false],
   ])('signs %s in, keeps the session and routes by service', async (_persona, mobile, destination, quest) => {
     // A navigation app chosen before: the MoviraGo tabs ask for none over the quest notice.
@@ -135,10 +135,29 @@ describe('restoring a stored session', () => {
     await page.getByPlaceholder('Phone Number').waitFor({ timeout: 20000 });
   });
 
-  it('shows the blocked screen when the server refuses the stored session, keeping what is stored', async () => {
+  it('takes a refused stored token for an expired sign-in: sign-in shows and the stored keys go', async () => {
     await freshApp(journey, { userId: '1', accessToken: 'unknown-token' });
     const { page } = journey;
-    await page.getByText('Access denied.').waitFor({ timeout: 20000 });
-    expect(await stored(page, 'userId')).toBe('1');
+    await page.getByPlaceholder('Phone Number').waitFor({ timeout: 20000 });
+    expect(await page.getByText('Access denied.').count()).toBe(0);
+    await page.waitForFunction(() => window.localStorage.getItem('userId') === null);
+    expect(await stored(page, 'accessToken')).toBeNull();
+  });
+
+  it('keeps the token to the tab: a reload keeps the session, another tab is not signed in', async () => {
+    await freshApp(journey);
+    const { page, context } = journey;
+    await signIn(page, DELIVERY);
+    await page.getByText('Quest Accepted!').waitFor();
+    expect(await stored(page, 'accessToken')).toBeTruthy();
+    expect(await sharedStored(page, 'accessToken')).toBeNull();
+
+    const other = await context.newPage();
+    await other.goto(journey.sandbox.url);
+    await other.getByPlaceholder('Phone Number').waitFor({ timeout: 20000 });
+    await other.close();
+
+    await page.reload();
+    await page.getByTestId('quest-upcoming').waitFor({ timeout: 20000 });
   });
 });

@@ -14,6 +14,7 @@ export async function freshApp(
   // No destructuring here: this runs in the page as written.
   await journey.page.evaluate((values) => {
     window.localStorage.clear();
+    window.sessionStorage.clear();
     const keys = Object.keys(values);
     for (let i = 0; i < keys.length; i += 1) window.localStorage.setItem(keys[i], values[keys[i]]);
   }, stored);
@@ -42,4 +43,10 @@ export async function signIn(page: Page, mobile: string, password = SANDBOX_PASS
   await enterPassword(page, password);
 }
 
-export const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+/** A stored key as the app reads it: the tokens from the tab's sessionStorage, the rest from localStorage. */
+export const stored = (page: Page, key: string) =>
+  page.evaluate((name) => window.sessionStorage.getItem(name) ?? window.localStorage.getItem(name), key);
+
+/** What localStorage, which every tab of the origin shares, holds under a key. */
+export const sharedStored = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);

@@ -71,6 +71,10 @@ describe('start-up gate in the browser', () => {
     await journey.open('/', { network: 'online' });
     await page.getByText('Cannot connect to server. Come back again later.').waitFor();
     await page.getByText(VERSION).waitFor();
+    // The script answered once: trying again gets through to sign-in.
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByPlaceholder('Phone Number').waitFor({ timeout: 20000 });
+    expect(await control.requests({ operationName })).toHaveLength(2);
   });
 
   it('the iOS behaviour sends platform "I"', async () => {

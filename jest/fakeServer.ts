@@ -132,6 +132,7 @@ const ENDPOINTS: Record<string, string> = {
   MOVIRA_REWARD_CLIENT: 'rewards',
   MOVIRA_FOOD_GRAPHQL_CLIENT: 'food',
   MOVIRA_GO_GRAPHQL_CLIENT: 'go',
+  MOVIRAGO_SUBSCRIPTION_CLIENT: 'go',
   MOVIRA_WALLET_DRIVER_CLIENT: 'walletDriver',
   MOVIRA_WALLET_GRAPHQL_CLIENT: 'wallet',
   MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT: 'walletEnterprise',
@@ -140,6 +141,7 @@ const schemas = new Map<string, GraphQLSchema>();
 
 function schemaOf(client: string): GraphQLSchema {
   const endpoint = ENDPOINTS[client];
+  if (!endpoint) throw new Error(`the fake server knows no endpoint of ${client}`);
   let schema = schemas.get(endpoint);
   if (!schema) {
     schema = buildSchema(readFileSync(join(__dirname, '../sandbox/schema', `${endpoint}.graphql`), 'utf8'));
@@ -248,6 +250,7 @@ export function fakeClientsModule() {
     MOVIRA_REWARD_CLIENT: fakeClient('MOVIRA_REWARD_CLIENT', 'accessToken'),
     MOVIRA_FOOD_GRAPHQL_CLIENT: fakeClient('MOVIRA_FOOD_GRAPHQL_CLIENT', 'accessToken'),
     MOVIRA_GO_GRAPHQL_CLIENT: fakeClient('MOVIRA_GO_GRAPHQL_CLIENT', 'accessToken'),
+    MOVIRAGO_SUBSCRIPTION_CLIENT: fakeClient('MOVIRAGO_SUBSCRIPTION_CLIENT', 'accessToken'),
     MOVIRA_WALLET_DRIVER_CLIENT: fakeClient('MOVIRA_WALLET_DRIVER_CLIENT', 'accessToken'),
     MOVIRA_WALLET_GRAPHQL_CLIENT: fakeClient('MOVIRA_WALLET_GRAPHQL_CLIENT', 'moviraWalletAccountToken'),
     MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT: fakeClient(

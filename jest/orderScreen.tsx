@@ -48,6 +48,8 @@ export interface OrderScreenOptions {
   actions?: AppAction[];
   /** The real screens by route name; every other route is a placeholder. */
   screens: Partial<Record<string, ScreenComponent>>;
+  /** Another route to open above the opener, with its own parameters. */
+  route?: { name: string; params: Json };
 }
 
 const options = Object.fromEntries(
@@ -59,14 +61,20 @@ const headerOf = (name: string) =>
     {},
   )[0]?.options ?? options[name]?.options;
 
-export function renderOrderScreen({ delivery, refreshList, actions = [driverSession()], screens }: OrderScreenOptions) {
+export function renderOrderScreen({
+  delivery,
+  refreshList,
+  actions = [driverSession()],
+  screens,
+  route,
+}: OrderScreenOptions) {
   const names = AUTHENTICATED_ROUTES.map(([name]) => name);
   const params: Json = { delivery, label: ['Order', 'Details'] };
   if (refreshList) params.refreshList = refreshList;
   return renderScreen(
     <NavigationContainer
       ref={navigationRef}
-      initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: 'SelectedDriverDelivery', params }] }}
+      initialState={{ index: 1, routes: [{ name: 'Opener' }, route ?? { name: 'SelectedDriverDelivery', params }] }}
     >
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="Opener" component={Opener} />

@@ -1,4 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { blankDelivery } from './fixtures/deliveries';
+import { nextId } from './resolvers/common';
 import { serveFile } from './resolvers/files';
 import { handleExtraControl } from './routes';
 import { createState, type SandboxState, type ScriptedAnswer } from './state';
@@ -58,9 +60,11 @@ const withoutSecrets = (key: string, value: unknown) => (HIDDEN_FIELDS.has(key) 
  * GET  /__sandbox/requests?operationName=&endpoint=   recorded requests (DELETE clears)
  * GET  /__sandbox/sockets                     connection parameters of the sockets opened
  * POST /__sandbox/emit {topic, payload}       publish a subscription event
+ * POST /__sandbox/orders {count}             that many more open orders in Makati (the bench's long list)
  * GET  /__sandbox/state                       the seed records without passwords and PINs, for inspection
  * GET  /__sandbox/files/<name>                uploaded proof photos and pictures, and the seeded ones
- * and the control routes of the other services (routes.ts), e.g. /__sandbox/maps/requests.
+ * and the control routes of the other services (routes.ts), e.g. /__sandbox/maps/requests,
+ * POST /__sandbox/deliveries/take {id} (another rider accepts an order request).
  * Every change (POST, DELETE) must say content-type application/json.
  */
 export async function handleControl({ req, res, url, state, body, publish }: ControlRequest): Promise<void> {
@@ -118,12 +122,27 @@ export async function handleControl({ req, res, url, state, body, publish }: Con
         json(res, 200, { ok: true });
         return;
       }
+      case 'POST /__sandbox/orders': {
+        // Open order requests in Makati, near the simulated phone: a long list for the bench.
+        const { count } = parseBody(body) as { count?: unknown };
+        const wanted = Number(count);
+        if (!Number.isInteger(wanted) || wanted < 1 || wanted > 5000) {
+          json(res, 400, { error: 'count must be a whole number from 1 to 5000' });
+          return;
+        }
+        for (let i = 0; i < wanted; i += 1) {
+          const id = nextId(state.seed);
+          state.seed.deliveries.push(blankDelivery(id, `MVD-BENCH-${String(i + 1).padStart(5, '0')}`));
+        }
+        json(res, 200, { ok: true, count: wanted });
+        return;
+      }
       case 'GET /__sandbox/state':
         res.writeHead(200, { 'content-type': 'application/json' });
         res.end(JSON.stringify(state.seed, withoutSecrets));
         return;
       default:
-        if (await handleExtraControl({ req, res, url, state, body })) return;
+        if (await handleExtraControl({ req, res, url, state, body, publish })) return;
         json(res, 404, { error: `no control route ${route}` });
     }
   } catch (error) {

@@ -1,7 +1,7 @@
 // Seed data of the sandbox: fixed records so every run starts the same.
 import { ADVERTISEMENTS, ANNOUNCEMENTS, GCASH_ACCOUNT, NOTIFICATIONS, SAVED_LOCATIONS } from './fixtures/content';
 import { SAMPLE_PROOF_PNG, seedDeliveries, seedFoodOrders } from './fixtures/deliveries';
-import { seedPanelDeliveries, seedPanelFoodOrders } from './fixtures/orderPanels';
+import { seedPanelDeliveries, seedPanelFoodOrders, seedPanelNotifications } from './fixtures/orderPanels';
 import { seedUsers } from './fixtures/people';
 import { seedGo, type GoSeed } from './fixtures/trips';
 import {
@@ -235,7 +235,7 @@ export function createSeed(): Seed {
     exchangeItems: copy(EXCHANGE_ITEMS),
     announcements: copy(ANNOUNCEMENTS),
     advertisements: copy(ADVERTISEMENTS),
-    notifications: copy(NOTIFICATIONS),
+    notifications: [...copy(NOTIFICATIONS), ...seedPanelNotifications()],
     savedLocations: copy(SAVED_LOCATIONS),
     gcashAccount: copy(GCASH_ACCOUNT),
     go: seedGo(),

@@ -1,6 +1,6 @@
 // The sandbox as a program: what another web page can do to it, what it keeps
 // out of memory, what it serves and how.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -83,6 +83,17 @@ describe('the control API and other web pages', () => {
         })
       ).status,
     ).toBe(400);
+  });
+
+  it('adds open orders for the bench on request, within bounds', async () => {
+    const before = sandbox.state.seed.deliveries.length;
+    const json = { 'content-type': 'application/json' };
+    const add = (count: unknown) =>
+      control('orders', { method: 'POST', headers: json, body: JSON.stringify({ count }) });
+    expect((await add(3)).status).toBe(200);
+    expect(sandbox.state.seed.deliveries.slice(before).map((d) => d.status)).toEqual([1, 1, 1]);
+    expect((await add(0)).status).toBe(400);
+    expect((await add('many')).status).toBe(400);
   });
 
   it('shows the state without passwords or PINs', async () => {
@@ -255,6 +266,21 @@ describe('the web build', () => {
     expect(response.headers.vary).toBe('accept-encoding');
     expect(body.length).toBeLessThan(APP_SCRIPT.length / 10);
     expect(decompress(body).toString()).toBe(APP_SCRIPT);
+  });
+
+  it('lets a browser keep what it has: 304 for a known version, a year for content-named files', async () => {
+    mkdirSync(join(webDir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(webDir, '_expo/static/js/web/app-0123456789abcdef0123.js'), APP_SCRIPT);
+    const first = await fetch(`${sandbox.url}/app.js`);
+    const etag = first.headers.get('etag')!;
+    expect(first.headers.get('cache-control')).toBe('no-cache');
+    expect((await fetch(`${sandbox.url}/app.js`, { headers: { 'if-none-match': etag } })).status).toBe(304);
+    const named = await fetch(`${sandbox.url}/_expo/static/js/web/app-0123456789abcdef0123.js`);
+    expect(named.status).toBe(200);
+    expect(named.headers.get('cache-control')).toContain('immutable');
+    // A screen's address that merely looks like one is the app's page, never kept.
+    const screen = await fetch(`${sandbox.url}/_expo/static/js/web/gone-0123456789abcdef0123.js`);
+    expect(screen.headers.get('cache-control')).toBe('no-cache');
   });
 
   it('serves the app for any other path, uncompressed to a client that takes nothing else', async () => {

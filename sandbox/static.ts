@@ -31,6 +31,10 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '
 
 export type Encoding = 'br' | 'gzip' | 'identity';
 
+// Expo's export puts a content hash in the name of every script and asset it writes there.
+const isHashedAsset = (pathname: string) =>
+  /^\/(_expo\/static|assets)\//.test(pathname) && /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(pathname);
+
 /** The encoding to answer with, from the request's accept-encoding: brotli first, then gzip. */
 export function chooseEncoding(header: string | undefined): Encoding {
   const accepted = new Map<string, number>();
@@ -123,18 +127,28 @@ export function createStaticFiles(webDir: string | undefined) {
       return;
     }
     // A path that is no file is a screen of the single-page app.
-    if (!isFile(file)) file = join(root, 'index.html');
+    const asked = isFile(file);
+    if (!asked) file = join(root, 'index.html');
     if (!isFile(file)) {
       res.writeHead(404, { 'content-type': 'text/plain' });
       res.end('The web build is missing: run npm start.');
       return;
     }
     const ext = extname(file).toLowerCase();
+    const { mtimeMs, size } = statSync(file);
+    const etag = `"${size.toString(36)}-${Math.floor(mtimeMs).toString(36)}"`;
     const headers: Record<string, string> = {
       'content-type': MIME[ext] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
+      // The build names its scripts and assets by their content: those never change under one name.
+      'cache-control': asked && isHashedAsset(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
       'x-content-type-options': 'nosniff',
+      etag,
     };
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers);
+      res.end();
+      return;
+    }
     const encoding = COMPRESSIBLE.has(ext) ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
     if (COMPRESSIBLE.has(ext)) headers.vary = 'accept-encoding';
     const body = encoding === 'identity' ? readFileSync(file) : await compressed(file)[encoding];

@@ -1,17 +1,20 @@
-// npm run bench: the web bundle's size and the time to the first screens in
-// headless Chromium, each beside a baseline measured in the same run (an
-// Expo app with the same dependencies and an empty screen), as ratios.
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// npm run bench: measures of the web build in headless Chromium against the
+// sandbox, each beside the same measure of an empty Expo app taken in the
+// same run (at 1x and at 4x CPU slowdown, a mid-range phone), as one table
+// with the targets they must meet. A new measure is one more entry of
+// MEASURES below.
+import { spawn } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { ensureChromium, ensureInstalled, exportWeb, must, ROOT } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 ensureInstalled();
 const chromiumPath = ensureChromium();
-exportWeb('sandbox');
+// BENCH_REUSE_BUILDS=1 measures the builds already in dist/ and bench-results/baseline/ (while working on the bench).
+const reuse = process.env.BENCH_REUSE_BUILDS === '1';
+if (!reuse) exportWeb('sandbox');
 
 // The baseline: the same dependencies, an empty screen.
 const baseDir = join(ROOT, 'bench-results', 'baseline');
@@ -39,27 +42,11 @@ writeFileSync(
   join(baseDir, 'babel.config.js'),
   "module.exports = function (api) { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
 );
-must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  cwd: baseDir,
-  env: { CI: '1', EXPO_NO_TELEMETRY: '1' },
-});
-
-function bundleSize(dir) {
-  let raw = 0;
-  let gzip = 0;
-  const walk = (d) => {
-    for (const name of readdirSync(d)) {
-      const p = join(d, name);
-      if (statSync(p).isDirectory()) walk(p);
-      else if (p.endsWith('.js')) {
-        const bytes = readFileSync(p);
-        raw += bytes.length;
-        gzip += gzipSync(bytes, { level: 9 }).length;
-      }
-    }
-  };
-  walk(dir);
-  return { raw, gzip };
+if (!reuse) {
+  must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: baseDir,
+    env: { CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
 }
 
 function startServer(webDir) {
@@ -84,6 +71,8 @@ function startServer(webDir) {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const SLOWDOWNS = [1, 4];
+const MB = 1024 * 1024;
 
 // Records, in the page, the moment each mark first appears: a screen may show
 // only briefly (the gate's splash gives way to the navigator at once).
@@ -98,27 +87,62 @@ function markScript(marks) {
         if (seen) window.__marks[mark.name] = performance.now();
       }
     };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   })();`;
 }
 
-async function timeTo(browser, url, marks) {
-  const samples = marks.map(() => []);
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    await context.addInitScript(markScript(marks));
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    // A mark the app never reaches (yet) is reported as such rather than failing the run.
-    await page
-      .waitForFunction((count) => Object.keys(window.__marks ?? {}).length === count, marks.length, { timeout: 30000 })
-      .catch(() => undefined);
-    const seen = await page.evaluate(() => window.__marks);
-    marks.forEach((mark, index) => samples[index].push(seen[mark.name] ?? Number.NaN));
-    await context.close();
-  }
-  return samples.map(median);
+/** A fresh phone-sized page at a CPU slowdown, counting the bytes it receives. */
+async function openPage(browser, slowdown) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const received = { bytes: 0 };
+  cdp.on('Network.loadingFinished', (event) => {
+    received.bytes += event.encodedDataLength;
+  });
+  return { context, page, received };
 }
+
+/** The time (ms from navigation) each mark first shows, and the bytes received until the last of them. */
+async function load(browser, url, marks, slowdown) {
+  const { context, page, received } = await openPage(browser, slowdown);
+  await context.addInitScript(markScript(marks));
+  await page.goto(url, { waitUntil: 'commit' });
+  // A mark the app never reaches is reported as such rather than failing the run.
+  await page
+    .waitForFunction((count) => Object.keys(window.__marks ?? {}).length === count, marks.length, { timeout: 60000 })
+    .catch(() => undefined);
+  const seen = await page.evaluate(() => window.__marks);
+  const bytes = received.bytes;
+  await context.close();
+  return { times: marks.map((mark) => seen[mark.name] ?? Number.NaN), bytes };
+}
+
+/** Medians over RUNS loads, per slowdown: { [slowdown]: { times: [...], bytes } }. */
+async function loads(browser, url, marks) {
+  const result = {};
+  for (const slowdown of SLOWDOWNS) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await load(browser, url, marks, slowdown));
+    result[slowdown] = {
+      times: marks.map((_, index) => median(runs.map((run) => run.times[index]))),
+      bytes: median(runs.map((run) => run.bytes)),
+    };
+  }
+  return result;
+}
+
+const control = (server) => async (method, path, body) => {
+  const response = await fetch(`${server.url}/__sandbox/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`sandbox ${method} ${path}: ${response.status}`);
+  return response.json();
+};
 
 const { chromium } = await import('playwright-core');
 const browser = await chromium.launch({
@@ -140,49 +164,271 @@ const stopAll = () => {
   base.stop();
 };
 process.on('exit', stopAll);
+// Let the sandboxes compress their builds before the first page asks.
+await new Promise((resolve) => setTimeout(resolve, 3000));
 
-// What the app shows first (the start-up gate's splash carries the version
-// line), then the sign-in screen a signed-out driver lands on.
-const marks = [
-  { name: 'start-up gate', text: 'v1.42.7' },
-  { name: 'sign-in screen', selector: '[data-testid="Login"], [data-testid="placeholder-Login"]' },
+const APP_MARKS = [
+  { name: 'gate', text: 'v1.42.7' },
+  { name: 'sign-in form', selector: 'input[placeholder="Phone Number"]' },
+];
+const BASE_MARKS = [{ name: 'first text', text: 'Baseline' }];
+const start = {
+  app: await loads(browser, `${app.url}/`, APP_MARKS),
+  base: await loads(browser, `${base.url}/`, BASE_MARKS),
+};
+
+const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? a / b : Number.NaN);
+
+// Each measure: its figures for the app and the empty app at 1x and 4x (where
+// it has them), the ratio it is judged by, and its target.
+const MEASURES = [
+  {
+    name: 'start-up gate shown (ms)',
+    figures: () => ({
+      app1: start.app[1].times[0],
+      base1: start.base[1].times[0],
+      app4: start.app[4].times[0],
+      base4: start.base[4].times[0],
+    }),
+  },
+  {
+    name: 'sign-in form shown (ms)',
+    figures: () => ({
+      app1: start.app[1].times[1],
+      base1: start.base[1].times[0],
+      app4: start.app[4].times[1],
+      base4: start.base[4].times[0],
+    }),
+    judged: (f) => ratio(f.app4, f.base4),
+    target: '4x: at most 2.5 times the empty app',
+    met: (value) => value <= 2.5,
+  },
+  {
+    name: 'bytes before the sign-in form',
+    figures: () => ({ app1: start.app[1].bytes, base1: start.base[1].bytes }),
+    judged: (f) => f.app1 / MB,
+    target: 'at most 1.2 MB',
+    met: (value) => value <= 1.2,
+  },
+  {
+    name: 'start-up requests (each once)',
+    figures: async () => {
+      await control(app)('POST', 'reset');
+      const { context, page } = await openPage(browser, 1);
+      await page.goto(`${app.url}/`, { waitUntil: 'commit' });
+      await page.getByPlaceholder('Phone Number').waitFor({ timeout: 60000 });
+      await page.waitForTimeout(1500);
+      await context.close();
+      const requests = await control(app)('GET', 'requests');
+      const names = requests.map((r) => r.operationName);
+      const expected = ['getGlobalSettings', 'getAppVersionStatus'];
+      const exact = names.length === expected.length && expected.every((name) => names.includes(name));
+      return { app1: names.length, note: names.join(', '), exact };
+    },
+    judged: (f) => (f.exact ? 1 : 0),
+    target: 'getGlobalSettings and getAppVersionStatus, once each',
+    met: (value) => value === 1,
+  },
+  ...listMeasures(),
 ];
 
-const rows = [];
-const appSize = bundleSize(join(ROOT, 'dist'));
-const baseSize = bundleSize(join(baseDir, 'dist'));
-rows.push(['bundle (raw bytes)', appSize.raw, baseSize.raw]);
-rows.push(['bundle (gzip bytes)', appSize.gzip, baseSize.gzip]);
-const [baseline] = await timeTo(browser, `${base.url}/`, [{ name: 'baseline', text: 'Baseline' }]);
-const times = await timeTo(browser, `${app.url}/`, marks);
-marks.forEach((mark, index) =>
-  rows.push([`time to ${mark.name} (ms)`, Math.round(times[index]), Math.round(baseline)]),
-);
+/**
+ * The order list with 1,000 orders near the rider, in the browser: from the
+ * list's answer to the first card at 4x, the cards mounted, and frames
+ * dropped in a fling. The list asks the server at its refresh threshold (3
+ * with the simulated random source at 0).
+ */
+function listMeasures() {
+  let measured;
+  const measure = async () => {
+    if (measured) return measured;
+    measured = { answerToCard: Number.NaN, cards: Number.NaN, dropped: Number.NaN, tickRenders: Number.NaN };
+    try {
+      const api = control(app);
+      await api('POST', 'reset');
+      await api('POST', 'orders', { count: 1000 });
+      const { context, page } = await openPage(browser, 1);
+      await context.addInitScript(LIST_PROBE);
+      await page.goto(`${app.url}/`, { waitUntil: 'commit' });
+      await page.getByPlaceholder('Phone Number').fill('9170000001');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByPlaceholder('Password').fill('Movira123');
+      await page.getByRole('button', { name: 'Login' }).click();
+      await page.getByText('Quest Accepted!').waitFor({ timeout: 60000 });
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByText('Order Requests').waitFor();
+      await page.evaluate(() => window.__device.random.always(0));
+      // A fix of the position watch, as the order-tab journey gives one, before and after going online.
+      const here = () => window.__device.backgroundGeolocation.emitLocation({ latitude: 14.5547, longitude: 121.0244 });
+      await page.evaluate(here);
+      await page.getByRole('switch').click();
+      await page.getByText('Online', { exact: true }).waitFor();
+      await page.evaluate(here);
+      const list = page.getByTestId('order-request-list-AllOrders');
+      const tryAgain = list.getByText('Try Again', { exact: true });
+      await tryAgain.waitFor({ timeout: 30000 });
+      // At 4x from here: the list's own work is what is measured.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      for (let press = 1; press <= 3; press += 1) {
+        await tryAgain.click();
+        await tryAgain.waitFor({ state: 'detached' });
+        await tryAgain.waitFor({ timeout: 30000 });
+      }
+      await page.evaluate(() => {
+        window.__list.askedAt = performance.now();
+      });
+      await tryAgain.click();
+      await page
+        .waitForFunction(
+          () => window.__list.firstCardAt !== undefined && window.__list.answeredAt !== undefined,
+          undefined,
+          { timeout: 60000 },
+        )
+        .catch(async (error) => {
+          console.error(
+            '[bench] list probe:',
+            JSON.stringify(await page.evaluate(() => window.__list)),
+            await list.getByTestId('order-list-card').count(),
+            (await api('GET', 'requests?operationName=getDeliveriesAvailable')).length,
+          );
+          await page.screenshot({ path: join(ROOT, 'bench-results', 'list-failure.png') });
+          throw error;
+        });
+      measured.answerToCard = await page.evaluate(() => window.__list.firstCardAt - window.__list.answeredAt);
+      await page.waitForTimeout(1000);
+      measured.cards = await list.getByTestId('order-list-card').count();
+      // Renders of the lists while the cache is fresh and nothing happens (the 1 s expiry tick runs).
+      await page.evaluate(() => {
+        window.__list.listRenders = 0;
+      });
+      await page.waitForTimeout(5000);
+      measured.tickRenders = await page.evaluate(() => window.__list.listRenders);
+      // A fling: frame times from the page while the list scrolls.
+      measured.dropped = await page.evaluate(FLING);
+      await context.close();
+    } catch (error) {
+      console.error('[bench] the order list could not be measured:', error.message);
+    }
+    return measured;
+  };
+  return [
+    {
+      name: 'list: answer to first card, 4x (ms)',
+      figures: async () => ({ app4: (await measure()).answerToCard }),
+      judged: (f) => f.app4,
+      target: 'at most 150 ms',
+      met: (value) => value <= 150,
+    },
+    {
+      name: 'list: cards mounted of 1,000',
+      figures: async () => ({ app4: (await measure()).cards }),
+      judged: (f) => f.app4,
+      target: 'at most 20',
+      met: (value) => value <= 20,
+    },
+    {
+      name: 'list: fling frames dropped (%)',
+      figures: async () => ({ app4: (await measure()).dropped }),
+      judged: (f) => f.app4,
+      target: 'at most 10 %',
+      met: (value) => value <= 10,
+    },
+    {
+      name: 'list: renders in 5 s of fresh cache',
+      figures: async () => ({ app4: (await measure()).tickRenders }),
+      judged: (f) => f.app4,
+      target: 'none',
+      met: (value) => value === 0,
+    },
+  ];
+}
 
-// Component benchmarks measured in jest (bench/*.bench.tsx print "BENCH name key=value ...").
-const jestBench = spawnSync('npx', ['jest', '--selectProjects', 'bench', '--silent=false'], {
-  cwd: ROOT,
-  encoding: 'utf8',
-  env: { ...process.env, TZ: 'UTC' },
-});
-for (const line of `${jestBench.stdout}\n${jestBench.stderr}`.split('\n')) {
-  const match = /BENCH (\S+) (.*)$/.exec(line);
-  if (!match) continue;
-  for (const pair of match[2].trim().split(/\s+/)) {
-    const [key, value] = pair.split('=');
-    rows.push([`${match[1]} ${key}`, Number(value), '']);
-  }
+// In the page before the app loads: when the order list's answer arrives,
+// when the first card shows, and how often a list renders (React's commit
+// hook: a list whose props changed in a commit rendered again).
+const LIST_PROBE = `(() => {
+  window.__list = { listRenders: 0 };
+  // The list's answer: the first main-endpoint response after the press that asks.
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) {
+      if (window.__list.askedAt !== undefined && window.__list.answeredAt === undefined &&
+          entry.name.includes('/graphql/') && entry.startTime >= window.__list.askedAt) window.__list.answeredAt = entry.responseEnd;
+    }
+  }).observe({ type: 'resource', buffered: true });
+  new MutationObserver(() => {
+    if (window.__list.askedAt !== undefined && window.__list.firstCardAt === undefined &&
+        document.querySelector('[data-testid="order-list-card"]')) window.__list.firstCardAt = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+  const visit = (fiber) => {
+    for (let node = fiber; node; node = node.sibling) {
+      const id = node.memoizedProps && node.memoizedProps.testID;
+      if (typeof id === 'string' && id.indexOf('order-request-list-') === 0 && node.alternate &&
+          node.alternate.memoizedProps !== node.memoizedProps) window.__list.listRenders += 1;
+      if (node.child) visit(node.child);
+    }
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true, renderers: new Map(), isDisabled: false,
+    inject() { return 1; }, onScheduleFiberRoot() {}, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id, root) { try { visit(root.current); } catch (e) {} },
+  };
+})();`;
+
+// Scrolls the visible list quickly for 2 s and counts frames longer than two at 60 Hz.
+const FLING = `(async () => {
+  const lists = [...document.querySelectorAll('[data-testid="order-request-list-AllOrders"] *')]
+    .filter((el) => el.scrollHeight > el.clientHeight + 100 && getComputedStyle(el).overflowY !== 'visible');
+  const scroller = lists[0];
+  if (!scroller) return NaN;
+  const frames = [];
+  let last = performance.now();
+  const started = last;
+  await new Promise((done) => {
+    const step = (now) => {
+      frames.push(now - last);
+      last = now;
+      scroller.scrollTop += 120;
+      if (now - started < 2000) requestAnimationFrame(step); else done();
+    };
+    requestAnimationFrame(step);
+  });
+  const dropped = frames.filter((ms) => ms > 34).length;
+  return Math.round((dropped / Math.max(1, frames.length)) * 1000) / 10;
+})()`;
+
+const rows = [];
+for (const measure of MEASURES) {
+  const figures = await measure.figures();
+  const judged = measure.judged ? measure.judged(figures) : Number.NaN;
+  rows.push({
+    measure: measure.name,
+    app1x: figures.app1 ?? null,
+    empty1x: figures.base1 ?? null,
+    app4x: figures.app4 ?? null,
+    empty4x: figures.base4 ?? null,
+    judged: Number.isFinite(judged) ? Math.round(judged * 100) / 100 : null,
+    target: measure.target ?? '',
+    met: measure.met ? Number.isFinite(judged) && measure.met(judged) : null,
+    ...(figures.note ? { note: figures.note } : {}),
+  });
 }
 
 await browser.close();
 stopAll();
 
-console.log('\nmeasure                              app        baseline   ratio');
-for (const [name, value, reference] of rows) {
-  const ratio =
-    typeof reference === 'number' && reference > 0 && Number.isFinite(value) ? (value / reference).toFixed(2) : '';
-  const shown = Number.isFinite(value) ? String(value) : 'not reached';
-  console.log(`${name.padEnd(34)} ${shown.padStart(11)} ${String(reference).padStart(10)}   ${ratio}`);
+const cell = (value) =>
+  value === null || value === undefined ? '' : Number.isFinite(value) ? String(Math.round(value)) : 'not reached';
+console.log(
+  `\n${'measure'.padEnd(38)}${'app 1x'.padStart(10)}${'empty 1x'.padStart(10)}${'app 4x'.padStart(10)}${'empty 4x'.padStart(10)}${'judged'.padStart(9)}  target`,
+);
+for (const row of rows) {
+  const verdict = row.met === null ? '' : row.met ? ' (met)' : ' (NOT MET)';
+  console.log(
+    `${row.measure.padEnd(38)}${cell(row.app1x).padStart(10)}${cell(row.empty1x).padStart(10)}${cell(row.app4x).padStart(10)}${cell(row.empty4x).padStart(10)}${String(row.judged ?? '').padStart(9)}  ${row.target}${verdict}`,
+  );
+  if (row.note) console.log(`${''.padEnd(38)}${row.note}`);
 }
+mkdirSync(join(ROOT, 'bench-results'), { recursive: true });
 writeFileSync(join(ROOT, 'bench-results', 'latest.json'), JSON.stringify(rows, null, 2));
 process.exit(0);

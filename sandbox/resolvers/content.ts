@@ -66,18 +66,34 @@ function vehiclesOf(ctx: Ctx, driverId: unknown) {
   return user.driver;
 }
 
-/** Day, week or month totals of the rider's completed deliveries (fixed figures). */
-function dashboard(type: string | undefined, dateFrom: string | undefined) {
-  const date = dateFrom || '2025-03-10';
-  const rows = type === 'month' ? 4 : type === 'week' ? 7 : 1;
-  return Array.from({ length: rows }, (_, i) => ({
-    totalDeliveries: 6 - (i % 3),
-    pabiliTotal: i % 2,
-    expressTotal: i % 3 === 0 ? 1 : 0,
-    deliveryFee: 720 - i * 40,
-    comRate: 0.2,
-    date,
-  }));
+/** Day, week or month totals of the rider's deliveries: one entry per unit of the range, figures fixed by vehicle. */
+function dashboard(
+  filter: { type?: string; dateFrom?: string; dateTo?: string; vehicleId?: unknown } | null | undefined,
+) {
+  const unit = filter?.type === 'month' ? 'month' : filter?.type === 'week' ? 'week' : 'day';
+  const from = new Date(`${filter?.dateFrom || '2025-03-10'}T00:00:00Z`);
+  const to = new Date(`${filter?.dateTo || filter?.dateFrom || '2025-03-10'}T00:00:00Z`);
+  if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime())) throw badInput('Please choose a date range.');
+  const step = (date: Date, n: number) => {
+    const next = new Date(date);
+    if (unit === 'month') next.setUTCMonth(next.getUTCMonth() + n);
+    else next.setUTCDate(next.getUTCDate() + n * (unit === 'week' ? 7 : 1));
+    return next;
+  };
+  // A chosen vehicle earns a share of the whole.
+  const share = filter?.vehicleId ? 0.5 : 1;
+  const rows = [];
+  for (let i = 0, day = from; day <= to && i < 6; i += 1, day = step(from, i)) {
+    rows.push({
+      totalDeliveries: Math.round((6 - (i % 3)) * share),
+      pabiliTotal: 12.5 * share,
+      expressTotal: (i % 2 === 0 ? 20 : 0) * share,
+      deliveryFee: (100 + i * 10) * share,
+      comRate: 15 * share,
+      date: day.toISOString().slice(0, 10),
+    });
+  }
+  return rows;
 }
 
 export const contentResolvers = {
@@ -108,11 +124,11 @@ export const contentResolvers = {
     },
     getDashboard: (
       _root: unknown,
-      { filter }: Filter<{ driverId?: string; type?: string; dateFrom?: string }>,
+      { filter }: Filter<{ driverId?: string; type?: string; dateFrom?: string; dateTo?: string; vehicleId?: unknown }>,
       ctx: Ctx,
     ) => {
       requireDriver(ctx);
-      return dashboard(filter?.type, filter?.dateFrom);
+      return dashboard(filter);
     },
     getVehicleTypes: () => VEHICLE_TYPES,
     getPartners: () => PARTNERS,

@@ -11,6 +11,7 @@ import type { RequestContext } from '../types';
 import { badInput, nextId, requireDriver, requireSelf, requireUser, round2, validator } from './common';
 import { listedLogs, moviraWalletLogDays } from './creditLogs';
 import { foodOrderOf } from './deliveries';
+import { openTopUp } from './topUps';
 
 type Ctx = RequestContext;
 type Args<T> = { input?: T | null };
@@ -108,10 +109,6 @@ function finalizePayment(ctx: Ctx, input: FinalizeInput) {
   return { message: payment.kind === 'FOOD' ? 'Merchant successfully paid.' : 'Service fee successfully paid.' };
 }
 
-function gatewayUrls() {
-  return { transactionUrl: GATEWAY_PATHS.transaction, returnUrl: GATEWAY_PATHS.return };
-}
-
 export const walletResolvers = {
   Query: {
     getMoviraWalletBalance: (_root: unknown, _args: unknown, ctx: Ctx) => {
@@ -187,9 +184,15 @@ export const walletResolvers = {
       const preset = DRIVER_RELOAD_PRESETS.find((p) => p.id === Number(input?.driverReloadPresetId));
       if (!preset) throw badInput('Top-up amount not found.');
       const referenceNumber = `RLD-SBX-${nextId(ctx.state.seed)}`;
+      const urls = openTopUp(ctx, user, {
+        service: 'DELIVERY',
+        referenceNumber,
+        price: preset.price,
+        credits: preset.credits,
+      });
       return {
         fundoro: {
-          ...gatewayUrls(),
+          ...urls,
           formData: {
             amountToPay: preset.price.toFixed(2),
             currency: 'PHP',
@@ -214,7 +217,12 @@ export const walletResolvers = {
       const method = PAYMENT_METHODS.find((m) => m.id === Number(input?.serviceFundoroPaymentMethod));
       if (!load || !method) throw badInput('Top-up amount or payment method not found.');
       const referenceNumber = `GOR-SBX-${nextId(ctx.state.seed)}`;
-      const urls = gatewayUrls();
+      const urls = openTopUp(ctx, user, {
+        service: 'GO',
+        referenceNumber,
+        price: load.loadPrice,
+        credits: load.loadCredit,
+      });
       return {
         message: 'Payment initialized.',
         fundoroTransactionUrl: urls.transactionUrl,

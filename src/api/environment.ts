@@ -35,6 +35,8 @@ export const ENVIRONMENTS = Object.freeze({
   MOVIRA_MONOREPO_GATEWAY_X_API_KEY: text('MOVIRA_MONOREPO_GATEWAY_X_API_KEY'),
   /** Google Maps Platform web services (geocoding, places). */
   MAPS_SERVER: baseUrl('MAPS_SERVER'),
+  /** Where Waze's universal links point (a navigation-app fallback). */
+  WAZE_UNIVERSAL_LINK_HOST: baseUrl('WAZE_UNIVERSAL_LINK_HOST'),
   /** The advertising network's test banner, shown instead of real units outside production. */
   ADMOB_TEST_BANNER_UNIT: text('ADMOB_TEST_BANNER_UNIT'),
   ANDROID_Delivery_List: text('ANDROID_Delivery_List'),
@@ -52,10 +54,21 @@ export const ENVIRONMENTS = Object.freeze({
   MOVIRAGO_SUPPORT_HOTLINE: text('MOVIRAGO_SUPPORT_HOTLINE'),
   MOVIRAGO_SUPPORT_EMAIL: text('MOVIRAGO_SUPPORT_EMAIL'),
   MOVIRAGO_WEBSITE: text('MOVIRAGO_WEBSITE'),
+  /** Customer support: the hotline as dial digits (0, area code, number), the e-mail and the web site. */
+  SUPPORT_HOTLINE: text('SUPPORT_HOTLINE'),
+  SUPPORT_EMAIL: text('SUPPORT_EMAIL'),
+  SUPPORT_WEBSITE: text('SUPPORT_WEBSITE'),
 });
 
 export type EnvironmentSetting = keyof typeof ENVIRONMENTS;
 
+/** Hosts (separated by commas) whose payment gateway page may be opened over plain http: a local stand-in only. */
+export const PAYMENT_GATEWAY_HTTP_HOSTS: readonly string[] = Object.freeze(
+  text('PAYMENT_GATEWAY_HTTP_HOSTS')
+    .split(',')
+    .map((host) => host.trim())
+    .filter(Boolean),
+);
 // A server that never answers must not leave a spinner up for ever.
 const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
 

@@ -1,10 +1,14 @@
 // The components index of the driver screens: the kit's modals, overlays
-// and headers, and the cards of the other subsystems as they land.
-
-// Modals and overlays (src/kit/modals, src/kit/alerts):
-// MoviraModal, AlertModal, AlertOverlay, WaitPassengerConfirmation,
-// PassengerWillingToWaitModal, SomethingWentWrong, LogoutConfirmationModal.
-
+// and headers, and the cards of the other subsystems.
+export { AlertModal } from '../kit/alerts';
+export {
+  AlertOverlay,
+  LogoutConfirmationModal,
+  MoviraModal,
+  PassengerWillingToWaitModal,
+  SomethingWentWrong,
+  WaitPassengerConfirmation,
+} from '../kit/modals';
 export {
   BottomTabHeader,
   BottomTabHeaderPlain,
@@ -14,13 +18,14 @@ export {
   HeaderTitle,
   VehicleHeaderTitle,
 } from '../kit/headers';
+export { DriverGoOnlineButton } from '../driver/orders/presence';
+export { BookingInfoCard, GoOnlineOverlay, LocationPermission } from '../driver/orders/map';
 
-// Driver presence and order lists: DriverGoOnlineButton, BookingInfoCard,
-// GoOnlineOverlay (the go-online overlay's default export), LocationPermission.
-// Credits wallet: FundoroPaymentMethod.
-// Consumer delivery display: BookingOverlay, CollectPaymentFrom, DeliveryCard,
+// Still to land: FundoroPaymentMethod (credits wallet), and the consumer's
+// delivery display pieces BookingOverlay, CollectPaymentFrom, DeliveryCard,
 // DeliveryLogsCard, DeliveryStopCard, DriverCard, DriverLocationCard,
-// ItemDescription, OrderDetailsCard, SchedulePicker, WelcomeBanner, RiderRatingCard.
+// ItemDescription, OrderDetailsCard, SchedulePicker, WelcomeBanner and
+// RiderRatingCard.
 
 // Order handling.
 export { Accordion, type AccordionProps } from '../driver/order/sections';

@@ -82,5 +82,8 @@ export {
 export { logScreenView, type ScreenView } from './analytics';
 export { GoogleAdsBanner, type GoogleAdsBannerProps } from './ads';
 export { APP_FONTS, loadAppFonts, useAppFonts } from './fonts';
-// Alerts, modals, code boxes, throttled touchables and the error boundary
-// are exported here as they land.
+export * from './alerts';
+export * from './modals';
+export { OtpNumberBoxes } from './codeBoxes';
+export * from './touchables';
+export * from './errorBoundary';

@@ -6,3 +6,13 @@ export const SHADOWED_HEADER = {
 } satisfies StackNavigationOptions;
 
 export const HIDDEN_HEADER = { headerShown: false } as const;
+
+/**
+ * What every stack of the app starts its screens with: no title unless the
+ * screen gives one (a route name is no title), and a back button that reads
+ * what it shows, not the previous route's name.
+ */
+export const STACK_SCREEN_OPTIONS = {
+  title: '',
+  headerBackAccessibilityLabel: 'Back',
+} satisfies StackNavigationOptions;

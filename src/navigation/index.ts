@@ -10,5 +10,5 @@ export {
   type ScreensByName,
   type StackNavigatorObject,
 } from './routeGroup';
-export { HIDDEN_HEADER, SHADOWED_HEADER } from './headerOptions';
+export { HIDDEN_HEADER, SHADOWED_HEADER, STACK_SCREEN_OPTIONS } from './headerOptions';
 export { placeholderScreen } from './placeholder';

@@ -7,6 +7,7 @@ export type AppAction =
   | { type: 'END_BACKGROUND_LOCATION' }
   | { type: 'CREATE_SESSION'; payload: Partial<Session> & Json }
   | { type: 'DESTROY_SESSION' }
+  | { type: 'SET_SESSION_INITIAL_STATE' }
   | { type: 'SET_CONSTANTS'; payload: GlobalSettings }
   | { type: 'SET_AUTHENTICATED'; payload: { show: boolean } }
   | { type: 'SET_UNAUTHENTICATED'; payload: { show: boolean } }
@@ -14,6 +15,7 @@ export type AppAction =
   | { type: 'SET_MOVIRAFOOD_LOCATION'; payload: Json }
   | { type: 'SET_LOADING'; payload: boolean }
   | { type: 'SET_MOVIRAWALLET_ACCOUNT'; payload: Json }
+  | { type: 'SET_MOVIRAWALLET_INITIAL_STATE' }
   | { type: 'SET_MOVIRAWALLET_TRANSACTIONS'; payload: { allTransactions: unknown[]; recentTransactions: unknown[] } }
   | {
       type: 'SET_REFRESH_MOVIRAWALLET';

@@ -49,6 +49,9 @@ export function sessionReducer(state = initialSession(), action: AppAction): Ses
       console.log(`CREATE_SESSION: ${sessionLogText(action.payload)}`);
       return { ...state, ...action.payload } as Session;
     // Signing out leaves the slice until the next sign-in; the stored keys go in signOutStorage.
+    // A sign-out: nothing of the previous user stays for the next one.
+    case 'SET_SESSION_INITIAL_STATE':
+      return initialSession();
     default:
       return state;
   }
@@ -86,6 +89,8 @@ export function moviraWalletReducer(state = initialMoviraWallet(), action: AppAc
       return { ...state, loading: action.payload };
     case 'SET_MOVIRAWALLET_ACCOUNT':
       return { ...state, ...action.payload } as MoviraWalletState;
+    case 'SET_MOVIRAWALLET_INITIAL_STATE':
+      return initialMoviraWallet();
     case 'SET_MOVIRAWALLET_TRANSACTIONS':
       return {
         ...state,

@@ -7,6 +7,7 @@ import { GO_ROUTE_NAMES } from '../../go';
 import { MALL_ROUTE_NAMES } from '../../mall';
 import { FOOD_ROUTE_NAMES } from '../../food';
 import { WALLET_ROUTE_NAMES } from '../../consumerWallet';
+import { backButtonControls } from '../../platform/backButton/simulated';
 import { pushControls } from '../../platform/push/simulated';
 import { secureStorageControls } from '../../platform/secureStorage/simulated';
 import { storageControls } from '../../platform/storage/simulated';
@@ -130,9 +131,48 @@ describe('navigator tree', () => {
   });
 });
 
+describe('what a screen reader hears', () => {
+  // A screen of its own that draws nothing, so only the navigators speak.
+  const QuietTree = makeAppNavigator({ DeliveriesTopTabHeader, DriverMap: () => null }, { animated: false });
+
+  it('no route name: a header without a title shows none, back reads "Back", tabs read their labels', () => {
+    renderScreen(<QuietTree />);
+    go(signedInAction('DriverHomeBottomTab', { screen: 'DriverDeliveriesTab' }));
+    act(() => navigationRef.navigate('RootDrawer', { screen: 'AuthenticatedStack', params: { screen: 'DriverMap' } }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DriverMap');
+    const everything = { includeHiddenElements: true };
+    expect(screen.queryByText('DriverMap', everything)).toBeNull();
+    expect(screen.getAllByLabelText('Back', everything).length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText(/DriverHomeBottomTab/, everything)).toBeNull();
+    for (const label of ['Completed', 'Cancelled']) expect(screen.getByLabelText(label, everything)).toBeTruthy();
+    expect(screen.queryByLabelText(/^(Completed|Cancelled)Deliveries$/, everything)).toBeNull();
+  });
+});
+
+describe('the back button', () => {
+  it('goes back a screen when no screen takes the press, and leaves the press to the phone on the first screen', () => {
+    backButtonControls.reset();
+    renderScreen(<AppNavigator />);
+    go(unauthenticatedAction('Login'));
+    act(() => navigationRef.navigate('UnauthenticatedStack', { screen: 'ContactUsNew' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ContactUsNew');
+    let taken = false;
+    act(() => {
+      taken = backButtonControls.press();
+    });
+    expect(taken).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    act(() => {
+      taken = backButtonControls.press();
+    });
+    expect(taken).toBe(false);
+    expect(backButtonControls.unhandled()).toBe(1);
+  });
+});
+
 describe('drawer', () => {
   function openDrawer() {
-    renderScreen(<AppNavigator />, {
+    const rendered = renderScreen(<AppNavigator />, {
       actions: [
         {
           type: 'CREATE_SESSION',
@@ -149,6 +189,7 @@ describe('drawer', () => {
     });
     go(signedInAction('DriverMap'));
     go(DrawerActions.openDrawer());
+    return rendered;
   }
 
   it('shows the greeting, the name and the placeholder picture for a default avatar', () => {
@@ -171,15 +212,16 @@ describe('drawer', () => {
     expect(state?.routes[state.index].name).toBe(route);
   });
 
-  it('"Sign Out" removes the push tag and the stored session and returns to Login, keeping the store', async () => {
+  it('"Sign Out" removes the push tag, the stored session and the session in the store, and returns to Login', async () => {
     await appStorage.setItem('userId', '5');
     await appStorage.setItem('accessToken', 't');
     await appStorage.setItem('moviraWalletAccountToken', 'w');
     pushControls.reset();
-    openDrawer();
+    const { store } = openDrawer();
     fireEvent.press(screen.getByText('Sign Out', hidden));
     await act(async () => undefined);
     expect(pushControls.calls().map((c) => c.call)).toEqual(['deleteTag']);
+    expect(store.getState().session.user).toEqual({ person: {} });
     expect(storageControls.has('userId')).toBe(false);
     expect(secureStorageControls.dump()).toEqual({});
     const state = navigationRef.getRootState();

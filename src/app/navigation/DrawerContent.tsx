@@ -1,10 +1,11 @@
 import { Feather, Ionicons } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { APP_CONSTANTS } from '../../api/constants';
-import { push } from '../../platform/push';
 import type { GlobalSettings, Session } from '../../store';
+import { AlertOverlay } from '../../kit/modals';
 import { COMPONENT_CONSTANTS, THEME } from '../../kit/theme';
 import { unauthenticatedAction } from '../../navigation/navigationRef';
 
@@ -12,7 +13,8 @@ export interface DrawerContentProps {
   navigation: DrawerContentComponentProps['navigation'];
   session: Session;
   constants: GlobalSettings;
-  signOut: () => void;
+  /** Ends the session; the drawer shows sign-in once it has. */
+  signOut: () => Promise<void>;
 }
 
 /** The driver's own picture, unless the person still has the default one. */
@@ -53,10 +55,12 @@ export function DrawerContent({ navigation, session, constants, signOut }: Drawe
     navigation.closeDrawer();
   }
 
+  const [signingOut, setSigningOut] = useState(false);
+
   function onSignOut() {
-    push.deleteTag('userId');
-    signOut();
-    navigation.getParent()?.dispatch(unauthenticatedAction('Login'));
+    if (signingOut) return;
+    setSigningOut(true);
+    void signOut().finally(() => navigation.getParent()?.dispatch(unauthenticatedAction('Login')));
   }
 
   return (
@@ -90,6 +94,7 @@ export function DrawerContent({ navigation, session, constants, signOut }: Drawe
       <TouchableOpacity style={styles.signOut} onPress={onSignOut}>
         <Text style={styles.itemText}>Sign Out</Text>
       </TouchableOpacity>
+      <AlertOverlay visible={signingOut} />
     </View>
   );
 }

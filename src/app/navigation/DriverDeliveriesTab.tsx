@@ -51,7 +51,11 @@ export function makeDriverDeliveriesTab({ ActivitiesTopTab, Header }: Deliveries
               key={name}
               name={name}
               component={Screen}
-              options={{ tabBarLabel: ({ focused }) => <TabLabel focused={focused} label={label} /> }}
+              options={{
+                title: label,
+                tabBarAccessibilityLabel: label,
+                tabBarLabel: ({ focused }) => <TabLabel focused={focused} label={label} />,
+              }}
             />
           ))}
         </TopTab.Navigator>

@@ -272,7 +272,7 @@ describe('route groups of the signed-in stack', () => {
   });
 
   // Routes whose screens are built open those screens, not placeholders.
-  const BUILT = new Set(['MoviraGoBottomTab']);
+  const BUILT = new Set(['MoviraGoBottomTab', 'SelectedBookingDetails']);
 
   it.each(TOP_GROUPS)('%s opens every route on its placeholder with its header', (_label, group, all) => {
     const { ref } = renderStack(group);
@@ -301,13 +301,7 @@ describe('route groups of the signed-in stack', () => {
 describe('opening a route from another screen', () => {
   const onStopConfirm = () => undefined;
   const cases: [label: string, route: string, group: RouteGroup, params: object | undefined, shown: string[]][] = [
-    [
-      'GoRoutes',
-      'SelectedBookingDetails',
-      GoRoutes,
-      { booking: { id: 'trip-1' }, bookingDispatch: null, label: 'Ongoing', customerData: { name: 'Ana' } },
-      ['"id": "trip-1"', '"bookingDispatch": null', '"label": "Ongoing"', '"name": "Ana"'],
-    ],
+    ['GoRoutes', 'MoviraGoContactUs', GoRoutes, undefined, ['{}']],
     [
       'WalletScreens',
       'MoviraWalletFundoroWebView',

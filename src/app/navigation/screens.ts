@@ -1,46 +1,11 @@
-import type { ScreenComponent } from '../../navigation';
-import { DeliveriesTopTabHeader } from '../../kit/headers';
+import type { ScreensByName } from '../../navigation';
+import { ACCOUNT_SCREENS } from '../../driver/account';
+import { ORDER_SCREENS } from '../../driver/order';
+import { ORDERS_SCREENS } from '../../driver/orders';
+import { WALLET_SCREENS } from '../../driver/wallet';
+import { GO_SCREENS } from '../../go';
+import { REWARDS_SCREENS } from '../../rewards';
 import { AccountBlocked, MoviraGoNoAvailableVehicle } from '../screens/AccessDenied';
-import { DriverMap } from '../../driver/orders/map';
-import { PabiliItems } from '../../driver/order/sections';
-import {
-  ActivitiesTopTab,
-  AllOrders,
-  DeliveryOrders,
-  FoodOrders,
-  MallOrders,
-  Order,
-  PabiliOrders,
-  SearchLocationFilter,
-} from '../../driver/orders';
-import { OrderDetailsErrorScreen, SelectedDriverDelivery } from '../../driver/order';
-import { Cancelled, Completed, MoviraGoContactUs } from '../../go';
-import {
-  ChangeProfilePictureConfirmation,
-  ChooseService,
-  DriverProfile,
-  DriverVehicles,
-  Notifications,
-  ViewDriverProfile,
-} from '../../driver/account';
-import { DriverWallet, DriverWalletLog, DriverWalletPinInput, MoviraWalletHistory } from '../../driver/wallet';
-import {
-  GCashAccount,
-  InvalidDeliveries,
-  QuestAccepted,
-  Quests,
-  QuestUpcoming,
-  QuestWelcomeAd,
-  Referral,
-  RewardActivated,
-  Rewards,
-  RewardsDetails,
-  SelectedQuest,
-  VoucherDetails,
-  VoucherPinInput,
-  Vouchers,
-  VoucherSummary,
-} from '../../rewards';
 import { Landing } from '../session';
 import {
   ChangePassword,
@@ -53,9 +18,7 @@ import {
   SmsVerification,
 } from '../signIn';
 
-// The built screens by route name; a route missing here shows a placeholder.
-// Each subsystem adds its screens as they land.
-export const SCREENS: Partial<Record<string, ScreenComponent>> = {
+const SHELL_SCREENS = {
   Landing,
   Login,
   SmsVerification,
@@ -65,47 +28,18 @@ export const SCREENS: Partial<Record<string, ScreenComponent>> = {
   ForgotPasswordReset,
   EnterPassword,
   ChangePassword,
-  DriverMap,
-  QuestAccepted,
-  QuestUpcoming,
-  QuestWelcomeAd,
-  Quests,
-  SelectedQuest,
-  GCashAccount,
-  InvalidDeliveries,
-  Rewards,
-  RewardsDetails,
-  RewardActivated,
-  Referral,
-  Vouchers,
-  VoucherDetails,
-  VoucherSummary,
-  VoucherPinInput,
   AccountBlocked,
   MoviraGoNoAvailableVehicle,
-  DeliveriesTopTabHeader,
-  ActivitiesTopTab,
-  SearchLocationFilter,
-  Order,
-  AllOrders,
-  DeliveryOrders,
-  FoodOrders,
-  PabiliOrders,
-  MallOrders,
-  SelectedDriverDelivery,
-  OrderDetailsErrorScreen,
-  PabiliItems,
-  DriverProfile,
-  ViewDriverProfile,
-  ChangeProfilePictureConfirmation,
-  ChooseService,
-  Notifications,
-  DriverVehicles,
-  Completed,
-  Cancelled,
-  MoviraGoContactUs,
-  DriverWallet,
-  DriverWalletPinInput,
-  DriverWalletLog,
-  MoviraWalletHistory,
+};
+
+// The built screens by route name; a route missing here shows a placeholder.
+// Each feature keeps its own table: add a screen there, not here.
+export const SCREENS: ScreensByName = {
+  ...SHELL_SCREENS,
+  ...ORDERS_SCREENS,
+  ...ORDER_SCREENS,
+  ...GO_SCREENS,
+  ...WALLET_SCREENS,
+  ...ACCOUNT_SCREENS,
+  ...REWARDS_SCREENS,
 };

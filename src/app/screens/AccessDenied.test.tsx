@@ -79,6 +79,7 @@ describe.each(SCREENS)('%s opened over the splash, as session restore opens it',
   it.each<[way: string, back: () => void]>([
     ['the header back', () => fireEvent.press(screen.getByLabelText('Back'))],
     ['the hardware back button', () => backButtonControls.press()],
+    ["a back action (the browser's own button)", () => navigationRef.goBack()],
   ])('%s starts over at Login with nothing beneath it', async (_way, back) => {
     renderScreen(<TestApp />);
     act(() => navigationRef.dispatch(StackActions.push('UnauthenticatedStack', { screen: route })));

@@ -1,6 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { COMPONENT_CONSTANTS, THEME } from '../../kit/theme';
@@ -47,6 +47,18 @@ function AccessDeniedScreen({ navigation, title, firstLine }: Props) {
         }),
       [toLogin],
     ),
+  );
+
+  // Any other way back (the browser's own button) leads to Login as well.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (type !== 'GO_BACK' && type !== 'POP') return;
+        event.preventDefault();
+        toLogin();
+      }),
+    [navigation, toLogin],
   );
 
   const side = Math.max(0, width - 40);

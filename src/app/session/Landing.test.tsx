@@ -45,6 +45,16 @@ describe('Landing without a stored user id', () => {
   });
 });
 
+describe('Landing with a stored user id but no token', () => {
+  it('shows sign-in, asks the server nothing and removes nothing', async () => {
+    await storage.setItem('userId', '11');
+    renderScreen(<TestApp />);
+    await waitFor(() => expect(currentStackRoute()).toBe('Login'));
+    expect(fakeServer.requests()).toEqual([]);
+    expect(storageControls.has('userId')).toBe(true);
+  });
+});
+
 describe('Landing with a stored session', () => {
   it.each<[kind: keyof typeof DRIVERS, route: string, root: string[]]>([
     ['both', 'ChooseService', ['RootDrawer']],

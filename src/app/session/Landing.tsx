@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { NETWORK_ERROR_TEXT } from '../../api/errorHandlers';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SPLASH_IMAGES } from '../../assets/images/splash';
+import { NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 import { useMoviraAlert } from '../../kit/alerts';
 import { THEME } from '../../kit/theme';
 import { useAppDispatch } from '../../store';
@@ -16,7 +16,7 @@ type Failure = Extract<RestoreOutcome, 'networkFailure' | 'failure'>;
 
 const FAILURE_TEXT: Record<Failure, string> = {
   networkFailure: NETWORK_ERROR_TEXT,
-  failure: 'Something went wrong.',
+  failure: SERVER_ERROR_TEXT,
 };
 
 /** The splash that restores an earlier session and sends the user on. */
@@ -56,21 +56,35 @@ export function Landing({ navigation }: { navigation: NavigationProp<ParamListBa
   }, [restore]);
 
   return (
+    <LandingSplash>
+      {failure ? (
+        <View style={styles.failure}>
+          <Text style={styles.text}>{FAILURE_TEXT[failure]}</Text>
+          <TryAgainButton
+            onGradient
+            onPress={() => {
+              setFailure(null);
+              restore();
+            }}
+          />
+        </View>
+      ) : null}
+    </LandingSplash>
+  );
+}
+
+/** The splash: the gradient with the driver picture in its centre, and what goes under it. */
+export function LandingSplash({ children }: { children?: ReactNode }) {
+  return (
     <LinearGradient colors={GRADIENT} style={styles.fill}>
       <View style={styles.center} testID="landing-splash">
-        <Ionicons name="bicycle" size={130} color={THEME.COLOR.WHITE} accessibilityLabel="Movira" />
-        {failure ? (
-          <View style={styles.failure}>
-            <Text style={styles.text}>{FAILURE_TEXT[failure]}</Text>
-            <TryAgainButton
-              onGradient
-              onPress={() => {
-                setFailure(null);
-                restore();
-              }}
-            />
-          </View>
-        ) : null}
+        <Image
+          source={SPLASH_IMAGES.driver}
+          style={styles.picture}
+          accessibilityRole="image"
+          accessibilityLabel="Movira"
+        />
+        {children}
       </View>
     </LinearGradient>
   );
@@ -78,6 +92,7 @@ export function Landing({ navigation }: { navigation: NavigationProp<ParamListBa
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  picture: { width: 130, height: 130 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: THEME.MARGIN.L },
   failure: { alignSelf: 'stretch', alignItems: 'center', marginTop: THEME.MARGIN.L },
   text: { color: THEME.COLOR.WHITE, fontSize: THEME.FONT_SIZE.L, textAlign: 'center' },

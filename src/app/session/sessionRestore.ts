@@ -126,6 +126,13 @@ export async function restoreSession(deps: RestoreDeps): Promise<RestoreOutcome>
     deps.navigate(unauthenticatedAction('Login'));
     return 'routed';
   }
+  // No token, no session to restore: a browser tab keeps its token to itself, so
+  // another tab has the shared user id without it. Sign-in, and the keys stay for that tab.
+  const token = await appStorage.getItem(STORAGE_KEYS.accessToken).catch(() => undefined);
+  if (token === null || token === '') {
+    deps.navigate(unauthenticatedAction('Login'));
+    return 'routed';
+  }
   let session: Session;
   try {
     const { data } = await AUTH_CLIENT.query<{ getUserSession: Session }>({

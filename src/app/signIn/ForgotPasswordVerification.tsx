@@ -122,6 +122,8 @@ export function ForgotPasswordVerification({ navigation, route }: Props) {
               value={code}
               onChangeText={change}
               caretHidden
+              // A tap lands anywhere over the boxes: the next digit still goes at the end.
+              selection={{ start: code.length, end: code.length }}
               keyboardType="number-pad"
               returnKeyType="done"
               onSubmitEditing={() => void check(code)}
@@ -175,7 +177,8 @@ const styles = StyleSheet.create({
     right: 0,
     opacity: 0,
     color: 'transparent',
-    pointerEvents: 'none',
+    // The typed text takes no room, so a tap anywhere over the boxes puts the caret after it.
+    fontSize: 1,
   },
   error: { marginTop: THEME.MARGIN.S, textAlign: 'center', color: THEME.COLOR.RED, fontSize: THEME.FONT_SIZE.S },
   resend: { color: THEME.COLOR.ORANGE, fontFamily: THEME.FONT_FAMILY.BOLD, textDecorationLine: 'underline' },

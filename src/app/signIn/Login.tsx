@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View, useW
 import { AUTH_CLIENT } from '../../api/clients';
 import { APP_CONSTANTS } from '../../api/constants';
 import { LOGIN_REGISTER } from '../../api/documents';
+import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 import { AlertOverlay } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { nativeAlert } from '../../platform/alert';
@@ -49,7 +50,7 @@ export function Login({ navigation }: Props) {
       if (answer !== 'REGISTER' && answer !== 'LOGIN') {
         // Neither way on: say so and keep the number for another try.
         console.log('[Login] unexpected loginRegister answer:', JSON.stringify(answer ?? null));
-        nativeAlert.alert('', 'Something went wrong.');
+        nativeAlert.alert('', SERVER_ERROR_TEXT);
         return;
       }
       navigation.push(answer === 'REGISTER' ? 'SmsVerification' : 'PasswordVerification', { mobile: number });

@@ -100,6 +100,8 @@ export function SmsVerification({ navigation, route }: Props) {
             if (text.length <= CODE_LENGTH) setCode(text);
           }}
           caretHidden
+          // A tap lands anywhere over the boxes: the next digit still goes at the end.
+          selection={{ start: code.length, end: code.length }}
           keyboardType="number-pad"
           returnKeyType="done"
           onSubmitEditing={() => void submit()}
@@ -146,7 +148,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   digit: { fontSize: 25, color: THEME.COLOR.BLACK },
-  // Takes the typing for the boxes: over them, invisible, and leaving the taps to them.
+  // Takes the typing for the boxes: over them and invisible. It takes their taps too, so the
+  // keyboard's first keys land in it, never before a focus that comes after the tap.
   hiddenField: {
     position: 'absolute',
     top: 0,
@@ -155,7 +158,8 @@ const styles = StyleSheet.create({
     right: 0,
     opacity: 0,
     color: 'transparent',
-    pointerEvents: 'none',
+    // The typed text takes no room, so a tap anywhere over the boxes puts the caret after it.
+    fontSize: 1,
   },
   bottom: { flex: 1, justifyContent: 'flex-end', padding: THEME.MARGIN.L },
 });

@@ -1,7 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
+// One icon set only: the package's index would bring all twelve glyph maps into the first bundle.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SPLASH_IMAGES } from '../../assets/images/splash';
 import { APP_CONSTANTS } from '../../api/constants';
 import { COMPONENT_CONSTANTS, THEME } from '../../kit/theme';
 
@@ -37,7 +39,12 @@ export function SplashScreen() {
   return (
     <Gradient>
       <View style={styles.center} testID="startup-splash">
-        <Ionicons name="bicycle" size={130} color={THEME.COLOR.WHITE} accessibilityLabel="Movira" />
+        <Image
+          source={SPLASH_IMAGES.driver}
+          style={styles.picture}
+          accessibilityRole="image"
+          accessibilityLabel="Movira"
+        />
       </View>
     </Gradient>
   );
@@ -103,6 +110,7 @@ export function MaintenanceScreen({ onTryAgain }: { onTryAgain: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  picture: { width: 130, height: 130 },
   white: { backgroundColor: THEME.COLOR.WHITE },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: THEME.MARGIN.L },
   title: {

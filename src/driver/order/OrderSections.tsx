@@ -3,6 +3,21 @@ import type { Json } from '../../store';
 import { AcceptSwipeBar } from './components/AcceptSwipeBar';
 import { DeliveryItemDescription } from './components/DeliveryItemDescription';
 import { visibleSections, type Delivery } from './orderScreenRules';
+import {
+  DeliveryDetails,
+  DeliveryDistanceTime,
+  DeliveryEstimatedAmount,
+  DeliveryFoodPabiliNote,
+  DeliveryFoodPabiliNoteCollect,
+  DeliveryID,
+  DeliveryItems,
+  DeliveryNote,
+  DeliveryOrderDetails,
+  DeliveryPromoReimbursement,
+  DeliveryStatus,
+  DeliveryTotal,
+  type SectionNavigation,
+} from './sections';
 
 /** Everything the page hands its sections; each section reads what it needs. */
 export interface SectionProps {
@@ -21,24 +36,29 @@ export interface SectionProps {
 
 export type SectionName = keyof ReturnType<typeof visibleSections>;
 
+// The order summary pushes the items screen on the page's own navigator.
+const OrderSummary = ({ delivery, orderDetails, navigation }: SectionProps) => (
+  <DeliveryOrderDetails delivery={delivery} orderDetails={orderDetails} navigation={navigation as SectionNavigation} />
+);
+
 /**
  * The page's sections, top to bottom. A slot without a component draws
  * nothing: the read-only sections take their places here as they land.
  */
 export const ORDER_SECTIONS: { name: SectionName; component: ComponentType<SectionProps> | null }[] = [
-  { name: 'DeliveryID', component: null },
-  { name: 'DeliveryFoodPabiliNote', component: null },
-  { name: 'DeliveryFoodPabiliNoteCollect', component: null },
-  { name: 'DeliveryDistanceTime', component: null },
-  { name: 'DeliveryDetails', component: null },
-  { name: 'DeliveryNote', component: null },
+  { name: 'DeliveryID', component: DeliveryID },
+  { name: 'DeliveryFoodPabiliNote', component: DeliveryFoodPabiliNote },
+  { name: 'DeliveryFoodPabiliNoteCollect', component: DeliveryFoodPabiliNoteCollect },
+  { name: 'DeliveryDistanceTime', component: DeliveryDistanceTime },
+  { name: 'DeliveryDetails', component: DeliveryDetails },
+  { name: 'DeliveryNote', component: DeliveryNote },
   { name: 'DeliveryItemDescription', component: DeliveryItemDescription },
-  { name: 'DeliveryItems', component: null },
-  { name: 'DeliveryOrderDetails', component: null },
-  { name: 'DeliveryEstimatedAmount', component: null },
-  { name: 'DeliveryTotal', component: null },
-  { name: 'DeliveryPromoReimbursement', component: null },
-  { name: 'DeliveryStatus', component: null },
+  { name: 'DeliveryItems', component: DeliveryItems },
+  { name: 'DeliveryOrderDetails', component: OrderSummary },
+  { name: 'DeliveryEstimatedAmount', component: DeliveryEstimatedAmount },
+  { name: 'DeliveryTotal', component: DeliveryTotal },
+  { name: 'DeliveryPromoReimbursement', component: DeliveryPromoReimbursement },
+  { name: 'DeliveryStatus', component: DeliveryStatus },
   { name: 'AcceptSwipeBar', component: AcceptSwipeBar },
 ];
 

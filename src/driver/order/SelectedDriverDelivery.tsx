@@ -1,5 +1,5 @@
 import { StackActions, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { NETWORK_ERROR_TEXT } from '../../api';
@@ -15,7 +15,20 @@ import { OnDeliveryAcceptedSubscriber } from './components/OnDeliveryAcceptedSub
 import { OrderDetailsLoading } from './components/OrderDetailsLoading';
 import { ScreenModals } from './components/ScreenModals';
 import { OrderSections } from './OrderSections';
-import { foodDetailsOf, orderQueryReaction, paymentMethodOf, titleFor } from './orderScreenRules';
+import {
+  foodDetailsOf,
+  orderQueryReaction,
+  paymentMethodOf,
+  showsActionBar,
+  STATUS_LABELS,
+  titleFor,
+} from './orderScreenRules';
+import { useProofPhoto } from './photos/useProofPhoto';
+import { useLatest } from './useLatest';
+import { useStatusActions } from './useStatusActions';
+import { DeliveryCompleteModal } from './components/DeliveryCompleteModal';
+import { DeliveryStatusButton } from './components/DeliveryStatusButton';
+import { ItemPricesSubjectToChangeModal } from './sections';
 import { useAcceptOrder } from './useAcceptOrder';
 import { useModalFlags } from './useModalFlags';
 import { useOrderLoads, walletOf } from './useOrderLoads';
@@ -51,6 +64,33 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
   const [title, setTitle] = useState<string[]>(['']);
   const [scrollEnabled, setScrollEnabled] = useState(true);
 
+  const position = useAppSelector((state) => state.moviraGo?.currentDriverLocation);
+  const constants = useAppSelector((state) => state.constants);
+  const photo = useProofPhoto();
+  const stackNavigation = navigation as unknown as StackNavigationProp<ParamListBase>;
+  const actions = useStatusActions({
+    shown,
+    username: user?.username,
+    position,
+    wallet: loads.wallet,
+    lookUpWallet: loads.lookUpWallet,
+    tracked: loads.tracked,
+    replaceOrder: loads.replaceOrder,
+    refetch: loads.refetch,
+    flags,
+    navigation: stackNavigation,
+    dropPhoto: photo.dropPhoto,
+    openCamera: (label) => photo.openCamera(photoArgs.current, label),
+  });
+  const photoArgs = useLatest({
+    navigation: stackNavigation,
+    delivery: shown,
+    position,
+    onStatusUpdateThrottled: actions.onStatusUpdateThrottled,
+    onStatusUpdateItemPickedUp: actions.onStatusUpdateItemPickedUp,
+    onStatusUpdateItemDelivered: actions.onStatusUpdateItemDelivered,
+  });
+
   const { onSwipe } = useAcceptOrder({
     shown,
     userId: user?.id,
@@ -60,6 +100,7 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
     replaceOrder: loads.replaceOrder,
     setScrollEnabled,
     showNotEnoughCredit: () => flags.set('notEnoughCreditModalVisible', true),
+    afterAccept: actions.afterAccept,
   });
 
   // The title follows the status; an unknown status keeps the title it had.
@@ -111,8 +152,10 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
         navigation={navigation}
         wallet={wallet}
         availableMoviraBalance={availableMoviraBalance}
-        onMerchantPaymentConfirmation={() => flags.set('merchantPaymentConfirmation', false)}
-        onCommissionPaymentConfirmation={() => flags.set('commissionPaymentConfirmation', false)}
+        onMerchantPaymentConfirmation={actions.onMerchantPaymentConfirmation}
+        onCommissionPaymentConfirmation={actions.onCommissionPaymentConfirmation}
+        completeModal={DeliveryCompleteModal}
+        itemPricesModal={ItemPricesSubjectToChangeModal}
       />
       <ScrollView
         style={styles.page}
@@ -143,6 +186,16 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
           setScrollEnabled={setScrollEnabled}
         />
       </ScrollView>
+      {showsActionBar(shown) ? (
+        <DeliveryStatusButton
+          delivery={shown}
+          onPress={actions.onStatusUpdateThrottled}
+          status={STATUS_LABELS}
+          navigation={navigation}
+          orderDetails={foodDetailsOf(shown)}
+          constants={constants}
+        />
+      ) : null}
     </View>
   );
 }

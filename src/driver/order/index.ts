@@ -7,3 +7,11 @@ export {
 } from './components/OnDeliveryAcceptedSubscriber';
 export { ORDER_SECTIONS, type SectionProps } from './OrderSections';
 export * as borrowMoneyAlerts from './borrowMoneyAlerts';
+export { ItemCamera, type ItemCameraParams } from './photos/ItemCamera';
+export { ItemCaptured, type ItemCapturedParams } from './photos/ItemCaptured';
+export { DeliveryCompleteModal } from './components/DeliveryCompleteModal';
+export { DeliveryStatusButton } from './components/DeliveryStatusButton';
+export { OrderCancellation, type OrderCancellationParams } from './consumer/OrderCancellation';
+export { DeliveryRating, type DeliveryRatingParams } from './consumer/DeliveryRating';
+export { dialNumber } from './sections/stopRules';
+export { ORDER_SCREENS } from './screens';

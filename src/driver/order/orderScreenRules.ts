@@ -1,6 +1,7 @@
 // What the order screen shows and does, as plain functions of the order it
 // holds. Server records are loose: money may come as numbers or numeric
 // text, and any part of the record may be missing.
+import { classifyError, OTHER_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 import type { AppGraphQLError } from '../../api/errorRecord';
 import type { Json } from '../../store';
 
@@ -127,17 +128,19 @@ export type OrderQueryReaction =
 
 /** What one error of the order query does. */
 export function orderQueryReaction(error: AppGraphQLError): OrderQueryReaction {
-  switch (error.code) {
-    case 'INTERNAL_SERVER_ERROR':
+  const kind = classifyError(error);
+  switch (kind.kind) {
+    case 'server':
       return { kind: 'errorScreen', code: 1 };
-    case 'USER_INPUT_ERROR':
-      return { kind: 'alert', message: error.message };
-    case 'BAD_USER_INPUT':
-      return error.message === NOT_ENOUGH_CREDITS ? { kind: 'notEnoughCredit' } : { kind: 'errorScreen', code: 4 };
-    case 'AUTHENTICATION_ERROR':
+    case 'input':
+      if (kind.code === 'USER_INPUT_ERROR') return { kind: 'alert', message: kind.message };
+      return kind.message === NOT_ENOUGH_CREDITS ? { kind: 'notEnoughCredit' } : { kind: 'errorScreen', code: 4 };
+    case 'deactivated':
+      return { kind: 'errorScreen', code: 4 };
+    case 'authentication':
       return { kind: 'nothing' };
     default:
-      return { kind: 'alert', message: 'Something went wrong...' };
+      return { kind: 'alert', message: OTHER_ERROR_TEXT };
   }
 }
 
@@ -150,15 +153,16 @@ export type AcceptReaction =
 
 /** What one error of the accept call does. */
 export function acceptReaction(error: AppGraphQLError): AcceptReaction {
-  switch (error.code) {
-    case 'INTERNAL_SERVER_ERROR':
-      return { kind: 'nativeAlert', message: 'Something went wrong.' };
-    case 'USER_INPUT_ERROR':
-      return { kind: 'appAlert', message: error.message };
-    case 'BAD_USER_INPUT':
+  const kind = classifyError(error);
+  switch (kind.kind) {
+    case 'server':
+      return { kind: 'nativeAlert', message: SERVER_ERROR_TEXT };
+    case 'input':
+    case 'deactivated':
+      if (kind.code === 'USER_INPUT_ERROR') return { kind: 'appAlert', message: kind.message };
       if (error.errorType === 'VIRTUAL_WALLET_BALANCE_NEGATIVE') return { kind: 'borrowedMoney' };
-      if (error.message === NOT_ENOUGH_CREDITS) return { kind: 'notEnoughCredit' };
-      if (error.message === ACCOUNT_ON_HOLD) {
+      if (kind.message === NOT_ENOUGH_CREDITS) return { kind: 'notEnoughCredit' };
+      if (kind.message === ACCOUNT_ON_HOLD) {
         return {
           kind: 'appAlert',
           title: 'Account On Hold',
@@ -166,10 +170,76 @@ export function acceptReaction(error: AppGraphQLError): AcceptReaction {
             'We’re sorry but your account is temporarily on hold. Please contact customer support hotline for more details.',
         };
       }
-      return { kind: 'appAlert', message: error.message };
-    case 'AUTHENTICATION_ERROR':
+      return { kind: 'appAlert', message: kind.message };
+    case 'authentication':
       return { kind: 'nothing' };
     default:
-      return { kind: 'nativeAlert', message: 'Something went wrong...' };
+      return { kind: 'nativeAlert', message: OTHER_ERROR_TEXT };
   }
+}
+
+// Status actions ------------------------------------------------------------------
+
+/** The bar's labels, indexed by an order's status plus one for its next step. */
+export const STATUS_LABELS = Object.freeze([
+  'Cancelled',
+  'Order Placed',
+  'Scheduled for Delivery',
+  'On the way to sender',
+  'Item picked up',
+  'On the way to recipient',
+  'Item delivered',
+  'Collect',
+] as const);
+
+export type StatusAction =
+  | 'merchantPayment'
+  | 'pabiliCommission'
+  | 'notReadyForPickup'
+  | 'cameraPickedUp'
+  | 'cameraDelivered'
+  | 'onTheWayToSender'
+  | 'onTheWayToRecipient'
+  | 'walletCollection'
+  | 'createWalletAccount'
+  | 'nothing';
+
+const paymentOpen = (delivery: Delivery) => {
+  const status = foodDetailsOf(delivery)?.paymentStatus;
+  return status !== null && status !== undefined && decimal(status) === 0;
+};
+
+/** What a press of the bar does: the first row of the table that matches. */
+export function statusAction(delivery: Delivery, linkedWallet: boolean): StatusAction {
+  const status = statusOf(delivery);
+  const origin = originOf(delivery);
+  if (origin === 1 && status === 3 && paymentOpen(delivery)) return 'merchantPayment';
+  if (origin === 3 && status === 2 && paymentOpen(delivery)) return 'pabiliCommission';
+  if (origin === 1 && status === 3 && innerDetailsOf(delivery)?.orderStatus === 'po') return 'notReadyForPickup';
+  if (status === 3) return 'cameraPickedUp';
+  if (status === 5) return 'cameraDelivered';
+  if (status === 2) return 'onTheWayToSender';
+  if (status === 4) return 'onTheWayToRecipient';
+  if (status === 6) return linkedWallet ? 'walletCollection' : 'createWalletAccount';
+  return 'nothing';
+}
+
+/**
+ * After "Item delivered": whether the summary opens now, from the wallet
+ * collection of the order as it was before the answer. With an amount to
+ * collect and a linked wallet the summary waits for "Collect".
+ */
+export function summaryOpensOnDelivery(collectBefore: unknown, linkedWallet: boolean): boolean {
+  const amount = decimal(collectBefore);
+  if (!Number.isFinite(amount)) return false;
+  const rounded = Math.round(amount * 100) / 100;
+  if (rounded === 0) return true;
+  return rounded > 0 && !linkedWallet;
+}
+
+/** The Pabili commission goes through the PIN only when the linked wallet covers it. */
+export function commissionThroughWallet(commission: unknown, wallet: Json | undefined): boolean {
+  const fee = decimal(commission);
+  const balance = decimal(wallet?.balance);
+  return Boolean(wallet) && Number.isFinite(fee) && Number.isFinite(balance) && fee <= balance;
 }

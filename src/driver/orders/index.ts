@@ -69,3 +69,4 @@ export {
   SkeletonPlaceholder,
   type SkeletonPlaceholderProps,
 } from './stateViews';
+export { ORDERS_SCREENS } from './screens';

@@ -25,6 +25,7 @@ import {
 import { WalletModals } from './components/WalletModals';
 import { useDriverWalletData, walletConditions } from './useDriverWallet';
 import { useWalletLinking } from './useWalletLinking';
+import { useWalletRefreshRequests } from './walletRefresh';
 import {
   actualCreditText,
   availableCreditText,
@@ -44,6 +45,8 @@ export function DriverWallet() {
   const [availableCredit, setAvailableCredit] = useState(false);
   const [isTopUpModalVissible, setIsTopUpModalVissible] = useState(false);
   const [topUpEntry, setTopUpEntry] = useState<DriverWalletLogEntry | null>(null);
+  // After a top-up the figures come from the server again, never from the gateway's word.
+  useWalletRefreshRequests(data.onRefresh);
 
   useFocusEffect(
     useCallback(() => {

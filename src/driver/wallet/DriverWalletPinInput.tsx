@@ -5,7 +5,6 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { CLIENT } from '../../api/clients';
 import { REQUEST_WALLET_LINK_VERIFY } from '../../api/documents/wallet';
-import { NETWORK_ERROR_TEXT } from '../../api/errorHandlers';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
 import { OtpNumberBoxes } from '../../kit/codeBoxes/OtpNumberBoxes';
 import { HeaderBack } from '../../kit/headers/HeaderBack';
@@ -64,7 +63,6 @@ export function DriverWalletPinInput({ navigation, route }: Props) {
       console.log('THIS ERROR: ', errorRecordText(toErrorRecord(error)));
       const outcome = verifyOutcome(error);
       if (outcome.kind === 'wrongCode') setIncorrect(true);
-      else if (outcome.kind === 'network') nativeAlert.alert('', NETWORK_ERROR_TEXT);
       else if (outcome.kind === 'alert') {
         if (outcome.wrongCode) setIncorrect(true);
         nativeAlert.alert('', outcome.text);

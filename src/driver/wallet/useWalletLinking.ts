@@ -2,13 +2,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useRef, useState } from 'react';
 import { CLIENT } from '../../api/clients';
 import { REQUEST_WALLET_LINK } from '../../api/documents/wallet';
-import { errorRecordText } from '../../api/errorRecord';
+import { classifyErrors } from '../../api/errorClassifier';
+import { logElseError } from '../../api/errorHandlers';
+import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
 import { ALERT_IMAGES } from '../../assets/images/alerts';
 import { useMoviraAlert } from '../../kit/alerts/MoviraAlert';
 import { openMoviraWalletCustomer } from '../../kit/helpers/openMoviraWalletCustomer';
 import { nativeAlert } from '../../platform/alert';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { hasUnknownCode, linkRequestReactions } from './linkErrors';
+import { linkRequestReactions } from './linkErrors';
 
 /**
  * The wallet-linking dialogue of the wallet tab: the confirm modal, the link
@@ -65,10 +67,10 @@ export function useWalletLinking(askAccount: (reference: string) => void) {
     try {
       await CLIENT.mutate({ mutation: REQUEST_WALLET_LINK });
     } catch (error) {
-      const { record, reactions } = linkRequestReactions(error);
+      const record = toErrorRecord(error);
       console.log('THIS ERROR: ', errorRecordText(record));
-      if (hasUnknownCode(record)) console.log('ELSE ERROR:', errorRecordText(record));
-      for (const reaction of reactions) {
+      if (classifyErrors(error).some((item) => item.kind === 'other')) logElseError(record);
+      for (const reaction of linkRequestReactions(error)) {
         if (reaction.kind === 'alert') nativeAlert.alert('', reaction.text);
         else if (reaction.kind === 'createWallet') {
           setInitiateWalletLinking(false);

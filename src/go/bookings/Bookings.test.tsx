@@ -15,7 +15,7 @@ import { deviceControls } from '../../platform/device/simulated';
 import { keepAwakeControls } from '../../platform/keepAwake/simulated';
 import { linksControls } from '../../platform/links/simulated';
 import { localNotificationsControls as tray } from '../../platform/localNotifications/simulated';
-import { mapCameraControls } from '../../platform/map/simulated';
+import { mapControls } from '../../platform/map/simulated';
 import { restartControls } from '../../platform/restart/simulated';
 import { storage, storageControls } from '../../platform/storage/simulated';
 import { toastControls } from '../../platform/toast/simulated';
@@ -93,7 +93,7 @@ beforeEach(() => {
   linksControls.reset();
   tray.reset();
   keepAwakeControls.reset();
-  mapCameraControls.reset();
+  mapControls.reset();
   storageControls.clear();
   deviceControls.reset();
   void storage.setItem('preferredNav', 'waze');
@@ -261,16 +261,16 @@ describe('the position stream', () => {
   it('recentres when the phone stops moving, once, and follows a moving driver otherwise', async () => {
     const { store } = await openBookings({ online: true, supply: { status: 'ONLINE' } });
     await fix(14.2, 121.2);
-    const follows = mapCameraControls.calls().length;
-    expect(mapCameraControls.lastRegion()).toMatchObject({ latitude: 14.2, latitudeDelta: 0.01 });
+    const follows = mapControls.moves().length;
+    expect(mapControls.lastRegion()).toMatchObject({ latitude: 14.2, latitudeDelta: 0.01 });
     act(() => geo.emitActivity('still'));
     act(() => geo.emitActivity('still'));
-    expect(mapCameraControls.calls()).toHaveLength(follows + 1);
+    expect(mapControls.moves()).toHaveLength(follows + 1);
     await fix(14.3, 121.3);
-    expect(mapCameraControls.calls()).toHaveLength(follows + 1);
+    expect(mapControls.moves()).toHaveLength(follows + 1);
     act(() => geo.emitActivity('in_vehicle'));
     await fix(14.4, 121.4);
-    expect(mapCameraControls.lastRegion()).toMatchObject({ latitude: 14.4 });
+    expect(mapControls.lastRegion()).toMatchObject({ latitude: 14.4 });
     expect(store.getState().moviraGo.currentDriverLocation).toMatchObject({ latitude: 14.4 });
   });
 });
@@ -377,5 +377,220 @@ describe('the back button', () => {
       backButtonControls.press();
     });
     expect(restartControls.calls()).toHaveLength(1);
+  });
+});
+
+const offerTrip = (id = 'TRIP-9', parts: Json = {}) => goTrip({ id, status: 'BOOKED', ...parts });
+const offerDispatch = (hash = 'h-9') => ({
+  hash,
+  createdAt: new Date(Date.now() - 4000).toISOString(),
+  expiresAt: new Date(Date.now() + 26000).toISOString(),
+  pickUpDistance: 1.5,
+});
+
+async function onlineWithOffer() {
+  const view = await openBookings({ online: true, supply: { status: 'ONLINE' } });
+  const dispatch = offerDispatch();
+  act(() => fakeServer.emit('onTripDispatch', { trip: offerTrip(), dispatch }));
+  await settle();
+  // Back on Bookings, as the rider would be after the details screen (which marks the offer seen);
+  // the supply read back on that focus still holds the offer.
+  fakeServer.answer('getSupply', supplyAnswer({ status: 'ONLINE', dispatch: { ...dispatch, trip: offerTrip() } }));
+  act(() => view.store.dispatch({ type: 'SET_SEEN_BOOKING_DETAILS', payload: true }));
+  act(() => navigationRef.goBack());
+  await settle();
+  return view;
+}
+
+describe('the trip channel', () => {
+  it('subscribes for the signed-in rider; a dispatch sets the offer and its countdown and opens the details screen', async () => {
+    const { store } = await openBookings({ online: true, supply: { status: 'ONLINE' } });
+    expect(fakeServer.subscriptions('onTripDispatch')).toEqual([{ driverUserId: 2 }]);
+    expect(fakeServer.subscriptions('onTripUpdate')).toEqual([{ driverUserId: 2 }]);
+    act(() => fakeServer.emit('onTripDispatch', { trip: offerTrip(), dispatch: offerDispatch() }));
+    await settle();
+    expect(screen.getByTestId('pushed')).toHaveTextContent('SelectedBookingDetails TRIP-9');
+    expect(store.getState().moviraGo.bookingTimer).toEqual({ expireSecond: 30, timer: 5, progress: 5 / 30 });
+    expect(store.getState().moviraGo.bookingDispatch).toMatchObject({ hash: 'h-9' });
+  });
+
+  it('a passenger cancellation with a charge: the fee modal; its OK resets the trip', async () => {
+    const { store } = await openBookings({ online: true, supply: { status: 'ONLINE', ongoingTrip: goTrip() } });
+    act(() =>
+      fakeServer.emit(
+        'onTripUpdate',
+        goTrip({
+          status: 'CANCELLED',
+          cancellation: { initiatedBy: 'CONSUMER', reason: 'Too far', charge: { amount: 20 } },
+        }),
+      ),
+    );
+    await settle();
+    expect(screen.getByText('₱20.00')).toBeTruthy();
+    expect(screen.getByText('Too far')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await settle();
+    expect(store.getState().moviraGo.booking.id).toBeNull();
+  });
+
+  it.each<[string, Json, boolean, boolean]>([
+    ['by the passenger without a charge', { initiatedBy: 'CONSUMER', reason: 'Changed plans' }, true, false],
+    ['by the driver', { initiatedBy: 'DRIVER', reason: 'x' }, false, false],
+  ])('a cancellation %s', async (_label, cancellation, plain, fee) => {
+    await openBookings({ online: true, supply: { status: 'ONLINE', ongoingTrip: goTrip() } });
+    act(() => fakeServer.emit('onTripUpdate', goTrip({ status: 'CANCELLED', cancellation })));
+    await settle();
+    expect(
+      screen.queryByText("We're sorry but the passenger cancelled the booking. We'll find you a new passenger.") !==
+        null,
+    ).toBe(plain);
+    expect(screen.queryByText(/Cancellation Fee of/) !== null).toBe(fee);
+  });
+
+  it('an ACCEPTED update fetches the passenger with the id as a whole number', async () => {
+    await openBookings({ online: true, supply: { status: 'ONLINE' } });
+    act(() => fakeServer.emit('onTripUpdate', goTrip({ consumerUserId: '12' })));
+    await settle();
+    expect(fakeServer.requests('getBookingConsumer').map((r) => r.variables)).toContainEqual({
+      input: { consumerUserId: 12 },
+    });
+  });
+});
+
+describe('accepting on the card', () => {
+  it('the overlay stays until the answer; a second "On the Way" meanwhile sends nothing; the card turns ACCEPTED', async () => {
+    await onlineWithOffer();
+    const release = fakeServer.hold('tripAccept', {
+      data: { tripAccept: goTrip({ id: 'TRIP-9', status: 'ACCEPTED' }) },
+    });
+    fireEvent.press(screen.getByText('On the Way'));
+    await advance(2000);
+    expect(screen.getByText('Processing')).toBeTruthy();
+    // The overlay hides the card from assistive queries; the press still reaches it.
+    fireEvent.press(screen.getByText('On the Way', { includeHiddenElements: true }));
+    await settle();
+    expect(fakeServer.requests('tripAccept').map((r) => r.variables)).toEqual([
+      { input: { dispatchHash: 'h-9', location: null, userHash: 'hash' } },
+    ]);
+    await act(async () => release());
+    await settle();
+    expect(screen.queryByText('Processing')).toBeNull();
+    expect(screen.getByText('Arrived at Pick-Up')).toBeTruthy();
+  });
+
+  it('refused with DISPATCH_INVALID: the expired modal with the "Whooops" alert; OK resets and asks the supply again', async () => {
+    const { store } = await onlineWithOffer();
+    fakeServer.errors('tripAccept', { message: 'gone', errorType: 'DISPATCH_INVALID' });
+    fireEvent.press(screen.getByText('On the Way'));
+    await settle();
+    expect(screen.getByText('Booking Expired')).toBeTruthy();
+    expect(screen.getByText('Whooops')).toBeTruthy();
+    expect(store.getState().moviraGo.booking.id).toBeNull();
+    const asked = fakeServer.requests('getSupply').length;
+    fireEvent.press(screen.getAllByText('OK')[0]);
+    await settle();
+    expect(fakeServer.requests('getSupply')).toHaveLength(asked + 1);
+  });
+
+  it('a refusal answering a duplicate of an accept that went through leaves the trip', async () => {
+    const { store } = await onlineWithOffer();
+    act(() => store.dispatch({ type: 'SET_CURRENT_BOOKING', payload: goTrip({ id: 'TRIP-9', status: 'ACCEPTED' }) }));
+    act(() => store.dispatch({ type: 'SET_CURRENT_BOOKING', payload: offerTrip() }));
+    fakeServer.answer('tripAccept', async () => {
+      store.dispatch({ type: 'SET_CURRENT_BOOKING', payload: goTrip({ id: 'TRIP-9', status: 'ACCEPTED' }) });
+      return { data: null, errors: [{ message: 'gone', errorType: 'DISPATCH_INVALID' }] };
+    });
+    fireEvent.press(screen.getByText('On the Way'));
+    await settle();
+    expect(store.getState().moviraGo.booking).toMatchObject({ id: 'TRIP-9', status: 'ACCEPTED' });
+    expect(screen.queryByText('Booking Expired')).toBeNull();
+  });
+
+  it('without the user hash: the restart alert, nothing sent', async () => {
+    fakeServer.errors('getUserHash', serverError('INTERNAL_SERVER_ERROR', 'no'));
+    await openBookings({ online: true, supply: { status: 'ONLINE' }, userHash: null });
+    act(() => fakeServer.emit('onTripDispatch', { trip: offerTrip(), dispatch: offerDispatch() }));
+    await settle();
+    act(() => navigationRef.goBack());
+    await settle();
+    alertControls.clear();
+    fireEvent.press(screen.getByText('On the Way'));
+    await settle();
+    expect(alertControls.shown()).toEqual([
+      expect.objectContaining({ title: 'Something went wrong', message: 'Please restart your application.' }),
+    ]);
+    expect(fakeServer.requests('tripAccept')).toEqual([]);
+    expect(screen.queryByText('Processing')).toBeNull();
+  });
+
+  it('declining: the confirmation, the reject with the dispatch hash, then "Booking Declined"', async () => {
+    const { store } = await onlineWithOffer();
+    fakeServer.data('tripReject', { message: 'ok' });
+    fireEvent.press(screen.getByText('Decline'));
+    expect(screen.getByText('Are you sure you want to decline this booking?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    await settle();
+    expect(fakeServer.requests('tripReject').map((r) => r.variables)).toEqual([
+      { input: { dispatchHash: { id: 'h-9' } } },
+    ]);
+    expect(screen.getByText('Booking Declined')).toBeTruthy();
+    expect(store.getState().moviraGo.booking.id).toBeNull();
+  });
+});
+
+describe('the trip to its end', () => {
+  it('arrived, picked up, completed in cash: the collection modal; OK resets, clears the geofences and searches again', async () => {
+    const { store } = await openBookings({ online: true, supply: { status: 'ONLINE', ongoingTrip: goTrip() } });
+    fakeServer.answer('tripArrive', { data: { tripArrive: goTrip({ status: 'ARRIVED' }) } });
+    fakeServer.answer('tripPickUp', { data: { tripPickUp: goTrip({ status: 'PICKED_UP' }) } });
+    fakeServer.answer('tripComplete', { data: { tripComplete: { paymentMethod: 'CASH' } } });
+    fireEvent.press(screen.getByText('Arrived at Pick-Up'));
+    await advance(1000);
+    fireEvent.press(screen.getByText('Passenger Picked Up'));
+    await advance(1000);
+    fireEvent.press(screen.getByText('Arrived at Destination'));
+    await advance(1000);
+    expect(fakeServer.requests('tripArrive').map((r) => r.variables)).toEqual([
+      { input: { location: null, tripId: 'TRIP-7' } },
+    ]);
+    expect(screen.getByText('Payment Collection')).toBeTruthy();
+    expect(screen.getByText(' ₱1,234.50 ')).toBeTruthy();
+    expect(store.getState().moviraGo.booking.status).toBe('PICKED_UP');
+    const clears = geo.geofenceClears();
+    fireEvent.press(screen.getByText('OK'));
+    await settle();
+    expect(store.getState().moviraGo.booking.id).toBeNull();
+    expect(geo.geofenceClears()).toBe(clears + 1);
+    expect(screen.getByText('Searching nearby passenger')).toBeTruthy();
+  });
+
+  it('entering the pick-up geofence asks for the arrival; "Arrived" sends it and closes the question', async () => {
+    await openBookings({ online: true, supply: { status: 'ONLINE', ongoingTrip: goTrip() } });
+    fakeServer.answer('tripArrive', { data: { tripArrive: goTrip({ status: 'ARRIVED' }) } });
+    act(() => geo.emit({ identifier: 'pickup', action: 'ENTER' }));
+    await settle();
+    expect(screen.getByText('Have you arrived at the pick-up location?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Arrived'));
+    await settle();
+    expect(fakeServer.requests('tripArrive')).toHaveLength(1);
+    expect(screen.queryByText('Have you arrived at the pick-up location?')).toBeNull();
+    expect(screen.getByText('Passenger Picked Up')).toBeTruthy();
+  });
+
+  it('a proposed delay of 5 minutes requested at 10:00:00 raises the reminder at 10:06:00, once', async () => {
+    jest.setSystemTime(Date.parse('2025-03-04T10:00:30Z'));
+    const trip = goTrip({
+      request: { minutes: '5' },
+      logs: [{ createdAt: '2025-03-04T10:00:00Z', status: 'REQUESTED' }],
+    });
+    await openBookings({ online: true, supply: { status: 'ONLINE', ongoingTrip: trip } });
+    // The reminder is due at the first tick at or after 10:06:00.
+    await advance(Date.parse('2025-03-04T10:05:59Z') - Date.now());
+    expect(screen.queryByText('Passenger is Waiting')).toBeNull();
+    await advance(2000);
+    expect(screen.getByText('Passenger is Waiting')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await advance(5000);
+    expect(screen.queryByText('Passenger is Waiting')).toBeNull();
   });
 });

@@ -9,7 +9,12 @@ import { DriverAds, SomethingWentWrong } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import type { MapHandle } from '../../platform/map';
 import type { Json } from '../../store';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppStore } from '../../store/hooks';
+import { CancelBooking, ReasonModal, SuccessModal } from '../details/cancel/CancelFlow';
+import { useCancelFlow } from '../details/cancel/useCancelFlow';
+import { BookingDriverCard } from '../card/BookingDriverCard';
+import { BookingSubscriptionsComponent, consumerIdOf } from '../channel/BookingSubscriptionsComponent';
+import { BookingSeeBoookingDetails } from '../details/BookingSeeBoookingDetails';
 import type { LatLng } from '../geo';
 import { isGoOnline } from '../session';
 import { hasTrip } from '../trip';
@@ -17,9 +22,11 @@ import { BookingHeader } from './components/BookingHeader';
 import { BookingMapView } from './components/BookingMapView';
 import { BookingNoGps, BookingOffline, SearchingPassengerNote } from './components/BookingPanels';
 import { KeepAwakeComponent, PreferredNavModal, RequestPermissionOnLocation } from './modals/PresenceModals';
+import { TripModals } from './modals/TripModalsHost';
 import { usePickupGeofence } from './pickupGeofence';
 import { useDriverPosition } from './useDriverPosition';
 import { useSupplyCheck } from './useSupplyCheck';
+import { usePickUpDelayWatch, useTripActions } from './useTripActions';
 
 type Navigation = { dispatch(action: object): void };
 
@@ -28,6 +35,8 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
   const session = useAppSelector((state) => state.session);
   const constants = useAppSelector((state) => state.constants);
   const booking = useAppSelector((state) => state.moviraGo.booking);
+  const bookingDispatch = useAppSelector((state) => state.moviraGo.bookingDispatch);
+  const passengerIsWaiting = useAppSelector((state) => state.moviraGo.passengerIsWaiting);
   const location = useAppSelector((state) => state.moviraGo.currentDriverLocation);
   const online = isGoOnline(session);
 
@@ -42,13 +51,14 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
   const [showPreferredNav, setShowPreferredNav] = useState(false);
   const [showPermission, setShowPermission] = useState(false);
   const [adsVisible, setAdsVisible] = useState(true);
-  const [, setInsideGeofence] = useState(false);
-  const [, setAboutToExit] = useState(false);
+  const [insideGeofence, setInsideGeofence] = useState(false);
+  const [aboutToExit, setAboutToExit] = useState(false);
+  const [delayPassed, setDelayPassed] = useState(false);
   const mapRef = useRef<MapHandle | null>(null);
 
   const ads = useWalletPromotion(session?.user?.driver);
   useDoubleBackToExit();
-  const { checkPermission, requestPermission } = useDriverPosition({
+  const { recentre, checkPermission, requestPermission } = useDriverPosition({
     mapRef,
     mapReady,
     route,
@@ -57,7 +67,7 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
     setGpsOff,
     setShowPermission,
   });
-  const { supplyCheck } = useSupplyCheck({
+  const { supplyCheck, askSupply } = useSupplyCheck({
     navigation,
     customerData: customer,
     checkPermission,
@@ -69,6 +79,27 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
     setShowPreferredNav,
   });
   usePickupGeofence(booking, setInsideGeofence, setAboutToExit);
+  usePickUpDelayWatch(booking, () => setDelayPassed(true));
+  const actions = useTripActions({ recentre, askSupply, setSearching });
+  const store = useAppStore();
+  const endTrip = () => {
+    store.dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
+    recentre();
+  };
+  const cancelFlow = useCancelFlow({
+    trip: () => store.getState().moviraGo.booking,
+    onCancelled: endTrip,
+    onDone: endTrip,
+    pickerStaysOpen: false,
+  });
+
+  const getBookingConsumer = (consumerUserId: number) => {
+    CLIENT.query<{ getBookingConsumer?: { consumer?: Json } | null }>({
+      query: GET_BOOKING_CUSTOMER,
+      variables: { input: { consumerUserId } },
+      fetchPolicy: 'network-only',
+    }).then(({ data }) => setCustomer(data?.getBookingConsumer?.consumer ?? null), onGoServiceError);
+  };
 
   // The trip held changes: no trip means searching; a passenger's details are fetched once.
   const [tripSeen, setTripSeen] = useState(booking);
@@ -85,11 +116,12 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
     if (booking?.consumerUserId && !customerHeld) {
       CLIENT.query<{ getBookingConsumer?: { consumer?: Json } | null }>({
         query: GET_BOOKING_CUSTOMER,
-        variables: { input: { consumerUserId: Number.parseInt(String(booking.consumerUserId), 10) } },
+        variables: { input: { consumerUserId: consumerIdOf(booking) } },
         fetchPolicy: 'network-only',
       }).then(({ data }) => setCustomer(data?.getBookingConsumer?.consumer ?? null), onGoServiceError);
     }
   }, [booking, customerHeld]);
+  const tripHeld = hasTrip(booking);
 
   const mapShown = !initialLoad && !loadFailed && !gpsOff && online;
 
@@ -100,11 +132,19 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
         session={session}
         constants={constants}
         navigation={navigation}
-        initiateCancel={() => undefined}
+        initiateCancel={cancelFlow.initiate}
         isOnline={mapShown}
       />
       <View style={styles.content}>
         {searching && mapShown ? <SearchingPassengerNote /> : null}
+        {tripHeld ? (
+          <BookingSeeBoookingDetails
+            navigation={navigation}
+            booking={booking}
+            bookingDispatch={bookingDispatch}
+            customerData={customer}
+          />
+        ) : null}
         {initialLoad ? (
           <View style={styles.spinner}>
             <ActivityIndicator color={THEME.COLOR.ORANGE} size="large" />
@@ -123,7 +163,38 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
             mapReady={() => setMapReady(true)}
           />
         ) : null}
+        {tripHeld ? (
+          <BookingDriverCard
+            booking={booking}
+            bookingDispatch={bookingDispatch}
+            customerData={customer}
+            onAccept={actions.accept}
+            onDecline={actions.onDecline}
+            onPressCardActionButton={actions.onPressCardActionButton}
+          />
+        ) : null}
       </View>
+      <BookingSubscriptionsComponent
+        session={session}
+        navigation={navigation}
+        customerData={customer}
+        getBookingConsumer={getBookingConsumer}
+        setRouteBounds={setRoute}
+        setRouteLegs={setRoutePoints}
+        setShowSearchingNote={setSearching}
+        setCancellationState={actions.modals.setCancellation}
+        setShowPassengerCancelledModal={actions.modals.setShowPassengerCancelled}
+        setShowPassengerCancelledWithCancellationFee={actions.modals.setShowCancelledWithFee}
+      />
+      <TripModals
+        actions={actions}
+        booking={booking}
+        arrival={{ insideGeofence, aboutToExit, setInsideGeofence, setAboutToExit }}
+        delay={{ shown: delayPassed && passengerIsWaiting, close: () => setDelayPassed(false) }}
+      />
+      <CancelBooking {...cancelFlow.confirm} />
+      <ReasonModal {...cancelFlow.reason} />
+      <SuccessModal {...cancelFlow.success} />
       <KeepAwakeComponent shouldBeAwake={online} />
       {ads.placed ? <DriverAds visible={adsVisible} setVisible={setAdsVisible} /> : null}
       <PreferredNavModal

@@ -23,12 +23,12 @@ export const LOG_DATE_PATTERN = 'MMM D, YYYY hh:mm A';
  * A log time as the driver reads it, in the phone's zone unless one is
  * given; a time the date library cannot read is shown as it came.
  */
-export function logDateText(createdAt: unknown, zone?: string): string {
+export function logDateText(createdAt: unknown, zone?: string, pattern: string = LOG_DATE_PATTERN): string {
   if (createdAt === null || createdAt === undefined) return '';
   const raw = String(createdAt);
   const time = typeof createdAt === 'string' || typeof createdAt === 'number' ? dayjs(createdAt) : dayjs(raw);
   if (!time.isValid()) return raw;
-  return (zone ? time.tz(zone) : time).format(LOG_DATE_PATTERN);
+  return (zone ? time.tz(zone) : time).format(pattern);
 }
 
 /** The logs filed by status; where several share one, the last in the list counts. */

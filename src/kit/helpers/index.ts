@@ -1,6 +1,6 @@
-// The app helpers: money and number formatting, address and name masking,
-// the reverse geocoder and the ad placements. Location, order-cache, time
-// and ride geometry helpers join here as their screens land.
+// The kit's helpers: money and number formatting, address and name masking,
+// the reverse geocoder and the ad placements. The app helpers index
+// (src/app/helpersIndex.ts) adds the features' own.
 export { numberFormat, numberFormatInteger } from './numberFormat';
 export {
   CapitalizeEveryWord,

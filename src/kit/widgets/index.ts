@@ -2,3 +2,5 @@
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { VerticalTicker, type VerticalTickerProps } from './VerticalTicker';
 export { SwipeToConfirm, swipeSucceeds, type SwipeToConfirmProps } from './SwipeToConfirm';
+export { DropDownPicker, type DropDownItem, type DropDownPickerProps } from './DropDownPicker';
+export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';

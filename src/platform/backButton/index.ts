@@ -8,4 +8,6 @@ export const backButton = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // React Navigation's own listener goes back a screen on Android's button.
+  setFallback: (_handler) => () => undefined,
 } satisfies BackButtonApi;

@@ -5,11 +5,13 @@ import type { BackButtonApi } from './types';
 export type { BackButtonApi, BackButtonHandler } from './types';
 
 // A browser has no back key of its own for the app: the simulated device has
-// one (window.__device.backButton.press()), and a person presses Escape.
+// one (window.__device.backButton.press()), and a person presses Escape. A
+// press nobody takes goes back a screen, as Android's does.
 const stack = createBackButtonStack();
 
 export const backButton = {
   addHandler: (handler) => stack.add(handler),
+  setFallback: (handler) => stack.setFallback(handler),
 } satisfies BackButtonApi;
 
 registerDeviceControls('backButton', {

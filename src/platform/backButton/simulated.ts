@@ -7,6 +7,7 @@ const stack = createBackButtonStack();
 
 export const backButton = {
   addHandler: (handler) => stack.add(handler),
+  setFallback: (handler) => stack.setFallback(handler),
 } satisfies BackButtonApi;
 
 export const backButtonControls = {
@@ -16,4 +17,6 @@ export const backButtonControls = {
   unhandled: () => stack.unhandled(),
   handlerCount: () => stack.handlerCount(),
   reset: () => stack.reset(),
+  /** Whether a fallback (the navigator's back) is set. */
+  hasFallback: () => stack.hasFallback(),
 };

@@ -27,4 +27,24 @@ describe('the back button handler stack', () => {
     expect(stack.unhandled()).toBe(2);
     expect(stack.handlerCount()).toBe(0);
   });
+
+  it('asks the fallback only when no handler takes the press, and counts a press it lets pass', () => {
+    const stack = createBackButtonStack();
+    const calls: string[] = [];
+    let canGoBack = true;
+    const removeFallback = stack.setFallback(() => (calls.push('navigator'), canGoBack));
+    const removeScreen = stack.add(() => (calls.push('screen'), true));
+    expect(stack.press()).toBe(true);
+    expect(calls).toEqual(['screen']);
+
+    removeScreen();
+    expect(stack.press()).toBe(true);
+    canGoBack = false;
+    expect(stack.press()).toBe(false);
+    expect(calls).toEqual(['screen', 'navigator', 'navigator']);
+    expect(stack.unhandled()).toBe(1);
+
+    removeFallback();
+    expect(stack.hasFallback()).toBe(false);
+  });
 });

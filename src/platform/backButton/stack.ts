@@ -7,6 +7,7 @@ import type { BackButtonHandler } from './types';
  */
 export function createBackButtonStack() {
   const handlers: BackButtonHandler[] = [];
+  let fallback: BackButtonHandler | null = null;
   let unhandled = 0;
 
   return {
@@ -17,17 +18,26 @@ export function createBackButtonStack() {
         if (at >= 0) handlers.splice(at, 1);
       };
     },
-    /** Presses the button; true when a handler took the press. */
+    /** Asked after every handler has let a press pass (the navigator's back). */
+    setFallback(handler: BackButtonHandler) {
+      fallback = handler;
+      return () => {
+        if (fallback === handler) fallback = null;
+      };
+    },
+    /** Presses the button; true when a handler or the fallback took the press. */
     press(): boolean {
       for (const handler of handlers.slice().reverse()) {
         if (handler()) return true;
       }
+      if (fallback?.()) return true;
       unhandled += 1;
       return false;
     },
     /** Presses that no handler took since the last reset. */
     unhandled: () => unhandled,
     handlerCount: () => handlers.length,
+    hasFallback: () => fallback !== null,
     reset() {
       unhandled = 0;
     },

@@ -5,4 +5,10 @@ export type BackButtonHandler = () => boolean;
 export interface BackButtonApi {
   /** Puts a handler on top of the stack; returns its removal. */
   addHandler(handler: BackButtonHandler): () => void;
+  /**
+   * What a press that no handler takes does instead of leaving the app: the
+   * navigator's one screen back. Returns its removal. On the phone React
+   * Navigation already does this with Android's button, so it is a no-op there.
+   */
+  setFallback(handler: BackButtonHandler): () => void;
 }

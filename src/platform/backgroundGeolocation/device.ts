@@ -43,7 +43,10 @@ const DEFAULT_PROVIDER: ProviderState = {
 };
 
 /** The background geolocation service of a simulated phone. */
-export function createSimulatedBackgroundGeolocation() {
+export function createSimulatedBackgroundGeolocation(
+  start: { latitude: number; longitude: number } = DEFAULT_POSITION,
+) {
+  const first = { latitude: start.latitude, longitude: start.longitude };
   const geofences = new Map<string, Geofence>();
   const added: Geofence[] = [];
   const removed: string[] = [];
@@ -55,7 +58,7 @@ export function createSimulatedBackgroundGeolocation() {
   let config: BackgroundGeolocationConfig | null = null;
   let startFailure: Error | null = null;
   const calls: string[] = [];
-  let position = { ...DEFAULT_POSITION };
+  let position = { ...first };
   let watch: RunningWatch | null = null;
   const watchStarts: WatchPositionOptions[] = [];
   let watchStops = 0;
@@ -312,7 +315,7 @@ export function createSimulatedBackgroundGeolocation() {
     providerListenerCount: () => providerListeners.size,
     reset: () => {
       endWatch();
-      position = { ...DEFAULT_POSITION };
+      position = { ...first };
       watchStarts.length = 0;
       watchStops = 0;
       watchCalls.length = 0;

@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
+import { createIntervalGate } from './intervalGate';
 import {
   AUTHORIZATION_STATUS,
   type BackgroundGeolocationApi,
@@ -68,6 +69,7 @@ TaskManager.defineTask<{ locations?: Location.LocationObject[] }>(TRACKING_TASK,
 
 // One watch at a time; starts and stops run in the order they were asked for.
 let watchSubscription: Location.LocationSubscription | null = null;
+let watchGate: { stop(): void } | null = null;
 let watchQueue: Promise<void> = Promise.resolve();
 
 function enqueue(step: () => Promise<void>): Promise<void> {
@@ -78,6 +80,8 @@ function enqueue(step: () => Promise<void>): Promise<void> {
 function endWatch() {
   watchSubscription?.remove();
   watchSubscription = null;
+  watchGate?.stop();
+  watchGate = null;
 }
 
 async function authorizationStatus(): Promise<number> {
@@ -214,14 +218,17 @@ export const backgroundGeolocation = {
   watchPosition: (options: WatchPositionOptions, onFix?: LocationListener, onError?: LocationFailureListener) =>
     enqueue(async () => {
       endWatch();
+      // timeInterval holds on Android only; iOS reports as often as it likes, so the
+      // interval is held here: at most one fix per interval, the latest.
+      const gate = createIntervalGate<LocationFix>(options.interval, (fix) => {
+        onFix?.(fix);
+        deliver(fix);
+      });
+      watchGate = gate;
       try {
         watchSubscription = await Location.watchPositionAsync(
           { accuracy: ACCURACY[options.desiredAccuracy], timeInterval: options.interval, distanceInterval: 0 },
-          (location) => {
-            const fix = toFix(location);
-            onFix?.(fix);
-            deliver(fix);
-          },
+          (location) => gate.offer(toFix(location)),
           (reason) => {
             onError?.({ code: 0, message: reason });
             deliverFailure(reason);

@@ -1,3 +1,5 @@
+import { onBrowserLocation, startFixOf, stopFollowingBrowserLocation } from '../browserLocation';
+import { deployment } from '../deployment';
 import { registerDeviceControls } from '../webDevice';
 import { createSimulatedBackgroundGeolocation } from './device';
 import type { BackgroundGeolocationApi } from './types';
@@ -22,8 +24,18 @@ export { AUTHORIZATION_STATUS } from './types';
 // A browser has no background location service: the simulated phone's is
 // on window.__device.backgroundGeolocation (geofences, emit, failNextAdd; the
 // position watch, emitLocation, setPosition; setProvider turns GPS on or off).
-const simulated = createSimulatedBackgroundGeolocation();
+// Where the deployment starts the phone (the sandbox: Makati); otherwise the
+// browser's own position moves it once the person allows it (see ../browserLocation).
+const simulated = createSimulatedBackgroundGeolocation(startFixOf(deployment.read()) ?? undefined);
+
+onBrowserLocation((fix) => simulated.controls.setPosition(fix));
 
 export const backgroundGeolocation = simulated.api satisfies BackgroundGeolocationApi;
 
-registerDeviceControls('backgroundGeolocation', simulated.controls);
+registerDeviceControls('backgroundGeolocation', {
+  ...simulated.controls,
+  setPosition: (next: { latitude: number; longitude: number }) => {
+    stopFollowingBrowserLocation();
+    simulated.controls.setPosition(next);
+  },
+});

@@ -1,9 +1,8 @@
 import BackgroundTimer from '@boterop/react-native-background-timer';
 import type { BackgroundTimerApi } from './types';
 
-export type { BackgroundTimerApi, TimerHandle, TimerId } from './types';
+export type { BackgroundTimerApi, TimerHandle } from './types';
 
-// The phone's own timers pause in the background; the native module's do not.
 export const backgroundTimer = {
   setTimeout: (callback, ms) => BackgroundTimer.setTimeout(callback, ms),
   clearTimeout: (handle) => BackgroundTimer.clearTimeout(handle),

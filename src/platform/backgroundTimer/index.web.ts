@@ -2,7 +2,7 @@ import { registerDeviceControls } from '../webDevice';
 import { createPlainTimers } from './plain';
 import type { BackgroundTimerApi } from './types';
 
-export type { BackgroundTimerApi, TimerHandle, TimerId } from './types';
+export type { BackgroundTimerApi, TimerHandle } from './types';
 
 // A browser tab has no background mode of its own: plain timers.
 const timers = createPlainTimers();

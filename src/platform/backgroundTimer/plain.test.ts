@@ -20,17 +20,22 @@ describe('the plain background timers', () => {
     jest.advanceTimersByTime(5000);
     expect(ran).toEqual(['first']);
   });
+});
 
-  it('intervals tick until cleared', () => {
-    const { api, controls } = createPlainTimers();
-    let ticks = 0;
-    const id = api.setInterval(() => (ticks += 1), 1000);
-    expect(controls.running()).toBe(1);
+describe('plain intervals', () => {
+  it('run every interval until cleared', () => {
+    jest.useFakeTimers();
+    const timers = createPlainTimers();
+    let runs = 0;
+    const handle = timers.api.setInterval(() => {
+      runs += 1;
+    }, 1000);
     jest.advanceTimersByTime(3000);
-    expect(ticks).toBe(3);
-    api.clearInterval(id);
+    expect(timers.controls.intervals()).toBe(1);
+    timers.api.clearInterval(handle);
     jest.advanceTimersByTime(3000);
-    expect(ticks).toBe(3);
-    expect(controls.running()).toBe(0);
+    expect(runs).toBe(3);
+    expect(timers.controls.intervals()).toBe(0);
+    jest.useRealTimers();
   });
 });

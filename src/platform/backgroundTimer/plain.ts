@@ -1,32 +1,33 @@
 import type { BackgroundTimerApi, TimerHandle } from './types';
 
-/** The page's (or the test's) own timers, counting those still pending. */
+/** The page's (or the test's) own timers, counting those not yet run. */
 export function createPlainTimers() {
-  const timeouts = new Map<TimerHandle, ReturnType<typeof setTimeout>>();
+  const pending = new Map<TimerHandle, ReturnType<typeof setTimeout>>();
   const intervals = new Map<TimerHandle, ReturnType<typeof setInterval>>();
   let next = 0;
   const api = {
     setTimeout: (callback: () => void, ms: number) => {
       next += 1;
       const handle = next;
-      timeouts.set(
+      pending.set(
         handle,
         setTimeout(() => {
-          timeouts.delete(handle);
+          pending.delete(handle);
           callback();
         }, ms),
       );
       return handle;
     },
     clearTimeout: (handle: TimerHandle) => {
-      const timer = timeouts.get(handle);
+      const timer = pending.get(handle);
       if (timer !== undefined) clearTimeout(timer);
-      timeouts.delete(handle);
+      pending.delete(handle);
     },
     setInterval: (callback: () => void, ms: number) => {
       next += 1;
-      intervals.set(next, setInterval(callback, ms));
-      return next;
+      const handle = next;
+      intervals.set(handle, setInterval(callback, ms));
+      return handle;
     },
     clearInterval: (handle: TimerHandle) => {
       const timer = intervals.get(handle);
@@ -35,10 +36,10 @@ export function createPlainTimers() {
     },
   } satisfies BackgroundTimerApi;
   const controls = {
-    /** How many one-shot timers are waiting. */
-    pending: () => timeouts.size,
+    /** How many timers are waiting. */
+    pending: () => pending.size,
     /** How many intervals are running. */
-    running: () => intervals.size,
+    intervals: () => intervals.size,
   };
   return { api, controls };
 }

@@ -1,7 +1,7 @@
 import { createPlainTimers } from './plain';
 import type { BackgroundTimerApi } from './types';
 
-export type { BackgroundTimerApi, TimerHandle, TimerId } from './types';
+export type { BackgroundTimerApi, TimerHandle } from './types';
 
 // Plain timers, so that jest's fake timers drive them.
 const timers = createPlainTimers();

@@ -26,6 +26,8 @@ async function finish(result: ImagePicker.ImagePickerResult, options: PickOption
   if (result.canceled) throw new ImagePickerCancelled();
   const asset = result.assets?.[0];
   if (!asset?.uri) throw new Error(UNREADABLE_IMAGE_MESSAGE);
+  if (!options.cropping)
+    return { path: asset.uri, width: asset.width, height: asset.height, mime: asset.mimeType ?? 'image/jpeg' };
   const sized = await manipulateAsync(asset.uri, [{ resize: { width: options.width, height: options.height } }], {
     format: SaveFormat.JPEG,
   });

@@ -37,10 +37,12 @@ async function pick(capture: boolean, options: PickOptions): Promise<PickedImage
   const source = URL.createObjectURL(file);
   try {
     const image = await loadImage(source);
-    const area = options.cropping
-      ? centredSquare(image.naturalWidth, image.naturalHeight)
-      : { originX: 0, originY: 0, width: image.naturalWidth, height: image.naturalHeight };
-    const path = await cropToJpeg(image, area, options);
+    if (!options.cropping) {
+      const whole = { originX: 0, originY: 0, width: image.naturalWidth, height: image.naturalHeight };
+      const path = await cropToJpeg(image, whole, { width: image.naturalWidth, height: image.naturalHeight });
+      return { path, width: image.naturalWidth, height: image.naturalHeight, mime: 'image/jpeg' };
+    }
+    const path = await cropToJpeg(image, centredSquare(image.naturalWidth, image.naturalHeight), options);
     return { path, width: options.width, height: options.height, mime: 'image/jpeg' };
   } finally {
     URL.revokeObjectURL(source);

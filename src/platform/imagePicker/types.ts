@@ -8,6 +8,7 @@ export interface PickedImage {
 }
 
 export interface PickOptions {
+  /** The size of the cropped picture; without cropping the picture keeps its own. */
   width: number;
   height: number;
   cropping: boolean;

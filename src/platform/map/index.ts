@@ -3,7 +3,6 @@ import NativeMapView, { Marker as NativeMarker, Polyline as NativePolyline, PROV
 import type { MapApi, MapViewProps, MarkerProps, PolylineProps } from './types';
 
 export type {
-  CameraCall,
   EdgePadding,
   FitOptions,
   MapApi,
@@ -17,11 +16,10 @@ export type {
 
 // The phone's map. react-native-maps cannot load in a browser bundle, so only
 // this phone binding imports it; the browser has its own drawing (index.web.ts).
-// The native map's own instance answers animateToRegion and fitToCoordinates: it is the handle.
-export function MapView({ provider, onLayout, ref, ...props }: MapViewProps) {
+// The library's map already answers fitToCoordinates and animateToRegion, so it is the handle.
+export function MapView({ provider, onLayout, ...props }: MapViewProps) {
   return createElement(NativeMapView as unknown as ComponentType<Record<string, unknown>>, {
     ...props,
-    ref,
     onLayout: onLayout ? () => onLayout() : undefined,
     provider: provider === 'google' ? PROVIDER_GOOGLE : undefined,
   });

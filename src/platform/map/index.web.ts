@@ -3,7 +3,6 @@ import { MapView, mapControls, Marker, Polyline } from './lightMap';
 import type { MapApi } from './types';
 
 export type {
-  CameraCall,
   EdgePadding,
   FitOptions,
   MapApi,
@@ -16,9 +15,8 @@ export type {
 } from './types';
 
 // The browser draws its own light map (no tiles are fetched): the region, the
-// simulated phone's position, the markers and lines, each with a test id, and
-// the line through the coordinates it was last fitted to. window.__device.map
-// lists the camera moves and fits.
+// simulated phone's position, the markers, each with a test id, and the line
+// through the coordinates it was last fitted to. window.__device.map lists the fits.
 export { MapView, Marker, Polyline };
 
 export const map = { MapView, Marker, Polyline } satisfies MapApi;

@@ -107,31 +107,17 @@ describe('fitting the light map', () => {
   });
 });
 
-describe('the light map camera', () => {
-  it('records the moves asked through its handle and shows the region they lead to', () => {
-    const { mapCameraControls } = jest.requireActual('./simulated') as typeof import('./simulated');
-    mapCameraControls.reset();
+describe('moving the light map', () => {
+  it('records the region moves asked through its handle, shows the region, and reports ready once', () => {
+    mapControls.reset();
     const handle = createRef<MapHandle>();
     const ready = jest.fn();
     render(<MapView ref={handle} initialRegion={REGION} onMapReady={ready} testID="map" />);
     expect(ready).toHaveBeenCalledTimes(1);
-    act(() =>
-      handle.current!.animateToRegion(
-        { latitude: 10, longitude: 120, latitudeDelta: 0.01, longitudeDelta: 0.005 },
-        2000,
-      ),
-    );
+    const next = { latitude: 10, longitude: 120, latitudeDelta: 0.01, longitudeDelta: 0.005 };
+    act(() => handle.current!.animateToRegion(next, 2000));
     expect(screen.getByTestId('map-region')).toHaveTextContent('10.00000, 120.00000');
-    act(() =>
-      handle.current!.fitToCoordinates(
-        [
-          { latitude: 14, longitude: 121 },
-          { latitude: 14.2, longitude: 121.2 },
-        ],
-        { edgePadding: { top: 10, right: 50, bottom: 180, left: 50 }, animated: true },
-      ),
-    );
-    expect(screen.getByTestId('map-region')).toHaveTextContent('14.10000, 121.10000');
-    expect(mapCameraControls.calls().map((call) => call.kind)).toEqual(['animateToRegion', 'fitToCoordinates']);
+    expect(mapControls.moves()).toEqual([{ map: 'map', region: next, durationMs: 2000 }]);
+    expect(mapControls.lastRegion()).toEqual(next);
   });
 });

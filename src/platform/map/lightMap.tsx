@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 // Through the facility's folder path, so that tests get its simulated device.
 import { position } from '../../platform/position';
 import type {
-  CameraCall,
   EdgePadding,
   FitOptions,
   MapCoordinate,
@@ -77,27 +76,26 @@ export interface RecordedFit {
   animated: boolean;
 }
 
-const fits: RecordedFit[] = [];
-// Every camera move asked of a light map, oldest first.
-const cameraCalls: CameraCall[] = [];
+export interface RecordedMove {
+  map: string;
+  region: MapRegion;
+  durationMs?: number;
+}
 
-/** The camera moves the light maps were asked for, for tests and the browser's device controls. */
+const fits: RecordedFit[] = [];
+const moves: RecordedMove[] = [];
+
+/** The fits and moves the light maps were asked for, for tests and the browser's device controls. */
 export const mapControls = {
   /** Every fit asked for, oldest first. */
   fits: (): RecordedFit[] => fits.map((fit) => ({ ...fit, coordinates: fit.coordinates.map((c) => ({ ...c })) })),
-  /** Every camera move (region moves and fits), oldest first. */
-  calls: (): CameraCall[] => cameraCalls.map((call) => ({ ...call })),
-  /** The last region a camera move went to. */
-  lastRegion: (): MapRegion | null => {
-    for (let i = cameraCalls.length - 1; i >= 0; i -= 1) {
-      const call = cameraCalls[i];
-      if (call.kind === 'animateToRegion') return { ...call.region };
-    }
-    return null;
-  },
+  /** Every region move asked for, oldest first. */
+  moves: (): RecordedMove[] => moves.map((move) => ({ ...move, region: { ...move.region } })),
+  /** The region of the last move, or null. */
+  lastRegion: (): MapRegion | null => (moves.length > 0 ? { ...moves[moves.length - 1].region } : null),
   reset: () => {
     fits.length = 0;
-    cameraCalls.length = 0;
+    moves.length = 0;
   },
 };
 
@@ -184,19 +182,18 @@ export function MapView({
   useImperativeHandle(
     ref,
     () => ({
-      animateToRegion(next: MapRegion, durationMs?: number) {
-        cameraCalls.push({ kind: 'animateToRegion', region: { ...next }, durationMs });
-        setRegion({ ...next });
-      },
       fitToCoordinates(coordinates: MapCoordinate[], options: FitOptions = {}) {
         const edgePadding = { ...NO_PADDING, ...options.edgePadding };
         const points = coordinates.map(({ latitude, longitude }) => ({ latitude, longitude }));
         fits.push({ map: testID, coordinates: points, edgePadding, animated: options.animated ?? true });
-        cameraCalls.push({ kind: 'fitToCoordinates', coordinates: points.map((c) => ({ ...c })), ...options });
         const fitted = fitRegion(points, size.current, edgePadding);
         if (!fitted) return;
         setRegion(fitted);
         setRoute(points);
+      },
+      animateToRegion(next: MapRegion, durationMs?: number) {
+        moves.push({ map: testID, region: { ...next }, durationMs });
+        setRegion({ ...next });
       },
     }),
     [testID],
@@ -254,28 +251,30 @@ export function Marker({ coordinate, title, onPress, children, testID = 'map-mar
   );
 }
 
-/** A route line: a dot for each of its points inside the region. */
+/** A line given by its points: a dot at each point inside the region. */
 export function Polyline({
   coordinates,
-  strokeColor = '#F6841F',
-  strokeWidth = 3,
+  strokeColor = '#1A73E8',
+  strokeWidth = ROUTE_WIDTH,
   testID = 'map-polyline',
 }: PolylineProps) {
   const region = useContext(RegionContext);
-  const places = region ? coordinates.map((point) => placeInRegion(region, point)).filter((p) => p !== null) : [];
+  const places = region
+    ? coordinates.map((point) => placeInRegion(region, point)).filter((place) => place !== null)
+    : [];
   return (
-    <View testID={testID} accessibilityLabel={`Route of ${coordinates.length} points`} style={styles.line}>
+    <View testID={testID} accessibilityLabel={`Route of ${coordinates.length} points`} style={styles.polyline}>
       {places.map((place, index) => (
         <View
           key={index}
           style={[
-            styles.lineDot,
+            styles.polylineDot,
             {
               left: `${place.left}%`,
               top: `${place.top}%`,
-              backgroundColor: strokeColor,
               width: strokeWidth * 2,
               height: strokeWidth * 2,
+              backgroundColor: strokeColor,
             },
           ]}
         />
@@ -305,9 +304,9 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: '#FFFFFF',
   },
+  polyline: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  polylineDot: { position: 'absolute', borderRadius: 3 },
   routeLine: { position: 'absolute', height: ROUTE_WIDTH, borderRadius: 1.5, backgroundColor: '#1A73E8' },
-  line: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
-  lineDot: { position: 'absolute', borderRadius: 3 },
   marker: { position: 'absolute', transform: [{ translateX: -PIN / 2 }, { translateY: -PIN }] },
   pin: {
     width: PIN,

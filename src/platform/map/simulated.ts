@@ -2,7 +2,6 @@ import { fitRegion, MapView, mapControls, Marker, placeInRegion, Polyline } from
 import type { MapApi } from './types';
 
 export type {
-  CameraCall,
   EdgePadding,
   FitOptions,
   MapApi,
@@ -13,10 +12,8 @@ export type {
   MarkerProps,
   PolylineProps,
 } from './types';
-export type { RecordedFit } from './lightMap';
+export type { RecordedFit, RecordedMove } from './lightMap';
 
 export { fitRegion, MapView, mapControls, Marker, placeInRegion, Polyline };
 
 export const map = { MapView, Marker, Polyline } satisfies MapApi;
-/** The same record, by the name the camera tests use. */
-export const mapCameraControls = mapControls;

@@ -27,10 +27,10 @@ export interface FitOptions {
 
 /** What a screen can ask of a drawn map. */
 export interface MapHandle {
-  /** Moves the camera to a region over a duration. */
-  animateToRegion(region: MapRegion, durationMs?: number): void;
   /** Moves the view so that every coordinate shows, inside the padding. */
   fitToCoordinates(coordinates: MapCoordinate[], options?: FitOptions): void;
+  /** Moves the view to the region, animated over the duration. */
+  animateToRegion(region: MapRegion, durationMs?: number): void;
 }
 
 export interface MapViewProps {
@@ -45,7 +45,6 @@ export interface MapViewProps {
   onLayout?: () => void;
   /** Called once the map can be moved. */
   onMapReady?: () => void;
-  /** The screen's handle on the map, for its camera. */
   ref?: Ref<MapHandle>;
   /** Draws the phone's own position. */
   showsUserLocation?: boolean;
@@ -67,17 +66,13 @@ export interface MarkerProps {
   testID?: string;
 }
 
+/** A line through coordinates, drawn over the map (a trip's route). */
 export interface PolylineProps {
   coordinates: MapCoordinate[];
   strokeColor?: string;
   strokeWidth?: number;
   testID?: string;
 }
-
-/** A camera move a map was asked for (the browser and test maps record them). */
-export type CameraCall =
-  | { kind: 'animateToRegion'; region: MapRegion; durationMs?: number }
-  | { kind: 'fitToCoordinates'; coordinates: MapCoordinate[]; edgePadding?: EdgePadding; animated?: boolean };
 
 /** A map view with markers and lines. */
 export interface MapApi {

@@ -20,8 +20,9 @@ export interface SimulatedFix {
 const DEFAULT_FIX: SimulatedFix = { latitude: 14.5547, longitude: 121.0244, accuracy: 5 };
 
 /** A phone's position service driven by controls: the next fix, or an error. */
-export function createSimulatedPosition() {
-  let fix: SimulatedFix = DEFAULT_FIX;
+export function createSimulatedPosition(start: SimulatedFix = DEFAULT_FIX) {
+  const first: SimulatedFix = { accuracy: DEFAULT_FIX.accuracy, ...start };
+  let fix: SimulatedFix = first;
   let error: { code: PositionErrorCode; message: string } | null = null;
   const asked: PositionOptions[] = [];
   // Like a fresh install that the user allows when asked.
@@ -77,7 +78,7 @@ export function createSimulatedPosition() {
     /** The levels asked for, oldest first. */
     authorizationRequests: () => authorizationAsked.slice(),
     reset: () => {
-      fix = DEFAULT_FIX;
+      fix = first;
       error = null;
       asked.length = 0;
       authorization = 'granted';

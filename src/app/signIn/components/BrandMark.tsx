@@ -1,5 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+// A picture, not an icon font: the sign-in screen would otherwise wait for a whole icon set.
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SPLASH_IMAGES } from '../../../assets/images/splash';
 import { THEME } from '../../../kit/theme';
 
 /** The driver logo, optionally with the "movira driver" word mark under it. */
@@ -7,7 +8,12 @@ export function BrandMark({ size = 120, wordMark = true }: { size?: number; word
   return (
     <View style={styles.box}>
       <View style={[styles.logo, { width: size, height: size, borderRadius: size / 2 }]}>
-        <Ionicons name="bicycle" size={size * 0.6} color={THEME.COLOR.WHITE} accessibilityLabel="Movira driver" />
+        <Image
+          source={SPLASH_IMAGES.driver}
+          style={{ width: size * 0.6, height: size * 0.6 }}
+          accessibilityRole="image"
+          accessibilityLabel="Movira driver"
+        />
       </View>
       {wordMark ? (
         <Text style={styles.word}>

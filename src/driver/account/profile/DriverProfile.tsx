@@ -8,12 +8,13 @@ import { appStorage, STORAGE_KEYS } from '../../../api/storage';
 import { GoogleAdsBanner } from '../../../kit/ads';
 import { logScreenView } from '../../../kit/analytics';
 import { BottomTabHeaderPlain, HeaderBack, HeaderTitle } from '../../../kit/headers';
-import { LogoutConfirmationModal } from '../../../kit/modals';
+import { AlertOverlay, LogoutConfirmationModal } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { navigationRef, unauthenticatedAction } from '../../../navigation';
 import { RefreshControl } from '../../../platform/refreshControl';
 import type { PickedImage } from '../../../platform/imagePicker';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { signOut } from '../../../session';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store';
 import { ChangeProfilePicBottomSheet } from '../picture/ChangeProfilePicBottomSheet';
 import { ChangeProfilePicSucessModal } from '../picture/ChangeProfilePicSucessModal';
 import { ModalBackground } from '../picture/ModalBackground';
@@ -24,7 +25,6 @@ import { DriverCard } from './components/DriverCard';
 import { FeatureTiles, MenuGroup } from './components/ProfileMenuList';
 import { profileMenu, type ProfileEntry } from './profileMenu';
 import { refreshSession } from './refreshSession';
-import { signOutOnDevice } from './signOut';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -34,6 +34,7 @@ interface Props {
 /** The Profile tab: the driver card, the feature tiles and the account menu of the active service. */
 export function DriverProfile({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const session = useAppSelector((state) => state.session);
   const settings = useAppSelector((state) => state.constants);
   const bookingId = useAppSelector((state) => state.moviraGo.booking?.id);
@@ -44,6 +45,7 @@ export function DriverProfile({ navigation, route }: Props) {
   const [, setImageData] = useState<PickedImage | null>(null);
   const [cannotSwitch, setCannotSwitch] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [signingOut, setSigningOut] = useState(false);
   const wallet = useQuery(GET_WALLET, {
     client: CLIENT,
     variables: { input: { userId: session?.user?.id } },
@@ -76,7 +78,10 @@ export function DriverProfile({ navigation, route }: Props) {
   const onRefresh = async () => {
     setRefreshing(true);
     try {
-      await Promise.all([refreshSession(dispatch), wallet.refetch().catch(() => undefined)]);
+      await Promise.all([
+        refreshSession(dispatch, () => store.getState().session),
+        wallet.refetch().catch(() => undefined),
+      ]);
     } finally {
       setRefreshing(false);
     }
@@ -92,10 +97,16 @@ export function DriverProfile({ navigation, route }: Props) {
     }
   };
 
-  const logOut = () => {
-    signOutOnDevice(dispatch);
-    if (navigationRef.isReady()) navigationRef.dispatch(unauthenticatedAction('Login'));
-    setLogoutVisible(false);
+  const logOut = async () => {
+    if (signingOut) return;
+    setSigningOut(true);
+    try {
+      await signOut({ dispatch, session: store.getState().session });
+    } finally {
+      setLogoutVisible(false);
+      setSigningOut(false);
+      if (navigationRef.isReady()) navigationRef.dispatch(unauthenticatedAction('Login'));
+    }
   };
 
   const menu = profileMenu(session, bookingId);
@@ -127,7 +138,7 @@ export function DriverProfile({ navigation, route }: Props) {
       </ScrollView>
       <LogoutConfirmationModal
         logoutModalVisible={logoutVisible}
-        onLogout={logOut}
+        onLogout={() => void logOut()}
         setLogoutModalVisible={setLogoutVisible}
       />
       <ModalBackground isBottomSheetOpen={sheetOpen} />
@@ -139,6 +150,7 @@ export function DriverProfile({ navigation, route }: Props) {
         setImageData={setImageData}
       />
       <ChangeProfilePicSucessModal isProfilePicUploaded={uploaded} setIsProfilePicUploaded={setUploaded} />
+      <AlertOverlay visible={signingOut} />
       <CannotSwitchServiceModal showCannotSwitchModal={cannotSwitch} setShowCannotSwitchModal={setCannotSwitch} />
     </View>
   );

@@ -7,17 +7,23 @@ import { isBlockedUser } from '../../../store';
 import { navigationRef, unauthenticatedAction } from '../../../navigation';
 import { nativeAlert } from '../../../platform/alert';
 import type { AppAction, Session } from '../../../store';
-import { signOutOnDevice } from './signOut';
+import { signOut } from '../../../session';
 
 type Dispatch = (action: AppAction) => void;
+type GetSession = () => Session;
 
-/** Leaves every signed-in screen behind for a sign-in screen, so back cannot return to them. */
+/** Signs out and leaves every signed-in screen behind for a sign-in screen, so back cannot return to them. */
+async function signOutTo(screen: 'Login' | 'AccountBlocked', dispatch: Dispatch, getSession: GetSession) {
+  await signOut({ dispatch, session: getSession() });
+  leaveFor(screen);
+}
+
 function leaveFor(screen: 'Login' | 'AccountBlocked') {
   if (navigationRef.isReady()) navigationRef.dispatch(unauthenticatedAction(screen));
 }
 
 /** Shows why the session could not be refreshed; a rejected token signs the user out. */
-export function handleRefreshError(error: unknown, dispatch: Dispatch): void {
+export async function handleRefreshError(error: unknown, dispatch: Dispatch, getSession: GetSession) {
   const record = toErrorRecord(error);
   console.log('[getUserSession]', errorRecordText(record));
   if (record.networkError) {
@@ -35,8 +41,7 @@ export function handleRefreshError(error: unknown, dispatch: Dispatch): void {
         break;
       case 'AUTHENTICATION_ERROR':
         // The server no longer takes this token: nothing signed-in may stay reachable.
-        signOutOnDevice(dispatch);
-        leaveFor('Login');
+        await signOutTo('Login', dispatch, getSession);
         return;
       default:
         console.log('ELSE ERROR:', errorRecordText({ graphQLErrors: [item] }));
@@ -46,13 +51,16 @@ export function handleRefreshError(error: unknown, dispatch: Dispatch): void {
 }
 
 /** Applies a fresh session record; a blocked user is signed out to the blocked screen. */
-export function applyRefreshedSession(session: Session | null | undefined, dispatch: Dispatch): void {
+export async function applyRefreshedSession(
+  session: Session | null | undefined,
+  dispatch: Dispatch,
+  getSession: GetSession,
+) {
   try {
     const user = session?.user;
     if (!user || typeof user !== 'object') throw new Error('the session has no user record');
     if (isBlockedUser(user)) {
-      signOutOnDevice(dispatch);
-      leaveFor('AccountBlocked');
+      await signOutTo('AccountBlocked', dispatch, getSession);
       return;
     }
     dispatch({ type: 'CREATE_SESSION', payload: session as Session });
@@ -62,7 +70,7 @@ export function applyRefreshedSession(session: Session | null | undefined, dispa
 }
 
 /** The profile's pull: a fresh session from the server, or sign-in when no user is stored. */
-export async function refreshSession(dispatch: Dispatch): Promise<void> {
+export async function refreshSession(dispatch: Dispatch, getSession: GetSession): Promise<void> {
   let userId: string | null = null;
   try {
     userId = await appStorage.getItem(STORAGE_KEYS.userId);
@@ -73,14 +81,17 @@ export async function refreshSession(dispatch: Dispatch): Promise<void> {
     leaveFor('Login');
     return;
   }
+  let session: Session | null | undefined;
   try {
     const { data } = await AUTH_CLIENT.query<{ getUserSession: Session }>({
       query: GET_USER_SESSION,
       variables: { input: { userId } },
       fetchPolicy: 'network-only',
     });
-    applyRefreshedSession(data?.getUserSession, dispatch);
+    session = data?.getUserSession;
   } catch (error) {
-    handleRefreshError(error, dispatch);
+    await handleRefreshError(error, dispatch, getSession);
+    return;
   }
+  await applyRefreshedSession(session, dispatch, getSession);
 }

@@ -42,7 +42,7 @@ export function ChooseService() {
   );
 
   return (
-    <LinearGradient colors={GRADIENT} style={styles.screen}>
+    <LinearGradient colors={GRADIENT} style={styles.screen} testID="choose-service">
       <Text style={styles.title}>Choose your service</Text>
       <View style={styles.row}>
         {tile(

@@ -155,7 +155,7 @@ export function DriverVehicles({ navigation }: { navigation: NavigationProp<Para
             <Text style={styles.cardOrange}>is now your current vehicle</Text>
             <TouchableOpacity
               accessibilityRole="button"
-              style={[styles.button, styles.filled, styles.ok]}
+              style={[styles.okButton, styles.filled]}
               onPress={() => {
                 setSucceeded(false);
                 setSelected(null);
@@ -196,5 +196,12 @@ const styles = StyleSheet.create({
   cardLine: { marginTop: THEME.MARGIN.S, color: THEME.COLOR.BLACK, fontFamily: THEME.FONT_FAMILY.BOLD },
   plate: { color: THEME.COLOR.DARK },
   cardOrange: { color: THEME.COLOR.ORANGE, marginTop: THEME.MARGIN.XS },
-  ok: { alignSelf: 'stretch', flex: 0, marginTop: THEME.MARGIN.M },
+  okButton: {
+    alignSelf: 'stretch',
+    height: THEME.SIZE.FORM_HEIGHT,
+    borderRadius: THEME.SIZE.BORDER_RADIUS,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: THEME.MARGIN.M,
+  },
 });

@@ -107,7 +107,7 @@ export function Accordion({
         style={styles.spread}
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <Text style={local.heading}>{titleText}</Text>
         <View style={styles.row}>

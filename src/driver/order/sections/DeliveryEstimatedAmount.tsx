@@ -7,7 +7,7 @@ import { DeliveryEstimatedNotes } from './Stops';
 
 export interface DeliveryEstimatedAmountProps {
   delivery: Delivery;
-  orderDetails: Json | null | undefined;
+  orderDetails?: Json | null;
   setItemPricesSubjectToChangeModalVisible: (visible: boolean) => void;
 }
 

@@ -20,7 +20,7 @@ import { sectionStyles as styles } from './sectionStyles';
 export type SectionNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 export interface DeliveryOrderDetailsProps {
-  orderDetails: Json | null | undefined;
+  orderDetails?: Json | null;
   delivery: Delivery;
   navigation: SectionNavigation | null | undefined;
 }

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AdsPlacementOptions, type AdsPlacement } from '../../../api/ads';
 import { GoogleAdsBanner } from '../../../kit/ads';
-import type { Json } from '../../../store';
 import { logCardBody, logCardFootSpace, type Delivery } from './orderInfoRules';
 import { sectionStyles as styles } from './sectionStyles';
 import { Cancelled, Expired, Status } from './Timeline';
@@ -17,13 +16,14 @@ export function GoogleAdsLargeBanner({ adsPlacement, styles: extra }: GoogleAdsL
 }
 
 export interface DeliveryStatusProps {
-  logs: Json[] | null | undefined;
+  /** The order's log entries; anything but a list counts as none. */
+  logs?: unknown;
   delivery: Delivery;
 }
 
 /** The "Delivery Log" card with its banner. */
 export function DeliveryStatus({ logs, delivery }: DeliveryStatusProps) {
-  const body = logCardBody(delivery);
+  const body = logCardBody(delivery, logs);
   return (
     <View style={[styles.card, { paddingBottom: logCardFootSpace(delivery) }]} testID="delivery-status">
       <Text style={styles.title}>Delivery Log</Text>

@@ -17,7 +17,7 @@ import { sectionStyles as styles } from './sectionStyles';
 
 export interface DeliveryTotalProps extends FeeNoteSwitches {
   delivery: Delivery;
-  orderDetails: Json | null | undefined;
+  orderDetails?: Json | null;
 }
 
 /**

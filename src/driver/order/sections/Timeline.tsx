@@ -8,6 +8,7 @@ import { imageSize } from '../../../platform/imageSize';
 import { appWindow } from '../../../platform/window';
 import type { Json } from '../../../store';
 import { formatLogTime, photoFrame, photoOf, rowTakesPhoto, timeline } from './logRules';
+import { logsOf } from './orderInfoRules';
 import { sectionStyles as styles } from './sectionStyles';
 
 type Frame = { width: number; height: number };
@@ -104,8 +105,8 @@ export function StatusBar({ label, log, number }: StatusBarProps) {
 }
 
 /** The four steps, newest on top. */
-export function Status({ logs }: { logs: Json[] | null | undefined }) {
-  const rows = timeline(Array.isArray(logs) ? logs.filter((log) => log && typeof log === 'object') : []);
+export function Status({ logs }: { logs?: unknown }) {
+  const rows = timeline(logsOf({ logs }));
   return (
     <View testID="status-timeline">
       <Rule />

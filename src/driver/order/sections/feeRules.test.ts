@@ -6,7 +6,6 @@ import {
   promoReimbursementText,
   recipientBreakdown,
   senderBreakdown,
-  showsPromoReimbursement,
   showsWalletPanel,
   totalIncome,
   walletBreakdown,
@@ -359,26 +358,23 @@ describe('the promo reimbursement', () => {
       ),
     );
 
-  it.each<[string, Json, string, string, boolean]>([
-    ['paid in cash: the promo and the vouchers', food('CASH'), 'CASH', '+ ₱65.00', true],
-    ['paid from the wallet: the vouchers alone', food('MOVIRAWALLET'), 'MOVIRAWALLET', '+ ₱35.00', true],
+  it.each<[string, Json, string, string]>([
+    ['paid in cash: the promo and the vouchers', food('CASH'), 'CASH', '+ ₱65.00'],
+    ['paid from the wallet: the vouchers alone', food('MOVIRAWALLET'), 'MOVIRAWALLET', '+ ₱35.00'],
     [
       'a plain delivery with both collections: the wallet collection',
       plain({ collectFromMovirawallet: 1500, collectFromRecipient: 20 }),
       'CASH',
       '+ ₱1,500.00',
-      true,
     ],
-    ['a plain delivery with one collection', plain({ collectFromMovirawallet: 15 }), 'CASH', '+ ₱0.00', false],
+    ['a plain delivery with one collection', plain({ collectFromMovirawallet: 15 }), 'CASH', '+ ₱0.00'],
     [
       'a wallet-paid order with only a promo is not reimbursed',
       withDetails(plain({ deliveryOrigin: 1 }), details({}, { promoDetails: { amount: 30 } })),
       'MOVIRAWALLET',
       '+ ₱0.00',
-      false,
     ],
-  ])('%s', (_case, delivery, method, text, shown) => {
+  ])('%s', (_case, delivery, method, text) => {
     expect(promoReimbursementText(delivery, method)).toBe(text);
-    expect(showsPromoReimbursement(delivery, method)).toBe(shown);
   });
 });

@@ -258,19 +258,3 @@ export function promoReimbursement(delivery: Delivery, paymentMethod: unknown): 
 
 export const promoReimbursementText = (delivery: Delivery, paymentMethod: unknown) =>
   `+ ₱${numberFormat(promoReimbursement(delivery, paymentMethod))}`;
-
-/** Where the order screen places the promo reimbursement row. */
-export function showsPromoReimbursement(
-  delivery: Delivery,
-  paymentMethod: unknown,
-  passed: Delivery = delivery,
-): boolean {
-  const details = delivery?.orderDetails && typeof delivery.orderDetails === 'object' ? delivery.orderDetails : null;
-  if (foodOrderOf(details)) {
-    const hasVoucher = vouchersOf(details).length > 0;
-    if (hasVoucher || (promoOf(details) && paymentMethod !== 'MOVIRAWALLET')) return true;
-  }
-  return (
-    originOf(passed) === 0 && amount(passed?.collectFromMovirawallet) > 0 && amount(passed?.collectFromRecipient) > 0
-  );
-}

@@ -35,18 +35,6 @@ export {
 export { PabiliItems, type PabiliItemsParams, type PabiliItemsProps } from './PabiliItems';
 export { DeliveryEstimatedNotes, DeliveryStop, ExpressDelivery, LocationDots, Merchant } from './Stops';
 export { Cancelled, Expired, ImageCaptured, Status, StatusBar, StatusDots } from './Timeline';
-// Rules the order screen places its sections by.
-export {
-  hasNotes,
-  paysFromWallet,
-  showsCollectNote,
-  showsPabiliNote,
-  shoppingList,
-  foodOrderOf,
-} from './orderInfoRules';
-export { promoReimbursement, showsPromoReimbursement } from './feeRules';
-export { nextStepButton, walletCollection } from './logRules';
-
 /** The sections the order screen takes by name. */
 export const DeliveryDetailsSections = Object.freeze({
   DeliveryID,

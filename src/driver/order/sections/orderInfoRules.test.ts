@@ -15,8 +15,6 @@ import {
   seeAllText,
   serviceOf,
   shoppingList,
-  showsCollectNote,
-  showsPabiliNote,
   showsPaidByCustomer,
   summaryTitle,
 } from './orderInfoRules';
@@ -136,28 +134,6 @@ describe('the id band and the service', () => {
     ],
   ])('%s', (_case, overrides, expected) => {
     expect(serviceOf(order(overrides))).toEqual(expected);
-  });
-});
-
-describe('the notices', () => {
-  it.each<[string, Json, boolean, boolean]>([
-    ['a Pabili order under way', { deliveryOrigin: 3, status: 4 }, true, false],
-    ['a delivered Pabili order', { deliveryOrigin: 3, status: 6 }, false, false],
-    [
-      'a delivered food order with a wallet collection open',
-      { deliveryOrigin: 1, status: 6, collectFromMovirawallet: '25.00' },
-      false,
-      true,
-    ],
-    [
-      'the same once credited',
-      { deliveryOrigin: 1, status: 6, collectFromMovirawallet: 25, isDriverMovirawalletPaid: 1 },
-      false,
-      false,
-    ],
-    ['a delivered plain delivery', { deliveryOrigin: 0, status: 6, collectFromMovirawallet: 25 }, false, false],
-  ])('%s', (_case, overrides, note, collect) => {
-    expect([showsPabiliNote(order(overrides)), showsCollectNote(order(overrides))]).toEqual([note, collect]);
   });
 });
 

@@ -49,16 +49,6 @@ export function progressBadge(delivery: Delivery): { badge: ProgressBadge; label
   return { badge: 'ongoing', label: 'Ongoing' };
 }
 
-// Notices -------------------------------------------------------------------------
-
-export const showsPabiliNote = (delivery: Delivery) => originOf(delivery) === 3 && statusOf(delivery) !== 6;
-
-export const showsCollectNote = (delivery: Delivery) =>
-  isFoodOrPabili(originOf(delivery)) &&
-  statusOf(delivery) === 6 &&
-  !flagSet(delivery?.isDriverMovirawalletPaid) &&
-  amount(delivery?.collectFromMovirawallet) > 0;
-
 // Order information ---------------------------------------------------------------
 
 export type ServiceKind = 'delivery' | 'food' | 'mall' | 'pabili';
@@ -168,8 +158,6 @@ export function pickUpTime(delivery: Delivery, flavor: 'D' | 'C'): PickUpTime {
 
 // Note and Pabili list ----------------------------------------------------------
 
-export const hasNotes = (delivery: Delivery) => typeof delivery?.notes === 'string' && delivery.notes !== '';
-
 /** The entries of the Pabili shopping list inside `description`; none when it is not that JSON. */
 export function shoppingList(delivery: Delivery): string[] {
   const text = delivery?.description;
@@ -238,9 +226,10 @@ export function logOfStatus(logs: readonly Json[], status: number): Json | null 
   return found;
 }
 
-export function logCardBody(delivery: Delivery): LogCardBody {
+/** What the log card holds; the logs are the order's own unless given. */
+export function logCardBody(delivery: Delivery, logs: unknown = delivery?.logs): LogCardBody {
   const status = statusOf(delivery);
-  if (status === 7) return { kind: 'cancelled', log: logOfStatus(logsOf(delivery), 7) };
+  if (status === 7) return { kind: 'cancelled', log: logOfStatus(logsOf({ logs }), 7) };
   if (status === 9) return { kind: 'expired' };
   return { kind: 'timeline' };
 }

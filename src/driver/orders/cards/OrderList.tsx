@@ -58,6 +58,8 @@ export function OrderList({
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        // A card is tall: a screen each side of the visible one is enough to keep mounted.
+        windowSize={3}
         showsVerticalScrollIndicator={false}
         testID="order-list"
         refreshControl={

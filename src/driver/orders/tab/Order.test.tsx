@@ -375,8 +375,12 @@ describe('the hardware back button', () => {
     await settle();
     act(() => navigationRef.navigate('DriverHomeBottomTab', { screen: 'DriverProfile' }));
     await settle();
-    expect(backButtonControls.press()).toBe(false);
+    // No screen takes it, so the tab navigator goes back to its first tab instead.
+    act(() => {
+      backButtonControls.press();
+    });
     expect(toastControls.shown()).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DriverWallet');
   });
 });
 

@@ -8,3 +8,5 @@ export {
   DriverWalletLinkSuccessModal,
   TopUpDetailsModal,
 } from './WalletModals';
+export { MaxAttemptsModal } from './MaxAttemptsModal';
+export { TransactionFailed, TransactionProcessing, TransactionSuccessful } from './TopUpResultModals';

@@ -1,0 +1,75 @@
+// Back in the browser build: the browser's own button and Escape act as a
+// phone's back button, and the blocked screen never comes back by it.
+import { device, startJourney, type Journey } from './harness';
+import { enterNumber, freshApp, signIn } from './signInSteps';
+
+jest.setTimeout(120000);
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(() => journey?.close());
+
+const DELIVERY = '+639170000001';
+const BLOCKED = '+639170000004';
+
+const showsLogin = () => journey.page.getByPlaceholder('Phone Number').waitFor();
+const blockedShown = () => journey.page.getByText('Access denied.').count();
+
+describe("the browser's back button", () => {
+  it('walks back through the screens, each with an address of its own', async () => {
+    const { page } = journey;
+    await freshApp(journey);
+    await showsLogin();
+    expect(new URL(page.url()).pathname).toBe('/Login');
+    await enterNumber(page, DELIVERY);
+    await page.getByPlaceholder('Password').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/PasswordVerification');
+    // No parameter of a screen (the mobile number) goes into the address.
+    expect(page.url()).not.toContain('917');
+    await page.getByText('Forgot Password?').click();
+    await page.getByText('Enter OTP').waitFor();
+
+    await page.goBack();
+    await page.getByPlaceholder('Password').waitFor();
+    await page.goBack();
+    await showsLogin();
+    expect(new URL(page.url()).pathname).toBe('/Login');
+  });
+
+  it('leaves the blocked screen for Login, and back from there never shows it again', async () => {
+    const { page } = journey;
+    await freshApp(journey);
+    await signIn(page, BLOCKED);
+    await page.getByText('Access denied.').waitFor();
+    await page.goBack();
+    await showsLogin();
+    expect(await blockedShown()).toBe(0);
+    await page.goBack();
+    await page.waitForTimeout(500);
+    expect(await blockedShown()).toBe(0);
+  });
+});
+
+describe('Escape and the simulated back button', () => {
+  it('go back a screen where no screen takes the press, and lead from the blocked screen to Login', async () => {
+    const { page } = journey;
+    await freshApp(journey);
+    await showsLogin();
+    await page.getByText('Contact us').click();
+    await page.getByPlaceholder('Phone Number').waitFor({ state: 'hidden' });
+    await page.keyboard.press('Escape');
+    await showsLogin();
+
+    await signIn(page, BLOCKED);
+    await page.getByText('Access denied.').waitFor();
+    expect(await device<boolean>(page, 'backButton', 'press')).toBe(true);
+    await showsLogin();
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(500);
+    expect(await blockedShown()).toBe(0);
+    // On the first screen the press is left to the phone (it would close the app).
+    expect(await device<boolean>(page, 'backButton', 'press')).toBe(false);
+  });
+});

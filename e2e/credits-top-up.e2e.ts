@@ -1,0 +1,144 @@
+// Buying delivery credits in the browser, against the sandbox and its
+// stand-in payment gateway (on an origin of its own): preset, summary, the
+// gateway page, "Pay", and where a paid, processing or failed payment lands.
+import type { Page } from 'playwright-core';
+import { answerNavigationQuestion, openBookings, tab } from './goSteps';
+import { startJourney, type Journey } from './harness';
+import { freshApp, signIn, stored } from './signInSteps';
+
+jest.setTimeout(180000);
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(() => journey?.close());
+
+const DELIVERY = '+639170000001';
+const requestsOf = (operationName: string) => journey.control.requests({ operationName });
+
+async function gatewayOutcome(outcome: 'S' | 'P' | 'F' | 'MIDWAY') {
+  const response = await fetch(`${journey.sandbox.url}/__sandbox/gateway/outcome`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ outcome }),
+  });
+  if (!response.ok) throw new Error(`gateway outcome: ${response.status}`);
+}
+
+async function submissions(): Promise<{ contentType: string; body: string; fields: [string, string][] }[]> {
+  return (await fetch(`${journey.sandbox.url}/__sandbox/gateway/submissions`)).json();
+}
+
+/** Signs the delivery rider in, opens the credits and the delivery top-up, and picks 310 credits. */
+async function toSummary(page: Page) {
+  await signIn(page, DELIVERY);
+  await page.getByText('Quest Accepted!').waitFor();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
+  await page.getByRole('tab', { name: 'Driver wallet' }).click();
+  await page.getByText('Actual Credit').waitFor();
+  await page.getByRole('button', { name: 'Top up DELIVERY' }).click();
+  await page.getByText('Select Load').waitFor();
+  await page.getByText('Additional fees may be applied.').waitFor();
+  await page.getByRole('button', { name: '310 credits' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByText('Payment Summary').waitFor();
+  expect(await page.getByText('₱300.00').count()).toBe(2);
+}
+
+/** "Pay Now", then "Pay" on the gateway's page in the frame. */
+async function payAtGateway(page: Page) {
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  const gateway = page.frameLocator('iframe[title="Payment"]');
+  await gateway.getByText('Fundoro Checkout').waitFor();
+  await gateway.getByText('payer_name').waitFor();
+  // Playwright's pointer cannot reach into this frame of another origin (its click never lands),
+  // so the driver presses the focused button with the keyboard.
+  await gateway.getByRole('button', { name: 'Pay' }).focus();
+  await page.keyboard.press('Enter');
+}
+
+describe('buying delivery credits', () => {
+  it('preset, summary, the gateway and "Pay": success on the wallet, which shows the new figure from the server', async () => {
+    await freshApp(journey);
+    const { page } = journey;
+    await toSummary(page);
+    await payAtGateway(page);
+
+    await page.getByText('Transaction Successful').waitFor();
+    await page.getByText('310.00', { exact: true }).waitFor();
+    const [initialize] = await requestsOf('postDriverReloadInitialize');
+    expect(initialize.variables).toEqual({ input: { driverReloadPresetId: 2 } });
+    const [form] = await submissions();
+    expect(form.contentType).toBe('application/x-www-form-urlencoded');
+    expect(form.fields.map(([name]) => name)).toEqual([
+      'merchant_id',
+      'reference_number',
+      'email_address',
+      'payer_name',
+      'mobile_number',
+      'amount_to_pay',
+      'currency',
+      'remarks',
+      'signature',
+    ]);
+    expect(form.fields).toContainEqual(['mobile_number', '09170000001']);
+    expect(form.fields).toContainEqual(['payer_name', 'Dina Dela Cruz']);
+
+    await page.getByRole('button', { name: 'OK' }).click();
+    // Back on the wallet, which asked the server again: 500 + 310 credits.
+    await page.getByText('810.00', { exact: true }).first().waitFor();
+    const userId = Number(await stored(page, 'userId'));
+    const credits = await requestsOf('getWallet');
+    expect(credits.length).toBeGreaterThanOrEqual(2);
+    expect(credits[credits.length - 1].variables).toEqual({ input: { userId } });
+    await page.getByText('+310.00', { exact: true }).waitFor();
+  });
+
+  it.each<['P' | 'F' | 'MIDWAY', string]>([
+    ['P', 'Transaction Processing'],
+    ['F', 'Transaction Failed'],
+    ['MIDWAY', 'Transaction Failed'],
+  ])('a gateway answer of %s lands on the wallet with "%s" and no new credits', async (outcome, title) => {
+    await freshApp(journey);
+    const { page } = journey;
+    await toSummary(page);
+    await gatewayOutcome(outcome);
+    await payAtGateway(page);
+    await page.getByText(title).waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Actual Credit').waitFor();
+    expect(await page.getByText('Select Load').count()).toBe(0);
+    expect(await page.getByText('500.00', { exact: true }).count()).toBe(2);
+  });
+});
+
+describe('buying MoviraGo credits', () => {
+  it('picks a gateway channel first; the server’s form reaches the gateway and the Go figures grow', async () => {
+    await freshApp(journey);
+    const { page } = journey;
+    await openBookings(page, () => answerNavigationQuestion(page));
+    await tab(page, 'Wallet').click();
+    await page.getByRole('tab', { name: 'Driver wallet' }).click();
+    await page.getByRole('button', { name: 'Top up GO' }).click();
+    await page.getByText('Select Load').waitFor();
+    expect(await page.getByText('Additional fees may be applied.').count()).toBe(0);
+    await page.getByRole('button', { name: '250 credits' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('GCash').click();
+    await page.getByText('Payment Summary').waitFor();
+    await payAtGateway(page);
+    await page.getByText('Transaction Successful').waitFor();
+    const [initialize] = await requestsOf('UserWalletReloadInitialize');
+    expect(initialize.variables).toEqual({ input: { serviceLoadCreditId: 12, serviceFundoroPaymentMethod: 1 } });
+    const [form] = await submissions();
+    // The server's form, posted as it wrote it.
+    expect(form.fields[0]).toEqual(['merchant_id', 'SBX-MERCHANT']);
+    expect(form.fields).toContainEqual(['mobile_number', '09170000002']);
+    await page.getByRole('button', { name: 'OK' }).click();
+    // Read again from the server: 250 + 250 credits.
+    await page.getByText('500.00', { exact: true }).first().waitFor();
+    expect(await page.getByText('500.00', { exact: true }).count()).toBe(2);
+  });
+});

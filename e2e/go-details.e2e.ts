@@ -1,0 +1,190 @@
+// The MoviraGo trip details screen in the browser, against the sandbox:
+// accepting there, proposing a pick-up time the passenger confirms or
+// refuses, declining, an offer expiring under the decline question, and a
+// driver's cancellation at the pick-up before and after the wait.
+import type { Page } from 'playwright-core';
+import { startJourney, type Journey } from './harness';
+import { openBookings } from './goSteps';
+import { freshApp } from './signInSteps';
+import type { Json } from '../src/store';
+
+jest.setTimeout(180000);
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(() => journey?.close());
+
+const RIDER = 2;
+type Data = Json;
+
+async function go<T = Data>(path: string, body?: Data): Promise<T> {
+  const response = await fetch(`${journey.sandbox.url}/__sandbox/go/${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: body ? { 'content-type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok) throw new Error(`go/${path}: ${response.status} ${await response.text()}`);
+  return (await response.json()) as T;
+}
+
+async function until(check: () => Promise<boolean>, what: string, timeoutMs = 15000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const requestsOf = (operationName: string) => journey.control.requests({ operationName });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tripState = async (id: string) => (await go<{ trips: Data[] }>('state')).trips.find((t) => t.id === id);
+
+async function onlineOnBookings(page: Page) {
+  await freshApp(journey, { preferredNav: 'google-maps' });
+  await go('supply', { driverUserId: RIDER, status: 'ONLINE' });
+  await openBookings(page);
+  await page.getByText('Searching nearby passenger').waitFor();
+  await until(
+    async () => (await go<{ subscriptions: Data[] }>('state')).subscriptions.length === 2,
+    'the subscriptions',
+  );
+}
+
+/** The sandbox offers a trip: the details screen opens with its accept panel. */
+async function offered(page: Page, expiresInSeconds = 90) {
+  const made = await go('dispatch', { driverUserId: RIDER, expiresInSeconds });
+  await page.getByText('Decline this Booking').waitFor();
+  await page.getByText(/^Booking Details\s*$/).waitFor();
+  return made as { trip: Data; dispatch: Data };
+}
+
+describe('answering an offer on the details screen', () => {
+  it('"On the Way" accepts there and returns to Bookings with the accepted trip', async () => {
+    const { page } = journey;
+    await onlineOnBookings(page);
+    const { trip, dispatch } = await offered(page);
+    await page.getByText('On the Way').last().click();
+    await page.getByText('Arrived at Pick-Up', { exact: true }).waitFor();
+    await page.getByText('Decline this Booking').waitFor({ state: 'hidden' });
+    const [accept] = await requestsOf('tripAccept');
+    expect(accept.variables).toMatchObject({ input: { dispatchHash: dispatch.hash } });
+    expect((await tripState(trip.id))?.status).toBe('ACCEPTED');
+  });
+
+  it('a proposed pick-up time confirmed by the passenger; another one refused', async () => {
+    const { page } = journey;
+    await onlineOnBookings(page);
+    const first = await offered(page);
+    await page.getByText('Be there in 10 mins').click();
+    await page.getByText('Waiting for Passenger Confirmation').waitFor();
+    await until(async () => (await tripState(first.trip.id))?.status === 'REQUESTED', 'the request');
+    const [request] = await requestsOf('tripRequest');
+    expect(request.variables).toMatchObject({
+      input: { condition: { minutes: '10' }, dispatchHash: first.dispatch.hash },
+    });
+    // The details screen watches the trip on the same subscription as Bookings (the client shares it).
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await go('passenger', { tripId: first.trip.id, answer: 'confirm' });
+    await page.getByText('Passenger Confirmed').waitFor();
+    await page.getByText('Arrived at Pick-Up', { exact: true }).waitFor();
+    await page.getByText(/^Booking Details\s*$/).waitFor({ state: 'hidden' });
+
+    // The first trip is worked away; a second offer is refused by the passenger.
+    await page.getByText('Arrived at Pick-Up', { exact: true }).click();
+    await page.getByText('Passenger Picked Up').click();
+    await page.getByText('Arrived at Destination').click();
+    await button(page, 'OK').click();
+    const second = await offered(page);
+    await page.getByText('Be there in 5 mins').click();
+    await page.getByText('Waiting for Passenger Confirmation').waitFor();
+    await until(async () => (await tripState(second.trip.id))?.status === 'REQUESTED', 'the request');
+    // The details screen watches the trip on the same subscription as Bookings (the client shares it).
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await go('passenger', { tripId: second.trip.id, answer: 'refuse' });
+    await page.getByText('Sorry ka-movira, nagmamadali si passenger. Hanap tayo ng iba.').waitFor();
+    await button(page, 'OK').click();
+    await page.getByText('Searching nearby passenger').waitFor();
+  });
+
+  it('declined here: "Booking Declined", and OK returns to searching', async () => {
+    const { page } = journey;
+    await onlineOnBookings(page);
+    const { dispatch } = await offered(page);
+    await page.getByText('Decline this Booking').click();
+    await button(page, 'Yes').click();
+    await page.getByText('Booking has been declined.').waitFor();
+    const [reject] = await requestsOf('tripReject');
+    expect(reject.variables).toEqual({ input: { dispatchHash: { id: dispatch.hash } } });
+    await button(page, 'OK').click();
+    await page.getByText('Searching nearby passenger').waitFor();
+  });
+
+  it('an offer that runs out while the decline question is open closes the screen', async () => {
+    const { page } = journey;
+    await onlineOnBookings(page);
+    await offered(page, 10);
+    await page.getByText('Decline this Booking').click();
+    await page.getByText('Are you sure you want to decline this booking?').waitFor();
+    await page.getByText(/^Booking Details\s*$/).waitFor({ state: 'hidden', timeout: 15000 });
+    await page.getByText('Are you sure you want to decline this booking?').waitFor({ state: 'hidden' });
+    await page.getByText('Searching nearby passenger').waitFor();
+    expect(await requestsOf('tripReject')).toEqual([]);
+  });
+});
+
+describe('cancelling at the pick-up', () => {
+  async function arrived(page: Page) {
+    await onlineOnBookings(page);
+    const { trip } = await offered(page);
+    await page.getByText('On the Way').last().click();
+    await page.getByText('Arrived at Pick-Up', { exact: true }).click();
+    await page.getByText('Passenger Picked Up').waitFor();
+    await page.getByText('Please wait for your passenger.', { exact: false }).waitFor();
+    return trip;
+  }
+
+  async function cancelFromDetails(page: Page, pick: string, typed?: string) {
+    await page.getByText('See Booking Details').click();
+    await button(page, 'Cancel Booking').click();
+    await button(page, 'Yes').click();
+    await page.getByText('Reason for cancelling').waitFor();
+    await page.getByText(pick).click();
+    if (typed) await page.getByPlaceholder('Enter your reason').fill(typed);
+    await button(page, 'Confirm').click();
+  }
+
+  it('before 5 minutes of waiting the platform refuses: "Cancellation Not Allowed"', async () => {
+    const { page } = journey;
+    const trip = await arrived(page);
+    await cancelFromDetails(page, 'Passenger no show');
+    await page.getByText('Cancellation Not Allowed', { exact: true }).waitFor();
+    // A refusal of a type the handler does not name comes with its "Whooops" alert.
+    await page.getByTestId('go-alert').getByText('Whooops').waitFor();
+    await button(page, 'OK').last().click();
+    await page.getByTestId('go-alert').getByRole('button', { name: 'OK' }).click();
+    expect((await tripState(trip.id))?.status).toBe('ARRIVED');
+    await button(page, 'Cancel Booking').waitFor();
+  });
+
+  it('after the wait: the no-show fee, a typed reason under "Others, please state", and the trip cancelled', async () => {
+    const { page } = journey;
+    const trip = await arrived(page);
+    await go('backdate', { tripId: trip.id, seconds: 301 });
+    await page.getByText('See Booking Details').click();
+    await button(page, 'Cancel Booking').click();
+    await page.getByText('Passenger No Show Fee: ₱50.00').waitFor();
+    await button(page, 'Yes').click();
+    await page.getByText('Others, please state').click();
+    await page.getByPlaceholder('Enter your reason').fill('My car broke down');
+    await button(page, 'Confirm').click();
+    await page.getByText('Booking Cancelled').waitFor();
+    await page.getByText('₱50.00', { exact: false }).first().waitFor();
+    const [cancel] = await requestsOf('tripDriverCancel');
+    expect(cancel.variables).toMatchObject({ input: { reason: 'My car broke down', tripId: trip.id } });
+    await button(page, 'OK').click();
+    await page.getByText('Searching nearby passenger').waitFor();
+    expect(await tripState(trip.id)).toMatchObject({ status: 'CANCELLED', cancellation: { initiatedBy: 'DRIVER' } });
+  });
+});

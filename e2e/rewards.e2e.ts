@@ -1,0 +1,116 @@
+// A MoviraGo driver's reward points in the browser, against the sandbox:
+// both histories page by page, the voucher search, a redemption with the
+// SMS code (a wrong one and a resend first), and the referral code.
+import type { Page } from 'playwright-core';
+import { SANDBOX_CODES } from '../sandbox/seed';
+import { device, startJourney, type Journey } from './harness';
+import { answerNavigationQuestion, openBookings, tab } from './goSteps';
+import { freshApp } from './signInSteps';
+
+jest.setTimeout(180000);
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(() => journey?.close());
+
+/** Signs the MoviraGo rider in and opens a tile of the Profile tab. */
+async function openFromProfile(page: Page, tile: 'Rewards' | 'Referral') {
+  await openBookings(page, () => answerNavigationQuestion(page));
+  await tab(page, 'Profile').click();
+  await page.getByText(tile, { exact: true }).first().click();
+}
+
+/** Scrolls a list to its end the way a finger would. */
+async function scrollToEnd(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 600);
+}
+
+const pagesAsked = async (filter: string) =>
+  (await journey.control.requests({ operationName: 'getRewardTransactions' }))
+    .map((r) => r.variables.input as { filter: string; afterCursorId: number | null })
+    .filter((input) => input.filter === filter);
+
+describe('a MoviraGo driver’s reward points', () => {
+  it('pages through both histories', async () => {
+    await freshApp(journey);
+    const { page } = journey;
+    await openFromProfile(page, 'Rewards');
+    await page.getByText('3,400.00').waitFor();
+    await page.getByText('Jan 07, 2025', { exact: true }).waitFor();
+    await scrollToEnd(page, 'points-incoming');
+    await page.getByText('Jan 01, 2025', { exact: true }).waitFor();
+    const earned = await pagesAsked('incoming');
+    expect(earned.map((input) => input.afterCursorId)).toEqual([null, 105]);
+    expect(await page.getByText('+ 500 points').count()).toBe(14);
+
+    await page.getByRole('tab', { name: 'Points Redeemed' }).click();
+    await page.getByText('Feb 12, 2025', { exact: true }).waitFor();
+    await page.getByText('Purchased ₱300.00 PURSA').first().waitFor();
+    await scrollToEnd(page, 'points-outgoing');
+    await page.getByText('Feb 01, 2025', { exact: true }).waitFor();
+    expect((await pagesAsked('outgoing')).map((input) => input.afterCursorId)).toEqual([null, 203]);
+    expect(await page.getByText('- 300 points').count()).toBe(12);
+  });
+
+  it('searches the vouchers and redeems one with the code, after a wrong code and a resend', async () => {
+    await freshApp(journey);
+    const { page, control } = journey;
+    await openFromProfile(page, 'Rewards');
+    await page.getByText('3,400.00').waitFor();
+    await page.getByRole('button', { name: 'Redeem' }).click();
+    await page.getByText('PHP 100 Wallet Voucher').waitFor();
+    await page.getByPlaceholder('Find the rewards you deserve!').pressSequentially('helmet', { delay: 100 });
+    await page.getByText('PHP 100 Wallet Voucher').waitFor({ state: 'detached' });
+    await page.getByText('Free Helmet Cleaning').waitFor();
+    const searched = await control.requests({ operationName: 'getSearchRewardExchangeItems' });
+    expect(searched.map((r) => r.variables)).toEqual([{ input: { search: 'helmet' } }]);
+    await page.getByRole('button', { name: 'Clear search' }).click();
+
+    await page.getByText('PHP 100 Wallet Voucher').click();
+    await page.getByText('Points Needed:').waitFor();
+    await page.getByRole('button', { name: 'Redeem' }).click();
+    await page.getByText('Total Remaining Points').waitFor();
+    await page.getByText('2,450.00').waitFor();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Enter OTP').waitFor();
+    await page.getByText('We have sent an OTP code to your mobile number ending with 002.').waitFor();
+
+    await page.getByLabel('OTP code').fill('111111');
+    await page.getByText('Incorrect OTP. You have two (2) attempts left.').waitFor();
+    await page.getByText('Resend', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Resend' }).click();
+    await page.getByText('Resend 3 s').waitFor();
+    await page.getByLabel('OTP code').fill(SANDBOX_CODES.voucherExchange);
+    await page.getByText(/worth of credit is now transferred to your movirawallet account/).waitFor();
+    await page.getByText('₱100.00', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('2,450.00').waitFor();
+
+    const started = await control.requests({ operationName: 'postInitializeExchange' });
+    expect(started.map((r) => r.variables)).toEqual([
+      { input: { exchangeItemId: 2, points: 3400, amount: 950 } },
+      { input: { exchangeItemId: 2, points: 3400, amount: 950 } },
+    ]);
+    const finished = await control.requests({ operationName: 'postFinalizeExchange' });
+    expect(finished.map((r) => (r.variables.input as { otp: string }).otp)).toEqual(['111111', '445566']);
+    const ids = finished.map((r) => (r.variables.input as { initializeId: number }).initializeId);
+    expect(ids[0]).not.toBe(ids[1]);
+  });
+
+  it('copies the referral code', async () => {
+    await freshApp(journey);
+    const { page } = journey;
+    await openFromProfile(page, 'Referral');
+    await page.getByText('Refer a Friend').waitFor();
+    await page.getByText('GO1002').waitFor();
+    await page.getByRole('button', { name: 'Copy' }).click();
+    await page.getByText('Copied').waitFor();
+    await page.getByText('Copied').waitFor({ state: 'detached', timeout: 3000 });
+    expect(await device(page, 'clipboard', 'written')).toEqual(['GO1002']);
+  });
+});

@@ -1,0 +1,2 @@
+// The phone has no console controls: see deviceNavigation.web.ts.
+export {};

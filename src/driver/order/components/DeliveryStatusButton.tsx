@@ -1,0 +1,176 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import {
+  APP_CONSTANTS,
+  CLIENT,
+  GET_DELIVERY_CANCELLATION_CATEGORIES,
+  onError,
+  POST_DELIVERY_CANCELLATION,
+} from '../../../api';
+import { useMoviraAlert } from '../../../kit/alerts';
+import { THEME } from '../../../kit/theme';
+import type { GlobalSettings, Json } from '../../../store';
+import { DeliveryButton, DeliveryPursaNoteItemDelivered } from '../sections';
+import { decimal, originOf, statusOf } from '../orderScreenRules';
+import { CancelOrder, NO_REASON, OTHER_REASON, type ReasonOption } from './CancelOrder';
+
+export interface DeliveryStatusButtonProps {
+  status: readonly string[];
+  delivery: Json;
+  onPress: () => void;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  orderDetails?: Json;
+  constants?: GlobalSettings;
+}
+
+/** Whether the driver may still give the order up from the bar. */
+export function offersCancellation(delivery: Json, orderDetails: Json | undefined, constants?: GlobalSettings) {
+  const status = statusOf(delivery);
+  if (status !== 2 && status !== 3) return false;
+  const food = originOf(delivery) === 1;
+  if (food && String(constants?.isFoodCancellableByDriver ?? '') === '0') return false;
+  const inner = orderDetails?.orderDetails;
+  const paidInCash =
+    inner &&
+    typeof inner === 'object' &&
+    orderDetails?.paymentMethod !== 'MOVIRAWALLET' &&
+    decimal(orderDetails?.paymentStatus) === 1;
+  return !(food && paidInCash);
+}
+
+/** Back to the all-orders list, which asks for a fresh list on arrival. */
+export const ALL_ORDERS_REFRESH = CommonActions.navigate('DriverHomeBottomTab', {
+  screen: 'Order',
+  params: { screen: 'AllOrders', params: { trueRefresh: true } },
+});
+
+const collectsThroughWallet = (value: unknown) => {
+  const n = decimal(value);
+  return value !== null && value !== undefined && value !== '' && !(Number.isFinite(n) && n === 0);
+};
+
+/** The bar at the foot of an accepted order: the next step, and "Cancel Order" while allowed. */
+export function DeliveryStatusButton({
+  status,
+  delivery,
+  onPress,
+  navigation,
+  orderDetails,
+  constants,
+}: DeliveryStatusButtonProps) {
+  const showAlert = useMoviraAlert();
+  const [reasons, setReasons] = useState<ReasonOption[]>([]);
+  const [selectedReason, setSelectedReason] = useState<ReasonOption | typeof NO_REASON>(NO_REASON);
+  const [description, setDescription] = useState('');
+  const [noReason, setNoReason] = useState(false);
+  const [noDes, setNoDes] = useState(false);
+  const [showModal, setShowModal] = useState(false);
+  const field = useRef<TextInput>(null);
+
+  useEffect(() => {
+    let live = true;
+    CLIENT.query<{ getDeliveryCancellationCategories?: Json[] | null }>({
+      query: GET_DELIVERY_CANCELLATION_CATEGORIES,
+      variables: { filter: { appFlavor: APP_CONSTANTS.APP_FLAVOR } },
+      fetchPolicy: 'network-only',
+    }).then(
+      ({ data }) => {
+        const categories = Array.isArray(data?.getDeliveryCancellationCategories)
+          ? data.getDeliveryCancellationCategories
+          : [];
+        if (live)
+          setReasons([...categories.map((c) => ({ label: String(c?.name), value: String(c?.id) })), OTHER_REASON]);
+      },
+      // Not shown: the list stays empty.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const exitModal = () => {
+    setSelectedReason(NO_REASON);
+    setDescription('');
+    setShowModal(false);
+    setNoReason(false);
+    setNoDes(false);
+  };
+
+  const onConfirm = () => {
+    if (selectedReason === NO_REASON) {
+      setNoReason(true);
+      return;
+    }
+    const other = selectedReason.value === OTHER_REASON.value;
+    if (other && description.trim() === '') {
+      setNoDes(true);
+      return;
+    }
+    setShowModal(false);
+    CLIENT.mutate({
+      mutation: POST_DELIVERY_CANCELLATION,
+      variables: {
+        input: {
+          appFlavor: APP_CONSTANTS.APP_FLAVOR,
+          deliveryId: delivery.id,
+          deliveryCancellationCategoryId: other ? null : selectedReason.value,
+          description: description.trim(),
+        },
+      },
+    }).then(
+      () => {
+        showAlert({ title: 'Delivery Cancelled', message: 'Your delivery has been cancelled.', imageType: 'success' });
+        navigation.dispatch(ALL_ORDERS_REFRESH);
+      },
+      (error: unknown) => onError(error),
+    );
+  };
+
+  const cancellable = offersCancellation(delivery, orderDetails, constants);
+  return (
+    <View style={[styles.strip, { height: (collectsThroughWallet(delivery.collectFromMovirawallet) ? 85 : 64) + 3 }]}>
+      <View style={styles.bar} testID="delivery-status-button">
+        {cancellable ? (
+          <DeliveryButton
+            status={status}
+            delivery={delivery}
+            onPress={onPress}
+            orderDetails={orderDetails}
+            showCancelModal={() => setShowModal((shown) => !shown)}
+          />
+        ) : (
+          <DeliveryPursaNoteItemDelivered status={status} delivery={delivery} onPress={onPress} />
+        )}
+      </View>
+      <CancelOrder
+        showModal={showModal}
+        reasons={reasons}
+        selectedReason={selectedReason}
+        setSelectedReason={setSelectedReason}
+        description={description}
+        setDescription={setDescription}
+        onConfirm={onConfirm}
+        exitModal={exitModal}
+        noReason={noReason}
+        setNoReason={setNoReason}
+        noDes={noDes}
+        setNoDes={setNoDes}
+        dropDownRef={field}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: THEME.COLOR.ORANGE, justifyContent: 'flex-end' },
+  bar: {
+    flex: 1,
+    marginTop: 3,
+    backgroundColor: THEME.COLOR.WHITE,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    justifyContent: 'center',
+  },
+});

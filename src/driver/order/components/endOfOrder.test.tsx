@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeServer } from '../../../../jest/fakeServer';
+import { order } from '../../../../jest/fixtures/orders';
+import { renderScreen } from '../../../../jest/renderScreen';
+import { STATUS_LABELS } from '../orderScreenRules';
+import { incomeBreakdown } from './DeliveryCompleteModal';
+import { ALL_ORDERS_REFRESH, DeliveryStatusButton, offersCancellation } from './DeliveryStatusButton';
+
+jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+describe('who may cancel from the bar', () => {
+  const paidCash = { orderDetails: {}, paymentMethod: 'CASH', paymentStatus: 1 };
+  it.each([
+    ['a plain delivery at status 2', order({ status: 2 }), undefined, {}, true],
+    ['a plain delivery at status 4', order({ status: 4 }), undefined, {}, false],
+    [
+      'a food order barred by the setting',
+      order({ status: 3, deliveryOrigin: 1 }),
+      undefined,
+      { isFoodCancellableByDriver: '0' },
+      false,
+    ],
+    ['a food order without the setting', order({ status: 3, deliveryOrigin: 1 }), undefined, {}, true],
+    ['a food order paid in cash', order({ status: 2, deliveryOrigin: 1 }), paidCash, {}, false],
+    [
+      'a food order paid from the wallet',
+      order({ status: 2, deliveryOrigin: 1 }),
+      { ...paidCash, paymentMethod: 'MOVIRAWALLET' },
+      {},
+      true,
+    ],
+  ])('%s: %s', (_name, delivery, details, constants, allowed) => {
+    expect(offersCancellation(delivery, details, constants)).toBe(allowed);
+  });
+});
+
+describe('cancelling with a reason', () => {
+  function renderBar() {
+    const navigation = { dispatch: jest.fn() };
+    fakeServer.data('getDeliveryCancellationCategories', [{ id: 'c-1', name: 'Vehicle broke down' }]);
+    fakeServer.data('postDeliveryCancellation', order({ status: 7 }));
+    renderScreen(
+      <DeliveryStatusButton
+        status={STATUS_LABELS}
+        delivery={order({ status: 2 })}
+        onPress={jest.fn()}
+        navigation={navigation}
+      />,
+    );
+    return navigation;
+  }
+  beforeEach(() => fakeServer.reset());
+
+  it('asks the categories for this edition, and "Confirm" with nothing chosen asks for a choice', async () => {
+    renderBar();
+    await settle();
+    expect(fakeServer.requests('getDeliveryCancellationCategories')[0].variables).toEqual({
+      filter: { appFlavor: 'D' },
+    });
+    fireEvent.press(screen.getByText('Cancel Order'));
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(screen.getByText('Please make a selection')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Vehicle broke down'));
+    expect(screen.queryByText('Please make a selection')).toBeNull();
+  });
+
+  it('"Other, please state:" needs words; they go out trimmed with no category', async () => {
+    const navigation = renderBar();
+    await settle();
+    fireEvent.press(screen.getByText('Cancel Order'));
+    fireEvent.press(screen.getByLabelText('Other, please state:'));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your reason'), '   ');
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(screen.getByText('This is a required field')).toBeTruthy();
+    expect(fakeServer.requests('postDeliveryCancellation')).toHaveLength(0);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your reason'), '  flat tyre  ');
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    expect(fakeServer.requests('postDeliveryCancellation')[0].variables).toEqual({
+      input: { appFlavor: 'D', deliveryId: 'rec-1', deliveryCancellationCategoryId: null, description: 'flat tyre' },
+    });
+    expect(screen.getByText('Delivery Cancelled')).toBeTruthy();
+    expect(navigation.dispatch).toHaveBeenCalledWith(ALL_ORDERS_REFRESH);
+  });
+
+  it('a server category goes out with its id; "Cancel" forgets the choice', async () => {
+    renderBar();
+    await settle();
+    fireEvent.press(screen.getByText('Cancel Order'));
+    fireEvent.press(screen.getByLabelText('Other, please state:'));
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByText('Cancel Order'));
+    expect(screen.queryByPlaceholderText('Enter your reason')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Vehicle broke down'));
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    expect(fakeServer.requests('postDeliveryCancellation')[0].variables.input).toMatchObject({
+      deliveryCancellationCategoryId: 'c-1',
+      description: '',
+    });
+  });
+});
+
+describe('the income of a delivered order', () => {
+  it.each([
+    ['a plain delivery', order({ price: 120 }), 'D', [['Delivery Fee', '₱120.00']], '₱120.00'],
+    [
+      'a Pabili errand',
+      order({ price: 110, description: 'rice', partnerBranchOrderFee: 50, cashOnDeliveryFee: 15 }),
+      'D',
+      [
+        ['Pabili Fee', '₱65.00'],
+        ['Delivery Fee', '₱45.00'],
+      ],
+      '₱110.00',
+    ],
+    ['a discount', order({ price: 120, discount: 20 }), 'D', [['Delivery Fee', '(120+20) = ₱140.00']], '₱120.00'],
+    [
+      'a commission above the shop fee',
+      {
+        ...order({ price: 100, deliveryOrigin: 3 }),
+        orderDetails: { pabiliShopServiceFee: 20, pabiliMoviraFoodCommission: 25 },
+      },
+      'D',
+      [
+        ['Delivery Fee', '₱100.00'],
+        ['Service Fee', '₱-5.00'],
+      ],
+      '₱95.00',
+    ],
+    ['the consumer edition', order({ price: 120, discount: 20 }), 'C', [['Delivery Fee', '₱120.00']], '₱120.00'],
+  ] as const)('%s', (_name, delivery, flavor, lines, total) => {
+    const breakdown = incomeBreakdown(delivery, flavor);
+    expect(breakdown.lines.map((l) => [l.label, l.amount])).toEqual(lines);
+    expect(breakdown.total).toBe(total);
+  });
+});

@@ -1,0 +1,159 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  APP_CONSTANTS,
+  CLIENT,
+  onError,
+  POST_CONSUMER_DELIVERY_RATING,
+  POST_DRIVER_DELIVERY_RATING,
+} from '../../../api';
+import { HeaderBack, HeaderTitle } from '../../../kit/headers';
+import { ICON_SET, VectorIcon, YellowIcon } from '../../../kit/icons';
+import { THEME } from '../../../kit/theme';
+import { KeyboardAwareScrollView } from '../../../kit/widgets';
+import { nativeAlert } from '../../../platform/alert';
+import type { Json } from '../../../store';
+
+export interface DeliveryRatingParams {
+  delivery: Json;
+  onDeliveryRated?: (rated: { driverRating?: Json; consumerRating?: Json }) => void;
+  setDelivery?: unknown;
+}
+
+/** The five stars; tapping the k-th sets the rating to k. */
+export function StarRatingInput({ rating, setRating }: { rating: number; setRating: (stars: number) => void }) {
+  return (
+    <View style={styles.stars}>
+      {[1, 2, 3, 4, 5].map((star) => (
+        <TouchableOpacity
+          key={star}
+          onPress={() => setRating(star)}
+          accessibilityRole="button"
+          accessibilityLabel={`${star} star${star > 1 ? 's' : ''}`}
+          accessibilityState={{ selected: star <= rating }}
+        >
+          <VectorIcon
+            iconSet={ICON_SET.FontAwesome}
+            name="star"
+            size={35}
+            color={star <= rating ? THEME.COLOR.YELLOW : THEME.COLOR.MEDIUM}
+          />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+/** Rates the other party of a delivered order: the rider in the consumer edition, the consumer in the driver's. */
+export function DeliveryRating({ navigation, route }: StackScreenProps<ParamListBase, 'DeliveryRating'>) {
+  const { delivery, onDeliveryRated } = route.params as DeliveryRatingParams;
+  const consumerEdition = APP_CONSTANTS.APP_FLAVOR === 'C';
+  const [rating, setRating] = useState(0);
+  const [feedback, setFeedback] = useState('');
+  const inFlight = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderBack />,
+      headerTitle: () => <HeaderTitle label={['Delivery', 'Rating']} />,
+    });
+  }, [navigation]);
+
+  const submit = async () => {
+    if (rating === 0) {
+      nativeAlert.alert('', 'Please select star rating.');
+      return;
+    }
+    // One rating per press-to-answer.
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      if (consumerEdition) {
+        const { data } = await CLIENT.mutate<{ postDriverDeliveryRating?: Json | null }>({
+          mutation: POST_DRIVER_DELIVERY_RATING,
+          variables: { input: { rating, feedback, deliveryId: delivery?.id, driverId: delivery?.mvrDriverId } },
+        });
+        onDeliveryRated?.({ driverRating: { ...data?.postDriverDeliveryRating } });
+      } else {
+        const { data } = await CLIENT.mutate<{ postConsumerDeliveryRating?: Json | null }>({
+          mutation: POST_CONSUMER_DELIVERY_RATING,
+          variables: { input: { rating, feedback, deliveryId: delivery?.id, consumerId: delivery?.mvrConsumerId } },
+        });
+        onDeliveryRated?.({ consumerRating: { ...data?.postConsumerDeliveryRating } });
+      }
+      navigation.pop();
+    } catch (error) {
+      onError(error);
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  const riru = consumerEdition ? 'RIRU ' : '';
+  return (
+    <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.card}>
+        <View style={styles.titleRow}>
+          <YellowIcon set="FontAwesome" name="star" size={16} darkIcon />
+          <Text style={styles.title}>
+            {consumerEdition ? 'RIRU ' : 'Overall '}
+            <Text style={styles.orange}>Rating</Text>
+          </Text>
+        </View>
+        <StarRatingInput rating={rating} setRating={setRating} />
+      </View>
+      <View style={[styles.card, styles.gap]}>
+        <View style={styles.titleRow}>
+          <YellowIcon set="FontAwesome5" name="file-alt" />
+          <Text style={styles.title}>
+            {'Share Your '}
+            <Text style={styles.orange}>{`${riru}Experience`}</Text>
+          </Text>
+        </View>
+        <TextInput
+          style={styles.input}
+          multiline
+          numberOfLines={10}
+          placeholder={`Share your ${riru}experience with this delivery.`}
+          value={feedback}
+          onChangeText={setFeedback}
+          textAlignVertical="top"
+          returnKeyType="done"
+        />
+      </View>
+      <TouchableOpacity style={styles.button} onPress={() => void submit()} accessibilityRole="button">
+        <Text style={styles.buttonLabel}>Submit Rating</Text>
+      </TouchableOpacity>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: THEME.COLOR.LIGHT },
+  content: { padding: 20 },
+  card: { backgroundColor: THEME.COLOR.WHITE, borderRadius: 10, padding: THEME.MARGIN.M, ...THEME.SHADOW },
+  gap: { marginTop: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: THEME.MARGIN.M },
+  title: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.L, color: THEME.COLOR.BLACK, marginLeft: 8 },
+  orange: { color: THEME.COLOR.ORANGE },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
+  input: {
+    borderWidth: 1,
+    borderColor: THEME.COLOR.MEDIUM,
+    borderRadius: 5,
+    minHeight: 160,
+    padding: THEME.MARGIN.S,
+    fontFamily: THEME.FONT_FAMILY.REGULAR,
+  },
+  button: {
+    marginTop: THEME.MARGIN.L,
+    height: 48,
+    borderRadius: 6,
+    backgroundColor: THEME.COLOR.ORANGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { color: THEME.COLOR.WHITE, fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.L },
+});

@@ -1,0 +1,183 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  APP_CONSTANTS,
+  CLIENT,
+  GET_DELIVERY_CANCELLATION_CATEGORIES,
+  onError,
+  POST_DELIVERY_CANCELLATION,
+} from '../../../api';
+import { HeaderBack, HeaderTitle } from '../../../kit/headers';
+import { AlertOverlay } from '../../../kit/modals';
+import { THEME } from '../../../kit/theme';
+import { DropDownPicker, KeyboardAwareScrollView, type DropDownItem } from '../../../kit/widgets';
+import { nativeAlert } from '../../../platform/alert';
+import type { Json } from '../../../store';
+
+export interface OrderCancellationParams {
+  deliveryId: unknown;
+  onCancelCallback?: (delivery: Json) => void;
+}
+
+const NO_REASON = '0';
+const OWN_REASON = '999';
+
+/** The consumer's cancellation of an order, with a reason from the server's list or their own. */
+export function OrderCancellation({ navigation, route }: StackScreenProps<ParamListBase, 'OrderCancellation'>) {
+  const { deliveryId, onCancelCallback } = route.params as OrderCancellationParams;
+  const [reasons, setReasons] = useState<DropDownItem[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [selected, setSelected] = useState(NO_REASON);
+  const [open, setOpen] = useState(false);
+  const [description, setDescription] = useState('');
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+  const field = useRef<TextInput>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderBack />,
+      headerTitle: () => <HeaderTitle label={['Order', 'Cancellation']} />,
+    });
+  }, [navigation]);
+
+  useEffect(() => {
+    let live = true;
+    CLIENT.query<{ getDeliveryCancellationCategories?: Json[] | null }>({
+      query: GET_DELIVERY_CANCELLATION_CATEGORIES,
+      variables: { filter: { appFlavor: APP_CONSTANTS.APP_FLAVOR } },
+      fetchPolicy: 'network-only',
+    }).then(
+      ({ data }) => {
+        const categories = Array.isArray(data?.getDeliveryCancellationCategories)
+          ? data.getDeliveryCancellationCategories
+          : [];
+        if (!live) return;
+        setReasons([
+          { label: 'Select a reason', value: NO_REASON },
+          ...categories.map((c) => ({ label: String(c?.name), value: String(c?.id) })),
+          { label: 'Others (Please Specify)', value: OWN_REASON },
+        ]);
+      },
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const confirm = async () => {
+    if (selected === NO_REASON) {
+      nativeAlert.alert('', 'Please select a reason.');
+      return;
+    }
+    if (selected === OWN_REASON && description.trim() === '') {
+      nativeAlert.alert('', 'Please specify a description.');
+      return;
+    }
+    // One cancellation per press-to-answer.
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    try {
+      const { data } = await CLIENT.mutate<{ postDeliveryCancellation?: Json | null }>({
+        mutation: POST_DELIVERY_CANCELLATION,
+        variables: {
+          input: {
+            appFlavor: APP_CONSTANTS.APP_FLAVOR,
+            deliveryId,
+            deliveryCancellationCategoryId: selected === OWN_REASON ? null : selected,
+            description: description.trim(),
+          },
+        },
+      });
+      if (data?.postDeliveryCancellation) onCancelCallback?.(data.postDeliveryCancellation);
+      navigation.pop();
+    } catch (error) {
+      onError(error);
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
+  };
+
+  if (failed) {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.text}>Something Went Wrong</Text>
+      </View>
+    );
+  }
+  if (!reasons) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size={24} color={THEME.COLOR.YELLOW} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.form}>
+        <Text style={styles.label}>Reason</Text>
+        <DropDownPicker
+          items={reasons}
+          value={selected}
+          open={open}
+          setOpen={setOpen}
+          onSelect={setSelected}
+          onOpen={() => {
+            field.current?.blur();
+            Keyboard.dismiss();
+          }}
+        />
+        <Text style={[styles.label, styles.gap]}>
+          {`Description (${selected === OWN_REASON ? 'Required' : 'Optional'})`}
+        </Text>
+        <TextInput
+          ref={field}
+          style={styles.input}
+          multiline
+          placeholder="Description"
+          value={description}
+          onChangeText={setDescription}
+          onFocus={() => setOpen(false)}
+          textAlignVertical="top"
+          blurOnSubmit
+          returnKeyType="done"
+        />
+        <TouchableOpacity style={styles.button} onPress={() => void confirm()} accessibilityRole="button">
+          <Text style={styles.buttonLabel}>Confirm</Text>
+        </TouchableOpacity>
+      </KeyboardAwareScrollView>
+      <AlertOverlay visible={sending} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: THEME.COLOR.WHITE },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: THEME.COLOR.WHITE },
+  form: { padding: THEME.MARGIN.M },
+  label: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.M, color: THEME.COLOR.BLACK, marginBottom: 6 },
+  gap: { marginTop: THEME.MARGIN.M },
+  text: { fontFamily: THEME.FONT_FAMILY.REGULAR, fontSize: THEME.FONT_SIZE.M, color: THEME.COLOR.BLACK },
+  input: {
+    borderWidth: 1,
+    borderColor: THEME.COLOR.MEDIUM,
+    borderRadius: 5,
+    minHeight: 120,
+    padding: THEME.MARGIN.S,
+    fontFamily: THEME.FONT_FAMILY.REGULAR,
+  },
+  button: {
+    marginTop: THEME.MARGIN.L,
+    height: 48,
+    borderRadius: 6,
+    backgroundColor: THEME.COLOR.ORANGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { color: THEME.COLOR.WHITE, fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.L },
+});

@@ -1,0 +1,94 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { HeaderBack, HeaderTitle } from '../../../kit/headers';
+import { THEME } from '../../../kit/theme';
+import { nativeAlert } from '../../../platform/alert';
+import { CameraView, type CameraHandle } from '../../../platform/camera';
+
+export interface ItemCameraParams {
+  label: [string, string];
+  tempImageSetter: (uri: string) => void;
+  setTempImage?: unknown;
+}
+
+export const CAMERA_START_MS = 250;
+
+/** The back camera for a proof photo; the shot goes to the order screen. */
+export function ItemCamera({ navigation, route }: StackScreenProps<ParamListBase, 'ItemCamera'>) {
+  const { label, tempImageSetter } = route.params as ItemCameraParams;
+  const camera = useRef<CameraHandle>(null);
+  const [ready, setReady] = useState(false);
+  const shooting = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderBack />,
+      headerTitle: () => <HeaderTitle label={label} fontFamily={THEME.FONT_FAMILY.REGULAR} />,
+    });
+  }, [label, navigation]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), CAMERA_START_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const shoot = async () => {
+    if (!camera.current || shooting.current) return;
+    shooting.current = true;
+    try {
+      const photo = await camera.current.takePicture({ quality: 0.5, width: 1024, fixOrientation: true });
+      tempImageSetter(photo.uri);
+    } catch (failure) {
+      nativeAlert.alert(failure instanceof Error ? failure.message : String(failure));
+    } finally {
+      shooting.current = false;
+    }
+  };
+
+  if (!ready) return <View style={styles.black} testID="item-camera-starting" />;
+  return (
+    <View style={styles.black}>
+      <CameraView
+        ref={camera}
+        facing="back"
+        flash="on"
+        mute
+        style={styles.camera}
+        permissionRationale={{
+          title: 'Permission to use camera',
+          message: 'We need your permission to use your camera',
+          buttonPositive: 'Ok',
+          buttonNegative: 'Cancel',
+        }}
+      />
+      <TouchableOpacity
+        style={styles.shutter}
+        onPress={() => void shoot()}
+        accessibilityRole="button"
+        accessibilityLabel="Take photo"
+      >
+        <View style={styles.disc} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  black: { flex: 1, backgroundColor: THEME.COLOR.BLACK },
+  camera: { flex: 1 },
+  shutter: {
+    position: 'absolute',
+    bottom: 30,
+    alignSelf: 'center',
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    borderWidth: 5,
+    borderColor: THEME.COLOR.DARK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disc: { width: 54, height: 54, borderRadius: 27, backgroundColor: THEME.COLOR.WHITE },
+});

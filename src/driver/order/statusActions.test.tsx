@@ -1,0 +1,294 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fakeServer, serverError } from '../../../jest/fakeServer';
+import { foodDetails, order } from '../../../jest/fixtures/orders';
+import { driverSession, DRIVER_ID, renderOrderScreen } from '../../../jest/orderScreen';
+import { alertControls } from '../../platform/alert/simulated';
+import { cameraControls } from '../../platform/camera/simulated';
+import type { AppAction, Json } from '../../store';
+import { DeliveryPaymentPinInput } from '../wallet';
+import { ItemCamera, ItemCaptured, OrderDetailsErrorScreen, SelectedDriverDelivery } from '.';
+import { WALLET_UNREADABLE } from './useStatusActions';
+
+jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+
+const SCREENS = { SelectedDriverDelivery, OrderDetailsErrorScreen, ItemCamera, ItemCaptured, DeliveryPaymentPinInput };
+const HERE = { latitude: 14.55, longitude: 121.02 };
+const WALLET = (balance: number) => ({ id: 'acc-1', wallet: { id: 'w-1', balance } });
+const mine = (parts: Json) => order({ mvrDriverId: DRIVER_ID, ...parts });
+const step = (delivery: Json) => ({ message: 'ok', delivery });
+
+let now = 1_000_000;
+beforeEach(() => {
+  fakeServer.reset();
+  alertControls.clear();
+  cameraControls.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Each test starts outside every throttle window.
+  now += 60_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  fakeServer.data('getMyAccount', WALLET(500));
+  fakeServer.answer('getDriverOrderDetails', { data: { getOrderDetails: foodDetails() } });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+const withPosition: AppAction = { type: 'SET_CURRENT_DRIVER_LOCATION', payload: HERE } as AppAction;
+
+async function openAt(delivery: Json, { position = true, wallet = true } = {}) {
+  fakeServer.data('getDeliveryByDeliveryId', delivery);
+  renderOrderScreen({
+    delivery,
+    screens: SCREENS,
+    actions: [driverSession({ wallet }), ...(position ? [withPosition] : [])],
+  });
+  await settle();
+}
+
+/** Presses a text, on the action bar first (the delivery log names the steps too). */
+const press = async (label: string) => {
+  const bar = screen.queryByTestId('delivery-status-button');
+  const onBar = bar ? within(bar).queryAllByText(label) : [];
+  fireEvent.press(onBar[0] ?? screen.getByText(label));
+  await settle();
+};
+const onBar = (label: string) => within(screen.getByTestId('delivery-status-button')).getByText(label);
+const sent = (operation: string) => fakeServer.requests(operation).map((r) => r.variables);
+
+describe('the status action', () => {
+  it('without a known position every press shows the location alert and sends nothing', async () => {
+    await openAt(mine({ status: 2 }), { position: false });
+    await press('On the way to sender');
+    expect(screen.getByText('Turn On Device Location')).toBeTruthy();
+    expect(
+      screen.getByText('Please turn on your device location. You can find it under your device Settings > Location.'),
+    ).toBeTruthy();
+    expect(fakeServer.requests('patchDeliveryOnTheWayToSender')).toHaveLength(0);
+  });
+
+  it.each([
+    ['status 2', 2, 'On the way to sender', 'patchDeliveryOnTheWayToSender', 'Item picked up'],
+    ['status 4', 4, 'On the way to recipient', 'patchDeliveryOnTheWayToRecipient', 'Item delivered'],
+  ])('%s: "%s" sends its change and shows the answer', async (_name, status, label, operation, nextLabel) => {
+    fakeServer.data(operation, step(mine({ status: status + 1 })));
+    await openAt(mine({ status }));
+    await press(label);
+    expect(sent(operation)).toEqual([{ input: { delivery: { id: 'rec-1' } } }]);
+    expect(onBar(nextLabel)).toBeTruthy();
+  });
+
+  it('two presses within 2000 ms start one change', async () => {
+    fakeServer.data('patchDeliveryOnTheWayToSender', step(mine({ status: 2 })));
+    await openAt(mine({ status: 2 }));
+    await press('On the way to sender');
+    now += 1500;
+    await press('On the way to sender');
+    expect(fakeServer.requests('patchDeliveryOnTheWayToSender')).toHaveLength(1);
+    now += 600;
+    await press('On the way to sender');
+    expect(fakeServer.requests('patchDeliveryOnTheWayToSender')).toHaveLength(2);
+  });
+
+  it('a refused change keeps the order and tells why', async () => {
+    fakeServer.errors('patchDeliveryOnTheWayToSender', serverError('BAD_USER_INPUT', 'Not your delivery.'));
+    await openAt(mine({ status: 2 }));
+    await press('On the way to sender');
+    expect(alertControls.shown().map((a) => a.message)).toEqual(['Not your delivery.']);
+    expect(onBar('On the way to sender')).toBeTruthy();
+  });
+});
+
+describe('food and Pabili payments', () => {
+  const food = (details: Json) => ({ ...mine({ status: 3, deliveryOrigin: 1 }), orderDetails: foodDetails(details) });
+
+  it('an open merchant payment asks first, then the PIN screen pays it and the details are fetched again', async () => {
+    fakeServer.answer('getDriverOrderDetails', { data: { getOrderDetails: foodDetails({ paymentStatus: 0 }) } });
+    fakeServer.data('postInitiateMovirafoodPayment', {
+      message: 'ok',
+      initiateMovirafoodPaymentId: 77,
+      validator: 'v-1',
+    });
+    fakeServer.data('postFinalizeMovirafoodPayment', { message: 'paid' });
+    await openAt(food({ paymentStatus: 0 }));
+    await press('I have arrived');
+    expect(screen.getByText('Payment Confirmation')).toBeTruthy();
+    expect(screen.getByText('PHP 1,200.00')).toBeTruthy();
+    expect(screen.getByText('PHP 500.00')).toBeTruthy();
+    await press('CONFIRM');
+    expect(sent('postInitiateMovirafoodPayment')).toEqual([
+      { input: { delivery: { deliveryId: 'D-1001' }, foodOrder: { amount: 1200 } } },
+    ]);
+    expect(screen.getByText('Enter TPIN')).toBeTruthy();
+
+    const before = fakeServer.requests('getDriverOrderDetails').length;
+    for (const digit of '135790') fireEvent.press(screen.getByLabelText(digit));
+    await settle();
+    expect(sent('postFinalizeMovirafoodPayment')).toEqual([
+      {
+        input: {
+          delivery: { deliveryId: 'D-1001' },
+          initiateMovirafoodPaymentId: 77,
+          code: '135790',
+          validator: 'v-1',
+        },
+      },
+    ]);
+    expect(fakeServer.requests('getDriverOrderDetails')).toHaveLength(before + 1);
+    expect(onBar('I have arrived')).toBeTruthy();
+  });
+
+  it('a paid food order the merchant has not marked ready shows the not-ready notice', async () => {
+    fakeServer.answer('getDriverOrderDetails', {
+      data: {
+        getOrderDetails: foodDetails({ paymentStatus: 1, orderDetails: { total_amount: 1, orderStatus: 'po' } }),
+      },
+    });
+    await openAt(mine({ status: 3, deliveryOrigin: 1 }));
+    await press('Item picked up');
+    expect(screen.getByText('Order Not Ready For Pickup')).toBeTruthy();
+    expect(fakeServer.requests('patchDeliveryItemPickedUp')).toHaveLength(0);
+  });
+
+  const pabili = mine({ status: 2, deliveryOrigin: 3 });
+  const commissionDetails = (commission: number) => ({
+    data: { getOrderDetails: foodDetails({ paymentStatus: 0, pabiliMoviraFoodCommission: commission }) },
+  });
+
+  it('a commission equal to the balance goes through the confirmation', async () => {
+    fakeServer.answer('getDriverOrderDetails', commissionDetails(500));
+    fakeServer.data('postInitiateMoviraPabiliCommRiderPayment', { initiateMovirafoodPaymentId: 5, validator: 'v' });
+    await openAt(pabili);
+    await press('On the way to sender');
+    expect(screen.getByText('Movira Commission Fee')).toBeTruthy();
+    await press('Confirm');
+    expect(sent('postInitiateMoviraPabiliCommRiderPayment')).toEqual([
+      { input: { delivery: { deliveryId: 'D-1001' }, serviceFee: { amount: 500 } } },
+    ]);
+    expect(fakeServer.requests('postVirtualTransacServiceFee')).toHaveLength(0);
+  });
+
+  it('one centavo more is charged virtually at once, then the details are fetched again', async () => {
+    fakeServer.answer('getDriverOrderDetails', commissionDetails(500.01));
+    fakeServer.data('postVirtualTransacServiceFee', { status: 'SUCCESS', message: 'ok' });
+    await openAt(pabili);
+    const before = fakeServer.requests('getDriverOrderDetails').length;
+    await press('On the way to sender');
+    expect(screen.queryByText('Movira Commission Fee')).toBeNull();
+    expect(fakeServer.requests('postVirtualTransacServiceFee')[0]).toMatchObject({
+      client: 'MOVIRA_FOOD_GRAPHQL_CLIENT',
+      variables: { input: { deliveryId: 'D-1001', driverMobileNumber: '+639170000001', amount: 500.01 } },
+    });
+    expect(fakeServer.requests('getDriverOrderDetails')).toHaveLength(before + 1);
+  });
+
+  it('an unreadable wallet is read again first, and when it still fails nothing is charged', async () => {
+    fakeServer.answer('getDriverOrderDetails', commissionDetails(20));
+    fakeServer.networkError('getMyAccount');
+    await openAt(pabili);
+    await press('On the way to sender');
+    expect(fakeServer.requests('getMyAccount')).toHaveLength(2);
+    expect(alertControls.shown().map((a) => a.message)).toEqual([WALLET_UNREADABLE]);
+    expect(fakeServer.requests('postVirtualTransacServiceFee')).toHaveLength(0);
+  });
+
+  it('a virtual charge in flight takes no second press, even after the throttle window', async () => {
+    fakeServer.answer('getDriverOrderDetails', commissionDetails(900));
+    const release = fakeServer.hold('postVirtualTransacServiceFee', { data: { postVirtualTransacServiceFee: {} } });
+    await openAt(pabili);
+    await press('On the way to sender');
+    now += 5000;
+    await press('On the way to sender');
+    expect(fakeServer.requests('postVirtualTransacServiceFee')).toHaveLength(1);
+    release();
+    await settle();
+  });
+});
+
+describe('proof photos and the end of a delivery', () => {
+  const shoot = async () => {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    fireEvent.press(screen.getByLabelText('Take photo'));
+    await settle();
+  };
+
+  it('"Item picked up" takes a photo and uploads it as document.jpg with the position', async () => {
+    fakeServer.data('patchDeliveryItemPickedUp', step(mine({ status: 4 })));
+    await openAt(mine({ status: 3 }));
+    await press('Item picked up');
+    await shoot();
+    expect(cameraControls.shots()[0].options).toEqual({ quality: 0.5, width: 1024, fixOrientation: true });
+    expect(screen.getByText('Maging mabait para magkatip!')).toBeTruthy();
+    expect(screen.getByLabelText('Captured photo')).toBeTruthy();
+    await press('Upload');
+    expect(sent('patchDeliveryItemPickedUp')).toEqual([
+      {
+        input: {
+          delivery: { id: 'rec-1' },
+          file: { uri: 'file:///simulated/camera/photo-1.jpg', name: 'document.jpg', type: 'image/jpeg' },
+          location: HERE,
+        },
+      },
+    ]);
+    expect(onBar('On the way to recipient')).toBeTruthy();
+  });
+
+  it('"Retake" then a new shot uploads the new photo; back sends nothing', async () => {
+    fakeServer.data('patchDeliveryItemDelivered', step(mine({ status: 6 })));
+    await openAt(mine({ status: 5 }));
+    await press('Item delivered');
+    await shoot();
+    now += 3000;
+    await press('Retake');
+    await shoot();
+    await press('Upload');
+    expect(sent('patchDeliveryItemDelivered').map((v) => v.input.file.uri)).toEqual([
+      'file:///simulated/camera/photo-2.jpg',
+    ]);
+  });
+
+  it.each([
+    ['a collection that rounds to zero opens the summary', 0.004, true, true],
+    ['a wallet collection with a linked wallet waits for "Collect"', 150, true, false],
+    ['a wallet collection without a wallet opens the summary', 150, false, true],
+  ])('%s', async (_name, collectFromMovirawallet, wallet, summary) => {
+    fakeServer.data('patchDeliveryItemDelivered', step(mine({ status: 6, collectFromMovirawallet })));
+    await openAt(mine({ status: 5, collectFromMovirawallet }), { wallet });
+    await press('Item delivered');
+    await shoot();
+    await press('Upload');
+    expect(screen.queryByText('Delivery Complete') !== null).toBe(summary);
+    expect(screen.queryByText('Collect') !== null).toBe(true);
+  });
+
+  it('"Collect" credits the wallet, then "Successfully Collected" leads to the summary and its income', async () => {
+    const delivered = mine({ status: 6, collectFromMovirawallet: 150, price: 120 });
+    fakeServer.data('patchDeliveryProcessDriverPayment', {
+      message: 'ok',
+      delivery: { ...delivered, isDriverMovirawalletPaid: true },
+    });
+    await openAt(delivered);
+    expect(onBar('₱150.00')).toBeTruthy();
+    await press('Collect');
+    expect(sent('patchDeliveryProcessDriverPayment')).toEqual([{ input: { delivery: { id: 'rec-1' } } }]);
+    expect(screen.getByText('Successfully Collected')).toBeTruthy();
+    await press('Confirm');
+    expect(screen.getByText('Delivery Complete')).toBeTruthy();
+    await press('Confirm');
+    expect(screen.getByText('Total Income')).toBeTruthy();
+    expect(screen.getAllByText('₱120.00')).toHaveLength(2);
+  });
+
+  it('"Collect" without a linked wallet offers to create one', async () => {
+    await openAt(mine({ status: 6, collectFromMovirawallet: 150 }), { wallet: false });
+    await press('Collect');
+    expect(
+      screen.getByText('To collect payment, kindly create an account or check your application status.'),
+    ).toBeTruthy();
+    expect(fakeServer.requests('patchDeliveryProcessDriverPayment')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,328 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useRef } from 'react';
+import {
+  CLIENT,
+  INITIATE_FOOD_PABILI_COMM_RIDER_PAYMENT,
+  INITIATE_FOOD_PAYMENT,
+  MOVIRA_FOOD_GRAPHQL_CLIENT,
+  onError,
+  PATCH_DELIVERY_ITEM_DELIVERED,
+  PATCH_DELIVERY_ITEM_PICKED_UP,
+  PATCH_DELIVERY_ON_THE_WAY_TO_RECIPIENT,
+  PATCH_DELIVERY_ON_THE_WAY_TO_SENDER,
+  PATCH_DELIVERY_PROCESS_DRIVER_PAYMENT,
+  VIRTUAL_TRANSAC_SERVICE_FEE,
+} from '../../api';
+import { useAlertGo, useMoviraAlert } from '../../kit/alerts';
+import { openMoviraWalletCustomer } from '../../kit/helpers';
+import { THEME } from '../../kit/theme';
+import { nativeAlert } from '../../platform/alert';
+import type { DriverLocation, Json } from '../../store';
+import { openCollectPursaWithoutPursa } from './borrowMoneyAlerts';
+import {
+  commissionThroughWallet,
+  decimal,
+  foodDetailsOf,
+  innerDetailsOf,
+  isFoodOrPabili,
+  statusAction,
+  summaryOpensOnDelivery,
+  type Delivery,
+} from './orderScreenRules';
+import type { ModalFlags } from './useModalFlags';
+import { useLatest } from './useLatest';
+import { walletOf, type WalletAccountState } from './useOrderLoads';
+
+export const STATUS_THROTTLE_MS = 2000;
+export const WALLET_UNREADABLE =
+  'We could not read your movirawallet account, so nothing was charged. Please try again.';
+
+/** A proof photo as the upload sends it. */
+export interface ProofUpload {
+  file: { uri: string; name: string; type: string };
+  location: { latitude: number; longitude: number };
+}
+
+type Step = 'toSender' | 'pickedUp' | 'toRecipient' | 'delivered';
+
+const STEPS: Record<Step, { mutation: typeof PATCH_DELIVERY_ON_THE_WAY_TO_SENDER; field: string }> = {
+  toSender: { mutation: PATCH_DELIVERY_ON_THE_WAY_TO_SENDER, field: 'patchDeliveryOnTheWayToSender' },
+  pickedUp: { mutation: PATCH_DELIVERY_ITEM_PICKED_UP, field: 'patchDeliveryItemPickedUp' },
+  toRecipient: { mutation: PATCH_DELIVERY_ON_THE_WAY_TO_RECIPIENT, field: 'patchDeliveryOnTheWayToRecipient' },
+  delivered: { mutation: PATCH_DELIVERY_ITEM_DELIVERED, field: 'patchDeliveryItemDelivered' },
+};
+
+interface StatusArgs {
+  shown: Delivery;
+  username: unknown;
+  position: DriverLocation | null | undefined;
+  wallet: WalletAccountState;
+  lookUpWallet: () => Promise<WalletAccountState>;
+  tracked: <T>(call: () => Promise<T>) => Promise<T>;
+  replaceOrder: (next: unknown) => void;
+  refetch: () => Promise<void>;
+  flags: ModalFlags;
+  navigation: StackNavigationProp<ParamListBase>;
+  dropPhoto: () => void;
+  openCamera: (label: [string, string]) => void;
+}
+
+/**
+ * The action bar's status action and what it leads to: the four status
+ * changes, the wallet collection, the merchant payment and the Pabili
+ * commission. Anything that charges or collects is single-flight.
+ */
+export function useStatusActions(args: StatusArgs) {
+  const latest = useLatest(args);
+  const showGo = useAlertGo();
+  const showAlert = useMoviraAlert();
+  const lastRun = useRef<Record<string, number>>({});
+  const busy = useRef<Set<string>>(new Set());
+
+  /** Runs `call` unless the same key ran within 2000 ms (leading edge only). */
+  const throttled = useCallback((key: string, call: () => void) => {
+    const now = Date.now();
+    const last = lastRun.current[key];
+    if (last !== undefined && now - last < STATUS_THROTTLE_MS) return;
+    lastRun.current[key] = now;
+    call();
+  }, []);
+
+  /** Runs `call` unless one of the same key is still in flight. */
+  const singleFlight = useCallback(async (key: string, call: () => Promise<void>) => {
+    if (busy.current.has(key)) return;
+    busy.current.add(key);
+    try {
+      await call();
+    } finally {
+      busy.current.delete(key);
+    }
+  }, []);
+
+  const changeStatus = useCallback(
+    (step: Step, upload?: ProofUpload) =>
+      singleFlight(step, async () => {
+        const { shown: before, tracked, replaceOrder, wallet, flags } = latest.current;
+        const { mutation, field } = STEPS[step];
+        const input: Json = { delivery: { id: before.id } };
+        if (upload) Object.assign(input, upload);
+        try {
+          const { data } = await tracked(() =>
+            CLIENT.mutate<Record<string, { delivery?: Json | null } | null>>({ mutation, variables: { input } }),
+          );
+          replaceOrder(data?.[field]?.delivery);
+          if (
+            step === 'delivered' &&
+            summaryOpensOnDelivery(before.collectFromMovirawallet, Boolean(walletOf(wallet)))
+          ) {
+            flags.set('orderCompleted', true);
+          }
+        } catch (error) {
+          onError(error);
+        }
+      }),
+    [latest, singleFlight],
+  );
+
+  const onStatusUpdateItemPickedUp = useCallback(
+    (upload: ProofUpload) => throttled('pickedUp', () => void changeStatus('pickedUp', upload)),
+    [changeStatus, throttled],
+  );
+  const onStatusUpdateItemDelivered = useCallback(
+    (upload: ProofUpload) => throttled('delivered', () => void changeStatus('delivered', upload)),
+    [changeStatus, throttled],
+  );
+
+  const collect = useCallback(
+    () =>
+      singleFlight('collect', async () => {
+        const { shown, replaceOrder, flags } = latest.current;
+        try {
+          const { data } = await CLIENT.mutate<{ patchDeliveryProcessDriverPayment?: { delivery?: Json } | null }>({
+            mutation: PATCH_DELIVERY_PROCESS_DRIVER_PAYMENT,
+            variables: { input: { delivery: { id: shown.id } } },
+          });
+          replaceOrder(data?.patchDeliveryProcessDriverPayment?.delivery);
+          flags.set('paymentCollectedModalVisible', true);
+        } catch (error) {
+          onError(error);
+        }
+      }),
+    [latest, singleFlight],
+  );
+
+  const openPinScreen = useCallback(
+    (answer: { initiateMovirafoodPaymentId?: unknown; validator?: unknown } | null | undefined) => {
+      const { shown, navigation, refetch } = latest.current;
+      if (!answer?.initiateMovirafoodPaymentId) {
+        nativeAlert.alert('', 'Something went wrong...');
+        return;
+      }
+      navigation.push('DeliveryPaymentPinInput', {
+        foodpaymentId: answer.initiateMovirafoodPaymentId,
+        validator: answer.validator,
+        delivery: shown,
+        refetch,
+      });
+    },
+    [latest],
+  );
+
+  /** "CONFIRM" of the merchant payment: closes the confirmation, then starts the payment. */
+  const onMerchantPaymentConfirmation = useCallback(() => {
+    latest.current.flags.set('merchantPaymentConfirmation', false);
+    void singleFlight('merchantPayment', async () => {
+      const { shown, tracked } = latest.current;
+      try {
+        const { data } = await tracked(() =>
+          CLIENT.mutate<{ postInitiateMovirafoodPayment?: Json | null }>({
+            mutation: INITIATE_FOOD_PAYMENT,
+            variables: {
+              input: {
+                delivery: { deliveryId: shown.deliveryId },
+                foodOrder: { amount: decimal(innerDetailsOf(shown)?.total_amount) },
+              },
+            },
+          }),
+        );
+        openPinScreen(data?.postInitiateMovirafoodPayment);
+      } catch (error) {
+        onError(error);
+      }
+    });
+  }, [latest, openPinScreen, singleFlight]);
+
+  const onCommissionPaymentConfirmation = useCallback(() => {
+    latest.current.flags.set('commissionPaymentConfirmation', false);
+    void singleFlight('commission', async () => {
+      const { shown, tracked } = latest.current;
+      try {
+        const { data } = await tracked(() =>
+          CLIENT.mutate<{ postInitiateMoviraPabiliCommRiderPayment?: Json | null }>({
+            mutation: INITIATE_FOOD_PABILI_COMM_RIDER_PAYMENT,
+            variables: {
+              input: {
+                delivery: { deliveryId: shown.deliveryId },
+                serviceFee: { amount: decimal(foodDetailsOf(shown)?.pabiliMoviraFoodCommission) },
+              },
+            },
+          }),
+        );
+        openPinScreen(data?.postInitiateMoviraPabiliCommRiderPayment);
+      } catch (error) {
+        onError(error);
+      }
+    });
+  }, [latest, openPinScreen, singleFlight]);
+
+  /** The Pabili commission: through the PIN when the wallet covers it, else charged virtually. */
+  const checkPabiliCommission = useCallback(
+    (order?: Delivery) =>
+      singleFlight('commission', async () => {
+        const { shown, flags, username, refetch } = latest.current;
+        const target = order ?? shown;
+        // An unread account is not "no wallet": read it again before charging anything.
+        let { wallet } = latest.current;
+        if (wallet.state !== 'known') wallet = await latest.current.lookUpWallet();
+        if (wallet.state !== 'known') {
+          nativeAlert.alert('', WALLET_UNREADABLE);
+          return;
+        }
+        const commission = foodDetailsOf(target)?.pabiliMoviraFoodCommission;
+        if (commissionThroughWallet(commission, walletOf(wallet))) {
+          flags.set('commissionPaymentConfirmation', true);
+          return;
+        }
+        try {
+          await MOVIRA_FOOD_GRAPHQL_CLIENT.mutate({
+            mutation: VIRTUAL_TRANSAC_SERVICE_FEE,
+            variables: {
+              input: { deliveryId: target.deliveryId, driverMobileNumber: username, amount: decimal(commission) },
+            },
+          });
+        } catch (error) {
+          onError(error);
+          return;
+        }
+        await refetch();
+      }),
+    [latest, singleFlight],
+  );
+
+  const runAction = useCallback(() => {
+    const { shown, position, wallet, flags, dropPhoto, openCamera } = latest.current;
+    if (!position) {
+      showGo({
+        title: 'Turn On Device Location',
+        message: 'Please turn on your device location. You can find it under your device Settings > Location.',
+        color: THEME.COLOR.YELLOW,
+      });
+      return;
+    }
+    dropPhoto();
+    switch (statusAction(shown, Boolean(walletOf(wallet)))) {
+      case 'merchantPayment':
+        flags.set('merchantPaymentConfirmation', true);
+        return;
+      case 'pabiliCommission':
+        void checkPabiliCommission();
+        return;
+      case 'notReadyForPickup':
+        flags.set('notReadyForPickup', true);
+        return;
+      case 'cameraPickedUp':
+        openCamera(['Item', 'Picked Up']);
+        return;
+      case 'cameraDelivered':
+        openCamera(['Item', 'Delivered']);
+        return;
+      case 'onTheWayToSender':
+        throttled('toSender', () => void changeStatus('toSender'));
+        return;
+      case 'onTheWayToRecipient':
+        throttled('toRecipient', () => void changeStatus('toRecipient'));
+        return;
+      case 'walletCollection':
+        void collect();
+        return;
+      case 'createWalletAccount':
+        showAlert(openCollectPursaWithoutPursa({ onPress: openMoviraWalletCustomer }));
+        return;
+      default:
+    }
+  }, [changeStatus, checkPabiliCommission, collect, latest, showAlert, showGo, throttled]);
+
+  const onStatusUpdateThrottled = useCallback(
+    () =>
+      throttled('action', () => {
+        try {
+          runAction();
+        } catch (failure) {
+          nativeAlert.alert('', failure instanceof Error ? failure.message : String(failure));
+        }
+      }),
+    [runAction, throttled],
+  );
+
+  /** After an accept: a Pabili order with its commission open goes straight on to it. */
+  const afterAccept = useCallback(
+    (before: Delivery) => {
+      if (isFoodOrPabili(before) && decimal(before.deliveryOrigin) === 3) {
+        const status = foodDetailsOf(before)?.paymentStatus;
+        if (status !== null && status !== undefined && decimal(status) === 0) void checkPabiliCommission(before);
+      }
+    },
+    [checkPabiliCommission],
+  );
+
+  return {
+    onStatusUpdateThrottled,
+    onStatusUpdateItemPickedUp,
+    onStatusUpdateItemDelivered,
+    onMerchantPaymentConfirmation,
+    onCommissionPaymentConfirmation,
+    checkPabiliCommission,
+    afterAccept,
+  };
+}

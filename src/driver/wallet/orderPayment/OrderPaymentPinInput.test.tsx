@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeServer, serverError } from '../../../../jest/fakeServer';
+import { resetDevice } from '../../../../jest/fixtures/session';
+import { walletStack } from '../../../../jest/fixtures/wallet';
+import { renderScreen } from '../../../../jest/renderScreen';
+import { alertControls } from '../../../platform/alert/simulated';
+import type { Json } from '../../../store';
+import { DeliveryPaymentPinInput, PabiliCommissionPinInput } from '.';
+
+jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+
+function OrderScreen() {
+  return null;
+}
+
+const FOOD = 'postFinalizeMovirafoodPayment';
+const PABILI = 'postFinalizeMoviraPabiliCommRiderPayment';
+
+async function openPin(Screen = DeliveryPaymentPinInput) {
+  const refetch = jest.fn();
+  const { ui, ref } = walletStack('SelectedDriverDelivery', {
+    SelectedDriverDelivery: OrderScreen,
+    DeliveryPaymentPinInput: Screen,
+  });
+  renderScreen(ui);
+  await act(async () => {
+    ref.navigate('DeliveryPaymentPinInput', {
+      validator: 'VAL-1',
+      foodpaymentId: 77,
+      delivery: { deliveryId: 'MVF-1', status: 3 },
+      refetch,
+    });
+  });
+  return { refetch, current: () => ref.getCurrentRoute()?.name };
+}
+
+const type = (digits: string) =>
+  act(async () => {
+    for (const digit of digits) fireEvent.press(screen.getByLabelText(digit));
+  });
+const sent = (operation = FOOD) => fakeServer.requests(operation).map((r) => r.variables);
+const dots = () => Array.from({ length: 6 }, (_, i) => screen.getByTestId(`tpin-dot-${i}`).props.accessibilityLabel);
+
+beforeEach(() => {
+  resetDevice();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it.each<[string, typeof DeliveryPaymentPinInput, string]>([
+  ['the food payment', DeliveryPaymentPinInput, FOOD],
+  ['the Pabili commission', PabiliCommissionPinInput, PABILI],
+])('%s: six digits send one finalise, then refetch once and back to the order', async (_l, Screen, operation) => {
+  fakeServer.data(operation, { message: 'Merchant successfully paid.' });
+  const { refetch, current } = await openPin(Screen);
+  await type('13579');
+  expect(sent(operation)).toEqual([]);
+  await type('0');
+  expect(sent(operation)).toEqual([
+    {
+      input: { delivery: { deliveryId: 'MVF-1' }, initiateMovirafoodPaymentId: 77, code: '135790', validator: 'VAL-1' },
+    },
+  ]);
+  expect(refetch).toHaveBeenCalledTimes(1);
+  expect(current()).toBe('SelectedDriverDelivery');
+});
+
+it('a wrong PIN clears it, turns the dots red and shows the attempts left; the next digit clears the mark', async () => {
+  fakeServer.errors(
+    FOOD,
+    serverError('BAD_USER_INPUT', 'Invalid transaction PIN.', {
+      payload: { code: 'INVALIDTPIN', remainingAttempts: 2 },
+    }),
+  );
+  const { refetch } = await openPin();
+  await type('111111');
+  expect(screen.getByText('Incorrect TPIN. You have two (2) attempts left.')).toBeTruthy();
+  expect(dots().every((label) => label.endsWith('incorrect'))).toBe(true);
+  expect(screen.queryByLabelText('Erase')).toBeNull();
+  await type('1');
+  expect(screen.queryByText(/Incorrect TPIN/)).toBeNull();
+  expect(dots()[0]).toBe('PIN digit 1 filled');
+  expect(refetch).not.toHaveBeenCalled();
+  expect(alertControls.shown()).toEqual([]);
+});
+
+it('the maximum shows "Max Attempt Reached" with the server’s message', async () => {
+  fakeServer.errors(
+    FOOD,
+    serverError('BAD_USER_INPUT', 'Too many tries.', {
+      payload: { code: 'VALIDATORMAXREQUEST', remainingAttempts: 0 },
+    }),
+  );
+  await openPin();
+  await type('111111');
+  expect(screen.getByText('Max Attempt Reached')).toBeTruthy();
+  expect(screen.getByText('Too many tries.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Ok'));
+  expect(screen.queryByText('Max Attempt Reached')).toBeNull();
+});
+
+it.each<[string, Json, string]>([
+  [
+    'another refusal',
+    { data: null, errors: [serverError('BAD_USER_INPUT', 'Insufficient MoviraWallet balance.')] },
+    'Insufficient MoviraWallet balance.',
+  ],
+  ['a server failure', { data: null, errors: [serverError('INTERNAL_SERVER_ERROR', 'x')] }, 'Something went wrong.'],
+])('%s shows its message without the wrong-PIN mark', async (_l, answer, text) => {
+  fakeServer.answer(FOOD, answer as never);
+  await openPin();
+  await type('135790');
+  expect(alertControls.shown()).toEqual([{ title: '', message: text, buttons: ['OK'] }]);
+  expect(screen.queryByText(/Incorrect TPIN/)).toBeNull();
+});
+
+it('a network failure: the network alert, no wrong-PIN mark, and the order is read again', async () => {
+  fakeServer.networkError(FOOD);
+  const { refetch, current } = await openPin();
+  await type('135790');
+  expect(alertControls.shown()).toEqual([
+    { title: '', message: 'Network error occurred. Please check your internet connection.', buttons: ['OK'] },
+  ]);
+  expect(screen.queryByText(/Incorrect TPIN/)).toBeNull();
+  expect(refetch).toHaveBeenCalledTimes(1);
+  expect(current()).toBe('DeliveryPaymentPinInput');
+});
+
+it('one finalise in flight: the keypad sits behind "Processing" and the PIN is cleared after the answer', async () => {
+  const release = fakeServer.hold(FOOD, {
+    data: null,
+    errors: [serverError('BAD_USER_INPUT', 'Invalid.', { payload: { code: 'INVALIDTPIN', remainingAttempts: 1 } })],
+  });
+  await openPin();
+  await type('111111');
+  expect(screen.getByText('Processing')).toBeTruthy();
+  // Even a press that gets through while it runs sends nothing more.
+  await type('2');
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Erase'));
+  });
+  await type('3');
+  expect(sent()).toHaveLength(1);
+  await act(async () => release());
+  expect(screen.queryByText('Processing')).toBeNull();
+  expect(dots().every((label) => label.endsWith('incorrect'))).toBe(true);
+  expect(screen.queryByLabelText('Erase')).toBeNull();
+});
+
+it('back leaves without paying or refetching', async () => {
+  const { refetch, current } = await openPin();
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Back'));
+  });
+  expect(current()).toBe('SelectedDriverDelivery');
+  expect(refetch).not.toHaveBeenCalled();
+  expect(sent()).toEqual([]);
+});

@@ -1,0 +1,141 @@
+import type { DocumentNode } from '@apollo/client';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { CLIENT } from '../../../api/clients';
+import { FINALIZE_FOOD_PABILI_COMM_RIDER_PAYMENT, FINALIZE_FOOD_PAYMENT } from '../../../api/documents/wallet';
+import { classifyErrors, NETWORK_ERROR_TEXT, reportErrors } from '../../../api/errorClassifier';
+import { logElseError } from '../../../api/errorHandlers';
+import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
+import { HeaderBack } from '../../../kit/headers/HeaderBack';
+import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
+import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
+import { THEME } from '../../../kit/theme';
+import { nativeAlert } from '../../../platform/alert';
+import type { Json } from '../../../store';
+import { MaxAttemptsModal } from '../modals/DriverWalletModalsIndex';
+import {
+  attemptsLeftText,
+  BuildingBottom,
+  Numpad,
+  TpinBoxes,
+  TpinScreenHeader,
+  usePinEntry,
+} from '../tpin/TpinComponents';
+
+const PIN_LENGTH = 6;
+
+export interface OrderPaymentPinParams {
+  validator: string;
+  foodpaymentId: string | number;
+  delivery: Json;
+  refetch?: () => unknown;
+}
+
+type Props = StackScreenProps<ParamListBase>;
+
+function makeOrderPaymentPinInput(mutation: DocumentNode, name: string) {
+  function OrderPaymentPinInput({ navigation, route }: Props) {
+    const { validator, foodpaymentId, delivery, refetch } = (route.params ?? {}) as OrderPaymentPinParams;
+    const [incorrect, setIncorrect] = useState(false);
+    const [remaining, setRemaining] = useState<unknown>(undefined);
+    const [maxAttempts, setMaxAttempts] = useState(false);
+    const [maxAttemptMessage, setMaxAttemptMessage] = useState('');
+    const [busy, setBusy] = useState(false);
+    const sending = useRef(false);
+
+    useLayoutEffect(() => {
+      navigation.setOptions({
+        headerLeft: () => <HeaderBack />,
+        headerTitle: () => <HeaderTitle label={['', '']} />,
+      });
+    }, [navigation]);
+
+    const finalize = (pin: string, clearPin: () => void) => {
+      if (pin.length === 1) setIncorrect(false);
+      // One finalise at a time: six digits while one runs are not sent.
+      if (pin.length !== PIN_LENGTH || sending.current) return;
+      sending.current = true;
+      setBusy(true);
+      CLIENT.mutate({
+        mutation,
+        variables: {
+          input: {
+            delivery: { deliveryId: delivery?.deliveryId },
+            initiateMovirafoodPaymentId: foodpaymentId,
+            code: pin,
+            validator,
+          },
+        },
+      })
+        .then(() => {
+          refetch?.();
+          navigation.goBack();
+        })
+        .catch((error: unknown) => {
+          const record = toErrorRecord(error);
+          console.log('THIS ERROR: ', errorRecordText(record));
+          if (classifyErrors(error).some((item) => item.kind === 'other')) logElseError(record);
+          reportErrors(error, (text) => nativeAlert.alert('', text), {
+            network: () => {
+              nativeAlert.alert('', NETWORK_ERROR_TEXT);
+              // The payment may have gone through: the order screen reads it again first.
+              refetch?.();
+            },
+            input: (item) => {
+              const code = item.error.payload?.code;
+              if (code === 'INVALIDTPIN') {
+                setIncorrect(true);
+                setRemaining(item.error.payload?.remainingAttempts);
+              } else if (code === 'VALIDATORMAXREQUEST') {
+                setMaxAttemptMessage(item.message);
+                setMaxAttempts(true);
+              } else nativeAlert.alert('', item.message);
+            },
+          });
+        })
+        .finally(() => {
+          // Cleared after every answer, so a new PIN starts from the first digit.
+          clearPin();
+          sending.current = false;
+          setBusy(false);
+        });
+    };
+    const { pinCode, setPinCode } = usePinEntry(finalize);
+
+    return (
+      <View style={styles.screen}>
+        <BuildingBottom />
+        <AlertOverlay visible={busy} />
+        <MaxAttemptsModal
+          maxAttempts={maxAttempts}
+          setMaxAttempts={setMaxAttempts}
+          maxAttemptMessage={maxAttemptMessage}
+        />
+        <TpinScreenHeader />
+        <TpinBoxes pinCode={pinCode} showPin incorrectPin={incorrect} />
+        {incorrect ? (
+          <Text style={styles.error}>{remaining === undefined ? 'Incorrect TPIN.' : attemptsLeftText(remaining)}</Text>
+        ) : null}
+        <Numpad pinCode={pinCode} setPinCode={setPinCode} />
+      </View>
+    );
+  }
+  OrderPaymentPinInput.displayName = name;
+  return OrderPaymentPinInput;
+}
+
+/** The TPIN screen of an order's wallet payment (a food order's merchant or a Pabili commission). */
+export const DeliveryPaymentPinInput = makeOrderPaymentPinInput(FINALIZE_FOOD_PAYMENT, 'DeliveryPaymentPinInput');
+
+/** Its twin with the Pabili commission's own finalise; nothing opens it. */
+export const PabiliCommissionPinInput = makeOrderPaymentPinInput(
+  FINALIZE_FOOD_PABILI_COMM_RIDER_PAYMENT,
+  'PabiliCommissionPinInput',
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', paddingTop: 75, backgroundColor: THEME.COLOR.WHITE },
+  error: { color: THEME.COLOR.RED, fontFamily: THEME.FONT_FAMILY.REGULAR, fontSize: THEME.FONT_SIZE.S },
+});

@@ -1,0 +1,1 @@
+export { DeliveryPaymentPinInput, PabiliCommissionPinInput, type OrderPaymentPinParams } from './OrderPaymentPinInput';

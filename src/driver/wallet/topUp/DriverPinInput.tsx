@@ -1,0 +1,129 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { CLIENT } from '../../../api/clients';
+import { POST_FINALIZE_GO_CREDITS_PAYMENT } from '../../../api/documents/wallet';
+import { classifyErrors, NETWORK_ERROR_TEXT } from '../../../api/errorClassifier';
+import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
+import { HeaderBack } from '../../../kit/headers/HeaderBack';
+import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
+import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
+import { THEME } from '../../../kit/theme';
+import { nativeAlert } from '../../../platform/alert';
+import {
+  MaxAttemptsModal,
+  TransactionFailed,
+  TransactionProcessing,
+  TransactionSuccessful,
+} from '../modals/DriverWalletModalsIndex';
+import { BuildingBottom, Numpad, TpinBoxes } from './DriverTopUpComponents';
+import { attemptsLeftText, TpinScreenHeader, usePinEntry } from '../tpin/TpinComponents';
+
+const PIN_LENGTH = 6;
+const FOCUS_DELAY_MS = 10;
+
+type Props = StackScreenProps<ParamListBase>;
+
+/** Finalises a Go credits payment with the wallet's transaction PIN. */
+export function DriverPinInput({ navigation, route }: Props) {
+  const { initializedGoCreditsPaymentHash, loadPrice, loadCredit } = (route.params ?? {}) as {
+    initializedGoCreditsPaymentHash?: string;
+    loadPrice?: number;
+    loadCredit?: number;
+  };
+  const [incorrect, setIncorrect] = useState(false);
+  const [remaining, setRemaining] = useState<unknown>(0);
+  const [maxAttempts, setMaxAttempts] = useState(false);
+  const [maxAttemptMessage, setMaxAttemptMessage] = useState('');
+  const [success, setSuccess] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [processing, setProcessing] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const field = useRef<TextInput>(null);
+  const finalize = (pin: string, clearPin: () => void) => {
+    if (pin.length === 1) setIncorrect(false);
+    if (pin.length !== PIN_LENGTH || sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    CLIENT.mutate({
+      mutation: POST_FINALIZE_GO_CREDITS_PAYMENT,
+      variables: { input: { initializedGoCreditsPaymentHash, code: pin } },
+    })
+      .then(() => setSuccess(true))
+      .catch((error: unknown) => {
+        console.log('THIS ERROR: ', errorRecordText(toErrorRecord(error)));
+        for (const item of classifyErrors(error)) {
+          if (item.kind === 'network') nativeAlert.alert('', NETWORK_ERROR_TEXT);
+          else if (item.kind === 'authentication') continue;
+          else if (
+            item.kind === 'input' &&
+            item.code === 'BAD_USER_INPUT' &&
+            item.error.payload?.code === 'INVALIDTPIN'
+          ) {
+            clearPin();
+            setIncorrect(true);
+            setRemaining(item.error.payload?.remainingAttempts);
+          } else if (
+            item.kind === 'input' &&
+            item.code === 'BAD_USER_INPUT' &&
+            item.error.payload?.code === 'VALIDATORMAXREQUEST'
+          ) {
+            setMaxAttemptMessage(item.message);
+            setMaxAttempts(true);
+          } else setFailed(true);
+        }
+      })
+      .finally(() => {
+        sending.current = false;
+        setBusy(false);
+      });
+  };
+  const { pinCode, setPinCode } = usePinEntry(finalize);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderBack />,
+      headerTitle: () => <HeaderTitle label={['', '']} />,
+    });
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <BuildingBottom />
+      <AlertOverlay visible={busy} />
+      <MaxAttemptsModal
+        maxAttempts={maxAttempts}
+        setMaxAttempts={setMaxAttempts}
+        maxAttemptMessage={maxAttemptMessage}
+      />
+      <TransactionSuccessful
+        transactionSuccess={success}
+        setTransactionSuccess={setSuccess}
+        loadCredit={loadCredit}
+        loadPrice={loadPrice}
+        navigation={navigation}
+      />
+      <TransactionFailed transactionFailed={failed} setTransactionFailed={setFailed} navigation={navigation} />
+      <TransactionProcessing transactionProcessing={processing} setTransactionProcessing={setProcessing} />
+      <TpinScreenHeader />
+      <TpinBoxes
+        pinCode={pinCode}
+        showPin
+        incorrectPin={incorrect}
+        onNumPress={() => setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS)}
+      />
+      {/* Takes the focus only: the keypad is the one input. */}
+      <TextInput ref={field} editable={false} style={styles.hidden} value="" />
+      {incorrect ? <Text style={styles.error}>{attemptsLeftText(remaining)}</Text> : null}
+      <Numpad pinCode={pinCode} setPinCode={setPinCode} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', backgroundColor: THEME.COLOR.WHITE },
+  hidden: { width: 0, height: 0, opacity: 0 },
+  error: { color: THEME.COLOR.RED, fontFamily: THEME.FONT_FAMILY.REGULAR, fontSize: THEME.FONT_SIZE.S },
+});

@@ -1,0 +1,119 @@
+import { StackActions, useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { CLIENT, MOVIRA_WALLET_DRIVER_CLIENT } from '../../../api/clients';
+import { GET_DRIVER_RELOAD_PRESETS, GET_MY_ACCOUNT, GET_SERVICE_LOAD_CREDITS } from '../../../api/documents/wallet';
+import { HeaderBack } from '../../../kit/headers/HeaderBack';
+import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
+import { THEME } from '../../../kit/theme';
+import { ThrottledHighlight } from '../../../kit/touchables';
+import { backButton } from '../../../platform/backButton';
+import type { Json } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useRemoteQuery } from '../useRemoteQuery';
+import { FundoroPaymentMethodHeader, SelectedAmount, type TopUpService } from './DriverTopUpComponents';
+
+const NEXT_THROTTLE_MS = 500;
+
+type Props = StackScreenProps<ParamListBase>;
+
+/** The first step of a credits top-up: a preset of the service. */
+export function DriverTopUp({ navigation, route }: Props) {
+  const service = ((route.params as { service?: TopUpService } | undefined)?.service ?? 'DELIVERY') as TopUpService;
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.session.user);
+  const [account, runAccount] = useRemoteQuery<Json>(MOVIRA_WALLET_DRIVER_CLIENT, GET_MY_ACCOUNT, 'getMyAccount');
+  const [goPresets, runGoPresets] = useRemoteQuery<Json[]>(CLIENT, GET_SERVICE_LOAD_CREDITS, 'GetServiceLoadCredits');
+  const [presets, runPresets] = useRemoteQuery<Json[]>(CLIENT, GET_DRIVER_RELOAD_PRESETS, 'getDriverReloadPresets');
+  const [active, setActive] = useState<Json | null>(null);
+
+  const back = useCallback(() => {
+    dispatch({ type: 'SET_LOAD_AMOUNT', payload: 0 });
+    navigation.dispatch(StackActions.pop(1));
+  }, [dispatch, navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderBack onBack={back} />,
+      headerTitle: () => <HeaderTitle label={['Top Up']} fontFamily={THEME.FONT_FAMILY.REGULAR} />,
+    });
+  }, [navigation, back]);
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        backButton.addHandler(() => {
+          back();
+          return true;
+        }),
+      [back],
+    ),
+  );
+
+  useEffect(() => {
+    runAccount({ input: { motherReferenceNumber: user?.driver?.movirawalletMotherReferenceNumber } });
+    if (service === 'GO') runGoPresets({ input: { service: 'GO' } });
+    else runPresets();
+  }, [user, service, runAccount, runGoPresets, runPresets]);
+
+  const balance: unknown = account.data?.wallet?.balance;
+  useEffect(() => {
+    if (balance === undefined || balance === null || balance === 0 || balance === '') return;
+    dispatch({ type: 'SET_WALLET_BALANCE', payload: balance as number });
+  }, [balance, dispatch]);
+
+  const pick = (preset: Json) => {
+    setActive(preset);
+    dispatch({ type: 'SET_LOAD_AMOUNT', payload: preset as never });
+  };
+
+  const next = () => {
+    if (!active) return;
+    navigation.navigate(service === 'GO' ? 'DriverPaymentMethod' : 'DriverPaymentSummary', { active, service });
+  };
+
+  return (
+    <View style={styles.screen}>
+      {service === 'DELIVERY' ? <FundoroPaymentMethodHeader result={account} /> : null}
+      <SelectedAmount
+        service={service}
+        reloadCreditsGoPresetData={goPresets.data ?? []}
+        getDriverReloadPresets={presets.data ?? []}
+        onPress={pick}
+        active={active}
+      />
+      <View style={styles.bar}>
+        <ThrottledHighlight
+          delay={NEXT_THROTTLE_MS}
+          accessibilityRole="button"
+          style={styles.button}
+          underlayColor={THEME.COLOR.YELLOW_UNDERLAY}
+          onPress={next}
+        >
+          <Text style={styles.buttonText}>Next</Text>
+        </ThrottledHighlight>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: THEME.COLOR.WHITE },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: THEME.MARGIN.M,
+    backgroundColor: THEME.COLOR.WHITE,
+  },
+  button: {
+    height: 50,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: THEME.COLOR.ORANGE,
+  },
+  buttonText: { color: THEME.COLOR.WHITE, fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.L },
+});

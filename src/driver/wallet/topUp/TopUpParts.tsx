@@ -1,0 +1,231 @@
+import { Ionicons } from '@expo/vector-icons';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { numberFormat, numberFormatInteger } from '../../../kit/helpers/numberFormat';
+import { THEME } from '../../../kit/theme';
+import { useAppSelector } from '../../../store/hooks';
+import type { Json } from '../../../store';
+
+export type TopUpService = 'GO' | 'DELIVERY';
+
+/** A preset's credits and price, by service. */
+export const presetCredits = (service: TopUpService, preset: Json | null | undefined) =>
+  service === 'GO' ? preset?.loadCredit : preset?.credits;
+export const presetPrice = (service: TopUpService, preset: Json | null | undefined) =>
+  service === 'GO' ? preset?.loadPrice : preset?.price;
+
+/** Presets in rows of three, in list order. */
+export function presetRows<T>(presets: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < presets.length; i += 3) rows.push(presets.slice(i, i + 3));
+  return rows;
+}
+
+/** The preset grid; a circle is selected when its credits equal the chosen preset's. */
+export function SelectedAmount({
+  service,
+  reloadCreditsGoPresetData,
+  getDriverReloadPresets,
+  onPress,
+  active,
+}: {
+  service: TopUpService;
+  reloadCreditsGoPresetData: Json[];
+  getDriverReloadPresets: Json[];
+  onPress: (preset: Json) => void;
+  active: Json | null;
+}) {
+  const presets = service === 'GO' ? reloadCreditsGoPresetData : getDriverReloadPresets;
+  const chosen = active ? presetCredits(service, active) : undefined;
+  return (
+    <View style={styles.grid}>
+      <Text style={styles.heading}>Select Load</Text>
+      <ScrollView contentContainerStyle={styles.gridList}>
+        {presetRows(presets).map((row, rowIndex) => (
+          <View key={rowIndex} style={styles.gridRow}>
+            {row.map((preset, index) => {
+              const credits = presetCredits(service, preset);
+              const selected = active !== null && credits === chosen;
+              return (
+                <TouchableOpacity
+                  key={String(preset.id ?? index)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  accessibilityLabel={`${numberFormatInteger(credits)} credits`}
+                  style={[styles.circle, selected && styles.circleSelected]}
+                  onPress={() => onPress(preset)}
+                >
+                  <Text style={[styles.credits, selected && styles.white]}>{numberFormatInteger(credits)}</Text>
+                  <Text style={[styles.price, selected && styles.white]}>
+                    {`Pay ₱${numberFormatInteger(presetPrice(service, preset))}`}
+                  </Text>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function GatewayLogo({ width = 126, height = 30 }: { width?: number; height?: number }) {
+  return (
+    <View style={[styles.gatewayLogo, { width, height }]} accessibilityLabel="Fundoro">
+      <Text style={styles.gatewayText}>fundoro</Text>
+    </View>
+  );
+}
+
+/** The gateway banner of the delivery top-up. */
+export function FundoroPaymentMethodHeader(_props: { result?: unknown }) {
+  return (
+    <View>
+      <View style={styles.banner}>
+        <GatewayLogo />
+      </View>
+      <View style={styles.feeStrip}>
+        <Ionicons name="information-circle" size={14} color={THEME.COLOR.ORANGE} />
+        <Text style={styles.feeText}> Additional fees may be applied.</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The amounts block of the summary: Load Price and Total are the same figure. */
+export function DriverWalletAmounts({ loadAmount }: { loadAmount: unknown }) {
+  return (
+    <View>
+      <View style={styles.amountBanner}>
+        <Ionicons name="wallet" size={24} color={THEME.COLOR.ORANGE} />
+        <Text style={styles.wordmark}>
+          {'Driver '}
+          <Text style={styles.orange}>wallet</Text>
+        </Text>
+      </View>
+      <View style={styles.amountRow}>
+        <Text style={styles.amountLabel}>Load Price</Text>
+        <Text style={styles.amountLabel}>{`₱${numberFormat(loadAmount)}`}</Text>
+      </View>
+      <View style={styles.thinRule} />
+      <View style={styles.amountRow}>
+        <Text style={[styles.amountLabel, styles.totalText]}>Total</Text>
+        <Text style={[styles.amountLabel, styles.totalText]}>{`₱${numberFormat(loadAmount)}`}</Text>
+      </View>
+      <View style={styles.thickRule} />
+    </View>
+  );
+}
+
+/** The payment channel of the summary: its name, else the gateway's logo. */
+export function PaymentMethod({ paymentMethod }: { paymentMethod?: Json | null; walletBalance?: unknown }) {
+  const name: unknown = paymentMethod?.methodName;
+  return (
+    <View style={styles.method}>
+      <Text style={styles.methodHeading}>Payment Method</Text>
+      {typeof name === 'string' && name !== '' ? (
+        <Text style={styles.methodName}>{name}</Text>
+      ) : (
+        <GatewayLogo width={100} height={24} />
+      )}
+    </View>
+  );
+}
+
+/** The linked wallet's balance banner; no screen places it. */
+export function AvailableBalance({ result }: { result?: { loading?: boolean; data?: Json } }) {
+  return (
+    <View style={styles.banner}>
+      <Text style={styles.wordmark}>
+        <Text style={styles.yellow}>movira</Text>
+        <Text style={styles.orange}>wallet</Text>
+      </Text>
+      {result?.loading ? (
+        <ActivityIndicator color={THEME.COLOR.YELLOW} />
+      ) : (
+        <Text style={styles.bigBalance}>{`₱${numberFormat(result?.data?.wallet?.balance)}`}</Text>
+      )}
+      <Text style={styles.methodName}>Available Balance</Text>
+    </View>
+  );
+}
+
+/** The wallet as a payment method; no screen places it. */
+export function DeliveryPaymentMethod({ loadPrice }: { loadPrice: unknown }) {
+  const walletBalance = useAppSelector((state) => state.moviraGo.walletBalance);
+  const short = Number(walletBalance) < Number(loadPrice);
+  return (
+    <View style={styles.method}>
+      <Text style={styles.methodHeading}>Payment Method</Text>
+      <Text style={styles.methodName}>{`Balance: ₱${numberFormat(walletBalance)}`}</Text>
+      {short ? <Text style={styles.red}>Insufficient balance</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1 },
+  heading: {
+    textAlign: 'center',
+    fontFamily: THEME.FONT_FAMILY.BOLD,
+    fontSize: THEME.FONT_SIZE.L,
+    color: THEME.COLOR.BLACK,
+    marginVertical: THEME.MARGIN.M,
+  },
+  gridList: { paddingBottom: 200 },
+  gridRow: { flexDirection: 'row', justifyContent: 'center' },
+  circle: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    borderWidth: 1,
+    borderColor: THEME.COLOR.ORANGE,
+    margin: THEME.MARGIN.S,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: THEME.COLOR.WHITE,
+  },
+  circleSelected: { backgroundColor: THEME.COLOR.ORANGE },
+  credits: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.XL + 3, color: THEME.COLOR.ORANGE },
+  price: { fontFamily: THEME.FONT_FAMILY.REGULAR, fontSize: THEME.FONT_SIZE.S, color: THEME.COLOR.BLACK },
+  white: { color: THEME.COLOR.WHITE },
+  banner: {
+    height: 115,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: THEME.COLOR.BACKGROUND_YELLOW,
+  },
+  gatewayLogo: { alignItems: 'center', justifyContent: 'center', borderRadius: 4, backgroundColor: THEME.COLOR.BLUE },
+  gatewayText: { color: THEME.COLOR.WHITE, fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.L },
+  feeStrip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: THEME.MARGIN.S,
+    backgroundColor: THEME.COLOR.YELLOW_BG,
+  },
+  feeText: { color: THEME.COLOR.ORANGE, fontFamily: THEME.FONT_FAMILY.REGULAR, fontSize: THEME.FONT_SIZE.S },
+  amountBanner: {
+    height: 84,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: THEME.COLOR.BACKGROUND_YELLOW,
+  },
+  wordmark: { marginLeft: THEME.MARGIN.XS, fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.XL },
+  orange: { color: THEME.COLOR.ORANGE },
+  yellow: { color: THEME.COLOR.YELLOW },
+  red: { color: THEME.COLOR.RED },
+  amountRow: { flexDirection: 'row', justifyContent: 'space-between', padding: THEME.MARGIN.M },
+  amountLabel: { fontFamily: THEME.FONT_FAMILY.REGULAR, fontSize: THEME.FONT_SIZE.M, color: THEME.COLOR.BLACK },
+  totalText: { fontFamily: THEME.FONT_FAMILY.BOLD, color: THEME.COLOR.ORANGE },
+  thinRule: { height: 2, backgroundColor: THEME.COLOR.LIGHT },
+  thickRule: { height: 8, backgroundColor: THEME.COLOR.LIGHT },
+  method: { padding: THEME.MARGIN.M },
+  methodHeading: {
+    fontFamily: THEME.FONT_FAMILY.BOLD,
+    fontSize: THEME.FONT_SIZE.M,
+    color: THEME.COLOR.BLACK,
+    marginBottom: THEME.MARGIN.S,
+  },
+  methodName: { fontFamily: THEME.FONT_FAMILY.REGULAR, fontSize: THEME.FONT_SIZE.M, color: THEME.COLOR.BLACK },
+  bigBalance: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.XXL, color: THEME.COLOR.ORANGE },
+});

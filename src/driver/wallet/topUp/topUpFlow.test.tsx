@@ -1,0 +1,300 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { fakeServer, serverError } from '../../../../jest/fakeServer';
+import { DRIVERS, resetDevice } from '../../../../jest/fixtures/session';
+import { walletSession, walletStack } from '../../../../jest/fixtures/wallet';
+import { renderScreen } from '../../../../jest/renderScreen';
+import { alertControls } from '../../../platform/alert/simulated';
+import { backButtonControls } from '../../../platform/backButton/simulated';
+import { webViewControls } from '../../../platform/webView/simulated';
+import type { Json } from '../../../store';
+import { useWalletRefreshRequests } from '../walletRefresh';
+import { DriverPaymentMethod, DriverPaymentSummary, DriverReloadWebview, DriverTopUp } from '.';
+
+jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+
+const RETURN = 'https://pay.example.com/fundoro/return';
+const GATEWAY = 'https://gateway.example.com/checkout';
+const settle = () => act(async () => undefined);
+// Each press comes after the buttons' throttles have passed.
+let clock = Date.now();
+const press = (text: string) =>
+  act(async () => {
+    clock += 3000;
+    fireEvent.press(screen.getByText(text));
+  });
+
+const refreshes = jest.fn();
+function Wallet() {
+  useWalletRefreshRequests(refreshes);
+  return <Text testID="wallet-home">wallet</Text>;
+}
+
+const SCREENS = { Wallet, DriverTopUp, DriverPaymentMethod, DriverPaymentSummary, DriverReloadWebview };
+
+async function openFlow(service: 'GO' | 'DELIVERY', driver: Json = service === 'GO' ? DRIVERS.go : DRIVERS.delivery) {
+  const { ui, ref } = walletStack('Wallet', SCREENS);
+  const view = renderScreen(ui, { actions: [{ type: 'CREATE_SESSION', payload: walletSession(driver) as never }] });
+  await act(async () => {
+    ref.navigate('DriverTopUp', { service });
+  });
+  return { ...view, ref, routes: () => (ref.getRootState()?.routes ?? []).map((r) => r.name) };
+}
+
+function answerPresets() {
+  fakeServer.data('getMyAccount', { id: 1, wallet: { id: 9501, balance: 1500 } });
+  fakeServer.data('getDriverReloadPresets', [
+    { id: 1, price: 100, credits: 100 },
+    { id: 2, price: 300, credits: 310 },
+    { id: 3, price: 1000, credits: 1050 },
+  ]);
+  fakeServer.data('GetServiceLoadCredits', [
+    { id: 11, loadPrice: 100, loadCredit: 100 },
+    { id: 12, loadPrice: 200, loadCredit: 250 },
+  ]);
+  fakeServer.data('GetServiceFundoroPaymentMethods', [
+    { id: 1, methodName: 'Online Banking', imageClass: 'ONLINE_BANKING' },
+    { id: 2, methodName: 'Over the Counter', imageClass: 'OTC_BANK' },
+    { id: 3, methodName: 'Pay Centers', imageClass: 'OTC_NON_BANK' },
+    { id: 4, methodName: 'Something New', imageClass: 'HOLOGRAM' },
+  ]);
+}
+
+const DELIVERY_ANSWER = {
+  fundoro: {
+    transactionUrl: GATEWAY,
+    returnUrl: RETURN,
+    formData: {
+      amountToPay: '1000.00',
+      currency: 'PHP',
+      emailAddress: 'dina@example.com',
+      merchantId: 'M-1',
+      mobileNumber: '+639170000001',
+      payerName: 'Dina & Co',
+      referenceNumber: 'RLD-1',
+      remarks: 'x',
+      signature: 'sig',
+    },
+  },
+};
+
+beforeEach(() => {
+  resetDevice();
+  webViewControls.reset();
+  refreshes.mockClear();
+  answerPresets();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  clock = Date.now();
+  jest.spyOn(Date, 'now').mockImplementation(() => clock);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the preset screen', () => {
+  it('delivery: the gateway banner, the presets, a pick and "Next" to the summary; the wallet balance is kept', async () => {
+    const { routes, store } = await openFlow('DELIVERY');
+    await settle();
+    expect(screen.getByText('Additional fees may be applied.')).toBeTruthy();
+    expect(fakeServer.requests('getMyAccount').map((r) => r.variables)).toEqual([
+      { input: { motherReferenceNumber: 'MW-REF-0001' } },
+    ]);
+    expect(store.getState().moviraGo.walletBalance).toBe(1500);
+    // Nothing chosen: "Next" does nothing.
+    await press('Next');
+    expect(routes()).toEqual(['Wallet', 'DriverTopUp']);
+    fireEvent.press(screen.getByLabelText('1,050 credits'));
+    expect(screen.getByText('Pay ₱1,000')).toBeTruthy();
+    expect(screen.getByLabelText('1,050 credits').props.accessibilityState).toEqual({ selected: true });
+    expect(store.getState().moviraGo.loadAmount).toEqual({
+      __typename: 'DriverReloadPreset',
+      id: 3,
+      price: 1000,
+      credits: 1050,
+    });
+    await press('Next');
+    expect(routes()).toEqual(['Wallet', 'DriverTopUp', 'DriverPaymentSummary']);
+    expect(screen.getAllByText('₱1,000.00')).toHaveLength(2);
+  });
+
+  it('back, by the header or the device, sets loadAmount to 0 and leaves', async () => {
+    const { routes, store } = await openFlow('DELIVERY');
+    await settle();
+    fireEvent.press(screen.getByLabelText('100 credits'));
+    await act(async () => {
+      backButtonControls.press();
+    });
+    expect(routes()).toEqual(['Wallet']);
+    expect(store.getState().moviraGo.loadAmount).toBe(0);
+  });
+
+  it('Go: no banner, the Go presets, "Next" to the channels; a channel adds itself to the preset', async () => {
+    const { routes } = await openFlow('GO');
+    await settle();
+    expect(screen.queryByText('Additional fees may be applied.')).toBeNull();
+    expect(fakeServer.requests('GetServiceLoadCredits').map((r) => r.variables)).toEqual([
+      { input: { service: 'GO' } },
+    ]);
+    fireEvent.press(screen.getByLabelText('250 credits'));
+    await press('Next');
+    expect(fakeServer.requests('GetServiceFundoroPaymentMethods').map((r) => r.variables)).toEqual([
+      { input: { service: 'GO' } },
+    ]);
+    // ONLINE_BANKING and OTC_BANK show "+4" and "+3"; the other two no label.
+    expect(screen.getAllByText(/^\+\d+$/).map((label) => label.props.children)).toEqual(['+4', '+3']);
+    expect(screen.getAllByText(/^(BDO|CB|MBTC|PNB|RMB|PBCom|ECPay|ML|LBC)$/)).toHaveLength(11);
+    await press('Pay Centers');
+    expect(routes()).toEqual(['Wallet', 'DriverTopUp', 'DriverPaymentMethod', 'DriverPaymentSummary']);
+    expect(screen.getByText('Pay Centers')).toBeTruthy();
+    expect(screen.getAllByText('₱200.00')).toHaveLength(2);
+  });
+});
+
+describe('the summary', () => {
+  async function toSummary(service: 'GO' | 'DELIVERY') {
+    const flow = await openFlow(service);
+    await settle();
+    fireEvent.press(screen.getByLabelText(service === 'GO' ? '250 credits' : '1,050 credits'));
+    await press('Next');
+    if (service === 'GO') await press('Online Banking');
+    return flow;
+  }
+
+  it('delivery: "Pay Now" posts the nine gateway fields to the gateway page', async () => {
+    fakeServer.data('postDriverReloadInitialize', DELIVERY_ANSWER);
+    const { routes } = await toSummary('DELIVERY');
+    await press('Pay Now');
+    expect(fakeServer.requests('postDriverReloadInitialize').map((r) => r.variables)).toEqual([
+      { input: { driverReloadPresetId: 3 } },
+    ]);
+    expect(routes()).toEqual(['Wallet', 'DriverTopUp', 'DriverPaymentSummary', 'DriverReloadWebview']);
+    const view = webViewControls.current();
+    expect(view.source.uri).toBe(GATEWAY);
+    expect(view.body).toBe(
+      'merchant_id=M-1&reference_number=RLD-1&email_address=dina%40example.com&payer_name=Dina+%26+Co' +
+        '&mobile_number=09170000001&amount_to_pay=1000.00&currency=PHP&remarks=x&signature=sig',
+    );
+  });
+
+  it('Go: the server’s form posted as written, with the chosen channel', async () => {
+    fakeServer.data('UserWalletReloadInitialize', {
+      message: 'ok',
+      fundoroTransactionUrl: GATEWAY,
+      fundoroReturnUrl: RETURN,
+      formData: '{"mobile_number":"+639170000002","amount_to_pay":200}',
+    });
+    await toSummary('GO');
+    await press('Pay Now');
+    expect(fakeServer.requests('UserWalletReloadInitialize').map((r) => r.variables)).toEqual([
+      { input: { serviceLoadCreditId: 12, serviceFundoroPaymentMethod: 1 } },
+    ]);
+    expect(webViewControls.current().body).toBe('mobile_number=%2B639170000002&amount_to_pay=200');
+  });
+
+  it.each<[string, Json, string, string]>([
+    [
+      'a Go form that is not JSON',
+      { formData: '{oops', fundoroTransactionUrl: GATEWAY },
+      'alert',
+      'Something went wrong.',
+    ],
+    [
+      'a plain-http gateway page',
+      { formData: '{}', fundoroTransactionUrl: 'http://gateway.example.com/x' },
+      'app',
+      'Transaction Failed',
+    ],
+  ])('%s keeps the driver on the summary', async (_label, answer, kind, text) => {
+    fakeServer.data('UserWalletReloadInitialize', { fundoroReturnUrl: RETURN, ...answer });
+    const { routes } = await toSummary('GO');
+    await press('Pay Now');
+    expect(routes()).toEqual(['Wallet', 'DriverTopUp', 'DriverPaymentMethod', 'DriverPaymentSummary']);
+    if (kind === 'alert') expect(alertControls.shown()).toEqual([{ title: '', message: text, buttons: ['OK'] }]);
+    else expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('a refused initialise shows the shared alerts; "Pay Now" runs one request at a time', async () => {
+    const release = fakeServer.hold('postDriverReloadInitialize', {
+      data: null,
+      errors: [serverError('BAD_USER_INPUT', 'Top-up amount not found.')],
+    });
+    const { routes } = await toSummary('DELIVERY');
+    await press('Pay Now');
+    expect(screen.getByText('Processing')).toBeTruthy();
+    await press('Pay Now');
+    await act(async () => release());
+    expect(fakeServer.requests('postDriverReloadInitialize')).toHaveLength(1);
+    expect(alertControls.shown()).toEqual([{ title: '', message: 'Top-up amount not found.', buttons: ['OK'] }]);
+    expect(routes()).toEqual(['Wallet', 'DriverTopUp', 'DriverPaymentSummary']);
+  });
+});
+
+describe('the gateway page', () => {
+  async function toGateway(service: 'GO' | 'DELIVERY') {
+    fakeServer.data('postDriverReloadInitialize', DELIVERY_ANSWER);
+    fakeServer.data('UserWalletReloadInitialize', {
+      fundoroTransactionUrl: GATEWAY,
+      fundoroReturnUrl: RETURN,
+      formData: '',
+    });
+    const flow = await openFlow(service);
+    await settle();
+    fireEvent.press(screen.getByLabelText(service === 'GO' ? '250 credits' : '1,050 credits'));
+    await press('Next');
+    if (service === 'GO') await press('Online Banking');
+    await press('Pay Now');
+    return flow;
+  }
+  const navigate = (url: string) =>
+    act(async () => {
+      webViewControls.navigate(url);
+    });
+
+  it.each<[string, 'GO' | 'DELIVERY', string, string[], string, boolean]>([
+    ['delivery paid', 'DELIVERY', `${RETURN}?status=S&ref=1`, ['Wallet'], 'Transaction Successful', true],
+    ['Go paid', 'GO', `${RETURN}?ref=1&status=S`, ['Wallet'], 'Transaction Successful', true],
+    ['Go processing', 'GO', `${RETURN}?status=P`, ['Wallet'], 'Transaction Processing', true],
+    ['Go with no status', 'GO', RETURN, ['Wallet'], 'Transaction Processing', true],
+    [
+      'Go failed midway',
+      'GO',
+      'https://gateway.example.com/declined?status=F',
+      ['Wallet', 'DriverTopUp'],
+      'Transaction Failed',
+      false,
+    ],
+    ['delivery failed', 'DELIVERY', `${RETURN}?status=F`, ['Wallet'], 'Transaction Failed', false],
+  ])(
+    '%s: the pops land where they should and the alert tells it',
+    async (_l, service, url, landing, title, refresh) => {
+      const { routes } = await toGateway(service);
+      const view = webViewControls.current();
+      await navigate('https://gateway.example.com/checkout');
+      // The return page may report itself more than once: one result only.
+      await act(async () => {
+        view.navigate(url);
+        view.navigate(url);
+      });
+      expect(routes()).toEqual(landing);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(refreshes).toHaveBeenCalledTimes(refresh ? 1 : 0);
+    },
+  );
+
+  it('the success alert names the credits in two decimals', async () => {
+    await toGateway('DELIVERY');
+    await navigate(`${RETURN}?status=S`);
+    expect(screen.getByText(/worth of credit is now loaded/)).toBeTruthy();
+    expect(screen.getByText('1,050.00')).toBeTruthy();
+  });
+
+  it('"S" on a page other than the return address changes nothing; back leaves with no alert', async () => {
+    const { routes } = await toGateway('GO');
+    await navigate('https://gateway.example.com/fundoro/return?status=S');
+    expect(routes()).toContain('DriverReloadWebview');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Back'));
+    });
+    expect(routes()).toEqual(['Wallet', 'DriverTopUp', 'DriverPaymentMethod', 'DriverPaymentSummary']);
+    expect(screen.queryByText('Transaction Successful')).toBeNull();
+    expect(refreshes).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,234 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { MOVIRA_GO_GRAPHQL_CLIENT } from '../../api/clients';
+import { TRIP_ACCEPT, TRIP_ARRIVED, TRIP_COMPLETE, TRIP_PICK_UP, TRIP_REJECT } from '../../api/documents';
+import { onGoServiceError } from '../../kit/alerts';
+import { navigationRef } from '../../navigation';
+import { nativeAlert } from '../../platform/alert';
+import { backgroundTimer } from '../../platform/backgroundTimer';
+import type { AppStore, Json } from '../../store';
+import { useAppStore } from '../../store/hooks';
+import { hasTrip } from '../trip';
+import { useLatest } from '../useLatest';
+import { removeAllGeofences } from './pickupGeofence';
+
+const OVERLAY_HOLD_MS = 1000;
+const DELAY_CHECK_MS = 1000;
+
+/** The driver's position as the trip actions send it. */
+export function positionOf(store: AppStore) {
+  const location = store.getState().moviraGo.currentDriverLocation;
+  return location ? { latitude: location.latitude, longitude: location.longitude } : null;
+}
+
+/** Closes the details screen when it lies above the tabs; nothing otherwise. */
+export function popTop(): void {
+  if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'SelectedBookingDetails') {
+    navigationRef.goBack();
+  }
+}
+
+/** Whole minutes since the trip's first REQUESTED log exceed the proposed delay. */
+export function pickUpDelayPassed(trip: Json | null | undefined, now: number = Date.now()): boolean {
+  const minutes = Number(trip?.request?.minutes);
+  const requested = (Array.isArray(trip?.logs) ? trip.logs : []).find((log: Json) => log?.status === 'REQUESTED');
+  const at = Date.parse(String(requested?.createdAt ?? ''));
+  if (!Number.isFinite(minutes) || !Number.isFinite(at)) return false;
+  return Math.trunc((now - at) / 60000) > minutes;
+}
+
+const STEP = {
+  ACCEPTED: { mutation: TRIP_ARRIVED, field: 'tripArrive' },
+  ARRIVED: { mutation: TRIP_PICK_UP, field: 'tripPickUp' },
+  PICKED_UP: { mutation: TRIP_COMPLETE, field: 'tripComplete' },
+} as const;
+
+export interface TripActionHooks {
+  recentre: () => void;
+  askSupply: () => void;
+  setSearching: (on: boolean) => void;
+}
+
+/** The trip actions of the Bookings screen and the modals that answer them. */
+export function useTripActions(hooks: TripActionHooks) {
+  const store = useAppStore();
+  const { dispatch } = store;
+  const latest = useLatest(hooks);
+  const acceptInFlight = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const [busy, setBusy] = useState(false);
+  const [showDecline, setShowDecline] = useState(false);
+  const [showDeclined, setShowDeclined] = useState(false);
+  const [showExpired, setShowExpired] = useState(false);
+  const [showPassengerCancelled, setShowPassengerCancelled] = useState(false);
+  const [showCancelledWithFee, setShowCancelledWithFee] = useState(false);
+  const [showCash, setShowCash] = useState(false);
+  const [showWallet, setShowWallet] = useState(false);
+  const [cancellation, setCancellation] = useState<Json | null>(null);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const later = (run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  };
+
+  const reset = useCallback(() => {
+    dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
+    latest.current.recentre();
+  }, [dispatch, latest]);
+
+  const accept = () => {
+    const userHash = store.getState().session?.userHash;
+    if (!userHash) {
+      nativeAlert.alert('Something went wrong', 'Please restart your application.');
+      return;
+    }
+    // One accept at a time: the overlay stays until it answers.
+    if (acceptInFlight.current) return;
+    acceptInFlight.current = true;
+    setBusy(true);
+    const dispatchHash = store.getState().moviraGo.bookingDispatch?.hash;
+    MOVIRA_GO_GRAPHQL_CLIENT.mutate<{ tripAccept?: Json | null }>({
+      mutation: TRIP_ACCEPT,
+      variables: { input: { dispatchHash, location: positionOf(store), userHash } },
+    })
+      .then(({ data }) => {
+        if (data?.tripAccept) dispatch({ type: 'SET_CURRENT_BOOKING', payload: data.tripAccept });
+      })
+      .catch((error: unknown) => {
+        // A refusal answering a duplicate of an accept that went through leaves the trip alone.
+        const movedOn = () => {
+          const booking = store.getState().moviraGo.booking;
+          return hasTrip(booking) && booking.status !== 'BOOKED';
+        };
+        onGoServiceError(
+          error,
+          (errorType) => {
+            if (movedOn()) return;
+            if (errorType === 'PASSENGER_CANCELLED') setShowPassengerCancelled(true);
+            if (errorType === 'DISPATCH_INVALID') setShowExpired(true);
+          },
+          () => {
+            if (!movedOn()) reset();
+          },
+        );
+      })
+      .finally(() => {
+        acceptInFlight.current = false;
+        setBusy(false);
+      });
+  };
+
+  const declineBooking = () => {
+    const hash = store.getState().moviraGo.bookingDispatch?.hash;
+    const declined = () => {
+      setShowDecline(false);
+      setShowDeclined(true);
+      dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
+    };
+    if (!hash) {
+      declined();
+      return;
+    }
+    MOVIRA_GO_GRAPHQL_CLIENT.mutate({
+      mutation: TRIP_REJECT,
+      variables: { input: { dispatchHash: { id: hash } } },
+    }).then(declined, (error: unknown) => onGoServiceError(error));
+  };
+
+  const sendStep = (withOverlay: boolean) => {
+    const booking = store.getState().moviraGo.booking;
+    const step = STEP[booking?.status as keyof typeof STEP];
+    if (!step) return;
+    if (withOverlay) setBusy(true);
+    MOVIRA_GO_GRAPHQL_CLIENT.mutate<Record<string, Json | null>>({
+      mutation: step.mutation,
+      variables: { input: { location: positionOf(store), tripId: booking.id } },
+    }).then(
+      ({ data }) => {
+        const answer = data?.[step.field];
+        if (step.field === 'tripComplete') {
+          if (answer?.paymentMethod === 'CASH') setShowCash(true);
+          else setShowWallet(true);
+        } else if (answer) dispatch({ type: 'SET_CURRENT_BOOKING', payload: answer });
+        if (withOverlay) later(() => setBusy(false), OVERLAY_HOLD_MS);
+      },
+      (error: unknown) => {
+        if (withOverlay) setBusy(false);
+        onGoServiceError(error);
+      },
+    );
+  };
+
+  const doneCollection = () => {
+    setShowCash(false);
+    setShowWallet(false);
+    reset();
+    removeAllGeofences();
+    latest.current.setSearching(true);
+  };
+
+  const closePassengerCancelled = () => {
+    setShowPassengerCancelled(false);
+    setShowCancelledWithFee(false);
+    reset();
+    popTop();
+  };
+
+  const closeExpired = () => {
+    setShowExpired(false);
+    dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
+    latest.current.askSupply();
+    latest.current.recentre();
+  };
+
+  return {
+    busy,
+    accept,
+    onDecline: () => setShowDecline(true),
+    declineBooking,
+    onPressCardActionButton: () => sendStep(true),
+    tripArrived: () => {
+      if (store.getState().moviraGo.booking?.status === 'ACCEPTED') sendStep(false);
+    },
+    doneCollection,
+    closePassengerCancelled,
+    closeExpired,
+    bookingRejectedOk: () => {
+      setShowDeclined(false);
+      popTop();
+    },
+    modals: {
+      showDecline,
+      setShowDecline,
+      showDeclined,
+      showExpired,
+      showPassengerCancelled,
+      setShowPassengerCancelled,
+      showCancelledWithFee,
+      setShowCancelledWithFee,
+      showCash,
+      showWallet,
+      cancellation,
+      setCancellation,
+    },
+  };
+}
+
+/** The pick-up delay watch: while the trip is ACCEPTED with a proposed delay, checked every second. */
+export function usePickUpDelayWatch(booking: Json, onPassed: () => void) {
+  const passed = useLatest(onPassed);
+  useEffect(() => {
+    if (booking?.status !== 'ACCEPTED' || !booking?.request?.minutes) return undefined;
+    const id = backgroundTimer.setInterval(() => {
+      if (pickUpDelayPassed(booking)) passed.current();
+    }, DELAY_CHECK_MS);
+    return () => backgroundTimer.clearInterval(id);
+  }, [booking, passed]);
+}

@@ -1,0 +1,41 @@
+import { useEffect, useRef, useState } from 'react';
+import { backgroundTimer } from '../../platform/backgroundTimer';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { useLatest } from '../useLatest';
+
+export const COUNTDOWN_TICK_MS = 1000;
+const RESET_TIMER = { expireSecond: 0, timer: 1, progress: 0 };
+
+/**
+ * An offer's acceptance countdown: from the stored value it found, one more
+ * second every second (also in the background), written back each time. When
+ * it is full the trip state is reset and `onEnd` runs, once.
+ */
+export function useOfferCountdown(onEnd?: () => void): number {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const [expireSecond] = useState(() => store.getState().moviraGo.bookingTimer.expireSecond);
+  const [timer, setTimer] = useState(() => store.getState().moviraGo.bookingTimer.timer);
+  const ended = useRef(false);
+  const end = useLatest(onEnd);
+  const progress = timer / expireSecond;
+
+  useEffect(() => {
+    const id = backgroundTimer.setInterval(() => setTimer((count) => count + 1), COUNTDOWN_TICK_MS);
+    return () => backgroundTimer.clearInterval(id);
+  }, []);
+
+  useEffect(() => {
+    if (ended.current) return;
+    if (progress < 1) {
+      dispatch({ type: 'SET_BOOKING_TIMER', payload: { expireSecond, timer, progress } });
+      return;
+    }
+    ended.current = true;
+    dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
+    dispatch({ type: 'SET_BOOKING_TIMER', payload: RESET_TIMER });
+    end.current?.();
+  }, [timer, expireSecond, progress, dispatch, end]);
+
+  return progress;
+}

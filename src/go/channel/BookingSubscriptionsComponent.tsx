@@ -1,0 +1,97 @@
+import { StackActions } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { MOVIRAGO_SUBSCRIPTION_CLIENT } from '../../api/clients';
+import { ON_TRIP_DISPATCH, ON_TRIP_UPDATE } from '../../api/documents';
+import type { Json, Session } from '../../store';
+import { useAppStore } from '../../store/hooks';
+import { decodeLegsPolyline, type LatLng } from '../geo';
+import { detailsRoute, firstCountdown, hasTrip, tripLogText } from '../trip';
+import { useLatest } from '../useLatest';
+import { keepSubscribed } from './keepSubscribed';
+
+export interface BookingSubscriptionsProps {
+  session: Session;
+  navigation: { dispatch(action: object): void };
+  customerData: Json | null;
+  getBookingConsumer: (consumerUserId: number) => void;
+  setRouteBounds: (route: Json | null) => void;
+  setRouteLegs: (points: LatLng[] | null) => void;
+  setShowSearchingNote: (on: boolean) => void;
+  setCancellationState: (cancellation: Json | null) => void;
+  setShowPassengerCancelledModal: (show: boolean) => void;
+  setShowPassengerCancelledWithCancellationFee: (show: boolean) => void;
+}
+
+/** The passenger's id as the main endpoint takes it: a whole number. */
+export const consumerIdOf = (trip: Json | null | undefined) => Number.parseInt(String(trip?.consumerUserId), 10);
+
+/**
+ * The trip channel of the Bookings screen: dispatches and trip updates for
+ * the signed-in driver become the held trip, its countdown, the screen's
+ * flags and the details screen. Draws nothing.
+ */
+export function BookingSubscriptionsComponent(props: BookingSubscriptionsProps) {
+  const store = useAppStore();
+  const latest = useLatest(props);
+  const driverUserId = props.session?.user?.id;
+
+  useEffect(() => {
+    if (driverUserId === undefined || driverUserId === null) return undefined;
+    const { dispatch } = store;
+
+    const onDispatch = (event: Json | null | undefined) => {
+      console.log('[subscription] TripDispatch:', tripLogText(event?.trip));
+      const trip = event?.trip;
+      if (!hasTrip(trip)) return;
+      const p = latest.current;
+      dispatch({ type: 'SET_CURRENT_BOOKING_DISPATCH', payload: event?.dispatch ?? null });
+      dispatch({ type: 'SET_CURRENT_BOOKING', payload: trip });
+      dispatch({ type: 'SET_BOOKING_TIMER', payload: firstCountdown(event?.dispatch) });
+      p.setRouteBounds(trip.route ?? null);
+      p.setRouteLegs(decodeLegsPolyline(trip.route?.legs));
+      p.setShowSearchingNote(false);
+      // Every dispatch opens the details screen, seen or not.
+      p.navigation.dispatch(StackActions.push(...detailsRoute(trip, event?.dispatch, p.customerData)));
+    };
+
+    const onUpdate = (trip: Json | null | undefined) => {
+      console.log('[subscription] TripUpdate:', tripLogText(trip));
+      if (!trip) return;
+      const p = latest.current;
+      if (hasTrip(trip)) {
+        p.setShowSearchingNote(false);
+        dispatch({ type: 'SET_CURRENT_BOOKING', payload: trip });
+        const cancellation = trip.cancellation;
+        if (trip.status === 'CANCELLED' && cancellation?.initiatedBy === 'CONSUMER') {
+          p.setCancellationState(cancellation);
+          if (cancellation.charge) p.setShowPassengerCancelledWithCancellationFee(true);
+          else p.setShowPassengerCancelledModal(true);
+        }
+      }
+      if (trip.status === 'ACCEPTED') p.getBookingConsumer(consumerIdOf(trip));
+    };
+
+    console.log('[effect] Observe Trip Dispatch!');
+    const stopDispatch = keepSubscribed<{ onTripDispatch?: Json | null }>({
+      client: MOVIRAGO_SUBSCRIPTION_CLIENT,
+      query: ON_TRIP_DISPATCH,
+      variables: { driverUserId },
+      label: 'Trip Dispatch',
+      onData: (data) => onDispatch(data?.onTripDispatch),
+    });
+    console.log('[effect] Observe Trip Update!');
+    const stopUpdate = keepSubscribed<{ onTripUpdate?: Json | null }>({
+      client: MOVIRAGO_SUBSCRIPTION_CLIENT,
+      query: ON_TRIP_UPDATE,
+      variables: { driverUserId },
+      label: 'Trip Update',
+      onData: (data) => onUpdate(data?.onTripUpdate),
+    });
+    return () => {
+      stopDispatch();
+      stopUpdate();
+    };
+  }, [driverUserId, store, latest]);
+
+  return null;
+}

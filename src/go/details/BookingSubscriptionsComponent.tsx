@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { MOVIRAGO_SUBSCRIPTION_CLIENT } from '../../api/clients';
+import { ON_TRIP_UPDATE } from '../../api/documents';
+import type { Json, Session } from '../../store';
+import { useAppStore } from '../../store/hooks';
+import { consumerIdOf } from '../channel/BookingSubscriptionsComponent';
+import { keepSubscribed } from '../channel/keepSubscribed';
+import { tripLogText } from '../trip';
+import { useLatest } from '../useLatest';
+
+export interface RequestWatcherProps {
+  session: Session;
+  setBooking: (trip: Json) => void;
+  setWaitingPassengerConfirmation: (on: boolean) => void;
+  /** The passenger took the proposed time: "Passenger Confirmed", then the screen closes. */
+  setPassengerWillingToWaitModal: (on: boolean) => void;
+  setPassengerNotWillingToWaitModal: (on: boolean) => void;
+  getBookingConsumer: (consumerUserId: number) => void;
+}
+
+/** The details screen's own watch on trip updates while a proposed pick-up time awaits the passenger. */
+export function BookingSubscriptionsComponent(props: RequestWatcherProps) {
+  const store = useAppStore();
+  const latest = useLatest(props);
+  const driverUserId = props.session?.user?.id;
+
+  useEffect(() => {
+    if (driverUserId === undefined || driverUserId === null) return undefined;
+    console.log('[effect] Observe Trip Update Request!');
+    return keepSubscribed<{ onTripUpdate?: Json | null }>({
+      client: MOVIRAGO_SUBSCRIPTION_CLIENT,
+      query: ON_TRIP_UPDATE,
+      variables: { driverUserId },
+      label: 'Trip Update',
+      onData: (data) => {
+        const trip = data?.onTripUpdate;
+        console.log('[subscription] TripUpdate:', tripLogText(trip));
+        const p = latest.current;
+        p.setWaitingPassengerConfirmation(false);
+        if (trip?.status === 'ACCEPTED') {
+          p.setPassengerWillingToWaitModal(true);
+          p.setBooking(trip);
+          store.dispatch({ type: 'SET_CURRENT_BOOKING', payload: trip });
+          p.getBookingConsumer(consumerIdOf(trip));
+        } else if (trip?.status === 'BOOKED') {
+          p.setPassengerNotWillingToWaitModal(true);
+        }
+      },
+    });
+  }, [driverUserId, store, latest]);
+
+  return null;
+}

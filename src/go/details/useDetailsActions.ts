@@ -1,0 +1,204 @@
+import { useEffect, useRef, useState } from 'react';
+import { CLIENT, MOVIRA_GO_GRAPHQL_CLIENT } from '../../api/clients';
+import { GET_BOOKING_CUSTOMER, TRIP_ACCEPT, TRIP_REJECT, TRIP_REQUEST } from '../../api/documents';
+import { onGoServiceError } from '../../kit/alerts';
+import { nativeAlert } from '../../platform/alert';
+import type { Json } from '../../store';
+import { useAppStore } from '../../store/hooks';
+import { positionOf } from '../bookings/useTripActions';
+import { useLatest } from '../useLatest';
+import { useCancelFlow } from './cancel/useCancelFlow';
+
+const CLOSE_AFTER_ACCEPT_MS = 1000;
+const CLOSE_AFTER_CONFIRMED_MS = 3000;
+
+/** What the trip details screen sends, and the windows that answer it. */
+export function useDetailsActions({
+  initial,
+  initialCustomer,
+  bookingDispatch,
+  goBack,
+}: {
+  initial: Json;
+  initialCustomer: Json | null;
+  bookingDispatch: Json | null;
+  goBack: () => void;
+}) {
+  const store = useAppStore();
+  const { dispatch } = store;
+  const [trip, setTrip] = useState<Json>(initial);
+  const [customer, setCustomer] = useState<Json | null>(initialCustomer);
+  const [processing, setProcessing] = useState(false);
+  const [waiting, setWaiting] = useState(false);
+  const [willing, setWilling] = useState(false);
+  const [notWilling, setNotWilling] = useState(false);
+  const [showDecline, setShowDecline] = useState(false);
+  const [showDeclined, setShowDeclined] = useState(false);
+  const [cantCancel, setCantCancel] = useState(false);
+  // One accept, request or cancel at a time.
+  const inFlight = useRef(false);
+  const tripNow = useLatest(trip);
+  const back = useLatest(goBack);
+  const live = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      live.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const later = (run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (live.current) run();
+    }, ms);
+    timers.current.add(timer);
+  };
+  const reset = () => dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
+
+  const accept = () => {
+    const userHash = store.getState().session?.userHash;
+    if (!userHash) {
+      nativeAlert.alert('Something went wrong', 'Please restart your application.');
+      return;
+    }
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setProcessing(true);
+    MOVIRA_GO_GRAPHQL_CLIENT.mutate<{ tripAccept?: Json | null }>({
+      mutation: TRIP_ACCEPT,
+      variables: { input: { dispatchHash: bookingDispatch?.hash, location: positionOf(store), userHash } },
+    })
+      .then(({ data }) => {
+        if (data?.tripAccept) dispatch({ type: 'SET_CURRENT_BOOKING', payload: data.tripAccept });
+        later(() => back.current(), CLOSE_AFTER_ACCEPT_MS);
+      })
+      .catch((error: unknown) =>
+        onGoServiceError(error, undefined, () => {
+          reset();
+          later(() => {
+            nativeAlert.alert('', 'Booking already expired!');
+            back.current();
+          }, CLOSE_AFTER_ACCEPT_MS);
+        }),
+      )
+      .finally(() => {
+        inFlight.current = false;
+        later(() => setProcessing(false), CLOSE_AFTER_ACCEPT_MS);
+      });
+  };
+
+  const presetTime = (minutes: string) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setWaiting(true);
+    MOVIRA_GO_GRAPHQL_CLIENT.mutate<{ tripRequest?: Json | null }>({
+      mutation: TRIP_REQUEST,
+      variables: {
+        input: {
+          condition: { minutes },
+          dispatchHash: bookingDispatch?.hash,
+          location: positionOf(store),
+          userHash: store.getState().session?.userHash,
+        },
+      },
+    })
+      .then(({ data }) => {
+        if (!data?.tripRequest) return;
+        dispatch({ type: 'SET_CURRENT_BOOKING', payload: data.tripRequest });
+        setTrip(data.tripRequest);
+      })
+      .catch((error: unknown) => {
+        // The rider may still accept or propose again while the offer lasts.
+        setWaiting(false);
+        onGoServiceError(error);
+      })
+      .finally(() => {
+        inFlight.current = false;
+      });
+  };
+
+  const declineBooking = () => {
+    const declined = () => {
+      setShowDecline(false);
+      setShowDeclined(true);
+      reset();
+    };
+    const hash = bookingDispatch?.hash;
+    if (!hash) {
+      declined();
+      return;
+    }
+    MOVIRA_GO_GRAPHQL_CLIENT.mutate({
+      mutation: TRIP_REJECT,
+      variables: { input: { dispatchHash: { id: hash } } },
+    }).then(declined, (error: unknown) => onGoServiceError(error));
+  };
+
+  const getBookingConsumer = (consumerUserId: number) => {
+    CLIENT.query<{ getBookingConsumer?: { consumer?: Json } | null }>({
+      query: GET_BOOKING_CUSTOMER,
+      variables: { input: { consumerUserId } },
+      fetchPolicy: 'network-only',
+    }).then(({ data }) => {
+      if (data?.getBookingConsumer?.consumer) setCustomer(data.getBookingConsumer.consumer);
+    }, onGoServiceError);
+  };
+
+  const cancel = useCancelFlow({
+    trip: () => tripNow.current,
+    onCancelled: reset,
+    onDone: () => {
+      reset();
+      back.current();
+    },
+    pickerStaysOpen: true,
+    onRefused: () => setCantCancel(true),
+    inFlight,
+  });
+
+  return {
+    trip,
+    customer,
+    overlay: processing || cancel.loading,
+    accept,
+    presetTime,
+    cancel,
+    decline: { showDecline, setShowDecline, declineBooking },
+    declined: {
+      showSuccessCancelBooking: showDeclined,
+      bookingRejectedOk: () => {
+        setShowDeclined(false);
+        back.current();
+      },
+    },
+    cantCancel: { showDriverCantCancelModal: cantCancel, setShowDriverCantCancelModal: setCantCancel },
+    watcher: {
+      setBooking: setTrip,
+      setWaitingPassengerConfirmation: setWaiting,
+      setPassengerWillingToWaitModal: (on: boolean) => {
+        setWilling(on);
+        if (on)
+          later(() => {
+            setWilling(false);
+            back.current();
+          }, CLOSE_AFTER_CONFIRMED_MS);
+      },
+      setPassengerNotWillingToWaitModal: setNotWilling,
+      getBookingConsumer,
+    },
+    passenger: {
+      waiting,
+      willing,
+      notWilling,
+      notWillingOk: () => {
+        setNotWilling(false);
+        reset();
+        back.current();
+      },
+    },
+  };
+}

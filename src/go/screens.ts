@@ -1,0 +1,9 @@
+import { MoviraGoContactUs } from './contact';
+import { Cancelled, Completed } from './history';
+
+/** The ride-hailing screens the app registers by route name (the tabs and their stacks pick them up). */
+export const GO_SCREENS = {
+  Completed,
+  Cancelled,
+  MoviraGoContactUs,
+};
