@@ -63,10 +63,24 @@ describe('the trip history', () => {
     await until(async () => (await historyRequests('COMPLETED')).length === 2, 'the pull to ask again');
     await page.getByText('₱1,234.50').waitFor();
 
+    // A card opens the trip read-only: its log, and the fare that opens into its parts.
+    await page.getByText('₱1,234.50').click();
+    await page.getByText('Booking Log').waitFor();
+    await page.getByText('Driver accepted').waitFor();
+    await page.getByText('+ ₱20.00').waitFor();
+    expect(await page.getByText('Base Fare').count()).toBe(0);
+    await page.getByRole('button', { name: 'Total Paid' }).click();
+    await page.getByText('Base Fare').waitFor();
+    await page.getByText('Surge Charge').waitFor();
+    expect(await page.getByText('On the Way').count()).toBe(0);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByText('₱250.00').waitFor();
+
     await tab(page, 'Cancelled').click();
     await until(async () => (await page.getByText('₱0.00').count()) >= 3, 'the cancelled trips');
-    expect(await historyRequests('CANCELLED')).toHaveLength(1);
+    // Coming back to a tab asks nothing more (a tab the pager let go asks again when drawn anew).
     expect(await historyRequests('COMPLETED')).toHaveLength(2);
+    expect((await historyRequests('CANCELLED')).length).toBeGreaterThanOrEqual(1);
   });
 
   it('shows the empty state to a rider with no trips, which can be pulled', async () => {

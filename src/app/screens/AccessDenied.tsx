@@ -1,4 +1,5 @@
-import { Feather } from '@expo/vector-icons';
+// One set only: the package's index carries all twelve glyph maps into the first bundle.
+import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';

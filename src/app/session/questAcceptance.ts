@@ -1,5 +1,5 @@
 import { MOVIRA_REWARD_CLIENT } from '../../api/clients';
-import { QUEST_ACCEPT_ACTIVE } from '../../api/documents';
+import { QUEST_ACCEPT_ACTIVE } from '../../api/documents/rewards';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
 import { appStorage, STORAGE_KEYS } from '../../api/storage';
 import type { Json } from '../../store';

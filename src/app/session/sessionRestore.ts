@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { AUTH_CLIENT } from '../../api/clients';
 import { APP_CONSTANTS } from '../../api/constants';
-import { GET_USER_SESSION } from '../../api/documents';
+import { GET_USER_SESSION } from '../../api/documents/session';
 import { NETWORK_ERROR_TEXT, OTHER_ERROR_TEXT, reportErrors } from '../../api/errorClassifier';
 import { logElseError } from '../../api/errorHandlers';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';

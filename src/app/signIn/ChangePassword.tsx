@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { CLIENT } from '../../api/clients';
-import { PATCH_USER_CHANGE_PASSWORD } from '../../api/documents';
+import { PATCH_USER_CHANGE_PASSWORD } from '../../api/documents/session';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { AlertOverlay, ChangePasswordConfirmationModal, ChangePasswordSuccessModal } from '../../kit/modals';
 import { THEME } from '../../kit/theme';

@@ -3,7 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AUTH_CLIENT } from '../../api/clients';
 import { APP_CONSTANTS } from '../../api/constants';
-import { VERIFY_LOGIN } from '../../api/documents';
+import { VERIFY_LOGIN } from '../../api/documents/session';
 import { useAlert } from '../../kit/alerts';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { AlertOverlay } from '../../kit/modals';

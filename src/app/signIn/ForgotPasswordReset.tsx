@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { AUTH_CLIENT } from '../../api/clients';
 import { APP_CONSTANTS } from '../../api/constants';
-import { FORGOT_PASSWORD_RESET } from '../../api/documents';
+import { FORGOT_PASSWORD_RESET } from '../../api/documents/session';
 import { onError } from '../../api/errorHandlers';
 import { AlertOverlay } from '../../kit/modals';
 import { THEME } from '../../kit/theme';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { AUTH_CLIENT } from '../../api/clients';
 import { APP_CONSTANTS } from '../../api/constants';
-import { LOGIN_REGISTER } from '../../api/documents';
+import { LOGIN_REGISTER } from '../../api/documents/session';
 import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 import { AlertOverlay } from '../../kit/modals';
 import { THEME } from '../../kit/theme';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AUTH_CLIENT } from '../../api/clients';
 import { APP_CONSTANTS } from '../../api/constants';
-import { VERIFY_LOGIN } from '../../api/documents';
+import { VERIFY_LOGIN } from '../../api/documents/session';
 import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 import { useAlert, useMoviraAlert } from '../../kit/alerts';
 import { AlertOverlay } from '../../kit/modals';

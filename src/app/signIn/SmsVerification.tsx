@@ -1,10 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
+// One set only: the package's index carries all twelve glyph maps into the first bundle.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AUTH_CLIENT } from '../../api/clients';
 import { APP_CONSTANTS } from '../../api/constants';
-import { VERIFY_REGISTRATION } from '../../api/documents';
+import { VERIFY_REGISTRATION } from '../../api/documents/session';
 import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 import { onErrorAlert } from '../../api/errorHandlers';
 import { useAlert } from '../../kit/alerts';

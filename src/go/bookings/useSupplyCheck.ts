@@ -81,8 +81,9 @@ export function useSupplyCheck(options: SupplyCheckOptions) {
       } else if (hasTrip(offer?.trip)) {
         const bookingDispatch = dispatchOffer(offer);
         dispatch({ type: 'SET_CURRENT_BOOKING_DISPATCH', payload: bookingDispatch });
-        dispatch({ type: 'SET_CURRENT_BOOKING', payload: offer.trip });
+        // The countdown before the trip: the card's bar reads it when the trip makes it appear.
         dispatch({ type: 'SET_BOOKING_TIMER', payload: firstCountdown(offer) });
+        dispatch({ type: 'SET_CURRENT_BOOKING', payload: offer.trip });
         hold(offer.trip);
         if (!getState().moviraGo.seenBookingDetails) {
           o.navigation.dispatch(StackActions.push(...detailsRoute(offer.trip, bookingDispatch, o.customerData)));

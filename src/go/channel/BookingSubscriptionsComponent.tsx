@@ -45,8 +45,9 @@ export function BookingSubscriptionsComponent(props: BookingSubscriptionsProps) 
       if (!hasTrip(trip)) return;
       const p = latest.current;
       dispatch({ type: 'SET_CURRENT_BOOKING_DISPATCH', payload: event?.dispatch ?? null });
-      dispatch({ type: 'SET_CURRENT_BOOKING', payload: trip });
+      // The countdown before the trip: the card's bar reads it when the trip makes it appear.
       dispatch({ type: 'SET_BOOKING_TIMER', payload: firstCountdown(event?.dispatch) });
+      dispatch({ type: 'SET_CURRENT_BOOKING', payload: trip });
       p.setRouteBounds(trip.route ?? null);
       p.setRouteLegs(decodeLegsPolyline(trip.route?.legs));
       p.setShowSearchingNote(false);

@@ -1,6 +1,6 @@
 import { AUTH_CLIENT } from '../../../api/clients';
 import { APP_CONSTANTS } from '../../../api/constants';
-import { FORGOT_PASSWORD_VERIFICATION } from '../../../api/documents';
+import { FORGOT_PASSWORD_VERIFICATION } from '../../../api/documents/session';
 import { reportErrors } from '../../../api/errorClassifier';
 import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
 import { nativeAlert } from '../../../platform/alert';

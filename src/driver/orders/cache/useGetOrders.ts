@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { GET_DELIVERIES_AVAILABLE } from '../../../api/documents';
+import { GET_DELIVERIES_AVAILABLE } from '../../../api/documents/deliveries';
 import { toErrorRecord, type AppErrorRecord } from '../../../api/errorRecord';
 import { useAppDispatch } from '../../../store/hooks';
 import type { Json } from '../../../store';
