@@ -30,26 +30,66 @@ const PHONE_LIBRARIES = [
   'lottie-react-native',
 ];
 
+// Folder boundaries, as import-path patterns relative to the importing file.
+const FEATURES = ['driver', 'go', 'rewards', 'consumerWallet', 'consumer', 'food', 'mall'];
+const up = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
+const boundary = (folders, message) => ({ regex: up(folders), message });
+
+const NO_SHELL = boundary(['app'], 'Features never import the app shell: use src/navigation or move the piece down.');
+const NO_FEATURES = boundary(['app', ...FEATURES], 'This folder is below the features and the app shell.');
+const NO_SCREENS_OR_KIT = boundary(
+  ['app', 'navigation', 'kit', ...FEATURES],
+  'The store knows no screens and no kit: it holds state, the App root wires it up.',
+);
+const NO_TEST_SUPPORT = boundary(['jest'], 'Test support is for tests only.');
+const FACILITY_FILES = { group: ['**/platform/*/*'], message: 'Import the facility folder, not its files.' };
+const LIBRARY_PATHS = PHONE_LIBRARIES.map((name) => ({
+  name,
+  message: 'Use the facility in src/platform instead of the library.',
+}));
+
+// One rule entry per folder: flat config replaces a rule's options, it does not merge them.
+const restrict = (patterns, paths = LIBRARY_PATHS) => ({
+  'no-restricted-imports': ['error', { paths, patterns }],
+});
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.fixtures.ts', '**/*.fixtures.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'bench-results/*', 'test-results/*', '.expo/*', '*.json'],
   },
   {
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: PHONE_LIBRARIES.map((name) => ({
-            name,
-            message: 'Use the facility in src/platform instead of the library.',
-          })),
-          patterns: [{ group: ['**/platform/*/*'], message: 'Import the facility folder, not its files.' }],
-        },
+    rules: restrict([FACILITY_FILES, NO_TEST_SUPPORT]),
+  },
+  {
+    files: FEATURES.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+    rules: restrict([FACILITY_FILES, NO_TEST_SUPPORT, NO_SHELL]),
+  },
+  {
+    files: ['src/kit/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}'],
+    rules: restrict([FACILITY_FILES, NO_TEST_SUPPORT, NO_FEATURES]),
+  },
+  {
+    files: ['src/store/**/*.{ts,tsx}'],
+    rules: restrict([FACILITY_FILES, NO_TEST_SUPPORT, NO_SCREENS_OR_KIT]),
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: restrict(
+      [
+        NO_TEST_SUPPORT,
+        boundary(['app', 'navigation', 'kit', 'store', ...FEATURES], 'The platform layer is below everything else.'),
       ],
-    },
+      [],
+    ),
   },
   {
     files: ['*.js', 'jest/**', 'scripts/**'],
@@ -58,7 +98,25 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**'],
+    // Tests may reach the simulated devices and jest/ helpers, but keep the folder boundaries.
+    files: TESTS.map((pattern) => `src/${pattern}`),
+    rules: restrict([], []),
+  },
+  {
+    // A feature's screen test reaches the app's tree through the jest/ helpers.
+    files: TESTS.map((pattern) => `src/{${FEATURES.join(',')}}/${pattern}`),
+    rules: restrict([NO_SHELL], []),
+  },
+  {
+    files: TESTS.map((pattern) => `src/{kit,navigation,api}/${pattern}`),
+    rules: restrict([NO_FEATURES], []),
+  },
+  {
+    files: TESTS.map((pattern) => `src/store/${pattern}`),
+    rules: restrict([NO_SCREENS_OR_KIT], []),
+  },
+  {
+    files: ['jest/**', 'e2e/**', 'bench/**', 'sandbox/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

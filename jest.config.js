@@ -52,10 +52,16 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/screenEnvironment.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
       ...compiled,
       setupFiles: ['<rootDir>/jest/setup.app.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/fontsLoaded.ts',
+        '<rootDir>/jest/settleScreens.ts',
+        '<rootDir>/jest/failOnConsoleError.ts',
+      ],
     },
     {
       displayName: 'node',
@@ -63,6 +69,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
       ...compiled,
       setupFiles: ['<rootDir>/jest/setup.node.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/failOnConsoleError.ts'],
       globalSetup: '<rootDir>/jest/globalSetup.node.ts',
       globalTeardown: '<rootDir>/jest/globalTeardown.node.ts',
     },

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { device, startJourney, type Journey } from './harness';
 import { openBookings } from './goSteps';
 import { freshApp } from './signInSteps';
+import type { Json } from '../src/store';
 
 jest.setTimeout(180000);
 
@@ -17,7 +18,7 @@ beforeAll(async () => {
 afterAll(() => journey?.close());
 
 const RIDER = 2;
-type Data = Record<string, any>;
+type Data = Json;
 
 async function go<T = Data>(path: string, body?: Data): Promise<T> {
   const response = await fetch(`${journey.sandbox.url}/__sandbox/go/${path}`, {

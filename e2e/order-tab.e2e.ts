@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { GLOBAL_SETTINGS } from '../sandbox/seed';
 import { filterDeliveries } from '../src/driver/orders/cache/filterDeliveries';
+import type { Json } from '../src/store';
 import { device, startJourney, type Journey } from './harness';
 import { freshApp, signIn, stored } from './signInSteps';
 
@@ -55,7 +56,7 @@ async function availableOrders(page: Page) {
       variables: last.variables,
     }),
   });
-  const body = (await response.json()) as { data: { getDeliveriesAvailable: Record<string, any>[] } };
+  const body = (await response.json()) as { data: { getDeliveriesAvailable: Json[] } };
   return body.data.getDeliveriesAvailable;
 }
 

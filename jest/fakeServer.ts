@@ -4,31 +4,52 @@
 // when the request goes out (as the real clients' authorisation link does).
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
-import type { SelectionSetNode } from 'graphql';
+import { readFileSync } from 'fs';
+import {
+  buildSchema,
+  getNamedType,
+  isAbstractType,
+  isCompositeType,
+  isObjectType,
+  type GraphQLCompositeType,
+  type GraphQLSchema,
+  type OperationTypeNode,
+  type SelectionSetNode,
+} from 'graphql';
+import { join } from 'path';
 import { Observable } from 'rxjs';
 import { appStorage } from '../src/api/storage';
+import type { Json } from '../src/store';
 
 export type FakeAnswer =
   | { data?: Record<string, unknown> | null; errors?: Record<string, unknown>[] }
   | { networkError: true };
 
-export type FakeHandler = (variables: Record<string, any>) => FakeAnswer | Promise<FakeAnswer>;
+export type FakeHandler = (variables: Json) => FakeAnswer | Promise<FakeAnswer>;
 
 export interface FakeRequest {
   client: string;
   operation: string;
-  variables: Record<string, any>;
+  variables: Json;
   /** The authorization header the request would carry. */
   authorization: string;
+}
+
+/** A request the fake server holds until the test answers it. */
+export interface HeldRequest {
+  variables: Json;
+  settle: (answer: FakeAnswer) => void;
 }
 
 const handlers = new Map<string, FakeHandler>();
 const requests: FakeRequest[] = [];
 // Open subscriptions by operation name: each gets the events emitted while it is open.
-const subscribers = new Map<
-  string,
-  Set<{ variables: Record<string, any>; next: (result: ApolloLink.Result) => void }>
->();
+interface Subscriber {
+  variables: Json;
+  complete: (data: Record<string, unknown>) => Record<string, unknown>;
+  next: (result: ApolloLink.Result) => void;
+}
+const subscribers = new Map<string, Set<Subscriber>>();
 
 /** A GraphQL error as the platform sends it: the code and friends on the error itself. */
 export function serverError(code: string, message: string, extra: Record<string, unknown> = {}) {
@@ -62,14 +83,27 @@ export const fakeServer = {
     });
     return () => release();
   },
+  /**
+   * Holds every later request of the operation until the test settles it with
+   * an answer of its own; the returned function lists the requests held, oldest first.
+   */
+  holdEach(operation: string): () => HeldRequest[] {
+    const held: HeldRequest[] = [];
+    handlers.set(
+      operation,
+      (variables) => new Promise<FakeAnswer>((resolve) => held.push({ variables, settle: resolve })),
+    );
+    return () => held.slice();
+  },
   /** Sends an event to every open subscription of the operation (data under its root field). */
   emit(operation: string, value: unknown, errors?: Record<string, unknown>[]) {
     for (const subscriber of subscribers.get(operation) ?? []) {
-      subscriber.next({ data: value === undefined ? null : { [operation]: value }, errors: errors as never });
+      const data = value === undefined ? null : subscriber.complete({ [operation]: value });
+      subscriber.next({ data, errors: errors as never });
     }
   },
   /** The variables of the open subscriptions of the operation. */
-  subscriptions(operation: string): Record<string, any>[] {
+  subscriptions(operation: string): Json[] {
     return [...(subscribers.get(operation) ?? [])].map((subscriber) => subscriber.variables);
   },
   requests(operation?: string): FakeRequest[] {
@@ -79,6 +113,8 @@ export const fakeServer = {
     handlers.clear();
     requests.length = 0;
     subscribers.clear();
+    // Every test starts as the app does, with nothing cached.
+    for (const client of clients) client.cache.reset();
   },
 };
 
@@ -89,21 +125,77 @@ function operationName(operation: ApolloLink.Operation): string {
   return first && first.kind === 'Field' ? first.name.value : 'unknown';
 }
 
-/** The answer as a server gives it: every selected field present, null where the script left it out. */
-function completeSelection(value: unknown, selectionSet: SelectionSetNode | undefined): unknown {
+// The endpoint schema each client's server speaks, as the sandbox serves it.
+const ENDPOINTS: Record<string, string> = {
+  CLIENT: 'main',
+  AUTH_CLIENT: 'auth',
+  MOVIRA_REWARD_CLIENT: 'rewards',
+  MOVIRA_FOOD_GRAPHQL_CLIENT: 'food',
+  MOVIRA_GO_GRAPHQL_CLIENT: 'go',
+  MOVIRAGO_SUBSCRIPTION_CLIENT: 'go',
+  MOVIRA_WALLET_DRIVER_CLIENT: 'walletDriver',
+  MOVIRA_WALLET_GRAPHQL_CLIENT: 'wallet',
+  MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT: 'walletEnterprise',
+};
+const schemas = new Map<string, GraphQLSchema>();
+
+function schemaOf(client: string): GraphQLSchema {
+  const endpoint = ENDPOINTS[client];
+  if (!endpoint) throw new Error(`the fake server knows no endpoint of ${client}`);
+  let schema = schemas.get(endpoint);
+  if (!schema) {
+    schema = buildSchema(readFileSync(join(__dirname, '../sandbox/schema', `${endpoint}.graphql`), 'utf8'));
+    schemas.set(endpoint, schema);
+  }
+  return schema;
+}
+
+/**
+ * The answer as a server gives it: every selected field present (null where
+ * the script left it out) and each object's __typename from the schema.
+ */
+function completeSelection(
+  schema: GraphQLSchema,
+  value: unknown,
+  selectionSet: SelectionSetNode | undefined,
+  type: GraphQLCompositeType | undefined,
+): unknown {
   if (!selectionSet || value === null || value === undefined) return value ?? null;
-  if (Array.isArray(value)) return value.map((item) => completeSelection(item, selectionSet));
+  if (Array.isArray(value)) return value.map((item) => completeSelection(schema, item, selectionSet, type));
   if (typeof value !== 'object') return value;
   const record = value as Record<string, unknown>;
+  const objectType =
+    type && isAbstractType(type) && typeof record.__typename !== 'string' ? schema.getPossibleTypes(type)[0] : type;
   const complete: Record<string, unknown> = {};
   for (const selection of selectionSet.selections) {
     if (selection.kind !== 'Field') continue;
     const key = selection.alias?.value ?? selection.name.value;
-    if (key === '__typename' && !(key in record)) continue;
-    complete[key] = completeSelection(record[key], selection.selectionSet);
+    if (key === '__typename') {
+      complete[key] = record.__typename ?? objectType?.name ?? null;
+      continue;
+    }
+    const field = objectType && !isAbstractType(objectType) ? objectType.getFields()[selection.name.value] : undefined;
+    const fieldType = field ? getNamedType(field.type) : undefined;
+    const inner = fieldType && isCompositeType(fieldType) ? fieldType : undefined;
+    complete[key] = completeSelection(schema, record[key], selection.selectionSet, inner);
   }
   return complete;
 }
+
+/** Completes an answer to the operation of a client against its endpoint's schema. */
+function completer(client: string, query: ApolloLink.Operation['query']) {
+  const definition = getMainDefinition(query);
+  const schema = schemaOf(client);
+  const kind = (definition as { operation?: OperationTypeNode }).operation ?? ('query' as OperationTypeNode);
+  const root = schema.getRootType(kind) ?? undefined;
+  return (data: Record<string, unknown>) =>
+    completeSelection(schema, data, definition.selectionSet, root && isObjectType(root) ? root : undefined) as Record<
+      string,
+      unknown
+    >;
+}
+
+const clients: ApolloClient[] = [];
 
 function fakeClient(client: string, tokenKey: string): ApolloClient {
   const link = new ApolloLink(
@@ -115,11 +207,8 @@ function fakeClient(client: string, tokenKey: string): ApolloClient {
           const name = operationName(operation);
           const subscriber = {
             variables: JSON.parse(JSON.stringify(operation.variables ?? {})),
-            // Events arrive as a server sends them: every selected field present.
-            next: (result: ApolloLink.Result) =>
-              observer.next(
-                result.data ? { ...result, data: completeSelection(result.data, main.selectionSet) as never } : result,
-              ),
+            complete: completer(client, operation.query),
+            next: (result: ApolloLink.Result) => observer.next(result),
           };
           requests.push({ client, operation: name, variables: subscriber.variables, authorization: '' });
           const open = subscribers.get(name) ?? new Set();
@@ -142,14 +231,15 @@ function fakeClient(client: string, tokenKey: string): ApolloClient {
           if (!handler) throw new Error(`the fake server has no answer for ${name}`);
           const answer = await handler(operation.variables ?? {});
           if ('networkError' in answer) throw new TypeError('Network request failed');
-          const definition = getMainDefinition(operation.query);
-          const data = answer.data ? completeSelection(answer.data, definition.selectionSet) : null;
+          const data = answer.data ? completer(client, operation.query)(answer.data) : null;
           observer.next({ data: data as Record<string, unknown> | null, errors: answer.errors as never });
           observer.complete();
         })().catch((error: unknown) => observer.error(error));
       }),
   );
-  return new ApolloClient({ link, cache: new InMemoryCache() });
+  const made = new ApolloClient({ link, cache: new InMemoryCache() });
+  clients.push(made);
+  return made;
 }
 
 /** The module that replaces the app's clients (`jest.mock` of src/api/clients). */

@@ -2,11 +2,11 @@
 // that opened it, with a signed-in delivery driver in the store.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { AUTHENTICATED_ROUTES, entriesFor } from '../src/app/navigation/authenticatedRoutes';
 import { navigationRef } from '../src/navigation/navigationRef';
 import { placeholderScreen } from '../src/navigation/placeholder';
+import { routeComponent, type ScreenComponent } from '../src/navigation/routeGroup';
 import type { AppAction, Json } from '../src/store';
 import { renderScreen } from './renderScreen';
 
@@ -47,7 +47,7 @@ export interface OrderScreenOptions {
   refreshList?: () => void;
   actions?: AppAction[];
   /** The real screens by route name; every other route is a placeholder. */
-  screens: Partial<Record<string, ComponentType<any>>>;
+  screens: Partial<Record<string, ScreenComponent>>;
   /** Another route to open above the opener, with its own parameters. */
   route?: { name: string; params: Json };
 }
@@ -82,7 +82,7 @@ export function renderOrderScreen({
           <Stack.Screen
             key={name}
             name={name}
-            component={screens[name] ?? placeholderScreen(name)}
+            component={routeComponent(screens[name] ?? placeholderScreen(name))}
             options={headerOf(name)}
           />
         ))}

@@ -14,7 +14,25 @@ function json(res: ServerResponse, status: number, value: unknown) {
   res.end(JSON.stringify(value));
 }
 
-type Body = Record<string, any>;
+/** What the control API's callers send: each route reads its own fields. */
+interface Body {
+  mobile?: string;
+  driverUserId?: number | string;
+  tripId?: number | string;
+  ageSeconds?: number;
+  expiresInSeconds?: number;
+  pickUpDistance?: number;
+  trip?: Partial<TripRecord>;
+  patch?: Partial<TripRecord>;
+  status?: string;
+  answer?: string;
+  charge?: number | string;
+  reason?: string;
+  seconds?: number | string;
+  subscription?: string;
+  keepOpen?: boolean;
+  errorType?: string;
+}
 
 function riderId(state: SandboxState, body: Body): number {
   const user = body.mobile ? userByMobile(state.seed, body.mobile) : userById(state.seed, body.driverUserId);

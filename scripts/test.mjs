@@ -11,6 +11,7 @@ must('npx', ['tsc', '-p', 'tsconfig.json']);
 must('npx', ['tsc', '-p', 'tsconfig.web.json']);
 must('npx', ['eslint', '.', '--max-warnings', '0']);
 must('npx', ['prettier', '--check', '.']);
+must('node', ['scripts/check-names.mjs']);
 
 const results = join(ROOT, 'test-results');
 rmSync(results, { recursive: true, force: true });

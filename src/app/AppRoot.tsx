@@ -8,7 +8,7 @@ import { AppRestartBoundary, FallbackErrorProvider } from '../kit/errorBoundary'
 import { useAppFonts } from '../kit/fonts';
 import { device } from '../platform/device';
 import { ota, type OtaSyncOptions } from '../platform/ota';
-import { GraphQLProvider, StoreProvider } from '../store/AppProviders';
+import { GraphQLProvider, StoreProvider } from './AppProviders';
 import { startBackgroundLocation, stopBackgroundLocation } from './backgroundLocation';
 import { StartupGate } from './startup/StartupGate';
 

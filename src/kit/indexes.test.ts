@@ -1,6 +1,4 @@
 // Each index offers every name its screens reach it by.
-import * as componentsIndex from './componentsIndex';
-import * as helpers from './helpers';
 import * as icons from './icons';
 import * as kit from './index';
 import * as olderComponents from './buttons/olderComponents';
@@ -8,45 +6,6 @@ import * as olderComponents from './buttons/olderComponents';
 jest.mock('../api/clients', () => jest.requireActual('../../jest/fakeServer').fakeClientsModule());
 
 const INDEXES: [name: string, index: Record<string, unknown>, names: string[]][] = [
-  [
-    'componentsIndex',
-    componentsIndex,
-    [
-      'MoviraModal',
-      'AlertModal',
-      'AlertOverlay',
-      'WaitPassengerConfirmation',
-      'PassengerWillingToWaitModal',
-      'SomethingWentWrong',
-      'LogoutConfirmationModal',
-      'HeaderBack',
-      'HeaderBackClose',
-      'HeaderTitle',
-      'VehicleHeaderTitle',
-      'BottomTabHeader',
-      'BottomTabHeaderPlain',
-      'DeliveriesTopTabHeader',
-      'DriverGoOnlineButton',
-      'BookingInfoCard',
-      'GoOnlineOverlay',
-      'LocationPermission',
-    ],
-  ],
-  [
-    'the app helpers',
-    helpers,
-    [
-      'numberFormat',
-      'numberFormatInteger',
-      'currentLocation',
-      'getCurrentLocation',
-      'reverseGeocode',
-      'getOrders',
-      'filterDeliveries',
-      'AdsPlacementOptions',
-      'getAdsUnitId',
-    ],
-  ],
   [
     'the kit entry',
     kit,

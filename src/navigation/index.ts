@@ -3,8 +3,10 @@
 export { navigationRef, signedInAction, signInResetAction, unauthenticatedAction } from './navigationRef';
 export {
   registerRoutes,
+  routeComponent,
   type RouteEntry,
   type RouteGroup,
+  type ScreenComponent,
   type ScreensByName,
   type StackNavigatorObject,
 } from './routeGroup';

@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { COMPONENT_CONSTANTS } from '../kit/theme';
+import type { ScreenComponent } from './routeGroup';
 
 type Props = { route: { name: string; params?: Record<string, unknown> } };
 
@@ -16,12 +16,9 @@ function describe(value: unknown): string {
  * Stands in for a screen that is not built yet: shows its route name and the
  * parameters it was opened with, so navigation into it can be seen and tested.
  */
+const made = new Map<string, ScreenComponent>();
 
-type AnyScreen = ComponentType<any>;
-
-const made = new Map<string, AnyScreen>();
-
-export function placeholderScreen(name: string): AnyScreen {
+export function placeholderScreen(name: string): ScreenComponent {
   const known = made.get(name);
   if (known) return known;
   function Placeholder({ route }: Props) {

@@ -6,8 +6,8 @@ type Success = (position: { coords: { latitude: number; longitude: number; accur
 
 interface WebBindings {
   position: typeof import('./position/index.web').position;
-  positionControls: Record<string, (...args: any[]) => any>;
-  backgroundControls: Record<string, (...args: any[]) => any>;
+  positionControls: Record<string, (...args: unknown[]) => unknown>;
+  backgroundControls: Record<string, (...args: unknown[]) => unknown>;
 }
 
 let browserAnswers: Success[];
@@ -21,7 +21,7 @@ function loadWebBindings(deployment: Deployment): WebBindings {
     const { position } = require('./position/index.web') as typeof import('./position/index.web');
     require('./backgroundGeolocation/index.web');
     /* eslint-enable @typescript-eslint/no-require-imports */
-    const device = (window as unknown as { __device: Record<string, Record<string, (...args: any[]) => any>> })
+    const device = (window as unknown as { __device: Record<string, Record<string, (...args: unknown[]) => unknown>> })
       .__device;
     bindings = { position, positionControls: device.position, backgroundControls: device.backgroundGeolocation };
   });

@@ -4,4 +4,12 @@ export { emptyTrip } from './initialState';
 export { GraphQLProvider, StoreProvider } from './providers';
 export { rootReducers, sessionLogText } from './reducers';
 export { createAppStore, type AppStore } from './store';
+export {
+  BLOCKED_STATUS,
+  isBlockedUser,
+  isDeliveryServiceActive,
+  isGoServiceActive,
+  needsServiceChoice,
+  type ServiceDriver,
+} from './servicePredicates';
 export type * from './types';

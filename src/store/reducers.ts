@@ -1,4 +1,3 @@
-import { appStorage, STORAGE_KEYS } from '../api/storage';
 import type { AppAction } from './actions';
 import {
   initialApplication,
@@ -44,25 +43,12 @@ export function sessionLogText(payload: Record<string, unknown>): string {
   return JSON.stringify(rest, null, 4);
 }
 
-// Signing out: the stored keys go, the slice stays until the next sign-in.
-// The wallet tokens go too, so the next user never inherits them.
-const SIGN_OUT_KEYS = [
-  STORAGE_KEYS.userId,
-  STORAGE_KEYS.accessToken,
-  STORAGE_KEYS.moviraWalletAccountToken,
-  STORAGE_KEYS.moviraWalletEnterpriseToken,
-];
-
 export function sessionReducer(state = initialSession(), action: AppAction): Session {
   switch (action.type) {
     case 'CREATE_SESSION':
       console.log(`CREATE_SESSION: ${sessionLogText(action.payload)}`);
       return { ...state, ...action.payload } as Session;
-    case 'DESTROY_SESSION':
-      for (const key of SIGN_OUT_KEYS) {
-        appStorage.removeItem(key).catch(() => undefined);
-      }
-      return state;
+    // Signing out leaves the slice until the next sign-in; the stored keys go in signOutStorage.
     // A sign-out: nothing of the previous user stays for the next one.
     case 'SET_SESSION_INITIAL_STATE':
       return initialSession();

@@ -1,5 +1,7 @@
 // Shapes of the shared state. Server records are loose: the screens read
 // what their documents select.
+// The one untyped record of the data edge, retired as the generated document types take its place.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Json = Record<string, any>;
 
 export interface Session extends Json {

@@ -20,8 +20,9 @@ import {
   TRIP_REJECT,
   TRIP_REQUEST,
 } from './index';
+import type { Json } from '../../store';
 
-type Data = Record<string, any>;
+type Data = Json;
 
 const query = async (document: DocumentNode, variables: Data = {}) =>
   (await MOVIRA_GO_GRAPHQL_CLIENT.query<Data>({ query: document, variables, fetchPolicy: 'network-only' })).data!;

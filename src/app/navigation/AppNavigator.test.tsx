@@ -11,7 +11,8 @@ import { backButtonControls } from '../../platform/backButton/simulated';
 import { pushControls } from '../../platform/push/simulated';
 import { secureStorageControls } from '../../platform/secureStorage/simulated';
 import { storageControls } from '../../platform/storage/simulated';
-import { AppNavigator } from './AppNavigator';
+import { DeliveriesTopTabHeader } from '../../kit/headers';
+import { makeAppNavigator } from './AppNavigator';
 import { AUTHENTICATED_ROUTES, UNAUTHENTICATED_ROUTES } from './authenticatedRoutes';
 import { navigationRef, signedInAction, unauthenticatedAction } from '../../navigation/navigationRef';
 
@@ -34,6 +35,9 @@ function navigatorWith(name: string): NavigationState | undefined {
 }
 
 const hidden = { includeHiddenElements: true };
+
+// The tree itself: every route a placeholder (the deliveries header aside), transitions at once.
+const AppNavigator = makeAppNavigator({ DeliveriesTopTabHeader }, { animated: false });
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -128,8 +132,11 @@ describe('navigator tree', () => {
 });
 
 describe('what a screen reader hears', () => {
+  // A screen of its own that draws nothing, so only the navigators speak.
+  const QuietTree = makeAppNavigator({ DeliveriesTopTabHeader, DriverMap: () => null }, { animated: false });
+
   it('no route name: a header without a title shows none, back reads "Back", tabs read their labels', () => {
-    renderScreen(<AppNavigator />);
+    renderScreen(<QuietTree />);
     go(signedInAction('DriverHomeBottomTab', { screen: 'DriverDeliveriesTab' }));
     act(() => navigationRef.navigate('RootDrawer', { screen: 'AuthenticatedStack', params: { screen: 'DriverMap' } }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('DriverMap');

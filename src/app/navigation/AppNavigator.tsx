@@ -1,12 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { backButton } from '../../platform/backButton';
 import { Landing } from '../session';
 import { entriesFor, UNAUTHENTICATED_ROUTES } from './authenticatedRoutes';
 import { navigationRef } from '../../navigation/navigationRef';
 import { STACK_SCREEN_OPTIONS } from '../../navigation/headerOptions';
-import { registerRoutes } from '../../navigation/routeGroup';
+import { placeholderScreen } from '../../navigation/placeholder';
+import { registerRoutes, routeComponent, type ScreensByName } from '../../navigation/routeGroup';
+import { makeRootDrawer } from './RootDrawer';
 import { RootDrawer, SIGN_IN_SCREENS } from './signedInNavigator';
 import './deviceNavigation';
 import { documentTitle, WEB_LINKING } from './webLinking';
@@ -14,12 +16,11 @@ import { documentTitle, WEB_LINKING } from './webLinking';
 const RootStack = createStackNavigator();
 const Unauthenticated = createStackNavigator();
 
-function UnauthenticatedStack() {
-  return (
-    <Unauthenticated.Navigator initialRouteName="Login" screenOptions={STACK_SCREEN_OPTIONS}>
-      {registerRoutes(Unauthenticated, entriesFor(UNAUTHENTICATED_ROUTES, SIGN_IN_SCREENS))}
-    </Unauthenticated.Navigator>
-  );
+export type Screens = ScreensByName;
+
+export interface TreeOptions {
+  /** Stack transitions run as in the app (the default), or end at once. */
+  animated?: boolean;
 }
 
 /** A back press nobody takes goes back a screen, as on Android; false when there is none to go back to. */
@@ -29,16 +30,49 @@ function navigatorBack(): boolean {
   return true;
 }
 
-/** The navigation container with the root stack; it always starts at Landing. */
-export function AppNavigator(_props: { initialRoute?: string }) {
-  useEffect(() => backButton.setFallback(navigatorBack), []);
-  return (
-    <NavigationContainer ref={navigationRef} linking={WEB_LINKING} documentTitle={documentTitle}>
-      <RootStack.Navigator initialRouteName="Landing" screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name="Landing" component={Landing} options={{ animation: 'none' }} />
-        <RootStack.Screen name="UnauthenticatedStack" component={UnauthenticatedStack} />
-        <RootStack.Screen name="RootDrawer" component={RootDrawer} />
-      </RootStack.Navigator>
-    </NavigationContainer>
-  );
+/**
+ * The app's navigator tree over its built screens. A test passes the screens
+ * under test instead: every other route, the route groups' included, then
+ * shows its placeholder.
+ */
+export function makeAppNavigator(override?: Screens, { animated = true }: TreeOptions = {}) {
+  const stackOptions: StackNavigationOptions = animated
+    ? STACK_SCREEN_OPTIONS
+    : { ...STACK_SCREEN_OPTIONS, animation: 'none' };
+  const signInScreens = override ?? SIGN_IN_SCREENS;
+  const SignedIn = override ? makeRootDrawer(override, stackOptions) : RootDrawer;
+  const Start = override ? routeComponent(override.Landing ?? placeholderScreen('Landing')) : Landing;
+
+  function UnauthenticatedStack() {
+    return (
+      <Unauthenticated.Navigator initialRouteName="Login" screenOptions={stackOptions}>
+        {registerRoutes(Unauthenticated, entriesFor(UNAUTHENTICATED_ROUTES, signInScreens))}
+      </Unauthenticated.Navigator>
+    );
+  }
+
+  /** The navigation container with the root stack; it starts at Landing unless a state is given. */
+  return function AppNavigator({ initialState }: { initialRoute?: string; initialState?: InitialState }) {
+    useEffect(() => backButton.setFallback(navigatorBack), []);
+    return (
+      <NavigationContainer
+        ref={navigationRef}
+        linking={WEB_LINKING}
+        documentTitle={documentTitle}
+        initialState={initialState}
+      >
+        <RootStack.Navigator
+          initialRouteName="Landing"
+          screenOptions={{ headerShown: false, ...(animated ? {} : { animation: 'none' }) }}
+        >
+          <RootStack.Screen name="Landing" component={Start} options={{ animation: 'none' }} />
+          <RootStack.Screen name="UnauthenticatedStack" component={UnauthenticatedStack} />
+          <RootStack.Screen name="RootDrawer" component={SignedIn} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    );
+  };
 }
+
+/** The app's tree: it always starts at Landing. */
+export const AppNavigator = makeAppNavigator();

@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet, Text, View } from 'react-native';
 import { COMPONENT_CONSTANTS, THEME } from '../../kit/theme';
 import { placeholderScreen } from '../../navigation/placeholder';
+import { routeComponent, type ScreenComponent } from '../../navigation/routeGroup';
 
 const TopTab = createMaterialTopTabNavigator();
 
@@ -24,18 +25,18 @@ function TabLabel({ focused, label }: { focused: boolean; label: string }) {
 
 export interface DeliveriesTabProps {
   /** The activity list every status tab shows; it tells the tabs apart by route name. */
-
-  ActivitiesTopTab?: React.ComponentType<any>;
-  Header?: React.ComponentType;
+  ActivitiesTopTab?: ScreenComponent;
+  Header?: ScreenComponent;
 }
 
 /** The driver's deliveries by status: a header above scrolling top tabs. */
 export function makeDriverDeliveriesTab({ ActivitiesTopTab, Header }: DeliveriesTabProps) {
-  const Screen = ActivitiesTopTab ?? placeholderScreen('ActivitiesTopTab');
+  const Screen = routeComponent(ActivitiesTopTab ?? placeholderScreen('ActivitiesTopTab'));
+  const TabHeader = Header && routeComponent(Header);
   return function DriverDeliveriesTab() {
     return (
       <View style={styles.screen}>
-        {Header ? <Header /> : null}
+        {TabHeader ? <TabHeader /> : null}
         <TopTab.Navigator
           initialRouteName="All"
           screenOptions={{

@@ -1,10 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { APP_CONSTANTS } from '../../api/constants';
 import { COMPONENT_CONSTANTS, THEME } from '../../kit/theme';
 import { placeholderScreen } from '../../navigation/placeholder';
+import { routeComponent, type ScreenComponent } from '../../navigation/routeGroup';
 
 const Tab = createBottomTabNavigator();
 
@@ -40,7 +40,7 @@ function TabIcon({
   );
 }
 
-export type HomeTabScreens = Partial<Record<string, ComponentType<any>>>;
+export type HomeTabScreens = Partial<Record<string, ScreenComponent>>;
 
 /** The delivery driver's home tabs, initial tab Order. */
 export function makeDriverHomeBottomTab(screens: HomeTabScreens) {
@@ -60,7 +60,7 @@ export function makeDriverHomeBottomTab(screens: HomeTabScreens) {
           <Tab.Screen
             key={name}
             name={name}
-            component={screens[name] ?? placeholderScreen(name)}
+            component={routeComponent(screens[name] ?? placeholderScreen(name))}
             options={{
               tabBarAccessibilityLabel: label,
               tabBarIcon: ({ focused, color }) => (

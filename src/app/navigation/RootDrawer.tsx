@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { cloneElement, type ReactElement } from 'react';
 import { ConsumerRoutes } from '../../consumer';
 import { GoRoutes } from '../../go';
 import { FoodScreens } from '../../food';
@@ -12,7 +13,8 @@ import { DrawerContent } from './DrawerContent';
 import { makeDriverDeliveriesTab } from './DriverDeliveriesTab';
 import { makeDriverHomeBottomTab } from './DriverHomeBottomTab';
 import { STACK_SCREEN_OPTIONS } from '../../navigation/headerOptions';
-import { registerRoutes } from '../../navigation/routeGroup';
+import { placeholderScreen } from '../../navigation/placeholder';
+import { registerRoutes, routeComponent, type ScreensByName } from '../../navigation/routeGroup';
 import { SCREENS } from './screens';
 
 // The signed-in part of the tree: the drawer, its stack and every screen of every subsystem.
@@ -20,45 +22,65 @@ export { SCREENS };
 const Authenticated = createStackNavigator();
 const Drawer = createDrawerNavigator();
 
-const DriverDeliveriesTab = makeDriverDeliveriesTab({
-  ActivitiesTopTab: SCREENS.ActivitiesTopTab,
-  Header: SCREENS.DeliveriesTopTabHeader,
-});
-const DriverHomeBottomTab = makeDriverHomeBottomTab({ ...SCREENS, DriverDeliveriesTab });
-const AUTHENTICATED_SCREENS = { ...SCREENS, DriverHomeBottomTab, DriverDeliveriesTab };
-
-function AuthenticatedStack() {
-  const Navigator = Authenticated;
-  return (
-    <Authenticated.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-      {ConsumerRoutes({ Navigator })}
-      {FoodScreens({ Navigator })}
-      {WalletScreens({ Navigator })}
-      {MallRoutes({ Navigator })}
-      {GoRoutes({ Navigator, screens: AUTHENTICATED_SCREENS })}
-      {registerRoutes(Authenticated, entriesFor(AUTHENTICATED_ROUTES, AUTHENTICATED_SCREENS))}
-    </Authenticated.Navigator>
-  );
+/** Puts the given screens in a route group's registrations, a placeholder where none is given. */
+function withScreens(registrations: ReactElement[], screens?: ScreensByName): ReactElement[] {
+  if (!screens) return registrations;
+  return registrations.map((registration) => {
+    const { name } = registration.props as { name: string };
+    return cloneElement(registration as ReactElement<{ component: unknown }>, {
+      component: routeComponent(screens[name] ?? placeholderScreen(name)),
+    });
+  });
 }
 
-export function RootDrawer() {
-  const session = useAppSelector((state) => state.session);
-  const constants = useAppSelector((state) => state.constants);
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  return (
-    <Drawer.Navigator
-      screenOptions={{ headerShown: false, swipeEnabled: false }}
-      drawerContent={(props) => (
-        <DrawerContent
-          navigation={props.navigation}
-          session={session}
-          constants={constants}
-          signOut={() => signOut({ dispatch, session: store.getState().session })}
-        />
-      )}
-    >
-      <Drawer.Screen name="AuthenticatedStack" component={AuthenticatedStack} />
-    </Drawer.Navigator>
-  );
+/**
+ * The signed-in part over the built screens (SCREENS), or over a test's
+ * screens with placeholders everywhere else.
+ */
+export function makeRootDrawer(override?: ScreensByName, stackOptions: StackNavigationOptions = STACK_SCREEN_OPTIONS) {
+  const screens = override ?? SCREENS;
+  const DriverDeliveriesTab = makeDriverDeliveriesTab({
+    ActivitiesTopTab: screens.ActivitiesTopTab,
+    Header: screens.DeliveriesTopTabHeader,
+  });
+  const DriverHomeBottomTab = makeDriverHomeBottomTab({ ...screens, DriverDeliveriesTab });
+  const authenticatedScreens = { ...screens, DriverHomeBottomTab, DriverDeliveriesTab };
+
+  function AuthenticatedStack() {
+    const Navigator = Authenticated;
+    return (
+      <Authenticated.Navigator screenOptions={stackOptions}>
+        {withScreens(ConsumerRoutes({ Navigator }), override)}
+        {withScreens(FoodScreens({ Navigator }), override)}
+        {withScreens(WalletScreens({ Navigator }), override)}
+        {withScreens(MallRoutes({ Navigator }), override)}
+        {withScreens(GoRoutes({ Navigator, screens: authenticatedScreens }), override)}
+        {registerRoutes(Authenticated, entriesFor(AUTHENTICATED_ROUTES, authenticatedScreens))}
+      </Authenticated.Navigator>
+    );
+  }
+
+  return function RootDrawer() {
+    const session = useAppSelector((state) => state.session);
+    const constants = useAppSelector((state) => state.constants);
+    const dispatch = useAppDispatch();
+    const store = useAppStore();
+    return (
+      <Drawer.Navigator
+        screenOptions={{ headerShown: false, swipeEnabled: false }}
+        drawerContent={(props) => (
+          <DrawerContent
+            navigation={props.navigation}
+            session={session}
+            constants={constants}
+            signOut={() => signOut({ dispatch, session: store.getState().session })}
+          />
+        )}
+      >
+        <Drawer.Screen name="AuthenticatedStack" component={AuthenticatedStack} />
+      </Drawer.Navigator>
+    );
+  };
 }
+
+export const RootDrawer = makeRootDrawer();

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ScreensByName } from '../../navigation';
 import { ACCOUNT_SCREENS } from '../../driver/account';
 import { ORDER_SCREENS } from '../../driver/order';
 import { ORDERS_SCREENS } from '../../driver/orders';
@@ -34,7 +34,7 @@ const SHELL_SCREENS = {
 
 // The built screens by route name; a route missing here shows a placeholder.
 // Each feature keeps its own table: add a screen there, not here.
-export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
+export const SCREENS: ScreensByName = {
   ...SHELL_SCREENS,
   ...ORDERS_SCREENS,
   ...ORDER_SCREENS,

@@ -10,6 +10,7 @@ import {
   PasswordVerification,
   SmsVerification,
 } from '../signIn';
+import { routeComponent, type ScreensByName } from '../../navigation/routeGroup';
 import { UNAUTHENTICATED_ROUTES } from './authenticatedRoutes';
 
 // The browser loads what the first screens draw and nothing more: the signed-in
@@ -33,7 +34,7 @@ const signedInChunk = () => {
 
 export const RootDrawer = suspended(lazy(() => signedInChunk().then((m) => ({ default: m.RootDrawer }))));
 
-const OWN_SIGN_IN_SCREENS: Record<string, ComponentType<any>> = {
+const OWN_SIGN_IN_SCREENS: ScreensByName = {
   Login,
   SmsVerification,
   PasswordVerification,
@@ -45,14 +46,14 @@ const OWN_SIGN_IN_SCREENS: Record<string, ComponentType<any>> = {
 };
 
 /** The sign-in stack's screens: the shell's own at once, the others' (ContactUsNew) when first opened. */
-export const SIGN_IN_SCREENS: Record<string, ComponentType<any>> = Object.fromEntries(
+export const SIGN_IN_SCREENS: ScreensByName = Object.fromEntries(
   UNAUTHENTICATED_ROUTES.map(([name]) => [
     name,
     OWN_SIGN_IN_SCREENS[name] ??
       suspended(
         lazy(() =>
           signedInChunk().then((m) => ({
-            default: (m.SCREENS as Record<string, ComponentType<any> | undefined>)[name] ?? (() => null),
+            default: routeComponent(m.SCREENS[name] ?? (() => null)),
           })),
         ),
       ),

@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import { backButtonControls } from '../../platform/backButton/simulated';
 import { linksControls } from '../../platform/links/simulated';
-import { AppNavigator } from '../navigation/AppNavigator';
 import { navigationRef, unauthenticatedAction } from '../../navigation/navigationRef';
 import { AccountBlocked, MoviraGoNoAvailableVehicle, supportMailLink } from './AccessDenied';
-import { currentRouteName, makeTestNavigator, routeNamesAt } from '../../../jest/TestNavigator';
+import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
+
+const AppNavigator = makeTestApp({ AccountBlocked, MoviraGoNoAvailableVehicle });
 
 function currentRoute(): string {
   let state: NavigationState | undefined = navigationRef.getRootState();
@@ -73,14 +74,14 @@ describe.each(SCREENS)('%s', (route, title, firstLine) => {
 });
 
 describe.each(SCREENS)('%s opened over the splash, as session restore opens it', (route) => {
-  const TestNavigator = makeTestNavigator({ AccountBlocked, MoviraGoNoAvailableVehicle });
+  const TestApp = makeTestApp({ AccountBlocked, MoviraGoNoAvailableVehicle });
 
   it.each<[way: string, back: () => void]>([
     ['the header back', () => fireEvent.press(screen.getByLabelText('Back'))],
     ['the hardware back button', () => backButtonControls.press()],
     ["a back action (the browser's own button)", () => navigationRef.goBack()],
   ])('%s starts over at Login with nothing beneath it', async (_way, back) => {
-    renderScreen(<TestNavigator />);
+    renderScreen(<TestApp />);
     act(() => navigationRef.dispatch(StackActions.push('UnauthenticatedStack', { screen: route })));
     expect(routeNamesAt()).toEqual(['Landing', 'UnauthenticatedStack']);
     await act(async () => back());

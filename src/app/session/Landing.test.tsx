@@ -8,12 +8,12 @@ import type { Json } from '../../store';
 import { navigationRef, signedInAction } from '../../navigation/navigationRef';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { DRIVERS, QUEST, resetDevice, sessionOf, TOKEN } from '../../../jest/fixtures/session';
-import { currentRouteName, makeTestNavigator, routeNamesAt } from '../../../jest/TestNavigator';
+import { currentStackRoute, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { Landing } from './Landing';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
-const TestNavigator = makeTestNavigator({ Landing });
+const TestApp = makeTestApp({ Landing });
 
 async function signedInEarlier(userId = '11') {
   await storage.setItem('userId', userId);
@@ -38,8 +38,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('Landing without a stored user id', () => {
   it('shows sign-in and asks the server nothing', async () => {
-    renderScreen(<TestNavigator />);
-    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    renderScreen(<TestApp />);
+    await waitFor(() => expect(currentStackRoute()).toBe('Login'));
     expect(rootRoutes()).toEqual(['UnauthenticatedStack']);
     expect(fakeServer.requests()).toEqual([]);
   });
@@ -48,8 +48,8 @@ describe('Landing without a stored user id', () => {
 describe('Landing with a stored user id but no token', () => {
   it('shows sign-in, asks the server nothing and removes nothing', async () => {
     await storage.setItem('userId', '11');
-    renderScreen(<TestNavigator />);
-    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    renderScreen(<TestApp />);
+    await waitFor(() => expect(currentStackRoute()).toBe('Login'));
     expect(fakeServer.requests()).toEqual([]);
     expect(storageControls.has('userId')).toBe(true);
   });
@@ -64,8 +64,8 @@ describe('Landing with a stored session', () => {
   ])('routes a %s driver to %s', async (kind, route, root) => {
     await signedInEarlier();
     restoreAnswers(sessionOf(DRIVERS[kind]));
-    const { store } = renderScreen(<TestNavigator />);
-    await waitFor(() => expect(currentRouteName()).toBe(route));
+    const { store } = renderScreen(<TestApp />);
+    await waitFor(() => expect(currentStackRoute()).toBe(route));
     expect(rootRoutes()).toEqual(root);
     expect(fakeServer.requests('getUserSession')[0]).toMatchObject({
       client: 'AUTH_CLIENT',
@@ -79,8 +79,8 @@ describe('Landing with a stored session', () => {
   it('sends a driver approved for no service yet to the driver map, as registration does', async () => {
     await signedInEarlier();
     restoreAnswers(sessionOf(DRIVERS.neither));
-    const { store } = renderScreen(<TestNavigator />);
-    await waitFor(() => expect(currentRouteName()).toBe('DriverMap'));
+    const { store } = renderScreen(<TestApp />);
+    await waitFor(() => expect(currentStackRoute()).toBe('DriverMap'));
     expect(rootRoutes()).toEqual(['RootDrawer']);
     expect(pushControls.tags()).toEqual({ userId: '11' });
     expect(store.getState().session.accessToken).toBe(TOKEN);
@@ -89,8 +89,8 @@ describe('Landing with a stored session', () => {
   it('signs a blocked user out and shows the blocked screen over the splash', async () => {
     await signedInEarlier();
     restoreAnswers(sessionOf(DRIVERS.delivery, { status: 3 }));
-    const { store } = renderScreen(<TestNavigator />);
-    await waitFor(() => expect(currentRouteName()).toBe('AccountBlocked'));
+    const { store } = renderScreen(<TestApp />);
+    await waitFor(() => expect(currentStackRoute()).toBe('AccountBlocked'));
     expect(rootRoutes()).toEqual(['Landing', 'UnauthenticatedStack']);
     await waitFor(() => expect(storageControls.has('userId')).toBe(false));
     expect(secureStorageControls.has('accessToken')).toBe(false);
@@ -105,18 +105,23 @@ describe('Landing with a stored session', () => {
     ['a user that is no record', { accessToken: 'x', user: 'dina' }],
     ['a user without a driver record', sessionOf(DRIVERS.delivery, { driver: null })],
   ])('offers to try again after an answer with %s, and the next good answer routes', async (_what, answer) => {
+    // A user that is no record breaks the answer's shape: Apollo says so when it stores it.
+    const malformed = typeof (answer as Json | null)?.user === 'string';
+    const apolloComplaint = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await signedInEarlier();
     restoreAnswers(answer as Json);
-    const { store } = renderScreen(<TestNavigator />);
+    const { store } = renderScreen(<TestApp />);
     expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
-    expect(currentRouteName()).toBe('Landing');
+    expect(apolloComplaint).toHaveBeenCalledTimes(malformed ? 8 : 0);
+    apolloComplaint.mockRestore();
+    expect(currentStackRoute()).toBe('Landing');
     expect(store.getState().session.accessToken).toBeUndefined();
 
     restoreAnswers(sessionOf(DRIVERS.delivery));
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     });
-    await waitFor(() => expect(currentRouteName()).toBe('DriverHomeBottomTab'));
+    await waitFor(() => expect(currentStackRoute()).toBe('DriverHomeBottomTab'));
     expect(fakeServer.requests('getUserSession')).toHaveLength(2);
   });
 });
@@ -128,8 +133,8 @@ describe('quest screens after a restore', () => {
       message: 'Quest successfully accepted.',
       acceptedQuests: [QUEST, { id: 'q-2' }],
     });
-    renderScreen(<TestNavigator />);
-    await waitFor(() => expect(currentRouteName()).toBe('QuestAccepted'));
+    renderScreen(<TestApp />);
+    await waitFor(() => expect(currentStackRoute()).toBe('QuestAccepted'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ quest: QUEST });
     expect(routeNamesAt(0, 0)).toEqual(['DriverHomeBottomTab', 'QuestAccepted']);
   });
@@ -146,14 +151,14 @@ describe('quest screens after a restore', () => {
       acceptedQuests: [],
       upcomingQuest: QUEST,
     });
-    renderScreen(<TestNavigator />);
+    renderScreen(<TestApp />);
     await waitFor(() => expect(fakeServer.requests('questAcceptActive')).toHaveLength(1));
     if (opens) {
-      await waitFor(() => expect(currentRouteName()).toBe('QuestUpcoming'));
+      await waitFor(() => expect(currentStackRoute()).toBe('QuestUpcoming'));
       expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ quest: QUEST });
     } else {
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(currentRouteName()).toBe('ChooseService');
+      expect(currentStackRoute()).toBe('ChooseService');
     }
   });
 
@@ -163,24 +168,24 @@ describe('quest screens after a restore', () => {
       message: 'Quest successfully accepted.',
       acceptedQuests: [QUEST],
     });
-    renderScreen(<TestNavigator />);
+    renderScreen(<TestApp />);
     await waitFor(() => expect(fakeServer.requests('questAcceptActive')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(currentRouteName()).toBe('MoviraGoNoAvailableVehicle');
+    expect(currentStackRoute()).toBe('MoviraGoNoAvailableVehicle');
   });
 
   it('only logs a failed quest request', async () => {
     await signedInEarlier();
     fakeServer.data('getUserSession', sessionOf(DRIVERS.delivery));
     fakeServer.networkError('questAcceptActive');
-    renderScreen(<TestNavigator />);
+    renderScreen(<TestApp />);
     await waitFor(() =>
       expect(console.log).toHaveBeenCalledWith(
         '[Error questAcceptActive]: ',
         expect.stringContaining('Network request failed'),
       ),
     );
-    expect(currentRouteName()).toBe('DriverHomeBottomTab');
+    expect(currentStackRoute()).toBe('DriverHomeBottomTab');
     expect(alertControls.shown()).toEqual([]);
   });
 });
@@ -195,31 +200,31 @@ describe('a failed restore', () => {
     await signedInEarlier();
     if (errors === 'network') fakeServer.networkError('getUserSession');
     else fakeServer.errors('getUserSession', ...errors);
-    renderScreen(<TestNavigator />);
+    renderScreen(<TestApp />);
     await waitFor(() => expect(alertControls.shown()).toEqual([{ title: '', message: text, buttons: ['OK'] }]));
-    expect(currentRouteName()).toBe('Landing');
+    expect(currentStackRoute()).toBe('Landing');
 
     restoreAnswers(sessionOf(DRIVERS.go));
     await act(async () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
     });
-    await waitFor(() => expect(currentRouteName()).toBe('MoviraGoBottomTab'));
+    await waitFor(() => expect(currentStackRoute()).toBe('MoviraGoBottomTab'));
   });
 
   it('shows any other refusal in the app alert, and offers to try again', async () => {
     await signedInEarlier();
     fakeServer.errors('getUserSession', serverError('BAD_USER_INPUT', 'Session expired.'));
-    renderScreen(<TestNavigator />);
+    renderScreen(<TestApp />);
     expect(await screen.findByText('Session expired.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
-    expect(currentRouteName()).toBe('Landing');
+    expect(currentStackRoute()).toBe('Landing');
   });
 
   it('takes a refused token for an expired sign-in: the stored keys go and sign-in shows', async () => {
     await signedInEarlier();
     fakeServer.errors('getUserSession', serverError('AUTHENTICATION_ERROR', 'Not authenticated.'));
-    renderScreen(<TestNavigator />);
-    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    renderScreen(<TestApp />);
+    await waitFor(() => expect(currentStackRoute()).toBe('Login'));
     expect(rootRoutes()).toEqual(['UnauthenticatedStack']);
     await waitFor(() => expect(storageControls.has('userId')).toBe(false));
     expect(secureStorageControls.has('accessToken')).toBe(false);
@@ -236,7 +241,7 @@ describe('a failed restore', () => {
         errorFields: [entry('First notice'), entry('Account Deactivated')],
       }),
     );
-    const { store, getByText, queryByText } = renderScreen(<TestNavigator />, {
+    const { store, getByText, queryByText } = renderScreen(<TestApp />, {
       actions: [
         { type: 'SET_CURRENT_BOOKING', payload: { id: 'trip-1' } },
         { type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 'order-1' }] },
@@ -250,7 +255,7 @@ describe('a failed restore', () => {
     await act(async () => {
       fireEvent.press(getByText('OK'));
     });
-    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    await waitFor(() => expect(currentStackRoute()).toBe('Login'));
     // The ride-hailing and delivery slices are back to their first state.
     expect(store.getState().moviraGo.booking).not.toEqual({ id: 'trip-1' });
     expect(store.getState().moviraDelivery.deliveries).toEqual([]);
@@ -261,15 +266,18 @@ describe('a failed restore', () => {
 });
 
 describe('a restore that answers late', () => {
+  // With the app's transitions: the replaced splash is still mounted while the drawer slides in.
+  const AnimatedApp = makeTestApp({ Landing }, { animated: true });
+
   it('leads nowhere once something else has replaced the splash', async () => {
     await signedInEarlier();
     const release = fakeServer.hold('getUserSession', { data: { getUserSession: sessionOf(DRIVERS.both) } });
     fakeServer.data('questAcceptActive', { message: 'None.', acceptedQuests: [] });
-    renderScreen(<TestNavigator />);
+    renderScreen(<AnimatedApp />);
     await waitFor(() => expect(fakeServer.requests('getUserSession')).toHaveLength(1));
     act(() => navigationRef.dispatch(signedInAction('DriverMap')));
     await act(async () => release());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(currentRouteName()).toBe('DriverMap');
+    expect(currentStackRoute()).toBe('DriverMap');
   });
 });

@@ -36,9 +36,10 @@ export function Landing({ navigation }: { navigation: NavigationProp<ParamListBa
 
   const restore = useCallback(() => {
     void restoreSession({
-      // Once something else has replaced the splash, a late answer leads nowhere.
+      // Once something else has replaced the splash, a late answer leads nowhere
+      // (the replaced splash stays mounted while the transition away from it runs).
       navigate: (action) => {
-        if (shown.current) navigation.dispatch(action);
+        if (shown.current && navigation.isFocused()) navigation.dispatch(action);
       },
       dispatch,
       showAlert,

@@ -1,5 +1,5 @@
 import type { Json } from '../../store';
-import { isDeliveryServiceActive, isGoServiceActive, needsServiceChoice } from './servicePredicates';
+import { isDeliveryServiceActive, isGoServiceActive, needsServiceChoice } from '../../store';
 import { serviceDestination } from './serviceRouting';
 
 const driver = (parts: Json): Json => ({

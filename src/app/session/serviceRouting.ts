@@ -1,7 +1,7 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 import type { Json } from '../../store';
 import { signedInAction } from '../../navigation/navigationRef';
-import { isDeliveryServiceActive, isGoServiceActive, needsServiceChoice } from './servicePredicates';
+import { isDeliveryServiceActive, isGoServiceActive, needsServiceChoice } from '../../store';
 
 export type ServiceDestination =
   | { kind: 'replace'; screen: 'ChooseService' | 'DriverHomeBottomTab' | 'MoviraGoBottomTab' }

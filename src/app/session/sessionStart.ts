@@ -1,12 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { appStorage, STORAGE_KEYS } from '../../api/storage';
 import { push } from '../../platform/push';
-import type { Json, Session } from '../../store';
+import type { Session } from '../../store';
 
-/** A user with this status is blocked and may not sign in. */
-export const BLOCKED_STATUS = 3;
-
-export const isBlockedUser = (user: Json | null | undefined) => Number(user?.status) === BLOCKED_STATUS;
+export { BLOCKED_STATUS, isBlockedUser } from '../../store';
 
 /** The blocked screen, on a sign-in stack pushed over the current screen. */
 export const accountBlockedAction = () => StackActions.push('UnauthenticatedStack', { screen: 'AccountBlocked' });

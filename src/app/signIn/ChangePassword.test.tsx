@@ -7,7 +7,7 @@ import { useAppSelector } from '../../store';
 import { navigationRef } from '../../navigation/navigationRef';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { DRIVERS, resetDevice, sessionOf } from '../../../jest/fixtures/session';
-import { currentRouteName, makeTestNavigator, routeNamesAt } from '../../../jest/TestNavigator';
+import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { ChangePassword } from './ChangePassword';
 import { EnterPassword } from './EnterPassword';
 
@@ -22,10 +22,10 @@ function ProfileStub({ navigation }: { navigation: NavigationProp<ParamListBase>
   return <Button title="Change Password" onPress={() => navigation.navigate('EnterPassword', { userName })} />;
 }
 
-const TestNavigator = makeTestNavigator({ DriverProfile: ProfileStub, EnterPassword, ChangePassword });
+const TestApp = makeTestApp({ DriverProfile: ProfileStub, EnterPassword, ChangePassword });
 
 async function openFromProfile() {
-  const rendered = renderScreen(<TestNavigator start={{ root: 'RootDrawer', screen: 'DriverProfile' }} />, {
+  const rendered = renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'DriverProfile' }} />, {
     actions: [{ type: 'CREATE_SESSION', payload: sessionOf(DRIVERS.delivery) }],
   });
   await act(async () => {
@@ -94,7 +94,7 @@ describe('the current password', () => {
         },
       },
     });
-    expect(stackRoutes()).toEqual(['DriverProfile', 'EnterPassword', 'ChangePassword']);
+    expect(stackRoutes()).toEqual(['DriverHomeBottomTab', 'EnterPassword', 'ChangePassword']);
     expect(JSON.stringify(navigationRef.getRootState())).not.toContain(CURRENT);
   });
 
@@ -158,8 +158,8 @@ describe('the new password', () => {
     expect(newField()).toHaveDisplayValue('');
     expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toMatch(/Movira123|Newpass1!/);
     await press('OK');
-    await waitFor(() => expect(currentRouteName()).toBe('DriverProfile'));
-    expect(stackRoutes()).toEqual(['DriverProfile']);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DriverProfile'));
+    expect(stackRoutes()).toEqual(['DriverHomeBottomTab']);
   });
 
   it('keeps the texts and shows the refusal as a native alert', async () => {
@@ -174,7 +174,7 @@ describe('the new password', () => {
   });
 
   it('takes no typing when the current password was not verified first', async () => {
-    renderScreen(<TestNavigator start={{ root: 'RootDrawer', screen: 'ChangePassword' }} />);
+    renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'ChangePassword' }} />);
     expect(await screen.findByLabelText('Enter New Password')).toHaveProp('editable', false);
   });
 });

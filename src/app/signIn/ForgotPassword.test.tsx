@@ -6,20 +6,20 @@ import type { Json } from '../../store';
 import { navigationRef } from '../../navigation/navigationRef';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { resetDevice } from '../../../jest/fixtures/session';
-import { currentRouteName, makeTestNavigator, routeNamesAt } from '../../../jest/TestNavigator';
+import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { ForgotPasswordRequest } from './ForgotPasswordRequest';
 import { ForgotPasswordReset } from './ForgotPasswordReset';
 import { ForgotPasswordVerification } from './ForgotPasswordVerification';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
-const TestNavigator = makeTestNavigator({ ForgotPasswordRequest, ForgotPasswordVerification, ForgotPasswordReset });
+const TestApp = makeTestApp({ ForgotPasswordRequest, ForgotPasswordVerification, ForgotPasswordReset });
 const CODE = '654321';
 const sent = { message: 'A code was sent.', payload: { code: 'OTP_SENT' } };
 
 function open(screenName: string, params?: object) {
   return renderScreen(
-    <TestNavigator start={{ root: 'UnauthenticatedStack', screen: screenName, params, overFirst: true }} />,
+    <TestApp start={{ root: 'UnauthenticatedStack', screen: screenName, params, overFirst: true }} />,
   );
 }
 

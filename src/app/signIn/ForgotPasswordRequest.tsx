@@ -16,7 +16,7 @@ import {
   isPasswordEmpty,
   sendForgotPassword,
   showPasswordEmpty,
-} from './forgotPasswordRequest';
+} from './forgotPassword/codeRequest';
 import { filterNumberEntry } from './mobileNumber';
 import type { SignInParamList } from './types';
 

@@ -24,7 +24,7 @@ import {
   isPasswordEmpty,
   sendForgotPassword,
   showPasswordEmpty,
-} from './forgotPasswordRequest';
+} from './forgotPassword/codeRequest';
 import type { SignInParamList } from './types';
 import { useKeyboardShown } from './useKeyboardShown';
 

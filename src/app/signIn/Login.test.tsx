@@ -5,16 +5,16 @@ import type { Json } from '../../store';
 import { navigationRef } from '../../navigation/navigationRef';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { resetDevice } from '../../../jest/fixtures/session';
-import { currentRouteName, makeTestNavigator } from '../../../jest/TestNavigator';
+import { currentRouteName, makeTestApp } from '../../../jest/testApp';
 import { Login } from './Login';
 import { filterNumberEntry } from './mobileNumber';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
-const TestNavigator = makeTestNavigator({ Login });
+const TestApp = makeTestApp({ Login });
 
 async function renderLogin() {
-  const rendered = renderScreen(<TestNavigator start={{ root: 'UnauthenticatedStack', screen: 'Login' }} />);
+  const rendered = renderScreen(<TestApp start={{ root: 'UnauthenticatedStack', screen: 'Login' }} />);
   await screen.findByLabelText('Phone Number');
   return rendered;
 }
@@ -53,7 +53,7 @@ describe('the number field', () => {
   });
 
   it('shows the splash first and the form after it', async () => {
-    renderScreen(<TestNavigator start={{ root: 'UnauthenticatedStack', screen: 'Login' }} />);
+    renderScreen(<TestApp start={{ root: 'UnauthenticatedStack', screen: 'Login' }} />);
     expect(screen.getByTestId('login-splash')).toBeOnTheScreen();
     expect(await screen.findByLabelText('Phone Number')).toBeOnTheScreen();
     expect(screen.queryByTestId('login-splash')).toBeNull();

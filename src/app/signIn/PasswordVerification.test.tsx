@@ -11,17 +11,17 @@ import type { Json } from '../../store';
 import { navigationRef } from '../../navigation/navigationRef';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { DRIVERS, QUEST, resetDevice, sessionOf, TOKEN } from '../../../jest/fixtures/session';
-import { currentRouteName, makeTestNavigator, routeNamesAt } from '../../../jest/TestNavigator';
+import { currentStackRoute, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { PasswordVerification } from './PasswordVerification';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const PASSWORD = 'Secret#123';
-const TestNavigator = makeTestNavigator({ PasswordVerification });
+const TestApp = makeTestApp({ PasswordVerification });
 
 function renderPasswordScreen() {
   return renderScreen(
-    <TestNavigator
+    <TestApp
       start={{
         root: 'UnauthenticatedStack',
         screen: 'PasswordVerification',
@@ -98,7 +98,7 @@ describe('password sign-in', () => {
     fakeServer.data('questAcceptActive', noQuest);
     const { store } = renderPasswordScreen();
     await signIn();
-    await waitFor(() => expect(currentRouteName()).toBe(route));
+    await waitFor(() => expect(currentStackRoute()).toBe(route));
     expect(rootRoutes()).toEqual(root);
     expect(storageControls.dump()).toMatchObject({ userId: '11' });
     expect(secureStorageControls.dump()).toMatchObject({ accessToken: TOKEN });
@@ -113,7 +113,7 @@ describe('password sign-in', () => {
     renderPasswordScreen();
     await signIn();
     await waitFor(() => expect(pushControls.tags()).toEqual({ userId: '11' }));
-    expect(currentRouteName()).toBe('PasswordVerification');
+    expect(currentStackRoute()).toBe('PasswordVerification');
   });
 
   it('accepts the quests with the token of the new session', async () => {
@@ -125,7 +125,7 @@ describe('password sign-in', () => {
     });
     renderPasswordScreen();
     await signIn();
-    await waitFor(() => expect(currentRouteName()).toBe('QuestAccepted'));
+    await waitFor(() => expect(currentStackRoute()).toBe('QuestAccepted'));
     expect(fakeServer.requests('questAcceptActive')).toEqual([
       expect.objectContaining({ client: 'MOVIRA_REWARD_CLIENT', variables: {}, authorization: `Bearer ${TOKEN}` }),
     ]);
@@ -139,7 +139,7 @@ describe('password sign-in', () => {
     await signIn();
     await waitFor(() => expect(fakeServer.requests('questAcceptActive')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(currentRouteName()).toBe('MoviraGoNoAvailableVehicle');
+    expect(currentStackRoute()).toBe('MoviraGoNoAvailableVehicle');
   });
 
   it('lets no blocked user in: nothing is stored and the blocked screen shows', async () => {
@@ -147,7 +147,7 @@ describe('password sign-in', () => {
     fakeServer.data('questAcceptActive', noQuest);
     const { store } = renderPasswordScreen();
     await signIn();
-    await waitFor(() => expect(currentRouteName()).toBe('AccountBlocked'));
+    await waitFor(() => expect(currentStackRoute()).toBe('AccountBlocked'));
     expect(storageControls.dump()).toEqual({});
     expect(secureStorageControls.dump()).toEqual({});
     expect(store.getState().session.accessToken).toBeUndefined();
@@ -160,7 +160,7 @@ describe('password sign-in', () => {
     fakeServer.data('questAcceptActive', noQuest);
     renderPasswordScreen();
     await signIn();
-    await waitFor(() => expect(currentRouteName()).toBe('DriverHomeBottomTab'));
+    await waitFor(() => expect(currentStackRoute()).toBe('DriverHomeBottomTab'));
     expect(logged()).not.toContain(PASSWORD);
     expect(JSON.stringify(navigationRef.getRootState())).not.toContain(PASSWORD);
   });
@@ -171,7 +171,7 @@ describe('password sign-in', () => {
     await signIn();
     expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
     expect(storageControls.dump()).toEqual({});
-    expect(currentRouteName()).toBe('PasswordVerification');
+    expect(currentStackRoute()).toBe('PasswordVerification');
   });
 });
 
@@ -219,7 +219,7 @@ describe('a refused password sign-in', () => {
       fireEvent.press(screen.getByText('OK'));
     });
     expect(screen.queryByText('Account Deactivated body')).toBeNull();
-    expect(currentRouteName()).toBe('PasswordVerification');
+    expect(currentStackRoute()).toBe('PasswordVerification');
     expect(pushControls.calls()).toEqual([]);
   });
 
@@ -249,7 +249,7 @@ describe('the forgotten-password link', () => {
     await act(async () => {
       fireEvent.press(await screen.findByText('Forgot Password?'));
     });
-    await waitFor(() => expect(currentRouteName()).toBe('ForgotPasswordVerification'));
+    await waitFor(() => expect(currentStackRoute()).toBe('ForgotPasswordVerification'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ mobile: '9170000001' });
     expect(fakeServer.requests('forgotPassword')[0].variables).toEqual({
       input: { mobile: '+639170000001', appFlavor: 'D', accountType: '2' },
@@ -268,7 +268,7 @@ describe('the forgotten-password link', () => {
     await waitFor(() => expect(alertControls.open()).toHaveLength(1));
     expect(alertControls.open()[0]).toMatchObject({ title: '', message: 'You have not set a password yet.' });
     await act(async () => alertControls.press());
-    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    await waitFor(() => expect(currentStackRoute()).toBe('Login'));
   });
 
   it('shows the blocked screen when the server refuses the session', async () => {
@@ -277,13 +277,14 @@ describe('the forgotten-password link', () => {
     await act(async () => {
       fireEvent.press(await screen.findByText('Forgot Password?'));
     });
-    await waitFor(() => expect(currentRouteName()).toBe('AccountBlocked'));
+    await waitFor(() => expect(currentStackRoute()).toBe('AccountBlocked'));
   });
 });
 
 describe('the back arrow and the keyboard', () => {
+  // The screen is still up: it hears the change, inside act like any other.
   afterEach(() => {
-    Dimensions.set({ window: { width: 750, height: 1334, scale: 2, fontScale: 2 } });
+    act(() => Dimensions.set({ window: { width: 750, height: 1334, scale: 2, fontScale: 2 } }));
   });
 
   it.each<[height: number, hidesArrow: boolean]>([
@@ -304,6 +305,6 @@ describe('the back arrow and the keyboard', () => {
     await act(async () => {
       fireEvent.press(await screen.findByLabelText('Back'));
     });
-    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    await waitFor(() => expect(currentStackRoute()).toBe('Login'));
   });
 });

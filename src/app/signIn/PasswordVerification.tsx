@@ -23,7 +23,7 @@ import {
   isPasswordEmpty,
   sendForgotPassword,
   showPasswordEmpty,
-} from './forgotPasswordRequest';
+} from './forgotPassword/codeRequest';
 import { deviceType, toServerMobile } from './mobileNumber';
 import { completePasswordSignIn } from './signInCompletion';
 import type { SignInParamList } from './types';

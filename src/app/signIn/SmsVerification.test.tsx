@@ -5,17 +5,17 @@ import { secureStorageControls } from '../../platform/secureStorage/simulated';
 import { storageControls } from '../../platform/storage/simulated';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { DRIVERS, resetDevice, sessionOf, TOKEN } from '../../../jest/fixtures/session';
-import { currentRouteName, makeTestNavigator, routeNamesAt } from '../../../jest/TestNavigator';
+import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { SmsVerification } from './SmsVerification';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
-const TestNavigator = makeTestNavigator({ SmsVerification });
+const TestApp = makeTestApp({ SmsVerification });
 const CODE = '123456';
 
 async function renderCodeScreen() {
   const rendered = renderScreen(
-    <TestNavigator
+    <TestApp
       start={{
         root: 'UnauthenticatedStack',
         screen: 'SmsVerification',

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CLIENT } from '../../api/clients';
 import { GET_WALLET_LOGS, GET_WALLET_LOGS_GO } from '../../api/documents/wallet';
-import { isGoServiceActive } from '../../app/session/servicePredicates';
+import { isGoServiceActive } from '../../store';
 import { GoogleAdsBanner } from '../../kit/ads/GoogleAdsBanner';
 import { showAds } from '../../kit/helpers/formatting';
 import { HeaderBack } from '../../kit/headers/HeaderBack';

@@ -10,7 +10,7 @@ import {
 } from '../../api/documents/wallet';
 import { onError } from '../../api/errorHandlers';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
-import { isDeliveryServiceActive, isGoServiceActive } from '../../app/session/servicePredicates';
+import { isDeliveryServiceActive, isGoServiceActive } from '../../store';
 import type { Json, Session } from '../../store';
 import { useRemoteQuery } from './useRemoteQuery';
 import { isWalletLinked, type DriverWalletLogEntry } from './walletRules';

@@ -3,8 +3,9 @@ import { sandbox, sandboxUrl } from '../../../jest/sandboxClient';
 import { MOVIRAGO_SUBSCRIPTION_CLIENT } from '../../api/clients';
 import { ON_TRIP_DISPATCH, ON_TRIP_UPDATE } from '../../api/documents';
 import { keepSubscribed, RESUBSCRIBE_DELAY_MS } from './keepSubscribed';
+import type { Json } from '../../store';
 
-type Data = Record<string, any>;
+type Data = Json;
 
 async function go<T = Data>(method: 'GET' | 'POST', path: string, body?: Data): Promise<T> {
   const response = await fetch(`${sandboxUrl()}/__sandbox/go/${path}`, {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { goSession, goTrip } from '../../../jest/fixtures/go';
 import { renderScreen } from '../../../jest/renderScreen';
-import { navigationRef } from '../../navigation';
+import { navigationRef, routeComponent } from '../../navigation';
 import { alertControls } from '../../platform/alert/simulated';
 import type { Json } from '../../store';
 import { useAppSelector } from '../../store/hooks';
@@ -43,7 +43,7 @@ function renderDetails(
         <Stack.Screen name="Below" component={Below} options={{ headerShown: false }} />
         <Stack.Screen
           name="SelectedBookingDetails"
-          component={SelectedBookingDetails as React.ComponentType<any>}
+          component={routeComponent(SelectedBookingDetails)}
           initialParams={{ booking, bookingDispatch: dispatch, label: ['Delivery', 'Details'] }}
         />
       </Stack.Navigator>

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DeliveriesTopTabHeader } from '../../kit/headers';
 import { THEME } from '../../kit/theme';
-import { placeholderScreen } from '../../navigation';
+import { placeholderScreen, routeComponent } from '../../navigation';
 import type { GoScreens } from './MoviraGoBottomTab';
 
 const TopTab = createMaterialTopTabNavigator();
@@ -43,7 +43,7 @@ export function makeMoviraGoActivitiesTab(screens: GoScreens): ComponentType {
             <TopTab.Screen
               key={name}
               name={name}
-              component={screens[name] ?? placeholderScreen(name)}
+              component={routeComponent(screens[name] ?? placeholderScreen(name))}
               options={{ tabBarLabel: ({ focused }) => <TabLabel focused={focused} label={name} /> }}
             />
           ))}

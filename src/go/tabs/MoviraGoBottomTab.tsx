@@ -3,13 +3,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COMPONENT_CONSTANTS, THEME } from '../../kit/theme';
-import { placeholderScreen } from '../../navigation';
+import { placeholderScreen, routeComponent, type ScreensByName } from '../../navigation';
 
 const Tab = createBottomTabNavigator();
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
-export type GoScreens = Partial<Record<string, ComponentType<any>>>;
+export type GoScreens = ScreensByName;
 
 // tab route, label, icon while active, icon otherwise, icon box
 export const GO_TABS: [string, string, IconName, IconName, { width: number; height: number; margin?: number }][] = [
@@ -75,7 +75,7 @@ export function makeMoviraGoBottomTab(screens: GoScreens): ComponentType {
           <Tab.Screen
             key={name}
             name={name}
-            component={screens[name] ?? placeholderScreen(name)}
+            component={routeComponent(screens[name] ?? placeholderScreen(name))}
             options={{
               tabBarAccessibilityLabel: label,
               tabBarIcon: ({ focused, color }) => (

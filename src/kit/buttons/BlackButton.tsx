@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
-import { APP_CONSTANTS } from '../../api/constants';
+import { APP_STYLE } from '../theme';
 
 export interface BlackButtonProps {
   label: string;
@@ -12,7 +12,7 @@ export function BlackButton({ label, onPress, containerStyle }: BlackButtonProps
   return (
     <TouchableHighlight
       style={[styles.touchable, containerStyle]}
-      underlayColor={APP_CONSTANTS.COLOR}
+      underlayColor={APP_STYLE.COLOR}
       onPress={onPress}
       accessibilityRole="button"
     >
@@ -28,9 +28,9 @@ const styles = StyleSheet.create({
   box: {
     height: 50,
     borderRadius: 10,
-    backgroundColor: APP_CONSTANTS.DARK,
+    backgroundColor: APP_STYLE.DARK,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: APP_CONSTANTS.COLOR, fontSize: 14, fontFamily: APP_CONSTANTS.FONT_REGULAR },
+  label: { color: APP_STYLE.COLOR, fontSize: 14, fontFamily: APP_STYLE.FONT_REGULAR },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { APP_CONSTANTS } from '../../api/constants';
 import { Glyph } from '../icons/Glyph';
 import { iconFontOf, iconLabel, type IconSetKey } from '../icons/iconSets';
 import { useThrottledPress } from './useThrottledPress';
+import { APP_STYLE } from '../theme';
 
 export interface TouchableIconProps {
   onPress?: () => void;
@@ -19,7 +19,7 @@ export function TouchableIcon({
   iconSet,
   iconName,
   iconSize = 24,
-  iconColor = APP_CONSTANTS.COLOR,
+  iconColor = APP_STYLE.COLOR,
   style,
 }: TouchableIconProps) {
   const press = useThrottledPress(onPress, 2000);

@@ -7,8 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { APP_CONSTANTS } from '../../api/constants';
-import { COMPONENT_CONSTANTS } from '../theme';
+import { COMPONENT_CONSTANTS, APP_STYLE } from '../theme';
 import { Glyph } from '../icons/Glyph';
 import { iconFontOf, type IconSetKey } from '../icons/iconSets';
 import { useThrottledPress } from './useThrottledPress';
@@ -55,7 +54,7 @@ function RowIcon({
 /** The option row of the booking sheets: icon, label and description, trailing icon or text. */
 export function WhiteButton({
   label,
-  labelColor = APP_CONSTANTS.DARK,
+  labelColor = APP_STYLE.DARK,
   labelStyle,
   description,
   onPress,
@@ -69,14 +68,14 @@ export function WhiteButton({
   suffixSet,
   suffixName,
   suffixSize = 24,
-  suffixColor = APP_CONSTANTS.DARK,
+  suffixColor = APP_STYLE.DARK,
   suffixText = '',
 }: WhiteButtonProps) {
   const press = useThrottledPress(onPress, delay);
   return (
     <TouchableHighlight
       style={[styles.box, borderless ? styles.borderless : styles.outlined, style]}
-      underlayColor={APP_CONSTANTS.COLOR_UNDERLAY}
+      underlayColor={APP_STYLE.COLOR_UNDERLAY}
       onPress={press}
       accessibilityRole="button"
     >
@@ -117,7 +116,7 @@ const styles = StyleSheet.create({
   prefix: { marginLeft: 10 },
   texts: { flex: 1, marginHorizontal: 10 },
   label: { fontSize: 13, fontFamily: COMPONENT_CONSTANTS.FONT.BOLD },
-  description: { fontSize: 11, color: APP_CONSTANTS.MEDIUM },
+  description: { fontSize: 11, color: APP_STYLE.MEDIUM },
   suffix: { marginRight: 10 },
   suffixText: { marginRight: 10 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableHighlight, type StyleProp, type ViewStyle } from 'react-native';
-import { APP_CONSTANTS } from '../../api/constants';
 import { useThrottledPress } from './useThrottledPress';
+import { APP_STYLE } from '../theme';
 
 export interface YellowButtonProps {
   label: string;
@@ -16,7 +16,7 @@ export function YellowButton({ label, onPress, style, delay = 2000 }: YellowButt
   return (
     <TouchableHighlight
       style={[styles.box, style]}
-      underlayColor={APP_CONSTANTS.COLORS.WHITE}
+      underlayColor={APP_STYLE.COLORS.WHITE}
       onPress={press}
       accessibilityRole="button"
     >
@@ -29,14 +29,14 @@ const styles = StyleSheet.create({
   box: {
     height: 50,
     borderRadius: 5,
-    backgroundColor: APP_CONSTANTS.COLORS.YELLOW,
+    backgroundColor: APP_STYLE.COLORS.YELLOW,
     alignItems: 'center',
     justifyContent: 'center',
   },
   label: {
     color: 'black',
-    fontSize: APP_CONSTANTS.SIZES.L,
-    fontFamily: APP_CONSTANTS.FONTS.BOLD,
+    fontSize: APP_STYLE.SIZES.L,
+    fontFamily: APP_STYLE.FONTS.BOLD,
     marginHorizontal: 10,
   },
 });

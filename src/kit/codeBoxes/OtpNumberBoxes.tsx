@@ -1,6 +1,5 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { APP_CONSTANTS } from '../../api/constants';
-import { THEME } from '../theme';
+import { THEME, APP_STYLE } from '../theme';
 
 const BOX_COUNT = 6;
 
@@ -28,7 +27,7 @@ export function OtpNumberBoxes({ pinCode, showPin = false, incorrectPin = false,
             accessibilityRole="button"
             accessibilityLabel={`Code digit ${index + 1}`}
             style={[styles.box, incorrectPin ? styles.incorrect : null]}
-            underlayColor={APP_CONSTANTS.COLOR}
+            underlayColor={APP_STYLE.COLOR}
             onPress={onNumPress ? () => onNumPress() : undefined}
             testID={`otp-box-${index}`}
           >
@@ -52,6 +51,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   incorrect: { borderWidth: 1, borderColor: THEME.COLOR.RED },
-  digit: { fontSize: THEME.FONT_SIZE.XL, fontFamily: APP_CONSTANTS.FONTS.REGULAR, color: THEME.COLOR.BLACK },
-  bullet: { fontSize: THEME.FONT_SIZE.XL + 20, fontFamily: APP_CONSTANTS.FONTS.REGULAR, color: THEME.COLOR.BLACK },
+  digit: { fontSize: THEME.FONT_SIZE.XL, fontFamily: APP_STYLE.FONTS.REGULAR, color: THEME.COLOR.BLACK },
+  bullet: { fontSize: THEME.FONT_SIZE.XL + 20, fontFamily: APP_STYLE.FONTS.REGULAR, color: THEME.COLOR.BLACK },
 });

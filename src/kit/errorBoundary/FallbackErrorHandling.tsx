@@ -1,9 +1,8 @@
 import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { appWindow } from '../../platform/window';
-import { APP_CONSTANTS } from '../../api/constants';
 import { ALERT_IMAGES } from '../../assets/images/alerts';
 import { restart } from '../../platform/restart';
-import { THEME } from '../theme';
+import { THEME, APP_STYLE } from '../theme';
 
 // Read once, when the app loads.
 const PICTURE_SIDE = Math.max(0, appWindow.size().width - 200);
@@ -23,7 +22,7 @@ export function FallbackErrorHandling() {
         <TouchableHighlight
           accessibilityRole="button"
           style={styles.button}
-          underlayColor={APP_CONSTANTS.COLOR}
+          underlayColor={APP_STYLE.COLOR}
           onPress={() => restart.restart('Retry after a rendering failure')}
         >
           <Text style={styles.label}>Retry</Text>
@@ -37,15 +36,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: THEME.COLOR.WHITE },
   column: { width: PICTURE_SIDE, alignItems: 'center' },
   picture: { width: PICTURE_SIDE, height: PICTURE_SIDE },
-  text: { color: APP_CONSTANTS.MEDIUM, marginVertical: 20, textAlign: 'center' },
+  text: { color: APP_STYLE.MEDIUM, marginVertical: 20, textAlign: 'center' },
   button: {
     alignSelf: 'flex-end',
     width: 100,
     height: 35,
     borderRadius: 5,
-    backgroundColor: APP_CONSTANTS.DARK,
+    backgroundColor: APP_STYLE.DARK,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: APP_CONSTANTS.COLOR, fontSize: 16 },
+  label: { color: APP_STYLE.COLOR, fontSize: 16 },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableHighlight } from 'react-native';
-import { APP_CONSTANTS } from '../../api/constants';
 import { Glyph } from '../icons/Glyph';
 import { ICON_SET } from '../icons/iconSets';
 import { useBackPress } from './useBackPress';
+import { APP_STYLE } from '../theme';
 
 /** A close cross in the header's left slot. */
 export function HeaderBackClose({ onBack }: { onBack?: () => void }) {
@@ -10,12 +10,12 @@ export function HeaderBackClose({ onBack }: { onBack?: () => void }) {
   return (
     <TouchableHighlight
       style={styles.touch}
-      underlayColor={APP_CONSTANTS.COLORS.WHITE}
+      underlayColor={APP_STYLE.COLORS.WHITE}
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel="Close"
     >
-      <Glyph font={ICON_SET.Feather} name="x" size={24} color={APP_CONSTANTS.COLORS.YELLOW} />
+      <Glyph font={ICON_SET.Feather} name="x" size={24} color={APP_STYLE.COLORS.YELLOW} />
     </TouchableHighlight>
   );
 }

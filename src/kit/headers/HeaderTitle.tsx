@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { APP_CONSTANTS } from '../../api/constants';
 import { device } from '../../platform/device';
-import { COMPONENT_CONSTANTS, THEME } from '../theme';
+import { COMPONENT_CONSTANTS, THEME, APP_STYLE } from '../theme';
 import { capitalizeWords } from './capitalize';
 
 export interface HeaderTitleProps {
@@ -16,7 +15,7 @@ export function HeaderTitle({ label, fontFamily, vehicle, plate }: HeaderTitlePr
   const [first = '', second = ''] = Array.isArray(label) ? label : [];
   return (
     <View style={[styles.box, device.os() === 'android' && styles.android]}>
-      <Text style={[styles.title, { fontFamily: fontFamily ?? APP_CONSTANTS.FONTS.BOLD }]} numberOfLines={1}>
+      <Text style={[styles.title, { fontFamily: fontFamily ?? APP_STYLE.FONTS.BOLD }]} numberOfLines={1}>
         {capitalizeWords(`${first} ${second}`)}
       </Text>
       {vehicle && plate ? (
@@ -40,7 +39,7 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: THEME.COLOR.GREEN, marginRight: 4 },
   vehicle: {
     fontSize: COMPONENT_CONSTANTS.FONT_SIZE.M,
-    fontFamily: APP_CONSTANTS.FONTS.REGULAR,
+    fontFamily: APP_STYLE.FONTS.REGULAR,
     color: COMPONENT_CONSTANTS.COLOR.BLACK,
   },
   plate: { color: COMPONENT_CONSTANTS.COLOR.DARK },

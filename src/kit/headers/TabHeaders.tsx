@@ -1,7 +1,6 @@
 import { getFocusedRouteNameFromRoute, useNavigationState, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { APP_CONSTANTS } from '../../api/constants';
-import { THEME } from '../theme';
+import { THEME, APP_STYLE } from '../theme';
 
 /** A white bar: first word dark, second orange. */
 export function BottomTabHeader({ label }: { label: string[] }) {
@@ -53,7 +52,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: THEME.COLOR.WHITE, ...THEME.SHADOW },
   barFixed: { height: 50, justifyContent: 'center', paddingHorizontal: 14 },
   barPadded: { paddingVertical: 16 },
-  twoTone: { fontSize: 16, fontFamily: THEME.FONT_FAMILY.REGULAR, color: APP_CONSTANTS.DARK, textAlign: 'left' },
-  orange: { color: APP_CONSTANTS.ORANGE },
-  plain: { fontSize: 20, fontFamily: THEME.FONT_FAMILY.REGULAR, color: APP_CONSTANTS.DARK, textAlign: 'center' },
+  twoTone: { fontSize: 16, fontFamily: THEME.FONT_FAMILY.REGULAR, color: APP_STYLE.DARK, textAlign: 'left' },
+  orange: { color: APP_STYLE.ORANGE },
+  plain: { fontSize: 20, fontFamily: THEME.FONT_FAMILY.REGULAR, color: APP_STYLE.DARK, textAlign: 'center' },
 });

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { APP_CONSTANTS } from '../../api/constants';
-import { COMPONENT_CONSTANTS, THEME } from '../theme';
+import { COMPONENT_CONSTANTS, THEME, APP_STYLE } from '../theme';
 
 /** A title with the vehicle and its plate under it: `label` is [title, vehicle, plate]. */
 export function VehicleHeaderTitle({ label }: { label: string[] }) {
@@ -23,14 +22,14 @@ const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', marginRight: 58 },
   title: {
     fontSize: COMPONENT_CONSTANTS.FONT_SIZE.L,
-    fontFamily: APP_CONSTANTS.FONTS.REGULAR,
+    fontFamily: APP_STYLE.FONTS.REGULAR,
     color: COMPONENT_CONSTANTS.COLOR.BLACK,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: THEME.COLOR.GREEN, marginRight: 4 },
   vehicle: {
     fontSize: COMPONENT_CONSTANTS.FONT_SIZE.M,
-    fontFamily: APP_CONSTANTS.FONTS.REGULAR,
+    fontFamily: APP_STYLE.FONTS.REGULAR,
     color: COMPONENT_CONSTANTS.COLOR.BLACK,
   },
   plate: { color: COMPONENT_CONSTANTS.COLOR.DARK },

@@ -1,7 +1,6 @@
-// The app helpers: money and number formatting, address and name masking,
-// the current location, the reverse geocoder, the order cache and the ad
-// placements. Still to land: parseTime (consumer booking) and the ride
-// geometry helpers LATITUDE_DELTA, degreesToRadians and kMToLongitudes.
+// The kit's helpers: money and number formatting, address and name masking,
+// the reverse geocoder and the ad placements. The app helpers index
+// (src/app/helpersIndex.ts) adds the features' own.
 export { numberFormat, numberFormatInteger } from './numberFormat';
 export {
   CapitalizeEveryWord,
@@ -15,6 +14,3 @@ export { MOVIRA_CONSUMER_STORE_PAGES, MOVIRA_WALLET_LINK, openMoviraWalletCustom
 export { reverseGeocode, type GeocodedAddress } from '../utilities/reverseGeocode';
 // Straight from the module: the api index also starts the GraphQL clients.
 export { AdsPlacementOptions, getAdsUnitId, type AdsPlacement } from '../../api/ads';
-// Straight from their modules: the folders' indexes carry whole screens.
-export { currentLocation, getCurrentLocation } from '../../driver/orders/map/currentLocation';
-export { filterDeliveries, getOrders } from '../../driver/orders/cache';

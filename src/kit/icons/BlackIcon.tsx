@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { APP_CONSTANTS } from '../../api/constants';
 import type { IconSetKey } from './iconSets';
 import { IconTile } from './IconTile';
+import { APP_STYLE } from '../theme';
 
 export interface BlackIconProps {
   set: IconSetKey;
@@ -17,8 +17,8 @@ export function BlackIcon({ set, name, size = 16, containerStyle }: BlackIconPro
       set={set}
       name={name}
       size={size}
-      tileColor={APP_CONSTANTS.DARK}
-      glyphColor={APP_CONSTANTS.COLOR}
+      tileColor={APP_STYLE.DARK}
+      glyphColor={APP_STYLE.COLOR}
       containerStyle={containerStyle}
     />
   );

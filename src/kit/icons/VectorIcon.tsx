@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { APP_CONSTANTS } from '../../api/constants';
 import { Glyph } from './Glyph';
 import { ICON_SET, type IconFont } from './iconSets';
+import { APP_STYLE } from '../theme';
 
 export interface VectorIconProps {
   iconSet?: IconFont;
@@ -18,7 +18,7 @@ export function VectorIcon({
   iconSet = ICON_SET.Fontisto,
   name = 'motorcycle',
   size = 18,
-  color = APP_CONSTANTS.COLORS.YELLOW,
+  color = APP_STYLE.COLORS.YELLOW,
   style,
   onPress,
 }: VectorIconProps) {

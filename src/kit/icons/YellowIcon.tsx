@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { APP_CONSTANTS } from '../../api/constants';
 import type { IconSetKey } from './iconSets';
 import { IconTile } from './IconTile';
+import { APP_STYLE } from '../theme';
 
 export interface YellowIconProps {
   set: IconSetKey;
@@ -19,8 +19,8 @@ export function YellowIcon({ set, name, size = 16, darkIcon = false, containerSt
       set={set}
       name={name}
       size={size}
-      tileColor={APP_CONSTANTS.COLOR}
-      glyphColor={darkIcon ? APP_CONSTANTS.DARK : APP_CONSTANTS.COLORS.WHITE}
+      tileColor={APP_STYLE.COLOR}
+      glyphColor={darkIcon ? APP_STYLE.DARK : APP_STYLE.COLORS.WHITE}
       containerStyle={containerStyle}
     />
   );

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { appWindow } from '../../platform/window';
-import { APP_CONSTANTS } from '../../api/constants';
 import spinner from '../../assets/animations/spinner.json';
 import { ALERT_IMAGES } from '../../assets/images/alerts';
 import { VectorAnimation } from '../../platform/animation';
-import { THEME } from '../theme';
+import { THEME, APP_STYLE } from '../theme';
 import { DIM_75, ModalWindow } from './ModalWindow';
 
 // Read once, when the app loads.
@@ -60,7 +59,7 @@ const styles = StyleSheet.create({
   },
   figure: { width: 70, height: 70 },
   text: {
-    color: APP_CONSTANTS.COLORS.ORANGE,
+    color: APP_STYLE.COLORS.ORANGE,
     fontWeight: 'bold',
     fontSize: 11,
     lineHeight: 16,

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { appWindow } from '../../platform/window';
-import { APP_CONSTANTS } from '../../api/constants';
 import { ALERT_IMAGES } from '../../assets/images/alerts';
+import { APP_STYLE } from '../theme';
 
 // Read once, when the app loads.
 const PICTURE_SIDE = Math.max(0, appWindow.size().width - 200);
@@ -21,7 +21,7 @@ export function SomethingWentWrong({ onRefetch }: { onRefetch?: () => void }) {
         <TouchableHighlight
           accessibilityRole="button"
           style={styles.button}
-          underlayColor={APP_CONSTANTS.COLOR}
+          underlayColor={APP_STYLE.COLOR}
           onPress={onRefetch}
         >
           <Text style={styles.label}>Retry</Text>
@@ -34,14 +34,14 @@ export function SomethingWentWrong({ onRefetch }: { onRefetch?: () => void }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: PICTURE_SIDE, height: PICTURE_SIDE },
-  text: { fontFamily: 'Rubik-Medium', color: APP_CONSTANTS.MEDIUM, marginVertical: 20 },
+  text: { fontFamily: 'Rubik-Medium', color: APP_STYLE.MEDIUM, marginVertical: 20 },
   button: {
     height: 35,
     width: 100,
     borderRadius: 5,
-    backgroundColor: APP_CONSTANTS.DARK,
+    backgroundColor: APP_STYLE.DARK,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: APP_CONSTANTS.COLOR, fontSize: 16 },
+  label: { color: APP_STYLE.COLOR, fontSize: 16 },
 });

@@ -7,3 +7,4 @@ export { DIM_60, DIM_75, ModalWindow, useIgnoreBackButton } from './ModalWindow'
 export { MODAL_BUTTON_THROTTLE, MoviraModal, type MoviraModalProps } from './MoviraModal';
 export { PassengerWillingToWaitModal, WaitPassengerConfirmation } from './PassengerNotices';
 export { SomethingWentWrong } from './SomethingWentWrong';
+export { ChangePasswordConfirmationModal, ChangePasswordSuccessModal } from './ChangePasswordModals';

@@ -1,1 +1,1 @@
-export { ALERT_TITLE_SIZE, COMPONENT_CONSTANTS, THEME } from './theme';
+export { ALERT_TITLE_SIZE, APP_STYLE, COMPONENT_CONSTANTS, THEME } from './theme';

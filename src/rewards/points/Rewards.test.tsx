@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer } from '../../../jest/fakeServer';
 import { resetDevice } from '../../../jest/fixtures/session';
 import { renderScreen } from '../../../jest/renderScreen';
-import { currentRouteName, makeTestNavigator } from '../../../jest/TestNavigator';
+import { currentRouteName, makeTestApp } from '../../../jest/testApp';
 import { navigationRef } from '../../navigation/navigationRef';
 import { Rewards } from './Rewards';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
-const TestNavigator = makeTestNavigator({ Rewards });
+const TestApp = makeTestApp({ Rewards });
 
 const row = (id: number, createdAt: string, incoming: number, outgoing: number, title = 'Completed booking') => ({
   cursorId: id,
@@ -36,7 +36,7 @@ function answerPages(pages: Pages) {
 const asked = () => fakeServer.requests('getRewardTransactions').map((r) => r.variables.input);
 
 function open() {
-  renderScreen(<TestNavigator start={{ root: 'RootDrawer', screen: 'Rewards', overFirst: true }} />);
+  renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'Rewards', overFirst: true }} />);
 }
 
 beforeEach(() => {

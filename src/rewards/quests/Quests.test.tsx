@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { resetDevice } from '../../../jest/fixtures/session';
 import { renderScreen } from '../../../jest/renderScreen';
-import { currentRouteName, makeTestNavigator } from '../../../jest/TestNavigator';
+import { currentRouteName, makeTestApp } from '../../../jest/testApp';
 import { alertControls } from '../../platform/alert/simulated';
 import { linksControls } from '../../platform/links/simulated';
 import { GCashAccount } from './GCashAccount';
@@ -12,7 +12,7 @@ import { SelectedQuest } from './SelectedQuest';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
-const TestNavigator = makeTestNavigator({ Quests, SelectedQuest, GCashAccount });
+const TestApp = makeTestApp({ Quests, SelectedQuest, GCashAccount });
 const HOW_IT_WORKS = 'Accept a quest, then *claim* your reward.';
 
 type Lists = Partial<Record<'ONGOING' | 'COMPLETED' | 'EXPIRED', unknown[]>> & { upcoming?: unknown[] };
@@ -25,7 +25,7 @@ function answerLists(lists: Lists) {
 }
 
 function open() {
-  renderScreen(<TestNavigator start={{ root: 'RootDrawer', screen: 'Quests', overFirst: true }} />, {
+  renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'Quests', overFirst: true }} />, {
     actions: [{ type: 'SET_CONSTANTS', payload: { driverQuestHIW: HOW_IT_WORKS } }],
   });
 }
@@ -93,7 +93,9 @@ describe('the quest lists', () => {
   });
 
   it('puts a banner after every fifth completed quest, and after the last of a short list', async () => {
-    const many = Array.from({ length: 6 }, (_, i) => userQuest({ id: 100 + i }, { title: `Quest ${i + 1}` }));
+    const many = Array.from({ length: 6 }, (_, i) =>
+      userQuest({ id: 100 + i }, { id: 200 + i, title: `Quest ${i + 1}` }),
+    );
     answerLists({ COMPLETED: many, EXPIRED: many.slice(0, 2) });
     open();
     await screen.findByText('No Quest Record');

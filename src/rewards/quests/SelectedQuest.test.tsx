@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer } from '../../../jest/fakeServer';
 import { resetDevice } from '../../../jest/fixtures/session';
 import { renderScreen } from '../../../jest/renderScreen';
-import { currentRouteName, makeTestNavigator } from '../../../jest/TestNavigator';
+import { currentRouteName, makeTestApp } from '../../../jest/testApp';
 import { navigationRef } from '../../navigation/navigationRef';
 import { GCashAccount } from './GCashAccount';
 import { InvalidDeliveries } from './InvalidDeliveries';
@@ -13,13 +13,11 @@ import type { UserQuest } from './types';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
-const TestNavigator = makeTestNavigator({ SelectedQuest, InvalidDeliveries, GCashAccount });
+const TestApp = makeTestApp({ SelectedQuest, InvalidDeliveries, GCashAccount });
 
 function open(item: UserQuest, refresh = jest.fn()) {
   renderScreen(
-    <TestNavigator
-      start={{ root: 'RootDrawer', screen: 'SelectedQuest', params: { item, refresh }, overFirst: true }}
-    />,
+    <TestApp start={{ root: 'RootDrawer', screen: 'SelectedQuest', params: { item, refresh }, overFirst: true }} />,
   );
   return refresh;
 }

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DRIVERS, resetDevice, sessionOf } from '../../../jest/fixtures/session';
 import { renderScreen } from '../../../jest/renderScreen';
-import { makeTestNavigator } from '../../../jest/TestNavigator';
+import { makeTestApp } from '../../../jest/testApp';
 import { navigationRef } from '../../navigation/navigationRef';
 import { clipboardControls } from '../../platform/clipboard/simulated';
 import { Referral } from './Referral';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
-const TestNavigator = makeTestNavigator({ Referral });
+const TestApp = makeTestApp({ Referral });
 
 function open(goReferralCode?: string) {
-  renderScreen(<TestNavigator start={{ root: 'RootDrawer', screen: 'Referral', overFirst: true }} />, {
+  renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'Referral', overFirst: true }} />, {
     actions: [{ type: 'CREATE_SESSION', payload: sessionOf({ ...DRIVERS.go, goReferralCode }) }],
   });
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import { fakeServer } from '../../../jest/fakeServer';
 import { QUEST, resetDevice } from '../../../jest/fixtures/session';
-import { currentRouteName, makeTestNavigator, routeNamesAt } from '../../../jest/TestNavigator';
+import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { navigationRef } from '../../navigation/navigationRef';
 import { storageControls } from '../../platform/storage/simulated';
 import { QuestAccepted } from './QuestAccepted';
@@ -11,10 +11,10 @@ import { QuestWelcomeAd } from './QuestWelcomeAd';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
-const TestNavigator = makeTestNavigator({ QuestAccepted, QuestUpcoming, QuestWelcomeAd });
+const TestApp = makeTestApp({ QuestAccepted, QuestUpcoming, QuestWelcomeAd });
 
 function open(screenName: string, params: object | undefined = { quest: QUEST }) {
-  renderScreen(<TestNavigator start={{ root: 'RootDrawer', screen: screenName, params, overFirst: true }} />);
+  renderScreen(<TestApp start={{ root: 'RootDrawer', screen: screenName, params, overFirst: true }} />);
 }
 
 /** Lets the three-second countdown run out. */
@@ -68,7 +68,7 @@ describe('the quest splash screens', () => {
     countDown();
     await pressClose();
     await waitFor(() => expect(currentRouteName()).toBe('Quests'));
-    expect(routeNamesAt(0, 0)).toEqual(['DriverProfile', 'Quests']);
+    expect(routeNamesAt(0, 0)).toEqual(['DriverHomeBottomTab', 'Quests']);
     expect(storageControls.dump()).toEqual({ questOpened: 'true' });
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { resetDevice, sessionOf, DRIVERS } from '../../../jest/fixtures/session';
 import { renderScreen } from '../../../jest/renderScreen';
-import { currentRouteName, makeTestNavigator, routeNamesAt } from '../../../jest/TestNavigator';
+import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { navigationRef } from '../../navigation/navigationRef';
 import { alertControls } from '../../platform/alert/simulated';
 import { backgroundTimerControls } from '../../platform/backgroundTimer/simulated';
@@ -13,7 +13,7 @@ import { VoucherSummary } from './VoucherSummary';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
-const TestNavigator = makeTestNavigator({ Vouchers, VoucherDetails, VoucherSummary, VoucherPinInput });
+const TestApp = makeTestApp({ Vouchers, VoucherDetails, VoucherSummary, VoucherPinInput });
 
 const VOUCHER = {
   id: 2,
@@ -27,7 +27,7 @@ const VOUCHER = {
 const HELMET = { ...VOUCHER, id: 3, name: 'Free Helmet Cleaning', exchangeCost: 300 };
 
 function open(screenName: string, params: object) {
-  renderScreen(<TestNavigator start={{ root: 'RootDrawer', screen: screenName, params, overFirst: true }} />, {
+  renderScreen(<TestApp start={{ root: 'RootDrawer', screen: screenName, params, overFirst: true }} />, {
     actions: [{ type: 'CREATE_SESSION', payload: sessionOf(DRIVERS.go, { username: '+639170000002' }) }],
   });
 }
@@ -160,7 +160,7 @@ describe('redeeming a voucher', () => {
             ],
           },
     );
-    renderScreen(<TestNavigator start={{ root: 'RootDrawer', screen: 'Rewards', overFirst: true }} />, {
+    renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'Rewards', overFirst: true }} />, {
       actions: [{ type: 'CREATE_SESSION', payload: sessionOf(DRIVERS.go, { username: '+639170000002' }) }],
     });
     const wallet = { balance: '3400' };
@@ -206,7 +206,7 @@ describe('redeeming a voucher', () => {
     });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
     await waitFor(() => expect(currentRouteName()).toBe('Rewards'));
-    expect(routeNamesAt(0, 0)).toEqual(['DriverProfile', 'Rewards']);
+    expect(routeNamesAt(0, 0)).toEqual(['DriverHomeBottomTab', 'Rewards']);
   });
 
   it('counts the resend down from 3 to an enabled Resend, and stops there', () => {

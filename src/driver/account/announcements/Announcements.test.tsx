@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer } from '../../../../jest/fakeServer';
 import { resetDevice } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { currentRouteName, makeTestNavigator } from '../../../../jest/TestNavigator';
+import { currentRouteName, makeTestApp } from '../../../../jest/testApp';
 import { linksControls } from '../../../platform/links/simulated';
 import { Announcements } from './Announcements';
 import { SelectedAnnouncement } from './SelectedAnnouncement';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
-const TestNavigator = makeTestNavigator({ Announcements, SelectedAnnouncement });
+const TestApp = makeTestApp({ Announcements, SelectedAnnouncement });
 
 const announcement = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -23,7 +23,7 @@ const announcement = (id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const openList = () => renderScreen(<TestNavigator start={{ root: 'RootDrawer', screen: 'Announcements' }} />);
+const openList = () => renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'Announcements' }} />);
 
 beforeEach(() => {
   resetDevice();

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DRIVERS, resetDevice, sessionOf } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { makeTestNavigator } from '../../../../jest/TestNavigator';
+import { makeTestApp } from '../../../../jest/testApp';
 import { ViewDriverProfile } from './ViewDriverProfile';
 
-const TestNavigator = makeTestNavigator({ ViewDriverProfile });
+const TestApp = makeTestApp({ ViewDriverProfile });
 
 const LINK = 'https://movira.example.com/driver/1001';
 
 function openCard(person = {}) {
   const session = sessionOf({ ...DRIVERS.delivery, rating: 4.5, driverIdLink: LINK, licenseNumber: 'N01-23-001001' });
   session.user.person = { firstName: 'dina', lastName: 'dela cruz', gender: 2, birthdate: '1990-01-05', ...person };
-  return renderScreen(<TestNavigator start={{ root: 'RootDrawer', screen: 'ViewDriverProfile' }} />, {
+  return renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'ViewDriverProfile' }} />, {
     actions: [{ type: 'CREATE_SESSION', payload: session }],
   });
 }

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetDevice } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { makeTestNavigator } from '../../../../jest/TestNavigator';
+import { makeTestApp } from '../../../../jest/testApp';
 import { deviceControls } from '../../../platform/device/simulated';
 import { linksControls } from '../../../platform/links/simulated';
 import { ContactUs, ContactUsNew, TalkToUs } from './ContactScreens';
 
-const TestNavigator = makeTestNavigator({ TalkToUs, ContactUs, ContactUsNew });
+const TestApp = makeTestApp({ TalkToUs, ContactUs, ContactUsNew });
 
 const SETTINGS = {
   websiteValidUrl: 'https://movira.example.com',
@@ -15,7 +15,7 @@ const SETTINGS = {
 };
 
 function open(root: 'RootDrawer' | 'UnauthenticatedStack', screenName: string, settings = SETTINGS) {
-  return renderScreen(<TestNavigator start={{ root, screen: screenName }} />, {
+  return renderScreen(<TestApp start={{ root, screen: screenName }} />, {
     actions: [{ type: 'SET_CONSTANTS', payload: settings }],
   });
 }

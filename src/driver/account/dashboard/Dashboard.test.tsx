@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer } from '../../../../jest/fakeServer';
 import { DRIVERS, resetDevice, sessionOf } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { makeTestNavigator } from '../../../../jest/TestNavigator';
+import { makeTestApp } from '../../../../jest/testApp';
 import { Dashboard } from './Dashboard';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
-const TestNavigator = makeTestNavigator({ Dashboard });
+const TestApp = makeTestApp({ Dashboard });
 
 const SEDAN = {
   id: 802,
@@ -21,7 +21,7 @@ function openDashboard() {
     activeVehicle: { id: 802 },
     vehicleTypeGroups: [{ id: 2, name: 'Sedan', vehicles: [SEDAN] }],
   });
-  return renderScreen(<TestNavigator start={{ root: 'RootDrawer', screen: 'Dashboard' }} />, {
+  return renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'Dashboard' }} />, {
     actions: [{ type: 'CREATE_SESSION', payload: sessionOf(DRIVERS.delivery) }],
   });
 }

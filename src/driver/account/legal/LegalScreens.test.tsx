@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { DRIVERS, resetDevice, sessionOf } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { makeTestNavigator } from '../../../../jest/TestNavigator';
+import { makeTestApp } from '../../../../jest/testApp';
 import { layOut, GO_TERMS } from './legalDocuments';
 import { SecurityAndPrivacy, TermsAndConditions } from './LegalScreens';
 
-const TestNavigator = makeTestNavigator({ SecurityAndPrivacy, TermsAndConditions });
+const TestApp = makeTestApp({ SecurityAndPrivacy, TermsAndConditions });
 
 const SETTINGS = {
   moviraADP: JSON.stringify({
@@ -19,7 +19,7 @@ const SETTINGS = {
 };
 
 function open(route: string, activeService: number, settings: Record<string, string> = SETTINGS) {
-  return renderScreen(<TestNavigator start={{ root: 'RootDrawer', screen: route }} />, {
+  return renderScreen(<TestApp start={{ root: 'RootDrawer', screen: route }} />, {
     actions: [
       { type: 'CREATE_SESSION', payload: sessionOf({ ...DRIVERS.both, activeService }) },
       { type: 'SET_CONSTANTS', payload: settings },

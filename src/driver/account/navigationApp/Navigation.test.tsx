@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetDevice } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { makeTestNavigator } from '../../../../jest/TestNavigator';
+import { makeTestApp } from '../../../../jest/testApp';
 import { storage } from '../../../platform/storage/simulated';
 import { Navigation } from './Navigation';
 
-const TestNavigator = makeTestNavigator({ Navigation });
+const TestApp = makeTestApp({ Navigation });
 
-const openScreen = () => renderScreen(<TestNavigator start={{ root: 'RootDrawer', screen: 'Navigation' }} />);
+const openScreen = () => renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'Navigation' }} />);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,14 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer } from '../../../../jest/fakeServer';
 import { DRIVERS, resetDevice, sessionOf } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { currentRouteName, makeTestNavigator } from '../../../../jest/TestNavigator';
+import { currentRouteName, makeTestApp } from '../../../../jest/testApp';
 import { navigationRef } from '../../../navigation';
 import { Notifications } from './Notifications';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
-const TestNavigator = makeTestNavigator({ Notifications });
+const TestApp = makeTestApp({ Notifications });
 
 const notification = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -21,7 +21,7 @@ const notification = (id: number, extra: Record<string, unknown> = {}) => ({
 });
 
 function openTab() {
-  return renderScreen(<TestNavigator start={{ root: 'RootDrawer', screen: 'Notifications' }} />, {
+  return renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'Notifications' }} />, {
     actions: [{ type: 'CREATE_SESSION', payload: sessionOf(DRIVERS.delivery) }],
   });
 }
@@ -59,10 +59,10 @@ describe('the notifications tab', () => {
     fireEvent.press(await screen.findByText('Order accepted'));
     await waitFor(() => expect(currentRouteName()).toBe('SelectedDriverDelivery'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ delivery, label: ['Order', 'Details'] });
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByText('Wallet credited'));
     await waitFor(() => expect(currentRouteName()).toBe('DriverWalletLog'));
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     expect(await screen.findByText('Today')).toBeOnTheScreen();
     expect(screen.getAllByText('Mar 5, 2023')).toHaveLength(2);
     expect(screen.getAllByText('03:07 PM')).toHaveLength(2);
@@ -75,8 +75,8 @@ describe('the notifications tab', () => {
     openTab();
     await screen.findByText('Something Went Wrong');
     fakeServer.data('getNotifications', []);
-    navigationRef.navigate('DriverProfile');
-    navigationRef.navigate('Notifications');
+    act(() => navigationRef.navigate('DriverProfile'));
+    act(() => navigationRef.navigate('Notifications'));
     expect(await screen.findByText('No Notifications')).toBeOnTheScreen();
     expect(screen.getByText('We’ll notify you when something arrives.')).toBeOnTheScreen();
   });

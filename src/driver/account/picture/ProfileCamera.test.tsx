@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetDevice } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { currentRouteName, makeTestNavigator, routeNamesAt } from '../../../../jest/TestNavigator';
+import { currentRouteName, makeTestApp, routeNamesAt } from '../../../../jest/testApp';
 import { alertControls } from '../../../platform/alert/simulated';
 import { cameraControls } from '../../../platform/camera/simulated';
 import { ChangeProfilePicture } from './ChangeProfilePicture';
 import { ProfileCamera } from './ProfileCamera';
 
-const TestNavigator = makeTestNavigator({ ProfileCamera, ChangeProfilePicture });
+const TestApp = makeTestApp({ ProfileCamera, ChangeProfilePicture });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -24,15 +24,13 @@ describe('the profile camera and the crop screen', () => {
   it('takes a front-camera shot, replaces itself with the crop screen and hands on the cropped file', async () => {
     const setImageURI = jest.fn();
     renderScreen(
-      <TestNavigator
-        start={{ root: 'RootDrawer', screen: 'ProfileCamera', params: { setImageURI }, overFirst: true }}
-      />,
+      <TestApp start={{ root: 'RootDrawer', screen: 'ProfileCamera', params: { setImageURI }, overFirst: true }} />,
     );
     act(() => jest.advanceTimersByTime(250));
     expect(cameraControls.lastView()).toMatchObject({ facing: 'front', flash: 'on', mute: true });
     fireEvent.press(screen.getByLabelText('Take picture'));
     await waitFor(() => expect(currentRouteName()).toBe('ChangeProfilePicture'));
-    expect(routeNamesAt(0, 0)).toEqual(['DriverProfile', 'ChangeProfilePicture']);
+    expect(routeNamesAt(0, 0)).toEqual(['DriverHomeBottomTab', 'ChangeProfilePicture']);
     expect(cameraControls.shots()[0].options).toEqual({ quality: 0.5, width: 1024, fixOrientation: true });
     fireEvent.press(screen.getByText('Use'));
     await waitFor(() => expect(setImageURI).toHaveBeenCalledTimes(1));
@@ -41,7 +39,7 @@ describe('the profile camera and the crop screen', () => {
   });
 
   it('says so when the shot fails, and stays', async () => {
-    renderScreen(<TestNavigator start={{ root: 'RootDrawer', screen: 'ProfileCamera', overFirst: true }} />);
+    renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'ProfileCamera', overFirst: true }} />);
     act(() => jest.advanceTimersByTime(250));
     cameraControls.failNext();
     fireEvent.press(screen.getByLabelText('Take picture'));
@@ -51,7 +49,7 @@ describe('the profile camera and the crop screen', () => {
 
   it('opened without a picture is a white screen whose back returns', async () => {
     renderScreen(
-      <TestNavigator
+      <TestApp
         start={{
           root: 'RootDrawer',
           screen: 'ChangeProfilePicture',

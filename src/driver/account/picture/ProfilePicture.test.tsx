@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../../jest/fakeServer';
 import { DRIVERS, resetDevice, sessionOf } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { currentRouteName, makeTestNavigator, routeNamesAt } from '../../../../jest/TestNavigator';
+import { currentRouteName, makeTestApp, routeNamesAt } from '../../../../jest/testApp';
 import { alertControls } from '../../../platform/alert/simulated';
 import { imagePickerControls } from '../../../platform/imagePicker/simulated';
 import { DriverProfile } from '../profile/DriverProfile';
@@ -10,14 +10,14 @@ import { ChangeProfilePictureConfirmation } from './ChangeProfilePictureConfirma
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
-const TestNavigator = makeTestNavigator({ DriverProfile, ChangeProfilePictureConfirmation });
+const TestApp = makeTestApp({ DriverProfile, ChangeProfilePictureConfirmation });
 const NEW_AVATAR = 'https://files.test/avatars/new.jpg';
 
 async function openProfile() {
   fakeServer.data('getWallet', { id: 1 });
   const session = sessionOf(DRIVERS.delivery);
   session.user.person = { id: 5001, firstName: 'Dina', lastName: 'Dela Cruz', avatar: 'https://files.test/old.jpg' };
-  const rendered = renderScreen(<TestNavigator start={{ root: 'RootDrawer', screen: 'DriverProfile' }} />, {
+  const rendered = renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'DriverProfile' }} />, {
     actions: [{ type: 'CREATE_SESSION', payload: session }],
   });
   await screen.findByText('Driver ID');
@@ -26,7 +26,11 @@ async function openProfile() {
 
 async function pickFrom(option: 'Take a Photo' | 'Select a Photo') {
   fireEvent.press(screen.getByLabelText('Change profile picture'));
-  fireEvent.press(await screen.findByText(option));
+  const choice = await screen.findByText(option);
+  // The picker answers a moment later; its pick reaches the screen inside act.
+  await act(async () => {
+    fireEvent.press(choice);
+  });
 }
 
 const shown = () => screen.getByTestId('picture-on-show').props.source.uri;
@@ -51,7 +55,7 @@ describe('changing the profile picture', () => {
     expect(shown()).toBe('file:///lib/cropped.jpg');
     fireEvent.press(screen.getByText('Use'));
     await screen.findByText('Profile Image Updated');
-    expect(routeNamesAt(0, 0)).toEqual(['DriverProfile']);
+    expect(routeNamesAt(0, 0)).toEqual(['DriverHomeBottomTab']);
     expect(fakeServer.requests('patchPersonProfilePicture')[0].variables).toEqual({
       input: { mvrUserId: 5001, file: { uri: 'file:///lib/cropped.jpg', name: 'document.jpg', type: 'image/jpeg' } },
     });

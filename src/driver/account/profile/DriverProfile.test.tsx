@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../../jest/fakeServer';
 import { DRIVERS, resetDevice, sessionOf } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { currentRouteName, makeTestNavigator, routeNamesAt } from '../../../../jest/TestNavigator';
+import { currentRouteName, makeTestApp, routeNamesAt } from '../../../../jest/testApp';
 import { alertControls } from '../../../platform/alert/simulated';
 import { pushControls, push } from '../../../platform/push/simulated';
 import { refreshControlControls } from '../../../platform/refreshControl/simulated';
@@ -13,7 +13,7 @@ import { DriverProfile } from './DriverProfile';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
-const TestNavigator = makeTestNavigator({ DriverProfile });
+const TestApp = makeTestApp({ DriverProfile });
 
 const signedIn = (driver: Json, booking: Json = { id: null }): AppAction[] => [
   { type: 'CREATE_SESSION', payload: sessionOf(driver) },
@@ -25,7 +25,7 @@ async function openProfile(driver: Json = DRIVERS.delivery, booking?: Json) {
   await secureStorage.setItem('accessToken', 'stored-token');
   push.sendTag('userId', '11');
   fakeServer.data('getWallet', { id: 1, balance: 100 });
-  const rendered = renderScreen(<TestNavigator start={{ root: 'RootDrawer', screen: 'DriverProfile' }} />, {
+  const rendered = renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'DriverProfile' }} />, {
     actions: signedIn(driver, booking),
   });
   await screen.findByText('Driver ID');

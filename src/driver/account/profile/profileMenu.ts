@@ -1,4 +1,4 @@
-import { isDeliveryServiceActive, isGoServiceActive } from '../../../app/session';
+import { isDeliveryServiceActive, isGoServiceActive } from '../../../store';
 import type { Json, Session } from '../../../store';
 
 /** What a menu entry does when pressed. */

@@ -3,7 +3,7 @@ import { GET_USER_SESSION } from '../../../api/documents';
 import { NETWORK_ERROR_TEXT } from '../../../api/errorHandlers';
 import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
 import { appStorage, STORAGE_KEYS } from '../../../api/storage';
-import { isBlockedUser } from '../../../app/session';
+import { isBlockedUser } from '../../../store';
 import { navigationRef, unauthenticatedAction } from '../../../navigation';
 import { nativeAlert } from '../../../platform/alert';
 import type { AppAction, Session } from '../../../store';

@@ -2,19 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../../jest/fakeServer';
 import { DRIVERS, resetDevice, sessionOf } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { currentRouteName, makeTestNavigator, routeNamesAt } from '../../../../jest/TestNavigator';
+import { currentRouteName, currentStackRoute, makeTestApp, routeNamesAt } from '../../../../jest/testApp';
 import { alertControls } from '../../../platform/alert/simulated';
 import { ChooseService } from './ChooseService';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
-const TestNavigator = makeTestNavigator({ ChooseService });
+const TestApp = makeTestApp({ ChooseService });
 
 function openChoice(activeService = 0) {
-  const rendered = renderScreen(
-    <TestNavigator start={{ root: 'RootDrawer', screen: 'ChooseService', overFirst: true }} />,
-    { actions: [{ type: 'CREATE_SESSION', payload: sessionOf({ ...DRIVERS.both, activeService, isGoOnline: true }) }] },
-  );
+  const rendered = renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'ChooseService', overFirst: true }} />, {
+    actions: [{ type: 'CREATE_SESSION', payload: sessionOf({ ...DRIVERS.both, activeService, isGoOnline: true }) }],
+  });
   return rendered;
 }
 
@@ -32,7 +31,7 @@ describe('choosing a service', () => {
   it('delivery: off the ride-hailing supply first, then the patch, the session and the delivery tabs alone', async () => {
     const { store } = openChoice(2);
     fireEvent.press(await screen.findByLabelText('Delivery'));
-    await waitFor(() => expect(currentRouteName()).toBe('DriverHomeBottomTab'));
+    await waitFor(() => expect(currentStackRoute()).toBe('DriverHomeBottomTab'));
     expect(operations()).toEqual(['MOVIRA_GO_GRAPHQL_CLIENT supplyGoOffline', 'CLIENT patchDriverActiveService']);
     expect(fakeServer.requests('supplyGoOffline')[0].variables).toEqual({ input: null });
     expect(fakeServer.requests('patchDriverActiveService')[0].variables).toEqual({ input: { selectedService: 1 } });

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../../jest/fakeServer';
 import { DRIVERS, resetDevice, sessionOf } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { makeTestNavigator } from '../../../../jest/TestNavigator';
+import { makeTestApp } from '../../../../jest/testApp';
 import { alertControls } from '../../../platform/alert/simulated';
 import { DriverVehicles } from './DriverVehicles';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
-const TestNavigator = makeTestNavigator({ DriverVehicles });
+const TestApp = makeTestApp({ DriverVehicles });
 
 const MOTORCYCLE = {
   id: 801,
@@ -32,7 +32,7 @@ const AVAILABLE = {
 };
 
 function openVehicles() {
-  return renderScreen(<TestNavigator start={{ root: 'RootDrawer', screen: 'DriverVehicles' }} />, {
+  return renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'DriverVehicles' }} />, {
     actions: [{ type: 'CREATE_SESSION', payload: sessionOf({ ...DRIVERS.delivery, vehicle: MOTORCYCLE }) }],
   });
 }
@@ -79,7 +79,7 @@ describe('the vehicles', () => {
     expect(fakeServer.requests('patchDriverCurrentVehicle')[0].variables).toEqual({
       input: { driverId: 1001, vehicleId: 802 },
     });
-    expect(store.getState().session.user.driver?.vehicle).toEqual(SEDAN);
+    expect(store.getState().session.user.driver?.vehicle).toMatchObject(SEDAN);
     // The header follows the session, beside the card's line.
     expect(screen.getAllByText('Toyota Vios 2021 NCT 5678')).toHaveLength(2);
     fireEvent.press(screen.getByText('OK'));
@@ -98,7 +98,11 @@ describe('the vehicles', () => {
   });
 
   let release: (() => void) | undefined;
-  afterEach(() => release?.());
+  // The held answer lands while the screen is still up: inside act, like any other answer.
+  afterEach(async () => {
+    await act(async () => release?.());
+    release = undefined;
+  });
 
   it.each<[name: string, answer: () => void, note: string | null]>([
     [

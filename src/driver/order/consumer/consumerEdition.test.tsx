@@ -33,5 +33,7 @@ it('the consumer rates the rider, and the opener gets it as the driver rating', 
   expect(fakeServer.requests('postDriverDeliveryRating').map((r) => r.variables)).toEqual([
     { input: { rating: 5, feedback: 'Fast', deliveryId: 'rec-1', driverId: 1001 } },
   ]);
-  expect(onDeliveryRated).toHaveBeenCalledWith({ driverRating: { rating: 5, feedback: 'Fast', createdAt: 'now' } });
+  expect(onDeliveryRated).toHaveBeenCalledWith({
+    driverRating: { __typename: 'Rating', rating: 5, feedback: 'Fast', createdAt: 'now' },
+  });
 });

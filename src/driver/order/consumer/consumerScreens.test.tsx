@@ -113,7 +113,9 @@ describe('DeliveryRating in the driver edition', () => {
     expect(fakeServer.requests('postConsumerDeliveryRating').map((r) => r.variables)).toEqual([
       { input: { rating: 2, feedback: '', deliveryId: 'rec-1', consumerId: 3020 } },
     ]);
-    expect(onDeliveryRated).toHaveBeenCalledWith({ consumerRating: { rating: 2, feedback: '', createdAt: 'now' } });
+    expect(onDeliveryRated).toHaveBeenCalledWith({
+      consumerRating: { __typename: 'Rating', rating: 2, feedback: '', createdAt: 'now' },
+    });
     expect(screen.getByTestId('opener')).toBeTruthy();
   });
 });

@@ -1,20 +1,16 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderScreen } from '../../../../jest/renderScreen';
-import { MOVIRA_FOOD_GRAPHQL_CLIENT } from '../../../api';
-import { makeDriverDeliveriesTab } from '../../../app/navigation/DriverDeliveriesTab';
-import { logScreenView } from '../../../kit/analytics';
-import type { Json } from '../../../store';
+import { fakeServer, type FakeAnswer } from '../../../../jest/fakeServer';
 import { order } from '../../../../jest/fixtures/orders';
+import { renderScreen } from '../../../../jest/renderScreen';
+import { makeTestApp } from '../../../../jest/testApp';
+import { logScreenView } from '../../../kit/analytics';
+import { navigationRef } from '../../../navigation';
+import type { Json } from '../../../store';
 import { ActivitiesTopTab } from '.';
-import { scriptedClient, type ScriptedAnswer } from '../../../../jest/scriptedClient';
 
+jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 jest.mock('../../../kit/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
-
-const Stack = createStackNavigator();
-const DriverDeliveriesTab = makeDriverDeliveriesTab({ ActivitiesTopTab });
 
 function OrderScreen({ route }: { route: { params?: Json } }) {
   return <Text testID="order-screen">{JSON.stringify(route.params?.label)}</Text>;
@@ -22,27 +18,27 @@ function OrderScreen({ route }: { route: { params?: Json } }) {
 
 const DRIVER = { user: { id: 'usr-7', person: {}, driver: { id: 'drv-7' } } };
 
-let answer: () => ScriptedAnswer;
+let answer: () => FakeAnswer;
+
+const TestApp = makeTestApp({ ActivitiesTopTab, SelectedDriverDelivery: OrderScreen });
 
 function renderTabs() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const { client, sent } = scriptedClient(() => answer());
-  renderScreen(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator>
-        <Stack.Screen name="DriverDeliveriesTab" component={DriverDeliveriesTab} options={{ headerShown: false }} />
-        <Stack.Screen name="SelectedDriverDelivery" component={OrderScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { client, actions: [{ type: 'CREATE_SESSION', payload: DRIVER }] },
-  );
-  const deliveries = () => sent.filter((operation) => operation.operationName === 'getDeliveries');
+  fakeServer.answer('getDeliveries', () => answer());
+  renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'DriverDeliveriesTab' }} />, {
+    actions: [{ type: 'CREATE_SESSION', payload: DRIVER }],
+  });
+  const deliveries = () => fakeServer.requests('getDeliveries');
   const open = async (statusTab: string, subTab: string) => {
-    await act(async () => ref.navigate('DriverDeliveriesTab', { screen: statusTab, params: { screen: subTab } }));
+    await act(async () =>
+      navigationRef.navigate('DriverDeliveriesTab', { screen: statusTab, params: { screen: subTab } }),
+    );
     await screen.findByTestId(/^(activity-list|no-activities|something-went-wrong-image)$/);
   };
-  return { ref, deliveries, open };
+  return { ref: navigationRef, deliveries, open };
 }
+
+// The variables as sent, field order kept.
+const variablesText = (request: { variables: Json } | undefined) => JSON.stringify(request?.variables);
 
 const orders = (count: number) => ({
   data: {
@@ -53,7 +49,8 @@ const orders = (count: number) => ({
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(MOVIRA_FOOD_GRAPHQL_CLIENT, 'query').mockResolvedValue({ data: { getOrderDetails: null } } as never);
+  fakeServer.reset();
+  fakeServer.data('getOrderDetails', null);
   (logScreenView as jest.Mock).mockClear();
   answer = () => orders(1);
 });
@@ -79,7 +76,7 @@ describe('the filter each tab sends', () => {
   ])('%s › %s', async (statusTab, subTab, filter) => {
     const { deliveries, open } = renderTabs();
     await open(statusTab, subTab);
-    expect(deliveries().at(-1)?.variablesText).toBe(`{"filter":${filter}}`);
+    expect(variablesText(deliveries().at(-1))).toBe(`{"filter":${filter}}`);
   });
 
   it('only the list in view asks, and it logs its screen view', async () => {
@@ -152,7 +149,7 @@ describe('what a list shows', () => {
   });
 
   it('a failed query shows the error view without a retry', async () => {
-    answer = () => ({ error: new Error('Network request failed') });
+    answer = () => ({ networkError: true });
     const { open } = renderTabs();
     await open('Ongoing', 'AllActivitiesTab');
     expect(screen.getByText('Something went wrong...')).toBeTruthy();
@@ -165,7 +162,7 @@ describe('what a list shows', () => {
     await open('All', 'AllActivitiesTab');
     await act(async () => screen.getByTestId('activity-list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(deliveries()).toHaveLength(2));
-    expect(deliveries()[1].variablesText).toBe(deliveries()[0].variablesText);
+    expect(variablesText(deliveries()[1])).toBe(variablesText(deliveries()[0]));
     expect(await screen.findByTestId('activity-list')).toBeTruthy();
   });
 });

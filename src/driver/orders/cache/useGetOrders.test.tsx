@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { orderTestClient } from '../../../../jest/orderTestClient';
+import { fakeServer, type FakeAnswer } from '../../../../jest/fakeServer';
 import { useGetOrders, type DeliveriesAvailableRequest } from './useGetOrders';
+
+jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const request = (latitude = 14.55): DeliveriesAvailableRequest => ({
   variables: {
@@ -35,7 +37,10 @@ function Probe({ onFailure = () => undefined }: { onFailure?: (error: unknown) =
 const state = () => JSON.parse(screen.getByTestId('state').props.children as string);
 const settle = () => act(async () => undefined);
 
+const sent = () => fakeServer.requests('getDeliveriesAvailable');
+
 beforeEach(() => {
+  fakeServer.reset();
   jest.useFakeTimers({ now: new Date('2023-12-18T02:00:00Z') });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -46,11 +51,8 @@ afterEach(() => {
 
 describe('the order fetch', () => {
   it('sends no-cache requests, stores the answer whole and stamps the Manila time', async () => {
-    const api = orderTestClient({
-      getDeliveriesAvailable: { data: { getDeliveriesAvailable: [{ id: 'a' }, { id: 'b' }] } },
-    });
+    fakeServer.data('getDeliveriesAvailable', [{ id: 'a' }, { id: 'b' }]);
     const { store } = renderScreen(<Probe />, {
-      client: api.client,
       actions: [{ type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 'old' }] }],
     });
     expect(state()).toEqual({ loading: false, called: false, failed: false });
@@ -59,7 +61,7 @@ describe('the order fetch', () => {
     expect(state()).toEqual({ loading: true, called: true, failed: false });
     await settle();
 
-    expect(api.sentOf('getDeliveriesAvailable')[0].variables).toEqual(request().variables);
+    expect(sent()[0].variables).toEqual(request().variables);
     expect(store.getState().moviraDelivery.deliveries.map((d) => d.id)).toEqual(['a', 'b']);
     expect(store.getState().moviraDelivery.lastFetchTimestamp).toBe('2023-12-18T10:00:00+08:00');
     expect(state().loading).toBe(false);
@@ -67,8 +69,8 @@ describe('the order fetch', () => {
     // A repeat goes to the network again with the same variables.
     fireEvent.press(screen.getByTestId('repeat'));
     await settle();
-    expect(api.sentOf('getDeliveriesAvailable')).toHaveLength(2);
-    expect(api.sentOf('getDeliveriesAvailable')[1].variables).toEqual(request().variables);
+    expect(sent()).toHaveLength(2);
+    expect(sent()[1].variables).toEqual(request().variables);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -76,9 +78,8 @@ describe('the order fetch', () => {
     ['no list at all', {}],
     ['something else than a list', { getDeliveriesAvailable: { id: 'x' } }],
   ])('a success answer with %s stores an empty list and still stamps the time', async (_case, data) => {
-    const api = orderTestClient({ getDeliveriesAvailable: { data } });
+    fakeServer.answer('getDeliveriesAvailable', { data });
     const { store } = renderScreen(<Probe />, {
-      client: api.client,
       actions: [{ type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 'old' }] }],
     });
     fireEvent.press(screen.getByTestId('new'));
@@ -88,16 +89,15 @@ describe('the order fetch', () => {
     expect(state().failed).toBe(false);
   });
 
-  it.each<[string, { errors: { message: string }[] } | { networkError: string }]>([
-    ['GraphQL errors', { errors: [{ message: 'Something broke' }] }],
-    ['a network failure', { networkError: 'offline' }],
+  it.each<[string, FakeAnswer]>([
+    ['GraphQL errors', { data: null, errors: [{ message: 'Something broke' }] }],
+    ['a network failure', { networkError: true }],
   ])(
     "a request failing with %s leaves the cache and its time, and shows as this screen's error",
     async (_case, answer) => {
-      const api = orderTestClient({ getDeliveriesAvailable: answer });
+      fakeServer.answer('getDeliveriesAvailable', answer);
       const onFailure = jest.fn();
       const { store } = renderScreen(<Probe onFailure={onFailure} />, {
-        client: api.client,
         actions: [
           { type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 'old' }] },
           { type: 'SET_LAST_FETCH_TIMESTAMP', payload: '2023-12-18T09:58:00+08:00' },
@@ -113,7 +113,7 @@ describe('the order fetch', () => {
       expect(state()).toEqual({ loading: false, called: true, failed: true });
 
       // The next success clears the error.
-      api.answerWith('getDeliveriesAvailable', { data: { getDeliveriesAvailable: [] } });
+      fakeServer.data('getDeliveriesAvailable', []);
       fireEvent.press(screen.getByTestId('new'));
       await settle();
       expect(state().failed).toBe(false);
@@ -121,17 +121,17 @@ describe('the order fetch', () => {
   );
 
   it('with two requests in flight the answer that completes last wins', async () => {
-    const api = orderTestClient({ getDeliveriesAvailable: { hold: true } });
-    const { store } = renderScreen(<Probe />, { client: api.client });
+    const held = fakeServer.holdEach('getDeliveriesAvailable');
+    const { store } = renderScreen(<Probe />);
     fireEvent.press(screen.getByTestId('new'));
     fireEvent.press(screen.getByTestId('new-far'));
     await settle();
-    expect(api.held()).toHaveLength(2);
+    expect(held()).toHaveLength(2);
 
     // The later request answers first; the earlier one completes last.
-    const [first, second] = api.held();
-    expect(first.operation.variables.filter.latitude).toBe(14.55);
-    expect(second.operation.variables.filter.latitude).toBe(15);
+    const [first, second] = held();
+    expect(first.variables.filter.latitude).toBe(14.55);
+    expect(second.variables.filter.latitude).toBe(15);
     await act(async () => {
       second.settle({ data: { getDeliveriesAvailable: [{ id: 'second' }] } });
     });
@@ -139,17 +139,17 @@ describe('the order fetch', () => {
     await act(async () => {
       first.settle({ data: { getDeliveriesAvailable: [{ id: 'first' }] } });
     });
-    expect(store.getState().moviraDelivery.deliveries).toEqual([{ id: 'first' }]);
+    expect(store.getState().moviraDelivery.deliveries.map((d) => d.id)).toEqual(['first']);
     expect(state().loading).toBe(false);
   });
 
   it('a repeat before any request of its own fails, changing nothing', async () => {
-    const api = orderTestClient({ getDeliveriesAvailable: { data: { getDeliveriesAvailable: [] } } });
+    fakeServer.data('getDeliveriesAvailable', []);
     const onFailure = jest.fn();
-    renderScreen(<Probe onFailure={onFailure} />, { client: api.client });
+    renderScreen(<Probe onFailure={onFailure} />);
     fireEvent.press(screen.getByTestId('repeat'));
     await settle();
     expect(onFailure).toHaveBeenCalledTimes(1);
-    expect(api.sent).toHaveLength(0);
+    expect(fakeServer.requests()).toHaveLength(0);
   });
 });

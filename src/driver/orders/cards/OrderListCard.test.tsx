@@ -198,8 +198,9 @@ describe('what the card shows', () => {
     ],
     ['zero as text', order({ cashOnDelivery: '0' }), false],
     ['none', order({ cashOnDelivery: null }), false],
-  ])('COD tag with %s', (_case, delivery, shown) => {
+  ])('COD tag with %s', async (_case, delivery, shown) => {
     renderCard(delivery);
+    await settle();
     expect(Boolean(screen.queryByTestId('cod-tag'))).toBe(shown);
   });
 

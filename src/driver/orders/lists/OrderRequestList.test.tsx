@@ -1,16 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ScreenComponent } from '../../../navigation';
 import { Pressable, Text } from 'react-native';
+import { fakeServer, type FakeAnswer } from '../../../../jest/fakeServer';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { MOVIRA_FOOD_GRAPHQL_CLIENT } from '../../../api/clients';
+import { makeTestApp } from '../../../../jest/testApp';
 import { logScreenView } from '../../../kit/analytics';
+import { navigationRef } from '../../../navigation';
 import { randomControls } from '../../../platform/random/simulated';
 import type { AppAction, Json } from '../../../store';
-import { orderTestClient, type Answer } from '../../../../jest/orderTestClient';
 import { AllOrders, DeliveryOrders, FoodOrders, MallOrders, PabiliOrders, useOrderRequestList } from '.';
 
+jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 jest.mock('../../../kit/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
 
 const HERE = { latitude: 14.55, longitude: 121.02 };
@@ -29,7 +29,7 @@ const order = (id: string, deliveryOrigin = 0, extra: Json = {}): Json => ({
   ...extra,
 });
 
-const ordersAnswer = (...list: Json[]): Answer => ({ data: { getDeliveriesAvailable: list } });
+const ordersAnswer = (...list: Json[]): FakeAnswer => ({ data: { getDeliveriesAvailable: list } });
 
 const openedWith = jest.fn();
 const opened = (): Json | null => openedWith.mock.lastCall?.[0] ?? null;
@@ -38,38 +38,30 @@ function OrderScreen({ route }: { route: { params?: Json } }) {
   return <Text testID="order-screen">{JSON.stringify(route.params?.label)}</Text>;
 }
 
-const Stack = createStackNavigator();
-
 interface Setup {
   deliveries?: Json[];
   position?: typeof HERE | null;
-  answer?: Answer;
+  answer?: FakeAnswer;
   initialParams?: Json;
 }
 
 function renderList(
   name: string,
-  List: ComponentType<any>,
+  List: ScreenComponent,
   { deliveries = [], position = HERE, answer = ordersAnswer(order('fresh')), initialParams }: Setup = {},
 ) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const api = orderTestClient({ getDeliveriesAvailable: answer });
+  fakeServer.answer('getDeliveriesAvailable', answer);
+  const TestApp = makeTestApp({ [name]: List, SelectedDriverDelivery: OrderScreen });
   const actions: AppAction[] = [
     { type: 'CREATE_SESSION', payload: DRIVER },
     { type: 'SET_CURRENT_DELIVERIES', payload: deliveries },
   ];
   if (position) actions.push({ type: 'SET_CURRENT_DRIVER_LOCATION', payload: position });
-  const view = renderScreen(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name={name} component={List} initialParams={initialParams} />
-        <Stack.Screen name="SelectedDriverDelivery" component={OrderScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { client: api.client, actions },
-  );
-  const requests = () => api.sentOf('getDeliveriesAvailable');
-  return { ...view, ref, api, requests };
+  const view = renderScreen(<TestApp start={{ root: 'RootDrawer', screen: name, params: initialParams }} />, {
+    actions,
+  });
+  const requests = () => fakeServer.requests('getDeliveriesAvailable');
+  return { ...view, ref: navigationRef, requests };
 }
 
 const settle = () => act(async () => undefined);
@@ -93,7 +85,8 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2023-12-18T02:00:00Z') });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(MOVIRA_FOOD_GRAPHQL_CLIENT, 'query').mockResolvedValue({ data: { getOrderDetails: null } } as never);
+  fakeServer.reset();
+  fakeServer.data('getOrderDetails', null);
   (logScreenView as jest.Mock).mockClear();
   randomControls.reset();
   randomControls.always(0); // threshold 3
@@ -237,16 +230,16 @@ describe('the refresh routine', () => {
   });
 
   it('a failed request shows "Retry" once the spinner stops and leaves the counter at the threshold, so Retry asks again', async () => {
-    const { requests, api } = renderList('DeliveryOrders', DeliveryOrders, {
+    const { requests } = renderList('DeliveryOrders', DeliveryOrders, {
       deliveries: [order('food-1', 1)],
-      answer: { errors: [{ message: 'boom', code: 'INTERNAL_SERVER_ERROR' }] },
+      answer: { data: null, errors: [{ message: 'boom', code: 'INTERNAL_SERVER_ERROR' }] },
     });
     await settle();
     for (let press = 1; press <= 4; press += 1) await tryAgain().then(() => wait(5000));
     expect(requests()).toHaveLength(1);
     expect(screen.getByText('Something went wrong...')).toBeTruthy();
 
-    api.answerWith('getDeliveriesAvailable', ordersAnswer(order('back')));
+    fakeServer.answer('getDeliveriesAvailable', ordersAnswer(order('back')));
     fireEvent.press(screen.getByText('Retry'));
     await settle();
     expect(requests()).toHaveLength(2);
@@ -256,9 +249,9 @@ describe('the refresh routine', () => {
   });
 
   it('the error view replaces cards the cache still holds for the list, until a request of the list succeeds', async () => {
-    const { requests, ref, api } = renderList('AllOrders', AllOrders, {
+    const { requests, ref } = renderList('AllOrders', AllOrders, {
       deliveries: [order('cached')],
-      answer: { networkError: 'offline' },
+      answer: { networkError: true },
     });
     await settle();
     fireEvent.press(screen.getByTestId('order-list-card'));
@@ -276,7 +269,7 @@ describe('the refresh routine', () => {
     expect(screen.getByText('Something went wrong...')).toBeTruthy();
     expect(screen.queryByTestId('order-list-card')).toBeNull();
 
-    api.answerWith('getDeliveriesAvailable', ordersAnswer(order('cached')));
+    fakeServer.answer('getDeliveriesAvailable', ordersAnswer(order('cached')));
     fireEvent.press(screen.getByText('Retry'));
     await settle();
     expect(requests()).toHaveLength(2);
@@ -296,7 +289,7 @@ describe('the refresh routine', () => {
 });
 
 describe('focus', () => {
-  it.each<[string, ComponentType<any>, string]>([
+  it.each<[string, ScreenComponent, string]>([
     ['AllOrders', AllOrders, 'Driver Orders All'],
     ['DeliveryOrders', DeliveryOrders, 'Driver Orders Delivery'],
     ['FoodOrders', FoodOrders, 'Driver Orders Food'],
@@ -426,7 +419,7 @@ describe('a fresh list on arrival', () => {
     expect(screen.getAllByTestId('order-list-card')).toHaveLength(1);
   });
 
-  it.each<[string, ComponentType<any>]>([
+  it.each<[string, ScreenComponent]>([
     ['DeliveryOrders', DeliveryOrders],
     ['MallOrders', MallOrders],
   ])('%s ignores "trueRefresh"', async (name, List) => {

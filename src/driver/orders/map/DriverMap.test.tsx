@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { fakeServer, serverError } from '../../../../jest/fakeServer';
 import { DRIVERS, resetDevice, sessionOf } from '../../../../jest/fixtures/session';
-import { makeTestNavigator, stateAt } from '../../../../jest/TestNavigator';
+import { makeTestApp, stateAt } from '../../../../jest/testApp';
 import { alertControls } from '../../../platform/alert/simulated';
 import { backButtonControls } from '../../../platform/backButton/simulated';
 import { positionControls } from '../../../platform/position/simulated';
@@ -13,11 +13,11 @@ import { GoOnlineOverlay } from './GoOnlineOverlay';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
-const TestNavigator = makeTestNavigator({ DriverMap });
+const TestApp = makeTestApp({ DriverMap });
 const FIX = { latitude: 14.5547, longitude: 121.0244, accuracy: 5 };
 
 function openMap() {
-  return renderScreen(<TestNavigator start={{ root: 'RootDrawer', screen: 'DriverMap' }} />, {
+  return renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'DriverMap' }} />, {
     actions: [{ type: 'CREATE_SESSION', payload: sessionOf(DRIVERS.delivery) }],
   });
 }

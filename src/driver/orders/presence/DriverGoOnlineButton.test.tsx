@@ -1,9 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fakeServer, type FakeAnswer } from '../../../../jest/fakeServer';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { navigationRef } from '../../../navigation';
+import { currentStackRoute, makeTestApp } from '../../../../jest/testApp';
 import { alertControls } from '../../../platform/alert/simulated';
 import { appStateControls } from '../../../platform/appState/simulated';
 import { backgroundGeolocationControls as geo } from '../../../platform/backgroundGeolocation/simulated';
@@ -11,8 +9,9 @@ import { pushControls } from '../../../platform/push/simulated';
 import { storageControls } from '../../../platform/storage/simulated';
 import type { AppStore, Json } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
-import { orderTestClient, type Answer } from '../../../../jest/orderTestClient';
 import { DriverGoOnlineButton } from '.';
+
+jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const session = (isOnline: boolean) => ({
   accessToken: 'tok',
@@ -30,33 +29,22 @@ function Header() {
   return <DriverGoOnlineButton isOnline={isOnline} />;
 }
 
-function Probe({ route }: { route: { name: string } }) {
-  return <Text testID="pushed">{route.name}</Text>;
-}
+// The switch in the Order tab's place; the screens a notification opens are placeholders.
+const TestApp = makeTestApp({ Order: Header });
 
-const Stack = createStackNavigator();
-
-function renderSwitch({ online = false, answers = {} as Record<string, Answer> } = {}) {
-  const api = orderTestClient({
-    patchDriverGoOnline: { data: { patchDriverGoOnline: 'You are now online.' } },
-    patchDriverGoOffline: { data: { patchDriverGoOffline: 'You are now offline.' } },
-    postDriverLocationLog: { data: { postDriverLocationLog: 'Location saved.' } },
-    ...answers,
+function renderSwitch({ online = false, answers = {} as Record<string, FakeAnswer> } = {}) {
+  fakeServer.data('patchDriverGoOnline', 'You are now online.');
+  fakeServer.data('patchDriverGoOffline', 'You are now offline.');
+  fakeServer.data('postDriverLocationLog', 'Location saved.');
+  for (const [operation, answer] of Object.entries(answers)) fakeServer.answer(operation, answer);
+  const view = renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'Order' }} />, {
+    actions: [{ type: 'CREATE_SESSION', payload: session(online) }],
   });
-  const view = renderScreen(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Home" component={Header} />
-        {['Announcements', 'Notifications', 'DriverWalletLog'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Probe} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { client: api.client, actions: [{ type: 'CREATE_SESSION', payload: session(online) }] },
-  );
-  const logs = () => api.sentOf('postDriverLocationLog').map((operation) => operation.variables.input);
-  return { ...view, api, logs };
+  const logs = () => fakeServer.requests('postDriverLocationLog').map((request) => request.variables.input);
+  return { ...view, logs };
 }
+
+const sent = (operation: string) => fakeServer.requests(operation).map((request) => request.variables);
 
 const settle = () => act(async () => undefined);
 const driverOf = (store: AppStore) => store.getState().session.user.driver as Json;
@@ -64,6 +52,7 @@ const fix = (latitude: number, longitude: number, event?: string) =>
   act(() => geo.emitLocation({ latitude, longitude, event }));
 
 beforeEach(() => {
+  fakeServer.reset();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -81,18 +70,19 @@ afterEach(() => {
 
 describe('switching presence', () => {
   it('going online: the request, the "Processing" overlay, then the session copy and the stored flag', async () => {
-    const { api, store } = renderSwitch({ online: false, answers: { patchDriverGoOnline: { hold: true } } });
+    const { store } = renderSwitch({ online: false });
+    const held = fakeServer.holdEach('patchDriverGoOnline');
     await settle();
     expect(screen.getByText('Offline')).toBeTruthy();
 
     fireEvent(screen.getByTestId('driver-go-online-switch'), 'valueChange', true);
     await settle();
     expect(screen.getByText('Processing')).toBeTruthy();
-    expect(api.sentOf('patchDriverGoOnline').map((o) => o.variables)).toEqual([{ input: { driverId: 70 } }]);
+    expect(sent('patchDriverGoOnline')).toEqual([{ input: { driverId: 70 } }]);
     // The switch moves only when the server has confirmed.
     expect(screen.getByText('Offline')).toBeTruthy();
 
-    await act(async () => api.release({ data: { patchDriverGoOnline: 'You are now online.' } }));
+    await act(async () => held()[0].settle({ data: { patchDriverGoOnline: 'You are now online.' } }));
     expect(screen.queryByText('Processing')).toBeNull();
     expect(screen.getByText('Online')).toBeTruthy();
     expect(store.getState().session).toMatchObject({
@@ -104,29 +94,29 @@ describe('switching presence', () => {
   });
 
   it('going offline sends the offline request and stores "0"', async () => {
-    const { api, store } = renderSwitch({ online: true });
+    const { store } = renderSwitch({ online: true });
     await settle();
     fireEvent(screen.getByTestId('driver-go-online-switch'), 'valueChange', false);
     await settle();
-    expect(api.sentOf('patchDriverGoOffline').map((o) => o.variables)).toEqual([{ input: { driverId: 70 } }]);
-    expect(api.sentOf('patchDriverGoOnline')).toHaveLength(0);
+    expect(sent('patchDriverGoOffline')).toEqual([{ input: { driverId: 70 } }]);
+    expect(sent('patchDriverGoOnline')).toHaveLength(0);
     expect(driverOf(store).isOnline).toBe(false);
     expect(storageControls.dump()).toMatchObject({ driverOnlineStaus: '0' });
     expect(screen.getByText('Offline')).toBeTruthy();
   });
 
-  it.each<[string, Answer, string[]]>([
-    [
-      'a network failure',
-      { networkError: 'offline' },
-      ['Network error occurred. Please check your internet connection.'],
-    ],
+  it.each<[string, FakeAnswer, string[]]>([
+    ['a network failure', { networkError: true }, ['Network error occurred. Please check your internet connection.']],
     [
       'a user-input error',
-      { errors: [{ message: 'Your account is on hold.', code: 'USER_INPUT_ERROR' }] },
+      { data: null, errors: [{ message: 'Your account is on hold.', code: 'USER_INPUT_ERROR' }] },
       ['Your account is on hold.'],
     ],
-    ['a server error', { errors: [{ message: 'db down', code: 'INTERNAL_SERVER_ERROR' }] }, ['Something went wrong.']],
+    [
+      'a server error',
+      { data: null, errors: [{ message: 'db down', code: 'INTERNAL_SERVER_ERROR' }] },
+      ['Something went wrong.'],
+    ],
   ])(
     'a failed go-online with %s: the alert, the switch still "Offline", nothing stored',
     async (_case, answer, messages) => {
@@ -221,7 +211,7 @@ describe('position reports', () => {
   });
 
   it('a failed location log is only logged; the position is kept', async () => {
-    const { store } = renderSwitch({ online: true, answers: { postDriverLocationLog: { networkError: 'offline' } } });
+    const { store } = renderSwitch({ online: true, answers: { postDriverLocationLog: { networkError: true } } });
     await settle();
     fix(14.57, 121.04);
     await settle();
@@ -265,11 +255,12 @@ describe('opened notifications', () => {
     await act(async () => {
       jest.advanceTimersByTime(9);
     });
-    expect(screen.queryByTestId('pushed')).toBeNull();
+    expect(currentStackRoute()).toBe('DriverHomeBottomTab');
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(screen.getByTestId('pushed')).toHaveTextContent(route);
+    expect(currentStackRoute()).toBe(route);
+    expect(screen.getByTestId(`placeholder-${route}`)).toBeOnTheScreen();
   });
 
   it.each<[string, Json, string | null]>([
@@ -289,7 +280,7 @@ describe('opened notifications', () => {
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
-    expect(screen.queryByTestId('pushed')).toBeNull();
+    expect(currentStackRoute()).toBe('DriverHomeBottomTab');
     if (warning) expect(console.warn).toHaveBeenCalledWith(warning);
     else expect(console.warn).not.toHaveBeenCalled();
   });

@@ -1,19 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, Text, View } from 'react-native';
+import { fakeServer, type FakeAnswer } from '../../../../jest/fakeServer';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { scriptedClient, type ScriptedAnswer } from '../../../../jest/scriptedClient';
+import { makeTestApp } from '../../../../jest/testApp';
 import { dayChoices, emptySearchFilter, SearchLocationFilter, SearchOverlay, type SearchFilter } from '.';
 import { filterLocations } from './searchFilter';
 import { manilaNow } from '../cards/dates';
 
-const Stack = createStackNavigator();
+jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+
 const LOCATIONS = ['Makati City', 'Quezon City', 'Pasig', 'San Juan', 'Caloocan'];
 
 let searches: SearchFilter[];
-let locationAnswer: () => ScriptedAnswer;
+let locationAnswer: () => FakeAnswer;
 
 function Host({ initial }: { initial: SearchFilter }) {
   const [visible, setVisible] = useState(false);
@@ -34,17 +34,10 @@ function Host({ initial }: { initial: SearchFilter }) {
 }
 
 function renderHost(initial: SearchFilter = emptySearchFilter()) {
-  const { client, sent } = scriptedClient(() => locationAnswer());
-  renderScreen(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="AllOrders">{() => <Host initial={initial} />}</Stack.Screen>
-        <Stack.Screen name="SearchLocationFilter" component={SearchLocationFilter} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { client },
-  );
-  return { sent };
+  fakeServer.answer('getDeliveryLocationFilters', () => locationAnswer());
+  const TestApp = makeTestApp({ AllOrders: () => <Host initial={initial} />, SearchLocationFilter });
+  renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'AllOrders' }} />);
+  return { sent: () => fakeServer.requests() };
 }
 
 const stored = () => JSON.parse(String(screen.getByTestId('stored').props.children)) as SearchFilter;
@@ -60,6 +53,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2023-12-18T17:30:00Z') });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  fakeServer.reset();
   searches = [];
   locationAnswer = () => ({ data: { getDeliveryLocationFilters: LOCATIONS } });
 });
@@ -175,7 +169,7 @@ describe('the location screen', () => {
     const { sent } = renderHost();
     await toLocations();
     expect(overlayShown()).toBe(false);
-    expect(sent.map((operation) => operation.operationName)).toEqual(['']);
+    expect(sent().map((request) => request.operation)).toEqual(['getDeliveryLocationFilters']);
 
     fireEvent.changeText(screen.getByPlaceholderText('Search Location'), 'CITY');
     expect(screen.queryByText('Pasig')).toBeNull();
@@ -197,11 +191,11 @@ describe('the location screen', () => {
     expect(screen.getByTestId('location-field')).toHaveTextContent('Search Location');
     fireEvent.press(screen.getByTestId('location-field'));
     await screen.findByText('Makati City');
-    expect(sent).toHaveLength(2);
+    expect(sent()).toHaveLength(2);
   });
 
   it('a failed query ends the spinner and leaves an empty list, with no message', async () => {
-    locationAnswer = () => ({ error: new Error('Network request failed') });
+    locationAnswer = () => ({ networkError: true });
     renderHost();
     openSearch();
     fireEvent.press(screen.getByTestId('location-field'));

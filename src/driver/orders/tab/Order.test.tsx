@@ -1,10 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { fakeServer, type FakeAnswer } from '../../../../jest/fakeServer';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { MOVIRA_FOOD_GRAPHQL_CLIENT, MOVIRA_WALLET_DRIVER_CLIENT } from '../../../api/clients';
-import { makeDriverHomeBottomTab } from '../../../app/navigation/DriverHomeBottomTab';
+import { makeTestApp } from '../../../../jest/testApp';
+import { MOVIRA_WALLET_DRIVER_CLIENT } from '../../../api/clients';
+import { navigationRef } from '../../../navigation';
 import { backButtonControls } from '../../../platform/backButton/simulated';
 import { backgroundGeolocationControls as geo } from '../../../platform/backgroundGeolocation/simulated';
 import { deviceControls } from '../../../platform/device/simulated';
@@ -12,9 +12,9 @@ import { randomControls } from '../../../platform/random/simulated';
 import { restartControls } from '../../../platform/restart/simulated';
 import { toastControls } from '../../../platform/toast/simulated';
 import type { AppAction, Json } from '../../../store';
-import { orderTestClient, type Answer } from '../../../../jest/orderTestClient';
 import { Order } from '.';
 
+jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 jest.mock('../../../kit/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
 
 const VEHICLE = {
@@ -43,18 +43,14 @@ const SETTINGS = { awsS3BaseUrl: 'https://s3.test/', defaultAvatar: 'avatars/def
 function Profile() {
   return <Text testID="profile-tab">profile</Text>;
 }
-function Pushed({ route }: { route: { name: string; params?: Json } }) {
-  return <Text testID="pushed">{route.name}</Text>;
-}
 
-const Home = makeDriverHomeBottomTab({ Order, DriverProfile: Profile });
-const Stack = createStackNavigator();
+const TestApp = makeTestApp({ Order, DriverProfile: Profile });
 
 interface Setup {
   session?: Json;
   constants?: Record<string, string>;
   actions?: AppAction[];
-  answer?: Answer;
+  answer?: FakeAnswer;
 }
 
 function renderTab({
@@ -63,31 +59,16 @@ function renderTab({
   actions = [],
   answer = { data: { getDeliveriesAvailable: [] } },
 }: Setup = {}) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const api = orderTestClient({
-    getDeliveriesAvailable: answer,
-    postDriverLocationLog: { data: { postDriverLocationLog: 'ok' } },
-    patchDriverGoOnline: { data: { patchDriverGoOnline: 'ok' } },
-    patchDriverGoOffline: { data: { patchDriverGoOffline: 'ok' } },
+  fakeServer.answer('getDeliveriesAvailable', answer);
+  fakeServer.data('postDriverLocationLog', 'ok');
+  fakeServer.data('patchDriverGoOnline', 'ok');
+  fakeServer.data('patchDriverGoOffline', 'ok');
+  return renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'Order' }} />, {
+    actions: [{ type: 'SET_CONSTANTS', payload: constants }, { type: 'CREATE_SESSION', payload: session }, ...actions],
   });
-  const view = renderScreen(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="DriverHomeBottomTab" component={Home} />
-        <Stack.Screen name="SelectedDriverDelivery" component={Pushed} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    {
-      client: api.client,
-      actions: [
-        { type: 'SET_CONSTANTS', payload: constants },
-        { type: 'CREATE_SESSION', payload: session },
-        ...actions,
-      ],
-    },
-  );
-  return { ...view, ref, api };
 }
+
+const sentOrders = () => fakeServer.requests('getDeliveriesAvailable');
 
 const settle = () => act(async () => undefined);
 const wait = (ms: number) =>
@@ -104,10 +85,11 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2023-12-18T02:00:00Z') });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(MOVIRA_FOOD_GRAPHQL_CLIENT, 'query').mockResolvedValue({ data: { getOrderDetails: null } } as never);
-  walletQuery = jest
-    .spyOn(MOVIRA_WALLET_DRIVER_CLIENT, 'query')
-    .mockResolvedValue({ data: { getMyAccount: { id: 1, wallet: { id: 9 } } } } as never);
+  fakeServer.reset();
+  fakeServer.data('getOrderDetails', null);
+  fakeServer.data('getMyAccount', { id: 1, wallet: { id: 9 } });
+  // Passes through to the fake server; it shows the options of the wallet look-up.
+  walletQuery = jest.spyOn(MOVIRA_WALLET_DRIVER_CLIENT, 'query');
   geo.reset();
   randomControls.reset();
   toastControls.reset();
@@ -174,12 +156,12 @@ describe('what the tab shows', () => {
   );
 
   it('the check runs on every focus; a failed provider-state request leaves the flag as it was', async () => {
-    const { ref } = renderTab();
+    renderTab();
     await settle();
     const refocus = async () => {
-      act(() => ref.navigate('DriverHomeBottomTab', { screen: 'DriverProfile' }));
+      act(() => navigationRef.navigate('DriverHomeBottomTab', { screen: 'DriverProfile' }));
       await settle();
-      act(() => ref.navigate('DriverHomeBottomTab', { screen: 'Order' }));
+      act(() => navigationRef.navigate('DriverHomeBottomTab', { screen: 'Order' }));
       await settle();
     };
     geo.setProvider({ gps: false }, true);
@@ -225,20 +207,20 @@ describe('what the tab shows', () => {
   });
 
   it('"Back to orders" from the order flow reaches the all-orders list, which asks at once', async () => {
-    const { ref, api } = renderTab({
+    renderTab({
       actions: [{ type: 'SET_CURRENT_DRIVER_LOCATION', payload: { latitude: 14.55, longitude: 121.02 } }],
     });
     await settle();
     await wait(5000);
-    expect(api.sentOf('getDeliveriesAvailable')).toHaveLength(0);
+    expect(sentOrders()).toHaveLength(0);
     act(() =>
-      ref.navigate('DriverHomeBottomTab', {
+      navigationRef.navigate('DriverHomeBottomTab', {
         screen: 'Order',
         params: { screen: 'AllOrders', params: { trueRefresh: true } },
       }),
     );
     await settle();
-    expect(api.sentOf('getDeliveriesAvailable')).toHaveLength(1);
+    expect(sentOrders()).toHaveLength(1);
   });
 });
 
@@ -333,25 +315,26 @@ describe('the wallet promotion', () => {
     renderTab({ constants: ADS, session: driverSession({ movirawalletMotherReferenceNumber: null }) });
     await settle();
     expect(walletQuery).not.toHaveBeenCalled();
+    expect(fakeServer.requests('getMyAccount')).toEqual([]);
     expect(screen.getByTestId('driver-ads')).toBeTruthy();
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByTestId('driver-ads')).toBeNull();
   });
 
   it.each<[string, () => void]>([
-    [
-      'has a wallet',
-      () => walletQuery.mockResolvedValue({ data: { getMyAccount: { id: 1, wallet: { id: 9 } } } } as never),
-    ],
-    [
-      'has no wallet',
-      () => walletQuery.mockResolvedValue({ data: { getMyAccount: { id: 1, wallet: null } } } as never),
-    ],
-    ['cannot be looked up', () => walletQuery.mockRejectedValue(new Error('offline'))],
+    ['has a wallet', () => fakeServer.data('getMyAccount', { id: 1, wallet: { id: 9 } })],
+    ['has no wallet', () => fakeServer.data('getMyAccount', { id: 1, wallet: null })],
+    ['cannot be looked up', () => fakeServer.networkError('getMyAccount')],
   ])('a driver with a reference number whose account %s is not offered it', async (_case, answer) => {
     answer();
     renderTab({ constants: ADS });
     await settle();
+    expect(fakeServer.requests('getMyAccount')).toEqual([
+      expect.objectContaining({
+        client: 'MOVIRA_WALLET_DRIVER_CLIENT',
+        variables: { input: { motherReferenceNumber: 'MRN-1' } },
+      }),
+    ]);
     expect(walletQuery).toHaveBeenCalledTimes(1);
     expect(walletQuery.mock.calls[0][0]).toMatchObject({
       variables: { input: { motherReferenceNumber: 'MRN-1' } },
@@ -388,12 +371,16 @@ describe('the hardware back button', () => {
   });
 
   it('is only taken while the tab has focus', async () => {
-    const { ref } = renderTab();
+    renderTab();
     await settle();
-    act(() => ref.navigate('DriverHomeBottomTab', { screen: 'DriverProfile' }));
+    act(() => navigationRef.navigate('DriverHomeBottomTab', { screen: 'DriverProfile' }));
     await settle();
-    expect(backButtonControls.press()).toBe(false);
+    // No screen takes it, so the tab navigator goes back to its first tab instead.
+    act(() => {
+      backButtonControls.press();
+    });
     expect(toastControls.shown()).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DriverWallet');
   });
 });
 

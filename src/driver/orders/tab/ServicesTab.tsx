@@ -2,12 +2,12 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { THEME } from '../../../kit/theme';
-import { AllOrders, DeliveryOrders, FoodOrders, MallOrders, PabiliOrders } from '../lists';
+import { AllOrders, DeliveryOrders, FoodOrders, MallOrders, PabiliOrders, type OrderListScreenProps } from '../lists';
 
 const TopTab = createMaterialTopTabNavigator();
 
 // route, label, pill colour, list
-export const SERVICE_TABS: readonly [string, string, string, ComponentType<any>][] = [
+export const SERVICE_TABS: readonly [string, string, string, ComponentType<OrderListScreenProps>][] = [
   ['AllOrders', 'All', THEME.COLOR.ORANGE, AllOrders],
   ['DeliveryOrders', 'Delivery', THEME.COLOR.YELLOW, DeliveryOrders],
   ['FoodOrders', 'Food', THEME.COLOR.LIGHT_GREEN, FoodOrders],

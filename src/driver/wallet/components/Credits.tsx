@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { isDeliveryServiceActive, isGoServiceActive } from '../../../app/session/servicePredicates';
+import { isDeliveryServiceActive, isGoServiceActive } from '../../../store';
 import { THEME } from '../../../kit/theme';
 import { ThrottledOpacity } from '../../../kit/touchables';
 import { useAppSelector } from '../../../store/hooks';

@@ -13,6 +13,7 @@ import {
 import { encodeFormBody } from '../../../platform/webView/formBody';
 import { secureStorageControls } from '../../../platform/secureStorage/simulated';
 import { deliveryGatewayForm, gatewayOutcome, goGatewayForm, isAllowedTransactionUrl, urlBase } from './gateway';
+import type { Json } from '../../../store';
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
@@ -51,7 +52,7 @@ const outcome = (value: string) =>
 
 it('delivery: the gateway shows the nine fields it received; "Pay" returns with S and the credits land', async () => {
   const me = await signIn(MOBILE.delivery);
-  const { data } = await CLIENT.mutate<{ postDriverReloadInitialize: { fundoro: Record<string, any> } }>({
+  const { data } = await CLIENT.mutate<{ postDriverReloadInitialize: { fundoro: Json } }>({
     mutation: POST_DRIVER_RELOAD_INITIALIZE,
     variables: { input: { driverReloadPresetId: 2 } },
   });
@@ -112,7 +113,7 @@ it('Go paid: the credits land and the log shows the top-up with its details', as
   const form = goGatewayForm(answer.formData);
   if (!form.ok) throw new Error('the Go form is not JSON');
   await pay(answer.fundoroTransactionUrl, encodeFormBody(form.fields));
-  const logs = await CLIENT.query<{ getWalletLogsGo: { transactionDate: string; reloadTransactions: any }[] }>({
+  const logs = await CLIENT.query<{ getWalletLogsGo: { transactionDate: string; reloadTransactions: Json[] }[] }>({
     query: GET_WALLET_LOGS_GO,
     variables: { input: { walletId: me.user.wallet!.id } },
     fetchPolicy: 'no-cache',

@@ -104,7 +104,12 @@ describe('the preset screen', () => {
     fireEvent.press(screen.getByLabelText('1,050 credits'));
     expect(screen.getByText('Pay ₱1,000')).toBeTruthy();
     expect(screen.getByLabelText('1,050 credits').props.accessibilityState).toEqual({ selected: true });
-    expect(store.getState().moviraGo.loadAmount).toEqual({ id: 3, price: 1000, credits: 1050 });
+    expect(store.getState().moviraGo.loadAmount).toEqual({
+      __typename: 'DriverReloadPreset',
+      id: 3,
+      price: 1000,
+      credits: 1050,
+    });
     await press('Next');
     expect(routes()).toEqual(['Wallet', 'DriverTopUp', 'DriverPaymentSummary']);
     expect(screen.getAllByText('₱1,000.00')).toHaveLength(2);

@@ -1,4 +1,4 @@
-import type { Json } from '../../store';
+import type { Json } from './types';
 
 /** The driver record's fields that decide which service a driver works in. */
 export interface ServiceDriver {
@@ -13,6 +13,11 @@ export interface ServiceDriver {
 type DriverLike = ServiceDriver | Json | null | undefined;
 
 const APPROVED = 1;
+
+/** A user with this status is blocked and may not sign in. */
+export const BLOCKED_STATUS = 3;
+
+export const isBlockedUser = (user: Json | null | undefined) => Number(user?.status) === BLOCKED_STATUS;
 
 function approvedForDelivery(driver: DriverLike): boolean {
   return Number(driver?.status) === APPROVED && driver?.isDelivery === true;

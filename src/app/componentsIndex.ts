@@ -1,6 +1,6 @@
 // The components index of the driver screens: the kit's modals, overlays
 // and headers, and the cards of the other subsystems.
-export { AlertModal } from './alerts';
+export { AlertModal } from '../kit/alerts';
 export {
   AlertOverlay,
   LogoutConfirmationModal,
@@ -8,7 +8,7 @@ export {
   PassengerWillingToWaitModal,
   SomethingWentWrong,
   WaitPassengerConfirmation,
-} from './modals';
+} from '../kit/modals';
 export {
   BottomTabHeader,
   BottomTabHeaderPlain,
@@ -17,7 +17,7 @@ export {
   HeaderBackClose,
   HeaderTitle,
   VehicleHeaderTitle,
-} from './headers';
+} from '../kit/headers';
 export { DriverGoOnlineButton } from '../driver/orders/presence';
 export { BookingInfoCard, GoOnlineOverlay, LocationPermission } from '../driver/orders/map';
 

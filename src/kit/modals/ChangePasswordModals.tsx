@@ -1,8 +1,8 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
-import { ALERT_IMAGES } from '../../../assets/images/alerts';
-import { MoviraModal } from '../../../kit/modals';
-import { ALERT_TITLE_SIZE, THEME } from '../../../kit/theme';
+import { ALERT_IMAGES } from '../../assets/images/alerts';
+import { MoviraModal } from './MoviraModal';
+import { ALERT_TITLE_SIZE, THEME } from '../theme';
 
 /** Asks once more before the password is changed. */
 export function ChangePasswordConfirmationModal({

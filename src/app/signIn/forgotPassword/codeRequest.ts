@@ -1,11 +1,11 @@
-import { AUTH_CLIENT } from '../../api/clients';
-import { APP_CONSTANTS } from '../../api/constants';
-import { FORGOT_PASSWORD } from '../../api/documents/session';
-import { NETWORK_ERROR_TEXT, reportErrors, SERVER_ERROR_TEXT } from '../../api/errorClassifier';
-import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
-import type { SimpleAlertOptions } from '../../kit/alerts';
-import { nativeAlert } from '../../platform/alert';
-import { toServerMobile } from './mobileNumber';
+import { AUTH_CLIENT } from '../../../api/clients';
+import { APP_CONSTANTS } from '../../../api/constants';
+import { FORGOT_PASSWORD } from '../../../api/documents/session';
+import { NETWORK_ERROR_TEXT, reportErrors, SERVER_ERROR_TEXT } from '../../../api/errorClassifier';
+import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
+import type { SimpleAlertOptions } from '../../../kit/alerts';
+import { nativeAlert } from '../../../platform/alert';
+import { toServerMobile } from '../mobileNumber';
 
 export interface ForgotPasswordAnswer {
   message?: string | null;
