@@ -16,8 +16,8 @@ function OrderScreen() {
 const FOOD = 'postFinalizeMovirafoodPayment';
 const PABILI = 'postFinalizeMoviraPabiliCommRiderPayment';
 
-async function openPin(Screen = DeliveryPaymentPinInput) {
-  const refetch = jest.fn();
+async function openPin(Screen = DeliveryPaymentPinInput, read: () => unknown = () => undefined) {
+  const refetch = jest.fn(read);
   const { ui, ref } = walletStack('SelectedDriverDelivery', {
     SelectedDriverDelivery: OrderScreen,
     DeliveryPaymentPinInput: Screen,
@@ -114,16 +114,34 @@ it.each<[string, Json, string]>([
   expect(screen.queryByText(/Incorrect TPIN/)).toBeNull();
 });
 
-it('a network failure: the network alert, no wrong-PIN mark, and the order is read again', async () => {
+it('a network failure: the network alert, no second attempt until the order is read again, then back', async () => {
   fakeServer.networkError(FOOD);
-  const { refetch, current } = await openPin();
+  let finishRead = () => undefined as void;
+  const { refetch, current } = await openPin(
+    DeliveryPaymentPinInput,
+    () => new Promise<void>((resolve) => (finishRead = resolve)),
+  );
   await type('135790');
   expect(alertControls.shown()).toEqual([
     { title: '', message: 'Network error occurred. Please check your internet connection.', buttons: ['OK'] },
   ]);
   expect(screen.queryByText(/Incorrect TPIN/)).toBeNull();
   expect(refetch).toHaveBeenCalledTimes(1);
+  // The payment may have gone through: while the order is read again nothing more is sent.
+  expect(screen.getByText('Processing')).toBeTruthy();
+  await type('135790');
+  expect(sent()).toHaveLength(1);
   expect(current()).toBe('DeliveryPaymentPinInput');
+  await act(async () => finishRead());
+  expect(current()).toBe('SelectedDriverDelivery');
+});
+
+it('a network failure whose read of the order fails too still leads back to the order', async () => {
+  fakeServer.networkError(FOOD);
+  const { current } = await openPin(DeliveryPaymentPinInput, () => Promise.reject(new Error('offline')));
+  await type('135790');
+  expect(current()).toBe('SelectedDriverDelivery');
+  expect(sent()).toHaveLength(1);
 });
 
 it('one finalise in flight: the keypad sits behind "Processing" and the PIN is cleared after the answer', async () => {

@@ -33,6 +33,15 @@ export interface OrderPaymentPinParams {
   refetch?: () => unknown;
 }
 
+/** Waits for the order screen's read of the order, whatever its outcome. */
+async function readOrderAgain(refetch: OrderPaymentPinParams['refetch']) {
+  try {
+    await refetch?.();
+  } catch {
+    // The order screen shows its own failure; the rider pays again from there.
+  }
+}
+
 type Props = StackScreenProps<ParamListBase>;
 
 function makeOrderPaymentPinInput(mutation: DocumentNode, name: string) {
@@ -58,6 +67,7 @@ function makeOrderPaymentPinInput(mutation: DocumentNode, name: string) {
       if (pin.length !== PIN_LENGTH || sending.current) return;
       sending.current = true;
       setBusy(true);
+      let unknownOutcome = false;
       CLIENT.mutate({
         mutation,
         variables: {
@@ -80,8 +90,7 @@ function makeOrderPaymentPinInput(mutation: DocumentNode, name: string) {
           reportErrors(error, (text) => nativeAlert.alert('', text), {
             network: () => {
               nativeAlert.alert('', NETWORK_ERROR_TEXT);
-              // The payment may have gone through: the order screen reads it again first.
-              refetch?.();
+              unknownOutcome = true;
             },
             input: (item) => {
               const code = item.error.payload?.code;
@@ -95,9 +104,17 @@ function makeOrderPaymentPinInput(mutation: DocumentNode, name: string) {
             },
           });
         })
-        .finally(() => {
+        .finally(async () => {
           // Cleared after every answer, so a new PIN starts from the first digit.
           clearPin();
+          if (unknownOutcome) {
+            // The payment may have gone through: no second attempt here. The keypad stays behind
+            // "Processing" while the order is read again, and the rider carries on from the order,
+            // which shows whether it still needs paying.
+            await readOrderAgain(refetch);
+            navigation.goBack();
+            return;
+          }
           sending.current = false;
           setBusy(false);
         });
