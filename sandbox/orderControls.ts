@@ -4,7 +4,7 @@ import { logTime } from './resolvers/common';
 import type { SandboxState } from './state';
 
 function json(res: ServerResponse, status: number, value: unknown) {
-  res.writeHead(status, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
+  res.writeHead(status, { 'content-type': 'application/json' });
   res.end(JSON.stringify(value));
 }
 

@@ -39,10 +39,10 @@ const graphql = (query: string, endpoint = '/auth/graphql/') =>
 
 describe('the control API and other web pages', () => {
   it('grants no other origin a read, not even after a preflight', async () => {
-    const read = await control('requests', {
-      headers: { origin: 'http://elsewhere.example' },
-    });
-    expect(read.headers.get('access-control-allow-origin')).toBeNull();
+    for (const path of ['requests', 'gateway/submissions', 'deliveries/take']) {
+      const read = await control(path, { headers: { origin: 'http://elsewhere.example' } });
+      expect([path, read.headers.get('access-control-allow-origin')]).toEqual([path, null]);
+    }
     const preflight = await control('reset', {
       method: 'OPTIONS',
       headers: {
