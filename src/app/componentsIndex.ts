@@ -21,11 +21,13 @@ export {
 export { DriverGoOnlineButton } from '../driver/orders/presence';
 export { BookingInfoCard, GoOnlineOverlay, LocationPermission } from '../driver/orders/map';
 
-// Still to land: FundoroPaymentMethod (credits wallet), and the consumer's
-// delivery display pieces BookingOverlay, CollectPaymentFrom, DeliveryCard,
+// Still to land: the consumer's delivery display pieces BookingOverlay, CollectPaymentFrom, DeliveryCard,
 // DeliveryLogsCard, DeliveryStopCard, DriverCard, DriverLocationCard,
 // ItemDescription, OrderDetailsCard, SchedulePicker, WelcomeBanner and
 // RiderRatingCard.
 
 // Order handling.
 export { Accordion, type AccordionProps } from '../driver/order/sections';
+
+// Credits wallet.
+export { FundoroPaymentMethod } from '../driver/wallet/topUp/FundoroPaymentMethod';

@@ -27,6 +27,8 @@ const INDEXES: [name: string, index: Record<string, unknown>, names: string[]][]
       'BookingInfoCard',
       'GoOnlineOverlay',
       'LocationPermission',
+      'Accordion',
+      'FundoroPaymentMethod',
     ],
   ],
   [
@@ -42,6 +44,9 @@ const INDEXES: [name: string, index: Record<string, unknown>, names: string[]][]
       'filterDeliveries',
       'AdsPlacementOptions',
       'getAdsUnitId',
+      'LATITUDE_DELTA',
+      'degreesToRadians',
+      'kMToLongitudes',
     ],
   ],
 ];
