@@ -26,6 +26,7 @@ import {
 import { useProofPhoto } from './photos/useProofPhoto';
 import { useLatest } from './useLatest';
 import { useStatusActions } from './useStatusActions';
+import { CaptchaOverlay } from './components/CaptchaOverlay';
 import { DeliveryCompleteModal } from './components/DeliveryCompleteModal';
 import { DeliveryStatusButton } from './components/DeliveryStatusButton';
 import { ItemPricesSubjectToChangeModal } from './sections';
@@ -157,6 +158,8 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
         completeModal={DeliveryCompleteModal}
         itemPricesModal={ItemPricesSubjectToChangeModal}
       />
+      {/* Mounted, never shown: accepting has no captcha step. */}
+      <CaptchaOverlay visible={false} onSolved={noop} onClose={noop} />
       <ScrollView
         style={styles.page}
         showsVerticalScrollIndicator={false}
@@ -199,6 +202,8 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
     </View>
   );
 }
+
+const noop = () => undefined;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: THEME.COLOR.LIGHT },
