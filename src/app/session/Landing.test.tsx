@@ -10,6 +10,7 @@ import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { DRIVERS, QUEST, resetDevice, sessionOf, TOKEN } from '../../../jest/fixtures/session';
 import { currentStackRoute, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { Landing } from './Landing';
+import { pressWhenShown } from '../../../jest/pressWhenShown';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -205,9 +206,7 @@ describe('a failed restore', () => {
     expect(currentStackRoute()).toBe('Landing');
 
     restoreAnswers(sessionOf(DRIVERS.go));
-    await act(async () => {
-      fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
-    });
+    await pressWhenShown(screen.findByRole('button', { name: 'Try Again' }));
     await waitFor(() => expect(currentStackRoute()).toBe('MoviraGoBottomTab'));
   });
 

@@ -10,6 +10,7 @@ import { DRIVERS, resetDevice, sessionOf } from '../../../jest/fixtures/session'
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { ChangePassword } from './ChangePassword';
 import { EnterPassword } from './EnterPassword';
+import { pressWhenShown } from '../../../jest/pressWhenShown';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -28,9 +29,7 @@ async function openFromProfile() {
   const rendered = renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'DriverProfile' }} />, {
     actions: [{ type: 'CREATE_SESSION', payload: sessionOf(DRIVERS.delivery) }],
   });
-  await act(async () => {
-    fireEvent.press(await screen.findByText('Change Password'));
-  });
+  await pressWhenShown(screen.findByText('Change Password'));
   await screen.findByText('Enter Current Password');
   return rendered;
 }

@@ -13,6 +13,7 @@ import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { DRIVERS, QUEST, resetDevice, sessionOf, TOKEN } from '../../../jest/fixtures/session';
 import { currentStackRoute, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { PasswordVerification } from './PasswordVerification';
+import { pressWhenShown } from '../../../jest/pressWhenShown';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -52,9 +53,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('password sign-in', () => {
   it('asks for a password before sending anything', async () => {
     renderPasswordScreen();
-    await act(async () => {
-      fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
-    });
+    await pressWhenShown(screen.findByRole('button', { name: 'Login' }));
     expect(alertControls.shown()).toEqual([
       { title: '', message: 'Please enter your password to continue.', buttons: ['OK'] },
     ]);
@@ -246,9 +245,7 @@ describe('the forgotten-password link', () => {
   it('opens the code screen with the same number', async () => {
     fakeServer.data('forgotPassword', { message: 'Sent.', payload: { code: 'OTP_SENT' } });
     renderPasswordScreen();
-    await act(async () => {
-      fireEvent.press(await screen.findByText('Forgot Password?'));
-    });
+    await pressWhenShown(screen.findByText('Forgot Password?'));
     await waitFor(() => expect(currentStackRoute()).toBe('ForgotPasswordVerification'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ mobile: '9170000001' });
     expect(fakeServer.requests('forgotPassword')[0].variables).toEqual({
@@ -262,9 +259,7 @@ describe('the forgotten-password link', () => {
       payload: { code: 'PASSWORD_EMPTY' },
     });
     renderPasswordScreen();
-    await act(async () => {
-      fireEvent.press(await screen.findByText('Forgot Password?'));
-    });
+    await pressWhenShown(screen.findByText('Forgot Password?'));
     await waitFor(() => expect(alertControls.open()).toHaveLength(1));
     expect(alertControls.open()[0]).toMatchObject({ title: '', message: 'You have not set a password yet.' });
     await act(async () => alertControls.press());
@@ -274,9 +269,7 @@ describe('the forgotten-password link', () => {
   it('shows the blocked screen when the server refuses the session', async () => {
     fakeServer.errors('forgotPassword', serverError('AUTHENTICATION_ERROR', 'Not authenticated.'));
     renderPasswordScreen();
-    await act(async () => {
-      fireEvent.press(await screen.findByText('Forgot Password?'));
-    });
+    await pressWhenShown(screen.findByText('Forgot Password?'));
     await waitFor(() => expect(currentStackRoute()).toBe('AccountBlocked'));
   });
 });
@@ -302,9 +295,7 @@ describe('the back arrow and the keyboard', () => {
 
   it('goes back to Login with the arrow', async () => {
     renderPasswordScreen();
-    await act(async () => {
-      fireEvent.press(await screen.findByLabelText('Back'));
-    });
+    await pressWhenShown(screen.findByLabelText('Back'));
     await waitFor(() => expect(currentStackRoute()).toBe('Login'));
   });
 });

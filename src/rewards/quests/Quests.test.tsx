@@ -9,6 +9,7 @@ import { GCashAccount } from './GCashAccount';
 import { Quests } from './Quests';
 import { CLAIMED_GCASH, CLAIMED_IN_KIND, COMPLETED_GCASH, COMPLETED_WALLET, userQuest } from './quests.fixtures';
 import { SelectedQuest } from './SelectedQuest';
+import { pressWhenShown } from '../../../jest/pressWhenShown';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -168,7 +169,7 @@ describe('claiming a wallet-credit reward from the card', () => {
     open();
     await screen.findByText('No Quest Record');
     await openTab('Completed');
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Claim' })));
+    await pressWhenShown(screen.findByRole('button', { name: 'Claim' }));
     await waitFor(() => expect(screen.queryByTestId('claim-in-flight')).toBeNull());
     if (whoops) {
       expect(screen.getByText('Whoops')).toBeOnTheScreen();
@@ -188,7 +189,7 @@ describe('claiming a wallet-credit reward from the card', () => {
     open();
     await screen.findByText('No Quest Record');
     await openTab('Completed');
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Claim' })));
+    await pressWhenShown(screen.findByRole('button', { name: 'Claim' }));
     expect(await screen.findByText('Safe cashless transactions with movirawallet')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Create Account' })).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Maybe Later' })));

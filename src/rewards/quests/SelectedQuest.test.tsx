@@ -10,6 +10,7 @@ import { CLAIMED_GCASH, CLAIMED_IN_KIND, COMPLETED_GCASH, COMPLETED_WALLET, user
 import { upcomingCard } from './questLists';
 import { SelectedQuest } from './SelectedQuest';
 import type { UserQuest } from './types';
+import { pressWhenShown } from '../../../jest/pressWhenShown';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -74,7 +75,7 @@ describe('the selected quest', () => {
   it('closes after a confirmed wallet-credit claim, and has the list reload', async () => {
     fakeServer.data('questClaimRewards', { message: 'ok', pursaRewardAmount: 50 });
     const refresh = open(COMPLETED_WALLET);
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Claim' })));
+    await pressWhenShown(screen.findByRole('button', { name: 'Claim' }));
     expect(await screen.findByText('Rewards Claimed')).toBeOnTheScreen();
     expect(screen.getByText('₱50.00')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
@@ -91,7 +92,7 @@ describe('the selected quest', () => {
     fireEvent.changeText(await screen.findByLabelText('GCash Number'), '9171234567');
     fireEvent.changeText(screen.getByLabelText('Account Name'), 'Dina');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'OK' })));
+    await pressWhenShown(screen.findByRole('button', { name: 'OK' }));
     await waitFor(() => expect(currentRouteName()).toBe('ChallengeTAndC'));
     expect(refresh).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Claim' }));
