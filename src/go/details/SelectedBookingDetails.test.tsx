@@ -277,6 +277,47 @@ describe('declining and the end of the offer', () => {
   });
 });
 
+describe('the countdown after the offer is answered', () => {
+  it("an accept answered in the offer's last second keeps the accepted trip: the countdown stops with the answer", async () => {
+    const release = fakeServer.hold('tripAccept', {
+      data: { tripAccept: goTrip({ id: 'TRIP-9', status: 'ACCEPTED' }) },
+    });
+    const { store } = await open(offer(), { timer: { expireSecond: 10, timer: 8, progress: 0.8 } });
+    fireEvent.press(screen.getByText('On the Way'));
+    await advance(1500);
+    await act(async () => release());
+    await settle();
+    expect(store.getState().moviraGo.booking.status).toBe('ACCEPTED');
+    await advance(600);
+    await settle();
+    await advance(1000);
+    await settle();
+    expect(store.getState().moviraGo.booking).toEqual(expect.objectContaining({ id: 'TRIP-9', status: 'ACCEPTED' }));
+    expect(onDetails()).toBe(false);
+  });
+
+  it('a declined offer counts no more: the next offer is neither overwritten nor dropped by it', async () => {
+    fakeServer.data('tripReject', { message: 'ok' });
+    const { store } = await open(offer(), { timer: { expireSecond: 10, timer: 5, progress: 0.5 } });
+    fireEvent.press(screen.getByText('Decline this Booking'));
+    fireEvent.press(screen.getByText('Yes'));
+    await settle();
+    expect(screen.getByText('Booking has been declined.')).toBeTruthy();
+    const next = { expireSecond: 60, timer: 1, progress: 1 / 60 };
+    act(() => {
+      store.dispatch({ type: 'SET_BOOKING_TIMER', payload: next });
+      store.dispatch({ type: 'SET_CURRENT_BOOKING', payload: offer({ id: 'TRIP-10' }) });
+    });
+    const written: Json[] = [];
+    const stop = store.subscribe(() => written.push(store.getState().moviraGo.bookingTimer));
+    await advance(6000);
+    await settle();
+    stop();
+    expect(written.every((timer) => timer.expireSecond === 60)).toBe(true);
+    expect(store.getState().moviraGo.booking.id).toBe('TRIP-10');
+  });
+});
+
 describe('cancelling a trip under way', () => {
   async function openArrived(charge: number) {
     fakeServer.data('getTripCancellationCharge', { amount: charge });

@@ -35,6 +35,8 @@ export function useDetailsActions({
   const [showDecline, setShowDecline] = useState(false);
   const [showDeclined, setShowDeclined] = useState(false);
   const [cantCancel, setCantCancel] = useState(false);
+  // Accepted or declined from here: the offer's countdown has nothing left to end.
+  const [offerAnswered, setOfferAnswered] = useState(false);
   // One accept, request or cancel at a time.
   const inFlight = useRef(false);
   const tripNow = useLatest(trip);
@@ -74,6 +76,7 @@ export function useDetailsActions({
     })
       .then(({ data }) => {
         if (data?.tripAccept) dispatch({ type: 'SET_CURRENT_BOOKING', payload: data.tripAccept });
+        if (live.current) setOfferAnswered(true);
         later(() => back.current(), CLOSE_AFTER_ACCEPT_MS);
       })
       .catch((error: unknown) =>
@@ -123,6 +126,7 @@ export function useDetailsActions({
 
   const declineBooking = () => {
     const declined = () => {
+      setOfferAnswered(true);
       setShowDecline(false);
       setShowDeclined(true);
       reset();
@@ -163,6 +167,7 @@ export function useDetailsActions({
   return {
     trip,
     customer,
+    offerAnswered,
     overlay: processing || cancel.loading,
     accept,
     presetTime,
