@@ -304,6 +304,23 @@ describe('proof photos and the end of a delivery', () => {
     expect(screen.getAllByText('₱120.00')).toHaveLength(2);
   });
 
+  it.each([
+    ['"Item delivered"', 'patchDeliveryItemDelivered', 5, 'Delivery Complete'],
+    ['"Collect"', 'patchDeliveryProcessDriverPayment', 6, 'Successfully Collected'],
+  ])('%s answered without the order reports no success and keeps the step', async (_name, operation, status, done) => {
+    fakeServer.data(operation, { message: 'ok', delivery: null });
+    await openAt(mine({ status, collectFromMovirawallet: status === 6 ? 150 : 0 }));
+    if (status === 5) {
+      await press('Item delivered');
+      await shoot();
+      await press('Upload');
+    } else await press('Collect');
+    expect(fakeServer.requests(operation)).toHaveLength(1);
+    expect(screen.queryByText(done)).toBeNull();
+    expect(alertControls.shown().map((a) => a.message)).toEqual(['Something went wrong...']);
+    expect(onBar(status === 5 ? 'Item delivered' : 'Collect')).toBeTruthy();
+  });
+
   it('"Collect" without a linked wallet offers to create one', async () => {
     await openAt(mine({ status: 6, collectFromMovirawallet: 150 }), { wallet: false });
     await press('Collect');
