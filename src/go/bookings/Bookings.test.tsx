@@ -564,6 +564,21 @@ describe('the trip to its end', () => {
     expect(screen.getByText('Searching nearby passenger')).toBeTruthy();
   });
 
+  it('a completion answered without a result reports no collection; the trip stays to press again', async () => {
+    const { store } = await openBookings({
+      online: true,
+      supply: { status: 'ONLINE', ongoingTrip: goTrip({ status: 'PICKED_UP' }) },
+    });
+    fakeServer.answer('tripComplete', { data: { tripComplete: null } });
+    fireEvent.press(screen.getByText('Arrived at Destination'));
+    await advance(1000);
+    expect(screen.queryByText('Payment Collected')).toBeNull();
+    expect(screen.queryByText('Payment Collection')).toBeNull();
+    expect(screen.getByText('May kaunting aberya, ka-movira. Keep calm and try again. ')).toBeTruthy();
+    expect(store.getState().moviraGo.booking.status).toBe('PICKED_UP');
+    expect(screen.getByText('Arrived at Destination')).toBeTruthy();
+  });
+
   it('entering the pick-up geofence asks for the arrival; "Arrived" sends it and closes the question', async () => {
     await openBookings({ online: true, supply: { status: 'ONLINE', ongoingTrip: goTrip() } });
     fakeServer.answer('tripArrive', { data: { tripArrive: goTrip({ status: 'ARRIVED' }) } });
