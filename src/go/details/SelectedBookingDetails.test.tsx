@@ -184,15 +184,29 @@ describe('the pick-up time presets', () => {
     expect(onDetails()).toBe(false);
   });
 
-  it('a failed proposal closes the waiting overlay, so the rider can accept or propose again', async () => {
-    fakeServer.errors('tripRequest', { message: 'Try again.', errorType: 'BAD_USER_INPUT' });
-    await open(offer());
-    fireEvent.press(screen.getByText('5 mins'));
-    await settle();
-    expect(screen.queryByText('Waiting for Passenger Confirmation')).toBeNull();
-    expect(screen.getByText('Try again.')).toBeTruthy();
-    expect(screen.getByText('On the Way')).toBeTruthy();
-  });
+  it.each<[name: string, answer: () => void, alert: string]>([
+    [
+      'refused',
+      () => fakeServer.errors('tripRequest', { message: 'Try again.', errorType: 'BAD_USER_INPUT' }),
+      'Try again.',
+    ],
+    [
+      'answered without the trip',
+      () => fakeServer.data('tripRequest', null),
+      'May kaunting aberya, ka-movira. Keep calm and try again. ',
+    ],
+  ])(
+    'a proposal %s closes the waiting overlay, so the rider can accept or propose again',
+    async (_n, answer, alert) => {
+      answer();
+      await open(offer());
+      fireEvent.press(screen.getByText('5 mins'));
+      await settle();
+      expect(screen.queryByText('Waiting for Passenger Confirmation')).toBeNull();
+      expect(screen.getByText(alert)).toBeTruthy();
+      expect(screen.getByText('On the Way')).toBeTruthy();
+    },
+  );
 });
 
 describe('accepting at once', () => {

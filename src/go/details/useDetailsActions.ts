@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { CLIENT, MOVIRA_GO_GRAPHQL_CLIENT } from '../../api/clients';
 import { GET_BOOKING_CUSTOMER, TRIP_ACCEPT, TRIP_REJECT, TRIP_REQUEST } from '../../api/documents';
-import { onGoServiceError } from '../../kit/alerts';
+import { GO_ERROR_MESSAGE, GO_ERROR_TITLE, onGoServiceError } from '../../kit/alerts';
+import { showGoAlert } from '../../kit/alerts/goAlertTarget';
 import { nativeAlert } from '../../platform/alert';
 import type { Json } from '../../store';
 import { useAppStore } from '../../store/hooks';
@@ -110,7 +111,12 @@ export function useDetailsActions({
       },
     })
       .then(({ data }) => {
-        if (!data?.tripRequest) return;
+        if (!data?.tripRequest) {
+          // Nothing was proposed that the passenger could answer: the offer is the rider's again.
+          setWaiting(false);
+          showGoAlert({ title: GO_ERROR_TITLE, message: GO_ERROR_MESSAGE });
+          return;
+        }
         dispatch({ type: 'SET_CURRENT_BOOKING', payload: data.tripRequest });
         setTrip(data.tripRequest);
       })
