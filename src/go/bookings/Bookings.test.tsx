@@ -414,6 +414,17 @@ describe('the trip channel', () => {
     expect(store.getState().moviraGo.bookingDispatch).toMatchObject({ hash: 'h-9' });
   });
 
+  it("a new offer while another is on the card counts from its own start, not from the other one's", async () => {
+    const { store } = await onlineWithOffer();
+    await advance(20000);
+    expect(store.getState().moviraGo.bookingTimer.timer).toBe(25);
+    act(() => fakeServer.emit('onTripDispatch', { trip: offerTrip('TRIP-10'), dispatch: offerDispatch('h-10') }));
+    await settle();
+    await advance(6000);
+    expect(store.getState().moviraGo.booking.id).toBe('TRIP-10');
+    expect(store.getState().moviraGo.bookingTimer).toEqual({ expireSecond: 30, timer: 11, progress: 11 / 30 });
+  });
+
   it('a passenger cancellation with a charge: the fee modal; its OK resets the trip', async () => {
     const { store } = await openBookings({ online: true, supply: { status: 'ONLINE', ongoingTrip: goTrip() } });
     act(() =>
