@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { foodDetails, order } from '../../../jest/fixtures/orders';
 import { driverSession, DRIVER_ID, renderOrderScreen } from '../../../jest/orderScreen';
+import { navigationRef } from '../../navigation/navigationRef';
 import { alertControls } from '../../platform/alert/simulated';
 import { cameraControls } from '../../platform/camera/simulated';
 import type { AppAction, Json } from '../../store';
@@ -56,6 +57,7 @@ const press = async (label: string) => {
   await settle();
 };
 const onBar = (label: string) => within(screen.getByTestId('delivery-status-button')).getByText(label);
+const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const sent = (operation: string) => fakeServer.requests(operation).map((r) => r.variables);
 
 describe('the status action', () => {
@@ -259,11 +261,15 @@ describe('proof photos and the end of a delivery', () => {
     await shoot();
     now += 3000;
     await press('Retake');
+    // Back on the camera the photo screen was opened from, not a second one above it.
+    expect(stackNames()).toEqual(['Opener', 'SelectedDriverDelivery', 'ItemCamera']);
     await shoot();
+    expect(stackNames()).toEqual(['Opener', 'SelectedDriverDelivery', 'ItemCamera', 'ItemCaptured']);
     await press('Upload');
     expect(sent('patchDeliveryItemDelivered').map((v) => v.input.file.uri)).toEqual([
       'file:///simulated/camera/photo-2.jpg',
     ]);
+    expect(stackNames()).toEqual(['Opener', 'SelectedDriverDelivery']);
   });
 
   it.each([
@@ -296,6 +302,23 @@ describe('proof photos and the end of a delivery', () => {
     await press('Confirm');
     expect(screen.getByText('Total Income')).toBeTruthy();
     expect(screen.getAllByText('₱120.00')).toHaveLength(2);
+  });
+
+  it.each([
+    ['"Item delivered"', 'patchDeliveryItemDelivered', 5, 'Delivery Complete'],
+    ['"Collect"', 'patchDeliveryProcessDriverPayment', 6, 'Successfully Collected'],
+  ])('%s answered without the order reports no success and keeps the step', async (_name, operation, status, done) => {
+    fakeServer.data(operation, { message: 'ok', delivery: null });
+    await openAt(mine({ status, collectFromMovirawallet: status === 6 ? 150 : 0 }));
+    if (status === 5) {
+      await press('Item delivered');
+      await shoot();
+      await press('Upload');
+    } else await press('Collect');
+    expect(fakeServer.requests(operation)).toHaveLength(1);
+    expect(screen.queryByText(done)).toBeNull();
+    expect(alertControls.shown().map((a) => a.message)).toEqual(['Something went wrong...']);
+    expect(onBar(status === 5 ? 'Item delivered' : 'Collect')).toBeTruthy();
   });
 
   it('"Collect" without a linked wallet offers to create one', async () => {

@@ -35,6 +35,7 @@ import { useLatest } from './useLatest';
 import { walletOf, type WalletAccountState } from './useOrderLoads';
 
 export const STATUS_THROTTLE_MS = 2000;
+const NO_ORDER_IN_ANSWER = 'Something went wrong...';
 export const WALLET_UNREADABLE =
   'We could not read your movirawallet account, so nothing was charged. Please try again.';
 
@@ -111,7 +112,13 @@ export function useStatusActions(args: StatusArgs) {
           const { data } = await tracked(() =>
             CLIENT.mutate<Record<string, { delivery?: Json | null } | null>>({ mutation, variables: { input } }),
           );
-          replaceOrder(data?.[field]?.delivery);
+          const next = data?.[field]?.delivery;
+          // An answer without the order is no step taken: the order stays and the rider may press again.
+          if (!next || typeof next !== 'object') {
+            nativeAlert.alert('', NO_ORDER_IN_ANSWER);
+            return;
+          }
+          replaceOrder(next);
           if (
             step === 'delivered' &&
             summaryOpensOnDelivery(before.collectFromMovirawallet, Boolean(walletOf(wallet)))
@@ -143,7 +150,13 @@ export function useStatusActions(args: StatusArgs) {
             mutation: PATCH_DELIVERY_PROCESS_DRIVER_PAYMENT,
             variables: { input: { delivery: { id: shown.id } } },
           });
-          replaceOrder(data?.patchDeliveryProcessDriverPayment?.delivery);
+          const next = data?.patchDeliveryProcessDriverPayment?.delivery;
+          // Nothing confirms the collection: "Successfully Collected" is not shown.
+          if (!next || typeof next !== 'object') {
+            nativeAlert.alert('', NO_ORDER_IN_ANSWER);
+            return;
+          }
+          replaceOrder(next);
           flags.set('paymentCollectedModalVisible', true);
         } catch (error) {
           onError(error);

@@ -414,6 +414,17 @@ describe('the trip channel', () => {
     expect(store.getState().moviraGo.bookingDispatch).toMatchObject({ hash: 'h-9' });
   });
 
+  it("a new offer while another is on the card counts from its own start, not from the other one's", async () => {
+    const { store } = await onlineWithOffer();
+    await advance(20000);
+    expect(store.getState().moviraGo.bookingTimer.timer).toBe(25);
+    act(() => fakeServer.emit('onTripDispatch', { trip: offerTrip('TRIP-10'), dispatch: offerDispatch('h-10') }));
+    await settle();
+    await advance(6000);
+    expect(store.getState().moviraGo.booking.id).toBe('TRIP-10');
+    expect(store.getState().moviraGo.bookingTimer).toEqual({ expireSecond: 30, timer: 11, progress: 11 / 30 });
+  });
+
   it('a passenger cancellation with a charge: the fee modal; its OK resets the trip', async () => {
     const { store } = await openBookings({ online: true, supply: { status: 'ONLINE', ongoingTrip: goTrip() } });
     act(() =>
@@ -562,6 +573,21 @@ describe('the trip to its end', () => {
     expect(store.getState().moviraGo.booking.id).toBeNull();
     expect(geo.geofenceClears()).toBe(clears + 1);
     expect(screen.getByText('Searching nearby passenger')).toBeTruthy();
+  });
+
+  it('a completion answered without a result reports no collection; the trip stays to press again', async () => {
+    const { store } = await openBookings({
+      online: true,
+      supply: { status: 'ONLINE', ongoingTrip: goTrip({ status: 'PICKED_UP' }) },
+    });
+    fakeServer.answer('tripComplete', { data: { tripComplete: null } });
+    fireEvent.press(screen.getByText('Arrived at Destination'));
+    await advance(1000);
+    expect(screen.queryByText('Payment Collected')).toBeNull();
+    expect(screen.queryByText('Payment Collection')).toBeNull();
+    expect(screen.getByText('May kaunting aberya, ka-movira. Keep calm and try again. ')).toBeTruthy();
+    expect(store.getState().moviraGo.booking.status).toBe('PICKED_UP');
+    expect(screen.getByText('Arrived at Destination')).toBeTruthy();
   });
 
   it('entering the pick-up geofence asks for the arrival; "Arrived" sends it and closes the question', async () => {

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { MOVIRA_GO_GRAPHQL_CLIENT } from '../../api/clients';
 import { TRIP_ACCEPT, TRIP_ARRIVED, TRIP_COMPLETE, TRIP_PICK_UP, TRIP_REJECT } from '../../api/documents';
-import { onGoServiceError } from '../../kit/alerts';
+import { GO_ERROR_MESSAGE, GO_ERROR_TITLE, onGoServiceError } from '../../kit/alerts';
+import { showGoAlert } from '../../kit/alerts/goAlertTarget';
 import { navigationRef } from '../../navigation';
 import { nativeAlert } from '../../platform/alert';
 import { backgroundTimer } from '../../platform/backgroundTimer';
@@ -154,7 +155,9 @@ export function useTripActions(hooks: TripActionHooks) {
       ({ data }) => {
         const answer = data?.[step.field];
         if (step.field === 'tripComplete') {
-          if (answer?.paymentMethod === 'CASH') setShowCash(true);
+          // No answer tells nothing of the fare: no collection is shown, the trip stays to press again.
+          if (!answer || typeof answer !== 'object') showGoAlert({ title: GO_ERROR_TITLE, message: GO_ERROR_MESSAGE });
+          else if (answer.paymentMethod === 'CASH') setShowCash(true);
           else setShowWallet(true);
         } else if (answer) dispatch({ type: 'SET_CURRENT_BOOKING', payload: answer });
         if (withOverlay) later(() => setBusy(false), OVERLAY_HOLD_MS);

@@ -147,7 +147,8 @@ export function BookingDriverCard({
     const distance = bookingDispatch ? `${twoDecimals(bookingDispatch.pickUpDistance)} km` : '-';
     return (
       <View style={styles.card} testID="booking-driver-card">
-        <ProgressBar />
+        {/* Each offer counts from its own start: a new one gets a countdown of its own. */}
+        <ProgressBar key={`${String(booking?.id)} ${String(bookingDispatch?.hash)}`} />
         <Header icon="map" value={distance} caption="Estimated Distance to Pick-up" />
         <Divider />
         <Stop icon="location" text={origin?.formattedAddress} />

@@ -184,15 +184,29 @@ describe('the pick-up time presets', () => {
     expect(onDetails()).toBe(false);
   });
 
-  it('a failed proposal closes the waiting overlay, so the rider can accept or propose again', async () => {
-    fakeServer.errors('tripRequest', { message: 'Try again.', errorType: 'BAD_USER_INPUT' });
-    await open(offer());
-    fireEvent.press(screen.getByText('5 mins'));
-    await settle();
-    expect(screen.queryByText('Waiting for Passenger Confirmation')).toBeNull();
-    expect(screen.getByText('Try again.')).toBeTruthy();
-    expect(screen.getByText('On the Way')).toBeTruthy();
-  });
+  it.each<[name: string, answer: () => void, alert: string]>([
+    [
+      'refused',
+      () => fakeServer.errors('tripRequest', { message: 'Try again.', errorType: 'BAD_USER_INPUT' }),
+      'Try again.',
+    ],
+    [
+      'answered without the trip',
+      () => fakeServer.data('tripRequest', null),
+      'May kaunting aberya, ka-movira. Keep calm and try again. ',
+    ],
+  ])(
+    'a proposal %s closes the waiting overlay, so the rider can accept or propose again',
+    async (_n, answer, alert) => {
+      answer();
+      await open(offer());
+      fireEvent.press(screen.getByText('5 mins'));
+      await settle();
+      expect(screen.queryByText('Waiting for Passenger Confirmation')).toBeNull();
+      expect(screen.getByText(alert)).toBeTruthy();
+      expect(screen.getByText('On the Way')).toBeTruthy();
+    },
+  );
 });
 
 describe('accepting at once', () => {
@@ -274,6 +288,47 @@ describe('declining and the end of the offer', () => {
     expect(store.getState().moviraGo.booking.id).toBeNull();
     expect(store.getState().moviraGo.bookingTimer).toEqual({ expireSecond: 0, timer: 1, progress: 0 });
     expect(onDetails()).toBe(false);
+  });
+});
+
+describe('the countdown after the offer is answered', () => {
+  it("an accept answered in the offer's last second keeps the accepted trip: the countdown stops with the answer", async () => {
+    const release = fakeServer.hold('tripAccept', {
+      data: { tripAccept: goTrip({ id: 'TRIP-9', status: 'ACCEPTED' }) },
+    });
+    const { store } = await open(offer(), { timer: { expireSecond: 10, timer: 8, progress: 0.8 } });
+    fireEvent.press(screen.getByText('On the Way'));
+    await advance(1500);
+    await act(async () => release());
+    await settle();
+    expect(store.getState().moviraGo.booking.status).toBe('ACCEPTED');
+    await advance(600);
+    await settle();
+    await advance(1000);
+    await settle();
+    expect(store.getState().moviraGo.booking).toEqual(expect.objectContaining({ id: 'TRIP-9', status: 'ACCEPTED' }));
+    expect(onDetails()).toBe(false);
+  });
+
+  it('a declined offer counts no more: the next offer is neither overwritten nor dropped by it', async () => {
+    fakeServer.data('tripReject', { message: 'ok' });
+    const { store } = await open(offer(), { timer: { expireSecond: 10, timer: 5, progress: 0.5 } });
+    fireEvent.press(screen.getByText('Decline this Booking'));
+    fireEvent.press(screen.getByText('Yes'));
+    await settle();
+    expect(screen.getByText('Booking has been declined.')).toBeTruthy();
+    const next = { expireSecond: 60, timer: 1, progress: 1 / 60 };
+    act(() => {
+      store.dispatch({ type: 'SET_BOOKING_TIMER', payload: next });
+      store.dispatch({ type: 'SET_CURRENT_BOOKING', payload: offer({ id: 'TRIP-10' }) });
+    });
+    const written: Json[] = [];
+    const stop = store.subscribe(() => written.push(store.getState().moviraGo.bookingTimer));
+    await advance(6000);
+    await settle();
+    stop();
+    expect(written.every((timer) => timer.expireSecond === 60)).toBe(true);
+    expect(store.getState().moviraGo.booking.id).toBe('TRIP-10');
   });
 });
 

@@ -79,7 +79,7 @@ export function SelectedBookingDetails({
 
   return (
     <View style={styles.screen}>
-      {offer ? <BookingProgressBar navigation={navigation} /> : null}
+      {offer && !actions.offerAnswered ? <BookingProgressBar navigation={navigation} /> : null}
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         {!offer ? <BookingID booking={trip} /> : null}
         <BookingDistanceTime booking={trip} bookingDispatch={params.bookingDispatch} customerData={customer} />

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { CLIENT, MOVIRA_GO_GRAPHQL_CLIENT } from '../../api/clients';
 import { GET_BOOKING_CUSTOMER, TRIP_ACCEPT, TRIP_REJECT, TRIP_REQUEST } from '../../api/documents';
-import { onGoServiceError } from '../../kit/alerts';
+import { GO_ERROR_MESSAGE, GO_ERROR_TITLE, onGoServiceError } from '../../kit/alerts';
+import { showGoAlert } from '../../kit/alerts/goAlertTarget';
 import { nativeAlert } from '../../platform/alert';
 import type { Json } from '../../store';
 import { useAppStore } from '../../store/hooks';
@@ -35,6 +36,8 @@ export function useDetailsActions({
   const [showDecline, setShowDecline] = useState(false);
   const [showDeclined, setShowDeclined] = useState(false);
   const [cantCancel, setCantCancel] = useState(false);
+  // Accepted or declined from here: the offer's countdown has nothing left to end.
+  const [offerAnswered, setOfferAnswered] = useState(false);
   // One accept, request or cancel at a time.
   const inFlight = useRef(false);
   const tripNow = useLatest(trip);
@@ -74,6 +77,7 @@ export function useDetailsActions({
     })
       .then(({ data }) => {
         if (data?.tripAccept) dispatch({ type: 'SET_CURRENT_BOOKING', payload: data.tripAccept });
+        if (live.current) setOfferAnswered(true);
         later(() => back.current(), CLOSE_AFTER_ACCEPT_MS);
       })
       .catch((error: unknown) =>
@@ -107,7 +111,12 @@ export function useDetailsActions({
       },
     })
       .then(({ data }) => {
-        if (!data?.tripRequest) return;
+        if (!data?.tripRequest) {
+          // Nothing was proposed that the passenger could answer: the offer is the rider's again.
+          setWaiting(false);
+          showGoAlert({ title: GO_ERROR_TITLE, message: GO_ERROR_MESSAGE });
+          return;
+        }
         dispatch({ type: 'SET_CURRENT_BOOKING', payload: data.tripRequest });
         setTrip(data.tripRequest);
       })
@@ -123,6 +132,7 @@ export function useDetailsActions({
 
   const declineBooking = () => {
     const declined = () => {
+      setOfferAnswered(true);
       setShowDecline(false);
       setShowDeclined(true);
       reset();
@@ -163,6 +173,7 @@ export function useDetailsActions({
   return {
     trip,
     customer,
+    offerAnswered,
     overlay: processing || cancel.loading,
     accept,
     presetTime,

@@ -50,7 +50,8 @@ export function useProofPhoto() {
         (error: unknown) => console.log('[OrderScreen] photo size:', error instanceof Error ? error.message : error),
       );
     };
-    args.navigation.navigate('ItemCamera', { label, tempImageSetter, setTempImage: setCaptured });
+    // "Retake" comes from the photo screen above the camera: go back to that camera, never a second one.
+    args.navigation.navigate('ItemCamera', { label, tempImageSetter, setTempImage: setCaptured }, { pop: true });
   }, []);
 
   return { captured, dropPhoto, openCamera };
