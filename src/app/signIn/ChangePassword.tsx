@@ -1,15 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { CLIENT } from '../../api/clients';
 import { PATCH_USER_CHANGE_PASSWORD } from '../../api/documents/session';
-import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { AlertOverlay, ChangePasswordConfirmationModal, ChangePasswordSuccessModal } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { useAppSelector } from '../../store';
 import { BrandMark } from './components/BrandMark';
 import { NewPasswordForm, type NewPasswordFormHandle } from './components/NewPasswordForm';
-import { CHANGE_PASSWORD_TITLE } from './EnterPassword';
+import { useChangePasswordHeader } from './EnterPassword';
 import { showErrorAlerts } from './loginErrors';
 import type { ChangePasswordParamList } from './types';
 import { readVerifiedPassword, releaseVerifiedPassword } from './verifiedPassword';
@@ -27,12 +26,7 @@ export function ChangePassword({ navigation }: Props) {
   const [success, setSuccess] = useState(false);
   const [busy, setBusy] = useState(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <HeaderBack />,
-      headerTitle: () => <HeaderTitle label={CHANGE_PASSWORD_TITLE} />,
-    });
-  }, [navigation]);
+  useChangePasswordHeader(navigation);
 
   // The verified password is kept only while this screen lives.
   useEffect(() => releaseVerifiedPassword, []);
