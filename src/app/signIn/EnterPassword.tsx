@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AUTH_CLIENT } from '../../api/clients';
@@ -18,7 +18,17 @@ import { deviceType } from './mobileNumber';
 import type { ChangePasswordParamList } from './types';
 import { holdVerifiedPassword } from './verifiedPassword';
 
-export const CHANGE_PASSWORD_TITLE = ['Change', 'Password'];
+const CHANGE_PASSWORD_TITLE = ['Change', 'Password'];
+
+/** The header both change-password screens show: back, and "Change Password". */
+export function useChangePasswordHeader(navigation: { setOptions: (options: StackNavigationOptions) => void }) {
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderBack />,
+      headerTitle: () => <HeaderTitle label={CHANGE_PASSWORD_TITLE} />,
+    });
+  }, [navigation]);
+}
 
 type Props = StackScreenProps<ChangePasswordParamList, 'EnterPassword'>;
 
@@ -33,12 +43,7 @@ export function EnterPassword({ navigation, route }: Props) {
   const [incorrect, setIncorrect] = useState(false);
   const [busy, setBusy] = useState(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <HeaderBack />,
-      headerTitle: () => <HeaderTitle label={CHANGE_PASSWORD_TITLE} />,
-    });
-  }, [navigation]);
+  useChangePasswordHeader(navigation);
 
   const confirm = async () => {
     if (busy) return;

@@ -191,6 +191,12 @@ describe('checking the code', () => {
     await openCodeScreen();
     await type('111111');
     expect(await screen.findByText('Max Attempts Reached')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'You have reached the maximum number of attempts to enter correct OTP. Please try again after 30 minutes.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('30 minutes.')).toHaveStyle({ fontFamily: 'FiraSans-SemiBold' });
     await press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Max Attempts Reached')).toBeNull();
     expect(field()).toHaveDisplayValue('111111');

@@ -1,6 +1,6 @@
 import { AUTH_CLIENT } from '../../../api/clients';
 import { GET_USER_SESSION } from '../../../api/documents';
-import { NETWORK_ERROR_TEXT } from '../../../api/errorHandlers';
+import { classifyErrors, errorText } from '../../../api/errorClassifier';
 import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
 import { appStorage, STORAGE_KEYS } from '../../../api/storage';
 import { isBlockedUser } from '../../../store';
@@ -24,29 +24,16 @@ function leaveFor(screen: 'Login' | 'AccountBlocked') {
 
 /** Shows why the session could not be refreshed; a rejected token signs the user out. */
 export async function handleRefreshError(error: unknown, dispatch: Dispatch, getSession: GetSession) {
-  const record = toErrorRecord(error);
-  console.log('[getUserSession]', errorRecordText(record));
-  if (record.networkError) {
-    nativeAlert.alert('', NETWORK_ERROR_TEXT);
-    return;
-  }
-  for (const item of record.graphQLErrors) {
-    switch (item.code) {
-      case 'INTERNAL_SERVER_ERROR':
-        nativeAlert.alert('', 'Something went wrong.');
-        break;
-      case 'USER_INPUT_ERROR':
-      case 'BAD_USER_INPUT':
-        nativeAlert.alert('', item.message);
-        break;
-      case 'AUTHENTICATION_ERROR':
-        // The server no longer takes this token: nothing signed-in may stay reachable.
-        await signOutTo('Login', dispatch, getSession);
-        return;
-      default:
-        console.log('ELSE ERROR:', errorRecordText({ graphQLErrors: [item] }));
-        nativeAlert.alert('', 'Something went wrong...');
+  console.log('[getUserSession]', errorRecordText(toErrorRecord(error)));
+  for (const item of classifyErrors(error)) {
+    if (item.kind === 'authentication') {
+      // The server no longer takes this token: nothing signed-in may stay reachable.
+      await signOutTo('Login', dispatch, getSession);
+      return;
     }
+    if (item.kind === 'other') console.log('ELSE ERROR:', errorRecordText({ graphQLErrors: [item.error] }));
+    const text = errorText(item);
+    if (text !== null) nativeAlert.alert('', text);
   }
 }
 

@@ -1,53 +1,28 @@
 import { Ionicons } from '@expo/vector-icons';
-import { StackActions, useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CLIENT } from '../../../api/clients';
 import { GET_SERVICE_FUNDORO_PAYMENT_METHODS } from '../../../api/documents/wallet';
-import { HeaderBack } from '../../../kit/headers/HeaderBack';
-import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
 import { THEME } from '../../../kit/theme';
-import { backButton } from '../../../platform/backButton';
 import type { Json } from '../../../store';
-import { useAppDispatch } from '../../../store/hooks';
 import { useRemoteQuery } from '../useRemoteQuery';
 import { FundoroPaymentMethod } from './DriverTopUpComponents';
+import { useTopUpScreenHeader } from './useTopUpScreenHeader';
 
 type Props = StackScreenProps<ParamListBase>;
 
 /** The Go top-up's gateway payment channels. */
 export function DriverPaymentMethod({ navigation, route }: Props) {
   const active = (route.params as { active?: Json } | undefined)?.active ?? {};
-  const dispatch = useAppDispatch();
   const [methods, runMethods] = useRemoteQuery<Json[]>(
     CLIENT,
     GET_SERVICE_FUNDORO_PAYMENT_METHODS,
     'GetServiceFundoroPaymentMethods',
   );
 
-  const back = useCallback(() => {
-    dispatch({ type: 'SET_LOAD_AMOUNT', payload: 0 });
-    navigation.dispatch(StackActions.pop(1));
-  }, [dispatch, navigation]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <HeaderBack onBack={back} />,
-      headerTitle: () => <HeaderTitle label={['Payment Method']} fontFamily={THEME.FONT_FAMILY.REGULAR} />,
-    });
-  }, [navigation, back]);
-
-  useFocusEffect(
-    useCallback(
-      () =>
-        backButton.addHandler(() => {
-          back();
-          return true;
-        }),
-      [back],
-    ),
-  );
+  useTopUpScreenHeader(navigation, 'Payment Method');
 
   useEffect(() => {
     // Always the Go channels, whatever the route says.

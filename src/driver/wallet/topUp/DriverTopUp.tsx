@@ -1,18 +1,16 @@
-import { StackActions, useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CLIENT, MOVIRA_WALLET_DRIVER_CLIENT } from '../../../api/clients';
 import { GET_DRIVER_RELOAD_PRESETS, GET_MY_ACCOUNT, GET_SERVICE_LOAD_CREDITS } from '../../../api/documents/wallet';
-import { HeaderBack } from '../../../kit/headers/HeaderBack';
-import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
 import { THEME } from '../../../kit/theme';
 import { ThrottledHighlight } from '../../../kit/touchables';
-import { backButton } from '../../../platform/backButton';
 import type { Json } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useRemoteQuery } from '../useRemoteQuery';
 import { FundoroPaymentMethodHeader, SelectedAmount, type TopUpService } from './DriverTopUpComponents';
+import { useTopUpScreenHeader } from './useTopUpScreenHeader';
 
 const NEXT_THROTTLE_MS = 500;
 
@@ -28,28 +26,7 @@ export function DriverTopUp({ navigation, route }: Props) {
   const [presets, runPresets] = useRemoteQuery<Json[]>(CLIENT, GET_DRIVER_RELOAD_PRESETS, 'getDriverReloadPresets');
   const [active, setActive] = useState<Json | null>(null);
 
-  const back = useCallback(() => {
-    dispatch({ type: 'SET_LOAD_AMOUNT', payload: 0 });
-    navigation.dispatch(StackActions.pop(1));
-  }, [dispatch, navigation]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <HeaderBack onBack={back} />,
-      headerTitle: () => <HeaderTitle label={['Top Up']} fontFamily={THEME.FONT_FAMILY.REGULAR} />,
-    });
-  }, [navigation, back]);
-
-  useFocusEffect(
-    useCallback(
-      () =>
-        backButton.addHandler(() => {
-          back();
-          return true;
-        }),
-      [back],
-    ),
-  );
+  useTopUpScreenHeader(navigation, 'Top Up');
 
   useEffect(() => {
     runAccount({ input: { motherReferenceNumber: user?.driver?.movirawalletMotherReferenceNumber } });

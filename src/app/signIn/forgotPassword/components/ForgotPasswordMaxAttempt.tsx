@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
-import { ALERT_IMAGES } from '../../../../assets/images/alerts';
-import { MoviraModal } from '../../../../kit/modals';
 import { THEME } from '../../../../kit/theme';
+import { MaxAttemptsReached } from '../../components/MaxAttemptsReached';
+
+const REGULAR = 'You have reached the maximum number of attempts to enter correct OTP. Please try again after ';
+const BOLD = '30 minutes.';
 
 /** Tells the driver that the server refuses further code attempts for now. */
 export function ForgotPasswordMaxAttempt({
@@ -12,35 +13,13 @@ export function ForgotPasswordMaxAttempt({
   setShowMaxTries: (visible: boolean) => void;
 }) {
   return (
-    <MoviraModal
+    <MaxAttemptsReached
       visible={showMaxTries}
-      image={ALERT_IMAGES.warning}
-      buttonSingleText="OK"
-      onPressSingleButton={() => setShowMaxTries(false)}
+      onClose={() => setShowMaxTries(false)}
+      titleSize={THEME.FONT_SIZE.XL + 8}
+      message={REGULAR + BOLD}
+      regularLength={REGULAR.length}
       testID="forgot-password-max-attempt"
-    >
-      <Text style={styles.title}>Max Attempts Reached</Text>
-      <Text style={styles.body}>
-        {'You have reached the maximum number of attempts to enter correct OTP. Please try again after '}
-        <Text style={styles.bold}>30 minutes.</Text>
-      </Text>
-    </MoviraModal>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  title: {
-    color: THEME.COLOR.YELLOW,
-    fontFamily: THEME.FONT_FAMILY.BOLD,
-    fontSize: THEME.FONT_SIZE.XL + 8,
-    textAlign: 'center',
-    marginBottom: THEME.MARGIN.S,
-  },
-  body: {
-    textAlign: 'center',
-    fontFamily: THEME.FONT_FAMILY.REGULAR,
-    fontSize: THEME.FONT_SIZE.M,
-    color: THEME.COLOR.BLACK,
-  },
-  bold: { fontFamily: THEME.FONT_FAMILY.BOLD },
-});
