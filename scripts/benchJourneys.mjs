@@ -117,7 +117,7 @@ export function journeyMeasures(bench) {
     return cards;
   }
 
-  /** Medians per slowdown of `runOnce(slowdown)`, or not reached when a run fails. */
+  /** Medians per slowdown of `runOnce(slowdown)`; a failing run throws. */
   async function perSlowdown(runOnce) {
     const result = {};
     for (const slowdown of SLOWDOWNS) {
@@ -128,20 +128,15 @@ export function journeyMeasures(bench) {
     return result;
   }
 
-  const once = (measure) => {
-    let measured;
-    return () => (measured ??= measure());
-  };
-
   // From a tap on an order request's card to the order screen drawn with the
   // sandbox's answer (the screen shows its placeholder until every opening
   // load has answered); back to the list between taps.
-  const openOrder = once(async () => {
+  async function openOrder() {
     const { context, page, slowdown, failed } = await probedPage();
     try {
       await api()('POST', 'reset');
       const cards = await deliveryRiderOnline(page);
-      const figures = await perSlowdown(async (rate) => {
+      return await perSlowdown(async (rate) => {
         const card = cards.filter({ hasText: 'Meralco', visible: true }).first();
         await card.waitFor();
         // A card takes one tap a second.
@@ -159,19 +154,18 @@ export function journeyMeasures(bench) {
         await page.getByTestId('order-screen').waitFor({ state: 'detached' });
         return shown - tapAt;
       });
-      return figures;
     } catch (error) {
       await failed('order-open', error);
       return { 1: Number.NaN, 4: Number.NaN };
     } finally {
       await context.close();
     }
-  });
+  }
 
   // From the upload press of the delivered step's proof photo (a real JPEG
   // from the simulated camera) to the delivery-complete summary. Each run
   // starts from a fresh sandbox, where the order is on the way to its recipient.
-  const deliverOrder = once(async () => {
+  async function deliverOrder() {
     try {
       return await perSlowdown(async (rate) => {
         const { context, page, slowdown, failed } = await probedPage();
@@ -219,13 +213,13 @@ export function journeyMeasures(bench) {
     } catch {
       return { 1: Number.NaN, 4: Number.NaN };
     }
-  });
+  }
 
   // From the sandbox's control call that dispatches a trip to the MoviraGo
   // rider, online on Bookings with both subscriptions open, to the offer's
   // details on screen. Wall-clock times on both sides: the page's time origin
   // plus its clock. Each offer is declined before the next.
-  const dispatchOffer = once(async () => {
+  async function dispatchOffer() {
     const { context, page, slowdown, failed } = await probedPage();
     try {
       await api()('POST', 'reset');
@@ -264,7 +258,7 @@ export function journeyMeasures(bench) {
     } finally {
       await context.close();
     }
-  });
+  }
 
   const row = (name, measure) => ({
     name,
