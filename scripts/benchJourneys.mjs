@@ -93,7 +93,7 @@ export function journeyMeasures(bench) {
     await page.getByRole('button', { name: 'Login' }).click();
   }
 
-  /** The delivery rider signed in, online at Makati, with the nearby order requests on the list. */
+  /** The delivery rider signed in and online at Makati. */
   async function deliveryRiderOnline(page) {
     await page.goto(`${app.url}/`, { waitUntil: 'commit' });
     await signIn(page, DELIVERY_RIDER);
@@ -106,6 +106,10 @@ export function journeyMeasures(bench) {
     await page.getByRole('switch').click();
     await page.getByText('Online', { exact: true }).waitFor();
     await device(page, 'backgroundGeolocation', 'emitLocation', MAKATI);
+  }
+
+  /** The cards of the nearby order requests, once the list has asked the server and shows them. */
+  async function orderRequests(page) {
     const list = page.getByTestId('order-request-list-AllOrders');
     const cards = list.getByTestId('order-list-card');
     const tryAgain = list.getByText('Try Again', { exact: true });
@@ -116,6 +120,31 @@ export function journeyMeasures(bench) {
     await cards.first().waitFor();
     return cards;
   }
+
+  /**
+   * A probed page brought to the step by `setup`, on a fresh sandbox. A setup
+   * that stalls is tried once more on a new page: it is not what is measured.
+   */
+  async function preparedPage(name, setup) {
+    for (let attempt = 1; ; attempt += 1) {
+      const probed = await probedPage();
+      try {
+        await api()('POST', 'reset');
+        await setup(probed.page);
+        return probed;
+      } catch (error) {
+        if (attempt === 2) {
+          await probed.failed(name, error);
+          await probed.context.close();
+          throw error;
+        }
+        console.error(`[bench] ${name}: setting up again after:`, error.message);
+        await probed.context.close();
+      }
+    }
+  }
+
+  const NOT_REACHED = { 1: Number.NaN, 4: Number.NaN };
 
   /** Medians per slowdown of `runOnce(slowdown)`; a failing run throws. */
   async function perSlowdown(runOnce) {
@@ -132,10 +161,18 @@ export function journeyMeasures(bench) {
   // sandbox's answer (the screen shows its placeholder until every opening
   // load has answered); back to the list between taps.
   async function openOrder() {
-    const { context, page, slowdown, failed } = await probedPage();
+    let prepared;
     try {
-      await api()('POST', 'reset');
-      const cards = await deliveryRiderOnline(page);
+      prepared = await preparedPage('order-open', async (page) => {
+        await deliveryRiderOnline(page);
+        await orderRequests(page);
+      });
+    } catch {
+      return NOT_REACHED;
+    }
+    const { context, page, slowdown, failed } = prepared;
+    const cards = page.getByTestId('order-request-list-AllOrders').getByTestId('order-list-card');
+    try {
       return await perSlowdown(async (rate) => {
         const card = cards.filter({ hasText: 'Meralco', visible: true }).first();
         await card.waitFor();
@@ -156,10 +193,30 @@ export function journeyMeasures(bench) {
       });
     } catch (error) {
       await failed('order-open', error);
-      return { 1: Number.NaN, 4: Number.NaN };
+      return NOT_REACHED;
     } finally {
       await context.close();
     }
+  }
+
+  /** The delivery rider online, on her order that is on the way to its recipient, opened from Deliveries. */
+  async function openOnTheWayToRecipient(page) {
+    await deliveryRiderOnline(page);
+    await page.getByText('Deliveries', { exact: true }).last().click();
+    await page.getByRole('tab').filter({ hasText: 'All' }).first().click();
+    // Every status tab's list stays drawn side by side: the card of the tab in view.
+    const found = page.getByTestId('order-card').filter({ hasText: ON_THE_WAY_TO_RECIPIENT });
+    let card = null;
+    await until(async () => {
+      for (let i = 0; i < (await found.count()); i += 1) {
+        const box = await found.nth(i).boundingBox();
+        if (box && box.x >= 0 && box.x < 412) card = found.nth(i);
+      }
+      return card !== null;
+    }, 'the order on Deliveries');
+    await card.click();
+    const screen = page.getByTestId('order-screen');
+    await screen.getByText('Order Information', { exact: true }).first().waitFor();
   }
 
   // From the upload press of the delivered step's proof photo (a real JPEG
@@ -168,25 +225,8 @@ export function journeyMeasures(bench) {
   async function deliverOrder() {
     try {
       return await perSlowdown(async (rate) => {
-        const { context, page, slowdown, failed } = await probedPage();
+        const { context, page, slowdown, failed } = await preparedPage('order-delivered', openOnTheWayToRecipient);
         try {
-          await api()('POST', 'reset');
-          await deliveryRiderOnline(page);
-          await page.getByText('Deliveries', { exact: true }).last().click();
-          await page.getByRole('tab').filter({ hasText: 'All' }).first().click();
-          // Every status tab's list stays drawn side by side: the card of the tab in view.
-          const found = page.getByTestId('order-card').filter({ hasText: ON_THE_WAY_TO_RECIPIENT });
-          let card = null;
-          await until(async () => {
-            for (let i = 0; i < (await found.count()); i += 1) {
-              const box = await found.nth(i).boundingBox();
-              if (box && box.x >= 0 && box.x < 412) card = found.nth(i);
-            }
-            return card !== null;
-          }, 'the order on Deliveries');
-          await card.click();
-          const screen = page.getByTestId('order-screen');
-          await screen.getByText('Order Information', { exact: true }).first().waitFor();
           await page
             .getByRole('button', { name: /^Item delivered/ })
             .last()
@@ -211,7 +251,7 @@ export function journeyMeasures(bench) {
         }
       });
     } catch {
-      return { 1: Number.NaN, 4: Number.NaN };
+      return NOT_REACHED;
     }
   }
 
@@ -220,20 +260,26 @@ export function journeyMeasures(bench) {
   // details on screen. Wall-clock times on both sides: the page's time origin
   // plus its clock. Each offer is declined before the next.
   async function dispatchOffer() {
-    const { context, page, slowdown, failed } = await probedPage();
+    let prepared;
     try {
-      await api()('POST', 'reset');
-      await api()('POST', 'go/supply', { driverUserId: GO_RIDER_ID, status: 'ONLINE' });
-      await page.goto(`${app.url}/`, { waitUntil: 'commit' });
-      // A navigation app already chosen: Bookings asks nothing first.
-      await page.evaluate(() => window.localStorage.setItem('preferredNav', 'google-maps'));
-      await page.reload({ waitUntil: 'commit' });
-      await signIn(page, GO_RIDER);
-      await page.getByText('Quest Accepted!').waitFor({ timeout: 60000 });
-      await page.getByRole('button', { name: 'Close' }).click();
-      await page.getByText('Searching nearby passenger').waitFor();
-      const searching = page.getByText('Searching nearby passenger');
-      await until(async () => (await api()('GET', 'go/state')).subscriptions.length === 2, 'the subscriptions');
+      prepared = await preparedPage('go-dispatch', async (page) => {
+        await api()('POST', 'go/supply', { driverUserId: GO_RIDER_ID, status: 'ONLINE' });
+        await page.goto(`${app.url}/`, { waitUntil: 'commit' });
+        // A navigation app already chosen: Bookings asks nothing first.
+        await page.evaluate(() => window.localStorage.setItem('preferredNav', 'google-maps'));
+        await page.reload({ waitUntil: 'commit' });
+        await signIn(page, GO_RIDER);
+        await page.getByText('Quest Accepted!').waitFor({ timeout: 60000 });
+        await page.getByRole('button', { name: 'Close' }).click();
+        await page.getByText('Searching nearby passenger').waitFor();
+        await until(async () => (await api()('GET', 'go/state')).subscriptions.length === 2, 'the subscriptions');
+      });
+    } catch {
+      return NOT_REACHED;
+    }
+    const { context, page, slowdown, failed } = prepared;
+    const searching = page.getByText('Searching nearby passenger');
+    try {
       return await perSlowdown(async (rate) => {
         await slowdown(rate);
         await arm(page, { text: 'Decline this Booking' });
@@ -254,7 +300,7 @@ export function journeyMeasures(bench) {
       });
     } catch (error) {
       await failed('go-dispatch', error);
-      return { 1: Number.NaN, 4: Number.NaN };
+      return NOT_REACHED;
     } finally {
       await context.close();
     }
