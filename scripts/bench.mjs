@@ -6,6 +6,7 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { journeyMeasures } from './benchJourneys.mjs';
 import { ensureChromium, ensureInstalled, exportWeb, must, ROOT } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -230,6 +231,8 @@ const MEASURES = [
     met: (value) => value === 1,
   },
   ...listMeasures(),
+  // Timed steps of a rider's journeys (scripts/benchJourneys.mjs), reported without targets.
+  ...journeyMeasures({ browser, app, openPage, control, runs: RUNS, median }),
 ];
 
 /**
