@@ -447,6 +447,23 @@ describe('the trip channel', () => {
     expect(screen.queryByText(/Cancellation Fee of/) !== null).toBe(fee);
   });
 
+  it('logs each event by its kind, trip id and status only', async () => {
+    await openBookings({ online: true, supply: { status: 'ONLINE' } });
+    act(() => fakeServer.emit('onTripDispatch', { trip: offerTrip(), dispatch: offerDispatch('h-secret') }));
+    await settle();
+    act(() => fakeServer.emit('onTripUpdate', goTrip({ status: 'ARRIVED', notes: 'Gate 4, blue house' })));
+    await settle();
+    const lines = jest.mocked(console.log).mock.calls.map((args) => args.map(String).join(' '));
+    expect(lines.filter((line) => line.startsWith('[subscription]'))).toEqual([
+      '[subscription] TripDispatch: TRIP-9 BOOKED',
+      '[subscription] TripUpdate: TRIP-7 ARRIVED',
+    ]);
+    const logged = lines.join('\n');
+    for (const detail of ['carla', '9170000020', 'Greenbelt', 'High Street', 'h-secret', 'Gate 4', '1234.5']) {
+      expect(logged).not.toContain(detail);
+    }
+  });
+
   it('an ACCEPTED update fetches the passenger with the id as a whole number', async () => {
     await openBookings({ online: true, supply: { status: 'ONLINE' } });
     act(() => fakeServer.emit('onTripUpdate', goTrip({ consumerUserId: '12' })));
