@@ -331,6 +331,23 @@ describe('the delayed online write', () => {
     await advance(1000);
     expect(goOnlineFlag(store)).toBe(false);
   });
+
+  it('is cancelled when the driver goes offline first', async () => {
+    const { store } = await openBookings({ online: true, supply: { status: 'ONLINE' } });
+    fakeServer.data('supplyGoOffline', { message: 'You are now offline.' });
+    // Back on Bookings: the supply read back says ONLINE, and its write is due 1000 ms after the answer.
+    act(() => navigationRef.navigate('Navigation'));
+    act(() => navigationRef.goBack());
+    await advance(500);
+    expect(fakeServer.requests('getSupply')).toHaveLength(2);
+    fireEvent(screen.getByTestId('go-online-switch'), 'valueChange', false);
+    await settle();
+    expect(fakeServer.requests('supplyGoOffline')).toHaveLength(1);
+    expect(goOnlineFlag(store)).toBe(false);
+    await advance(1000);
+    expect(goOnlineFlag(store)).toBe(false);
+    expect(screen.getByText('You are Offline')).toBeTruthy();
+  });
 });
 
 describe('permission and GPS', () => {
