@@ -27,6 +27,7 @@ const INDEXES: [name: string, index: Record<string, unknown>, names: string[]][]
       'BookingInfoCard',
       'GoOnlineOverlay',
       'LocationPermission',
+      'Accordion',
     ],
   ],
   [
