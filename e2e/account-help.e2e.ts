@@ -1,6 +1,7 @@
 // The navigation app, the policies, announcements and the contact screens in the browser, against the sandbox.
 import type { Page } from 'playwright-core';
 import { device, startJourney, type Journey } from './harness';
+import { GO_RIDER, tab as goTab } from './goSteps';
 import { freshApp, signIn, stored } from './signInSteps';
 
 jest.setTimeout(150000);
@@ -81,5 +82,45 @@ describe('contacting support signed out', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await back(page);
     await page.getByPlaceholder('Phone Number').waitFor();
+  });
+});
+
+describe('help and information of a MoviraGo rider', () => {
+  it('sets Waze up from the Bookings question, which then stays away, and reads the MoviraGo policy and terms', async () => {
+    await freshApp(journey);
+    const { page } = journey;
+    await signIn(page, GO_RIDER);
+    await page.getByText('Quest Accepted!').waitFor();
+    // The question shows over the quest notice.
+    await page.getByText('Set Your Navigation').waitFor();
+    await page.getByRole('button', { name: 'Set Up Now' }).click();
+    await page.getByRole('radio', { name: 'Waze' }).click();
+    expect(await stored(page, 'preferredNav')).toBe('waze');
+    await back(page);
+    await page.getByText('Quest Accepted!').waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    // Bookings asks 500 ms after each focus while nothing is stored: focus it twice more.
+    await page.getByText('Booking Status').waitFor();
+    await page.waitForTimeout(1500);
+    await goTab(page, 'Wallet').click();
+    await goTab(page, 'Bookings').click();
+    await page.getByText('Booking Status').waitFor();
+    await page.waitForTimeout(1500);
+    expect(await page.getByText('Set Your Navigation').count()).toBe(0);
+    expect(await stored(page, 'preferredNav')).toBe('waze');
+
+    await goTab(page, 'Profile').click();
+    await page.getByText('Privacy Policy', { exact: true }).click();
+    await page.getByText('goADPBody text of the sandbox', { exact: false }).waitFor();
+    await page.getByText('CHILDREN’S PRIVACY').waitFor();
+    expect(await page.getByText('COLLECTION OF IMAGE INFORMATION').count()).toBe(0);
+    await back(page);
+    await page.getByText('Terms and Conditions', { exact: true }).click();
+    await page.getByText('LIABLITY TO PASSENGERS').waitFor();
+    await page.getByText('GENERAL TERMS').waitFor();
+    // The amendments open the terms and come back under their own heading.
+    expect(await page.getByText('goTCAmendments text of the sandbox', { exact: false }).count()).toBe(2);
+    expect(await page.getByText('GOVERNING LAW AND JURISDICTION').count()).toBe(0);
   });
 });

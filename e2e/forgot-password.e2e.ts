@@ -73,7 +73,7 @@ describe('a forgotten password', () => {
     await page.getByText('Forgot Password?').click();
     await page
       .getByRole('alertdialog')
-      .getByText(/have not set a password/)
+      .getByText('You have not set a password yet, so no code was sent. Please contact us to set one.')
       .waitFor();
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
     await page.getByPlaceholder('Phone Number').waitFor();

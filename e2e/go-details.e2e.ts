@@ -1,7 +1,8 @@
 // The MoviraGo trip details screen in the browser, against the sandbox:
 // accepting there, proposing a pick-up time the passenger confirms or
 // refuses, declining, an offer expiring under the decline question, and a
-// driver's cancellation at the pick-up before and after the wait.
+// driver's cancellation at the pick-up before and after the wait, also from
+// the Bookings waiting note.
 import type { Page } from 'playwright-core';
 import { startJourney, type Journey } from './harness';
 import { openBookings } from './goSteps';
@@ -183,6 +184,29 @@ describe('cancelling at the pick-up', () => {
     await page.getByText('₱50.00', { exact: false }).first().waitFor();
     const [cancel] = await requestsOf('tripDriverCancel');
     expect(cancel.variables).toMatchObject({ input: { reason: 'My car broke down', tripId: trip.id } });
+    await button(page, 'OK').click();
+    await page.getByText('Searching nearby passenger').waitFor();
+    expect(await tripState(trip.id)).toMatchObject({ status: 'CANCELLED', cancellation: { initiatedBy: 'DRIVER' } });
+  });
+
+  it('on Bookings after the wait: the note’s "cancel here." leads to the same cancellation', async () => {
+    const { page } = journey;
+    await freshApp(journey, { preferredNav: 'google-maps' });
+    // The rider has waited at the pick-up for over 5 minutes when the app opens.
+    const trip = await go('trip', { driverUserId: RIDER, status: 'ARRIVED' });
+    await go('backdate', { tripId: trip.id, seconds: 301 });
+    await openBookings(page);
+    await page.getByText('Looks like you were unable to meet with your passenger.', { exact: false }).waitFor();
+    await page.getByText('cancel here.', { exact: true }).click();
+    await page.getByText('Passenger No Show Fee: ₱50.00').waitFor();
+    const [charge] = await requestsOf('getTripCancellationCharge');
+    expect(charge.variables).toEqual({ input: { tripId: trip.id } });
+    await button(page, 'Yes').click();
+    await page.getByRole('radio', { name: 'Passenger no show' }).click();
+    await button(page, 'Confirm').click();
+    await page.getByText('Booking Cancelled').waitFor();
+    const [cancel] = await requestsOf('tripDriverCancel');
+    expect(cancel.variables).toMatchObject({ input: { reason: 'Passenger no show', tripId: trip.id } });
     await button(page, 'OK').click();
     await page.getByText('Searching nearby passenger').waitFor();
     expect(await tripState(trip.id)).toMatchObject({ status: 'CANCELLED', cancellation: { initiatedBy: 'DRIVER' } });

@@ -1,9 +1,19 @@
 // An order worked from acceptance to its end in the browser, against the
 // sandbox: each status step, both proof photos as real JPEG uploads, the
-// wallet collection and the summary, then back to the refreshed list.
+// wallet collection and the summary, then back to the refreshed list; a cash
+// order's summary at once.
 import type { Page } from 'playwright-core';
 import { startJourney, type Journey } from './harness';
-import { barButton, cards, openCard, openOrderRequests, pressBar, requestsOf, swipeToAccept } from './orderSteps';
+import {
+  barButton,
+  cards,
+  openCard,
+  openFromDeliveries,
+  openOrderRequests,
+  pressBar,
+  requestsOf,
+  swipeToAccept,
+} from './orderSteps';
 import { freshApp } from './signInSteps';
 
 jest.setTimeout(240000);
@@ -100,5 +110,24 @@ describe('the main road', () => {
         description: 'Flat tyre',
       },
     });
+  });
+
+  it('a cash order delivered: the summary at once, with nothing to collect', async () => {
+    await freshApp(journey);
+    await openOrderRequests(journey, DELIVERY_RIDER);
+    const { page } = journey;
+    // On the way to the recipient, paid in cash to the rider.
+    await openFromDeliveries(journey, 'MVD-250310-0204');
+    await pressBar(page, 'Item delivered');
+    await photoAndUpload(page);
+    // No wallet collection: the summary comes at once, without "Collect".
+    await page.getByText('Delivery Complete', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).click();
+    await page.getByText('Total Income', { exact: true }).waitFor();
+    await page.getByText('Delivery Fee', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Back to orders' }).click();
+    await cards(page).filter({ visible: true }).first().waitFor();
+    expect(await requestsOf(journey, 'patchDeliveryItemDelivered')).toHaveLength(1);
+    expect(await requestsOf(journey, 'patchDeliveryProcessDriverPayment')).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 // A delivery driver's quests in the browser, against the sandbox: the splash
 // screens, the four lists, a quest's terms and logs, and the reward claims.
 import type { Page } from 'playwright-core';
-import { device, startJourney, type Journey } from './harness';
-import { freshApp, signIn } from './signInSteps';
+import { startJourney, type Journey } from './harness';
+import { freshApp, signIn, stored } from './signInSteps';
 
 jest.setTimeout(150000);
 
@@ -21,24 +21,33 @@ async function openTab(page: Page, label: string, tab: string) {
   await list(page, tab).waitFor();
 }
 
-/** Signs the driver in, past the accepted-quest splash, and opens the quests through their welcome. */
-async function openQuests(page: Page) {
+/**
+ * Signs in a driver who has seen no quest splash yet (the server accepts no
+ * quest for them this time) and opens the quests from the profile's tile,
+ * which shows the welcome the first time.
+ */
+async function openQuests(page: Page, control: Journey['control']) {
+  await control.script({
+    operationName: 'questAcceptActive',
+    data: {
+      questAcceptActive: { message: 'There are no new quests to accept.', upcomingQuest: null, acceptedQuests: [] },
+    },
+  });
   await signIn(page, DELIVERY);
-  await page.getByText('Quest Accepted!').waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Close 3s' }).waitFor();
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await page.getByRole('tab', { name: /Orders/, selected: true }).waitFor();
-  // The profile's Quests entry opens the welcome the first time.
-  await device(page, 'navigation', 'push', 'QuestWelcomeAd');
+  await page.getByText('Order Requests').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Profile' }).last().click();
+  await page.getByText('Quests', { exact: true }).first().click();
   await page.getByText('Welcome to movira Quest!').waitFor();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await list(page, 'OnGoingChallenge').waitFor();
+  expect(await stored(page, 'questOpened')).toBe('true');
 }
 
 /** After a seen splash, the profile's Quests entry opens the quests directly. */
 async function openQuestsFromProfile(page: Page) {
   await signIn(page, DELIVERY);
   await page.getByText('Quest Accepted!').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Close 3s' }).waitFor();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByText('Order Requests').waitFor();
   await page.getByRole('button', { name: 'Profile' }).last().click();
@@ -50,7 +59,7 @@ describe('a delivery driver’s quests', () => {
   it('reads the four lists, and a quest’s terms and logs with the deliveries that did not count', async () => {
     await freshApp(journey);
     const { page, control } = journey;
-    await openQuests(page);
+    await openQuests(page, control);
     const ongoing = list(page, 'OnGoingChallenge');
     await ongoing.getByText('Deliver 10 Orders').waitFor();
     await ongoing.getByText('Rainy Day Runs').waitFor();

@@ -1,6 +1,7 @@
 // A MoviraGo driver's reward points in the browser, against the sandbox:
 // both histories page by page, the voucher search, a redemption with the
-// SMS code (a wrong one and a resend first), and the referral code.
+// SMS code (straight away, and after a wrong one and a resend), and the
+// referral code.
 import type { Page } from 'playwright-core';
 import { SANDBOX_CODES } from '../sandbox/seed';
 import { device, startJourney, type Journey } from './harness';
@@ -100,6 +101,33 @@ describe('a MoviraGo driver’s reward points', () => {
     expect(finished.map((r) => (r.variables.input as { otp: string }).otp)).toEqual(['111111', '445566']);
     const ids = finished.map((r) => (r.variables.input as { initializeId: number }).initializeId);
     expect(ids[0]).not.toBe(ids[1]);
+  });
+
+  it('redeems a voucher with the first code sent', async () => {
+    await freshApp(journey);
+    const { page, control } = journey;
+    await openFromProfile(page, 'Rewards');
+    await page.getByText('3,400.00').waitFor();
+    await page.getByRole('button', { name: 'Redeem' }).click();
+    await page.getByText('PHP 100 Wallet Voucher').click();
+    await page.getByText('Points Needed:').waitFor();
+    await page.getByRole('button', { name: 'Redeem' }).click();
+    await page.getByText('Total Remaining Points').waitFor();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Enter OTP').waitFor();
+    await page.getByLabel('OTP code').fill(SANDBOX_CODES.voucherExchange);
+    await page.getByText(/worth of credit is now transferred to your movirawallet account/).waitFor();
+    await page.getByText('₱100.00', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('2,450.00').waitFor();
+
+    const [started, ...startedAgain] = await control.requests({ operationName: 'postInitializeExchange' });
+    expect(started.variables).toEqual({ input: { exchangeItemId: 2, points: 3400, amount: 950 } });
+    expect(startedAgain).toEqual([]);
+    const finished = await control.requests({ operationName: 'postFinalizeExchange' });
+    expect(finished.map((r) => r.variables.input)).toEqual([
+      expect.objectContaining({ otp: SANDBOX_CODES.voucherExchange }),
+    ]);
   });
 
   it('copies the referral code', async () => {

@@ -269,13 +269,16 @@ describe('forgotten password', () => {
     expect(messages.slice(4)).toEqual(Array(2).fill('You have reached the maximum number of allowed attempts.'));
   });
 
-  it('an account without a password is told so in the payload', async () => {
+  it('an account without a password is told so in the payload, and that no code was sent', async () => {
     const { data } = await AUTH_CLIENT.mutate({
       mutation: FORGOT_PASSWORD,
       variables: { input: { mobile: MOBILE.noPassword, appFlavor: 'D', accountType: 'DRIVER' } },
     });
     expect(data).toMatchObject({
-      forgotPassword: { message: expect.any(String), payload: { code: 'PASSWORD_EMPTY' } },
+      forgotPassword: {
+        message: 'You have not set a password yet, so no code was sent. Please contact us to set one.',
+        payload: { code: 'PASSWORD_EMPTY' },
+      },
     });
   });
 });

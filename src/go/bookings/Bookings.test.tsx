@@ -331,6 +331,23 @@ describe('the delayed online write', () => {
     await advance(1000);
     expect(goOnlineFlag(store)).toBe(false);
   });
+
+  it('is cancelled when the driver goes offline first', async () => {
+    const { store } = await openBookings({ online: true, supply: { status: 'ONLINE' } });
+    fakeServer.data('supplyGoOffline', { message: 'You are now offline.' });
+    // Back on Bookings: the supply read back says ONLINE, and its write is due 1000 ms after the answer.
+    act(() => navigationRef.navigate('Navigation'));
+    act(() => navigationRef.goBack());
+    await advance(500);
+    expect(fakeServer.requests('getSupply')).toHaveLength(2);
+    fireEvent(screen.getByTestId('go-online-switch'), 'valueChange', false);
+    await settle();
+    expect(fakeServer.requests('supplyGoOffline')).toHaveLength(1);
+    expect(goOnlineFlag(store)).toBe(false);
+    await advance(1000);
+    expect(goOnlineFlag(store)).toBe(false);
+    expect(screen.getByText('You are Offline')).toBeTruthy();
+  });
 });
 
 describe('permission and GPS', () => {
@@ -456,6 +473,23 @@ describe('the trip channel', () => {
         null,
     ).toBe(plain);
     expect(screen.queryByText(/Cancellation Fee of/) !== null).toBe(fee);
+  });
+
+  it('logs each event by its kind, trip id and status only', async () => {
+    await openBookings({ online: true, supply: { status: 'ONLINE' } });
+    act(() => fakeServer.emit('onTripDispatch', { trip: offerTrip(), dispatch: offerDispatch('h-secret') }));
+    await settle();
+    act(() => fakeServer.emit('onTripUpdate', goTrip({ status: 'ARRIVED', notes: 'Gate 4, blue house' })));
+    await settle();
+    const lines = jest.mocked(console.log).mock.calls.map((args) => args.map(String).join(' '));
+    expect(lines.filter((line) => line.startsWith('[subscription]'))).toEqual([
+      '[subscription] TripDispatch: TRIP-9 BOOKED',
+      '[subscription] TripUpdate: TRIP-7 ARRIVED',
+    ]);
+    const logged = lines.join('\n');
+    for (const detail of ['carla', '9170000020', 'Greenbelt', 'High Street', 'h-secret', 'Gate 4', '1234.5']) {
+      expect(logged).not.toContain(detail);
+    }
   });
 
   it('an ACCEPTED update fetches the passenger with the id as a whole number', async () => {
@@ -618,5 +652,105 @@ describe('the trip to its end', () => {
     fireEvent.press(screen.getByText('OK'));
     await advance(5000);
     expect(screen.queryByText('Passenger is Waiting')).toBeNull();
+  });
+});
+
+describe('waiting at the pick-up', () => {
+  const NOW = Date.parse('2025-03-04T10:00:00Z');
+  const arrivedTrip = (arrivedSecondsAgo: number | null) =>
+    goTrip({
+      status: 'ARRIVED',
+      logs: [
+        { createdAt: '2025-03-04T09:30:00Z', status: 'ACCEPTED' },
+        ...(arrivedSecondsAgo === null
+          ? []
+          : [{ createdAt: new Date(NOW - arrivedSecondsAgo * 1000).toISOString(), status: 'ARRIVED' }]),
+      ],
+    });
+  const openArrived = (arrivedSecondsAgo: number | null) => {
+    jest.setSystemTime(NOW);
+    return openBookings({ online: true, supply: { status: 'ONLINE', ongoingTrip: arrivedTrip(arrivedSecondsAgo) } });
+  };
+  const waiting = () => screen.queryByText(/^Please wait for your passenger\. You can either wait longer/);
+  const cancelHere = () => screen.queryByText('cancel here.');
+
+  it.each<[label: string, arrivedSecondsAgo: number | null, untilSwitch: number]>([
+    // The test starts 1500 ms in (the supply check). The deadline: 5 minutes after the ARRIVED log,
+    // or without one 5 minutes after the note first shows (with the answer, in the first second).
+    ['an ARRIVED log a minute old', 60, 240_000 - 1500],
+    ['no ARRIVED log', null, 300_000 - 1500],
+  ])('with %s, the note offers "cancel here." at the first tick after 5 minutes', async (_l, ago, untilSwitch) => {
+    await openArrived(ago);
+    expect(waiting()).toHaveTextContent(
+      'Please wait for your passenger. You can either wait longer or cancel this ride after 5 minutes of waiting.',
+    );
+    await advance(untilSwitch - 200);
+    expect(waiting()).toBeTruthy();
+    expect(cancelHere()).toBeNull();
+    await advance(300);
+    expect(waiting()).toBeNull();
+    expect(
+      screen.getByText(/^Looks like you were unable to meet with your passenger\. Wait more or/),
+    ).toHaveTextContent('Looks like you were unable to meet with your passenger. Wait more or cancel here.');
+    expect(fakeServer.requests('getTripCancellationCharge')).toEqual([]);
+  });
+
+  it('an ARRIVED log 6 minutes old offers "cancel here." at once', async () => {
+    await openArrived(360);
+    await advance(100);
+    expect(cancelHere()).toBeTruthy();
+    expect(waiting()).toBeNull();
+  });
+
+  it('"cancel here.": the charge, the fee confirmation, the reason, the picker closed before the cancel, the result', async () => {
+    const { store } = await openArrived(360);
+    await advance(100);
+    fakeServer.data('getTripCancellationCharge', { amount: 30 });
+    fireEvent.press(screen.getByText('cancel here.'));
+    await settle();
+    expect(fakeServer.requests('getTripCancellationCharge').map((r) => r.variables)).toEqual([
+      { input: { tripId: 'TRIP-7' } },
+    ]);
+    expect(screen.getByText('Passenger No Show Fee: ₱30.00')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    expect(screen.getByText('Reason for cancelling')).toBeTruthy();
+    fireEvent.press(screen.getByText('Passenger no show'));
+    const held = fakeServer.holdEach('tripDriverCancel');
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    expect(held().map((r) => r.variables.input)).toEqual([
+      expect.objectContaining({ reason: 'Passenger no show', tripId: 'TRIP-7' }),
+    ]);
+    expect(screen.queryByText('Reason for cancelling')).toBeNull();
+    expect(store.getState().moviraGo.booking.id).toBe('TRIP-7');
+    await act(async () => held()[0].settle({ data: { tripDriverCancel: goTrip({ status: 'CANCELLED' }) } }));
+    await settle();
+    expect(screen.getByText('Booking Cancelled')).toBeTruthy();
+    expect(screen.getByText('₱30.00 ')).toBeTruthy();
+    expect(store.getState().moviraGo.booking.id).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    await settle();
+    expect(screen.queryByText('Booking Cancelled')).toBeNull();
+    expect(cancelHere()).toBeNull();
+    expect(screen.getByText('Searching nearby passenger')).toBeTruthy();
+  });
+
+  it('a cancel that fails: only the alert; the picker is closed and the trip stays', async () => {
+    const { store } = await openArrived(360);
+    await advance(100);
+    fakeServer.data('getTripCancellationCharge', { amount: 0 });
+    fakeServer.networkError('tripDriverCancel');
+    fireEvent.press(screen.getByText('cancel here.'));
+    await settle();
+    expect(screen.getByText('Are you sure you want to cancel\nthis booking?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(screen.getByText('I have an emergency'));
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    expect(screen.getByText('Network error occurred. Please check your internet connection.')).toBeTruthy();
+    expect(screen.queryByText('Reason for cancelling')).toBeNull();
+    expect(screen.queryByText('Booking Cancelled')).toBeNull();
+    expect(store.getState().moviraGo.booking).toMatchObject({ id: 'TRIP-7', status: 'ARRIVED' });
+    expect(cancelHere()).toBeTruthy();
   });
 });

@@ -1,7 +1,10 @@
 // The subscription client against the sandbox's real-time server, on a real socket.
 import { sandbox, sandboxUrl } from '../../../jest/sandboxClient';
-import { MOVIRAGO_SUBSCRIPTION_CLIENT } from '../../api/clients';
-import { ON_TRIP_DISPATCH, ON_TRIP_UPDATE } from '../../api/documents';
+import { MOVIRA_GO_GRAPHQL_CLIENT, MOVIRAGO_SUBSCRIPTION_CLIENT } from '../../api/clients';
+import { GET_SUPPLY, ON_TRIP_DISPATCH, ON_TRIP_UPDATE } from '../../api/documents';
+import { ENVIRONMENTS } from '../../api/environment';
+import { appStorage } from '../../api/storage';
+import { onGoServiceError } from '../../kit/alerts/onGoServiceError';
 import { keepSubscribed, RESUBSCRIBE_DELAY_MS } from './keepSubscribed';
 import type { Json } from '../../store';
 
@@ -135,5 +138,47 @@ describe('the ride-hailing real-time channel', () => {
     await until(() => updates.length === 1, 'the next update on the same subscription');
     expect(delays).toEqual([]);
     expect((await sandbox.requests({ operationName: 'onTripUpdate' })).length).toBe(1);
+  });
+
+  it('no log line carries the app key or the token: events, closing errors, refused and failed requests', async () => {
+    const token = 'rider-token-0123456789';
+    await appStorage.setItem('accessToken', token);
+    const lines: string[] = [];
+    for (const level of ['log', 'warn', 'error', 'info', 'debug'] as const) {
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        lines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
+      });
+    }
+    const { dispatches, delays } = channel();
+    await until(async () => (await openSubscriptions()).length === 2, 'two subscriptions');
+    await go('POST', 'dispatch', { driverUserId: RIDER });
+    await until(() => dispatches.length === 1, 'the dispatch event');
+    await go('POST', 'fail', { driverUserId: RIDER, subscription: 'onTripUpdate' });
+    await until(() => delays.length === 1, 'the re-subscription');
+    await until(async () => (await openSubscriptions('onTripUpdate')).length === 1, 'the update subscription again');
+
+    const supply = () =>
+      MOVIRA_GO_GRAPHQL_CLIENT.query({
+        query: GET_SUPPLY,
+        variables: { input: { placeholder: RIDER } },
+        fetchPolicy: 'network-only',
+      }).catch(onGoServiceError);
+    await sandbox.script({
+      endpoint: 'go',
+      operationName: 'getSupply',
+      errors: [{ message: 'Unauthorized', errorType: 'UnauthorizedException' }],
+    });
+    await supply();
+    await sandbox.script({ endpoint: 'go', operationName: 'getSupply', networkError: true });
+    await supply();
+
+    // Something was logged on each road, so the check below reads real lines.
+    expect(lines.length).toBeGreaterThan(2);
+    const key = ENVIRONMENTS.MOVIRAGO_X_API_KEY;
+    expect(key).toBeTruthy();
+    for (const line of lines) {
+      expect(line).not.toContain(key);
+      expect(line).not.toContain(token);
+    }
   });
 });

@@ -63,6 +63,19 @@ describe('the profile', () => {
   });
 });
 
+describe('the Quests tile', () => {
+  it.each<[stored: string | null, opens: string]>([
+    [null, 'QuestWelcomeAd'],
+    ['false', 'QuestWelcomeAd'],
+    ['true', 'Quests'],
+  ])('with questOpened %p opens %s', async (opened, route) => {
+    if (opened !== null) await storage.setItem('questOpened', opened);
+    await openProfile();
+    fireEvent.press(screen.getByText('Quests'));
+    await waitFor(() => expect(currentRouteName()).toBe(route));
+  });
+});
+
 describe('pull to refresh', () => {
   it('replaces the session with the server’s and refetches the wallet', async () => {
     const { store } = await openProfile();

@@ -51,7 +51,7 @@ export function GoModalFrame({
                 kind === 'text'
                   ? styles.textButton
                   : [
-                      modalStyles.button,
+                      stacked ? modalStyles.wideButton : modalStyles.button,
                       kind === 'filled' ? modalStyles.filled : modalStyles.outlined,
                       stacked && styles.full,
                     ]
@@ -79,7 +79,7 @@ export function ReasonBlock({ reason }: { reason: unknown }) {
 
 const styles = StyleSheet.create({
   stacked: { flexDirection: 'column', alignItems: 'stretch' },
-  full: { flex: 0, marginVertical: THEME.MARGIN.XS },
+  full: { marginVertical: THEME.MARGIN.XS },
   textButton: { alignItems: 'center', paddingVertical: THEME.MARGIN.S },
   outlinedLabel: { color: THEME.COLOR.ORANGE, fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.XL },
   reason: { alignSelf: 'stretch', marginTop: THEME.MARGIN.M },
