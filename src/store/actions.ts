@@ -5,7 +5,7 @@ export type AppAction =
   | { type: 'FINISH_LOADING' }
   | { type: 'START_BACKGROUND_LOCATION' }
   | { type: 'END_BACKGROUND_LOCATION' }
-  | { type: 'CREATE_SESSION'; payload: Partial<Session> & Json }
+  | { type: 'CREATE_SESSION'; payload: Partial<Session> }
   | { type: 'DESTROY_SESSION' }
   | { type: 'SET_SESSION_INITIAL_STATE' }
   | { type: 'SET_CONSTANTS'; payload: GlobalSettings }

@@ -1,12 +1,27 @@
 // Shapes of the shared state. Server records are loose: the screens read
 // what their documents select.
+import type { VerifyLoginMutation } from '../api/generated/auth';
+
 // The one untyped record of the data edge, retired as the generated document types take its place.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Json = Record<string, any>;
 
-export interface Session extends Json {
-  accessToken?: string;
-  user: Json & { person: Json; driver?: Json; wallet?: Json };
+type SessionRecord = NonNullable<VerifyLoginMutation['verifyLogin']>;
+export type SessionUser = NonNullable<SessionRecord['user']>;
+export type SessionPerson = NonNullable<SessionUser['person']>;
+/** The driver record, with the ride-hailing presence the app keeps on it. */
+export type SessionDriver = Partial<NonNullable<SessionUser['driver']>> & { isGoOnline?: boolean | null };
+
+/**
+ * The signed-in session as the session operations return it (empty before
+ * sign-in: a user with an empty person), with the user hash of the ads.
+ */
+export interface Session extends Partial<Omit<SessionRecord, 'user'>> {
+  user: Partial<Omit<SessionUser, 'person' | 'driver'>> & {
+    person: Partial<SessionPerson>;
+    driver?: SessionDriver | null;
+  };
+  userHash?: string | null;
 }
 
 export type GlobalSettings = Record<string, string>;

@@ -95,7 +95,7 @@ export function applyRestoredSession(session: Session, deps: RestoreDeps): void 
     return;
   }
   deps.dispatch({ type: 'CREATE_SESSION', payload: session });
-  tagPushDevice(user.id);
+  tagPushDevice(user.id!);
   if (APP_CONSTANTS.APP_FLAVOR === 'C') {
     deps.navigate(signedInAction(consumerDestination(user.person)));
     return;

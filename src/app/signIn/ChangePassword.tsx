@@ -68,7 +68,7 @@ export function ChangePassword({ navigation }: Props) {
     try {
       await CLIENT.mutate({
         mutation: PATCH_USER_CHANGE_PASSWORD,
-        variables: { input: { userId, currentPassword: currentPass, newPassword: password } },
+        variables: { input: { userId: userId!, currentPassword: currentPass, newPassword: password } },
       });
       setBusy(false);
       console.log('DONE');

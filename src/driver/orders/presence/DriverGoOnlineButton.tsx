@@ -45,7 +45,7 @@ export function DriverGoOnlineButton({ isOnline }: { isOnline: boolean }) {
     const wentOnline = !isOnline;
     const send = isOnline ? goOffline : goOnline;
     send({
-      variables: { input: { driverId: driver?.id } },
+      variables: { input: { driverId: driver?.id! } },
       onCompleted: () => {
         setBusy(false);
         dispatch({ type: 'CREATE_SESSION', payload: withOnlineFlag(store.getState().session, wentOnline) });
