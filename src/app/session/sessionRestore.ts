@@ -135,7 +135,7 @@ export async function restoreSession(deps: RestoreDeps): Promise<RestoreOutcome>
   }
   let session: Session;
   try {
-    const { data } = await AUTH_CLIENT.query<{ getUserSession: Session }>({
+    const { data } = await AUTH_CLIENT.query({
       query: GET_USER_SESSION,
       variables: { input: { userId } },
       fetchPolicy: 'network-only',

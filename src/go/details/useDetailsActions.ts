@@ -68,7 +68,7 @@ export function useDetailsActions({
     if (inFlight.current) return;
     inFlight.current = true;
     setProcessing(true);
-    MOVIRA_GO_GRAPHQL_CLIENT.mutate<{ tripAccept?: Json | null }>({
+    MOVIRA_GO_GRAPHQL_CLIENT.mutate({
       mutation: TRIP_ACCEPT,
       variables: { input: { dispatchHash: bookingDispatch?.hash, location: positionOf(store), userHash } },
     })
@@ -95,7 +95,7 @@ export function useDetailsActions({
     if (inFlight.current) return;
     inFlight.current = true;
     setWaiting(true);
-    MOVIRA_GO_GRAPHQL_CLIENT.mutate<{ tripRequest?: Json | null }>({
+    MOVIRA_GO_GRAPHQL_CLIENT.mutate({
       mutation: TRIP_REQUEST,
       variables: {
         input: {
@@ -139,7 +139,7 @@ export function useDetailsActions({
   };
 
   const getBookingConsumer = (consumerUserId: number) => {
-    CLIENT.query<{ getBookingConsumer?: { consumer?: Json } | null }>({
+    CLIENT.query({
       query: GET_BOOKING_CUSTOMER,
       variables: { input: { consumerUserId } },
       fetchPolicy: 'network-only',
