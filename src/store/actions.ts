@@ -1,4 +1,12 @@
-import type { BookingTimer, DriverLocation, GlobalSettings, Json, PickUpFilter, Session } from './types';
+import type {
+  BookingDispatch,
+  BookingTimer,
+  DriverLocation,
+  GlobalSettings,
+  Json,
+  PickUpFilter,
+  Session,
+} from './types';
 
 export type AppAction =
   | { type: 'START_LOADING' }
@@ -27,7 +35,7 @@ export type AppAction =
   | { type: 'SET_WALLET_BALANCE'; payload: number }
   | { type: 'SET_LOAD_AMOUNT'; payload: number }
   | { type: 'SET_CURRENT_BOOKING'; payload: Json }
-  | { type: 'SET_CURRENT_BOOKING_DISPATCH'; payload: Json | null }
+  | { type: 'SET_CURRENT_BOOKING_DISPATCH'; payload: BookingDispatch | null }
   | { type: 'SET_BOOKING_TIMER'; payload: BookingTimer }
   | { type: 'SET_CURRENT_DRIVER_LOCATION'; payload: DriverLocation }
   | { type: 'SET_SEEN_BOOKING_DETAILS'; payload: boolean }

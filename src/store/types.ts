@@ -1,6 +1,7 @@
 // Shapes of the shared state. Server records are loose: the screens read
 // what their documents select.
 import type { VerifyLoginMutation } from '../api/generated/auth';
+import type { OnTripDispatchSubscription } from '../api/generated/go';
 
 // The one untyped record of the data edge, retired as the generated document types take its place.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -23,6 +24,10 @@ export interface Session extends Partial<Omit<SessionRecord, 'user'>> {
   };
   userHash?: string | null;
 }
+
+type TripDispatch = NonNullable<NonNullable<OnTripDispatchSubscription['onTripDispatch']>['dispatch']>;
+/** The trip offer held: what the real-time channel's dispatch and the supply check's offer both give. */
+export type BookingDispatch = Partial<Pick<TripDispatch, 'hash' | 'expiresAt' | 'pickUpDistance'>>;
 
 export type GlobalSettings = Record<string, string>;
 
@@ -64,7 +69,7 @@ export interface MoviraWalletState {
 
 export interface MoviraGoState {
   booking: Json;
-  bookingDispatch: Json | null;
+  bookingDispatch: BookingDispatch | null;
   bookingTimer: BookingTimer;
   currentDriverLocation: DriverLocation | null;
   seenBookingDetails: boolean;

@@ -3,7 +3,7 @@ import { CLIENT, MOVIRA_GO_GRAPHQL_CLIENT } from '../../api/clients';
 import { GET_BOOKING_CUSTOMER, TRIP_ACCEPT, TRIP_REJECT, TRIP_REQUEST } from '../../api/documents';
 import { onGoServiceError } from '../../kit/alerts';
 import { nativeAlert } from '../../platform/alert';
-import type { Json } from '../../store';
+import type { BookingDispatch, Json } from '../../store';
 import { useAppStore } from '../../store/hooks';
 import { positionOf } from '../bookings/useTripActions';
 import { useLatest } from '../useLatest';
@@ -21,7 +21,7 @@ export function useDetailsActions({
 }: {
   initial: Json;
   initialCustomer: Json | null;
-  bookingDispatch: Json | null;
+  bookingDispatch: BookingDispatch | null;
   goBack: () => void;
 }) {
   const store = useAppStore();
