@@ -1,9 +1,14 @@
-// Shapes of the shared state. Server records are loose: the screens read
-// what their documents select.
+// Shapes of the shared state, from the documents' generated types
+// (src/api/generated) where a slice holds a server record.
 import type { VerifyLoginMutation } from '../api/generated/auth';
 import type { OnTripDispatchSubscription } from '../api/generated/go';
 
-// The one untyped record of the data edge, retired as the generated document types take its place.
+// A record not typed yet. What the server sends as free-form (the JSON
+// scalar) is `unknown` in the generated types, not this. Still loose: the
+// delivery record (the screens merge the food order details into it), the
+// trip of the ride-hailing slice, the wallet and credits records and the
+// navigators' parameters that carry them. Use the document's type instead
+// wherever a reader takes one.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Json = Record<string, any>;
 
