@@ -58,7 +58,15 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.fixtures.ts', '**/*.fixtur
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench-results/*', 'test-results/*', '.expo/*', '*.json'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'src/api/generated/*',
+      'bench-results/*',
+      'test-results/*',
+      '.expo/*',
+      '*.json',
+    ],
   },
   {
     files: ['**/*.{ts,tsx}'],

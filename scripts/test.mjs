@@ -1,5 +1,6 @@
-// npm test: install what is missing, then typecheck, lint, format check, jest (app and
-// node projects) and the browser journeys. Exits non-zero on any failure.
+// npm test: install what is missing, then check the generated document types,
+// typecheck, lint, format check, jest (app and node projects) and the browser
+// journeys. Exits non-zero on any failure.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureChromium, ensureInstalled, exportWeb, must, ROOT, run } from './lib.mjs';
@@ -7,6 +8,7 @@ import { ensureChromium, ensureInstalled, exportWeb, must, ROOT, run } from './l
 ensureInstalled();
 const chromium = ensureChromium();
 
+must('npx', ['tsx', 'scripts/codegen.ts', '--check']);
 must('npx', ['tsc', '-p', 'tsconfig.json']);
 must('npx', ['tsc', '-p', 'tsconfig.web.json']);
 must('npx', ['eslint', '.', '--max-warnings', '0']);

@@ -1,4 +1,4 @@
-import type { BookingTimer, Json } from '../store';
+import type { BookingDispatch, BookingTimer, Json } from '../store';
 
 export const hasTrip = (trip: Json | null | undefined): boolean =>
   trip?.id !== undefined && trip?.id !== null && trip?.id !== '';
@@ -32,7 +32,7 @@ export const tripLogText = (trip: Json | null | undefined) => `${trip?.id ?? '-'
 /** The route name and parameters of the trip details screen. */
 export const detailsRoute = (
   booking: Json,
-  bookingDispatch: Json | null | undefined,
+  bookingDispatch: BookingDispatch | null | undefined,
   customerData: Json | null | undefined,
 ) =>
   [

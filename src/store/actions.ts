@@ -1,11 +1,19 @@
-import type { BookingTimer, DriverLocation, GlobalSettings, Json, PickUpFilter, Session } from './types';
+import type {
+  BookingDispatch,
+  BookingTimer,
+  DriverLocation,
+  GlobalSettings,
+  Json,
+  PickUpFilter,
+  Session,
+} from './types';
 
 export type AppAction =
   | { type: 'START_LOADING' }
   | { type: 'FINISH_LOADING' }
   | { type: 'START_BACKGROUND_LOCATION' }
   | { type: 'END_BACKGROUND_LOCATION' }
-  | { type: 'CREATE_SESSION'; payload: Partial<Session> & Json }
+  | { type: 'CREATE_SESSION'; payload: Partial<Session> }
   | { type: 'DESTROY_SESSION' }
   | { type: 'SET_SESSION_INITIAL_STATE' }
   | { type: 'SET_CONSTANTS'; payload: GlobalSettings }
@@ -27,7 +35,7 @@ export type AppAction =
   | { type: 'SET_WALLET_BALANCE'; payload: number }
   | { type: 'SET_LOAD_AMOUNT'; payload: number }
   | { type: 'SET_CURRENT_BOOKING'; payload: Json }
-  | { type: 'SET_CURRENT_BOOKING_DISPATCH'; payload: Json | null }
+  | { type: 'SET_CURRENT_BOOKING_DISPATCH'; payload: BookingDispatch | null }
   | { type: 'SET_BOOKING_TIMER'; payload: BookingTimer }
   | { type: 'SET_CURRENT_DRIVER_LOCATION'; payload: DriverLocation }
   | { type: 'SET_SEEN_BOOKING_DETAILS'; payload: boolean }

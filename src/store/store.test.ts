@@ -178,7 +178,7 @@ describe('store: session', () => {
     const store = createAppStore();
     store.dispatch({
       type: 'CREATE_SESSION',
-      payload: { accessToken: 't1', userHash: 'h', user: { id: 1, person: { a: 1 } } },
+      payload: { accessToken: 't1', userHash: 'h', user: { id: 1, person: { firstName: 'Ana' } } },
     });
     store.dispatch({ type: 'CREATE_SESSION', payload: { accessToken: 't2', user: { id: 3, person: {} } } });
     expect(store.getState().session).toEqual({ accessToken: 't2', userHash: 'h', user: { id: 3, person: {} } });

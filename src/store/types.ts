@@ -1,13 +1,38 @@
-// Shapes of the shared state. Server records are loose: the screens read
-// what their documents select.
-// The one untyped record of the data edge, retired as the generated document types take its place.
+// Shapes of the shared state, from the documents' generated types
+// (src/api/generated) where a slice holds a server record.
+import type { VerifyLoginMutation } from '../api/generated/auth';
+import type { OnTripDispatchSubscription } from '../api/generated/go';
+
+// A record not typed yet. What the server sends as free-form (the JSON
+// scalar) is `unknown` in the generated types, not this. Still loose: the
+// delivery record (the screens merge the food order details into it), the
+// trip of the ride-hailing slice, the wallet and credits records and the
+// navigators' parameters that carry them. Use the document's type instead
+// wherever a reader takes one.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Json = Record<string, any>;
 
-export interface Session extends Json {
-  accessToken?: string;
-  user: Json & { person: Json; driver?: Json; wallet?: Json };
+type SessionRecord = NonNullable<VerifyLoginMutation['verifyLogin']>;
+export type SessionUser = NonNullable<SessionRecord['user']>;
+export type SessionPerson = NonNullable<SessionUser['person']>;
+/** The driver record, with the ride-hailing presence the app keeps on it. */
+export type SessionDriver = Partial<NonNullable<SessionUser['driver']>> & { isGoOnline?: boolean | null };
+
+/**
+ * The signed-in session as the session operations return it (empty before
+ * sign-in: a user with an empty person), with the user hash of the ads.
+ */
+export interface Session extends Partial<Omit<SessionRecord, 'user'>> {
+  user: Partial<Omit<SessionUser, 'person' | 'driver'>> & {
+    person: Partial<SessionPerson>;
+    driver?: SessionDriver | null;
+  };
+  userHash?: string | null;
 }
+
+type TripDispatch = NonNullable<NonNullable<OnTripDispatchSubscription['onTripDispatch']>['dispatch']>;
+/** The trip offer held: what the real-time channel's dispatch and the supply check's offer both give. */
+export type BookingDispatch = Partial<Pick<TripDispatch, 'hash' | 'expiresAt' | 'pickUpDistance'>>;
 
 export type GlobalSettings = Record<string, string>;
 
@@ -49,7 +74,7 @@ export interface MoviraWalletState {
 
 export interface MoviraGoState {
   booking: Json;
-  bookingDispatch: Json | null;
+  bookingDispatch: BookingDispatch | null;
   bookingTimer: BookingTimer;
   currentDriverLocation: DriverLocation | null;
   seenBookingDetails: boolean;

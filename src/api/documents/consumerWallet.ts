@@ -1,9 +1,61 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  GetMoviraWalletQuery,
+  GetMoviraWalletQueryVariables,
+  PostMoviraWalletMutation,
+  PostMoviraWalletMutationVariables,
+  MoviraWalletEncashMutation,
+  MoviraWalletEncashMutationVariables,
+  GetVerifyMoviraWalletPinQuery,
+  GetVerifyMoviraWalletPinQueryVariables,
+  PatchPincodeMoviraWalletMutation,
+  PatchPincodeMoviraWalletMutationVariables,
+  GetMoviraWalletKycQuery,
+  GetMoviraWalletKycQueryVariables,
+  PostMoviraWalletKycMutation,
+  PostMoviraWalletKycMutationVariables,
+  PatchFundTransferMutation,
+  PatchFundTransferMutationVariables,
+  GetUserAccountQuery,
+  GetUserAccountQueryVariables,
+  GetQrCodeQuery,
+  GetQrCodeQueryVariables,
+  GetVerificationCodeQuery,
+  GetVerificationCodeQueryVariables,
+  CheckVerificationCodeQuery,
+  CheckVerificationCodeQueryVariables,
+  CheckWalletLimitsQuery,
+  CheckWalletLimitsQueryVariables,
+  GetMoviraWalletLogsQuery,
+  GetMoviraWalletLogsQueryVariables,
+  GetMoviraWalletRecentLogsQuery,
+  GetMoviraWalletRecentLogsQueryVariables,
+  GetRecentOutgoingTransferQuery,
+  GetRecentOutgoingTransferQueryVariables,
+  GetDailyMonthlyYearlyIncomingQuery,
+  GetDailyMonthlyYearlyIncomingQueryVariables,
+  GetDailyMonthlyYearlyOutgoingQuery,
+  GetDailyMonthlyYearlyOutgoingQueryVariables,
+  GetCashInMethodsQuery,
+  GetCashInMethodsQueryVariables,
+  PostWalletCashInMutation,
+  PostWalletCashInMutationVariables,
+  PatchFundoroReturnUrlMutation,
+  PatchFundoroReturnUrlMutationVariables,
+  GetCashInLogsQuery,
+  GetCashInLogsQueryVariables,
+  PostGcashEncashmentMutation,
+  PostGcashEncashmentMutationVariables,
+  GetCashOutLogsQuery,
+  GetCashOutLogsQueryVariables,
+  GetInternalAccountQuery,
+  GetInternalAccountQueryVariables,
+} from '../generated/main';
 
 // Consumer-wallet documents of the main endpoint that this edition keeps but
 // never sends: the consumer wallet's own screens use documents of their own.
 
-export const GET_MOVIRA_WALLET = gql`
+export const GET_MOVIRA_WALLET: TypedDocumentNode<GetMoviraWalletQuery, GetMoviraWalletQueryVariables> = gql`
   query getMoviraWallet {
     getMoviraWallet {
       id
@@ -18,7 +70,7 @@ export const GET_MOVIRA_WALLET = gql`
   }
 `;
 
-export const POST_MOVIRA_WALLET = gql`
+export const POST_MOVIRA_WALLET: TypedDocumentNode<PostMoviraWalletMutation, PostMoviraWalletMutationVariables> = gql`
   mutation postMoviraWallet($input: PostMoviraWalletInput!) {
     postMoviraWallet(input: $input) {
       message
@@ -26,15 +78,19 @@ export const POST_MOVIRA_WALLET = gql`
   }
 `;
 
-export const MOVIRA_WALLET_ENCASH = gql`
-  mutation moviraWalletEncash($input: MoviraWalletEncashInput!) {
-    moviraWalletEncash(input: $input) {
-      message
+export const MOVIRA_WALLET_ENCASH: TypedDocumentNode<MoviraWalletEncashMutation, MoviraWalletEncashMutationVariables> =
+  gql`
+    mutation moviraWalletEncash($input: MoviraWalletEncashInput!) {
+      moviraWalletEncash(input: $input) {
+        message
+      }
     }
-  }
-`;
+  `;
 
-export const GET_VERIFY_MOVIRA_WALLET_PIN = gql`
+export const GET_VERIFY_MOVIRA_WALLET_PIN: TypedDocumentNode<
+  GetVerifyMoviraWalletPinQuery,
+  GetVerifyMoviraWalletPinQueryVariables
+> = gql`
   query getVerifyMoviraWalletPIN($input: GetVerifyMoviraWalletPINInput!) {
     getVerifyMoviraWalletPIN(input: $input) {
       message
@@ -42,7 +98,10 @@ export const GET_VERIFY_MOVIRA_WALLET_PIN = gql`
   }
 `;
 
-export const PATCH_PINCODE_MOVIRA_WALLET = gql`
+export const PATCH_PINCODE_MOVIRA_WALLET: TypedDocumentNode<
+  PatchPincodeMoviraWalletMutation,
+  PatchPincodeMoviraWalletMutationVariables
+> = gql`
   mutation patchPincodeMoviraWallet($input: PatchPincodeMoviraWalletInput!) {
     patchPincodeMoviraWallet(input: $input) {
       message
@@ -50,7 +109,7 @@ export const PATCH_PINCODE_MOVIRA_WALLET = gql`
   }
 `;
 
-export const GET_MOVIRA_WALLET_KYC = gql`
+export const GET_MOVIRA_WALLET_KYC: TypedDocumentNode<GetMoviraWalletKycQuery, GetMoviraWalletKycQueryVariables> = gql`
   query getMoviraWallet {
     getMoviraWallet {
       id
@@ -68,7 +127,10 @@ export const GET_MOVIRA_WALLET_KYC = gql`
   }
 `;
 
-export const POST_MOVIRA_WALLET_KYC = gql`
+export const POST_MOVIRA_WALLET_KYC: TypedDocumentNode<
+  PostMoviraWalletKycMutation,
+  PostMoviraWalletKycMutationVariables
+> = gql`
   mutation postMoviraWalletKYC($input: PostMoviraWalletKYCInput!) {
     postMoviraWalletKYC(input: $input) {
       message
@@ -76,16 +138,17 @@ export const POST_MOVIRA_WALLET_KYC = gql`
   }
 `;
 
-export const PATCH_FUND_TRANSFER = gql`
-  mutation patchFundTransfer($input: PatchFundTransferInput!) {
-    patchFundTransfer(input: $input) {
-      message
-      referenceNumber
+export const PATCH_FUND_TRANSFER: TypedDocumentNode<PatchFundTransferMutation, PatchFundTransferMutationVariables> =
+  gql`
+    mutation patchFundTransfer($input: PatchFundTransferInput!) {
+      patchFundTransfer(input: $input) {
+        message
+        referenceNumber
+      }
     }
-  }
-`;
+  `;
 
-export const GET_USER_ACCOUNT = gql`
+export const GET_USER_ACCOUNT: TypedDocumentNode<GetUserAccountQuery, GetUserAccountQueryVariables> = gql`
   query getUserAccount($input: GetUserAccountInput!) {
     getUserAccount(input: $input) {
       id
@@ -98,21 +161,25 @@ export const GET_USER_ACCOUNT = gql`
   }
 `;
 
-export const GET_QR_CODE = gql`
+export const GET_QR_CODE: TypedDocumentNode<GetQrCodeQuery, GetQrCodeQueryVariables> = gql`
   query getQRCode {
     getQRCode
   }
 `;
 
-export const GET_VERIFICATION_CODE = gql`
-  query {
-    getVerificationCode {
-      message
+export const GET_VERIFICATION_CODE: TypedDocumentNode<GetVerificationCodeQuery, GetVerificationCodeQueryVariables> =
+  gql`
+    query {
+      getVerificationCode {
+        message
+      }
     }
-  }
-`;
+  `;
 
-export const CHECK_VERIFICATION_CODE = gql`
+export const CHECK_VERIFICATION_CODE: TypedDocumentNode<
+  CheckVerificationCodeQuery,
+  CheckVerificationCodeQueryVariables
+> = gql`
   query checkVerificationCode($input: CheckVerificationCodeInput!) {
     checkVerificationCode(input: $input) {
       message
@@ -120,7 +187,7 @@ export const CHECK_VERIFICATION_CODE = gql`
   }
 `;
 
-export const CHECK_WALLET_LIMITS = gql`
+export const CHECK_WALLET_LIMITS: TypedDocumentNode<CheckWalletLimitsQuery, CheckWalletLimitsQueryVariables> = gql`
   query checkWalletLimits($input: CheckWalletLimitsInput!) {
     checkWalletLimits(input: $input) {
       message
@@ -129,53 +196,57 @@ export const CHECK_WALLET_LIMITS = gql`
   }
 `;
 
-export const GET_MOVIRA_WALLET_LOGS = gql`
-  query getMoviraWalletLogs($input: GetMoviraWalletLogsInput) {
-    getMoviraWalletLogs(input: $input) {
-      logDate
-      logs {
-        id
-        referenceNumber
-        amount
-        type
-        createdAt
-        sourceUserId
-        destinationUserId
-        sourceWalletId
-        destinationWalletId
-        status
-        logType {
-          transferType
-          sourceAccountType
-          destinationAccountType
-          label
-          key
-          sourcePhrase
-          destinationPhrase
-        }
-        sourceInfo {
-          username
-          firstName
-          middleName
-          lastName
-          internalAccount
-        }
-        destinationInfo {
-          username
-          firstName
-          middleName
-          lastName
-          internalAccount
-        }
-        delivery {
-          deliveryId
+export const GET_MOVIRA_WALLET_LOGS: TypedDocumentNode<GetMoviraWalletLogsQuery, GetMoviraWalletLogsQueryVariables> =
+  gql`
+    query getMoviraWalletLogs($input: GetMoviraWalletLogsInput) {
+      getMoviraWalletLogs(input: $input) {
+        logDate
+        logs {
+          id
+          referenceNumber
+          amount
+          type
+          createdAt
+          sourceUserId
+          destinationUserId
+          sourceWalletId
+          destinationWalletId
+          status
+          logType {
+            transferType
+            sourceAccountType
+            destinationAccountType
+            label
+            key
+            sourcePhrase
+            destinationPhrase
+          }
+          sourceInfo {
+            username
+            firstName
+            middleName
+            lastName
+            internalAccount
+          }
+          destinationInfo {
+            username
+            firstName
+            middleName
+            lastName
+            internalAccount
+          }
+          delivery {
+            deliveryId
+          }
         }
       }
     }
-  }
-`;
+  `;
 
-export const GET_MOVIRA_WALLET_RECENT_LOGS = gql`
+export const GET_MOVIRA_WALLET_RECENT_LOGS: TypedDocumentNode<
+  GetMoviraWalletRecentLogsQuery,
+  GetMoviraWalletRecentLogsQueryVariables
+> = gql`
   query getMoviraWalletRecentLogs($input: GetMoviraWalletRecentLogsInput) {
     getMoviraWalletRecentLogs(input: $input) {
       id
@@ -188,7 +259,10 @@ export const GET_MOVIRA_WALLET_RECENT_LOGS = gql`
   }
 `;
 
-export const GET_RECENT_OUTGOING_TRANSFER = gql`
+export const GET_RECENT_OUTGOING_TRANSFER: TypedDocumentNode<
+  GetRecentOutgoingTransferQuery,
+  GetRecentOutgoingTransferQueryVariables
+> = gql`
   query {
     getRecentOutgoingTransfer {
       id
@@ -204,7 +278,10 @@ export const GET_RECENT_OUTGOING_TRANSFER = gql`
   }
 `;
 
-export const GET_DAILY_MONTHLY_YEARLY_INCOMING = gql`
+export const GET_DAILY_MONTHLY_YEARLY_INCOMING: TypedDocumentNode<
+  GetDailyMonthlyYearlyIncomingQuery,
+  GetDailyMonthlyYearlyIncomingQueryVariables
+> = gql`
   query getDailyMonthlyYearlyIncoming {
     getDailyMonthlyYearlyIncoming {
       daily
@@ -214,7 +291,10 @@ export const GET_DAILY_MONTHLY_YEARLY_INCOMING = gql`
   }
 `;
 
-export const GET_DAILY_MONTHLY_YEARLY_OUTGOING = gql`
+export const GET_DAILY_MONTHLY_YEARLY_OUTGOING: TypedDocumentNode<
+  GetDailyMonthlyYearlyOutgoingQuery,
+  GetDailyMonthlyYearlyOutgoingQueryVariables
+> = gql`
   query getDailyMonthlyYearlyOutgoing {
     getDailyMonthlyYearlyOutgoing {
       daily
@@ -224,7 +304,7 @@ export const GET_DAILY_MONTHLY_YEARLY_OUTGOING = gql`
   }
 `;
 
-export const GET_CASH_IN_METHODS = gql`
+export const GET_CASH_IN_METHODS: TypedDocumentNode<GetCashInMethodsQuery, GetCashInMethodsQueryVariables> = gql`
   query getCashInMethods {
     getCashInMethods {
       id
@@ -234,7 +314,7 @@ export const GET_CASH_IN_METHODS = gql`
   }
 `;
 
-export const POST_WALLET_CASH_IN = gql`
+export const POST_WALLET_CASH_IN: TypedDocumentNode<PostWalletCashInMutation, PostWalletCashInMutationVariables> = gql`
   mutation postWalletCashIn($input: PostWalletCashInInput!) {
     postWalletCashIn(input: $input) {
       message
@@ -245,7 +325,10 @@ export const POST_WALLET_CASH_IN = gql`
   }
 `;
 
-export const PATCH_FUNDORO_RETURN_URL = gql`
+export const PATCH_FUNDORO_RETURN_URL: TypedDocumentNode<
+  PatchFundoroReturnUrlMutation,
+  PatchFundoroReturnUrlMutationVariables
+> = gql`
   mutation patchFundoroReturnUrl($input: PatchFundoroReturnUrlInput!) {
     patchFundoroReturnUrl(input: $input) {
       message
@@ -253,7 +336,7 @@ export const PATCH_FUNDORO_RETURN_URL = gql`
   }
 `;
 
-export const GET_CASH_IN_LOGS = gql`
+export const GET_CASH_IN_LOGS: TypedDocumentNode<GetCashInLogsQuery, GetCashInLogsQueryVariables> = gql`
   query getCashInLogs($input: GetCashInLogsInput) {
     getCashInLogs(input: $input) {
       id
@@ -265,7 +348,10 @@ export const GET_CASH_IN_LOGS = gql`
   }
 `;
 
-export const POST_GCASH_ENCASHMENT = gql`
+export const POST_GCASH_ENCASHMENT: TypedDocumentNode<
+  PostGcashEncashmentMutation,
+  PostGcashEncashmentMutationVariables
+> = gql`
   mutation postGcashEncashment($input: PostGcashEncashmentInput!) {
     postGcashEncashment(input: $input) {
       message
@@ -273,7 +359,7 @@ export const POST_GCASH_ENCASHMENT = gql`
   }
 `;
 
-export const GET_CASH_OUT_LOGS = gql`
+export const GET_CASH_OUT_LOGS: TypedDocumentNode<GetCashOutLogsQuery, GetCashOutLogsQueryVariables> = gql`
   query getCashOutLogs($input: GetCashOutLogsInput) {
     getCashOutLogs(input: $input) {
       id
@@ -285,7 +371,7 @@ export const GET_CASH_OUT_LOGS = gql`
   }
 `;
 
-export const GET_INTERNAL_ACCOUNT = gql`
+export const GET_INTERNAL_ACCOUNT: TypedDocumentNode<GetInternalAccountQuery, GetInternalAccountQueryVariables> = gql`
   query getInternalAccount($input: GetInternalAccountInput) {
     getInternalAccount(input: $input) {
       id

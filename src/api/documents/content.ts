@@ -1,7 +1,47 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  GetAdvertisementsQuery,
+  GetAdvertisementsQueryVariables,
+  GetAnnouncementsQuery,
+  GetAnnouncementsQueryVariables,
+  GetNotificationsQuery,
+  GetNotificationsQueryVariables,
+  GetWelcomeBannerQuery,
+  GetWelcomeBannerQueryVariables,
+  PatchPersonProfilePictureMutation,
+  PatchPersonProfilePictureMutationVariables,
+  GetVehiclesAvailableQuery,
+  GetVehiclesAvailableQueryVariables,
+  GetDashboardQuery,
+  GetDashboardQueryVariables,
+  PatchPersonPostRegistrationMutation,
+  PatchPersonPostRegistrationMutationVariables,
+  GetVehicleTypesQuery,
+  GetVehicleTypesQueryVariables,
+  GetPartnersQuery,
+  GetPartnersQueryVariables,
+  GetPartnerBranchesQuery,
+  GetPartnerBranchesQueryVariables,
+  GetPartnerBranchOrdersQuery,
+  GetPartnerBranchOrdersQueryVariables,
+  GetSavedLocationsQuery,
+  GetSavedLocationsQueryVariables,
+  PostSavedLocationMutation,
+  PostSavedLocationMutationVariables,
+  DeleteSavedLocationMutation,
+  DeleteSavedLocationMutationVariables,
+  UpdateGcashAccountMutation,
+  UpdateGcashAccountMutationVariables,
+  GetGcashAccountQuery,
+  GetGcashAccountQueryVariables,
+  PostGcashAccountMutation,
+  PostGcashAccountMutationVariables,
+  GetWelcomeMessageQuery,
+  GetWelcomeMessageQueryVariables,
+} from '../generated/main';
 import { NOTIFICATION_DELIVERY_FIELDS } from './deliveries';
 
-export const GET_ADVERTISEMENTS = gql`
+export const GET_ADVERTISEMENTS: TypedDocumentNode<GetAdvertisementsQuery, GetAdvertisementsQueryVariables> = gql`
   query {
     getAdvertisements {
       id
@@ -17,7 +57,7 @@ export const GET_ADVERTISEMENTS = gql`
   }
 `;
 
-export const GET_ANNOUNCEMENTS = gql`
+export const GET_ANNOUNCEMENTS: TypedDocumentNode<GetAnnouncementsQuery, GetAnnouncementsQueryVariables> = gql`
   query getAnnouncements($filter: GetAnnouncementsFilter) {
     getAnnouncements(filter: $filter) {
       id
@@ -38,7 +78,7 @@ export const GET_ANNOUNCEMENTS = gql`
   }
 `;
 
-export const GET_NOTIFICATIONS = gql`
+export const GET_NOTIFICATIONS: TypedDocumentNode<GetNotificationsQuery, GetNotificationsQueryVariables> = gql`
   query getNotifications($input: GetNotificationsInput!) {
     getNotifications(input: $input) {
       id
@@ -58,7 +98,7 @@ export const GET_NOTIFICATIONS = gql`
   }
 `;
 
-export const GET_WELCOME_BANNER = gql`
+export const GET_WELCOME_BANNER: TypedDocumentNode<GetWelcomeBannerQuery, GetWelcomeBannerQueryVariables> = gql`
   query getWelcomeBanner($filter: GetWelcomeBannerFilter!) {
     getWelcomeBanner(filter: $filter) {
       title
@@ -69,7 +109,10 @@ export const GET_WELCOME_BANNER = gql`
   }
 `;
 
-export const PATCH_PERSON_PROFILE_PICTURE = gql`
+export const PATCH_PERSON_PROFILE_PICTURE: TypedDocumentNode<
+  PatchPersonProfilePictureMutation,
+  PatchPersonProfilePictureMutationVariables
+> = gql`
   mutation patchPersonProfilePicture($input: patchPersonProfilePictureInput) {
     patchPersonProfilePicture(input: $input) {
       avatar
@@ -77,32 +120,33 @@ export const PATCH_PERSON_PROFILE_PICTURE = gql`
   }
 `;
 
-export const GET_VEHICLES_AVAILABLE = gql`
-  query getVehiclesAvailable($input: GetVehiclesAvailableInput!) {
-    getVehiclesAvailable(input: $input) {
-      activeVehicle {
-        id
-      }
-      vehicleTypeGroups {
-        id
-        name
-        vehicles {
+export const GET_VEHICLES_AVAILABLE: TypedDocumentNode<GetVehiclesAvailableQuery, GetVehiclesAvailableQueryVariables> =
+  gql`
+    query getVehiclesAvailable($input: GetVehiclesAvailableInput!) {
+      getVehiclesAvailable(input: $input) {
+        activeVehicle {
           id
-          plateNumber
-          brand {
-            brand
-          }
-          model {
-            model
-            modelYear
+        }
+        vehicleTypeGroups {
+          id
+          name
+          vehicles {
+            id
+            plateNumber
+            brand {
+              brand
+            }
+            model {
+              model
+              modelYear
+            }
           }
         }
       }
     }
-  }
-`;
+  `;
 
-export const GET_DASHBOARD = gql`
+export const GET_DASHBOARD: TypedDocumentNode<GetDashboardQuery, GetDashboardQueryVariables> = gql`
   query getDashboard($filter: getDashboardFilter) {
     getDashboard(filter: $filter) {
       totalDeliveries
@@ -115,13 +159,16 @@ export const GET_DASHBOARD = gql`
   }
 `;
 
-export const PATCH_PERSON_POST_REGISTRATION = gql`
+export const PATCH_PERSON_POST_REGISTRATION: TypedDocumentNode<
+  PatchPersonPostRegistrationMutation,
+  PatchPersonPostRegistrationMutationVariables
+> = gql`
   mutation patchPersonPostRegistration($input: patchPersonPostRegistrationInput) {
     patchPersonPostRegistration(input: $input)
   }
 `;
 
-export const GET_VEHICLE_TYPES = gql`
+export const GET_VEHICLE_TYPES: TypedDocumentNode<GetVehicleTypesQuery, GetVehicleTypesQueryVariables> = gql`
   query {
     getVehicleTypes {
       id
@@ -137,7 +184,7 @@ export const GET_VEHICLE_TYPES = gql`
   }
 `;
 
-export const GET_PARTNERS = gql`
+export const GET_PARTNERS: TypedDocumentNode<GetPartnersQuery, GetPartnersQueryVariables> = gql`
   query {
     getPartners {
       id
@@ -149,7 +196,7 @@ export const GET_PARTNERS = gql`
   }
 `;
 
-export const GET_PARTNER_BRANCHES = gql`
+export const GET_PARTNER_BRANCHES: TypedDocumentNode<GetPartnerBranchesQuery, GetPartnerBranchesQueryVariables> = gql`
   query getPartnerBranches($input: GetPartnerBranchesInput!) {
     getPartnerBranches(input: $input) {
       id
@@ -163,7 +210,10 @@ export const GET_PARTNER_BRANCHES = gql`
   }
 `;
 
-export const GET_PARTNER_BRANCH_ORDERS = gql`
+export const GET_PARTNER_BRANCH_ORDERS: TypedDocumentNode<
+  GetPartnerBranchOrdersQuery,
+  GetPartnerBranchOrdersQueryVariables
+> = gql`
   query getPartnerBranchOrders($input: GetPartnerBranchOrdersInput!) {
     getPartnerBranchOrders(input: $input) {
       id
@@ -179,7 +229,7 @@ export const GET_PARTNER_BRANCH_ORDERS = gql`
   }
 `;
 
-export const GET_SAVED_LOCATIONS = gql`
+export const GET_SAVED_LOCATIONS: TypedDocumentNode<GetSavedLocationsQuery, GetSavedLocationsQueryVariables> = gql`
   query getSavedLocations($filter: GetSavedLocationsFilter!) {
     getSavedLocations(filter: $filter) {
       id
@@ -194,37 +244,42 @@ export const GET_SAVED_LOCATIONS = gql`
   }
 `;
 
-export const POST_SAVED_LOCATION = gql`
-  mutation postSavedLocation($input: PostSavedLocationInput!) {
-    postSavedLocation(input: $input) {
-      id
-      name
-      latitude
-      longitude
-      formattedAddress
-      createdAt
-      updatedAt
-      mvrConsumerId
+export const POST_SAVED_LOCATION: TypedDocumentNode<PostSavedLocationMutation, PostSavedLocationMutationVariables> =
+  gql`
+    mutation postSavedLocation($input: PostSavedLocationInput!) {
+      postSavedLocation(input: $input) {
+        id
+        name
+        latitude
+        longitude
+        formattedAddress
+        createdAt
+        updatedAt
+        mvrConsumerId
+      }
     }
-  }
-`;
+  `;
 
-export const DELETE_SAVED_LOCATION = gql`
+export const DELETE_SAVED_LOCATION: TypedDocumentNode<
+  DeleteSavedLocationMutation,
+  DeleteSavedLocationMutationVariables
+> = gql`
   mutation deleteSavedLocation($input: DeleteSavedLocationInput!) {
     deleteSavedLocation(input: $input)
   }
 `;
 
-export const UPDATE_GCASH_ACCOUNT = gql`
-  mutation updateGCashAccount($input: UpdateGCashAccountInput!) {
-    updateGCashAccount(input: $input) {
-      message
+export const UPDATE_GCASH_ACCOUNT: TypedDocumentNode<UpdateGcashAccountMutation, UpdateGcashAccountMutationVariables> =
+  gql`
+    mutation updateGCashAccount($input: UpdateGCashAccountInput!) {
+      updateGCashAccount(input: $input) {
+        message
+      }
     }
-  }
-`;
+  `;
 
 // Defined and sent by no screen.
-export const GET_GCASH_ACCOUNT = gql`
+export const GET_GCASH_ACCOUNT: TypedDocumentNode<GetGcashAccountQuery, GetGcashAccountQueryVariables> = gql`
   query getGCashAccount {
     getGCashAccount {
       id
@@ -238,7 +293,7 @@ export const GET_GCASH_ACCOUNT = gql`
   }
 `;
 
-export const POST_GCASH_ACCOUNT = gql`
+export const POST_GCASH_ACCOUNT: TypedDocumentNode<PostGcashAccountMutation, PostGcashAccountMutationVariables> = gql`
   mutation postGCashAccount($input: PostGCashAccountInput!) {
     postGCashAccount(input: $input) {
       message
@@ -246,7 +301,7 @@ export const POST_GCASH_ACCOUNT = gql`
   }
 `;
 
-export const GET_WELCOME_MESSAGE = gql`
+export const GET_WELCOME_MESSAGE: TypedDocumentNode<GetWelcomeMessageQuery, GetWelcomeMessageQueryVariables> = gql`
   query {
     getWelcomeMessage {
       title

@@ -1,3 +1,4 @@
+import type { DocumentNode } from 'graphql';
 import { sandbox } from '../../../jest/sandboxClient';
 import { filesControls } from '../../platform/files/simulated';
 import { secureStorageControls } from '../../platform/secureStorage/simulated';
@@ -61,7 +62,7 @@ const accept = (me: SignedIn, id: number) =>
   });
 
 type Step = { message: string; delivery: Delivery };
-const step = async (mutation: typeof PATCH_DELIVERY_ON_THE_WAY_TO_SENDER, input: Record<string, unknown>) => {
+const step = async (mutation: DocumentNode, input: Record<string, unknown>) => {
   const { data } = await CLIENT.mutate<Record<string, Step>>({ mutation, variables: { input } });
   return Object.values(data!)[0];
 };

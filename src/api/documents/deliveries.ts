@@ -1,4 +1,54 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  GetDeliveriesQuery,
+  GetDeliveriesQueryVariables,
+  GetDeliveryByDeliveryIdQuery,
+  GetDeliveryByDeliveryIdQueryVariables,
+  GetDeliveriesAvailableQuery,
+  GetDeliveriesAvailableQueryVariables,
+  GetDeliveriesCountByStatusQuery,
+  GetDeliveriesCountByStatusQueryVariables,
+  GetDeliveryLocationFiltersQuery,
+  GetDeliveryLocationFiltersQueryVariables,
+  GetDeliveryPriceAndDirectionsQuery,
+  GetDeliveryPriceAndDirectionsQueryVariables,
+  PostDeliveryMutation,
+  PostDeliveryMutationVariables,
+  PatchDeliveryAcceptedMutation,
+  PatchDeliveryAcceptedMutationVariables,
+  PatchDeliveryDeleteMutation,
+  PatchDeliveryDeleteMutationVariables,
+  PatchDeliveryOnTheWayToSenderMutation,
+  PatchDeliveryOnTheWayToSenderMutationVariables,
+  PatchDeliveryItemPickedUpMutation,
+  PatchDeliveryItemPickedUpMutationVariables,
+  PatchDeliveryOnTheWayToRecipientMutation,
+  PatchDeliveryOnTheWayToRecipientMutationVariables,
+  PatchDeliveryItemDeliveredMutation,
+  PatchDeliveryItemDeliveredMutationVariables,
+  PatchDeliveryProcessDriverPaymentMutation,
+  PatchDeliveryProcessDriverPaymentMutationVariables,
+  GetDeliveryCancellationCategoriesQuery,
+  GetDeliveryCancellationCategoriesQueryVariables,
+  PostDeliveryCancellationMutation,
+  PostDeliveryCancellationMutationVariables,
+  PostDriverDeliveryRatingMutation,
+  PostDriverDeliveryRatingMutationVariables,
+  PostConsumerDeliveryRatingMutation,
+  PostConsumerDeliveryRatingMutationVariables,
+  OnDeliveryAcceptedSubscription,
+  OnDeliveryAcceptedSubscriptionVariables,
+  OnDeliveryStatusChangeSubscription,
+  OnDeliveryStatusChangeSubscriptionVariables,
+  GetCargoTypesQuery,
+  GetCargoTypesQueryVariables,
+  PatchDeliveryCustomerCancelMutation,
+  PatchDeliveryCustomerCancelMutationVariables,
+  PatchDeliveryDriverCancelMutation,
+  PatchDeliveryDriverCancelMutationVariables,
+  PatchDeliveryIncrementStatusMutation,
+  PatchDeliveryIncrementStatusMutationVariables,
+} from '../generated/main';
 
 // The delivery record is asked for in pieces so that the reduced sets below
 // keep the server's field order without repeating it.
@@ -188,7 +238,7 @@ const STEP_ANSWER = `
   }
 `;
 
-export const GET_DELIVERIES = gql`
+export const GET_DELIVERIES: TypedDocumentNode<GetDeliveriesQuery, GetDeliveriesQueryVariables> = gql`
   query getDeliveries($filter: deliveryFilter) {
     getDeliveries(filter: $filter) {
       ${DELIVERY_FIELDS}
@@ -196,7 +246,10 @@ export const GET_DELIVERIES = gql`
   }
 `;
 
-export const GET_DELIVERY_BY_DELIVERY_ID = gql`
+export const GET_DELIVERY_BY_DELIVERY_ID: TypedDocumentNode<
+  GetDeliveryByDeliveryIdQuery,
+  GetDeliveryByDeliveryIdQueryVariables
+> = gql`
   query getDeliveryByDeliveryId($filter: GetDeliveryByDeliveryIdFilter) {
     getDeliveryByDeliveryId(filter: $filter) {
       ${DELIVERY_FIELDS}
@@ -204,7 +257,10 @@ export const GET_DELIVERY_BY_DELIVERY_ID = gql`
   }
 `;
 
-export const GET_DELIVERIES_AVAILABLE = gql`
+export const GET_DELIVERIES_AVAILABLE: TypedDocumentNode<
+  GetDeliveriesAvailableQuery,
+  GetDeliveriesAvailableQueryVariables
+> = gql`
   query getDeliveriesAvailable($filter: GetDeliveriesAvailableFilter) {
     getDeliveriesAvailable(filter: $filter) {
       ${DELIVERY_REQUEST_FIELDS}
@@ -212,7 +268,10 @@ export const GET_DELIVERIES_AVAILABLE = gql`
   }
 `;
 
-export const GET_DELIVERIES_COUNT_BY_STATUS = gql`
+export const GET_DELIVERIES_COUNT_BY_STATUS: TypedDocumentNode<
+  GetDeliveriesCountByStatusQuery,
+  GetDeliveriesCountByStatusQueryVariables
+> = gql`
   query getDeliveriesCountByStatus($filter: deliveryFilter) {
     getDeliveriesCountByStatus(filter: $filter) {
       status
@@ -221,13 +280,19 @@ export const GET_DELIVERIES_COUNT_BY_STATUS = gql`
   }
 `;
 
-export const GET_DELIVERY_LOCATION_FILTERS = gql`
+export const GET_DELIVERY_LOCATION_FILTERS: TypedDocumentNode<
+  GetDeliveryLocationFiltersQuery,
+  GetDeliveryLocationFiltersQueryVariables
+> = gql`
   query {
     getDeliveryLocationFilters
   }
 `;
 
-export const GET_DELIVERY_PRICE_AND_DIRECTIONS = gql`
+export const GET_DELIVERY_PRICE_AND_DIRECTIONS: TypedDocumentNode<
+  GetDeliveryPriceAndDirectionsQuery,
+  GetDeliveryPriceAndDirectionsQueryVariables
+> = gql`
   query getDeliveryPriceAndDirections($input: GetDeliveryPriceAndDirectionsInput!) {
     getDeliveryPriceAndDirections(input: $input) {
       hash
@@ -270,7 +335,7 @@ export const GET_DELIVERY_PRICE_AND_DIRECTIONS = gql`
   }
 `;
 
-export const POST_DELIVERY = gql`
+export const POST_DELIVERY: TypedDocumentNode<PostDeliveryMutation, PostDeliveryMutationVariables> = gql`
   mutation postDelivery($input: PostDeliveryInput!) {
     postDelivery(input: $input) {
       message
@@ -279,7 +344,10 @@ export const POST_DELIVERY = gql`
 `;
 
 // The accepted delivery itself, not wrapped in a step answer.
-export const PATCH_DELIVERY_ACCEPTED = gql`
+export const PATCH_DELIVERY_ACCEPTED: TypedDocumentNode<
+  PatchDeliveryAcceptedMutation,
+  PatchDeliveryAcceptedMutationVariables
+> = gql`
   mutation patchDeliveryAccepted($input: PatchDeliveryAcceptedInput!) {
     patchDeliveryAccepted(input: $input) {
       ${DELIVERY_FIELDS}
@@ -287,13 +355,19 @@ export const PATCH_DELIVERY_ACCEPTED = gql`
   }
 `;
 
-export const PATCH_DELIVERY_DELETE = gql`
+export const PATCH_DELIVERY_DELETE: TypedDocumentNode<
+  PatchDeliveryDeleteMutation,
+  PatchDeliveryDeleteMutationVariables
+> = gql`
   mutation patchDeliveryDelete($input: PatchDeliveryDeleteInput!) {
     patchDeliveryDelete(input: $input)
   }
 `;
 
-export const PATCH_DELIVERY_ON_THE_WAY_TO_SENDER = gql`
+export const PATCH_DELIVERY_ON_THE_WAY_TO_SENDER: TypedDocumentNode<
+  PatchDeliveryOnTheWayToSenderMutation,
+  PatchDeliveryOnTheWayToSenderMutationVariables
+> = gql`
   mutation patchDeliveryOnTheWayToSender($input: PatchDeliveryOnTheWayToSenderInput!) {
     patchDeliveryOnTheWayToSender(input: $input) {
       ${STEP_ANSWER}
@@ -301,7 +375,10 @@ export const PATCH_DELIVERY_ON_THE_WAY_TO_SENDER = gql`
   }
 `;
 
-export const PATCH_DELIVERY_ITEM_PICKED_UP = gql`
+export const PATCH_DELIVERY_ITEM_PICKED_UP: TypedDocumentNode<
+  PatchDeliveryItemPickedUpMutation,
+  PatchDeliveryItemPickedUpMutationVariables
+> = gql`
   mutation patchDeliveryItemPickedUp($input: PatchDeliveryItemPickedUpInput!) {
     patchDeliveryItemPickedUp(input: $input) {
       ${STEP_ANSWER}
@@ -309,7 +386,10 @@ export const PATCH_DELIVERY_ITEM_PICKED_UP = gql`
   }
 `;
 
-export const PATCH_DELIVERY_ON_THE_WAY_TO_RECIPIENT = gql`
+export const PATCH_DELIVERY_ON_THE_WAY_TO_RECIPIENT: TypedDocumentNode<
+  PatchDeliveryOnTheWayToRecipientMutation,
+  PatchDeliveryOnTheWayToRecipientMutationVariables
+> = gql`
   mutation patchDeliveryOnTheWayToRecipient($input: PatchDeliveryOnTheWayToRecipientInput!) {
     patchDeliveryOnTheWayToRecipient(input: $input) {
       ${STEP_ANSWER}
@@ -317,7 +397,10 @@ export const PATCH_DELIVERY_ON_THE_WAY_TO_RECIPIENT = gql`
   }
 `;
 
-export const PATCH_DELIVERY_ITEM_DELIVERED = gql`
+export const PATCH_DELIVERY_ITEM_DELIVERED: TypedDocumentNode<
+  PatchDeliveryItemDeliveredMutation,
+  PatchDeliveryItemDeliveredMutationVariables
+> = gql`
   mutation patchDeliveryItemDelivered($input: PatchDeliveryItemDeliveredInput!) {
     patchDeliveryItemDelivered(input: $input) {
       ${STEP_ANSWER}
@@ -325,7 +408,10 @@ export const PATCH_DELIVERY_ITEM_DELIVERED = gql`
   }
 `;
 
-export const PATCH_DELIVERY_PROCESS_DRIVER_PAYMENT = gql`
+export const PATCH_DELIVERY_PROCESS_DRIVER_PAYMENT: TypedDocumentNode<
+  PatchDeliveryProcessDriverPaymentMutation,
+  PatchDeliveryProcessDriverPaymentMutationVariables
+> = gql`
   mutation patchDeliveryProcessDriverPayment($input: PatchDeliveryProcessDriverPaymentInput!) {
     patchDeliveryProcessDriverPayment(input: $input) {
       ${STEP_ANSWER}
@@ -333,7 +419,10 @@ export const PATCH_DELIVERY_PROCESS_DRIVER_PAYMENT = gql`
   }
 `;
 
-export const GET_DELIVERY_CANCELLATION_CATEGORIES = gql`
+export const GET_DELIVERY_CANCELLATION_CATEGORIES: TypedDocumentNode<
+  GetDeliveryCancellationCategoriesQuery,
+  GetDeliveryCancellationCategoriesQueryVariables
+> = gql`
   query getDeliveryCancellationCategories($filter: GetDeliveryCancellationCategoriesFilter!) {
     getDeliveryCancellationCategories(filter: $filter) {
       id
@@ -342,7 +431,10 @@ export const GET_DELIVERY_CANCELLATION_CATEGORIES = gql`
   }
 `;
 
-export const POST_DELIVERY_CANCELLATION = gql`
+export const POST_DELIVERY_CANCELLATION: TypedDocumentNode<
+  PostDeliveryCancellationMutation,
+  PostDeliveryCancellationMutationVariables
+> = gql`
   mutation postDeliveryCancellation($input: PostDeliveryCancellationInput!) {
     postDeliveryCancellation(input: $input) {
       ${DELIVERY_CANCELLATION_FIELDS}
@@ -350,7 +442,10 @@ export const POST_DELIVERY_CANCELLATION = gql`
   }
 `;
 
-export const POST_DRIVER_DELIVERY_RATING = gql`
+export const POST_DRIVER_DELIVERY_RATING: TypedDocumentNode<
+  PostDriverDeliveryRatingMutation,
+  PostDriverDeliveryRatingMutationVariables
+> = gql`
   mutation postDriverDeliveryRating($input: PostDriverDeliveryRatingInput!) {
     postDriverDeliveryRating(input: $input) {
       rating
@@ -360,7 +455,10 @@ export const POST_DRIVER_DELIVERY_RATING = gql`
   }
 `;
 
-export const POST_CONSUMER_DELIVERY_RATING = gql`
+export const POST_CONSUMER_DELIVERY_RATING: TypedDocumentNode<
+  PostConsumerDeliveryRatingMutation,
+  PostConsumerDeliveryRatingMutationVariables
+> = gql`
   mutation postConsumerDeliveryRating($input: PostConsumerDeliveryRatingInput!) {
     postConsumerDeliveryRating(input: $input) {
       rating
@@ -370,7 +468,10 @@ export const POST_CONSUMER_DELIVERY_RATING = gql`
   }
 `;
 
-export const ON_DELIVERY_ACCEPTED = gql`
+export const ON_DELIVERY_ACCEPTED: TypedDocumentNode<
+  OnDeliveryAcceptedSubscription,
+  OnDeliveryAcceptedSubscriptionVariables
+> = gql`
   subscription onDeliveryAccepted($input: OnDeliveryAcceptedInput!) {
     onDeliveryAccepted(input: $input) {
       ${STEP_ANSWER}
@@ -378,7 +479,10 @@ export const ON_DELIVERY_ACCEPTED = gql`
   }
 `;
 
-export const ON_DELIVERY_STATUS_CHANGE = gql`
+export const ON_DELIVERY_STATUS_CHANGE: TypedDocumentNode<
+  OnDeliveryStatusChangeSubscription,
+  OnDeliveryStatusChangeSubscriptionVariables
+> = gql`
   subscription onDeliveryStatusChange($input: OnDeliveryStatusChangeInput!) {
     onDeliveryStatusChange(input: $input) {
       ${STEP_ANSWER}
@@ -387,7 +491,7 @@ export const ON_DELIVERY_STATUS_CHANGE = gql`
 `;
 
 // Kept for the screens that prepare them; nothing sends these.
-export const GET_CARGO_TYPES = gql`
+export const GET_CARGO_TYPES: TypedDocumentNode<GetCargoTypesQuery, GetCargoTypesQueryVariables> = gql`
   query getCargoTypes {
     getCargoTypes {
       id
@@ -396,7 +500,10 @@ export const GET_CARGO_TYPES = gql`
   }
 `;
 
-export const PATCH_DELIVERY_CUSTOMER_CANCEL = gql`
+export const PATCH_DELIVERY_CUSTOMER_CANCEL: TypedDocumentNode<
+  PatchDeliveryCustomerCancelMutation,
+  PatchDeliveryCustomerCancelMutationVariables
+> = gql`
   mutation patchDeliveryCustomerCancel($input: PatchDeliveryCustomerCancelInput!) {
     patchDeliveryCustomerCancel(input: $input) {
       ${STEP_ANSWER}
@@ -404,7 +511,10 @@ export const PATCH_DELIVERY_CUSTOMER_CANCEL = gql`
   }
 `;
 
-export const PATCH_DELIVERY_DRIVER_CANCEL = gql`
+export const PATCH_DELIVERY_DRIVER_CANCEL: TypedDocumentNode<
+  PatchDeliveryDriverCancelMutation,
+  PatchDeliveryDriverCancelMutationVariables
+> = gql`
   mutation patchDeliveryDriverCancel($input: PatchDeliveryDriverCancelInput!) {
     patchDeliveryDriverCancel(input: $input) {
       ${STEP_ANSWER}
@@ -412,7 +522,10 @@ export const PATCH_DELIVERY_DRIVER_CANCEL = gql`
   }
 `;
 
-export const PATCH_DELIVERY_INCREMENT_STATUS = gql`
+export const PATCH_DELIVERY_INCREMENT_STATUS: TypedDocumentNode<
+  PatchDeliveryIncrementStatusMutation,
+  PatchDeliveryIncrementStatusMutationVariables
+> = gql`
   mutation patchDeliveryIncrementStatus($input: PatchDeliveryIncrementStatusInput!) {
     patchDeliveryIncrementStatus(input: $input) {
       ${STEP_ANSWER}

@@ -1,8 +1,17 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  OnDeliveryDispatchSubscription,
+  OnDeliveryDispatchSubscriptionVariables,
+  GetOrderPriceMutation,
+  GetOrderPriceMutationVariables,
+} from '../generated/main';
 import { DELIVERY_FIELDS } from './deliveries';
 
 // Defined for the booking and dispatch flows; nothing sends these.
-export const ON_DELIVERY_DISPATCH = gql`
+export const ON_DELIVERY_DISPATCH: TypedDocumentNode<
+  OnDeliveryDispatchSubscription,
+  OnDeliveryDispatchSubscriptionVariables
+> = gql`
   subscription onDeliveryDispatch($input: OnDeliveryDispatchInput!) {
     onDeliveryDispatch(input: $input) {
       message
@@ -13,7 +22,7 @@ export const ON_DELIVERY_DISPATCH = gql`
   }
 `;
 
-export const GET_ORDER_PRICE = gql`
+export const GET_ORDER_PRICE: TypedDocumentNode<GetOrderPriceMutation, GetOrderPriceMutationVariables> = gql`
   mutation getOrderPrice($input: GetOrderPriceInput!) {
     getOrderPrice(input: $input) {
       price

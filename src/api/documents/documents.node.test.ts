@@ -12,20 +12,10 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 import * as documents from './index';
-import { DOCUMENT_CLIENTS, type DocumentName, type SendingClient } from './senders';
-
-const ENDPOINT_OF: Record<SendingClient, string> = {
-  CLIENT: 'main',
-  AUTH_CLIENT: 'auth',
-  MOVIRA_FOOD_GRAPHQL_CLIENT: 'food',
-  MOVIRA_WALLET_DRIVER_CLIENT: 'walletDriver',
-  MOVIRA_REWARD_CLIENT: 'rewards',
-  MOVIRA_GO_GRAPHQL_CLIENT: 'go',
-  MOVIRAGO_SUBSCRIPTION_CLIENT: 'go',
-};
+import { CLIENT_ENDPOINTS, DOCUMENT_CLIENTS, type DocumentName } from './senders';
 
 const schemas = new Map<string, GraphQLSchema>(
-  Object.values(ENDPOINT_OF).map((name) => [
+  Object.values(CLIENT_ENDPOINTS).map((name) => [
     name,
     buildSchema(readFileSync(join(__dirname, '../../../sandbox/schema', `${name}.graphql`), 'utf8')),
   ]),
@@ -37,7 +27,7 @@ function isDocument(value: unknown): value is DocumentNode {
 
 const ALL = Object.entries(documents).filter((entry): entry is [DocumentName, DocumentNode] => isDocument(entry[1]));
 const CASES = ALL.map(
-  ([name, doc]) => [name, ENDPOINT_OF[DOCUMENT_CLIENTS[name]], doc] as [string, string, DocumentNode],
+  ([name, doc]) => [name, CLIENT_ENDPOINTS[DOCUMENT_CLIENTS[name]], doc] as [string, string, DocumentNode],
 );
 
 function errorsOn(endpoint: string, doc: DocumentNode) {

@@ -1,4 +1,37 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  GetSupplyQuery,
+  GetSupplyQueryVariables,
+  SupplyGoOnlineMutation,
+  SupplyGoOnlineMutationVariables,
+  SupplyGoOfflineMutation,
+  SupplyGoOfflineMutationVariables,
+  SupplyUpdateTrackingMutation,
+  SupplyUpdateTrackingMutationVariables,
+  TripAcceptMutation,
+  TripAcceptMutationVariables,
+  TripRequestMutation,
+  TripRequestMutationVariables,
+  TripRejectMutation,
+  TripRejectMutationVariables,
+  TripArrivedMutation,
+  TripArrivedMutationVariables,
+  TripPickUpMutation,
+  TripPickUpMutationVariables,
+  TripCompleteMutation,
+  TripCompleteMutationVariables,
+  TripDriverCancelMutation,
+  TripDriverCancelMutationVariables,
+  GetTripCancellationChargeQuery,
+  GetTripCancellationChargeQueryVariables,
+  GetTripsDriverQuery,
+  GetTripsDriverQueryVariables,
+  OnTripDispatchSubscription,
+  OnTripDispatchSubscriptionVariables,
+  OnTripUpdateSubscription,
+  OnTripUpdateSubscriptionVariables,
+} from '../generated/go';
+import type { GetBookingCustomerQuery, GetBookingCustomerQueryVariables } from '../generated/main';
 
 // The ride-hailing endpoint's documents. Every answer that carries a trip
 // selects the same trip fields, since the same screens read them.
@@ -121,7 +154,7 @@ const DISPATCH_FIELDS = `
   pickUpDistance
 `;
 
-export const GET_SUPPLY = gql`
+export const GET_SUPPLY: TypedDocumentNode<GetSupplyQuery, GetSupplyQueryVariables> = gql`
   query getSupply($input: GetSupplyInput!) {
     getSupply(input: $input) {
       status
@@ -138,7 +171,7 @@ export const GET_SUPPLY = gql`
   }
 `;
 
-export const SUPPLY_GO_ONLINE = gql`
+export const SUPPLY_GO_ONLINE: TypedDocumentNode<SupplyGoOnlineMutation, SupplyGoOnlineMutationVariables> = gql`
   mutation supplyGoOnline($input: SupplyGoOnlineInput!) {
     supplyGoOnline(input: $input) {
       message
@@ -147,7 +180,7 @@ export const SUPPLY_GO_ONLINE = gql`
 `;
 
 // Sent with {input: null}: the server knows the driver by the token.
-export const SUPPLY_GO_OFFLINE = gql`
+export const SUPPLY_GO_OFFLINE: TypedDocumentNode<SupplyGoOfflineMutation, SupplyGoOfflineMutationVariables> = gql`
   mutation supplyGoOffline($input: SupplyGoOfflineInput) {
     supplyGoOffline(input: $input) {
       message
@@ -155,7 +188,10 @@ export const SUPPLY_GO_OFFLINE = gql`
   }
 `;
 
-export const SUPPLY_UPDATE_TRACKING = gql`
+export const SUPPLY_UPDATE_TRACKING: TypedDocumentNode<
+  SupplyUpdateTrackingMutation,
+  SupplyUpdateTrackingMutationVariables
+> = gql`
   mutation supplyUpdateTracking($input: SupplyUpdateTrackingInput!) {
     supplyUpdateTracking(input: $input) {
       message
@@ -163,7 +199,7 @@ export const SUPPLY_UPDATE_TRACKING = gql`
   }
 `;
 
-export const TRIP_ACCEPT = gql`
+export const TRIP_ACCEPT: TypedDocumentNode<TripAcceptMutation, TripAcceptMutationVariables> = gql`
   mutation tripAccept($input: TripAcceptInput!) {
     tripAccept(input: $input) {
       ${TRIP_FIELDS}
@@ -171,7 +207,7 @@ export const TRIP_ACCEPT = gql`
   }
 `;
 
-export const TRIP_REQUEST = gql`
+export const TRIP_REQUEST: TypedDocumentNode<TripRequestMutation, TripRequestMutationVariables> = gql`
   mutation tripRequest($input: TripRequestInput!) {
     tripRequest(input: $input) {
       ${TRIP_FIELDS}
@@ -179,7 +215,7 @@ export const TRIP_REQUEST = gql`
   }
 `;
 
-export const TRIP_REJECT = gql`
+export const TRIP_REJECT: TypedDocumentNode<TripRejectMutation, TripRejectMutationVariables> = gql`
   mutation tripReject($input: TripRejectInput!) {
     tripReject(input: $input) {
       message
@@ -187,7 +223,7 @@ export const TRIP_REJECT = gql`
   }
 `;
 
-export const TRIP_ARRIVED = gql`
+export const TRIP_ARRIVED: TypedDocumentNode<TripArrivedMutation, TripArrivedMutationVariables> = gql`
   mutation tripArrive($input: TripLocationInput!) {
     tripArrive(input: $input) {
       ${TRIP_FIELDS}
@@ -195,7 +231,7 @@ export const TRIP_ARRIVED = gql`
   }
 `;
 
-export const TRIP_PICK_UP = gql`
+export const TRIP_PICK_UP: TypedDocumentNode<TripPickUpMutation, TripPickUpMutationVariables> = gql`
   mutation tripPickUp($input: TripLocationInput!) {
     tripPickUp(input: $input) {
       ${TRIP_FIELDS}
@@ -203,7 +239,7 @@ export const TRIP_PICK_UP = gql`
   }
 `;
 
-export const TRIP_COMPLETE = gql`
+export const TRIP_COMPLETE: TypedDocumentNode<TripCompleteMutation, TripCompleteMutationVariables> = gql`
   mutation tripComplete($input: TripLocationInput!) {
     tripComplete(input: $input) {
       paymentMethod
@@ -211,7 +247,7 @@ export const TRIP_COMPLETE = gql`
   }
 `;
 
-export const TRIP_DRIVER_CANCEL = gql`
+export const TRIP_DRIVER_CANCEL: TypedDocumentNode<TripDriverCancelMutation, TripDriverCancelMutationVariables> = gql`
   mutation tripDriverCancel($input: TripDriverCancelInput!) {
     tripDriverCancel(input: $input) {
       message
@@ -219,7 +255,10 @@ export const TRIP_DRIVER_CANCEL = gql`
   }
 `;
 
-export const GET_TRIP_CANCELLATION_CHARGE = gql`
+export const GET_TRIP_CANCELLATION_CHARGE: TypedDocumentNode<
+  GetTripCancellationChargeQuery,
+  GetTripCancellationChargeQueryVariables
+> = gql`
   query getTripCancellationCharge($input: GetTripCancellationChargeInput!) {
     getTripCancellationCharge(input: $input) {
       amount
@@ -227,7 +266,7 @@ export const GET_TRIP_CANCELLATION_CHARGE = gql`
   }
 `;
 
-export const GET_TRIPS_DRIVER = gql`
+export const GET_TRIPS_DRIVER: TypedDocumentNode<GetTripsDriverQuery, GetTripsDriverQueryVariables> = gql`
   query getTripsDriver($input: GetTripsDriverInput!) {
     getTripsDriver(input: $input) {
       ${TRIP_FIELDS}
@@ -236,7 +275,7 @@ export const GET_TRIPS_DRIVER = gql`
 `;
 
 // The two subscriptions of the real-time client, for one driver.
-export const ON_TRIP_DISPATCH = gql`
+export const ON_TRIP_DISPATCH: TypedDocumentNode<OnTripDispatchSubscription, OnTripDispatchSubscriptionVariables> = gql`
   subscription onTripDispatch($driverUserId: ID!) {
     onTripDispatch(driverUserId: $driverUserId) {
       trip {
@@ -249,7 +288,7 @@ export const ON_TRIP_DISPATCH = gql`
   }
 `;
 
-export const ON_TRIP_UPDATE = gql`
+export const ON_TRIP_UPDATE: TypedDocumentNode<OnTripUpdateSubscription, OnTripUpdateSubscriptionVariables> = gql`
   subscription onTripUpdate($driverUserId: ID!) {
     onTripUpdate(driverUserId: $driverUserId) {
       ${TRIP_FIELDS}
@@ -258,7 +297,7 @@ export const ON_TRIP_UPDATE = gql`
 `;
 
 // The passenger's details come from the main endpoint.
-export const GET_BOOKING_CUSTOMER = gql`
+export const GET_BOOKING_CUSTOMER: TypedDocumentNode<GetBookingCustomerQuery, GetBookingCustomerQueryVariables> = gql`
   query getBookingConsumer($input: GetBookingConsumerInput!) {
     getBookingConsumer(input: $input) {
       consumer {

@@ -1,7 +1,20 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  GetGooglePlaceDetailsQuery,
+  GetGooglePlaceDetailsQueryVariables,
+  GetGoogleGeocodeReverseQuery,
+  GetGoogleGeocodeReverseQueryVariables,
+  GetGooglePlaceSearchNearbyQuery,
+  GetGooglePlaceSearchNearbyQueryVariables,
+  GetMapboxAutocompleteQuery,
+  GetMapboxAutocompleteQueryVariables,
+} from '../generated/main';
 
 // Place look-ups the main endpoint answers on behalf of the map web services.
-export const GET_GOOGLE_PLACE_DETAILS = gql`
+export const GET_GOOGLE_PLACE_DETAILS: TypedDocumentNode<
+  GetGooglePlaceDetailsQuery,
+  GetGooglePlaceDetailsQueryVariables
+> = gql`
   query getGooglePlaceDetails($input: GetGooglePlaceDetailsInput!) {
     getGooglePlaceDetails(input: $input) {
       location {
@@ -13,7 +26,10 @@ export const GET_GOOGLE_PLACE_DETAILS = gql`
   }
 `;
 
-export const GET_GOOGLE_GEOCODE_REVERSE = gql`
+export const GET_GOOGLE_GEOCODE_REVERSE: TypedDocumentNode<
+  GetGoogleGeocodeReverseQuery,
+  GetGoogleGeocodeReverseQueryVariables
+> = gql`
   query getGoogleGeocodeReverse($input: GetGoogleGeocodeReverseInput!) {
     getGoogleGeocodeReverse(input: $input) {
       formattedAddress
@@ -28,7 +44,10 @@ export const GET_GOOGLE_GEOCODE_REVERSE = gql`
 `;
 
 // Defined and sent by no screen; the position is part of the document.
-export const GET_GOOGLE_PLACE_SEARCH_NEARBY = gql`
+export const GET_GOOGLE_PLACE_SEARCH_NEARBY: TypedDocumentNode<
+  GetGooglePlaceSearchNearbyQuery,
+  GetGooglePlaceSearchNearbyQueryVariables
+> = gql`
   query {
     getGooglePlaceSearchNearby(input: { location: { latitude: 14.5547, longitude: 121.0244 } }) {
       placeId
@@ -42,7 +61,10 @@ export const GET_GOOGLE_PLACE_SEARCH_NEARBY = gql`
   }
 `;
 
-export const GET_MAPBOX_AUTOCOMPLETE = gql`
+export const GET_MAPBOX_AUTOCOMPLETE: TypedDocumentNode<
+  GetMapboxAutocompleteQuery,
+  GetMapboxAutocompleteQueryVariables
+> = gql`
   query getMapboxAutocomplete($input: GetMapboxAutocompleteInput!) {
     getMapboxAutocomplete(input: $input) {
       placeName

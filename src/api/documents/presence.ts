@@ -1,25 +1,54 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  PatchDriverGoOnlineMutation,
+  PatchDriverGoOnlineMutationVariables,
+  PatchDriverGoOfflineMutation,
+  PatchDriverGoOfflineMutationVariables,
+  PostDriverLocationLogMutation,
+  PostDriverLocationLogMutationVariables,
+  GetDriverLocationQuery,
+  GetDriverLocationQueryVariables,
+  PatchDriverCurrentVehicleMutation,
+  PatchDriverCurrentVehicleMutationVariables,
+  PatchDriverActiveServiceMutation,
+  PatchDriverActiveServiceMutationVariables,
+  TripSupplyGoOnlineMutation,
+  TripSupplyGoOnlineMutationVariables,
+  TripSupplyGoOfflineMutation,
+  TripSupplyGoOfflineMutationVariables,
+  GetTripSupplyStatusQuery,
+  GetTripSupplyStatusQueryVariables,
+} from '../generated/main';
 
 // Going online and offline share one input type.
-export const PATCH_DRIVER_GO_ONLINE = gql`
+export const PATCH_DRIVER_GO_ONLINE: TypedDocumentNode<
+  PatchDriverGoOnlineMutation,
+  PatchDriverGoOnlineMutationVariables
+> = gql`
   mutation patchDriverGoOnline($input: PatchDriverGoOnlineOfflineInput!) {
     patchDriverGoOnline(input: $input)
   }
 `;
 
-export const PATCH_DRIVER_GO_OFFLINE = gql`
+export const PATCH_DRIVER_GO_OFFLINE: TypedDocumentNode<
+  PatchDriverGoOfflineMutation,
+  PatchDriverGoOfflineMutationVariables
+> = gql`
   mutation patchDriverGoOffline($input: PatchDriverGoOnlineOfflineInput!) {
     patchDriverGoOffline(input: $input)
   }
 `;
 
-export const POST_DRIVER_LOCATION_LOG = gql`
+export const POST_DRIVER_LOCATION_LOG: TypedDocumentNode<
+  PostDriverLocationLogMutation,
+  PostDriverLocationLogMutationVariables
+> = gql`
   mutation postDriverLocationLog($input: PostDriverLocationLogInput) {
     postDriverLocationLog(input: $input)
   }
 `;
 
-export const GET_DRIVER_LOCATION = gql`
+export const GET_DRIVER_LOCATION: TypedDocumentNode<GetDriverLocationQuery, GetDriverLocationQueryVariables> = gql`
   query getDriverLocation($filter: GetDriverLocationFilter) {
     getDriverLocation(filter: $filter) {
       latitude
@@ -29,7 +58,10 @@ export const GET_DRIVER_LOCATION = gql`
   }
 `;
 
-export const PATCH_DRIVER_CURRENT_VEHICLE = gql`
+export const PATCH_DRIVER_CURRENT_VEHICLE: TypedDocumentNode<
+  PatchDriverCurrentVehicleMutation,
+  PatchDriverCurrentVehicleMutationVariables
+> = gql`
   mutation patchDriverCurrentVehicle($input: PatchDriverCurrentVehicleInput!) {
     patchDriverCurrentVehicle(input: $input) {
       message
@@ -37,7 +69,10 @@ export const PATCH_DRIVER_CURRENT_VEHICLE = gql`
   }
 `;
 
-export const PATCH_DRIVER_ACTIVE_SERVICE = gql`
+export const PATCH_DRIVER_ACTIVE_SERVICE: TypedDocumentNode<
+  PatchDriverActiveServiceMutation,
+  PatchDriverActiveServiceMutationVariables
+> = gql`
   mutation patchDriverActiveService($input: PatchDriverActiveServiceInput!) {
     patchDriverActiveService(input: $input) {
       message
@@ -46,15 +81,19 @@ export const PATCH_DRIVER_ACTIVE_SERVICE = gql`
 `;
 
 // The ride-hailing supply goes through the ride-hailing client instead; nothing sends these.
-export const TRIP_SUPPLY_GO_ONLINE = gql`
-  mutation tripSupplyGoOnline {
-    tripSupplyGoOnline {
-      status
+export const TRIP_SUPPLY_GO_ONLINE: TypedDocumentNode<TripSupplyGoOnlineMutation, TripSupplyGoOnlineMutationVariables> =
+  gql`
+    mutation tripSupplyGoOnline {
+      tripSupplyGoOnline {
+        status
+      }
     }
-  }
-`;
+  `;
 
-export const TRIP_SUPPLY_GO_OFFLINE = gql`
+export const TRIP_SUPPLY_GO_OFFLINE: TypedDocumentNode<
+  TripSupplyGoOfflineMutation,
+  TripSupplyGoOfflineMutationVariables
+> = gql`
   mutation tripSupplyGoOffline {
     tripSupplyGoOffline {
       status
@@ -62,10 +101,11 @@ export const TRIP_SUPPLY_GO_OFFLINE = gql`
   }
 `;
 
-export const GET_TRIP_SUPPLY_STATUS = gql`
-  query getTripSupplyStatus {
-    getTripSupplyStatus {
-      status
+export const GET_TRIP_SUPPLY_STATUS: TypedDocumentNode<GetTripSupplyStatusQuery, GetTripSupplyStatusQueryVariables> =
+  gql`
+    query getTripSupplyStatus {
+      getTripSupplyStatus {
+        status
+      }
     }
-  }
-`;
+  `;

@@ -1,4 +1,32 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  GetRewardWalletQuery,
+  GetRewardWalletQueryVariables,
+  GetRewardTransactionsQuery,
+  GetRewardTransactionsQueryVariables,
+  GetRewardExchangeItemsQuery,
+  GetRewardExchangeItemsQueryVariables,
+  GetSearchRewardExchangeItemsQuery,
+  GetSearchRewardExchangeItemsQueryVariables,
+  PostInitializeExchangeMutation,
+  PostInitializeExchangeMutationVariables,
+  PostFinalizeExchangeMutation,
+  PostFinalizeExchangeMutationVariables,
+  QuestAcceptActiveMutation,
+  QuestAcceptActiveMutationVariables,
+  GetUserQuestsQuery,
+  GetUserQuestsQueryVariables,
+  GetQuestUpcomingQuery,
+  GetQuestUpcomingQueryVariables,
+  GetUserQuestGoalsQuery,
+  GetUserQuestGoalsQueryVariables,
+  QuestClaimRewardsMutation,
+  QuestClaimRewardsMutationVariables,
+  GetUserQuestLatestGcashAccountQuery,
+  GetUserQuestLatestGcashAccountQueryVariables,
+  UserQuestGcashAccountCreateMutation,
+  UserQuestGcashAccountCreateMutationVariables,
+} from '../generated/rewards';
 
 /** A quest as the rewards endpoint describes it. */
 export const QUEST_FIELDS = `
@@ -36,7 +64,7 @@ const EXCHANGE_ITEM_FIELDS = `
   updatedAt
 `;
 
-export const GET_REWARD_WALLET = gql`
+export const GET_REWARD_WALLET: TypedDocumentNode<GetRewardWalletQuery, GetRewardWalletQueryVariables> = gql`
   query getRewardWallet {
     getRewardWallet {
       rewardWallet {
@@ -48,7 +76,10 @@ export const GET_REWARD_WALLET = gql`
   }
 `;
 
-export const GET_REWARD_TRANSACTIONS = gql`
+export const GET_REWARD_TRANSACTIONS: TypedDocumentNode<
+  GetRewardTransactionsQuery,
+  GetRewardTransactionsQueryVariables
+> = gql`
   query getRewardTransactions($input: GetRewardTransactionsInput!) {
     getRewardTransactions(input: $input) {
       edges {
@@ -89,7 +120,10 @@ export const GET_REWARD_TRANSACTIONS = gql`
   }
 `;
 
-export const GET_REWARD_EXCHANGE_ITEMS = gql`
+export const GET_REWARD_EXCHANGE_ITEMS: TypedDocumentNode<
+  GetRewardExchangeItemsQuery,
+  GetRewardExchangeItemsQueryVariables
+> = gql`
   query getRewardExchangeItems {
     getRewardExchangeItems {
       ${EXCHANGE_ITEM_FIELDS}
@@ -97,7 +131,10 @@ export const GET_REWARD_EXCHANGE_ITEMS = gql`
   }
 `;
 
-export const GET_SEARCH_REWARD_EXCHANGE_ITEMS = gql`
+export const GET_SEARCH_REWARD_EXCHANGE_ITEMS: TypedDocumentNode<
+  GetSearchRewardExchangeItemsQuery,
+  GetSearchRewardExchangeItemsQueryVariables
+> = gql`
   query getSearchRewardExchangeItems($input: GetSearchRewardExchangeItemsInput!) {
     getSearchRewardExchangeItems(input: $input) {
       ${EXCHANGE_ITEM_FIELDS}
@@ -105,7 +142,10 @@ export const GET_SEARCH_REWARD_EXCHANGE_ITEMS = gql`
   }
 `;
 
-export const POST_INITIALIZE_EXCHANGE = gql`
+export const POST_INITIALIZE_EXCHANGE: TypedDocumentNode<
+  PostInitializeExchangeMutation,
+  PostInitializeExchangeMutationVariables
+> = gql`
   mutation postInitializeExchange($input: PostInitializeExchangeInput!) {
     postInitializeExchange(input: $input) {
       message
@@ -115,7 +155,10 @@ export const POST_INITIALIZE_EXCHANGE = gql`
   }
 `;
 
-export const POST_FINALIZE_EXCHANGE = gql`
+export const POST_FINALIZE_EXCHANGE: TypedDocumentNode<
+  PostFinalizeExchangeMutation,
+  PostFinalizeExchangeMutationVariables
+> = gql`
   mutation postFinalizeExchange($input: PostFinalizeExchangeInput!) {
     postFinalizeExchange(input: $input) {
       message
@@ -124,7 +167,8 @@ export const POST_FINALIZE_EXCHANGE = gql`
   }
 `;
 
-export const QUEST_ACCEPT_ACTIVE = gql`
+export const QUEST_ACCEPT_ACTIVE: TypedDocumentNode<QuestAcceptActiveMutation, QuestAcceptActiveMutationVariables> =
+  gql`
   mutation {
     questAcceptActive {
       message
@@ -138,7 +182,7 @@ export const QUEST_ACCEPT_ACTIVE = gql`
   }
 `;
 
-export const GET_USER_QUESTS = gql`
+export const GET_USER_QUESTS: TypedDocumentNode<GetUserQuestsQuery, GetUserQuestsQueryVariables> = gql`
   query getUserQuests($input: GetUserQuestsInput!) {
     getUserQuests(input: $input) {
       id
@@ -160,7 +204,7 @@ export const GET_USER_QUESTS = gql`
   }
 `;
 
-export const GET_QUEST_UPCOMING = gql`
+export const GET_QUEST_UPCOMING: TypedDocumentNode<GetQuestUpcomingQuery, GetQuestUpcomingQueryVariables> = gql`
   query getQuestUpcoming($input: GetQuestUpcomingInput!) {
     getQuestUpcoming(input: $input) {
       ${QUEST_FIELDS}
@@ -169,7 +213,7 @@ export const GET_QUEST_UPCOMING = gql`
   }
 `;
 
-export const GET_USER_QUEST_GOALS = gql`
+export const GET_USER_QUEST_GOALS: TypedDocumentNode<GetUserQuestGoalsQuery, GetUserQuestGoalsQueryVariables> = gql`
   query getUserQuestGoals($input: GetUserQuestGoalsInput!) {
     getUserQuestGoals(input: $input) {
       currentTaskCount
@@ -188,16 +232,20 @@ export const GET_USER_QUEST_GOALS = gql`
   }
 `;
 
-export const QUEST_CLAIM_REWARDS = gql`
-  mutation questClaimRewards($input: QuestClaimRewardsInput!) {
-    questClaimRewards(input: $input) {
-      message
-      pursaRewardAmount
+export const QUEST_CLAIM_REWARDS: TypedDocumentNode<QuestClaimRewardsMutation, QuestClaimRewardsMutationVariables> =
+  gql`
+    mutation questClaimRewards($input: QuestClaimRewardsInput!) {
+      questClaimRewards(input: $input) {
+        message
+        pursaRewardAmount
+      }
     }
-  }
-`;
+  `;
 
-export const GET_USER_QUEST_LATEST_GCASH_ACCOUNT = gql`
+export const GET_USER_QUEST_LATEST_GCASH_ACCOUNT: TypedDocumentNode<
+  GetUserQuestLatestGcashAccountQuery,
+  GetUserQuestLatestGcashAccountQueryVariables
+> = gql`
   query getUserQuestLatestGcashAccount {
     getUserQuestLatestGcashAccount {
       gcashAccount {
@@ -208,7 +256,10 @@ export const GET_USER_QUEST_LATEST_GCASH_ACCOUNT = gql`
   }
 `;
 
-export const USER_QUEST_GCASH_ACCOUNT_CREATE = gql`
+export const USER_QUEST_GCASH_ACCOUNT_CREATE: TypedDocumentNode<
+  UserQuestGcashAccountCreateMutation,
+  UserQuestGcashAccountCreateMutationVariables
+> = gql`
   mutation userQuestGcashAccountCreate($input: UserQuestGcashAccountCreateInput!) {
     userQuestGcashAccountCreate(input: $input) {
       message

@@ -13,6 +13,17 @@ export type SendingClient =
   | 'MOVIRA_GO_GRAPHQL_CLIENT'
   | 'MOVIRAGO_SUBSCRIPTION_CLIENT';
 
+/** The endpoint (its schema in sandbox/schema) that each client talks to. */
+export const CLIENT_ENDPOINTS: Record<SendingClient, string> = {
+  CLIENT: 'main',
+  AUTH_CLIENT: 'auth',
+  MOVIRA_FOOD_GRAPHQL_CLIENT: 'food',
+  MOVIRA_WALLET_DRIVER_CLIENT: 'walletDriver',
+  MOVIRA_REWARD_CLIENT: 'rewards',
+  MOVIRA_GO_GRAPHQL_CLIENT: 'go',
+  MOVIRAGO_SUBSCRIPTION_CLIENT: 'go',
+};
+
 type Documents = typeof auth & typeof main & typeof go;
 
 /** The exported names of every document (not the shared selections nor the helpers). */

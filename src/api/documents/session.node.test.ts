@@ -23,7 +23,7 @@ const login = (mobile: string, password: string) =>
     variables: { input: { mobile, password, appFlavor: 'D', deviceId: 'test-device', deviceType: 'A' } },
   });
 
-const session = (userId: unknown) =>
+const session = (userId: string | number) =>
   AUTH_CLIENT.query({ query: GET_USER_SESSION, variables: { input: { userId } }, fetchPolicy: 'no-cache' });
 
 beforeEach(async () => {

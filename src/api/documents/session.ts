@@ -1,4 +1,30 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  GetGlobalSettingsQuery,
+  GetGlobalSettingsQueryVariables,
+  GetAppVersionStatusQuery,
+  GetAppVersionStatusQueryVariables,
+  LoginRegisterMutation,
+  LoginRegisterMutationVariables,
+  VerifyRegistrationMutation,
+  VerifyRegistrationMutationVariables,
+  VerifyLoginMutation,
+  VerifyLoginMutationVariables,
+  GetUserSessionQuery,
+  GetUserSessionQueryVariables,
+  ForgotPasswordMutation,
+  ForgotPasswordMutationVariables,
+  ForgotPasswordVerificationMutation,
+  ForgotPasswordVerificationMutationVariables,
+  ForgotPasswordResetMutation,
+  ForgotPasswordResetMutationVariables,
+} from '../generated/auth';
+import type {
+  PatchUserChangePasswordMutation,
+  PatchUserChangePasswordMutationVariables,
+  GetUserHashQuery,
+  GetUserHashQueryVariables,
+} from '../generated/main';
 
 /** The signed-in session as the three session operations return it; the shape of the session slice. */
 export const SESSION_FIELDS = `
@@ -90,7 +116,7 @@ export const SESSION_FIELDS = `
   accessToken
 `;
 
-export const GET_GLOBAL_SETTINGS = gql`
+export const GET_GLOBAL_SETTINGS: TypedDocumentNode<GetGlobalSettingsQuery, GetGlobalSettingsQueryVariables> = gql`
   query {
     getGlobalSettings {
       settingKey
@@ -99,22 +125,24 @@ export const GET_GLOBAL_SETTINGS = gql`
   }
 `;
 
-export const GET_APP_VERSION_STATUS = gql`
-  query getAppVersionStatus($filter: GetAppVersionStatusFilter!) {
-    getAppVersionStatus(filter: $filter) {
-      isCurrent
-      enabled
+export const GET_APP_VERSION_STATUS: TypedDocumentNode<GetAppVersionStatusQuery, GetAppVersionStatusQueryVariables> =
+  gql`
+    query getAppVersionStatus($filter: GetAppVersionStatusFilter!) {
+      getAppVersionStatus(filter: $filter) {
+        isCurrent
+        enabled
+      }
     }
-  }
-`;
+  `;
 
-export const LOGIN_REGISTER = gql`
+export const LOGIN_REGISTER: TypedDocumentNode<LoginRegisterMutation, LoginRegisterMutationVariables> = gql`
   mutation loginRegister($input: LoginRegisterInput!) {
     loginRegister(input: $input)
   }
 `;
 
-export const VERIFY_REGISTRATION = gql`
+export const VERIFY_REGISTRATION: TypedDocumentNode<VerifyRegistrationMutation, VerifyRegistrationMutationVariables> =
+  gql`
   mutation verifyRegistration($input: VerifyRegistrationInput!) {
     verifyRegistration(input: $input) {
       ${SESSION_FIELDS}
@@ -122,7 +150,7 @@ export const VERIFY_REGISTRATION = gql`
   }
 `;
 
-export const VERIFY_LOGIN = gql`
+export const VERIFY_LOGIN: TypedDocumentNode<VerifyLoginMutation, VerifyLoginMutationVariables> = gql`
   mutation verifyLogin($input: VerifyLoginInput!) {
     verifyLogin(input: $input) {
       ${SESSION_FIELDS}
@@ -130,7 +158,7 @@ export const VERIFY_LOGIN = gql`
   }
 `;
 
-export const GET_USER_SESSION = gql`
+export const GET_USER_SESSION: TypedDocumentNode<GetUserSessionQuery, GetUserSessionQueryVariables> = gql`
   query getUserSession($input: GetUserSessionInput!) {
     getUserSession(input: $input) {
       ${SESSION_FIELDS}
@@ -138,7 +166,7 @@ export const GET_USER_SESSION = gql`
   }
 `;
 
-export const FORGOT_PASSWORD = gql`
+export const FORGOT_PASSWORD: TypedDocumentNode<ForgotPasswordMutation, ForgotPasswordMutationVariables> = gql`
   mutation forgotPassword($input: ForgotPasswordInput!) {
     forgotPassword(input: $input) {
       message
@@ -147,20 +175,29 @@ export const FORGOT_PASSWORD = gql`
   }
 `;
 
-export const FORGOT_PASSWORD_VERIFICATION = gql`
+export const FORGOT_PASSWORD_VERIFICATION: TypedDocumentNode<
+  ForgotPasswordVerificationMutation,
+  ForgotPasswordVerificationMutationVariables
+> = gql`
   mutation forgotPasswordVerification($input: ForgotPasswordVerificationInput!) {
     forgotPasswordVerification(input: $input)
   }
 `;
 
-export const FORGOT_PASSWORD_RESET = gql`
+export const FORGOT_PASSWORD_RESET: TypedDocumentNode<
+  ForgotPasswordResetMutation,
+  ForgotPasswordResetMutationVariables
+> = gql`
   mutation forgotPasswordReset($input: ForgotPasswordResetInput!) {
     forgotPasswordReset(input: $input)
   }
 `;
 
 // Main endpoint, not the auth path.
-export const PATCH_USER_CHANGE_PASSWORD = gql`
+export const PATCH_USER_CHANGE_PASSWORD: TypedDocumentNode<
+  PatchUserChangePasswordMutation,
+  PatchUserChangePasswordMutationVariables
+> = gql`
   mutation patchUserChangePassword($input: PatchUserChangePasswordInput!) {
     patchUserChangePassword(input: $input) {
       message
@@ -169,7 +206,7 @@ export const PATCH_USER_CHANGE_PASSWORD = gql`
   }
 `;
 
-export const GET_USER_HASH = gql`
+export const GET_USER_HASH: TypedDocumentNode<GetUserHashQuery, GetUserHashQueryVariables> = gql`
   query getUserHash {
     getUserHash
   }

@@ -1,8 +1,59 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  GetMovirafoodOrderDetailsQuery,
+  GetMovirafoodOrderDetailsQueryVariables,
+  VirtualTransacServiceFeeMutation,
+  VirtualTransacServiceFeeMutationVariables,
+  VirtualTransacMutation,
+  VirtualTransacMutationVariables,
+} from '../generated/food';
+import type {
+  RequestWalletLinkMutation,
+  RequestWalletLinkMutationVariables,
+  RequestWalletLinkVerifyMutation,
+  RequestWalletLinkVerifyMutationVariables,
+  GetMoviraWalletBalanceQuery,
+  GetMoviraWalletBalanceQueryVariables,
+  GetWalletQuery,
+  GetWalletQueryVariables,
+  GetWalletLogsQuery,
+  GetWalletLogsQueryVariables,
+  GetWalletGoQuery,
+  GetWalletGoQueryVariables,
+  GetWalletLogsGoQuery,
+  GetWalletLogsGoQueryVariables,
+  GetVirtualWalletDriverQuery,
+  GetVirtualWalletDriverQueryVariables,
+  GetDriverReloadPresetsQuery,
+  GetDriverReloadPresetsQueryVariables,
+  PostDriverReloadInitializeMutation,
+  PostDriverReloadInitializeMutationVariables,
+  GetServiceLoadCreditsQuery,
+  GetServiceLoadCreditsQueryVariables,
+  GetServiceFundoroPaymentMethodsQuery,
+  GetServiceFundoroPaymentMethodsQueryVariables,
+  UserWalletReloadInitializeMutation,
+  UserWalletReloadInitializeMutationVariables,
+  PostFinalizeGoCreditsPaymentMutation,
+  PostFinalizeGoCreditsPaymentMutationVariables,
+  GetReloadCreditsGoPresetQuery,
+  GetReloadCreditsGoPresetQueryVariables,
+  PostInitializeGoCreditsPaymentMutation,
+  PostInitializeGoCreditsPaymentMutationVariables,
+  InitiateFoodPaymentMutation,
+  InitiateFoodPaymentMutationVariables,
+  FinalizeFoodPaymentMutation,
+  FinalizeFoodPaymentMutationVariables,
+  InitiateFoodPabiliCommRiderPaymentMutation,
+  InitiateFoodPabiliCommRiderPaymentMutationVariables,
+  FinalizeFoodPabiliCommRiderPaymentMutation,
+  FinalizeFoodPabiliCommRiderPaymentMutationVariables,
+} from '../generated/main';
+import type { GetMyAccountQuery, GetMyAccountQueryVariables } from '../generated/walletDriver';
 
 // The driver's linked consumer-wallet account, on the wallet-driver endpoint.
 // It carries the PIN fields: read them only for whether a PIN exists, never log or show them.
-export const GET_MY_ACCOUNT = gql`
+export const GET_MY_ACCOUNT: TypedDocumentNode<GetMyAccountQuery, GetMyAccountQueryVariables> = gql`
   query getMyAccount($input: GetMyAccountInput) {
     getMyAccount(input: $input) {
       id
@@ -51,15 +102,19 @@ export const GET_MY_ACCOUNT = gql`
   }
 `;
 
-export const REQUEST_WALLET_LINK = gql`
-  mutation {
-    postRequestMoviraWalletLink {
-      message
+export const REQUEST_WALLET_LINK: TypedDocumentNode<RequestWalletLinkMutation, RequestWalletLinkMutationVariables> =
+  gql`
+    mutation {
+      postRequestMoviraWalletLink {
+        message
+      }
     }
-  }
-`;
+  `;
 
-export const REQUEST_WALLET_LINK_VERIFY = gql`
+export const REQUEST_WALLET_LINK_VERIFY: TypedDocumentNode<
+  RequestWalletLinkVerifyMutation,
+  RequestWalletLinkVerifyMutationVariables
+> = gql`
   mutation postRequestMoviraWalletLinkVerify($input: PostRequestMoviraWalletLinkVerifyInput) {
     postRequestMoviraWalletLinkVerify(input: $input) {
       message
@@ -68,7 +123,10 @@ export const REQUEST_WALLET_LINK_VERIFY = gql`
   }
 `;
 
-export const GET_MOVIRA_WALLET_BALANCE = gql`
+export const GET_MOVIRA_WALLET_BALANCE: TypedDocumentNode<
+  GetMoviraWalletBalanceQuery,
+  GetMoviraWalletBalanceQueryVariables
+> = gql`
   query {
     getMoviraWalletBalance {
       hasWallet
@@ -77,7 +135,7 @@ export const GET_MOVIRA_WALLET_BALANCE = gql`
   }
 `;
 
-export const GET_WALLET = gql`
+export const GET_WALLET: TypedDocumentNode<GetWalletQuery, GetWalletQueryVariables> = gql`
   query getWallet($input: getWalletInput) {
     getWallet(input: $input) {
       id
@@ -91,7 +149,7 @@ export const GET_WALLET = gql`
   }
 `;
 
-export const GET_WALLET_LOGS = gql`
+export const GET_WALLET_LOGS: TypedDocumentNode<GetWalletLogsQuery, GetWalletLogsQueryVariables> = gql`
   query getWalletLogs($input: GetWalletLogsInput) {
     getWalletLogs(input: $input) {
       id
@@ -104,7 +162,7 @@ export const GET_WALLET_LOGS = gql`
   }
 `;
 
-export const GET_WALLET_GO = gql`
+export const GET_WALLET_GO: TypedDocumentNode<GetWalletGoQuery, GetWalletGoQueryVariables> = gql`
   query getWalletGo($input: getWalletGoInput) {
     getWalletGo(input: $input) {
       id
@@ -119,7 +177,7 @@ export const GET_WALLET_GO = gql`
   }
 `;
 
-export const GET_WALLET_LOGS_GO = gql`
+export const GET_WALLET_LOGS_GO: TypedDocumentNode<GetWalletLogsGoQuery, GetWalletLogsGoQueryVariables> = gql`
   query getWalletLogsGo($input: GetWalletLogsGoInput) {
     getWalletLogsGo(input: $input) {
       id
@@ -158,7 +216,10 @@ export const GET_WALLET_LOGS_GO = gql`
   }
 `;
 
-export const GET_VIRTUAL_WALLET_DRIVER = gql`
+export const GET_VIRTUAL_WALLET_DRIVER: TypedDocumentNode<
+  GetVirtualWalletDriverQuery,
+  GetVirtualWalletDriverQueryVariables
+> = gql`
   query getVirtualWalletDriver {
     getVirtualWalletDriver {
       totalUnpaid
@@ -167,7 +228,10 @@ export const GET_VIRTUAL_WALLET_DRIVER = gql`
   }
 `;
 
-export const GET_DRIVER_RELOAD_PRESETS = gql`
+export const GET_DRIVER_RELOAD_PRESETS: TypedDocumentNode<
+  GetDriverReloadPresetsQuery,
+  GetDriverReloadPresetsQueryVariables
+> = gql`
   query getDriverReloadPresets {
     getDriverReloadPresets {
       id
@@ -177,7 +241,10 @@ export const GET_DRIVER_RELOAD_PRESETS = gql`
   }
 `;
 
-export const POST_DRIVER_RELOAD_INITIALIZE = gql`
+export const POST_DRIVER_RELOAD_INITIALIZE: TypedDocumentNode<
+  PostDriverReloadInitializeMutation,
+  PostDriverReloadInitializeMutationVariables
+> = gql`
   mutation postDriverReloadInitialize($input: PostDriverReloadInitializeInput) {
     postDriverReloadInitialize(input: $input) {
       fundoro {
@@ -199,7 +266,10 @@ export const POST_DRIVER_RELOAD_INITIALIZE = gql`
   }
 `;
 
-export const GET_SERVICE_LOAD_CREDITS = gql`
+export const GET_SERVICE_LOAD_CREDITS: TypedDocumentNode<
+  GetServiceLoadCreditsQuery,
+  GetServiceLoadCreditsQueryVariables
+> = gql`
   query GetServiceLoadCredits($input: GetServiceLoadCreditsInput!) {
     GetServiceLoadCredits(input: $input) {
       id
@@ -209,7 +279,10 @@ export const GET_SERVICE_LOAD_CREDITS = gql`
   }
 `;
 
-export const GET_SERVICE_FUNDORO_PAYMENT_METHODS = gql`
+export const GET_SERVICE_FUNDORO_PAYMENT_METHODS: TypedDocumentNode<
+  GetServiceFundoroPaymentMethodsQuery,
+  GetServiceFundoroPaymentMethodsQueryVariables
+> = gql`
   query GetServiceFundoroPaymentMethods($input: GetServiceFundoroPaymentMethodsInput) {
     GetServiceFundoroPaymentMethods(input: $input) {
       id
@@ -219,7 +292,10 @@ export const GET_SERVICE_FUNDORO_PAYMENT_METHODS = gql`
   }
 `;
 
-export const USER_WALLET_RELOAD_INITIALIZE = gql`
+export const USER_WALLET_RELOAD_INITIALIZE: TypedDocumentNode<
+  UserWalletReloadInitializeMutation,
+  UserWalletReloadInitializeMutationVariables
+> = gql`
   mutation UserWalletReloadInitialize($input: UserWalletReloadInitializeInput) {
     UserWalletReloadInitialize(input: $input) {
       message
@@ -230,7 +306,10 @@ export const USER_WALLET_RELOAD_INITIALIZE = gql`
   }
 `;
 
-export const POST_FINALIZE_GO_CREDITS_PAYMENT = gql`
+export const POST_FINALIZE_GO_CREDITS_PAYMENT: TypedDocumentNode<
+  PostFinalizeGoCreditsPaymentMutation,
+  PostFinalizeGoCreditsPaymentMutationVariables
+> = gql`
   mutation postFinalizeGoCreditsPayment($input: PostFinalizeGoCreditsPaymentInput) {
     postFinalizeGoCreditsPayment(input: $input) {
       message
@@ -239,7 +318,10 @@ export const POST_FINALIZE_GO_CREDITS_PAYMENT = gql`
 `;
 
 // Prepared by the top-up screens and never sent.
-export const GET_RELOAD_CREDITS_GO_PRESET = gql`
+export const GET_RELOAD_CREDITS_GO_PRESET: TypedDocumentNode<
+  GetReloadCreditsGoPresetQuery,
+  GetReloadCreditsGoPresetQueryVariables
+> = gql`
   query getReloadCreditsGoPresets {
     getReloadCreditsGoPresets {
       id
@@ -254,7 +336,10 @@ export const GET_RELOAD_CREDITS_GO_PRESET = gql`
   }
 `;
 
-export const POST_INITIALIZE_GO_CREDITS_PAYMENT = gql`
+export const POST_INITIALIZE_GO_CREDITS_PAYMENT: TypedDocumentNode<
+  PostInitializeGoCreditsPaymentMutation,
+  PostInitializeGoCreditsPaymentMutationVariables
+> = gql`
   mutation postInitializeGoCreditsPayment($input: PostInitializeGoCreditsPaymentInput) {
     postInitializeGoCreditsPayment(input: $input) {
       message
@@ -265,7 +350,10 @@ export const POST_INITIALIZE_GO_CREDITS_PAYMENT = gql`
 `;
 
 // Food and Pabili orders. The order details go to the food endpoint.
-export const GET_MOVIRAFOOD_ORDER_DETAILS = gql`
+export const GET_MOVIRAFOOD_ORDER_DETAILS: TypedDocumentNode<
+  GetMovirafoodOrderDetailsQuery,
+  GetMovirafoodOrderDetailsQueryVariables
+> = gql`
   query getDriverOrderDetails($input: OrderDetailsInput!) {
     getOrderDetails(input: $input) {
       merchantId
@@ -349,7 +437,10 @@ export const GET_MOVIRAFOOD_ORDER_DETAILS = gql`
   }
 `;
 
-export const INITIATE_FOOD_PAYMENT = gql`
+export const INITIATE_FOOD_PAYMENT: TypedDocumentNode<
+  InitiateFoodPaymentMutation,
+  InitiateFoodPaymentMutationVariables
+> = gql`
   mutation postInitiateMovirafoodPayment($input: PostInitiateMovirafoodPaymentInput) {
     postInitiateMovirafoodPayment(input: $input) {
       message
@@ -359,7 +450,10 @@ export const INITIATE_FOOD_PAYMENT = gql`
   }
 `;
 
-export const FINALIZE_FOOD_PAYMENT = gql`
+export const FINALIZE_FOOD_PAYMENT: TypedDocumentNode<
+  FinalizeFoodPaymentMutation,
+  FinalizeFoodPaymentMutationVariables
+> = gql`
   mutation postFinalizeMovirafoodPayment($input: PostFinalizeMovirafoodPaymentInput) {
     postFinalizeMovirafoodPayment(input: $input) {
       message
@@ -367,7 +461,10 @@ export const FINALIZE_FOOD_PAYMENT = gql`
   }
 `;
 
-export const INITIATE_FOOD_PABILI_COMM_RIDER_PAYMENT = gql`
+export const INITIATE_FOOD_PABILI_COMM_RIDER_PAYMENT: TypedDocumentNode<
+  InitiateFoodPabiliCommRiderPaymentMutation,
+  InitiateFoodPabiliCommRiderPaymentMutationVariables
+> = gql`
   mutation postInitiateMoviraPabiliCommRiderPayment($input: PostInitiateMoviraPabiliCommRiderPaymentInput) {
     postInitiateMoviraPabiliCommRiderPayment(input: $input) {
       message
@@ -377,7 +474,10 @@ export const INITIATE_FOOD_PABILI_COMM_RIDER_PAYMENT = gql`
   }
 `;
 
-export const FINALIZE_FOOD_PABILI_COMM_RIDER_PAYMENT = gql`
+export const FINALIZE_FOOD_PABILI_COMM_RIDER_PAYMENT: TypedDocumentNode<
+  FinalizeFoodPabiliCommRiderPaymentMutation,
+  FinalizeFoodPabiliCommRiderPaymentMutationVariables
+> = gql`
   mutation postFinalizeMoviraPabiliCommRiderPayment($input: PostFinalizeMoviraPabiliCommRiderPaymentInput) {
     postFinalizeMoviraPabiliCommRiderPayment(input: $input) {
       message
@@ -385,7 +485,10 @@ export const FINALIZE_FOOD_PABILI_COMM_RIDER_PAYMENT = gql`
   }
 `;
 
-export const VIRTUAL_TRANSAC_SERVICE_FEE = gql`
+export const VIRTUAL_TRANSAC_SERVICE_FEE: TypedDocumentNode<
+  VirtualTransacServiceFeeMutation,
+  VirtualTransacServiceFeeMutationVariables
+> = gql`
   mutation postVirtualTransacServiceFee($input: postVirtualTransacServiceFeeInput) {
     postVirtualTransacServiceFee(input: $input) {
       status
@@ -395,7 +498,7 @@ export const VIRTUAL_TRANSAC_SERVICE_FEE = gql`
 `;
 
 // Prepared by the order screen and never sent.
-export const VIRTUAL_TRANSAC = gql`
+export const VIRTUAL_TRANSAC: TypedDocumentNode<VirtualTransacMutation, VirtualTransacMutationVariables> = gql`
   mutation postVirtualTransac($input: postVirtualTransacInput) {
     postVirtualTransac(input: $input) {
       status

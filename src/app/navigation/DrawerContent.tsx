@@ -76,7 +76,7 @@ export function DrawerContent({ navigation, session, constants, signOut }: Drawe
       </View>
       <View style={styles.pictureRow}>
         {hasOwnPicture(person, constants) ? (
-          <Image testID="drawer-avatar" source={{ uri: person.avatarThumbnail }} style={styles.picture} />
+          <Image testID="drawer-avatar" source={{ uri: person.avatarThumbnail ?? undefined }} style={styles.picture} />
         ) : (
           <View testID="drawer-avatar-placeholder" style={[styles.picture, styles.placeholderBox]}>
             <Ionicons name="person" size={60} color={COMPONENT_CONSTANTS.COLOR.DARK} />

@@ -95,7 +95,7 @@ export function applyRestoredSession(session: Session, deps: RestoreDeps): void 
     return;
   }
   deps.dispatch({ type: 'CREATE_SESSION', payload: session });
-  tagPushDevice(user.id);
+  tagPushDevice(user.id!);
   if (APP_CONSTANTS.APP_FLAVOR === 'C') {
     deps.navigate(signedInAction(consumerDestination(user.person)));
     return;
@@ -135,7 +135,7 @@ export async function restoreSession(deps: RestoreDeps): Promise<RestoreOutcome>
   }
   let session: Session;
   try {
-    const { data } = await AUTH_CLIENT.query<{ getUserSession: Session }>({
+    const { data } = await AUTH_CLIENT.query({
       query: GET_USER_SESSION,
       variables: { input: { userId } },
       fetchPolicy: 'network-only',

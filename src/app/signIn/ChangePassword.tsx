@@ -36,7 +36,7 @@ export function ChangePassword({ navigation }: Props) {
     try {
       await CLIENT.mutate({
         mutation: PATCH_USER_CHANGE_PASSWORD,
-        variables: { input: { userId, currentPassword: currentPass, newPassword } },
+        variables: { input: { userId: userId!, currentPassword: currentPass, newPassword } },
       });
       setBusy(false);
       console.log('DONE');

@@ -42,7 +42,7 @@ export function Login({ navigation }: Props) {
     }
     setBusy(true);
     try {
-      const { data } = await AUTH_CLIENT.mutate<{ loginRegister?: string | null }>({
+      const { data } = await AUTH_CLIENT.mutate({
         mutation: LOGIN_REGISTER,
         variables: { input: { mobile: toServerMobile(number), appFlavor: APP_CONSTANTS.APP_FLAVOR } },
       });

@@ -60,7 +60,7 @@ export function PasswordVerification({ navigation, route }: Props) {
     setBusy(true);
     let answer: unknown;
     try {
-      const { data } = await AUTH_CLIENT.mutate<{ verifyLogin?: unknown }>({
+      const { data } = await AUTH_CLIENT.mutate({
         mutation: VERIFY_LOGIN,
         variables: {
           input: {

@@ -37,7 +37,7 @@ export function SmsVerification({ navigation, route }: Props) {
     setBusy(true);
     let answer: unknown;
     try {
-      const { data } = await AUTH_CLIENT.mutate<{ verifyRegistration?: unknown }>({
+      const { data } = await AUTH_CLIENT.mutate({
         mutation: VERIFY_REGISTRATION,
         variables: {
           input: {

@@ -43,7 +43,7 @@ export function versionStatus(answer: unknown): GateStatus {
 }
 
 export async function fetchSettings(client: ApolloClient): Promise<GlobalSettings> {
-  const { data } = await client.query<{ getGlobalSettings?: unknown }>({
+  const { data } = await client.query({
     query: GET_GLOBAL_SETTINGS,
     fetchPolicy: 'network-only',
   });
@@ -51,7 +51,7 @@ export async function fetchSettings(client: ApolloClient): Promise<GlobalSetting
 }
 
 export async function fetchVersionStatus(client: ApolloClient, os: PhoneOS): Promise<GateStatus> {
-  const { data } = await client.query<{ getAppVersionStatus?: unknown }>({
+  const { data } = await client.query({
     query: GET_APP_VERSION_STATUS,
     variables: {
       filter: {

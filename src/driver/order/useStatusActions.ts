@@ -1,3 +1,4 @@
+import type { DocumentNode } from 'graphql';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
@@ -47,7 +48,8 @@ export interface ProofUpload {
 
 type Step = 'toSender' | 'pickedUp' | 'toRecipient' | 'delivered';
 
-const STEPS: Record<Step, { mutation: typeof PATCH_DELIVERY_ON_THE_WAY_TO_SENDER; field: string }> = {
+// Each step's mutation answers under its own field with the same delivery record.
+const STEPS: Record<Step, { mutation: DocumentNode; field: string }> = {
   toSender: { mutation: PATCH_DELIVERY_ON_THE_WAY_TO_SENDER, field: 'patchDeliveryOnTheWayToSender' },
   pickedUp: { mutation: PATCH_DELIVERY_ITEM_PICKED_UP, field: 'patchDeliveryItemPickedUp' },
   toRecipient: { mutation: PATCH_DELIVERY_ON_THE_WAY_TO_RECIPIENT, field: 'patchDeliveryOnTheWayToRecipient' },
@@ -56,7 +58,7 @@ const STEPS: Record<Step, { mutation: typeof PATCH_DELIVERY_ON_THE_WAY_TO_SENDER
 
 interface StatusArgs {
   shown: Delivery;
-  username: unknown;
+  username: string | null | undefined;
   position: DriverLocation | null | undefined;
   wallet: WalletAccountState;
   lookUpWallet: () => Promise<WalletAccountState>;
@@ -251,7 +253,11 @@ export function useStatusActions(args: StatusArgs) {
           await MOVIRA_FOOD_GRAPHQL_CLIENT.mutate({
             mutation: VIRTUAL_TRANSAC_SERVICE_FEE,
             variables: {
-              input: { deliveryId: target.deliveryId, driverMobileNumber: username, amount: decimal(commission) },
+              input: {
+                deliveryId: target.deliveryId,
+                driverMobileNumber: username as string,
+                amount: decimal(commission),
+              },
             },
           });
         } catch (error) {

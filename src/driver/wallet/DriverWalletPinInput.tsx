@@ -55,9 +55,10 @@ export function DriverWalletPinInput({ navigation, route }: Props) {
     setBusy(true);
     let reference: string | undefined;
     try {
-      const { data } = await CLIENT.mutate<{
-        postRequestMoviraWalletLinkVerify?: { movirawalletMotherReferenceNumber?: string | null } | null;
-      }>({ mutation: REQUEST_WALLET_LINK_VERIFY, variables: { input: { otp: code } } });
+      const { data } = await CLIENT.mutate({
+        mutation: REQUEST_WALLET_LINK_VERIFY,
+        variables: { input: { otp: code } },
+      });
       reference = data?.postRequestMoviraWalletLinkVerify?.movirawalletMotherReferenceNumber ?? undefined;
     } catch (error) {
       console.log('THIS ERROR: ', errorRecordText(toErrorRecord(error)));

@@ -1,4 +1,5 @@
 // The wallet tab's documents against the sandbox, as the screens send them.
+import type { DocumentNode } from 'graphql';
 import { sandbox } from '../../../jest/sandboxClient';
 import { graphQLErrors, MOBILE, signIn } from '../../../jest/sandboxSession';
 import { CLIENT, closeSubscriptionSocket, MOVIRA_WALLET_DRIVER_CLIENT } from '../../api/clients';
@@ -28,7 +29,7 @@ beforeEach(async () => {
 afterEach(() => log.mockRestore());
 afterAll(() => closeSubscriptionSocket());
 
-it.each<[string, string, typeof GET_WALLET_LOGS, string]>([
+it.each<[string, string, DocumentNode, string]>([
   ['delivery', MOBILE.delivery, GET_WALLET_LOGS, 'getWalletLogs'],
   ['MoviraGo', MOBILE.go, GET_WALLET_LOGS_GO, 'getWalletLogsGo'],
 ])('the %s credits log lists the newest rows first, today’s as "Today - h:mm A"', async (_l, mobile, doc, field) => {

@@ -94,7 +94,7 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
   });
 
   const getBookingConsumer = (consumerUserId: number) => {
-    CLIENT.query<{ getBookingConsumer?: { consumer?: Json } | null }>({
+    CLIENT.query({
       query: GET_BOOKING_CUSTOMER,
       variables: { input: { consumerUserId } },
       fetchPolicy: 'network-only',
@@ -114,7 +114,7 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
   const customerHeld = customer !== null;
   useEffect(() => {
     if (booking?.consumerUserId && !customerHeld) {
-      CLIENT.query<{ getBookingConsumer?: { consumer?: Json } | null }>({
+      CLIENT.query({
         query: GET_BOOKING_CUSTOMER,
         variables: { input: { consumerUserId: consumerIdOf(booking) } },
         fetchPolicy: 'network-only',

@@ -100,7 +100,7 @@ export function useSupplyCheck(options: SupplyCheckOptions) {
   );
 
   const askSupply = useCallback(() => {
-    MOVIRA_GO_GRAPHQL_CLIENT.query<{ getSupply?: Json | null }>({
+    MOVIRA_GO_GRAPHQL_CLIENT.query({
       query: GET_SUPPLY,
       variables: { input: { placeholder: store.getState().session?.user?.id } },
       fetchPolicy: 'network-only',
@@ -132,15 +132,12 @@ export function useSupplyCheck(options: SupplyCheckOptions) {
   useFocusEffect(
     useCallback(() => {
       if (!store.getState().session?.userHash) {
-        CLIENT.query<{ getUserHash?: string | null }>({ query: GET_USER_HASH, fetchPolicy: 'network-only' }).then(
-          ({ data }) => {
-            const session = store.getState().session;
-            if (data?.getUserHash && !session?.userHash) {
-              store.dispatch({ type: 'CREATE_SESSION', payload: { ...session, userHash: data.getUserHash } });
-            }
-          },
-          onError,
-        );
+        CLIENT.query({ query: GET_USER_HASH, fetchPolicy: 'network-only' }).then(({ data }) => {
+          const session = store.getState().session;
+          if (data?.getUserHash && !session?.userHash) {
+            store.dispatch({ type: 'CREATE_SESSION', payload: { ...session, userHash: data.getUserHash } });
+          }
+        }, onError);
       }
       supplyCheck();
     }, [store, supplyCheck]),

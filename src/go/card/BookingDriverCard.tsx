@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { capitalizeWords } from '../../kit/headers';
 import { THEME } from '../../kit/theme';
 import { ThrottledHighlight, ThrottledOpacity } from '../../kit/touchables';
-import type { Json } from '../../store';
+import type { BookingDispatch, Json } from '../../store';
 import { twoDecimals } from '../format';
 import { driverCallStop, driverMessageStop, driverNavigateToStop } from '../stopLinks';
 import { ACTION_LABELS, isVaccinated, navigateTarget, passengerPicture, pickUpMinutes } from './cardRules';
@@ -11,7 +11,7 @@ import { ProgressBar } from './ProgressBar';
 
 export interface BookingDriverCardProps {
   booking: Json;
-  bookingDispatch?: Json | null;
+  bookingDispatch?: BookingDispatch | null;
   customerData?: Json | null;
   onAccept: () => void;
   onDecline: () => void;

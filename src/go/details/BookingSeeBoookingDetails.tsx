@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 import { THEME } from '../../kit/theme';
 import { ThrottledOpacity } from '../../kit/touchables';
-import type { Json } from '../../store';
+import type { BookingDispatch, Json } from '../../store';
 import { detailsRoute } from '../trip';
 
 /** The button over the Bookings map that opens the held trip in full. */
@@ -15,7 +15,7 @@ export function BookingSeeBoookingDetails({
 }: {
   navigation: { dispatch(action: object): void };
   booking: Json;
-  bookingDispatch?: Json | null;
+  bookingDispatch?: BookingDispatch | null;
   customerData?: Json | null;
 }) {
   return (

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { AlertOverlay, PassengerWillingToWaitModal, WaitPassengerConfirmation } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
-import type { Json } from '../../store';
+import type { BookingDispatch, Json } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DeclineBookingModal } from '../bookings/modals/TripModals';
 import {
@@ -36,7 +36,7 @@ import { useDetailsActions } from './useDetailsActions';
 
 export interface SelectedBookingDetailsParams {
   booking: Json;
-  bookingDispatch?: Json | null;
+  bookingDispatch?: BookingDispatch | null;
   customerData?: Json | null;
   label?: string[];
 }

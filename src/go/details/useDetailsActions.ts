@@ -4,7 +4,7 @@ import { GET_BOOKING_CUSTOMER, TRIP_ACCEPT, TRIP_REJECT, TRIP_REQUEST } from '..
 import { GO_ERROR_MESSAGE, GO_ERROR_TITLE, onGoServiceError } from '../../kit/alerts';
 import { showGoAlert } from '../../kit/alerts/goAlertTarget';
 import { nativeAlert } from '../../platform/alert';
-import type { Json } from '../../store';
+import type { BookingDispatch, Json } from '../../store';
 import { useAppStore } from '../../store/hooks';
 import { positionOf } from '../bookings/useTripActions';
 import { useLatest } from '../useLatest';
@@ -22,7 +22,7 @@ export function useDetailsActions({
 }: {
   initial: Json;
   initialCustomer: Json | null;
-  bookingDispatch: Json | null;
+  bookingDispatch: BookingDispatch | null;
   goBack: () => void;
 }) {
   const store = useAppStore();
@@ -71,7 +71,7 @@ export function useDetailsActions({
     if (inFlight.current) return;
     inFlight.current = true;
     setProcessing(true);
-    MOVIRA_GO_GRAPHQL_CLIENT.mutate<{ tripAccept?: Json | null }>({
+    MOVIRA_GO_GRAPHQL_CLIENT.mutate({
       mutation: TRIP_ACCEPT,
       variables: { input: { dispatchHash: bookingDispatch?.hash, location: positionOf(store), userHash } },
     })
@@ -99,7 +99,7 @@ export function useDetailsActions({
     if (inFlight.current) return;
     inFlight.current = true;
     setWaiting(true);
-    MOVIRA_GO_GRAPHQL_CLIENT.mutate<{ tripRequest?: Json | null }>({
+    MOVIRA_GO_GRAPHQL_CLIENT.mutate({
       mutation: TRIP_REQUEST,
       variables: {
         input: {
@@ -149,7 +149,7 @@ export function useDetailsActions({
   };
 
   const getBookingConsumer = (consumerUserId: number) => {
-    CLIENT.query<{ getBookingConsumer?: { consumer?: Json } | null }>({
+    CLIENT.query({
       query: GET_BOOKING_CUSTOMER,
       variables: { input: { consumerUserId } },
       fetchPolicy: 'network-only',

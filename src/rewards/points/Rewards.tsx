@@ -36,7 +36,7 @@ export function Rewards({ navigation }: { navigation: NavigationProp<ParamListBa
     useCallback(() => {
       let live = true;
       setLoading(true);
-      MOVIRA_REWARD_CLIENT.query<{ getRewardWallet?: { rewardWallet?: RewardWallet | null } | null }>({
+      MOVIRA_REWARD_CLIENT.query({
         query: GET_REWARD_WALLET,
         fetchPolicy: 'network-only',
       })

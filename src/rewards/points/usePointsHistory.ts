@@ -3,12 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { MOVIRA_REWARD_CLIENT } from '../../api/clients';
 import { GET_REWARD_TRANSACTIONS } from '../../api/documents';
 import { onError } from '../../api/errorHandlers';
-import { EMPTY_HISTORY, groupByDay, withPage, type HistoryState, type RewardPage } from './history';
+import { EMPTY_HISTORY, groupByDay, withPage, type HistoryState } from './history';
 
 export type PointsFilter = 'incoming' | 'outgoing';
 
 function ask(filter: PointsFilter, afterCursorId: number | null, afterCursorCreatedAt: string | null) {
-  return MOVIRA_REWARD_CLIENT.query<{ getRewardTransactions?: RewardPage | null }>({
+  return MOVIRA_REWARD_CLIENT.query({
     query: GET_REWARD_TRANSACTIONS,
     variables: { input: { filter, afterCursorId, afterCursorCreatedAt } },
     fetchPolicy: 'network-only',

@@ -9,7 +9,7 @@ import { useMoviraAlert } from '../../kit/alerts';
 import { THEME } from '../../kit/theme';
 import { StepRow } from './components/StepRow';
 import { InvalidQuestLog } from './InvalidQuestLog';
-import { buildLogSections, type GoalRecord, type LogEntry, type LogSection } from './logSections';
+import { buildLogSections, type LogEntry, type LogSection } from './logSections';
 import type { UserQuest } from './types';
 
 const SHOWN_INVALID = 3;
@@ -57,7 +57,7 @@ export function ChallengeLogs({ navigation, route }: Props) {
   useFocusEffect(
     useCallback(() => {
       mounted.current = true;
-      MOVIRA_REWARD_CLIENT.query<{ getUserQuestGoals?: GoalRecord[] | null }>({
+      MOVIRA_REWARD_CLIENT.query({
         query: GET_USER_QUEST_GOALS,
         variables: { input: { userQuestId } },
         fetchPolicy: 'network-only',

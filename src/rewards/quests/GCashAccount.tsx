@@ -17,7 +17,7 @@ import {
   REQUIRED_TEXT,
   requiredErrors,
 } from './gcashForm';
-import type { GcashAccountRecord, UserQuest } from './types';
+import type { UserQuest } from './types';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: { params?: { item?: UserQuest } } };
 
@@ -42,7 +42,7 @@ export function GCashAccount({ navigation, route }: Props) {
 
   useEffect(() => {
     let live = true;
-    MOVIRA_REWARD_CLIENT.query<{ getUserQuestLatestGcashAccount?: { gcashAccount?: GcashAccountRecord | null } }>({
+    MOVIRA_REWARD_CLIENT.query({
       query: GET_USER_QUEST_LATEST_GCASH_ACCOUNT,
       fetchPolicy: 'network-only',
     })

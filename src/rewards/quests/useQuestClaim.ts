@@ -39,7 +39,7 @@ export function useQuestClaim({ item, navigation, onClaimed }: QuestClaimOptions
     inFlight.current = true;
     setClaiming(true);
     try {
-      const { data } = await MOVIRA_REWARD_CLIENT.mutate<{ questClaimRewards?: { pursaRewardAmount?: number } }>({
+      const { data } = await MOVIRA_REWARD_CLIENT.mutate({
         mutation: QUEST_CLAIM_REWARDS,
         variables: { input: { userQuestId: parseInt(String(item.id), 10) } },
       });

@@ -7,14 +7,14 @@ import type { Quest, UserQuest } from './types';
 
 async function fetchQuests(tab: QuestTab): Promise<UserQuest[]> {
   if (tab.status === null) {
-    const { data } = await MOVIRA_REWARD_CLIENT.query<{ getQuestUpcoming?: unknown }>({
+    const { data } = await MOVIRA_REWARD_CLIENT.query({
       query: GET_QUEST_UPCOMING,
       variables: { input: {} },
       fetchPolicy: 'network-only',
     });
     return recordsOf<Quest>(data?.getQuestUpcoming).map(upcomingCard);
   }
-  const { data } = await MOVIRA_REWARD_CLIENT.query<{ getUserQuests?: unknown }>({
+  const { data } = await MOVIRA_REWARD_CLIENT.query({
     query: GET_USER_QUESTS,
     variables: { input: { status: tab.status } },
     fetchPolicy: 'network-only',

@@ -58,7 +58,8 @@ export function VoucherPinInput({ navigation, route }: Props) {
     try {
       await MOVIRA_REWARD_CLIENT.mutate({
         mutation: POST_FINALIZE_EXCHANGE,
-        variables: { input: { initializeId, otp } },
+        // Sent as the summary passed it: a missing id is the server's to refuse.
+        variables: { input: { initializeId: initializeId as number, otp } },
       });
       setSuccess(true);
     } catch (error) {

@@ -17,9 +17,6 @@ type Props = {
   navigation: NavigationProp<ParamListBase>;
   route: { params?: { voucher?: RewardExchangeItem; wallet?: RewardWallet | null } };
 };
-
-type Initialized = { postInitializeExchange?: { initializeId?: number; validator?: string } | null };
-
 /** What the voucher costs and gives; Confirm starts the exchange and has a code sent by SMS. */
 export function VoucherSummary({ navigation, route }: Props) {
   const voucher = route.params?.voucher ?? {};
@@ -41,7 +38,7 @@ export function VoucherSummary({ navigation, route }: Props) {
     inFlight.current = true;
     setBusy(true);
     try {
-      const { data } = await MOVIRA_REWARD_CLIENT.mutate<Initialized>({
+      const { data } = await MOVIRA_REWARD_CLIENT.mutate({
         mutation: POST_INITIALIZE_EXCHANGE,
         variables: { input: exchangeInput(voucher, wallet) },
       });

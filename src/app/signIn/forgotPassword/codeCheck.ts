@@ -18,7 +18,7 @@ export function acceptCodeChange(text: string): string | null {
 
 /** Sends the code for checking; true when the server accepts it. */
 export async function checkForgotPasswordCode(national: string, code: string): Promise<boolean> {
-  const { data } = await AUTH_CLIENT.mutate<{ forgotPasswordVerification?: string | null }>({
+  const { data } = await AUTH_CLIENT.mutate({
     mutation: FORGOT_PASSWORD_VERIFICATION,
     variables: {
       input: {

@@ -17,7 +17,7 @@ export const PASSWORD_EMPTY = 'PASSWORD_EMPTY';
 
 /** Asks the server to send a forgotten-password code to the number. */
 export async function sendForgotPassword(national: string): Promise<ForgotPasswordAnswer | null> {
-  const { data } = await AUTH_CLIENT.mutate<{ forgotPassword?: ForgotPasswordAnswer | null }>({
+  const { data } = await AUTH_CLIENT.mutate({
     mutation: FORGOT_PASSWORD,
     variables: {
       input: {

@@ -51,6 +51,8 @@ describe('the announcements', () => {
   it.each<[name: string, answer: () => void, shown: string]>([
     ['a failure', () => fakeServer.networkError('getAnnouncements'), 'Something Went Wrong'],
     ['no list', () => fakeServer.data('getAnnouncements', null), 'announcements-empty'],
+    ['a list of missing entries', () => fakeServer.data('getAnnouncements', [null]), 'announcements-empty'],
+    ['a missing entry among others', () => fakeServer.data('getAnnouncements', [null, announcement(2)]), 'Title 2'],
   ])('%s shows %s', async (_name, answer, shown) => {
     answer();
     openList();

@@ -3,6 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment, useCallback, useLayoutEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableHighlight, View, useWindowDimensions } from 'react-native';
+import { presentEntries } from '../../../api/answers';
 import { CLIENT } from '../../../api/clients';
 import { APP_CONSTANTS } from '../../../api/constants';
 import { GET_ANNOUNCEMENTS } from '../../../api/documents';
@@ -11,7 +12,6 @@ import { logScreenView } from '../../../kit/analytics';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { showAds } from '../../../kit/helpers';
 import { THEME } from '../../../kit/theme';
-import type { Json } from '../../../store';
 import { CentredSpinner, SomethingWentWrongText } from '../components/StateViews';
 import { announcementDate, announcementTime } from './announcementRules';
 
@@ -20,7 +20,7 @@ const AD_EVERY = 7;
 /** The running edition's announcements, as they were when the screen opened. */
 export function Announcements({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { width } = useWindowDimensions();
-  const { data, loading, error } = useQuery<{ getAnnouncements?: Json[] | null }>(GET_ANNOUNCEMENTS, {
+  const { data, loading, error } = useQuery(GET_ANNOUNCEMENTS, {
     client: CLIENT,
     variables: { filter: { appFlavor: APP_CONSTANTS.APP_FLAVOR } },
     fetchPolicy: 'no-cache',
@@ -41,8 +41,7 @@ export function Announcements({ navigation }: { navigation: NavigationProp<Param
 
   if (loading) return <CentredSpinner />;
   if (error) return <SomethingWentWrongText />;
-  // No list at all reads as an empty one.
-  const announcements = Array.isArray(data?.getAnnouncements) ? data.getAnnouncements : [];
+  const announcements = presentEntries(data?.getAnnouncements);
   if (announcements.length === 0) {
     const side = Math.max(width - 200, 80);
     return (
@@ -67,7 +66,7 @@ export function Announcements({ navigation }: { navigation: NavigationProp<Param
             onPress={() => navigation.dispatch(StackActions.push('SelectedAnnouncement', { announcement: item }))}
           >
             <View style={styles.rowInner}>
-              <Image source={{ uri: item.thumbnail }} style={styles.thumbnail} />
+              <Image source={{ uri: item.thumbnail ?? undefined }} style={styles.thumbnail} />
               <View style={styles.texts}>
                 <Text style={styles.title} numberOfLines={1}>
                   {item.title}

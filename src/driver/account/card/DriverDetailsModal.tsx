@@ -38,7 +38,7 @@ export function DriverDetailsModal({ personalDetailsModalVisible, setPersonalDet
         <View style={styles.backdrop}>
           <View style={[styles.card, { height: 550 }]}>
             {closeButton(() => setPersonalDetailsModalVisible(false))}
-            <Image source={{ uri: person.avatar }} style={styles.avatar} />
+            <Image source={{ uri: person.avatar ?? undefined }} style={styles.avatar} />
             {rows.map(([icon, heading, value]) => (
               <View key={heading} style={styles.row}>
                 <Ionicons name={icon} size={15} color={THEME.COLOR.ORANGE} />

@@ -10,7 +10,7 @@ const LINK = 'https://movira.example.com/driver/1001';
 
 function openCard(person = {}) {
   const session = sessionOf({ ...DRIVERS.delivery, rating: 4.5, driverIdLink: LINK, licenseNumber: 'N01-23-001001' });
-  session.user.person = { firstName: 'dina', lastName: 'dela cruz', gender: 2, birthdate: '1990-01-05', ...person };
+  session.user.person = { firstName: 'dina', lastName: 'dela cruz', gender: '2', birthdate: '1990-01-05', ...person };
   return renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'ViewDriverProfile' }} />, {
     actions: [{ type: 'CREATE_SESSION', payload: session }],
   });

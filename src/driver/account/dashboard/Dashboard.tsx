@@ -4,23 +4,17 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { presentEntries } from '../../../api/answers';
 import { CLIENT } from '../../../api/clients';
 import { GET_DASHBOARD, GET_VEHICLES_AVAILABLE } from '../../../api/documents';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { THEME } from '../../../kit/theme';
-import { useAppSelector, type Json } from '../../../store';
+import { useAppSelector } from '../../../store';
 import { CentredSpinner, SomethingWentWrongText } from '../components/StateViews';
-import {
-  chartBars,
-  DATE_FORMAT,
-  php,
-  rangeTitle,
-  totals,
-  type DashboardEntry,
-  type PeriodType,
-} from './dashboardRules';
+import { chartBars, DATE_FORMAT, php, rangeTitle, totals, type PeriodType } from './dashboardRules';
 import { EarningsChart } from './EarningsChart';
 import { RangeCalendar } from './RangeCalendar';
+import { groupsWithVehicles } from '../vehicles/vehicleRules';
 import { VehicleFilter, type ChosenVehicle } from './VehicleFilter';
 
 const PERIODS: [PeriodType, string][] = [
@@ -37,14 +31,14 @@ export function Dashboard({ navigation }: { navigation: NavigationProp<ParamList
   const [range, setRange] = useState(() => ({ dateFrom: today(), dateTo: today() }));
   const [vehicle, setVehicle] = useState<ChosenVehicle | null>(null);
   const [calendarOpen, setCalendarOpen] = useState(false);
-  const dashboard = useQuery<{ getDashboard?: DashboardEntry[] | null }>(GET_DASHBOARD, {
+  const dashboard = useQuery(GET_DASHBOARD, {
     client: CLIENT,
     variables: { filter: { driverId, ...range, type, vehicleId: vehicle?.id ?? null } },
     fetchPolicy: 'network-only',
   });
-  const vehicles = useQuery<{ getVehiclesAvailable?: Json | null }>(GET_VEHICLES_AVAILABLE, {
+  const vehicles = useQuery(GET_VEHICLES_AVAILABLE, {
     client: CLIENT,
-    variables: { input: { driverId } },
+    variables: { input: { driverId: driverId! } },
     fetchPolicy: 'network-only',
   });
 
@@ -71,11 +65,9 @@ export function Dashboard({ navigation }: { navigation: NavigationProp<ParamList
     );
   }
 
-  const entries = Array.isArray(dashboard.data?.getDashboard) ? dashboard.data.getDashboard : [];
+  const entries = presentEntries(dashboard.data?.getDashboard);
   const figures = totals(entries);
-  const groups = Array.isArray(vehicles.data?.getVehiclesAvailable?.vehicleTypeGroups)
-    ? vehicles.data.getVehiclesAvailable.vehicleTypeGroups
-    : [];
+  const groups = groupsWithVehicles(vehicles.data?.getVehiclesAvailable?.vehicleTypeGroups);
   const lines: [string, string][] = [
     ['Total Deliveries', String(figures.totalDeliveries)],
     ['Pabili Service', php(figures.pabili)],

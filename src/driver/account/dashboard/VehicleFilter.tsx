@@ -2,8 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { Fragment, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { THEME } from '../../../kit/theme';
-import type { Json } from '../../../store';
-import { vehicleName } from '../vehicles/vehicleRules';
+import { vehicleName, type AvailableVehicle, type VehicleGroup } from '../vehicles/vehicleRules';
 
 export interface ChosenVehicle {
   id: string | number;
@@ -17,15 +16,15 @@ export function VehicleFilter({
   chosen,
   onChoose,
 }: {
-  groups: Json[];
+  groups: VehicleGroup[];
   chosen: ChosenVehicle | null;
   onChoose: (vehicle: ChosenVehicle) => void;
 }) {
   const [open, setOpen] = useState(false);
-  const vehicles = groups.flatMap((group) => (Array.isArray(group?.vehicles) ? group.vehicles : []));
-  const choose = (vehicle: Json) => {
+  const vehicles = groups.flatMap((group) => group.vehicles);
+  const choose = (vehicle: AvailableVehicle) => {
     setOpen(false);
-    onChoose({ id: vehicle.id, name: vehicleName(vehicle), plate: String(vehicle.plateNumber ?? '') });
+    onChoose({ id: vehicle.id!, name: vehicleName(vehicle), plate: String(vehicle.plateNumber ?? '') });
   };
   return (
     <>
@@ -49,7 +48,7 @@ export function VehicleFilter({
         <Pressable style={styles.outside} accessibilityLabel="Close vehicle filter" onPress={() => setOpen(false)}>
           <View style={styles.menu}>
             <ScrollView>
-              {vehicles.map((vehicle: Json) => (
+              {vehicles.map((vehicle) => (
                 <Fragment key={String(vehicle.id)}>
                   <TouchableOpacity accessibilityRole="menuitem" style={styles.option} onPress={() => choose(vehicle)}>
                     <Text style={styles.optionName}>{vehicleName(vehicle)}</Text>

@@ -3,6 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TouchableHighlight, View, useWindowDimensions } from 'react-native';
+import { presentEntries } from '../../../api/answers';
 import { CLIENT } from '../../../api/clients';
 import { APP_CONSTANTS } from '../../../api/constants';
 import { GET_NOTIFICATIONS } from '../../../api/documents';
@@ -12,9 +13,9 @@ import { BottomTabHeaderPlain } from '../../../kit/headers';
 import { showAds } from '../../../kit/helpers';
 import { THEME } from '../../../kit/theme';
 import { RefreshControl } from '../../../platform/refreshControl';
-import { useAppSelector, type Json } from '../../../store';
+import { useAppSelector } from '../../../store';
 import { CentredSpinner, SomethingWentWrongText } from '../components/StateViews';
-import { notificationDate, notificationTarget, notificationTime } from './notificationRules';
+import { notificationDate, notificationTarget, notificationTime, type UserNotification } from './notificationRules';
 
 const AD_EVERY = 6;
 
@@ -22,9 +23,9 @@ const AD_EVERY = 6;
 export function Notifications({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { width } = useWindowDimensions();
   const userId = useAppSelector((state) => state.session?.user?.id);
-  const { data, loading, error, refetch } = useQuery<{ getNotifications?: Json[] | null }>(GET_NOTIFICATIONS, {
+  const { data, loading, error, refetch } = useQuery(GET_NOTIFICATIONS, {
     client: CLIENT,
-    variables: { input: { userId } },
+    variables: { input: { userId: userId! } },
     fetchPolicy: 'network-only',
   });
 
@@ -44,7 +45,7 @@ export function Notifications({ navigation }: { navigation: NavigationProp<Param
     console.log('[Notifications]', JSON.stringify(error));
     return <SomethingWentWrongText />;
   }
-  const notifications = Array.isArray(data?.getNotifications) ? data.getNotifications : [];
+  const notifications = presentEntries(data?.getNotifications);
   if (notifications.length === 0) {
     const side = Math.max(width - 200, 80);
     return (
@@ -61,7 +62,7 @@ export function Notifications({ navigation }: { navigation: NavigationProp<Param
     );
   }
 
-  const open = (notification: Json) => {
+  const open = (notification: UserNotification) => {
     const target = notificationTarget(notification, APP_CONSTANTS.APP_FLAVOR);
     if (target) navigation.dispatch(StackActions.push(target.route, target.params));
   };

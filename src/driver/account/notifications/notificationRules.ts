@@ -1,5 +1,8 @@
 import dayjs from 'dayjs';
-import type { Json } from '../../../store';
+import type { GetNotificationsQuery } from '../../../api/generated/main';
+
+/** One notification as the list answers it. */
+export type UserNotification = NonNullable<NonNullable<GetNotificationsQuery['getNotifications']>[number]>;
 
 const DAY = 'MMM D, YYYY';
 
@@ -20,7 +23,10 @@ export function notificationTime(createdAt: unknown): string {
 export type NotificationTarget = { route: string; params?: Record<string, unknown> } | null;
 
 /** Where a tap on the notification leads in the given edition: its order, the credits log, or nowhere. */
-export function notificationTarget(notification: Json, appFlavor: string): NotificationTarget {
+export function notificationTarget(
+  notification: { delivery?: unknown; type?: unknown },
+  appFlavor: string,
+): NotificationTarget {
   const delivery = notification?.delivery;
   if (delivery) {
     return appFlavor === 'C'

@@ -25,9 +25,9 @@ export function usePictureUpload() {
     }
     setUploading(true);
     try {
-      const { data } = await CLIENT.mutate<{ patchPersonProfilePicture?: { avatar?: string } | null }>({
+      const { data } = await CLIENT.mutate({
         mutation: PATCH_PERSON_PROFILE_PICTURE,
-        variables: { input: { mvrUserId: session?.user?.person?.id, file } },
+        variables: { input: { mvrUserId: session?.user?.person?.id!, file } },
       });
       const avatar = data?.patchPersonProfilePicture?.avatar;
       if (typeof avatar !== 'string' || avatar === '') throw new Error('the server gave no picture address');

@@ -48,7 +48,7 @@ export function DriverProfile({ navigation, route }: Props) {
   const [signingOut, setSigningOut] = useState(false);
   const wallet = useQuery(GET_WALLET, {
     client: CLIENT,
-    variables: { input: { userId: session?.user?.id } },
+    variables: { input: { userId: session?.user?.id! } },
     fetchPolicy: 'network-only',
   });
 

@@ -6,6 +6,7 @@ import { appStorage, STORAGE_KEYS } from '../../../api/storage';
 import { isBlockedUser } from '../../../store';
 import { navigationRef, unauthenticatedAction } from '../../../navigation';
 import { nativeAlert } from '../../../platform/alert';
+import type { GetUserSessionQuery } from '../../../api/generated/auth';
 import type { AppAction, Session } from '../../../store';
 import { signOut } from '../../../session';
 
@@ -38,8 +39,10 @@ export async function handleRefreshError(error: unknown, dispatch: Dispatch, get
 }
 
 /** Applies a fresh session record; a blocked user is signed out to the blocked screen. */
+type SessionAnswer = GetUserSessionQuery['getUserSession'];
+
 export async function applyRefreshedSession(
-  session: Session | null | undefined,
+  session: SessionAnswer | null | undefined,
   dispatch: Dispatch,
   getSession: GetSession,
 ) {
@@ -68,9 +71,9 @@ export async function refreshSession(dispatch: Dispatch, getSession: GetSession)
     leaveFor('Login');
     return;
   }
-  let session: Session | null | undefined;
+  let session: SessionAnswer | null | undefined;
   try {
-    const { data } = await AUTH_CLIENT.query<{ getUserSession: Session }>({
+    const { data } = await AUTH_CLIENT.query({
       query: GET_USER_SESSION,
       variables: { input: { userId } },
       fetchPolicy: 'network-only',

@@ -149,4 +149,22 @@ describe('the vehicles', () => {
     openVehicles();
     expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
   });
+
+  it('lists the vehicles of an answer that holds a missing one, and leaves a group of none out', async () => {
+    fakeServer.data('getDeliveries', []);
+    fakeServer.data('getVehiclesAvailable', {
+      activeVehicle: { id: 801 },
+      vehicleTypeGroups: [
+        null,
+        { id: 1, name: 'Motorcycle', vehicles: [null, MOTORCYCLE] },
+        { id: 3, name: 'MPV', vehicles: [null] },
+        { id: 2, name: 'Sedan', vehicles: [SEDAN] },
+      ],
+    });
+    openVehicles();
+    await listed();
+    expect(screen.getByLabelText('Honda Click 125i 2022 NAB 1234')).toBeOnTheScreen();
+    expect(sedanBox()).toBeOnTheScreen();
+    expect(screen.queryByText('MPV')).toBeNull();
+  });
 });

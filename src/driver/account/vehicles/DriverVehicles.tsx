@@ -10,10 +10,10 @@ import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { AlertOverlay, DIM_60 } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { ThrottledOpacity, ThrottledWithoutFeedback } from '../../../kit/touchables';
-import { useAppDispatch, useAppSelector, type Json } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store';
 import { CentredSpinner, SomethingWentWrongText } from '../components/StateViews';
 import { VehicleBox } from './VehicleBox';
-import { canSelect, groupsWithVehicles, ONGOING_STATUSES, vehicleName } from './vehicleRules';
+import { canSelect, groupsWithVehicles, ONGOING_STATUSES, vehicleName, type AvailableVehicle } from './vehicleRules';
 
 const NOTE_BACKGROUND = '#FFFCF4';
 
@@ -22,18 +22,18 @@ export function DriverVehicles({ navigation }: { navigation: NavigationProp<Para
   const dispatch = useAppDispatch();
   const session = useAppSelector((state) => state.session);
   const driver = session?.user?.driver;
-  const [selected, setSelected] = useState<Json | null>(null);
+  const [selected, setSelected] = useState<AvailableVehicle | null>(null);
   const [changedTo, setChangedTo] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
-  const deliveries = useQuery<{ getDeliveries?: Json[] | null }>(GET_DELIVERIES, {
+  const deliveries = useQuery(GET_DELIVERIES, {
     client: CLIENT,
     variables: { filter: { mvrDriverId: driver?.id, statusIn: ONGOING_STATUSES } },
     fetchPolicy: 'network-only',
   });
-  const vehicles = useQuery<{ getVehiclesAvailable?: Json | null }>(GET_VEHICLES_AVAILABLE, {
+  const vehicles = useQuery(GET_VEHICLES_AVAILABLE, {
     client: CLIENT,
-    variables: { input: { driverId: driver?.id } },
+    variables: { input: { driverId: driver?.id! } },
     fetchPolicy: 'network-only',
   });
 
@@ -46,7 +46,7 @@ export function DriverVehicles({ navigation }: { navigation: NavigationProp<Para
           label={['Vehicle', '']}
           fontFamily={THEME.FONT_FAMILY.REGULAR}
           vehicle={current ? vehicleName(current) : undefined}
-          plate={current?.plateNumber}
+          plate={current?.plateNumber ?? undefined}
         />
       ),
     });
@@ -72,7 +72,7 @@ export function DriverVehicles({ navigation }: { navigation: NavigationProp<Para
     try {
       await CLIENT.mutate({
         mutation: PATCH_DRIVER_CURRENT_VEHICLE,
-        variables: { input: { driverId: driver?.id, vehicleId: selected.id } },
+        variables: { input: { driverId: driver?.id!, vehicleId: selected.id! } },
       });
       setChangedTo(String(selected.id));
       dispatch({
@@ -104,7 +104,7 @@ export function DriverVehicles({ navigation }: { navigation: NavigationProp<Para
           <View key={String(group.id)} style={index > 0 ? styles.groupGap : undefined}>
             <Text style={styles.groupName}>{group.name}</Text>
             <View style={styles.divider} />
-            {group.vehicles.map((vehicle: Json) => (
+            {group.vehicles.map((vehicle) => (
               <ThrottledWithoutFeedback
                 key={String(vehicle.id)}
                 accessibilityRole="button"

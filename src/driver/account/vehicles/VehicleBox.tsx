@@ -1,10 +1,18 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { THEME } from '../../../kit/theme';
-import type { Json } from '../../../store';
+import type { AvailableVehicle } from './vehicleRules';
 
 /** One vehicle: brand and model, the plate, a check when current, an orange border when selected. */
-export function VehicleBox({ vehicle, current, selected }: { vehicle: Json; current: boolean; selected: boolean }) {
+export function VehicleBox({
+  vehicle,
+  current,
+  selected,
+}: {
+  vehicle: AvailableVehicle;
+  current: boolean;
+  selected: boolean;
+}) {
   return (
     <View style={[styles.box, selected && styles.selected]} testID={`vehicle-${vehicle.id}`}>
       <Text style={styles.name}>

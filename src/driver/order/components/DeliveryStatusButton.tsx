@@ -70,7 +70,7 @@ export function DeliveryStatusButton({
 
   useEffect(() => {
     let live = true;
-    CLIENT.query<{ getDeliveryCancellationCategories?: Json[] | null }>({
+    CLIENT.query({
       query: GET_DELIVERY_CANCELLATION_CATEGORIES,
       variables: { filter: { appFlavor: APP_CONSTANTS.APP_FLAVOR } },
       fetchPolicy: 'network-only',

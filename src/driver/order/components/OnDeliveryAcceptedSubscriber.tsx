@@ -17,7 +17,7 @@ export function OnDeliveryAcceptedSubscriber({ delivery, onFeedReceived }: OnDel
 
   useEffect(() => {
     if (id === undefined || id === null) return undefined;
-    const subscription = CLIENT.subscribe<{ onDeliveryAccepted?: Json | null }>({
+    const subscription = CLIENT.subscribe({
       query: ON_DELIVERY_ACCEPTED,
       variables: { input: { delivery: { id } } },
     }).subscribe({

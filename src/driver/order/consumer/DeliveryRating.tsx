@@ -71,13 +71,13 @@ export function DeliveryRating({ navigation, route }: StackScreenProps<ParamList
     inFlight.current = true;
     try {
       if (consumerEdition) {
-        const { data } = await CLIENT.mutate<{ postDriverDeliveryRating?: Json | null }>({
+        const { data } = await CLIENT.mutate({
           mutation: POST_DRIVER_DELIVERY_RATING,
           variables: { input: { rating, feedback, deliveryId: delivery?.id, driverId: delivery?.mvrDriverId } },
         });
         onDeliveryRated?.({ driverRating: { ...data?.postDriverDeliveryRating } });
       } else {
-        const { data } = await CLIENT.mutate<{ postConsumerDeliveryRating?: Json | null }>({
+        const { data } = await CLIENT.mutate({
           mutation: POST_CONSUMER_DELIVERY_RATING,
           variables: { input: { rating, feedback, deliveryId: delivery?.id, consumerId: delivery?.mvrConsumerId } },
         });

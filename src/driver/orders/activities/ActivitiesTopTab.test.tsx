@@ -6,7 +6,7 @@ import { renderScreen } from '../../../../jest/renderScreen';
 import { makeTestApp } from '../../../../jest/testApp';
 import { logScreenView } from '../../../kit/analytics';
 import { navigationRef } from '../../../navigation';
-import type { Json } from '../../../store';
+import type { Json, Session } from '../../../store';
 import { ActivitiesTopTab } from '.';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
@@ -16,7 +16,8 @@ function OrderScreen({ route }: { route: { params?: Json } }) {
   return <Text testID="order-screen">{JSON.stringify(route.params?.label)}</Text>;
 }
 
-const DRIVER = { user: { id: 'usr-7', person: {}, driver: { id: 'drv-7' } } };
+// Ids of another form than the server's numbers: the list sends them on as they are.
+const DRIVER = { user: { id: 'usr-7', person: {}, driver: { id: 'drv-7' } } } as unknown as Session;
 
 let answer: () => FakeAnswer;
 

@@ -37,7 +37,7 @@ export function GoOnlineOverlay({
 
   useEffect(() => {
     let open = true;
-    CLIENT.mutate({ mutation: PATCH_DRIVER_GO_ONLINE, variables: { input: { driverId } } })
+    CLIENT.mutate({ mutation: PATCH_DRIVER_GO_ONLINE, variables: { input: { driverId: driverId! } } })
       .then(({ data }) => toast.show(answerText(data, 'patchDriverGoOnline')))
       .catch((error: unknown) => {
         onError(error);
@@ -52,7 +52,7 @@ export function GoOnlineOverlay({
 
   const goOffline = () => {
     setOrder(null);
-    CLIENT.mutate({ mutation: PATCH_DRIVER_GO_OFFLINE, variables: { input: { driverId } } })
+    CLIENT.mutate({ mutation: PATCH_DRIVER_GO_OFFLINE, variables: { input: { driverId: driverId! } } })
       .then(({ data }) => toast.show(answerText(data, 'patchDriverGoOffline')))
       .catch((error: unknown) => console.log('[patchDriverGoOffline]', errorRecordText(toErrorRecord(error))));
     onDismiss();
@@ -60,7 +60,10 @@ export function GoOnlineOverlay({
 
   const accept = () => {
     if (!order) return;
-    CLIENT.mutate({ mutation: PATCH_DELIVERY_ACCEPTED, variables: { input: { deliveryId: order.id, driverId } } })
+    CLIENT.mutate({
+      mutation: PATCH_DELIVERY_ACCEPTED,
+      variables: { input: { deliveryId: order.id, driverId: driverId! } },
+    })
       .then(() => setOrder(null))
       .catch((error: unknown) => {
         // Only the first error, and its own message.

@@ -7,21 +7,22 @@ import { appStateControls } from '../../../platform/appState/simulated';
 import { backgroundGeolocationControls as geo } from '../../../platform/backgroundGeolocation/simulated';
 import { pushControls } from '../../../platform/push/simulated';
 import { storageControls } from '../../../platform/storage/simulated';
-import type { AppStore, Json } from '../../../store';
+import type { AppStore, Json, Session } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { DriverGoOnlineButton } from '.';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
-const session = (isOnline: boolean) => ({
-  accessToken: 'tok',
-  user: {
-    id: 7,
-    username: '9170000001',
-    person: { firstName: 'dina' },
-    driver: { id: 70, isOnline, vehicle: { plateNumber: 'ABC 123' } },
-  },
-});
+const session = (isOnline: boolean) =>
+  ({
+    accessToken: 'tok',
+    user: {
+      id: 7,
+      username: '9170000001',
+      person: { firstName: 'dina' },
+      driver: { id: 70, isOnline, vehicle: { plateNumber: 'ABC 123' } },
+    },
+  }) as Session;
 
 // The switch as the Order tab shows it: its flag follows the session.
 function Header() {

@@ -1,6 +1,6 @@
-import { useMutation } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
+import { CLIENT } from '../../../api/clients';
 import { PATCH_DRIVER_GO_OFFLINE, PATCH_DRIVER_GO_ONLINE } from '../../../api/documents';
 import { onError } from '../../../api/errorHandlers';
 import { appStorage, STORAGE_KEYS } from '../../../api/storage';
@@ -28,8 +28,6 @@ export function DriverGoOnlineButton({ isOnline }: { isOnline: boolean }) {
   const dispatch = useAppDispatch();
   const driver = useAppSelector((state) => state.session?.user?.driver);
   const [busy, setBusy] = useState(false);
-  const [goOnline] = useMutation(PATCH_DRIVER_GO_ONLINE);
-  const [goOffline] = useMutation(PATCH_DRIVER_GO_OFFLINE);
 
   usePositionWatch(driver?.isOnline === true);
   useLocationReports();
@@ -43,19 +41,20 @@ export function DriverGoOnlineButton({ isOnline }: { isOnline: boolean }) {
     if (busy) return;
     setBusy(true);
     const wentOnline = !isOnline;
-    const send = isOnline ? goOffline : goOnline;
-    send({
-      variables: { input: { driverId: driver?.id } },
-      onCompleted: () => {
+    CLIENT.mutate({
+      mutation: isOnline ? PATCH_DRIVER_GO_OFFLINE : PATCH_DRIVER_GO_ONLINE,
+      variables: { input: { driverId: driver?.id! } },
+    }).then(
+      () => {
         setBusy(false);
         dispatch({ type: 'CREATE_SESSION', payload: withOnlineFlag(store.getState().session, wentOnline) });
         appStorage.setItem(STORAGE_KEYS.driverOnlineStaus, wentOnline ? '1' : '0').catch(() => undefined);
       },
-      onError: (error) => {
+      (error: unknown) => {
         setBusy(false);
         onError(error);
       },
-    }).catch(() => undefined);
+    );
   };
 
   return (

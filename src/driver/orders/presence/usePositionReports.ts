@@ -72,7 +72,7 @@ export function useLocationReports(): void {
       client
         .mutate({
           mutation: POST_DRIVER_LOCATION_LOG,
-          variables: { input: { mvrDriverId: driver.id, latitude, longitude } },
+          variables: { input: { mvrDriverId: driver.id!, latitude, longitude } },
         })
         .catch((error: unknown) => console.log('LOCATION LOG ERROR: ', error));
     };

@@ -80,7 +80,7 @@ export function useWalletPromotion(driver: Json | null | undefined) {
   useEffect(() => {
     if (!reference) return undefined;
     let live = true;
-    MOVIRA_WALLET_DRIVER_CLIENT.query<{ getMyAccount?: Json | null }>({
+    MOVIRA_WALLET_DRIVER_CLIENT.query({
       query: GET_MY_ACCOUNT,
       variables: { input: { motherReferenceNumber: reference } },
       fetchPolicy: 'network-only',

@@ -11,6 +11,7 @@ import {
 import { reportErrors } from '../../../api/errorClassifier';
 import { onError } from '../../../api/errorHandlers';
 import { PAYMENT_GATEWAY_HTTP_HOSTS } from '../../../api/environment';
+import type { UserWalletReloadInitializeInput } from '../../../api/generated/main';
 import { useMoviraAlert } from '../../../kit/alerts/MoviraAlert';
 import { HeaderBack } from '../../../kit/headers/HeaderBack';
 import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
@@ -37,8 +38,9 @@ const PAY_THROTTLE_MS = 500;
 type Props = StackScreenProps<ParamListBase>;
 
 export interface ReloadWebviewParams {
-  transactionUrl: string;
-  returnUrl: string;
+  /** As the server answered; the gateway page opens only for an allowed address. */
+  transactionUrl: string | null | undefined;
+  returnUrl: string | null | undefined;
   formData: FormField[] | null;
   credits: unknown;
 }
@@ -74,38 +76,39 @@ export function DriverPaymentSummary({ navigation, route }: Props) {
 
   const initialise = async (): Promise<ReloadWebviewParams | null> => {
     if (service === 'GO') {
-      const { data } = await CLIENT.mutate<{ UserWalletReloadInitialize?: Json | null }>({
+      const { data } = await CLIENT.mutate({
         mutation: USER_WALLET_RELOAD_INITIALIZE,
         variables: {
+          // The method screen always passes a method; without one the server refuses the request.
           input: {
             serviceLoadCreditId: active.id,
             ...(active.paymentMethod ? { serviceFundoroPaymentMethod: active.paymentMethod.id } : {}),
-          },
+          } as UserWalletReloadInitializeInput,
         },
       });
-      const result = data?.UserWalletReloadInitialize ?? {};
-      const form = goGatewayForm(result.formData);
+      const result = data?.UserWalletReloadInitialize;
+      const form = goGatewayForm(result?.formData);
       if (!form.ok) {
         // The gateway would refuse a form it cannot read: stay here.
         nativeAlert.alert('', 'Something went wrong.');
         return null;
       }
       return {
-        transactionUrl: result.fundoroTransactionUrl,
-        returnUrl: result.fundoroReturnUrl,
+        transactionUrl: result?.fundoroTransactionUrl,
+        returnUrl: result?.fundoroReturnUrl,
         formData: form.fields.length > 0 ? form.fields : null,
         credits: presetCredits('GO', active),
       };
     }
-    const { data } = await CLIENT.mutate<{ postDriverReloadInitialize?: { fundoro?: Json | null } | null }>({
+    const { data } = await CLIENT.mutate({
       mutation: POST_DRIVER_RELOAD_INITIALIZE,
       variables: { input: { driverReloadPresetId: active.id } },
     });
-    const fundoro = data?.postDriverReloadInitialize?.fundoro ?? {};
+    const fundoro = data?.postDriverReloadInitialize?.fundoro;
     return {
-      transactionUrl: fundoro.transactionUrl,
-      returnUrl: fundoro.returnUrl,
-      formData: deliveryGatewayForm(fundoro.formData),
+      transactionUrl: fundoro?.transactionUrl,
+      returnUrl: fundoro?.returnUrl,
+      formData: deliveryGatewayForm(fundoro?.formData),
       credits: presetCredits('DELIVERY', active),
     };
   };
@@ -174,7 +177,7 @@ export async function initializeGoCreditsPayment(
   onMaxAttempts: (message: string) => void,
 ): Promise<void> {
   try {
-    const { data } = await CLIENT.mutate<{ postInitializeGoCreditsPayment?: Json | null }>({
+    const { data } = await CLIENT.mutate({
       mutation: POST_INITIALIZE_GO_CREDITS_PAYMENT,
     });
     navigation.navigate('DriverPinInput', {

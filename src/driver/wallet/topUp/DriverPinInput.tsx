@@ -49,7 +49,8 @@ export function DriverPinInput({ navigation, route }: Props) {
     setBusy(true);
     CLIENT.mutate({
       mutation: POST_FINALIZE_GO_CREDITS_PAYMENT,
-      variables: { input: { initializedGoCreditsPaymentHash, code: pin } },
+      // Sent as the summary passed it: a missing hash is the server's to refuse.
+      variables: { input: { initializedGoCreditsPaymentHash: initializedGoCreditsPaymentHash as string, code: pin } },
     })
       .then(() => setSuccess(true))
       .catch((error: unknown) => {

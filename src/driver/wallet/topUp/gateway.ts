@@ -89,7 +89,7 @@ export function gatewayOutcome(url: unknown, returnUrl: unknown): GatewayOutcome
 }
 
 /** Only a secure gateway page is opened; the deployment may allow plain http for its own hosts. */
-export function isAllowedTransactionUrl(url: unknown, httpHosts: readonly string[]): boolean {
+export function isAllowedTransactionUrl(url: unknown, httpHosts: readonly string[]): url is string {
   const parsed = parse(url);
   if (!parsed) return false;
   if (parsed.protocol === 'https:') return true;

@@ -58,7 +58,7 @@ export function BookingHeader({ label, session, constants, navigation, initiateC
             </Text>
           </View>
           {ownPicture ? (
-            <Image source={{ uri: person.avatarThumbnail }} style={styles.avatar} testID="driver-avatar" />
+            <Image source={{ uri: person.avatarThumbnail ?? undefined }} style={styles.avatar} testID="driver-avatar" />
           ) : (
             <Ionicons name="person-circle" size={40} color={THEME.COLOR.MEDIUM} testID="driver-avatar-icon" />
           )}

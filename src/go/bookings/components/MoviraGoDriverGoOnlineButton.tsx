@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { MOVIRA_GO_GRAPHQL_CLIENT } from '../../../api/clients';
@@ -23,10 +22,6 @@ export function MoviraGoDriverGoOnlineButton({ isOnline, visible, label }: Movir
   const store = useAppStore();
   const session = useAppSelector((state) => state.session);
   const [busy, setBusy] = useState(false);
-  const [goOnline] = useMutation<{ supplyGoOnline?: { message?: string | null } | null }>(SUPPLY_GO_ONLINE, {
-    client: MOVIRA_GO_GRAPHQL_CLIENT,
-  });
-  const [goOffline] = useMutation(SUPPLY_GO_OFFLINE, { client: MOVIRA_GO_GRAPHQL_CLIENT });
 
   useEffect(() => {
     // Installed once; a handler set later elsewhere replaces it.
@@ -43,15 +38,11 @@ export function MoviraGoDriverGoOnlineButton({ isOnline, visible, label }: Movir
     const driver = session?.user?.driver;
     if (isOnline) {
       setBusy(true);
-      goOffline({
-        variables: { input: null },
-        onCompleted: () => {
-          setBusy(false);
-          cancelOnlineWrite();
-          writeGoOnline(store, false);
-        },
-        onError: failed,
-      }).catch(() => undefined);
+      MOVIRA_GO_GRAPHQL_CLIENT.mutate({ mutation: SUPPLY_GO_OFFLINE, variables: { input: null } }).then(() => {
+        setBusy(false);
+        cancelOnlineWrite();
+        writeGoOnline(store, false);
+      }, failed);
       return;
     }
     // Without the user hash the server refuses the driver; the app must fetch it again.
@@ -60,7 +51,8 @@ export function MoviraGoDriverGoOnlineButton({ isOnline, visible, label }: Movir
       return;
     }
     setBusy(true);
-    goOnline({
+    MOVIRA_GO_GRAPHQL_CLIENT.mutate({
+      mutation: SUPPLY_GO_ONLINE,
       variables: {
         input: {
           driverUserHash: session.userHash,
@@ -68,12 +60,10 @@ export function MoviraGoDriverGoOnlineButton({ isOnline, visible, label }: Movir
           hasMoviraWallet: Boolean(driver?.movirawalletMotherReferenceNumber),
         },
       },
-      onCompleted: (data) => {
-        setBusy(false);
-        if (data?.supplyGoOnline?.message) writeGoOnline(store, true);
-      },
-      onError: failed,
-    }).catch(() => undefined);
+    }).then(({ data }) => {
+      setBusy(false);
+      if (data?.supplyGoOnline?.message) writeGoOnline(store, true);
+    }, failed);
   };
 
   return (

@@ -40,7 +40,7 @@ export function useCancelFlow(options: CancelFlowOptions) {
     inFlight.current = true;
     setLoading(true);
     const trip = latest.current.trip();
-    MOVIRA_GO_GRAPHQL_CLIENT.query<{ getTripCancellationCharge?: { amount?: number } | null }>({
+    MOVIRA_GO_GRAPHQL_CLIENT.query({
       query: GET_TRIP_CANCELLATION_CHARGE,
       variables: { input: { tripId: trip?.id } },
       fetchPolicy: 'network-only',

@@ -5,7 +5,7 @@ import { capitalizeWords } from '../../../kit/headers';
 import { numberFormat } from '../../../kit/helpers';
 import { THEME } from '../../../kit/theme';
 import { MapView, Marker, Polyline, type MapHandle } from '../../../platform/map';
-import type { Json } from '../../../store';
+import type { BookingDispatch, Json } from '../../../store';
 import { isVaccinated, passengerPicture } from '../../card/cardRules';
 import { durationText, twoDecimals } from '../../format';
 import { decodeLegsPolyline } from '../../geo';
@@ -49,7 +49,7 @@ export function BookingDistanceTime({
   customerData,
 }: {
   booking: Json;
-  bookingDispatch?: Json | null;
+  bookingDispatch?: BookingDispatch | null;
   customerData?: Json | null;
 }) {
   const offer = booking?.status === 'BOOKED';
