@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { TouchableHighlight, View } from 'react-native';
 import { APP_CONSTANTS } from '../../../api';
 import { useThrottle } from '../../../kit/touchables';
@@ -38,7 +38,13 @@ export interface OrderListCardProps {
 }
 
 /** One order request near the driver; a tap opens it on the order screen. */
-export function OrderListCard({ delivery, navigation, label, getLocation, lastItem = false }: OrderListCardProps) {
+export const OrderListCard = memo(function OrderListCard({
+  delivery,
+  navigation,
+  label,
+  getLocation,
+  lastItem = false,
+}: OrderListCardProps) {
   const { copy, loading } = useOrderCopy(delivery);
   const [logoFailed, setLogoFailed] = useState(false);
   const status = statusOf(copy);
@@ -86,4 +92,4 @@ export function OrderListCard({ delivery, navigation, label, getLocation, lastIt
       </View>
     </TouchableHighlight>
   );
-}
+});
