@@ -58,9 +58,7 @@ export const OrderList = memo(function OrderList({
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        // A card is tall: four fill the first screen, and a screen each side of the
-        // visible one is enough to keep mounted.
-        initialNumToRender={4}
+        // A card is tall: a screen each side of the visible one is enough to keep mounted.
         windowSize={3}
         showsVerticalScrollIndicator={false}
         testID="order-list"

@@ -255,20 +255,6 @@ describe('OrderList', () => {
     return { setShowMapView, getLocation };
   };
 
-  // The list draws its first screen at once and the rest once it knows its own size and its rows'.
-  const showWholeList = () => {
-    const list = screen.getByTestId('order-list');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 5000 } } });
-    fireEvent(list, 'contentSizeChange', 412, 5000);
-    // A few batches: each new row is laid out in its turn.
-    for (let batch = 0; batch < 5; batch += 1) {
-      for (const cell of list.findAll((node) => typeof node.type === 'string' && node.props.onLayout !== undefined)) {
-        fireEvent(cell, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 200 } } });
-      }
-      act(() => jest.runOnlyPendingTimers());
-    }
-  };
-
   it.each<[number, number]>([
     [6, 3],
     [5, 2],
@@ -276,7 +262,6 @@ describe('OrderList', () => {
     [0, 0],
   ])('%s orders get %s banners', (count, banners) => {
     renderList({ data: orders(count) });
-    showWholeList();
     expect(screen.queryAllByTestId('order-list-card')).toHaveLength(count);
     expect(screen.queryAllByTestId('ads-banner-DELIVERY_LIST')).toHaveLength(banners);
   });
