@@ -301,7 +301,12 @@ function listMeasures() {
       measured.answerToCard = await page.evaluate(() => window.__list.firstCardAt - window.__list.answeredAt);
       await page.waitForTimeout(1000);
       measured.cards = await list.getByTestId('order-list-card').count();
-      // Renders of the lists while the cache is fresh and nothing happens (the 1 s expiry tick runs).
+      // Renders of the lists while the cache is fresh and nothing happens (the 1 s expiry tick runs):
+      // counted once the refresh's 5 s spinner is over (its end is a render of its own; the timer
+      // may fire late on a busy page).
+      await page.waitForFunction(() => performance.now() > window.__list.pressedAt + 7000, undefined, {
+        timeout: 30000,
+      });
       await page.evaluate(() => {
         window.__list.listRenders = 0;
       });
@@ -352,6 +357,8 @@ function listMeasures() {
 // hook: a list whose props changed in a commit rendered again).
 const LIST_PROBE = `(() => {
   window.__list = { listRenders: 0 };
+  // The last press anywhere on the page.
+  addEventListener('click', () => { window.__list.pressedAt = performance.now(); }, true);
   // The list's answer: the first main-endpoint response after the press that asks.
   new PerformanceObserver((entries) => {
     for (const entry of entries.getEntries()) {
@@ -363,18 +370,28 @@ const LIST_PROBE = `(() => {
     if (window.__list.askedAt !== undefined && window.__list.firstCardAt === undefined &&
         document.querySelector('[data-testid="order-list-card"]')) window.__list.firstCardAt = performance.now();
   }).observe(document, { childList: true, subtree: true });
-  const visit = (fiber) => {
-    for (let node = fiber; node; node = node.sibling) {
-      const id = node.memoizedProps && node.memoizedProps.testID;
-      if (typeof id === 'string' && id.indexOf('order-request-list-') === 0 && node.alternate &&
-          node.alternate.memoizedProps !== node.memoizedProps) window.__list.listRenders += 1;
-      if (node.child) visit(node.child);
+  // A list rendered when its element holds props not seen before. A fiber and its
+  // alternate keep the last two renders' props, and a list no commit touched keeps
+  // a stale alternate, so comparing the two would count renders that never ran.
+  // Only the lists' own fibers are looked at (from their elements): walking the
+  // whole tree on every commit would slow the very rendering being measured.
+  const seen = new WeakSet();
+  const countRenders = () => {
+    for (const element of document.querySelectorAll('[data-testid^="order-request-list-"]')) {
+      const key = Object.keys(element).find((name) => name.indexOf('__reactFiber$') === 0);
+      let fiber = key ? element[key] : null;
+      while (fiber && !(fiber.memoizedProps && fiber.memoizedProps.testID === element.dataset.testid)) fiber = fiber.return;
+      for (const node of fiber ? [fiber, fiber.alternate] : []) {
+        if (!node || seen.has(node.memoizedProps)) continue;
+        seen.add(node.memoizedProps);
+        if (node.alternate) window.__list.listRenders += 1;
+      }
     }
   };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true, renderers: new Map(), isDisabled: false,
     inject() { return 1; }, onScheduleFiberRoot() {}, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) { try { visit(root.current); } catch (e) {} },
+    onCommitFiberRoot() { try { countRenders(); } catch (e) {} },
   };
 })();`;
 

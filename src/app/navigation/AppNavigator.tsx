@@ -8,8 +8,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { STACK_SCREEN_OPTIONS } from '../../navigation/headerOptions';
 import { placeholderScreen } from '../../navigation/placeholder';
 import { registerRoutes, routeComponent, type ScreensByName } from '../../navigation/routeGroup';
-import { makeRootDrawer } from './RootDrawer';
-import { RootDrawer, SIGN_IN_SCREENS } from './signedInNavigator';
+import { makeRootDrawer, RootDrawer, SIGN_IN_SCREENS } from './signedInNavigator';
 import './deviceNavigation';
 import { documentTitle, WEB_LINKING } from './webLinking';
 

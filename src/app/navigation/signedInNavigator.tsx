@@ -1,3 +1,3 @@
 // The phone has the whole tree in its one bundle (see signedInNavigator.web.tsx).
-export { RootDrawer } from './RootDrawer';
+export { makeRootDrawer, RootDrawer } from './RootDrawer';
 export { SCREENS as SIGN_IN_SCREENS } from './screens';

@@ -1,3 +1,4 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { loadLaterFaces } from '../../kit/fonts';
 import { AccountBlocked, MoviraGoNoAvailableVehicle } from '../screens/AccessDenied';
@@ -33,6 +34,14 @@ const signedInChunk = () => {
 };
 
 export const RootDrawer = suspended(lazy(() => signedInChunk().then((m) => ({ default: m.RootDrawer }))));
+
+/**
+ * The signed-in part over a test's screens, from the same chunk: a static
+ * import of RootDrawer here would put the whole tree back in the first bundle.
+ */
+export function makeRootDrawer(override?: ScreensByName, stackOptions?: StackNavigationOptions) {
+  return suspended(lazy(() => signedInChunk().then((m) => ({ default: m.makeRootDrawer(override, stackOptions) }))));
+}
 
 const OWN_SIGN_IN_SCREENS: ScreensByName = {
   Login,

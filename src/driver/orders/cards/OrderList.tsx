@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { APP_CONSTANTS } from '../../../api';
 import { GoogleAdsBanner } from '../../../kit/ads';
@@ -24,7 +24,7 @@ const LABEL = ['Order', 'Details'];
 const keyOf = (item: Delivery, index: number) => String(item?.deliveryId ?? item?.id ?? `row-${index}`);
 
 /** The order requests as cards, a banner after every second card, and the switch to the map. */
-export function OrderList({
+export const OrderList = memo(function OrderList({
   data,
   loading = false,
   manualLoading = false,
@@ -74,7 +74,7 @@ export function OrderList({
       <MapListSwitch showMapView={Boolean(showMapView)} onToggle={() => setShowMapView?.(!showMapView)} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { APP_CONSTANTS } from '../../../api';
 import { cardStyles as styles } from './common/cardStyles';
@@ -25,7 +26,13 @@ export interface OrderListCardProps {
 }
 
 /** One order request near the driver; a tap opens it on the order screen. */
-export function OrderListCard({ delivery, navigation, label, getLocation, lastItem = false }: OrderListCardProps) {
+export const OrderListCard = memo(function OrderListCard({
+  delivery,
+  navigation,
+  label,
+  getLocation,
+  lastItem = false,
+}: OrderListCardProps) {
   const { copy, loading } = useOrderCopy(delivery);
   const status = statusOf(copy);
   const driverEdition = APP_CONSTANTS.APP_FLAVOR === 'D';
@@ -62,4 +69,4 @@ export function OrderListCard({ delivery, navigation, label, getLocation, lastIt
       </View>
     </OrderCardShell>
   );
-}
+});

@@ -1,5 +1,5 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SomethingWentWrong } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
@@ -34,8 +34,14 @@ export function OrderRequestList({ navigation, route, config, allOrders = false 
     // Only a new arrival asks; the parameter is cleared 5 s later.
   }, [trueRefresh, freshList, navigation]);
 
+  // A new answer reaches the five lists at once: the one on screen draws it
+  // first, the lists behind it once that is shown.
+  const focused = useIsFocused();
+  const later = useDeferredValue(list.filtered);
+  const filtered = focused ? list.filtered : later;
+
   const busy = list.loading || list.manualLoading;
-  const empty = list.filtered.length === 0;
+  const empty = filtered.length === 0;
 
   let body;
   if (busy && (empty || list.noPosition)) {
@@ -49,7 +55,7 @@ export function OrderRequestList({ navigation, route, config, allOrders = false 
       <OrderShowMap
         navigation={navigation}
         location={list.position}
-        data={list.filtered}
+        data={filtered}
         showMapView={list.showMapView}
         setShowMapView={list.setShowMapView}
       />
@@ -60,7 +66,7 @@ export function OrderRequestList({ navigation, route, config, allOrders = false 
         navigation={navigation}
         loading={list.loading}
         manualLoading={list.manualLoading}
-        data={list.filtered}
+        data={filtered}
         getLocation={list.refresh}
         showMapView={list.showMapView}
         setShowMapView={list.setShowMapView}
