@@ -78,13 +78,21 @@ export function sandboxControl(baseUrl: string) {
 }
 export type SandboxControl = ReturnType<typeof sandboxControl>;
 
+const PHONE_ZONE = 'Asia/Manila';
+
 export async function startJourney(): Promise<Journey> {
   if (!existsSync(join(WEB_DIR, 'index.html'))) {
     throw new Error('The web build is missing: run `npm run export:web` (npm test does it) first');
   }
   const sandbox = await spawnSandbox({ SANDBOX_WEB_DIR: WEB_DIR });
   const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true });
+  // The phone is where the riders are: its clock reads Manila time, as the platform's days do.
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    timezoneId: PHONE_ZONE,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
