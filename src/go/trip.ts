@@ -1,4 +1,5 @@
 import type { BookingDispatch, BookingTimer, Json } from '../store';
+import type { GoParamList } from './types';
 
 export const hasTrip = (trip: Json | null | undefined): boolean =>
   trip?.id !== undefined && trip?.id !== null && trip?.id !== '';
@@ -43,4 +44,4 @@ export const detailsRoute = (
       label: ['Delivery', 'Details'],
       customerData: customerData ?? undefined,
     },
-  ] as const;
+  ] as const satisfies readonly ['SelectedBookingDetails', GoParamList['SelectedBookingDetails']];

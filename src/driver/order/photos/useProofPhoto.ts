@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { camera } from '../../../platform/camera';
 import { appWindow } from '../../../platform/window';
 import type { DriverLocation, Json } from '../../../store';
 import type { ProofUpload } from '../useStatusActions';
+import type { OrderParamList } from '../types';
 
 /** The photo's display size: the window less 114 wide, its own shape kept. */
 export function photoDisplaySize(photo: { width: number; height: number }, windowWidth: number) {
@@ -13,7 +13,7 @@ export function photoDisplaySize(photo: { width: number; height: number }, windo
 }
 
 interface PhotoArgs {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<OrderParamList>;
   delivery: Json;
   position: DriverLocation | null | undefined;
   onStatusUpdateThrottled: () => void;

@@ -27,8 +27,8 @@ import {
 const PIN_LENGTH = 6;
 
 export interface OrderPaymentPinParams {
-  validator: string;
-  foodpaymentId: string | number;
+  validator: string | null;
+  foodpaymentId: number;
   delivery: Json;
   refetch?: () => unknown;
 }
