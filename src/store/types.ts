@@ -1,7 +1,9 @@
 // Shapes of the shared state, from the documents' generated types
 // (src/api/generated) where a slice holds a server record.
 import type { VerifyLoginMutation } from '../api/generated/auth';
+import type { GetMovirafoodOrderDetailsQuery } from '../api/generated/food';
 import type { OnTripDispatchSubscription } from '../api/generated/go';
+import type { GetDeliveriesQuery } from '../api/generated/main';
 
 // A record not typed yet. What the server sends as free-form (the JSON
 // scalar) is `unknown` in the generated types, not this. Still loose: the
@@ -33,6 +35,17 @@ export interface Session extends Partial<Omit<SessionRecord, 'user'>> {
 type TripDispatch = NonNullable<NonNullable<OnTripDispatchSubscription['onTripDispatch']>['dispatch']>;
 /** The trip offer held: what the real-time channel's dispatch and the supply check's offer both give. */
 export type BookingDispatch = Partial<Pick<TripDispatch, 'hash' | 'expiresAt' | 'pickUpDistance'>>;
+
+/** A food or Pabili order's details as the food endpoint gives them. */
+export type FoodOrderDetails = NonNullable<GetMovirafoodOrderDetailsQuery['getOrderDetails']>;
+
+type DeliveryRecord = NonNullable<NonNullable<GetDeliveriesQuery['getDeliveries']>[number]>;
+/**
+ * A delivery order as the app holds it: the fields of the full delivery
+ * record (an order request and a notification's order carry fewer, so each
+ * may be missing), with the food order details the cards merge in.
+ */
+export type MoviraDeliveryRecord = Partial<DeliveryRecord> & { orderDetails?: FoodOrderDetails | null };
 
 export type GlobalSettings = Record<string, string>;
 
@@ -84,7 +97,7 @@ export interface MoviraGoState {
 }
 
 export interface MoviraDeliveryState {
-  deliveries: Json[];
+  deliveries: MoviraDeliveryRecord[];
   filterBy: PickUpFilter[];
   lastFetchTimestamp: string | null;
 }

@@ -38,6 +38,9 @@ import { walletOf, type WalletAccountState } from './useOrderLoads';
 
 export const STATUS_THROTTLE_MS = 2000;
 const NO_ORDER_IN_ANSWER = 'Something went wrong...';
+
+/** The order's id for the payment sends: the screen works an order it has read by that id. */
+const deliveryIdOf = (delivery: Delivery) => delivery.deliveryId as string;
 export const WALLET_UNREADABLE =
   'We could not read your movirawallet account, so nothing was charged. Please try again.';
 
@@ -196,7 +199,7 @@ export function useStatusActions(args: StatusArgs) {
             mutation: INITIATE_FOOD_PAYMENT,
             variables: {
               input: {
-                delivery: { deliveryId: shown.deliveryId },
+                delivery: { deliveryId: deliveryIdOf(shown) },
                 foodOrder: { amount: decimal(innerDetailsOf(shown)?.total_amount) },
               },
             },
@@ -219,7 +222,7 @@ export function useStatusActions(args: StatusArgs) {
             mutation: INITIATE_FOOD_PABILI_COMM_RIDER_PAYMENT,
             variables: {
               input: {
-                delivery: { deliveryId: shown.deliveryId },
+                delivery: { deliveryId: deliveryIdOf(shown) },
                 serviceFee: { amount: decimal(foodDetailsOf(shown)?.pabiliMoviraFoodCommission) },
               },
             },
@@ -255,7 +258,7 @@ export function useStatusActions(args: StatusArgs) {
             mutation: VIRTUAL_TRANSAC_SERVICE_FEE,
             variables: {
               input: {
-                deliveryId: target.deliveryId,
+                deliveryId: deliveryIdOf(target),
                 driverMobileNumber: username as string,
                 amount: decimal(commission),
               },
