@@ -13,12 +13,12 @@ import { AlertOverlay } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { DropDownPicker, KeyboardAwareScrollView, type DropDownItem } from '../../../kit/widgets';
 import { nativeAlert } from '../../../platform/alert';
-import type { Json } from '../../../store';
+import type { Json, MoviraDeliveryRecord } from '../../../store';
 import type { OrderParamList } from '../types';
 
 export interface OrderCancellationParams {
   deliveryId: unknown;
-  onCancelCallback?: (delivery: Json) => void;
+  onCancelCallback?: (delivery: MoviraDeliveryRecord) => void;
 }
 
 const NO_REASON = '0';

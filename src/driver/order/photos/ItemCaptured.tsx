@@ -6,7 +6,7 @@ import { ICON_SET, VectorIcon } from '../../../kit/icons';
 import { THEME } from '../../../kit/theme';
 import { useThrottle } from '../../../kit/touchables';
 import { nativeAlert } from '../../../platform/alert';
-import type { DriverLocation, Json } from '../../../store';
+import type { DriverLocation, MoviraDeliveryRecord } from '../../../store';
 import type { ProofUpload } from '../useStatusActions';
 import type { OrderParamList } from '../types';
 
@@ -14,7 +14,7 @@ export interface ItemCapturedParams {
   imageCaptured: string;
   imageDimension?: { width: number; height: number };
   currentDriverLocation?: DriverLocation | null;
-  getDelivery: Json;
+  getDelivery: MoviraDeliveryRecord;
   onStatusUpdateThrottled: () => void;
   onStatusUpdateItemPickedUp: (upload: ProofUpload) => void;
   onStatusUpdateItemDelivered: (upload: ProofUpload) => void;

@@ -2,7 +2,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { camera } from '../../../platform/camera';
 import { appWindow } from '../../../platform/window';
-import type { DriverLocation, Json } from '../../../store';
+import type { DriverLocation, MoviraDeliveryRecord } from '../../../store';
 import type { ProofUpload } from '../useStatusActions';
 import type { OrderParamList } from '../types';
 
@@ -14,7 +14,7 @@ export function photoDisplaySize(photo: { width: number; height: number }, windo
 
 interface PhotoArgs {
   navigation: StackNavigationProp<OrderParamList>;
-  delivery: Json;
+  delivery: MoviraDeliveryRecord;
   position: DriverLocation | null | undefined;
   onStatusUpdateThrottled: () => void;
   onStatusUpdateItemPickedUp: (upload: ProofUpload) => void;

@@ -12,7 +12,7 @@ import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
 import { THEME } from '../../../kit/theme';
 import { nativeAlert } from '../../../platform/alert';
-import type { Json } from '../../../store';
+import type { MoviraDeliveryRecord } from '../../../store';
 import { MaxAttemptsModal } from '../modals/DriverWalletModalsIndex';
 import {
   attemptsLeftText,
@@ -29,7 +29,7 @@ const PIN_LENGTH = 6;
 export interface OrderPaymentPinParams {
   validator: string | null;
   foodpaymentId: number;
-  delivery: Json;
+  delivery: MoviraDeliveryRecord;
   refetch?: () => unknown;
 }
 
