@@ -2,7 +2,7 @@
 // (src/api/generated) where a slice holds a server record.
 import type { VerifyLoginMutation } from '../api/generated/auth';
 import type { GetMovirafoodOrderDetailsQuery } from '../api/generated/food';
-import type { OnTripDispatchSubscription } from '../api/generated/go';
+import type { OnTripDispatchSubscription, OnTripUpdateSubscription } from '../api/generated/go';
 import type { GetDeliveriesQuery } from '../api/generated/main';
 
 // A record not typed yet. What the server sends as free-form (the JSON
@@ -47,6 +47,16 @@ type DeliveryRecord = NonNullable<NonNullable<GetDeliveriesQuery['getDeliveries'
  */
 export type MoviraDeliveryRecord = Partial<DeliveryRecord> & { orderDetails?: FoodOrderDetails | null };
 
+/** A server record whose fields, nested ones included, may each be missing. */
+type Loose<T> = T extends (infer Item)[] ? Loose<Item>[] : T extends object ? { [Key in keyof T]?: Loose<T[Key]> } : T;
+
+/**
+ * A ride-hailing trip as the trip documents give it. Any field may be
+ * missing, nested ones too: the slice starts with an empty trip of a few
+ * fields, and the trip answers are read defensively throughout.
+ */
+export type GoTrip = Loose<NonNullable<OnTripUpdateSubscription['onTripUpdate']>>;
+
 export type GlobalSettings = Record<string, string>;
 
 export interface DriverLocation {
@@ -86,7 +96,7 @@ export interface MoviraWalletState {
 }
 
 export interface MoviraGoState {
-  booking: Json;
+  booking: GoTrip;
   bookingDispatch: BookingDispatch | null;
   bookingTimer: BookingTimer;
   currentDriverLocation: DriverLocation | null;
