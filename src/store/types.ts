@@ -6,10 +6,12 @@ import type { OnTripDispatchSubscription, OnTripUpdateSubscription } from '../ap
 import type { GetDeliveriesQuery } from '../api/generated/main';
 
 // A record not typed yet. What the server sends as free-form (the JSON
-// scalar) is `unknown` in the generated types, not this. Still loose: the
-// delivery record (the screens merge the food order details into it), the
-// trip of the ride-hailing slice, the wallet and credits records and the
-// navigators' parameters that carry them. Use the document's type instead
+// scalar) is `unknown` in the generated types, not this. The delivery
+// (MoviraDeliveryRecord) and the ride-hailing trip (GoTrip) have their
+// types; still loose: the food order details where the order sections
+// take them apart from the order, the pieces of a trip passed on their own
+// (a stop, the route, the passenger's data), the wallet and credits records
+// and the test fixtures that build these. Use the document's type instead
 // wherever a reader takes one.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Json = Record<string, any>;
