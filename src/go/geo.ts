@@ -43,7 +43,10 @@ export function decodePolyline(encoded: string): LatLng[] {
   return points;
 }
 
-type Legs = { steps?: ({ polyline?: { points?: string | null } | null } | null)[] | null }[] | null | undefined;
+type Legs =
+  | ({ steps?: ({ polyline?: { points?: string | null } | null } | null)[] | null } | null)[]
+  | null
+  | undefined;
 
 /** Every step of every leg, in order, decoded into one list of points. */
 export function decodeLegsPolyline(legs: Legs): LatLng[] {

@@ -1,6 +1,7 @@
-import type { BookingDispatch, BookingTimer, Json } from '../store';
+import type { BookingDispatch, BookingTimer, Json, GoTrip } from '../store';
+import type { GoParamList } from './types';
 
-export const hasTrip = (trip: Json | null | undefined): boolean =>
+export const hasTrip = (trip: GoTrip | null | undefined): boolean =>
   trip?.id !== undefined && trip?.id !== null && trip?.id !== '';
 
 const seconds = (from: number, to: number) => Math.trunc((to - from) / 1000);
@@ -27,11 +28,11 @@ export const dispatchOffer = (dispatch: Json) => ({
 });
 
 /** A trip for the log: its id and status only, never the passenger or the addresses. */
-export const tripLogText = (trip: Json | null | undefined) => `${trip?.id ?? '-'} ${trip?.status ?? '-'}`;
+export const tripLogText = (trip: GoTrip | null | undefined) => `${trip?.id ?? '-'} ${trip?.status ?? '-'}`;
 
 /** The route name and parameters of the trip details screen. */
 export const detailsRoute = (
-  booking: Json,
+  booking: GoTrip,
   bookingDispatch: BookingDispatch | null | undefined,
   customerData: Json | null | undefined,
 ) =>
@@ -43,4 +44,4 @@ export const detailsRoute = (
       label: ['Delivery', 'Details'],
       customerData: customerData ?? undefined,
     },
-  ] as const;
+  ] as const satisfies readonly ['SelectedBookingDetails', GoParamList['SelectedBookingDetails']];

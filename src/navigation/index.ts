@@ -12,3 +12,4 @@ export {
 } from './routeGroup';
 export { HIDDEN_HEADER, SHADOWED_HEADER, STACK_SCREEN_OPTIONS } from './headerOptions';
 export { placeholderScreen } from './placeholder';
+export { stackActionsOf } from './stackActions';

@@ -3,6 +3,7 @@ import type {
   BookingTimer,
   DriverLocation,
   GlobalSettings,
+  GoTrip,
   Json,
   PickUpFilter,
   Session,
@@ -34,7 +35,7 @@ export type AppAction =
     }
   | { type: 'SET_WALLET_BALANCE'; payload: number }
   | { type: 'SET_LOAD_AMOUNT'; payload: number }
-  | { type: 'SET_CURRENT_BOOKING'; payload: Json }
+  | { type: 'SET_CURRENT_BOOKING'; payload: GoTrip }
   | { type: 'SET_CURRENT_BOOKING_DISPATCH'; payload: BookingDispatch | null }
   | { type: 'SET_BOOKING_TIMER'; payload: BookingTimer }
   | { type: 'SET_CURRENT_DRIVER_LOCATION'; payload: DriverLocation }

@@ -50,16 +50,16 @@ describe('store: initial state', () => {
       walletBalance: 0,
       loadAmount: 0,
     });
-    expect(state.moviraGo.booking.route.destinations[0].location.latitude).toBeNull();
+    expect(state.moviraGo.booking.route?.destinations?.[0]?.location?.latitude).toBeNull();
     expect(state.moviraGo.booking.paymentMethod).toBe('CASH');
-    expect(state.moviraGo.booking.fare.total).toBeNull();
+    expect(state.moviraGo.booking.fare?.total).toBeNull();
     expect(state.moviraDelivery).toEqual({ deliveries: [], filterBy: ['NOW', 'SCHEDULED'], lastFetchTimestamp: null });
   });
 
   it('gives two stores no shared records', () => {
     const a = createAppStore();
     const b = createAppStore();
-    a.dispatch({ type: 'SET_CURRENT_BOOKING', payload: { id: 1 } });
+    a.dispatch({ type: 'SET_CURRENT_BOOKING', payload: { id: 'T-1' } });
     expect(b.getState().moviraGo.booking.id).toBeNull();
     expect(a.getState().moviraGo.bookingTimer).not.toBe(b.getState().moviraGo.bookingTimer);
   });
@@ -83,7 +83,7 @@ const cases: Case[] = [
   [{ type: 'SET_LOADING', payload: true }, 'moviraWallet', (s) => s.moviraWallet.loading, true],
   [{ type: 'SET_WALLET_BALANCE', payload: 99.5 }, 'moviraGo', (s) => s.moviraGo.walletBalance, 99.5],
   [{ type: 'SET_LOAD_AMOUNT', payload: 200 }, 'moviraGo', (s) => s.moviraGo.loadAmount, 200],
-  [{ type: 'SET_CURRENT_BOOKING', payload: { id: 7 } }, 'moviraGo', (s) => s.moviraGo.booking, { id: 7 }],
+  [{ type: 'SET_CURRENT_BOOKING', payload: { id: 'T-7' } }, 'moviraGo', (s) => s.moviraGo.booking, { id: 'T-7' }],
   [
     { type: 'SET_CURRENT_BOOKING_DISPATCH', payload: { hash: 'h' } },
     'moviraGo',
@@ -247,7 +247,7 @@ describe('store: constants, wallet, ride-hailing and delivery resets', () => {
     if (location) store.dispatch({ type: 'SET_CURRENT_DRIVER_LOCATION', payload: location });
     store.dispatch({ type: 'SET_WALLET_BALANCE', payload: 10 });
     store.dispatch({ type: 'SET_LOAD_AMOUNT', payload: 20 });
-    store.dispatch({ type: 'SET_CURRENT_BOOKING', payload: { id: 4 } });
+    store.dispatch({ type: 'SET_CURRENT_BOOKING', payload: { id: 'T-4' } });
     store.dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
     const go = store.getState().moviraGo;
     expect(go.currentDriverLocation).toEqual(location);

@@ -1,13 +1,17 @@
 // Shapes of the shared state, from the documents' generated types
 // (src/api/generated) where a slice holds a server record.
 import type { VerifyLoginMutation } from '../api/generated/auth';
-import type { OnTripDispatchSubscription } from '../api/generated/go';
+import type { GetMovirafoodOrderDetailsQuery } from '../api/generated/food';
+import type { OnTripDispatchSubscription, OnTripUpdateSubscription } from '../api/generated/go';
+import type { GetDeliveriesQuery } from '../api/generated/main';
 
 // A record not typed yet. What the server sends as free-form (the JSON
-// scalar) is `unknown` in the generated types, not this. Still loose: the
-// delivery record (the screens merge the food order details into it), the
-// trip of the ride-hailing slice, the wallet and credits records and the
-// navigators' parameters that carry them. Use the document's type instead
+// scalar) is `unknown` in the generated types, not this. The delivery
+// (MoviraDeliveryRecord) and the ride-hailing trip (GoTrip) have their
+// types; still loose: the food order details where the order sections
+// take them apart from the order, the pieces of a trip passed on their own
+// (a stop, the route, the passenger's data), the wallet and credits records
+// and the test fixtures that build these. Use the document's type instead
 // wherever a reader takes one.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Json = Record<string, any>;
@@ -33,6 +37,27 @@ export interface Session extends Partial<Omit<SessionRecord, 'user'>> {
 type TripDispatch = NonNullable<NonNullable<OnTripDispatchSubscription['onTripDispatch']>['dispatch']>;
 /** The trip offer held: what the real-time channel's dispatch and the supply check's offer both give. */
 export type BookingDispatch = Partial<Pick<TripDispatch, 'hash' | 'expiresAt' | 'pickUpDistance'>>;
+
+/** A food or Pabili order's details as the food endpoint gives them. */
+export type FoodOrderDetails = NonNullable<GetMovirafoodOrderDetailsQuery['getOrderDetails']>;
+
+type DeliveryRecord = NonNullable<NonNullable<GetDeliveriesQuery['getDeliveries']>[number]>;
+/**
+ * A delivery order as the app holds it: the fields of the full delivery
+ * record (an order request and a notification's order carry fewer, so each
+ * may be missing), with the food order details the cards merge in.
+ */
+export type MoviraDeliveryRecord = Partial<DeliveryRecord> & { orderDetails?: FoodOrderDetails | null };
+
+/** A server record whose fields, nested ones included, may each be missing. */
+type Loose<T> = T extends (infer Item)[] ? Loose<Item>[] : T extends object ? { [Key in keyof T]?: Loose<T[Key]> } : T;
+
+/**
+ * A ride-hailing trip as the trip documents give it. Any field may be
+ * missing, nested ones too: the slice starts with an empty trip of a few
+ * fields, and the trip answers are read defensively throughout.
+ */
+export type GoTrip = Loose<NonNullable<OnTripUpdateSubscription['onTripUpdate']>>;
 
 export type GlobalSettings = Record<string, string>;
 
@@ -73,7 +98,7 @@ export interface MoviraWalletState {
 }
 
 export interface MoviraGoState {
-  booking: Json;
+  booking: GoTrip;
   bookingDispatch: BookingDispatch | null;
   bookingTimer: BookingTimer;
   currentDriverLocation: DriverLocation | null;
@@ -84,7 +109,7 @@ export interface MoviraGoState {
 }
 
 export interface MoviraDeliveryState {
-  deliveries: Json[];
+  deliveries: MoviraDeliveryRecord[];
   filterBy: PickUpFilter[];
   lastFetchTimestamp: string | null;
 }

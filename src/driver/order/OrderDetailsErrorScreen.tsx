@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { OrderParamList } from './types';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ALERT_IMAGES } from '../../assets/images/alerts';
 import { HEADER_IMAGES } from '../../assets/images/headers';
 import { THEME } from '../../kit/theme';
 
-export type OrderDetailsErrorScreenProps = StackScreenProps<ParamListBase, 'OrderDetailsErrorScreen'>;
+export type OrderDetailsErrorScreenProps = StackScreenProps<OrderParamList, 'OrderDetailsErrorScreen'>;
 
 const TEXTS = {
   1: ['Whooops', 'May kaunting aberya, ka-movira. Keep calm and try again.'],
@@ -20,7 +20,7 @@ const TEXTS = {
 export function OrderDetailsErrorScreen({ navigation, route }: OrderDetailsErrorScreenProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const code = (route.params as { deliveriesError?: unknown } | undefined)?.deliveriesError;
+  const code = route.params?.deliveriesError;
   const [title, text] = code === 1 ? TEXTS[1] : TEXTS[4];
   const size = Math.max(width - 200, 0);
   return (

@@ -23,7 +23,7 @@ import {
 export interface SectionProps {
   delivery: Delivery;
   orderDetails?: Json;
-  logs?: unknown;
+  logs?: Delivery['logs'];
   navigation: unknown;
   showPaymentMethod: () => unknown;
   setItemPricesSubjectToChangeModalVisible: (visible: boolean) => void;

@@ -1,5 +1,4 @@
-import { StackActions, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { NETWORK_ERROR_TEXT } from '../../api';
@@ -8,9 +7,12 @@ import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { numberFormat } from '../../kit/helpers';
 import { SomethingWentWrong } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
+import { stackActionsOf } from '../../navigation';
 import { nativeAlert } from '../../platform/alert';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useAppSelector, type Json } from '../../store';
+import type { SelectedDriverDeliveryParams } from '../orders/cards/navigation';
+import type { OrderParamList } from './types';
 import { OnDeliveryAcceptedSubscriber } from './components/OnDeliveryAcceptedSubscriber';
 import { OrderDetailsLoading } from './components/OrderDetailsLoading';
 import { ScreenModals } from './components/ScreenModals';
@@ -34,19 +36,18 @@ import { useAcceptOrder } from './useAcceptOrder';
 import { useModalFlags } from './useModalFlags';
 import { useOrderLoads, walletOf } from './useOrderLoads';
 
-export interface SelectedDriverDeliveryParams {
-  delivery: Json;
-  label?: string[];
-  refreshList?: () => void;
-}
+export type { SelectedDriverDeliveryParams };
 
-export type SelectedDriverDeliveryProps = StackScreenProps<ParamListBase, 'SelectedDriverDelivery'>;
+export type SelectedDriverDeliveryProps = StackScreenProps<OrderParamList, 'SelectedDriverDelivery'>;
+
+const ORDER_ACTIONS = stackActionsOf<OrderParamList>();
 
 export const OTHER_RIDER_MESSAGE = 'Delivery accepted by other rider.';
 
 /** One delivery order: its sections, accepting it, and working it to the end. */
 export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeliveryProps) {
-  const { delivery: opened, refreshList } = (route.params ?? {}) as Partial<SelectedDriverDeliveryParams>;
+  const params: Partial<SelectedDriverDeliveryParams> = route.params ?? {};
+  const { delivery: opened, refreshList } = params;
   const user = useAppSelector((state) => state.session?.user);
   const driver = user?.driver;
   const flags = useModalFlags();
@@ -68,7 +69,6 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
   const position = useAppSelector((state) => state.moviraGo?.currentDriverLocation);
   const constants = useAppSelector((state) => state.constants);
   const photo = useProofPhoto();
-  const stackNavigation = navigation as unknown as StackNavigationProp<ParamListBase>;
   const actions = useStatusActions({
     shown,
     username: user?.username,
@@ -79,12 +79,12 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
     replaceOrder: loads.replaceOrder,
     refetch: loads.refetch,
     flags,
-    navigation: stackNavigation,
+    navigation,
     dropPhoto: photo.dropPhoto,
     openCamera: (label) => photo.openCamera(photoArgs.current, label),
   });
   const photoArgs = useLatest({
-    navigation: stackNavigation,
+    navigation,
     delivery: shown,
     position,
     onStatusUpdateThrottled: actions.onStatusUpdateThrottled,
@@ -117,7 +117,7 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
 
   useEffect(() => {
     if (errorCode !== null) {
-      navigation.dispatch(StackActions.replace('OrderDetailsErrorScreen', { deliveriesError: errorCode }));
+      navigation.dispatch(ORDER_ACTIONS.replace('OrderDetailsErrorScreen', { deliveriesError: errorCode }));
     }
   }, [errorCode, navigation]);
 

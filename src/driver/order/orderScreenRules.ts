@@ -3,9 +3,9 @@
 // text, and any part of the record may be missing.
 import { classifyError, OTHER_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 import type { AppGraphQLError } from '../../api/errorRecord';
-import type { Json } from '../../store';
+import type { Json, MoviraDeliveryRecord } from '../../store';
 
-export type Delivery = Json;
+export type Delivery = MoviraDeliveryRecord;
 
 /** A money field read as a decimal; NaN when it is missing or not a number. */
 export function decimal(value: unknown): number {

@@ -8,6 +8,7 @@ import {
   MOVIRA_WALLET_DRIVER_CLIENT,
 } from '../../api';
 import { toErrorRecord, type AppErrorRecord } from '../../api/errorRecord';
+import type { GetMovirafoodOrderDetailsQuery } from '../../api/generated/food';
 import type { Json } from '../../store';
 import { useLatest } from './useLatest';
 import { isFoodOrPabili, needsFoodDetails, type Delivery } from './orderScreenRules';
@@ -60,12 +61,13 @@ export function useOrderLoads(
     (deliveryId: unknown) =>
       tracked(async () => {
         try {
-          const { data } = await MOVIRA_FOOD_GRAPHQL_CLIENT.query<{ getOrderDetails?: Json | null }>({
+          const { data } = await MOVIRA_FOOD_GRAPHQL_CLIENT.query<GetMovirafoodOrderDetailsQuery>({
             query: GET_MOVIRAFOOD_ORDER_DETAILS,
             variables: { input: { deliveryId } },
             fetchPolicy: 'network-only',
           });
-          const details = asRecord(data?.getOrderDetails);
+          const answer = data?.getOrderDetails;
+          const details = answer && typeof answer === 'object' ? answer : null;
           // An empty answer is kept as no details: nothing fetches again until the order changes.
           if (!details || !live.current) return;
           setShown((current) =>

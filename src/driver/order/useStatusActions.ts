@@ -1,5 +1,4 @@
 import type { DocumentNode } from 'graphql';
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import {
@@ -15,6 +14,7 @@ import {
   PATCH_DELIVERY_PROCESS_DRIVER_PAYMENT,
   VIRTUAL_TRANSAC_SERVICE_FEE,
 } from '../../api';
+import type { InitiateFoodPaymentMutation } from '../../api/generated/main';
 import { useAlertGo, useMoviraAlert } from '../../kit/alerts';
 import { openMoviraWalletCustomer } from '../../kit/helpers';
 import { THEME } from '../../kit/theme';
@@ -31,12 +31,16 @@ import {
   summaryOpensOnDelivery,
   type Delivery,
 } from './orderScreenRules';
+import type { OrderParamList } from './types';
 import type { ModalFlags } from './useModalFlags';
 import { useLatest } from './useLatest';
 import { walletOf, type WalletAccountState } from './useOrderLoads';
 
 export const STATUS_THROTTLE_MS = 2000;
 const NO_ORDER_IN_ANSWER = 'Something went wrong...';
+
+/** The order's id for the payment sends: the screen works an order it has read by that id. */
+const deliveryIdOf = (delivery: Delivery) => delivery.deliveryId as string;
 export const WALLET_UNREADABLE =
   'We could not read your movirawallet account, so nothing was charged. Please try again.';
 
@@ -66,7 +70,7 @@ interface StatusArgs {
   replaceOrder: (next: unknown) => void;
   refetch: () => Promise<void>;
   flags: ModalFlags;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<OrderParamList>;
   dropPhoto: () => void;
   openCamera: (label: [string, string]) => void;
 }
@@ -168,7 +172,7 @@ export function useStatusActions(args: StatusArgs) {
   );
 
   const openPinScreen = useCallback(
-    (answer: { initiateMovirafoodPaymentId?: unknown; validator?: unknown } | null | undefined) => {
+    (answer: InitiateFoodPaymentMutation['postInitiateMovirafoodPayment'] | undefined) => {
       const { shown, navigation, refetch } = latest.current;
       if (!answer?.initiateMovirafoodPaymentId) {
         nativeAlert.alert('', 'Something went wrong...');
@@ -191,11 +195,11 @@ export function useStatusActions(args: StatusArgs) {
       const { shown, tracked } = latest.current;
       try {
         const { data } = await tracked(() =>
-          CLIENT.mutate<{ postInitiateMovirafoodPayment?: Json | null }>({
+          CLIENT.mutate({
             mutation: INITIATE_FOOD_PAYMENT,
             variables: {
               input: {
-                delivery: { deliveryId: shown.deliveryId },
+                delivery: { deliveryId: deliveryIdOf(shown) },
                 foodOrder: { amount: decimal(innerDetailsOf(shown)?.total_amount) },
               },
             },
@@ -214,11 +218,11 @@ export function useStatusActions(args: StatusArgs) {
       const { shown, tracked } = latest.current;
       try {
         const { data } = await tracked(() =>
-          CLIENT.mutate<{ postInitiateMoviraPabiliCommRiderPayment?: Json | null }>({
+          CLIENT.mutate({
             mutation: INITIATE_FOOD_PABILI_COMM_RIDER_PAYMENT,
             variables: {
               input: {
-                delivery: { deliveryId: shown.deliveryId },
+                delivery: { deliveryId: deliveryIdOf(shown) },
                 serviceFee: { amount: decimal(foodDetailsOf(shown)?.pabiliMoviraFoodCommission) },
               },
             },
@@ -254,7 +258,7 @@ export function useStatusActions(args: StatusArgs) {
             mutation: VIRTUAL_TRANSAC_SERVICE_FEE,
             variables: {
               input: {
-                deliveryId: target.deliveryId,
+                deliveryId: deliveryIdOf(target),
                 driverMobileNumber: username as string,
                 amount: decimal(commission),
               },

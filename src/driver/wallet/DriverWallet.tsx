@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -33,10 +33,11 @@ import {
   groupWalletLogs,
   type DriverWalletLogEntry,
 } from './walletRules';
+import type { WalletParamList } from './types';
 
 /** The Wallet tab of both driver tab bars: the linked wallet, the credits and the newest day of the credits log. */
 export function DriverWallet() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<WalletParamList>>();
   const session = useAppSelector((state) => state.session);
   const data = useDriverWalletData(session);
   const linking = useWalletLinking(data.askAccount);

@@ -1,5 +1,4 @@
 import { Fragment, useEffect, useLayoutEffect, useState } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CLIENT } from '../../api/clients';
@@ -20,8 +19,9 @@ import {
 import { TopUpDetailsModal } from './modals/DriverWalletModalsIndex';
 import { useRemoteQuery } from './useRemoteQuery';
 import { dayLabel, groupWalletLogs, type DriverWalletLogEntry } from './walletRules';
+import type { WalletParamList } from './types';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<WalletParamList, 'DriverWalletLog'>;
 
 /** "Transactions": every entry of the driver's credits log, one card per day. */
 export function DriverWalletLog({ navigation }: Props) {

@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
@@ -13,17 +12,18 @@ import { AlertOverlay } from '../../kit/modals/AlertOverlay';
 import { THEME } from '../../kit/theme';
 import { nativeAlert } from '../../platform/alert';
 import { verifyOutcome } from './linkErrors';
+import type { WalletParamList } from './types';
 
 const CODE_LENGTH = 6;
 const FOCUS_DELAY_MS = 10;
 
 export type DriverWalletPinInputParams = { updateSession: (reference: string) => void };
 
-type Props = StackScreenProps<ParamListBase & { DriverWalletPinInput: DriverWalletPinInputParams }>;
+type Props = StackScreenProps<WalletParamList, 'DriverWalletPinInput'>;
 
 /** Takes the SMS code that completes linking the driver's consumer wallet. */
 export function DriverWalletPinInput({ navigation, route }: Props) {
-  const { updateSession } = route.params as DriverWalletPinInputParams;
+  const { updateSession } = route.params;
   const field = useRef<TextInput>(null);
   const [code, setCode] = useState('');
   const [incorrect, setIncorrect] = useState(false);

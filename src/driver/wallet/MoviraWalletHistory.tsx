@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,12 +11,13 @@ import { THEME } from '../../kit/theme';
 import { DriverWalletLoader } from './components/DriverWalletComponentsIndex';
 import { walletHistoryRecords, type WalletHistoryRecord } from './historyRecords';
 import { useRemoteQuery } from './useRemoteQuery';
+import type { WalletParamList } from './types';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<WalletParamList, 'MoviraWalletHistory'>;
 
 /** The log records of one consumer-wallet account, given by its wallet id. */
 export function MoviraWalletHistory({ navigation, route }: Props) {
-  const moviraWalletId = (route.params as { moviraWalletId?: unknown } | undefined)?.moviraWalletId;
+  const moviraWalletId = route.params?.moviraWalletId;
   const [logs, runLogs] = useRemoteQuery<unknown[]>(CLIENT, GET_MOVIRA_WALLET_LOGS, 'getMoviraWalletLogs');
 
   useLayoutEffect(() => {

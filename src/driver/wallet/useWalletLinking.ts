@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { CLIENT } from '../../api/clients';
 import { REQUEST_WALLET_LINK } from '../../api/documents/wallet';
@@ -11,6 +11,7 @@ import { openMoviraWalletCustomer } from '../../kit/helpers/openMoviraWalletCust
 import { nativeAlert } from '../../platform/alert';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { linkRequestReactions } from './linkErrors';
+import type { WalletParamList } from './types';
 
 /**
  * The wallet-linking dialogue of the wallet tab: the confirm modal, the link
@@ -18,7 +19,7 @@ import { linkRequestReactions } from './linkErrors';
  * completes linking once the code screen hands back the reference number.
  */
 export function useWalletLinking(askAccount: (reference: string) => void) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<WalletParamList>>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const showAlert = useMoviraAlert();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { backgroundGeolocation } from '../../platform/backgroundGeolocation';
 import { localNotifications } from '../../platform/localNotifications';
-import type { Json } from '../../store';
+import type { GoTrip } from '../../store';
 import { addBackgroundGeofence } from '../../kit/utilities';
 import { useLatest } from '../useLatest';
 
@@ -15,7 +15,7 @@ export const ARRIVAL_CHANNEL = {
 } as const;
 
 /** Watches the 200 m circle round the trip's pick-up point. */
-export function addPickupGeofence(trip: Json): Promise<void> {
+export function addPickupGeofence(trip: GoTrip): Promise<void> {
   const origin = trip?.route?.origin?.location;
   return addBackgroundGeofence(PICKUP_GEOFENCE, PICKUP_RADIUS_M, origin?.latitude, origin?.longitude);
 }
@@ -45,7 +45,7 @@ function notifyArrival() {
  * is registered again for every new trip record.
  */
 export function usePickupGeofence(
-  booking: Json,
+  booking: GoTrip,
   setInside: (on: boolean) => void,
   setAboutToExit: (on: boolean) => void,
 ) {

@@ -15,7 +15,7 @@ import {
 import { device } from '../../platform/device';
 import { links } from '../../platform/links';
 import type { MapHandle } from '../../platform/map';
-import type { Json } from '../../store';
+import type { Json, GoTrip } from '../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { driverRegion } from '../geo';
 import { isGoOnline } from '../session';
@@ -66,7 +66,7 @@ export interface DriverPositionOptions {
   mapRef: RefObject<MapHandle | null>;
   mapReady: boolean;
   route: Json | null;
-  booking: Json;
+  booking: GoTrip;
   clearInitialLoad: () => void;
   setGpsOff: (off: boolean) => void;
   setShowPermission: (show: boolean) => void;

@@ -5,7 +5,7 @@ import { GET_SUPPLY, GET_USER_HASH } from '../../api/documents';
 import { onError } from '../../api/errorHandlers';
 import { appStorage, STORAGE_KEYS } from '../../api/storage';
 import { onGoServiceError } from '../../kit/alerts';
-import type { Json } from '../../store';
+import type { Json, GoTrip } from '../../store';
 import { useAppStore } from '../../store/hooks';
 import { decodeLegsPolyline, type LatLng } from '../geo';
 import { useLatest } from '../useLatest';
@@ -67,7 +67,7 @@ export function useSupplyCheck(options: SupplyCheckOptions) {
         o.setInitialLoad(false);
         writeGoOnline(store, false);
       }
-      const hold = (trip: Json) => {
+      const hold = (trip: GoTrip) => {
         o.setRoute(trip.route ?? null);
         o.setRoutePoints(decodeLegsPolyline(trip.route?.legs));
         o.setSearching(false);

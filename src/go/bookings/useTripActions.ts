@@ -6,7 +6,7 @@ import { showGoAlert } from '../../kit/alerts/goAlertTarget';
 import { navigationRef } from '../../navigation';
 import { nativeAlert } from '../../platform/alert';
 import { backgroundTimer } from '../../platform/backgroundTimer';
-import type { AppStore, Json } from '../../store';
+import type { AppStore, Json, GoTrip } from '../../store';
 import { useAppStore } from '../../store/hooks';
 import { hasTrip } from '../trip';
 import { useLatest } from '../useLatest';
@@ -29,9 +29,9 @@ export function popTop(): void {
 }
 
 /** Whole minutes since the trip's first REQUESTED log exceed the proposed delay. */
-export function pickUpDelayPassed(trip: Json | null | undefined, now: number = Date.now()): boolean {
+export function pickUpDelayPassed(trip: GoTrip | null | undefined, now: number = Date.now()): boolean {
   const minutes = Number(trip?.request?.minutes);
-  const requested = (Array.isArray(trip?.logs) ? trip.logs : []).find((log: Json) => log?.status === 'REQUESTED');
+  const requested = (Array.isArray(trip?.logs) ? trip.logs : []).find((log) => log?.status === 'REQUESTED');
   const at = Date.parse(String(requested?.createdAt ?? ''));
   if (!Number.isFinite(minutes) || !Number.isFinite(at)) return false;
   return Math.trunc((now - at) / 60000) > minutes;
@@ -225,7 +225,7 @@ export function useTripActions(hooks: TripActionHooks) {
 }
 
 /** The pick-up delay watch: while the trip is ACCEPTED with a proposed delay, checked every second. */
-export function usePickUpDelayWatch(booking: Json, onPassed: () => void) {
+export function usePickUpDelayWatch(booking: GoTrip, onPassed: () => void) {
   const passed = useLatest(onPassed);
   useEffect(() => {
     if (booking?.status !== 'ACCEPTED' || !booking?.request?.minutes) return undefined;

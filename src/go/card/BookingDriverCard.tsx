@@ -3,14 +3,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { capitalizeWords } from '../../kit/headers';
 import { THEME } from '../../kit/theme';
 import { ThrottledHighlight, ThrottledOpacity } from '../../kit/touchables';
-import type { BookingDispatch, Json } from '../../store';
+import type { BookingDispatch, Json, GoTrip } from '../../store';
 import { twoDecimals } from '../format';
 import { driverCallStop, driverMessageStop, driverNavigateToStop } from '../stopLinks';
 import { ACTION_LABELS, isVaccinated, navigateTarget, passengerPicture, pickUpMinutes } from './cardRules';
 import { ProgressBar } from './ProgressBar';
 
 export interface BookingDriverCardProps {
-  booking: Json;
+  booking: GoTrip;
   bookingDispatch?: BookingDispatch | null;
   customerData?: Json | null;
   onAccept: () => void;
@@ -18,7 +18,7 @@ export interface BookingDriverCardProps {
   onPressCardActionButton: () => void;
 }
 
-const navigate = (trip: Json) => {
+const navigate = (trip: GoTrip) => {
   const target = navigateTarget(trip);
   if (target) driverNavigateToStop(target).catch(() => undefined);
 };
@@ -64,7 +64,7 @@ function Passenger({
   stopLine,
   onNavigate,
 }: {
-  booking: Json;
+  booking: GoTrip;
   customerData?: Json | null;
   stopLine: string;
   onNavigate?: () => void;
@@ -96,7 +96,7 @@ function Passenger({
   );
 }
 
-function ContactRow({ booking }: { booking: Json }) {
+function ContactRow({ booking }: { booking: GoTrip }) {
   const mobileNumber = booking?.consumer?.mobileNumber;
   const items: [string, keyof typeof Ionicons.glyphMap, () => void][] = [
     ['Call', 'call', () => driverCallStop({ mobileNumber }).catch(() => undefined)],
@@ -141,7 +141,7 @@ export function BookingDriverCard({
   const status = booking?.status;
   const origin = booking?.route?.origin;
   const destination = booking?.route?.destinations?.[0];
-  const action = ACTION_LABELS[status];
+  const action = ACTION_LABELS[status ?? ''];
 
   if (status === 'BOOKED') {
     const distance = bookingDispatch ? `${twoDecimals(bookingDispatch.pickUpDistance)} km` : '-';

@@ -1,4 +1,4 @@
-import type { Json } from '../../store';
+import type { Json, GoTrip } from '../../store';
 
 export const BLANK_AVATAR = '15947868238644blank_avatar.png';
 
@@ -29,7 +29,7 @@ export const isVaccinated = (customerData: Json | null | undefined) =>
   customerData?.user?.person?.covidVaccinationStatus !== undefined;
 
 /** The stop that "Navigate" leads to: the pick-up until the passenger is in, then the destination. */
-export function navigateTarget(trip: Json | null | undefined) {
+export function navigateTarget(trip: GoTrip | null | undefined) {
   const stop =
     trip?.status === 'ACCEPTED' || trip?.status === 'ARRIVED'
       ? trip?.route?.origin

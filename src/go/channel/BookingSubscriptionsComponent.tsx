@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { MOVIRAGO_SUBSCRIPTION_CLIENT } from '../../api/clients';
 import { ON_TRIP_DISPATCH, ON_TRIP_UPDATE } from '../../api/documents';
-import type { Json, Session } from '../../store';
+import type { Json, Session, GoTrip } from '../../store';
 import { useAppStore } from '../../store/hooks';
 import { decodeLegsPolyline, type LatLng } from '../geo';
 import { detailsRoute, firstCountdown, hasTrip, tripLogText } from '../trip';
@@ -23,7 +23,7 @@ export interface BookingSubscriptionsProps {
 }
 
 /** The passenger's id as the main endpoint takes it: a whole number. */
-export const consumerIdOf = (trip: Json | null | undefined) => Number.parseInt(String(trip?.consumerUserId), 10);
+export const consumerIdOf = (trip: GoTrip | null | undefined) => Number.parseInt(String(trip?.consumerUserId), 10);
 
 /**
  * The trip channel of the Bookings screen: dispatches and trip updates for
@@ -55,7 +55,7 @@ export function BookingSubscriptionsComponent(props: BookingSubscriptionsProps) 
       p.navigation.dispatch(StackActions.push(...detailsRoute(trip, event?.dispatch, p.customerData)));
     };
 
-    const onUpdate = (trip: Json | null | undefined) => {
+    const onUpdate = (trip: GoTrip | null | undefined) => {
       console.log('[subscription] TripUpdate:', tripLogText(trip));
       if (!trip) return;
       const p = latest.current;

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 import { THEME } from '../../kit/theme';
 import { ThrottledOpacity } from '../../kit/touchables';
-import type { BookingDispatch, Json } from '../../store';
+import type { BookingDispatch, Json, GoTrip } from '../../store';
 import { detailsRoute } from '../trip';
 
 /** The button over the Bookings map that opens the held trip in full. */
@@ -14,7 +14,7 @@ export function BookingSeeBoookingDetails({
   customerData,
 }: {
   navigation: { dispatch(action: object): void };
-  booking: Json;
+  booking: GoTrip;
   bookingDispatch?: BookingDispatch | null;
   customerData?: Json | null;
 }) {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { MOVIRAGO_SUBSCRIPTION_CLIENT } from '../../api/clients';
 import { ON_TRIP_UPDATE } from '../../api/documents';
-import type { Json, Session } from '../../store';
+import type { Json, Session, GoTrip } from '../../store';
 import { useAppStore } from '../../store/hooks';
 import { consumerIdOf } from '../channel/BookingSubscriptionsComponent';
 import { keepSubscribed } from '../channel/keepSubscribed';
@@ -10,7 +10,7 @@ import { useLatest } from '../useLatest';
 
 export interface RequestWatcherProps {
   session: Session;
-  setBooking: (trip: Json) => void;
+  setBooking: (trip: GoTrip) => void;
   setWaitingPassengerConfirmation: (on: boolean) => void;
   /** The passenger took the proposed time: "Passenger Confirmed", then the screen closes. */
   setPassengerWillingToWaitModal: (on: boolean) => void;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { AlertOverlay, PassengerWillingToWaitModal, WaitPassengerConfirmation } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
-import type { BookingDispatch, Json } from '../../store';
+import type { BookingDispatch, Json, GoTrip } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DeclineBookingModal } from '../bookings/modals/TripModals';
 import {
@@ -35,7 +35,7 @@ import {
 import { useDetailsActions } from './useDetailsActions';
 
 export interface SelectedBookingDetailsParams {
-  booking: Json;
+  booking: GoTrip;
   bookingDispatch?: BookingDispatch | null;
   customerData?: Json | null;
   label?: string[];

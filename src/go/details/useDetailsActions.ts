@@ -4,7 +4,7 @@ import { GET_BOOKING_CUSTOMER, TRIP_ACCEPT, TRIP_REJECT, TRIP_REQUEST } from '..
 import { GO_ERROR_MESSAGE, GO_ERROR_TITLE, onGoServiceError } from '../../kit/alerts';
 import { showGoAlert } from '../../kit/alerts/goAlertTarget';
 import { nativeAlert } from '../../platform/alert';
-import type { BookingDispatch, Json } from '../../store';
+import type { BookingDispatch, Json, GoTrip } from '../../store';
 import { useAppStore } from '../../store/hooks';
 import { positionOf } from '../bookings/useTripActions';
 import { useLatest } from '../useLatest';
@@ -20,7 +20,7 @@ export function useDetailsActions({
   bookingDispatch,
   goBack,
 }: {
-  initial: Json;
+  initial: GoTrip;
   initialCustomer: Json | null;
   bookingDispatch: BookingDispatch | null;
   goBack: () => void;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { ICON_SET, VectorIcon } from '../../kit/icons';
@@ -6,6 +6,7 @@ import { SomethingWentWrong } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { RefreshControl } from '../../platform/refreshControl';
 import { appWindow } from '../../platform/window';
+import type { GoParamList } from '../types';
 import { ActivitiesCard } from './ActivitiesCard';
 import type { HistoryTag, HistoryTrip } from './tripHistory';
 import { useTripHistory } from './useTripHistory';
@@ -32,7 +33,7 @@ function NoActivities() {
 
 function makeTripHistoryList(tag: HistoryTag, name: string) {
   function TripHistoryList() {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const navigation = useNavigation<NavigationProp<GoParamList>>();
     const [{ loading, refreshing, failed, trips }, refresh] = useTripHistory(tag);
     const count = trips.length;
 

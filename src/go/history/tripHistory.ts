@@ -12,8 +12,8 @@ export interface HistoryTrip {
   tag?: string | null;
   status?: string | null;
   paymentMethod?: string | null;
-  fare?: { total?: unknown } | null;
-  route?: { origin?: HistoryStop | null; destinations?: readonly (HistoryStop | null)[] | null } | null;
+  fare?: { total?: number | null } | null;
+  route?: { origin?: HistoryStop | null; destinations?: (HistoryStop | null)[] | null } | null;
 }
 
 /** The heading of a stop entry: "city, province", the city alone, or nothing without a breakdown. */

@@ -11,8 +11,8 @@ export const DEFAULT_GEOFENCE = 'pickup';
 export async function addBackgroundGeofence(
   identifier: string,
   radius: number,
-  latitude: number,
-  longitude: number,
+  latitude: number | null | undefined,
+  longitude: number | null | undefined,
 ): Promise<void> {
   const lat = toDegrees(latitude, 90);
   const lng = toDegrees(longitude, 180);

@@ -6,7 +6,7 @@ import { ALERT_IMAGES } from '../../../assets/images/alerts';
 import { ModalCustomDescription, ModalWindow } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { ThrottledOpacity } from '../../../kit/touchables';
-import type { Json } from '../../../store';
+import type { MoviraDeliveryRecord } from '../../../store';
 import { decimal } from '../orderScreenRules';
 import { ALL_ORDERS_REFRESH } from './DeliveryStatusButton';
 import type { CompleteModalProps } from './ScreenModals';
@@ -29,7 +29,10 @@ export interface IncomeLine {
 }
 
 /** The driver's income from a delivered order, line by line, and its total. */
-export function incomeBreakdown(delivery: Json, flavor: 'D' | 'C'): { lines: IncomeLine[]; total: string } {
+export function incomeBreakdown(
+  delivery: MoviraDeliveryRecord,
+  flavor: 'D' | 'C',
+): { lines: IncomeLine[]; total: string } {
   const price = money(delivery?.price);
   const discount = money(delivery?.discount);
   const partner = money(delivery?.partnerBranchOrderFee);

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ICON_SET, VectorIcon } from '../../../kit/icons';
 import { THEME } from '../../../kit/theme';
-import type { Json } from '../../../store';
+import type { MoviraDeliveryRecord } from '../../../store';
 import { above0, originOf } from '../orderScreenRules';
 
 export interface DeliveryItemDescriptionProps {
-  delivery: Json;
+  delivery: MoviraDeliveryRecord;
   orderDetails?: unknown;
 }
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { CLIENT, ON_DELIVERY_ACCEPTED } from '../../../api';
-import type { Json } from '../../../store';
+import type { Json, MoviraDeliveryRecord } from '../../../store';
 
 export interface OnDeliveryAcceptedSubscriberProps {
-  delivery?: Json | null;
+  delivery?: MoviraDeliveryRecord | null;
   onFeedReceived: (event: { feed: Json }) => void;
 }
 

@@ -9,7 +9,7 @@ import { VectorIcon, ICON_SET } from '../../../kit/icons';
 import { ModalWindow } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { ThrottledOpacity } from '../../../kit/touchables';
-import type { Json } from '../../../store';
+import type { Json, MoviraDeliveryRecord } from '../../../store';
 import { decimal } from '../orderScreenRules';
 import { WalletWordMark } from './WalletWordMark';
 
@@ -198,7 +198,7 @@ export function ServiceFeePaymentConfirmation({
 }
 
 /** The collected amount: the rider's collectibles of the food order plus the wallet collection. */
-export function collectedAmount(delivery: Json | null | undefined): string {
+export function collectedAmount(delivery: MoviraDeliveryRecord | null | undefined): string {
   const collectibles = decimal(delivery?.orderDetails?.riderCollectibles);
   const collect = decimal(delivery?.collectFromMovirawallet);
   const total = (Number.isFinite(collectibles) ? collectibles : 0) + (Number.isFinite(collect) ? collect : 0);
@@ -208,7 +208,7 @@ export function collectedAmount(delivery: Json | null | undefined): string {
 export interface DeliveryPaymentCollectedModalProps {
   paymentCollectedModalVisible: boolean;
   onPaymentCollected: () => void;
-  delivery: Json;
+  delivery: MoviraDeliveryRecord;
   amount?: unknown;
   orderDetails?: unknown;
 }

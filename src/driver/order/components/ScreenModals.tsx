@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Json } from '../../../store';
+import type { Json, MoviraDeliveryRecord } from '../../../store';
 import { above0 } from '../orderScreenRules';
 import type { ModalFlags } from '../useModalFlags';
 import {
@@ -16,7 +16,7 @@ import {
 } from './OrderModals';
 
 export interface CompleteModalProps {
-  getDelivery: Json;
+  getDelivery: MoviraDeliveryRecord;
   navigation: unknown;
   orderCompleted: boolean;
   setOrderCompleted: (visible: boolean) => void;
@@ -25,7 +25,7 @@ export interface CompleteModalProps {
 
 export interface ScreenModalsProps {
   flags: ModalFlags;
-  delivery: Json;
+  delivery: MoviraDeliveryRecord;
   navigation: unknown;
   wallet?: Json;
   availableMoviraBalance: () => string | number;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer } from '../../../../jest/fakeServer';
-import { order } from '../../../../jest/fixtures/orders';
+import { offSchemaOrder, order } from '../../../../jest/fixtures/orders';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { STATUS_LABELS } from '../orderScreenRules';
 import { incomeBreakdown } from './DeliveryCompleteModal';
@@ -135,7 +135,7 @@ describe('the income of a delivered order', () => {
     ],
     ['the consumer edition', order({ price: 120, discount: 20 }), 'C', [['Delivery Fee', '₱120.00']], '₱120.00'],
   ] as const)('%s', (_name, delivery, flavor, lines, total) => {
-    const breakdown = incomeBreakdown(delivery, flavor);
+    const breakdown = incomeBreakdown(offSchemaOrder(delivery), flavor);
     expect(breakdown.lines.map((l) => [l.label, l.amount])).toEqual(lines);
     expect(breakdown.total).toBe(total);
   });

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -15,6 +14,7 @@ import { THEME } from '../../../kit/theme';
 import { KeyboardAwareScrollView } from '../../../kit/widgets';
 import { nativeAlert } from '../../../platform/alert';
 import type { Json } from '../../../store';
+import type { OrderParamList } from '../types';
 
 export interface DeliveryRatingParams {
   delivery: Json;
@@ -47,8 +47,8 @@ export function StarRatingInput({ rating, setRating }: { rating: number; setRati
 }
 
 /** Rates the other party of a delivered order: the rider in the consumer edition, the consumer in the driver's. */
-export function DeliveryRating({ navigation, route }: StackScreenProps<ParamListBase, 'DeliveryRating'>) {
-  const { delivery, onDeliveryRated } = route.params as DeliveryRatingParams;
+export function DeliveryRating({ navigation, route }: StackScreenProps<OrderParamList, 'DeliveryRating'>) {
+  const { delivery, onDeliveryRated } = route.params;
   const consumerEdition = APP_CONSTANTS.APP_FLAVOR === 'C';
   const [rating, setRating] = useState(0);
   const [feedback, setFeedback] = useState('');

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -14,19 +13,20 @@ import { AlertOverlay } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { DropDownPicker, KeyboardAwareScrollView, type DropDownItem } from '../../../kit/widgets';
 import { nativeAlert } from '../../../platform/alert';
-import type { Json } from '../../../store';
+import type { Json, MoviraDeliveryRecord } from '../../../store';
+import type { OrderParamList } from '../types';
 
 export interface OrderCancellationParams {
   deliveryId: unknown;
-  onCancelCallback?: (delivery: Json) => void;
+  onCancelCallback?: (delivery: MoviraDeliveryRecord) => void;
 }
 
 const NO_REASON = '0';
 const OWN_REASON = '999';
 
 /** The consumer's cancellation of an order, with a reason from the server's list or their own. */
-export function OrderCancellation({ navigation, route }: StackScreenProps<ParamListBase, 'OrderCancellation'>) {
-  const { deliveryId, onCancelCallback } = route.params as OrderCancellationParams;
+export function OrderCancellation({ navigation, route }: StackScreenProps<OrderParamList, 'OrderCancellation'>) {
+  const { deliveryId, onCancelCallback } = route.params;
   const [reasons, setReasons] = useState<DropDownItem[] | null>(null);
   const [failed, setFailed] = useState(false);
   const [selected, setSelected] = useState(NO_REASON);

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -6,6 +5,7 @@ import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { THEME } from '../../../kit/theme';
 import { nativeAlert } from '../../../platform/alert';
 import { CameraView, type CameraHandle } from '../../../platform/camera';
+import type { OrderParamList } from '../types';
 
 export interface ItemCameraParams {
   label: [string, string];
@@ -16,8 +16,8 @@ export interface ItemCameraParams {
 export const CAMERA_START_MS = 250;
 
 /** The back camera for a proof photo; the shot goes to the order screen. */
-export function ItemCamera({ navigation, route }: StackScreenProps<ParamListBase, 'ItemCamera'>) {
-  const { label, tempImageSetter } = route.params as ItemCameraParams;
+export function ItemCamera({ navigation, route }: StackScreenProps<OrderParamList, 'ItemCamera'>) {
+  const { label, tempImageSetter } = route.params;
   const camera = useRef<CameraHandle>(null);
   const [ready, setReady] = useState(false);
   const shooting = useRef(false);

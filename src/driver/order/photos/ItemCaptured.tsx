@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -7,14 +6,15 @@ import { ICON_SET, VectorIcon } from '../../../kit/icons';
 import { THEME } from '../../../kit/theme';
 import { useThrottle } from '../../../kit/touchables';
 import { nativeAlert } from '../../../platform/alert';
-import type { DriverLocation, Json } from '../../../store';
+import type { DriverLocation, MoviraDeliveryRecord } from '../../../store';
 import type { ProofUpload } from '../useStatusActions';
+import type { OrderParamList } from '../types';
 
 export interface ItemCapturedParams {
   imageCaptured: string;
   imageDimension?: { width: number; height: number };
   currentDriverLocation?: DriverLocation | null;
-  getDelivery: Json;
+  getDelivery: MoviraDeliveryRecord;
   onStatusUpdateThrottled: () => void;
   onStatusUpdateItemPickedUp: (upload: ProofUpload) => void;
   onStatusUpdateItemDelivered: (upload: ProofUpload) => void;
@@ -34,8 +34,8 @@ export function proofUpload(uri: string, position: DriverLocation | null | undef
 }
 
 /** The proof photo to check: retake it, or upload it with the order's next status. */
-export function ItemCaptured({ navigation, route }: StackScreenProps<ParamListBase, 'ItemCaptured'>) {
-  const params = route.params as ItemCapturedParams;
+export function ItemCaptured({ navigation, route }: StackScreenProps<OrderParamList, 'ItemCaptured'>) {
+  const params = route.params;
   const close = () => {
     navigation.pop(params.popTo + 1);
     params.setImageCaptured(undefined);

@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { camera } from '../../../platform/camera';
 import { appWindow } from '../../../platform/window';
-import type { DriverLocation, Json } from '../../../store';
+import type { DriverLocation, MoviraDeliveryRecord } from '../../../store';
 import type { ProofUpload } from '../useStatusActions';
+import type { OrderParamList } from '../types';
 
 /** The photo's display size: the window less 114 wide, its own shape kept. */
 export function photoDisplaySize(photo: { width: number; height: number }, windowWidth: number) {
@@ -13,8 +13,8 @@ export function photoDisplaySize(photo: { width: number; height: number }, windo
 }
 
 interface PhotoArgs {
-  navigation: StackNavigationProp<ParamListBase>;
-  delivery: Json;
+  navigation: StackNavigationProp<OrderParamList>;
+  delivery: MoviraDeliveryRecord;
   position: DriverLocation | null | undefined;
   onStatusUpdateThrottled: () => void;
   onStatusUpdateItemPickedUp: (upload: ProofUpload) => void;

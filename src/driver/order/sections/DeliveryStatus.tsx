@@ -17,7 +17,7 @@ export function GoogleAdsLargeBanner({ adsPlacement, styles: extra }: GoogleAdsL
 
 export interface DeliveryStatusProps {
   /** The order's log entries; anything but a list counts as none. */
-  logs?: unknown;
+  logs?: Delivery['logs'];
   delivery: Delivery;
 }
 

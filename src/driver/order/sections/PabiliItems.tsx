@@ -3,7 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { THEME } from '../../../kit/theme';
-import type { Json } from '../../../store';
+import type { Json, MoviraDeliveryRecord } from '../../../store';
 import { itemsSubtotal } from './itemRules';
 import { DeliveryShowMoreItems } from './Items';
 import { ItemPricesSubjectToChangeModal } from './ItemPricesSubjectToChangeModal';
@@ -14,7 +14,7 @@ import { sectionStyles as styles } from './sectionStyles';
 export interface PabiliItemsParams {
   orderDetails?: Json | null;
   /** Passed along; not read here. */
-  delivery?: Json;
+  delivery?: MoviraDeliveryRecord;
 }
 
 export interface PabiliItemsProps {

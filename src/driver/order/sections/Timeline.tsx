@@ -8,7 +8,7 @@ import { imageSize } from '../../../platform/imageSize';
 import { appWindow } from '../../../platform/window';
 import type { Json } from '../../../store';
 import { formatLogTime, photoFrame, photoOf, rowTakesPhoto, timeline } from './logRules';
-import { logsOf } from './orderInfoRules';
+import { logsOf, type Delivery } from './orderInfoRules';
 import { sectionStyles as styles } from './sectionStyles';
 
 type Frame = { width: number; height: number };
@@ -105,7 +105,7 @@ export function StatusBar({ label, log, number }: StatusBarProps) {
 }
 
 /** The four steps, newest on top. */
-export function Status({ logs }: { logs?: unknown }) {
+export function Status({ logs }: { logs?: Delivery['logs'] }) {
   const rows = timeline(logsOf({ logs }));
   return (
     <View testID="status-timeline">

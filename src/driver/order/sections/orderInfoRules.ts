@@ -227,7 +227,7 @@ export function logOfStatus(logs: readonly Json[], status: number): Json | null 
 }
 
 /** What the log card holds; the logs are the order's own unless given. */
-export function logCardBody(delivery: Delivery, logs: unknown = delivery?.logs): LogCardBody {
+export function logCardBody(delivery: Delivery, logs: Delivery['logs'] = delivery?.logs): LogCardBody {
   const status = statusOf(delivery);
   if (status === 7) return { kind: 'cancelled', log: logOfStatus(logsOf({ logs }), 7) };
   if (status === 9) return { kind: 'expired' };

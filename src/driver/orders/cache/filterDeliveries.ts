@@ -1,25 +1,20 @@
-import type { Json, PickUpFilter } from '../../../store';
+import type { PickUpFilter, MoviraDeliveryRecord } from '../../../store';
+import { originOf } from '../cards/orderRules';
 
 /** The service of an order list; the empty text lists every service. */
 export type ServiceKey = 'DELIVERY' | 'PABILI' | 'FOOD' | 'MALL' | 'MART' | '';
 
 export interface FilterDeliveriesInput {
-  deliveries: readonly Json[] | null | undefined;
+  deliveries: readonly MoviraDeliveryRecord[] | null | undefined;
   service: ServiceKey | string;
   pickupAt: readonly (PickUpFilter | string)[] | null | undefined;
 }
 
-// Origins arrive as numbers; a numeric text counts the same.
-const originOf = (delivery: Json): number => {
-  const origin = delivery?.deliveryOrigin;
-  return origin === null || origin === undefined || origin === '' ? NaN : Number(origin);
-};
-
 /** A Pabili errand is any order with a shopping list, blanks included. */
-const hasDescription = (delivery: Json): boolean =>
+const hasDescription = (delivery: MoviraDeliveryRecord): boolean =>
   typeof delivery?.description === 'string' && delivery.description !== '';
 
-function matchesService(delivery: Json, service: string): boolean {
+function matchesService(delivery: MoviraDeliveryRecord, service: string): boolean {
   switch (service) {
     case 'DELIVERY':
       return originOf(delivery) === 0 && !hasDescription(delivery);
@@ -36,7 +31,7 @@ function matchesService(delivery: Json, service: string): boolean {
   }
 }
 
-function matchesPickup(delivery: Json, pickupAt: readonly string[]): boolean {
+function matchesPickup(delivery: MoviraDeliveryRecord, pickupAt: readonly string[]): boolean {
   // Both entries or none: no pick-up condition.
   if (pickupAt.length !== 1) return true;
   const orderType = Number(delivery?.senderStop?.orderType);
@@ -46,7 +41,7 @@ function matchesPickup(delivery: Json, pickupAt: readonly string[]): boolean {
 }
 
 /** The cached orders of one service and pick-up type, in the cache's order, as the same records. */
-export function filterDeliveries({ deliveries, service, pickupAt }: FilterDeliveriesInput): Json[] {
+export function filterDeliveries({ deliveries, service, pickupAt }: FilterDeliveriesInput): MoviraDeliveryRecord[] {
   if (!Array.isArray(deliveries)) return [];
   const pickup = Array.isArray(pickupAt) ? pickupAt : [];
   return deliveries.filter(

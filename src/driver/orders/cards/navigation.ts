@@ -1,14 +1,18 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { stackActionsOf } from '../../../navigation';
 import type { Delivery } from './orderRules';
 
 /** Any navigator a card sits in; the push reaches the signed-in stack from tabs as well. */
 export type CardNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
+/** What the order screen is opened with: the order as the list has it, the header's two words. */
 export interface SelectedDriverDeliveryParams {
   delivery: Delivery;
   label: string[];
   refreshList?: () => void;
 }
+
+const actions = stackActionsOf<{ SelectedDriverDelivery: SelectedDriverDeliveryParams }>();
 
 export function openSelectedDriverDelivery(
   navigation: CardNavigation | null | undefined,
@@ -16,5 +20,5 @@ export function openSelectedDriverDelivery(
 ): void {
   const params: SelectedDriverDeliveryParams = { delivery, label };
   if (refreshList) params.refreshList = refreshList;
-  navigation?.dispatch(StackActions.push('SelectedDriverDelivery', params));
+  navigation?.dispatch(actions.push('SelectedDriverDelivery', params));
 }

@@ -20,7 +20,7 @@ import {
   type CollectionKind,
   type Service,
 } from './orderRules';
-import { foodDetails, KM_PER_DEGREE, order, stop } from '../../../../jest/fixtures/orders';
+import { foodDetails, KM_PER_DEGREE, offSchemaOrder, order, stop } from '../../../../jest/fixtures/orders';
 
 const BANDS_3_5_10 = [{ max: 3 }, { max: 5 }, { max: 10 }];
 
@@ -180,7 +180,7 @@ describe('service look', () => {
     ['origin as text', '1', null, 'food', 'food'],
     ['no origin', undefined, null, 'delivery', 'delivery'],
   ])('%s', (_case, deliveryOrigin, description, service, word) => {
-    const look = serviceLook({ deliveryOrigin, description });
+    const look = serviceLook(offSchemaOrder({ deliveryOrigin, description }));
     expect([look.service, look.word]).toEqual([service, word]);
   });
 });
@@ -316,7 +316,7 @@ describe('activity card header and pins', () => {
     [0, null],
     [undefined, null],
   ])('status %s shows %s', (status, label) => {
-    expect(statusHeader({ status })?.label ?? null).toBe(label);
+    expect(statusHeader(offSchemaOrder({ status }))?.label ?? null).toBe(label);
   });
 
   const address = (length: number) => 'x'.repeat(length);

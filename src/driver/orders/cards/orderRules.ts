@@ -5,10 +5,10 @@
 import { CapitalizeEveryWord, MaskFirstWordOrFirstWordWithNumber, numberFormat } from '../../../kit/helpers';
 import { THEME } from '../../../kit/theme';
 import { haversineDistance } from '../../../kit/utilities';
-import type { DriverLocation, Json } from '../../../store';
+import type { DriverLocation, Json, MoviraDeliveryRecord } from '../../../store';
 import { readManilaTime, reformatDate } from './dates';
 
-export type Delivery = Json;
+export type Delivery = MoviraDeliveryRecord;
 
 /** A field read as a number; missing, blank or unreadable values count as 0. */
 export function amount(value: unknown): number {
@@ -22,7 +22,8 @@ export const statusOf = (delivery: Delivery): number => amount(delivery?.status)
 
 /** The delivery origin: 0 delivery, 1 food, 2 mall, 3 Pabili, 4 mart; NaN when absent. */
 export function originOf(delivery: Delivery): number {
-  const origin = delivery?.deliveryOrigin;
+  // Read as the server may send it, a number or not.
+  const origin: unknown = delivery?.deliveryOrigin;
   if (origin === null || origin === undefined || origin === '') return NaN;
   return Number(origin);
 }

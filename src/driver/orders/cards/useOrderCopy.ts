@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { GET_MOVIRAFOOD_ORDER_DETAILS, MOVIRA_FOOD_GRAPHQL_CLIENT } from '../../../api';
-import type { Json } from '../../../store';
+import type { FoodOrderDetails } from '../../../store';
+import type { GetMovirafoodOrderDetailsQuery } from '../../../api/generated/food';
 import { hasFoodDetails, type Delivery } from './orderRules';
 
 /** The food order details of a food or Pabili delivery; null when the food endpoint has none or fails. */
-export async function fetchFoodOrderDetails(deliveryId: unknown): Promise<Json | null> {
+export async function fetchFoodOrderDetails(deliveryId: unknown): Promise<FoodOrderDetails | null> {
   try {
-    const { data } = await MOVIRA_FOOD_GRAPHQL_CLIENT.query<{ getOrderDetails?: Json | null }>({
+    const { data } = await MOVIRA_FOOD_GRAPHQL_CLIENT.query<GetMovirafoodOrderDetailsQuery>({
       query: GET_MOVIRAFOOD_ORDER_DETAILS,
       variables: { input: { deliveryId } },
       fetchPolicy: 'network-only',

@@ -1,4 +1,4 @@
-import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SomethingWentWrong } from '../../../kit/modals';
@@ -6,13 +6,14 @@ import { THEME } from '../../../kit/theme';
 import { OrderList } from '../cards';
 import { SearchOverlay } from '../search';
 import { OrderEmpty, OrderLoading, OrderShowMap } from '../stateViews';
+import type { OrderListRoute, OrdersParamList } from '../types';
 import { useOrderRequestList, type OrderRequestListConfig } from './useOrderRequestList';
 
 export type OrderListParams = { trueRefresh?: boolean | null } | undefined;
 
 export interface OrderListScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: OrderListParams };
+  navigation: NavigationProp<OrdersParamList>;
+  route: RouteProp<OrdersParamList, OrderListRoute>;
 }
 
 interface Props extends OrderListScreenProps {

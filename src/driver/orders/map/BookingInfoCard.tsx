@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { THEME } from '../../../kit/theme';
-import type { Json } from '../../../store';
+import type { MoviraDeliveryRecord } from '../../../store';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -10,19 +10,19 @@ function fixed(value: unknown, digits: number): string {
 }
 
 /** The two stops of an order, with its distance, duration and price. */
-export function BookingInfoCard({ delivery, onPress }: { delivery: Json; onPress?: () => void }) {
-  const sender = delivery?.senderStop ?? {};
-  const recipient = delivery?.recipientStop ?? {};
+export function BookingInfoCard({ delivery, onPress }: { delivery: MoviraDeliveryRecord; onPress?: () => void }) {
+  const sender = delivery?.senderStop;
+  const recipient = delivery?.recipientStop;
   return (
     <Pressable style={styles.card} onPress={onPress} testID="booking-info-card">
-      <Text style={styles.name}>{text(sender.name)}</Text>
+      <Text style={styles.name}>{text(sender?.name)}</Text>
       <Text style={styles.address} numberOfLines={1}>
-        {text(sender.formattedAddress)}
+        {text(sender?.formattedAddress)}
       </Text>
       <View style={styles.divider} />
-      <Text style={styles.name}>{recipient.name ? text(recipient.name) : 'Recipient'}</Text>
+      <Text style={styles.name}>{recipient?.name ? text(recipient.name) : 'Recipient'}</Text>
       <Text style={styles.address} numberOfLines={1}>
-        {text(recipient.formattedAddress)}
+        {text(recipient?.formattedAddress)}
       </Text>
       <View style={styles.row}>
         <Text style={styles.fact}>{`${fixed(delivery?.distance, 2)} km`}</Text>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { fakeServer, serverError } from '../../../../jest/fakeServer';
+import { offSchemaOrder } from '../../../../jest/fixtures/orders';
 import { DRIVERS, resetDevice, sessionOf } from '../../../../jest/fixtures/session';
 import { makeTestApp, stateAt } from '../../../../jest/testApp';
 import { alertControls } from '../../../platform/alert/simulated';
@@ -120,14 +121,14 @@ describe('going online from the map', () => {
 });
 
 describe('a found order', () => {
-  const ORDER = {
+  const ORDER = offSchemaOrder({
     id: 'd-1',
     senderStop: { name: 'Jollibee Ayala', formattedAddress: 'Ayala Ave, Makati' },
     recipientStop: { name: '', formattedAddress: 'Paseo de Roxas, Makati' },
     distance: 3.456,
     duration: 12.6,
     price: 120.5,
-  };
+  });
 
   function showOrder() {
     fakeServer.data('patchDriverGoOnline', 'You are now online.');

@@ -1,11 +1,12 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { APP_CONSTANTS } from '../../../api/constants';
 import { ICON_SET, VectorIcon } from '../../../kit/icons';
 import { MapListSwitch } from '../cards/common/MapListSwitch';
+import { openSelectedDriverDelivery } from '../cards/navigation';
 import { THEME } from '../../../kit/theme';
 import { MapView, Marker, type MapRegion } from '../../../platform/map';
-import type { DriverLocation, Json } from '../../../store';
+import type { DriverLocation, Json, MoviraDeliveryRecord } from '../../../store';
 
 export interface OrderShowMapProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
@@ -56,8 +57,7 @@ export function OrderShowMap({ navigation, location, data, showMapView, setShowM
   // The map keeps the region it was first drawn with; the driver marker follows the position.
   const region = orderMapRegion(location);
   const orders = Array.isArray(data) ? data : [];
-  const open = (delivery: Json) =>
-    navigation.dispatch(StackActions.push('SelectedDriverDelivery', { delivery, label: LABEL }));
+  const open = (delivery: MoviraDeliveryRecord) => openSelectedDriverDelivery(navigation, { delivery, label: LABEL });
 
   return (
     <View style={styles.screen} testID="order-show-map">

@@ -3,11 +3,12 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { THEME } from '../../../kit/theme';
 import { AllOrders, DeliveryOrders, FoodOrders, MallOrders, PabiliOrders, type OrderListScreenProps } from '../lists';
+import type { OrderListRoute, OrdersParamList } from '../types';
 
-const TopTab = createMaterialTopTabNavigator();
+const TopTab = createMaterialTopTabNavigator<OrdersParamList>();
 
 // route, label, pill colour, list
-export const SERVICE_TABS: readonly [string, string, string, ComponentType<OrderListScreenProps>][] = [
+export const SERVICE_TABS: readonly [OrderListRoute, string, string, ComponentType<OrderListScreenProps>][] = [
   ['AllOrders', 'All', THEME.COLOR.ORANGE, AllOrders],
   ['DeliveryOrders', 'Delivery', THEME.COLOR.YELLOW, DeliveryOrders],
   ['FoodOrders', 'Food', THEME.COLOR.LIGHT_GREEN, FoodOrders],

@@ -1,11 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isDeliveryServiceActive, isGoServiceActive } from '../../../store';
 import { THEME } from '../../../kit/theme';
 import { ThrottledOpacity } from '../../../kit/touchables';
 import { useAppSelector } from '../../../store/hooks';
 import type { Json, Session } from '../../../store';
+import type { WalletParamList } from '../types';
 
 const ICON_THROTTLE_MS = 500;
 
@@ -27,7 +28,7 @@ export function topUpServices(
 interface ActualCreditProps {
   displayAvailableBalance: () => string;
   session: Session;
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: NavigationProp<WalletParamList>;
   setActualCredit: (on: boolean) => void;
   isDriverReloadAvailable: unknown;
 }
@@ -40,7 +41,7 @@ export function DriverActualCredit({
   setActualCredit,
   isDriverReloadAvailable,
 }: ActualCreditProps) {
-  const fallback = useNavigation<NavigationProp<ParamListBase>>();
+  const fallback = useNavigation<NavigationProp<WalletParamList>>();
   const nav = navigation ?? fallback;
   const reloadSetting = useAppSelector((state) => state.constants?.isDriverWalletReloadAvailable);
   const services = topUpServices(session.user?.driver, reloadSetting, isDriverReloadAvailable);

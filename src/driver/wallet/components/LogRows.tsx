@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GoogleAdsBanner } from '../../../kit/ads/GoogleAdsBanner';
@@ -7,6 +7,7 @@ import { showAds } from '../../../kit/helpers/formatting';
 import { THEME } from '../../../kit/theme';
 import { ThrottledOpacity } from '../../../kit/touchables';
 import { logTimeLabel, signedAmount, type DriverWalletLogEntry } from '../walletRules';
+import type { WalletParamList } from '../types';
 
 export const LOG_AD_EVERY = 5;
 
@@ -69,8 +70,8 @@ export function DriverWalletFilteredData({
 }
 
 /** The row that opens the full credits log. */
-export function DriverWalletTransactions({ navigation }: { navigation?: NavigationProp<ParamListBase> }) {
-  const fallback = useNavigation<NavigationProp<ParamListBase>>();
+export function DriverWalletTransactions({ navigation }: { navigation?: NavigationProp<WalletParamList> }) {
+  const fallback = useNavigation<NavigationProp<WalletParamList>>();
   const nav = navigation ?? fallback;
   return (
     <TouchableOpacity

@@ -1,5 +1,4 @@
 import type { DocumentNode } from '@apollo/client';
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -13,7 +12,7 @@ import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
 import { THEME } from '../../../kit/theme';
 import { nativeAlert } from '../../../platform/alert';
-import type { Json } from '../../../store';
+import type { MoviraDeliveryRecord } from '../../../store';
 import { MaxAttemptsModal } from '../modals/DriverWalletModalsIndex';
 import {
   attemptsLeftText,
@@ -23,13 +22,14 @@ import {
   TpinScreenHeader,
   usePinEntry,
 } from '../tpin/TpinComponents';
+import type { WalletParamList } from '../types';
 
 const PIN_LENGTH = 6;
 
 export interface OrderPaymentPinParams {
-  validator: string;
-  foodpaymentId: string | number;
-  delivery: Json;
+  validator: string | null;
+  foodpaymentId: number;
+  delivery: MoviraDeliveryRecord;
   refetch?: () => unknown;
 }
 
@@ -42,11 +42,11 @@ async function readOrderAgain(refetch: OrderPaymentPinParams['refetch']) {
   }
 }
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<WalletParamList, 'DeliveryPaymentPinInput' | 'PabiliCommissionPinInput'>;
 
 function makeOrderPaymentPinInput(mutation: DocumentNode, name: string) {
   function OrderPaymentPinInput({ navigation, route }: Props) {
-    const { validator, foodpaymentId, delivery, refetch } = (route.params ?? {}) as OrderPaymentPinParams;
+    const { validator, foodpaymentId, delivery, refetch } = route.params ?? {};
     const [incorrect, setIncorrect] = useState(false);
     const [remaining, setRemaining] = useState<unknown>(undefined);
     const [maxAttempts, setMaxAttempts] = useState(false);

@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,12 +9,13 @@ import type { Json } from '../../../store';
 import { useRemoteQuery } from '../useRemoteQuery';
 import { FundoroPaymentMethod } from './DriverTopUpComponents';
 import { useTopUpScreenHeader } from './useTopUpScreenHeader';
+import type { WalletParamList } from '../types';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<WalletParamList, 'DriverPaymentMethod'>;
 
 /** The Go top-up's gateway payment channels. */
 export function DriverPaymentMethod({ navigation, route }: Props) {
-  const active = (route.params as { active?: Json } | undefined)?.active ?? {};
+  const active = route.params?.active ?? {};
   const [methods, runMethods] = useRemoteQuery<Json[]>(
     CLIENT,
     GET_SERVICE_FUNDORO_PAYMENT_METHODS,

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -23,19 +23,14 @@ import type { FormField } from '../../../platform/webView';
 import type { Json } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { MaxAttemptsModal } from '../modals/DriverWalletModalsIndex';
-import {
-  DriverWalletAmounts,
-  PaymentMethod,
-  presetCredits,
-  presetPrice,
-  type TopUpService,
-} from './DriverTopUpComponents';
+import { DriverWalletAmounts, PaymentMethod, presetCredits, presetPrice } from './DriverTopUpComponents';
 import { deliveryGatewayForm, goGatewayForm, isAllowedTransactionUrl, urlBase } from './gateway';
 import { FAILED_ALERT } from './resultAlerts';
+import type { WalletParamList } from '../types';
 
 const PAY_THROTTLE_MS = 500;
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<WalletParamList, 'DriverPaymentSummary'>;
 
 export interface ReloadWebviewParams {
   /** As the server answered; the gateway page opens only for an allowed address. */
@@ -47,7 +42,7 @@ export interface ReloadWebviewParams {
 
 /** What the driver is about to pay; "Pay Now" has the server prepare the gateway form. */
 export function DriverPaymentSummary({ navigation, route }: Props) {
-  const { active = {}, service } = (route.params ?? {}) as { active?: Json; service?: TopUpService };
+  const { active = {}, service } = route.params ?? {};
   const walletBalance = useAppSelector((state) => state.moviraGo.walletBalance);
   const showAlert = useMoviraAlert();
   const [busy, setBusy] = useState(false);
@@ -172,7 +167,7 @@ export function DriverPaymentSummary({ navigation, route }: Props) {
  * of its answer, prepared for a control the summary does not have.
  */
 export async function initializeGoCreditsPayment(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<NavigationProp<WalletParamList>, 'navigate'>,
   active: Json,
   onMaxAttempts: (message: string) => void,
 ): Promise<void> {

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
@@ -19,19 +18,16 @@ import {
 } from '../modals/DriverWalletModalsIndex';
 import { BuildingBottom, Numpad, TpinBoxes } from './DriverTopUpComponents';
 import { attemptsLeftText, TpinScreenHeader, usePinEntry } from '../tpin/TpinComponents';
+import type { WalletParamList } from '../types';
 
 const PIN_LENGTH = 6;
 const FOCUS_DELAY_MS = 10;
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<WalletParamList, 'DriverPinInput'>;
 
 /** Finalises a Go credits payment with the wallet's transaction PIN. */
 export function DriverPinInput({ navigation, route }: Props) {
-  const { initializedGoCreditsPaymentHash, loadPrice, loadCredit } = (route.params ?? {}) as {
-    initializedGoCreditsPaymentHash?: string;
-    loadPrice?: number;
-    loadCredit?: number;
-  };
+  const { initializedGoCreditsPaymentHash, loadPrice, loadCredit } = route.params ?? {};
   const [incorrect, setIncorrect] = useState(false);
   const [remaining, setRemaining] = useState<unknown>(0);
   const [maxAttempts, setMaxAttempts] = useState(false);

@@ -1,4 +1,4 @@
-import { StackActions, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
@@ -9,18 +9,18 @@ import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
 import { THEME } from '../../../kit/theme';
 import { webView } from '../../../platform/webView';
 import { requestWalletRefresh } from '../walletRefresh';
-import type { ReloadWebviewParams } from './DriverPaymentSummary';
 import { gatewayOutcome, isAllowedTransactionUrl } from './gateway';
 import { FAILED_ALERT, PROCESSING_ALERT, successAlert } from './resultAlerts';
+import type { WalletParamList } from '../types';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<WalletParamList, 'DriverReloadWebview'>;
 
 const { PaymentWebView } = webView;
 const WINDOW = Dimensions.get('window');
 
 /** The gateway's own page; its return address ends the top-up with a result. */
 export function DriverReloadWebview({ navigation, route }: Props) {
-  const { transactionUrl, returnUrl, formData, credits } = (route.params ?? {}) as ReloadWebviewParams;
+  const { transactionUrl, returnUrl, formData, credits } = route.params ?? {};
   const showAlert = useMoviraAlert();
   const handled = useRef(false);
   const allowed = isAllowedTransactionUrl(transactionUrl, PAYMENT_GATEWAY_HTTP_HOSTS);

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -9,16 +8,17 @@ import { ThrottledHighlight } from '../../../kit/touchables';
 import type { Json } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useRemoteQuery } from '../useRemoteQuery';
-import { FundoroPaymentMethodHeader, SelectedAmount, type TopUpService } from './DriverTopUpComponents';
+import { FundoroPaymentMethodHeader, SelectedAmount } from './DriverTopUpComponents';
 import { useTopUpScreenHeader } from './useTopUpScreenHeader';
+import type { WalletParamList } from '../types';
 
 const NEXT_THROTTLE_MS = 500;
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<WalletParamList, 'DriverTopUp'>;
 
 /** The first step of a credits top-up: a preset of the service. */
 export function DriverTopUp({ navigation, route }: Props) {
-  const service = ((route.params as { service?: TopUpService } | undefined)?.service ?? 'DELIVERY') as TopUpService;
+  const service = route.params?.service ?? 'DELIVERY';
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.session.user);
   const [account, runAccount] = useRemoteQuery<Json>(MOVIRA_WALLET_DRIVER_CLIENT, GET_MY_ACCOUNT, 'getMyAccount');

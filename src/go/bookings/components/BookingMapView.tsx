@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { THEME } from '../../../kit/theme';
 import { MapView, Marker, Polyline, type MapHandle } from '../../../platform/map';
 import { appWindow } from '../../../platform/window';
-import type { DriverLocation, Json } from '../../../store';
+import type { DriverLocation, Json, GoTrip } from '../../../store';
 import { durationText, twoDecimals } from '../../format';
 import type { LatLng } from '../../geo';
 import { hasTrip } from '../../trip';
@@ -25,7 +25,7 @@ const point = (stop: Json | null | undefined): LatLng | null => {
 };
 
 /** The trip's stops: the pick-up pin, and each destination under a bubble with the duration and distance. */
-export function BookingRouteMarkers({ booking, route }: { booking: Json; route: Json | null | undefined }) {
+export function BookingRouteMarkers({ booking, route }: { booking: GoTrip; route: Json | null | undefined }) {
   const origin = point(route?.origin);
   const destinations = (Array.isArray(route?.destinations) ? route.destinations : []) as Json[];
   return (
@@ -61,7 +61,7 @@ export interface BookingMapViewProps {
   location: DriverLocation | null;
   showSearchingNote: boolean;
   routeLegs: LatLng[] | null;
-  booking: Json;
+  booking: GoTrip;
   mapReady: () => void;
 }
 

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { THEME } from '../../../kit/theme';
 import { backgroundTimer } from '../../../platform/backgroundTimer';
-import type { Json } from '../../../store';
+import type { GoTrip } from '../../../store';
 
 export const WAIT_BEFORE_CANCEL_SECONDS = 5 * 60;
 const TICK_MS = 100;
 
 /** Whole Unix seconds of the first ARRIVED log, plus the wait; from `shownAt` without such a log. */
-export function waitingDeadline(logs: Json[] | null | undefined, shownAt: number): number {
+export function waitingDeadline(logs: GoTrip['logs'], shownAt: number): number {
   const arrived = (Array.isArray(logs) ? logs : []).find((log) => log?.status === 'ARRIVED');
   const at = arrived ? Date.parse(String(arrived.createdAt)) : NaN;
   const start = Number.isFinite(at) ? Math.floor(at / 1000) : Math.floor(shownAt / 1000);
@@ -16,7 +16,7 @@ export function waitingDeadline(logs: Json[] | null | undefined, shownAt: number
 }
 
 /** The band under the header while the driver waits at the pick-up; after 5 minutes it offers cancelling. */
-export function BookingWarningNote({ booking, overfiveMinutes }: { booking: Json; overfiveMinutes: () => void }) {
+export function BookingWarningNote({ booking, overfiveMinutes }: { booking: GoTrip; overfiveMinutes: () => void }) {
   const [over, setOver] = useState(false);
   const [deadline] = useState(() => waitingDeadline(booking?.logs, Date.now()));
   const arrived = booking?.status === 'ARRIVED';

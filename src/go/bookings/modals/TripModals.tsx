@@ -4,7 +4,7 @@ import { numberFormat } from '../../../kit/helpers';
 import { MoviraModal } from '../../../kit/modals';
 import { modalStyles } from '../../../kit/modals/modalStyles';
 import { THEME } from '../../../kit/theme';
-import type { Json } from '../../../store';
+import type { GoTrip } from '../../../store';
 import { GoModalFrame, ReasonBlock } from './GoModalFrame';
 
 const Money = ({ amount }: { amount: unknown }) => <Text style={styles.bold}>{`₱${numberFormat(amount)}`}</Text>;
@@ -133,7 +133,7 @@ export function PaymentCollectionCashModal({
 }: {
   showPaymentCollectionCashModal: boolean;
   doneCollection: () => void;
-  booking: Json;
+  booking: GoTrip;
 }) {
   return (
     <MoviraModal
@@ -159,7 +159,7 @@ export function PaynentCollectionMoviraWalletModal({
 }: {
   showPaymentCollectionMoviraWalletModal: boolean;
   doneCollection: () => void;
-  booking: Json;
+  booking: GoTrip;
 }) {
   return (
     <MoviraModal

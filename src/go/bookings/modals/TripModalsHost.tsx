@@ -1,5 +1,5 @@
 import { AlertOverlay } from '../../../kit/modals';
-import type { Json } from '../../../store';
+import type { GoTrip } from '../../../store';
 import { useAppDispatch } from '../../../store/hooks';
 import type { useTripActions } from '../useTripActions';
 import {
@@ -17,7 +17,7 @@ import {
 
 export interface TripModalsProps {
   actions: ReturnType<typeof useTripActions>;
-  booking: Json;
+  booking: GoTrip;
   arrival: {
     insideGeofence: boolean;
     aboutToExit: boolean;

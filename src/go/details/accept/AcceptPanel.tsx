@@ -5,7 +5,7 @@ import { MoviraModal } from '../../../kit/modals';
 import { modalStyles } from '../../../kit/modals/modalStyles';
 import { THEME } from '../../../kit/theme';
 import { ThrottledHighlight, ThrottledOpacity } from '../../../kit/touchables';
-import type { Json } from '../../../store';
+import type { GoTrip } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { GoModalFrame } from '../../bookings/modals/GoModalFrame';
 import { CountdownFill } from '../../card/ProgressBar';
@@ -71,7 +71,7 @@ export function BookingAcceptButton({
   presetTime,
   setShowBookingModal,
 }: {
-  booking: Json;
+  booking: GoTrip;
   loading: boolean;
   onAccept: () => void;
   presetTime: (value: string) => void;

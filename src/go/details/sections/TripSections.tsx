@@ -5,7 +5,7 @@ import { capitalizeWords } from '../../../kit/headers';
 import { numberFormat } from '../../../kit/helpers';
 import { THEME } from '../../../kit/theme';
 import { MapView, Marker, Polyline, type MapHandle } from '../../../platform/map';
-import type { BookingDispatch, Json } from '../../../store';
+import type { BookingDispatch, Json, GoTrip } from '../../../store';
 import { isVaccinated, passengerPicture } from '../../card/cardRules';
 import { durationText, twoDecimals } from '../../format';
 import { decodeLegsPolyline } from '../../geo';
@@ -24,8 +24,8 @@ const BADGES: Record<string, [Icon, string]> = {
 };
 
 /** The booking id, with a badge for the trip's tag. */
-export function BookingID({ booking }: { booking: Json }) {
-  const badge = BADGES[booking?.tag];
+export function BookingID({ booking }: { booking: GoTrip }) {
+  const badge = BADGES[booking?.tag ?? ''];
   return (
     <View style={styles.idBand}>
       <View>
@@ -48,7 +48,7 @@ export function BookingDistanceTime({
   bookingDispatch,
   customerData,
 }: {
-  booking: Json;
+  booking: GoTrip;
   bookingDispatch?: BookingDispatch | null;
   customerData?: Json | null;
 }) {
@@ -62,7 +62,7 @@ export function BookingDistanceTime({
     ? tag === 'ONGOING'
       ? 'Estimated Distance to Pick-up'
       : ''
-    : ['ONGOING', 'COMPLETED', 'CANCELLED'].includes(tag)
+    : ['ONGOING', 'COMPLETED', 'CANCELLED'].includes(tag ?? '')
       ? 'Distance'
       : '';
   return (
@@ -140,7 +140,7 @@ const pointOf = (stop: Json | null | undefined) =>
     : null;
 
 /** A still map of a completed trip's route. */
-export function BookingMap({ routeDetails }: { booking: Json; routeDetails: Json }) {
+export function BookingMap({ routeDetails }: { booking: GoTrip; routeDetails: Json }) {
   // The bounds are taken once, when first drawn.
   const [bounds] = useState(() => routeDetails?.bounds);
   const [map, setMap] = useState<MapHandle | null>(null);
@@ -183,7 +183,15 @@ export function BookingMap({ routeDetails }: { booking: Json; routeDetails: Json
   );
 }
 
-function StopRow({ stop, status, first }: { stop: Json | null | undefined; status: string; first: boolean }) {
+function StopRow({
+  stop,
+  status,
+  first,
+}: {
+  stop: Json | null | undefined;
+  status: string | null | undefined;
+  first: boolean;
+}) {
   const offer = status === 'BOOKED';
   const navigable = !offer && status !== 'CANCELLED';
   return (
@@ -217,7 +225,7 @@ function StopRow({ stop, status, first }: { stop: Json | null | undefined; statu
 }
 
 /** The pick-up and the first drop-off. */
-export function BookingPassengerDetails({ booking }: { booking: Json }) {
+export function BookingPassengerDetails({ booking }: { booking: GoTrip }) {
   return (
     <View style={styles.section}>
       <StopRow stop={booking?.route?.origin} status={booking?.status} first />
@@ -227,7 +235,7 @@ export function BookingPassengerDetails({ booking }: { booking: Json }) {
 }
 
 /** Credit cost, payment method, distance, duration and passengers. */
-export function BookingDetails({ booking }: { booking: Json }) {
+export function BookingDetails({ booking }: { booking: GoTrip }) {
   const cash = booking?.paymentMethod === 'CASH';
   return (
     <View style={styles.section}>

@@ -1,4 +1,4 @@
-import type { Json } from '../../../store';
+import type { Json, GoTrip } from '../../../store';
 import { twoDecimals } from '../../format';
 import { logDateText } from '../bookingLog';
 
@@ -13,13 +13,13 @@ export function stopAreaTitle(stop: Json | null | undefined): string {
 }
 
 /** The clock time of the trip's first log of that status, in the phone's zone. */
-export function firstLogClock(trip: Json | null | undefined, status: string, zone?: string): string {
-  const log = (Array.isArray(trip?.logs) ? trip.logs : []).find((entry: Json) => entry?.status === status);
+export function firstLogClock(trip: GoTrip | null | undefined, status: string, zone?: string): string {
+  const log = (Array.isArray(trip?.logs) ? trip.logs : []).find((entry) => entry?.status === status);
   return log ? logDateText(log.createdAt, zone, CLOCK_PATTERN) : '';
 }
 
 /** The distance and time block's time column, by tag; none for an offer. */
-export function timeColumn(trip: Json, zone?: string): { value: string; caption: string } | null {
+export function timeColumn(trip: GoTrip, zone?: string): { value: string; caption: string } | null {
   if (trip?.status === 'BOOKED') return null;
   switch (trip?.tag) {
     case 'ONGOING':

@@ -1,0 +1,21 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { SelectedDriverDeliveryParams } from '../orders/cards/navigation';
+import type { DeliveryRatingParams } from './consumer/DeliveryRating';
+import type { OrderCancellationParams } from './consumer/OrderCancellation';
+import type { ItemCameraParams } from './photos/ItemCamera';
+import type { ItemCapturedParams } from './photos/ItemCaptured';
+import type { PabiliItemsParams } from './sections/PabiliItems';
+import type { OrderPaymentPinParams } from '../wallet/orderPayment/OrderPaymentPinInput';
+
+/** The routes of one delivery order's screens, with their parameters. */
+export interface OrderParamList extends ParamListBase {
+  SelectedDriverDelivery: SelectedDriverDeliveryParams;
+  OrderDetailsErrorScreen: { deliveriesError?: unknown } | undefined;
+  PabiliItems: PabiliItemsParams | undefined;
+  ItemCamera: ItemCameraParams;
+  ItemCaptured: ItemCapturedParams;
+  OrderCancellation: OrderCancellationParams;
+  DeliveryRating: DeliveryRatingParams;
+  /** The wallet's PIN screen that pays for a food order the driver buys. */
+  DeliveryPaymentPinInput: OrderPaymentPinParams;
+}

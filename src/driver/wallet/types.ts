@@ -1,0 +1,34 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { Json } from '../../store';
+import type { DriverWalletPinInputParams } from './DriverWalletPinInput';
+import type { OrderPaymentPinParams } from './orderPayment/OrderPaymentPinInput';
+import type { ReloadWebviewParams } from './topUp/DriverPaymentSummary';
+import type { TopUpService } from './topUp/TopUpParts';
+
+/** A top-up as it goes from screen to screen: the chosen amount (and payment method), for a service. */
+export interface TopUpParams {
+  active?: Json;
+  service?: TopUpService;
+}
+
+/** The routes of the wallet's screens, with their parameters. */
+export interface WalletParamList extends ParamListBase {
+  DriverWallet: undefined;
+  DriverWalletLog: undefined;
+  MoviraWalletHistory: { moviraWalletId?: unknown } | undefined;
+  DriverTopUp: { service?: TopUpService } | undefined;
+  DriverPaymentMethod: TopUpParams | undefined;
+  DriverPaymentSummary: TopUpParams | undefined;
+  DriverReloadWebview: ReloadWebviewParams;
+  DriverPinInput: {
+    initializedGoCreditsPaymentHash?: string | null;
+    loadPrice?: number;
+    loadCredit?: number;
+  };
+  DriverWalletPinInput: DriverWalletPinInputParams;
+  DeliveryPaymentPinInput: OrderPaymentPinParams;
+  PabiliCommissionPinInput: OrderPaymentPinParams;
+  /** The account's legal pages the summary links to. */
+  TermsAndConditions: undefined;
+  SecurityAndPrivacy: undefined;
+}
