@@ -7,6 +7,7 @@ import { THEME } from '../../../kit/theme';
 import { haversineDistance } from '../../../kit/utilities';
 import type { DriverLocation, Json, MoviraDeliveryRecord } from '../../../store';
 import { readManilaTime, reformatDate } from './dates';
+import { originOf } from './origin';
 
 export type Delivery = MoviraDeliveryRecord;
 
@@ -20,13 +21,7 @@ const round2 = (value: number) => Math.round(value * 100) / 100;
 
 export const statusOf = (delivery: Delivery): number => amount(delivery?.status);
 
-/** The delivery origin: 0 delivery, 1 food, 2 mall, 3 Pabili, 4 mart; NaN when absent. */
-export function originOf(delivery: Delivery): number {
-  // Read as the server may send it, a number or not.
-  const origin: unknown = delivery?.deliveryOrigin;
-  if (origin === null || origin === undefined || origin === '') return NaN;
-  return Number(origin);
-}
+export { originOf };
 
 /** Food and Pabili orders carry food order details from the food endpoint. */
 export const hasFoodDetails = (delivery: Delivery): boolean => {
