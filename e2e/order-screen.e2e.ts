@@ -78,8 +78,14 @@ describe('a delivery rider accepts an order request', () => {
     await cards(page).first().waitFor();
     await openCard(page, 'Ayala');
     await page.getByRole('slider', { name: 'Swipe Left to Accept' }).waitFor();
-    await until(async () => (await requestsOf(journey, 'onDeliveryAccepted')).length > 0);
-    await control.takeOrder(await openedId());
+    // Earlier orders of this journey subscribed too: wait for this order's own watch.
+    const id = await openedId();
+    const watches = async () =>
+      (await requestsOf(journey, 'onDeliveryAccepted')).filter(
+        (r) => String((r.variables.input as { delivery?: { id?: unknown } } | undefined)?.delivery?.id) === String(id),
+      ).length;
+    await until(async () => (await watches()) > 0);
+    await control.takeOrder(id);
     await page.getByText('Delivery accepted by other rider.').waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('order-request-list-AllOrders').waitFor();
