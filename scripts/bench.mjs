@@ -7,7 +7,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { journeyMeasures } from './benchJourneys.mjs';
-import { ensureChromium, ensureInstalled, exportWeb, must, ROOT } from './lib.mjs';
+import { ensureChromium, ensureInstalled, exportWeb, must, ROOT, WEB_BUILD_ENV } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -46,7 +46,8 @@ writeFileSync(
 if (!reuse) {
   must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: baseDir,
-    env: { CI: '1', EXPO_NO_TELEMETRY: '1' },
+    // Built the way the app is.
+    env: { ...WEB_BUILD_ENV, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
 }
 

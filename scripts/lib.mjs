@@ -62,9 +62,16 @@ export function ensureChromium() {
   return onPath(['chromium']);
 }
 
+/**
+ * How every web build is made: Expo's production graph optimisation with
+ * tree shaking, which drops the exports nothing imports (most of graphql and
+ * rxjs) from the bundles.
+ */
+export const WEB_BUILD_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** Exports the web build for a deployment into dist/. */
 export function exportWeb(deployment = 'sandbox') {
   must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    env: { MOVIRA_DEPLOYMENT: deployment, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...WEB_BUILD_ENV, MOVIRA_DEPLOYMENT: deployment, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
 }

@@ -1,0 +1,27 @@
+// Metro: Expo's defaults, with one copy of graphql in the web bundle.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The ride-hailing real-time links are prebuilt CommonJS that require
+// graphql's CommonJS files, which would put a second copy of graphql beside
+// the ES modules the rest of the app uses (and errors of one copy would not
+// be instances of the other's classes). They get the ES modules instead: the
+// printer as it is, and for the package index only the two names they use.
+const GRAPHQL_FOR_REALTIME = path.join(__dirname, 'src/api/realtime/graphqlForRealtime.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const from = context.originModulePath;
+  if (/node_modules[\\/]aws-appsync-(auth|subscription)-link[\\/]/.test(from)) {
+    if (moduleName === 'graphql/index.js' || moduleName === 'graphql') {
+      return { type: 'sourceFile', filePath: GRAPHQL_FOR_REALTIME };
+    }
+    if (moduleName === 'graphql/language/printer.js') {
+      return context.resolveRequest(context, 'graphql/language/printer.mjs', platform);
+    }
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
