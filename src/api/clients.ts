@@ -1,17 +1,14 @@
-import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, CombinedGraphQLErrors, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
-import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { getMainDefinition } from '@apollo/client/utilities';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
-import { AUTH_TYPE, createAuthLink, type AuthOptions } from 'aws-appsync-auth-link';
-import { createSubscriptionHandshakeLink } from 'aws-appsync-subscription-link';
-import { createClient } from 'graphql-ws';
+import type { AuthOptions } from 'aws-appsync-auth-link';
 import { Observable } from 'rxjs';
 import { files, type FileRecord } from '../platform/files';
 import { APP_CONSTANTS } from './constants';
 import { ENVIRONMENTS, REQUEST_TIMEOUT_MS } from './environment';
-import './realtimeGlobals';
+import { loadGoChannel, loadMainSocket } from './realtime/load';
 import { appStorage, STORAGE_KEYS } from './storage';
 
 type TokenKey =
@@ -120,6 +117,35 @@ class FileUploadLink extends ApolloLink {
   }
 }
 
+/**
+ * A link whose code is loaded on its first request (an async chunk on the
+ * web). A failed load fails that request only; the next one loads again.
+ */
+export function deferredLink(load: () => Promise<ApolloLink>): ApolloLink {
+  let loading: Promise<ApolloLink> | undefined;
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        let inner: { unsubscribe(): void } | undefined;
+        let closed = false;
+        loading ??= load();
+        loading.then(
+          (link) => {
+            if (!closed) inner = link.request(operation, forward).subscribe(observer);
+          },
+          (error) => {
+            loading = undefined;
+            observer.error(error);
+          },
+        );
+        return () => {
+          closed = true;
+          inner?.unsubscribe();
+        };
+      }),
+  );
+}
+
 const isSubscription = (operation: ApolloLink.Operation) => {
   const definition = getMainDefinition(operation.query);
   return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
@@ -187,20 +213,26 @@ function buildClient({ uri, tokenKey, logErrors, apiKey }: ClientSpec, terminal?
 /** The main endpoint's subscription socket, on the main server's host and port. */
 export const SOCKET_URL = `${APP_CONSTANTS.PROTOCOL === 'http' ? 'ws' : 'wss'}://${APP_CONSTANTS.HOST_PORT}/graphql`;
 
-const socketClient = createClient({
-  url: SOCKET_URL,
-  lazy: true,
-  // Reconnect whenever the connection drops.
-  retryAttempts: Number.POSITIVE_INFINITY,
-  shouldRetry: () => true,
-  connectionParams: async () => {
-    try {
-      return { Authorization: await bearer(STORAGE_KEYS.accessToken) };
-    } catch (error) {
-      console.log('[socket] token read failed:', (error as Error)?.message);
-      return { Authorization: '' };
-    }
-  },
+let socket: ReturnType<Awaited<ReturnType<typeof loadMainSocket>>> | undefined;
+
+const socketLink = deferredLink(async () => {
+  const createSocketLink = await loadMainSocket();
+  socket ??= createSocketLink({
+    url: SOCKET_URL,
+    lazy: true,
+    // Reconnect whenever the connection drops.
+    retryAttempts: Number.POSITIVE_INFINITY,
+    shouldRetry: () => true,
+    connectionParams: async () => {
+      try {
+        return { Authorization: await bearer(STORAGE_KEYS.accessToken) };
+      } catch (error) {
+        console.log('[socket] token read failed:', (error as Error)?.message);
+        return { Authorization: '' };
+      }
+    },
+  });
+  return socket.link;
 });
 
 const mainUri = endpoint(ENVIRONMENTS.MOVIRA_SERVER, 'graphql/');
@@ -208,7 +240,7 @@ const mainUri = endpoint(ENVIRONMENTS.MOVIRA_SERVER, 'graphql/');
 // Subscriptions leave the chain for the socket; everything else is posted.
 export const CLIENT = buildClient(
   { uri: mainUri, tokenKey: STORAGE_KEYS.accessToken, logErrors: true },
-  ApolloLink.split(isSubscription, new GraphQLWsLink(socketClient), new FileUploadLink(mainUri)),
+  ApolloLink.split(isSubscription, socketLink, new FileUploadLink(mainUri)),
 );
 
 export const AUTH_CLIENT = buildClient({
@@ -249,19 +281,15 @@ export const MOVIRA_GO_GRAPHQL_CLIENT = buildClient({
   apiKey: ENVIRONMENTS.MOVIRAGO_X_API_KEY,
 });
 
-// The ride-hailing real-time channel: the managed service's own auth and
-// handshake links, for the two trip subscriptions. For a host that is not the
-// service's own, the links open the socket at this URL + "/realtime".
+// The ride-hailing real-time channel (realtime/goChannel). For a host that is
+// not the managed service's own, its links open the socket at this URL + "/realtime".
 const MOVIRAGO_REALTIME_URL = `${ENVIRONMENTS.MOVIRAGO_SERVER}/graphql`;
 // The key must be a string: the socket path drops a key given as a function.
-const MOVIRAGO_AUTH: AuthOptions = { type: AUTH_TYPE.API_KEY, apiKey: ENVIRONMENTS.MOVIRAGO_X_API_KEY };
+const MOVIRAGO_AUTH: AuthOptions = { type: 'API_KEY', apiKey: ENVIRONMENTS.MOVIRAGO_X_API_KEY };
 const movirago = { url: MOVIRAGO_REALTIME_URL, region: ENVIRONMENTS.MOVIRAGO_REGION, auth: MOVIRAGO_AUTH };
 
 export const MOVIRAGO_SUBSCRIPTION_CLIENT = new ApolloClient({
-  link: ApolloLink.from([
-    createAuthLink(movirago),
-    createSubscriptionHandshakeLink(movirago, new HttpLink({ uri: MOVIRAGO_REALTIME_URL })),
-  ]),
+  link: deferredLink(async () => (await loadGoChannel())(movirago)),
   cache: new InMemoryCache(),
 });
 
@@ -272,6 +300,6 @@ export const MOVIRA_REWARD_CLIENT = buildClient({
 });
 
 /** Closes the main client's socket (tests and app shutdown). */
-export function closeSubscriptionSocket(): Promise<void> {
-  return socketClient.dispose() as Promise<void>;
+export async function closeSubscriptionSocket(): Promise<void> {
+  await socket?.dispose();
 }
