@@ -58,8 +58,11 @@ export const OrderList = memo(function OrderList({
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        // A card is tall: a screen each side of the visible one is enough to keep mounted.
-        windowSize={3}
+        // A card is tall: three fill the screen, so the first render draws three
+        // and each later batch two; two screens each side stay mounted.
+        initialNumToRender={3}
+        maxToRenderPerBatch={2}
+        windowSize={5}
         showsVerticalScrollIndicator={false}
         testID="order-list"
         refreshControl={

@@ -255,14 +255,16 @@ describe('OrderList', () => {
     return { setShowMapView, getLocation };
   };
 
-  it.each<[number, number]>([
-    [6, 3],
-    [5, 2],
-    [1, 0],
-    [0, 0],
-  ])('%s orders get %s banners', (count, banners) => {
+  // The first render draws the three cards a screen holds, and a banner after every second card.
+  it.each<[number, number, number]>([
+    [6, 3, 1],
+    [3, 3, 1],
+    [2, 2, 1],
+    [1, 1, 0],
+    [0, 0, 0],
+  ])('%s orders: %s cards and %s banners drawn first', (count, cards, banners) => {
     renderList({ data: orders(count) });
-    expect(screen.queryAllByTestId('order-list-card')).toHaveLength(count);
+    expect(screen.queryAllByTestId('order-list-card')).toHaveLength(cards);
     expect(screen.queryAllByTestId('ads-banner-DELIVERY_LIST')).toHaveLength(banners);
   });
 

@@ -1,5 +1,5 @@
-import { useIsFocused, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useDeferredValue, useEffect, useState } from 'react';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SomethingWentWrong } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
@@ -35,11 +35,7 @@ export function OrderRequestList({ navigation, route, config, allOrders = false 
     // Only a new arrival asks; the parameter is cleared 5 s later.
   }, [trueRefresh, freshList, navigation]);
 
-  // A new answer reaches the five lists at once: the one on screen draws it
-  // first, the lists behind it once that is shown.
-  const focused = useIsFocused();
-  const later = useDeferredValue(list.filtered);
-  const filtered = focused ? list.filtered : later;
+  const filtered = list.filtered;
 
   const busy = list.loading || list.manualLoading;
   const empty = filtered.length === 0;

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { logScreenView } from '../../../kit/analytics';
 import { random } from '../../../platform/random';
 import type { DriverLocation } from '../../../store';
@@ -39,9 +39,14 @@ export function useOrderRequestList({ service, screenClass, newRequestLog }: Ord
   const driverId = useAppSelector((state) => state.session?.user?.driver?.id);
   const orders = useGetOrders();
 
+  // A new answer reaches the five lists at once: the one on screen filters and
+  // draws it first, the lists behind it once that is shown.
+  const focused = useIsFocused();
+  const later = useDeferredValue(deliveries);
+  const source = focused ? deliveries : later;
   const filtered = useMemo(
-    () => filterDeliveries({ deliveries, service, pickupAt: filterBy }),
-    [deliveries, service, filterBy],
+    () => filterDeliveries({ deliveries: source, service, pickupAt: filterBy }),
+    [source, service, filterBy],
   );
   const [manualLoading, setManualLoading] = useState(false);
   const [noPosition, setNoPosition] = useState(false);

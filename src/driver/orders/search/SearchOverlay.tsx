@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -38,7 +38,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * The order search form. Its fields keep what the driver last entered for as
  * long as the host keeps the overlay, across closings and "Clear".
  */
-export function SearchOverlay({
+export const SearchOverlay = memo(function SearchOverlay({
   visible,
   setIsSearching,
   onSearchPress,
@@ -52,7 +52,7 @@ export function SearchOverlay({
   const [senderName, setSenderName] = useState(() => text(searchFilter?.senderName));
   const [recipientName, setRecipientName] = useState(() => text(searchFilter?.recipientName));
   const [location, setLocation] = useState(() => text(searchFilter?.location));
-  // Worked out on every draw, so "Today" follows the clock.
+  // Worked out on every draw (opening the overlay is one), so "Today" follows the clock.
   const choices = dayChoices();
 
   const close = () => setIsSearching(false);
@@ -135,7 +135,7 @@ export function SearchOverlay({
       </KeyboardAvoidingView>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: DIM_60 },
