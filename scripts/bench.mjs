@@ -77,19 +77,25 @@ const SLOWDOWNS = [1, 4];
 const MB = 1024 * 1024;
 
 // Records, in the page, the moment each mark first appears: a screen may show
-// only briefly (the gate's splash gives way to the navigator at once).
+// only briefly (the gate's splash gives way to the navigator at once). The
+// probe must not slow the page it measures: it reads text content, never
+// innerText (which lays the page out on every mutation), and stops once every
+// mark is in.
 function markScript(marks) {
   return `(() => {
     const marks = ${JSON.stringify(marks)};
     window.__marks = {};
-    const check = () => {
+    const observer = new MutationObserver(() => {
+      let pending = 0;
       for (const mark of marks) {
-        if (window.__marks[mark.name] !== undefined || !document.body) continue;
-        const seen = mark.selector ? document.querySelector(mark.selector) : document.body.innerText.includes(mark.text);
+        if (window.__marks[mark.name] !== undefined) continue;
+        const seen = mark.selector ? document.querySelector(mark.selector) : document.body && document.body.textContent.includes(mark.text);
         if (seen) window.__marks[mark.name] = performance.now();
+        else pending += 1;
       }
-    };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+      if (pending === 0) observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
   })();`;
 }
 
