@@ -315,10 +315,16 @@ function listMeasures() {
         timeout: 30000,
       });
       await page.evaluate(() => {
+        // What the lists hold now is seen, not counted.
+        window.__list.countRenders();
         window.__list.listRenders = 0;
+        window.__list.counting = true;
       });
       await page.waitForTimeout(5000);
-      measured.tickRenders = await page.evaluate(() => window.__list.listRenders);
+      measured.tickRenders = await page.evaluate(() => {
+        window.__list.counting = false;
+        return window.__list.listRenders;
+      });
       // A fling: frame times from the page while the list scrolls.
       measured.dropped = await page.evaluate(FLING);
       await context.close();
@@ -395,10 +401,12 @@ const LIST_PROBE = `(() => {
       }
     }
   };
+  window.__list.countRenders = countRenders;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true, renderers: new Map(), isDisabled: false,
     inject() { return 1; }, onScheduleFiberRoot() {}, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {},
-    onCommitFiberRoot() { try { countRenders(); } catch (e) {} },
+    // Only while renders are being counted: the walk must not slow the answer-to-card figure.
+    onCommitFiberRoot() { if (window.__list.counting) try { countRenders(); } catch (e) {} },
   };
 })();`;
 
