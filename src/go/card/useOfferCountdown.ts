@@ -10,8 +10,13 @@ const RESET_TIMER = { expireSecond: 0, timer: 1, progress: 0 };
  * An offer's acceptance countdown: from the stored value it found, one more
  * second every second (also in the background), written back each time. When
  * it is full the trip state is reset and `onEnd` runs, once.
+ *
+ * A countdown of one offer (`offerId`, the details screen's) speaks for the
+ * store only while the store still holds that offer: a newer dispatch brings
+ * its own trip and timer, which an older countdown must neither overwrite nor
+ * reset when it ends.
  */
-export function useOfferCountdown(onEnd?: () => void): number {
+export function useOfferCountdown(onEnd?: () => void, offerId?: string | null): number {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const [expireSecond] = useState(() => store.getState().moviraGo.bookingTimer.expireSecond);
@@ -19,6 +24,7 @@ export function useOfferCountdown(onEnd?: () => void): number {
   const ended = useRef(false);
   const end = useLatest(onEnd);
   const progress = timer / expireSecond;
+  const holdsOffer = useLatest(() => offerId === undefined || store.getState().moviraGo.booking?.id === offerId);
 
   useEffect(() => {
     const id = backgroundTimer.setInterval(() => setTimer((count) => count + 1), COUNTDOWN_TICK_MS);
@@ -27,15 +33,18 @@ export function useOfferCountdown(onEnd?: () => void): number {
 
   useEffect(() => {
     if (ended.current) return;
+    const held = holdsOffer.current();
     if (progress < 1) {
-      dispatch({ type: 'SET_BOOKING_TIMER', payload: { expireSecond, timer, progress } });
+      if (held) dispatch({ type: 'SET_BOOKING_TIMER', payload: { expireSecond, timer, progress } });
       return;
     }
     ended.current = true;
-    dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
-    dispatch({ type: 'SET_BOOKING_TIMER', payload: RESET_TIMER });
+    if (held) {
+      dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
+      dispatch({ type: 'SET_BOOKING_TIMER', payload: RESET_TIMER });
+    }
     end.current?.();
-  }, [timer, expireSecond, progress, dispatch, end]);
+  }, [timer, expireSecond, progress, dispatch, end, holdsOffer]);
 
   return progress;
 }

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -14,13 +14,15 @@ import { SelectedBookingDetails } from './SelectedBookingDetails';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
-// The screen below the details: it shows its own countdown while the store holds an offer.
+// The screen below the details: it shows its own countdown while the store holds an offer
+// (a new one per offer, as the bookings card keys it).
 function Below() {
   const status = useAppSelector((state) => state.moviraGo.booking?.status);
+  const id = useAppSelector((state) => state.moviraGo.booking?.id);
   return (
     <>
       <Text testID="below">below</Text>
-      {status === 'BOOKED' ? <ProgressBar /> : null}
+      {status === 'BOOKED' ? <ProgressBar key={String(id)} /> : null}
     </>
   );
 }
@@ -329,6 +331,40 @@ describe('the countdown after the offer is answered', () => {
     stop();
     expect(written.every((timer) => timer.expireSecond === 60)).toBe(true);
     expect(store.getState().moviraGo.booking.id).toBe('TRIP-10');
+  });
+});
+
+describe('a second offer over the first', () => {
+  it("the first offer's countdown ends under the second's details: only its own screen goes, the second offer stays", async () => {
+    const { store } = await open(offer(), { timer: { expireSecond: 10, timer: 5, progress: 0.5 } });
+    // A second dispatch, as the trip channel brings it: its trip, its countdown and its details screen on top.
+    const second = offer({ id: 'TRIP-10' });
+    act(() => {
+      store.dispatch({ type: 'SET_BOOKING_TIMER', payload: { expireSecond: 60, timer: 1, progress: 1 / 60 } });
+      store.dispatch({ type: 'SET_CURRENT_BOOKING', payload: second });
+      navigationRef.dispatch(
+        StackActions.push('SelectedBookingDetails', {
+          booking: second,
+          bookingDispatch: DISPATCH,
+          label: ['Delivery', 'Details'],
+        }),
+      );
+    });
+    await settle();
+    const written: Json[] = [];
+    const stop = store.subscribe(() => written.push(store.getState().moviraGo.bookingTimer));
+    // The first offer runs out 5 s in.
+    await advance(6000);
+    await settle();
+    stop();
+    const stack = navigationRef.getRootState();
+    expect(stack?.routes.map((route) => [route.name, (route.params as Json)?.booking?.id ?? null])).toEqual([
+      ['Below', null],
+      ['SelectedBookingDetails', 'TRIP-10'],
+    ]);
+    expect(store.getState().moviraGo.booking.id).toBe('TRIP-10');
+    expect(written.length).toBeGreaterThan(0);
+    expect(written.every((timer) => timer.expireSecond === 60)).toBe(true);
   });
 });
 

@@ -1,3 +1,4 @@
+import { CommonActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
@@ -41,7 +42,27 @@ export interface SelectedBookingDetailsParams {
   label?: string[];
 }
 
-type Navigation = { goBack(): void; setOptions(options: object): void };
+type Navigation = {
+  goBack(): void;
+  setOptions(options: object): void;
+  isFocused(): boolean;
+  dispatch(action: NavigationAction | ((state: NavigationState) => NavigationAction)): void;
+};
+
+/**
+ * Closes this screen only: goes back when it is on top; under a newer
+ * offer's details it leaves the stack without the screens above it.
+ */
+function closeOwnScreen(navigation: Navigation, key: string | undefined) {
+  if (navigation.isFocused() || !key) {
+    navigation.goBack();
+    return;
+  }
+  navigation.dispatch((state) => {
+    const routes = state.routes.filter((route) => route.key !== key);
+    return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+  });
+}
 
 const Rule = ({ tall = false }: { tall?: boolean }) => <View style={[styles.rule, tall && styles.tallRule]} />;
 
@@ -51,7 +72,7 @@ export function SelectedBookingDetails({
   route,
 }: {
   navigation: Navigation;
-  route: { params?: SelectedBookingDetailsParams };
+  route: { key?: string; params?: SelectedBookingDetailsParams };
 }) {
   const dispatch = useAppDispatch();
   const session = useAppSelector((state) => state.session);
@@ -79,7 +100,9 @@ export function SelectedBookingDetails({
 
   return (
     <View style={styles.screen}>
-      {offer && !actions.offerAnswered ? <BookingProgressBar navigation={navigation} /> : null}
+      {offer && !actions.offerAnswered ? (
+        <BookingProgressBar offerId={trip.id ?? null} onEnd={() => closeOwnScreen(navigation, route.key)} />
+      ) : null}
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         {!offer ? <BookingID booking={trip} /> : null}
         <BookingDistanceTime booking={trip} bookingDispatch={params.bookingDispatch} customerData={customer} />

@@ -92,9 +92,9 @@ export function BookingAcceptButton({
   );
 }
 
-/** The details screen's countdown: it closes the screen when the offer runs out. */
-export function BookingProgressBar({ navigation }: { navigation: { goBack(): void } }) {
-  const progress = useOfferCountdown(() => navigation.goBack());
+/** The details screen's countdown of its offer: `onEnd` closes the screen when the offer runs out. */
+export function BookingProgressBar({ offerId, onEnd }: { offerId: string | null; onEnd: () => void }) {
+  const progress = useOfferCountdown(onEnd, offerId);
   return (
     <View style={styles.barBox}>
       <CountdownFill progress={progress} />
