@@ -6,11 +6,12 @@ import { THEME } from '../../../kit/theme';
 import { ThrottledOpacity } from '../../../kit/touchables';
 import { useAppSelector } from '../../../store/hooks';
 import type { Json, Session } from '../../../store';
+import type { TopUpService } from '../topUp/TopUpParts';
 import type { WalletParamList } from '../types';
 
 const ICON_THROTTLE_MS = 500;
 
-export type TopUpService = 'GO' | 'DELIVERY';
+export type { TopUpService };
 
 /** Which top-up icons the Actual Credit cell shows, GO first. */
 export function topUpServices(
