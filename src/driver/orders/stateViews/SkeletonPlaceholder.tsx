@@ -1,5 +1,6 @@
-import { Children, useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Children, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { usePulse } from './pulse';
 
 export type SkeletonType = 'text' | 'circle' | 'rect';
 
@@ -62,21 +63,34 @@ export function SkeletonPlaceholder({
   lines = 1,
 }: SkeletonPlaceholderProps) {
   const [measured, setMeasured] = useState({ width: 0, height: 0 });
-  const [pulse] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    pulse.setValue(1);
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.6, duration: pulseSpeed, useNativeDriver: true }),
-        Animated.timing(pulse, { toValue: 1, duration: pulseSpeed, useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [loading, pulseSpeed, pulse]);
+  const { Shape, pulseStyle } = usePulse(loading, pulseSpeed);
 
   const [content] = Children.toArray(children);
+
+  // One whole shape is the content's own box (less the text gap): it needs no
+  // measuring, so a screen of them costs no layout round trips while it loads.
+  if (lines === 1 && widthVariance === 0 && heightVariance === 0 && !height) {
+    const inset = type === 'text' ? TEXT_GAP / 2 : 0;
+    return (
+      <View>
+        <View style={{ opacity: loading ? 0 : 1 }} testID="skeleton-content">
+          {content ?? <View />}
+        </View>
+        <Shape
+          testID="skeleton-shape"
+          pointerEvents="none"
+          style={[
+            styles.fill,
+            { top: inset, bottom: inset, backgroundColor: color },
+            pulseStyle,
+            width ? { width } : styles.fullWidth,
+            type === 'text' ? styles.textFill : type === 'circle' ? styles.circle : null,
+          ]}
+        />
+      </View>
+    );
+  }
+
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
     setMeasured((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
@@ -98,7 +112,7 @@ export function SkeletonPlaceholder({
       </View>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         {shapes.map((shape, index) => (
-          <Animated.View
+          <Shape
             key={index}
             testID="skeleton-shape"
             style={[
@@ -106,8 +120,8 @@ export function SkeletonPlaceholder({
                 width: Math.max(0, shape.width),
                 height: Math.max(0, shape.height),
                 backgroundColor: color,
-                opacity: loading ? pulse : 0,
               },
+              pulseStyle,
               type === 'text' ? styles.text : type === 'circle' ? styles.circle : null,
             ]}
           />
@@ -118,6 +132,9 @@ export function SkeletonPlaceholder({
 }
 
 const styles = StyleSheet.create({
-  text: { borderRadius: 4, marginVertical: 2 },
+  text: { borderRadius: 4, marginVertical: TEXT_GAP / 2 },
+  textFill: { borderRadius: 4 },
+  fill: { position: 'absolute', left: 0 },
+  fullWidth: { right: 0 },
   circle: { borderRadius: 1000 },
 });

@@ -78,6 +78,20 @@ describe('SkeletonPlaceholder', () => {
     expect(content.props.style).toEqual({ opacity: 0 });
   });
 
+  it.each<[string, number | undefined, Record<string, number>]>([
+    ['the content width', undefined, { top: 2, bottom: 2, left: 0, right: 0 }],
+    ['a given width', 250, { top: 2, bottom: 2, left: 0, width: 250 }],
+  ])('one whole line covers its content box with %s, without measuring it', (_case, width, box) => {
+    render(
+      <SkeletonPlaceholder loading widthVariance={0} width={width}>
+        <Text>Sample</Text>
+      </SkeletonPlaceholder>,
+    );
+    expect(screen.getByTestId('skeleton-content').props.onLayout).toBeUndefined();
+    const [shape] = screen.getAllByTestId('skeleton-shape');
+    expect(StyleSheet.flatten(shape.props.style)).toMatchObject({ position: 'absolute', ...box });
+  });
+
   it('not loading shows the content and no visible shapes', () => {
     render(
       <SkeletonPlaceholder loading={false}>

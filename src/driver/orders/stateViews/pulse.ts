@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
+
+/**
+ * The skeleton's pulse: its shapes' opacity from 1 to 0.6 and back, each half
+ * `pulseSpeed` ms, while `loading`; invisible otherwise. On the phone an
+ * animated value drives it on the native side.
+ */
+export function usePulse(loading: boolean, pulseSpeed: number) {
+  const [pulse] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    pulse.setValue(1);
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 0.6, duration: pulseSpeed, useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: 1, duration: pulseSpeed, useNativeDriver: true }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [loading, pulseSpeed, pulse]);
+  return { Shape: Animated.View, pulseStyle: { opacity: loading ? pulse : 0 } };
+}
