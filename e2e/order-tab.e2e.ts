@@ -6,6 +6,7 @@ import { filterDeliveries } from '../src/driver/orders/cache/filterDeliveries';
 import type { Json } from '../src/store';
 import { device, startJourney, type Journey } from './harness';
 import { freshApp, signIn, stored } from './signInSteps';
+import { reachableCards } from './orderSteps';
 
 jest.setTimeout(150000);
 
@@ -178,7 +179,7 @@ describe('a list refresh', () => {
     expect(orders.length).toBeGreaterThan(0);
     const expected = (service: string, pickupAt = ['NOW', 'SCHEDULED']) =>
       filterDeliveries({ deliveries: orders, service, pickupAt }).length;
-    await until(async () => (await cards(page).count()) === expected(''), 15000);
+    await until(async () => (await reachableCards(page)) === expected(''), 15000);
 
     for (const [tab, route, service] of [
       ['Delivery', 'DeliveryOrders', 'DELIVERY'],
@@ -190,14 +191,14 @@ describe('a list refresh', () => {
       await page.getByRole('tab', { name: tab, exact: true }).click();
       const count = expected(service);
       if (count === 0) await noOrders(page, route).waitFor();
-      else await until(async () => (await cards(page, route).count()) === count, 10000);
+      else await until(async () => (await reachableCards(page, route)) === count, 10000);
     }
 
     // Only scheduled pick-ups once "ASAP" is cleared.
     await page.getByRole('checkbox', { name: 'ASAP' }).click();
     const scheduled = expected('', ['SCHEDULED']);
     if (scheduled === 0) await noOrders(page).waitFor();
-    else await until(async () => (await cards(page).count()) === scheduled, 10000);
+    else await until(async () => (await reachableCards(page)) === scheduled, 10000);
     // The lists asked nothing more (the test's own query above comes from no page).
     expect((await requestsOf('getDeliveriesAvailable')).filter((r) => r.headers.origin)).toHaveLength(1);
 

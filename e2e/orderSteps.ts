@@ -18,6 +18,34 @@ export async function until(check: () => Promise<boolean>, timeoutMs = 10000): P
 export const cards = (page: Page, route = 'AllOrders') =>
   page.getByTestId(`order-request-list-${route}`).getByTestId('order-list-card');
 
+// Scrolls a list from top to bottom, half a screen at a time, and counts the
+// different cards it drew on the way (a list keeps only the cards near the
+// screen mounted); back at the top at the end.
+const reachableScript = (route: string) => `(async () => {
+  const list = document.querySelector('[data-testid="order-request-list-${route}"]');
+  if (!list) return 0;
+  const scroller = [...list.querySelectorAll('*')].find(
+    (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+  );
+  const seen = new Set();
+  const collect = () =>
+    list.querySelectorAll('[data-testid="order-list-card"]').forEach((card) => seen.add(card.innerText));
+  collect();
+  if (scroller) {
+    for (let top = 0; top <= scroller.scrollHeight; top += scroller.clientHeight / 2) {
+      scroller.scrollTop = top;
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      collect();
+    }
+    scroller.scrollTop = 0;
+  }
+  return seen.size;
+})()`;
+
+/** How many cards a rider reaches by scrolling the list through. */
+export const reachableCards = (page: Page, route = 'AllOrders'): Promise<number> =>
+  page.evaluate(reachableScript(route));
+
 /** Signs the rider in, goes online at Makati and refreshes the list until it shows orders. */
 export async function openOrderRequests(journey: Journey, mobile: string): Promise<void> {
   const { page } = journey;
