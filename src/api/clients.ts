@@ -85,6 +85,35 @@ async function withUploadables(value: unknown): Promise<unknown> {
 }
 
 /**
+ * The result of `start(value)` once `pending` has given its value; nothing
+ * starts when the request was left first, and a failure of `pending` (after
+ * `onFailure`) fails the request.
+ */
+function resultAfter<T>(
+  pending: Promise<T>,
+  start: (value: T) => Observable<ApolloLink.Result>,
+  onFailure?: () => void,
+): Observable<ApolloLink.Result> {
+  return new Observable<ApolloLink.Result>((observer) => {
+    let inner: { unsubscribe(): void } | undefined;
+    let closed = false;
+    pending.then(
+      (value) => {
+        if (!closed) inner = start(value).subscribe(observer);
+      },
+      (error) => {
+        onFailure?.();
+        observer.error(error);
+      },
+    );
+    return () => {
+      closed = true;
+      inner?.unsubscribe();
+    };
+  });
+}
+
+/**
  * Posts the operation; a variable holding a local file record makes it a
  * multipart request (the GraphQL multipart request spec).
  */
@@ -98,21 +127,9 @@ class FileUploadLink extends ApolloLink {
 
   override request(operation: ApolloLink.Operation, forward: ApolloLink.ForwardFunction) {
     if (!hasFileRecord(operation.variables)) return this.http.request(operation, forward);
-    return new Observable<ApolloLink.Result>((observer) => {
-      let inner: { unsubscribe(): void } | undefined;
-      let closed = false;
-      withUploadables(operation.variables).then(
-        (variables) => {
-          if (closed) return;
-          operation.variables = variables as typeof operation.variables;
-          inner = this.http.request(operation, forward).subscribe(observer);
-        },
-        (error) => observer.error(error),
-      );
-      return () => {
-        closed = true;
-        inner?.unsubscribe();
-      };
+    return resultAfter(withUploadables(operation.variables), (variables) => {
+      operation.variables = variables as typeof operation.variables;
+      return this.http.request(operation, forward);
     });
   }
 }
@@ -123,27 +140,16 @@ class FileUploadLink extends ApolloLink {
  */
 export function deferredLink(load: () => Promise<ApolloLink>): ApolloLink {
   let loading: Promise<ApolloLink> | undefined;
-  return new ApolloLink(
-    (operation, forward) =>
-      new Observable<ApolloLink.Result>((observer) => {
-        let inner: { unsubscribe(): void } | undefined;
-        let closed = false;
-        loading ??= load();
-        loading.then(
-          (link) => {
-            if (!closed) inner = link.request(operation, forward).subscribe(observer);
-          },
-          (error) => {
-            loading = undefined;
-            observer.error(error);
-          },
-        );
-        return () => {
-          closed = true;
-          inner?.unsubscribe();
-        };
-      }),
-  );
+  return new ApolloLink((operation, forward) => {
+    loading ??= load();
+    return resultAfter(
+      loading,
+      (link) => link.request(operation, forward),
+      () => {
+        loading = undefined;
+      },
+    );
+  });
 }
 
 const isSubscription = (operation: ApolloLink.Operation) => {
