@@ -80,7 +80,8 @@ const MB = 1024 * 1024;
 // only briefly (the gate's splash gives way to the navigator at once). The
 // probe must not slow the page it measures: it reads text content, never
 // innerText (which lays the page out on every mutation), and stops once every
-// mark is in.
+// mark is in. A selector's element counts once it is visible: a screen may be
+// drawn out of sight before it shows (a style change uncovers it).
 function markScript(marks) {
   return `(() => {
     const marks = ${JSON.stringify(marks)};
@@ -89,13 +90,14 @@ function markScript(marks) {
       let pending = 0;
       for (const mark of marks) {
         if (window.__marks[mark.name] !== undefined) continue;
-        const seen = mark.selector ? document.querySelector(mark.selector) : document.body && document.body.textContent.includes(mark.text);
+        const element = mark.selector ? document.querySelector(mark.selector) : null;
+        const seen = mark.selector ? element !== null && element.checkVisibility() : document.body && document.body.textContent.includes(mark.text);
         if (seen) window.__marks[mark.name] = performance.now();
         else pending += 1;
       }
       if (pending === 0) observer.disconnect();
     });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
+    observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   })();`;
 }
 

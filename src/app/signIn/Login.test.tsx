@@ -55,6 +55,10 @@ describe('the number field', () => {
   it('shows the splash first and the form after it', async () => {
     renderScreen(<TestApp start={{ root: 'UnauthenticatedStack', screen: 'Login' }} />);
     expect(screen.getByTestId('login-splash')).toBeOnTheScreen();
+    // Drawn behind the splash, but out of sight and out of reach until it ends.
+    await screen.findByLabelText('Phone Number', { includeHiddenElements: true });
+    expect(screen.queryByLabelText('Phone Number')).toBeNull();
+    expect(screen.getByTestId('login-splash')).toBeOnTheScreen();
     expect(await screen.findByLabelText('Phone Number')).toBeOnTheScreen();
     expect(screen.queryByTestId('login-splash')).toBeNull();
   });

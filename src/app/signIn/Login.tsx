@@ -24,14 +24,20 @@ type Props = StackScreenProps<SignInParamList, 'Login'>;
 export function Login({ navigation }: Props) {
   const { height } = useWindowDimensions();
   const [number, setNumber] = useState('');
-  const [splash, setSplash] = useState(true);
+  const [phase, setPhase] = useState<'splash' | 'drawing' | 'form'>('splash');
   const [invalid, setInvalid] = useState(false);
   const [serverMessage, setServerMessage] = useState('');
   const [busy, setBusy] = useState(false);
 
+  // Once the splash is up, the form is drawn out of sight behind it, so the
+  // splash's end only has to uncover it.
   useEffect(() => {
-    const timer = setTimeout(() => setSplash(false), SPLASH_MS);
-    return () => clearTimeout(timer);
+    const drawing = setTimeout(() => setPhase('drawing'), 0);
+    const timer = setTimeout(() => setPhase('form'), SPLASH_MS);
+    return () => {
+      clearTimeout(drawing);
+      clearTimeout(timer);
+    };
   }, []);
 
   const submit = async () => {
@@ -63,18 +69,17 @@ export function Login({ navigation }: Props) {
     }
   };
 
-  if (splash) {
-    return (
+  const splash =
+    phase === 'form' ? null : (
       <SignInBackground testID="login-splash">
         <View style={styles.splashLogo}>
           <BrandMark size={130} wordMark={false} />
         </View>
       </SignInBackground>
     );
-  }
 
   const message = invalid || serverMessage ? serverMessage || 'Invalid mobile number' : '';
-  return (
+  const form = (
     <SignInBackground>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -107,9 +112,17 @@ export function Login({ navigation }: Props) {
       <AlertOverlay visible={busy} />
     </SignInBackground>
   );
+  return (
+    <>
+      {splash}
+      {phase === 'splash' ? null : <View style={[styles.fill, phase === 'drawing' && styles.hidden]}>{form}</View>}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
   splashLogo: { alignItems: 'center', marginTop: '35%' },
   form: { flex: 1, alignItems: 'center', paddingHorizontal: THEME.MARGIN.L },
   top: { justifyContent: 'flex-start', paddingTop: 120 },
