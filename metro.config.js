@@ -1,4 +1,5 @@
-// Metro: Expo's defaults, with one copy of graphql in the web bundle.
+// Metro: Expo's defaults, with one copy of graphql in the web bundle and
+// react-native-web's exports loaded as they are first used.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -10,9 +11,20 @@ const config = getDefaultConfig(__dirname);
 // be instances of the other's classes). They get the ES modules instead: the
 // printer as it is, and for the package index only the two names they use.
 const GRAPHQL_FOR_REALTIME = path.join(__dirname, 'src/api/realtime/graphqlForRealtime.js');
+// In the browser 'react-native' is react-native-web, whose index loads all of
+// its components and APIs at once; src/platform/web/reactNative.js offers the
+// same exports and loads each when it is first read.
+const REACT_NATIVE_WEB = path.join(__dirname, 'src/platform/web/reactNative.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const from = context.originModulePath;
+  if (
+    platform === 'web' &&
+    (moduleName === 'react-native' || moduleName === 'react-native-web') &&
+    from !== REACT_NATIVE_WEB
+  ) {
+    return { type: 'sourceFile', filePath: REACT_NATIVE_WEB };
+  }
   if (/node_modules[\\/]aws-appsync-(auth|subscription)-link[\\/]/.test(from)) {
     if (moduleName === 'graphql/index.js' || moduleName === 'graphql') {
       return { type: 'sourceFile', filePath: GRAPHQL_FOR_REALTIME };
