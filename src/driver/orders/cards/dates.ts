@@ -25,22 +25,33 @@ function normaliseWords(text: string): string {
   );
 }
 
+function readWallClock(text: unknown, pattern: string): Dayjs | null {
+  if (typeof text !== 'string' || text.trim() === '') return null;
+  const time = dayjs.utc(normaliseWords(text), lenientPattern(pattern));
+  return time.isValid() ? time : null;
+}
+
 /** A server date text read against `pattern` as a time in Manila; null when it cannot be read. */
 export function readManilaTime(text: unknown, pattern: string): Dayjs | null {
-  if (typeof text !== 'string' || text.trim() === '') return null;
-  const input = normaliseWords(text);
-  const format = lenientPattern(pattern);
   // Checked first: the zone conversion of an unreadable text throws.
-  if (!dayjs.utc(input, format).isValid()) return null;
-  const time = dayjs.tz(input, format, MANILA);
+  if (typeof text !== 'string' || !readWallClock(text, pattern)) return null;
+  const time = dayjs.tz(normaliseWords(text), lenientPattern(pattern), MANILA);
   return time.isValid() ? time : null;
+}
+
+/**
+ * A server date text read against `pattern` and written again in `display`:
+ * its own wall-clock time, which is Manila's, so no zone conversion is needed
+ * (the cards show many of these, and the conversion is the costly part).
+ * Null when the text cannot be read.
+ */
+export function rewriteDate(text: unknown, pattern: string, display: string): string | null {
+  return readWallClock(text, pattern)?.format(display) ?? null;
 }
 
 /** The text shown in `display`, or the text unchanged when it cannot be read (empty when absent). */
 export function reformatDate(text: unknown, pattern: string, display: string): string {
-  const time = readManilaTime(text, pattern);
-  if (time) return time.format(display);
-  return typeof text === 'string' ? text : '';
+  return rewriteDate(text, pattern, display) ?? (typeof text === 'string' ? text : '');
 }
 
 /** The current moment in Manila. */

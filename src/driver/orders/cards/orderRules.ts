@@ -6,7 +6,7 @@ import { CapitalizeEveryWord, MaskFirstWordOrFirstWordWithNumber, numberFormat }
 import { THEME } from '../../../kit/theme';
 import { haversineDistance } from '../../../kit/utilities';
 import type { DriverLocation, Json, MoviraDeliveryRecord } from '../../../store';
-import { readManilaTime, reformatDate } from './dates';
+import { reformatDate, rewriteDate } from './dates';
 import { originOf } from './origin';
 
 export type Delivery = MoviraDeliveryRecord;
@@ -104,11 +104,11 @@ const TODAY = /^\s*today\s*-\s*(.+)$/i;
  * shown as "Today 09:05 AM". Anything else is shown as the server sent it.
  */
 export function listOrderDate(createdAt: unknown): string {
-  const full = readManilaTime(createdAt, 'MMM/DD/YYYY hh:mm a');
-  if (full) return full.format('MMM D, YYYY hh:mm A');
+  const full = rewriteDate(createdAt, 'MMM/DD/YYYY hh:mm a', 'MMM D, YYYY hh:mm A');
+  if (full !== null) return full;
   const today = typeof createdAt === 'string' ? TODAY.exec(createdAt) : null;
-  const time = today ? readManilaTime(today[1], 'h:mm A') : null;
-  if (time) return `Today ${time.format('hh:mm A')}`;
+  const time = today ? rewriteDate(today[1], 'h:mm A', 'hh:mm A') : null;
+  if (time !== null) return `Today ${time}`;
   return typeof createdAt === 'string' ? createdAt : '';
 }
 
