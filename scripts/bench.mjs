@@ -252,62 +252,78 @@ const MEASURES = [
  */
 function listMeasures() {
   let measured;
+  const api = control(app);
+  // One rider's way to the list, on a fresh page and sandbox: the time from the
+  // answer of the press that asks to the first card, and the page, still open.
+  const listRun = async () => {
+    await api('POST', 'reset');
+    await api('POST', 'orders', { count: 1000 });
+    const { context, page } = await openPage(browser, 1);
+    await context.addInitScript(LIST_PROBE);
+    await page.goto(`${app.url}/`, { waitUntil: 'commit' });
+    await page.getByPlaceholder('Phone Number').fill('9170000001');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByPlaceholder('Password').fill('Movira123');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByText('Quest Accepted!').waitFor({ timeout: 60000 });
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByText('Order Requests').waitFor();
+    await page.evaluate(() => window.__device.random.always(0));
+    // A fix of the position watch, as the order-tab journey gives one, before and after going online.
+    const here = () => window.__device.backgroundGeolocation.emitLocation({ latitude: 14.5547, longitude: 121.0244 });
+    await page.evaluate(here);
+    await page.getByRole('switch').click();
+    await page.getByText('Online', { exact: true }).waitFor();
+    await page.evaluate(here);
+    const list = page.getByTestId('order-request-list-AllOrders');
+    const tryAgain = list.getByText('Try Again', { exact: true });
+    await tryAgain.waitFor({ timeout: 30000 });
+    // At 4x from here: the list's own work is what is measured.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    for (let press = 1; press <= 3; press += 1) {
+      await tryAgain.click();
+      await tryAgain.waitFor({ state: 'detached' });
+      await tryAgain.waitFor({ timeout: 30000 });
+    }
+    await page.evaluate(() => {
+      window.__list.askedAt = performance.now();
+    });
+    await tryAgain.click();
+    await page
+      .waitForFunction(
+        () => window.__list.firstCardAt !== undefined && window.__list.answeredAt !== undefined,
+        undefined,
+        { timeout: 60000 },
+      )
+      .catch(async (error) => {
+        console.error(
+          '[bench] list probe:',
+          JSON.stringify(await page.evaluate(() => window.__list)),
+          await list.getByTestId('order-list-card').count(),
+          (await api('GET', 'requests?operationName=getDeliveriesAvailable')).length,
+        );
+        await page.screenshot({ path: join(ROOT, 'bench-results', 'list-failure.png') });
+        throw error;
+      });
+    const answerToCard = await page.evaluate(() => window.__list.firstCardAt - window.__list.answeredAt);
+    return { context, page, list, answerToCard };
+  };
   const measure = async () => {
     if (measured) return measured;
     measured = { answerToCard: Number.NaN, cards: Number.NaN, dropped: Number.NaN, tickRenders: Number.NaN };
     try {
-      const api = control(app);
-      await api('POST', 'reset');
-      await api('POST', 'orders', { count: 1000 });
-      const { context, page } = await openPage(browser, 1);
-      await context.addInitScript(LIST_PROBE);
-      await page.goto(`${app.url}/`, { waitUntil: 'commit' });
-      await page.getByPlaceholder('Phone Number').fill('9170000001');
-      await page.getByRole('button', { name: 'Continue' }).click();
-      await page.getByPlaceholder('Password').fill('Movira123');
-      await page.getByRole('button', { name: 'Login' }).click();
-      await page.getByText('Quest Accepted!').waitFor({ timeout: 60000 });
-      await page.getByRole('button', { name: 'Close' }).click();
-      await page.getByText('Order Requests').waitFor();
-      await page.evaluate(() => window.__device.random.always(0));
-      // A fix of the position watch, as the order-tab journey gives one, before and after going online.
-      const here = () => window.__device.backgroundGeolocation.emitLocation({ latitude: 14.5547, longitude: 121.0244 });
-      await page.evaluate(here);
-      await page.getByRole('switch').click();
-      await page.getByText('Online', { exact: true }).waitFor();
-      await page.evaluate(here);
-      const list = page.getByTestId('order-request-list-AllOrders');
-      const tryAgain = list.getByText('Try Again', { exact: true });
-      await tryAgain.waitFor({ timeout: 30000 });
-      // At 4x from here: the list's own work is what is measured.
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      for (let press = 1; press <= 3; press += 1) {
-        await tryAgain.click();
-        await tryAgain.waitFor({ state: 'detached' });
-        await tryAgain.waitFor({ timeout: 30000 });
+      // The first card's time is a median of as many runs as the loads have; the
+      // other figures come from the last run's page.
+      const times = [];
+      let last;
+      for (let run = 1; run <= RUNS; run += 1) {
+        if (last) await last.context.close();
+        last = await listRun();
+        times.push(last.answerToCard);
       }
-      await page.evaluate(() => {
-        window.__list.askedAt = performance.now();
-      });
-      await tryAgain.click();
-      await page
-        .waitForFunction(
-          () => window.__list.firstCardAt !== undefined && window.__list.answeredAt !== undefined,
-          undefined,
-          { timeout: 60000 },
-        )
-        .catch(async (error) => {
-          console.error(
-            '[bench] list probe:',
-            JSON.stringify(await page.evaluate(() => window.__list)),
-            await list.getByTestId('order-list-card').count(),
-            (await api('GET', 'requests?operationName=getDeliveriesAvailable')).length,
-          );
-          await page.screenshot({ path: join(ROOT, 'bench-results', 'list-failure.png') });
-          throw error;
-        });
-      measured.answerToCard = await page.evaluate(() => window.__list.firstCardAt - window.__list.answeredAt);
+      const { context, page, list } = last;
+      measured.answerToCard = median(times);
       await page.waitForTimeout(1000);
       measured.cards = await list.getByTestId('order-list-card').count();
       // Renders of the lists while the cache is fresh and nothing happens (the 1 s expiry tick runs):
