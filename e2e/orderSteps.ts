@@ -123,14 +123,16 @@ export async function openFromDeliveries(journey: Journey, reads: string | strin
   // The status tabs come first; their labels are what the rider reads.
   await page.getByRole('tab').filter({ hasText: statusTab }).first().click();
   await journey.control.clearRequests();
-  // Every status tab's list stays drawn, side by side: the card of the tab in view.
+  // Every status tab's list stays drawn, side by side: the card of the tab in view. While the
+  // tabs still slide, a card of the tab going out can be partly in view: only a card wholly in
+  // view is the one.
   let found = page.getByTestId('order-card');
   for (const text of Array.isArray(reads) ? reads : [reads]) found = found.filter({ hasText: text });
   let card: Locator | null = null;
   await until(async () => {
     for (let i = 0; i < (await found.count()); i += 1) {
       const box = await found.nth(i).boundingBox();
-      if (box && box.x >= 0 && box.x < PHONE.width) card = found.nth(i);
+      if (box && box.x >= 0 && box.x + box.width <= PHONE.width) card = found.nth(i);
     }
     return card !== null;
   });
