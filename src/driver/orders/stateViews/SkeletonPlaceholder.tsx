@@ -69,47 +69,39 @@ export function SkeletonPlaceholder({
 
   // One whole shape is the content's own box (less the text gap): it needs no
   // measuring, so a screen of them costs no layout round trips while it loads.
-  if (lines === 1 && widthVariance === 0 && heightVariance === 0 && !height) {
-    const inset = type === 'text' ? TEXT_GAP / 2 : 0;
-    return (
-      <View>
-        <View style={{ opacity: loading ? 0 : 1 }} testID="skeleton-content">
-          {content ?? <View />}
-        </View>
-        <Shape
-          testID="skeleton-shape"
-          pointerEvents="none"
-          style={[
-            styles.fill,
-            { top: inset, bottom: inset, backgroundColor: color },
-            pulseStyle,
-            width ? { width } : styles.fullWidth,
-            type === 'text' ? styles.textFill : type === 'circle' ? styles.circle : null,
-          ]}
-        />
-      </View>
-    );
-  }
+  const whole = lines === 1 && widthVariance === 0 && heightVariance === 0 && !height;
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
     setMeasured((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
   };
 
-  const shapes = skeletonShapes({
-    width: width ? width : measured.width,
-    height: height ? height : measured.height,
-    widthVariance,
-    heightVariance,
-    lines,
-    type,
-  });
-
-  return (
-    <View>
-      <View style={{ opacity: loading ? 0 : 1 }} onLayout={onLayout} testID="skeleton-content">
-        {content ?? <View />}
-      </View>
+  let drawn: ReactNode;
+  if (whole) {
+    const inset = type === 'text' ? TEXT_GAP / 2 : 0;
+    drawn = (
+      <Shape
+        testID="skeleton-shape"
+        pointerEvents="none"
+        style={[
+          styles.fill,
+          { top: inset, bottom: inset, backgroundColor: color },
+          pulseStyle,
+          width ? { width } : styles.fullWidth,
+          type === 'text' ? styles.textFill : type === 'circle' ? styles.circle : null,
+        ]}
+      />
+    );
+  } else {
+    const shapes = skeletonShapes({
+      width: width ? width : measured.width,
+      height: height ? height : measured.height,
+      widthVariance,
+      heightVariance,
+      lines,
+      type,
+    });
+    drawn = (
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         {shapes.map((shape, index) => (
           <Shape
@@ -127,6 +119,15 @@ export function SkeletonPlaceholder({
           />
         ))}
       </View>
+    );
+  }
+
+  return (
+    <View>
+      <View style={{ opacity: loading ? 0 : 1 }} onLayout={whole ? undefined : onLayout} testID="skeleton-content">
+        {content ?? <View />}
+      </View>
+      {drawn}
     </View>
   );
 }
