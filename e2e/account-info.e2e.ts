@@ -1,6 +1,6 @@
 // The rider's notifications, vehicles and earnings dashboard in the browser, against the sandbox.
 import type { Page } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { startJourney, type Journey, until } from './harness';
 import { freshApp, signIn } from './signInSteps';
 
 jest.setTimeout(150000);
@@ -13,14 +13,6 @@ afterAll(() => journey?.close());
 
 const DELIVERY = '+639170000001';
 const TWO_VEHICLES = '+639170000007';
-
-async function until(check: () => Promise<boolean>, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const tab = (page: Page, name: string) => page.getByText(name, { exact: true }).last();
 

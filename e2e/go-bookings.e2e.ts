@@ -3,7 +3,7 @@
 // permission and navigation-app questions, the 20 s position stream, the
 // no-GPS and offline panels, and two back presses restarting the app.
 import type { Page } from 'playwright-core';
-import { device, startJourney, type Journey } from './harness';
+import { device, startJourney, type Journey, until } from './harness';
 import { openBookings } from './goSteps';
 import { freshApp } from './signInSteps';
 
@@ -16,14 +16,6 @@ beforeAll(async () => {
 afterAll(() => journey?.close());
 
 const GO_RIDER_ID = 2;
-
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const requestsOf = (operationName: string) => journey.control.requests({ operationName });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });

@@ -4,7 +4,7 @@
 // driver's cancellation at the pick-up before and after the wait, also from
 // the Bookings waiting note.
 import type { Page } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { startJourney, type Journey, until } from './harness';
 import { openBookings } from './goSteps';
 import { freshApp } from './signInSteps';
 import type { Json } from '../src/store';
@@ -20,23 +20,7 @@ afterAll(() => journey?.close());
 const RIDER = 2;
 type Data = Json;
 
-async function go<T = Data>(path: string, body?: Data): Promise<T> {
-  const response = await fetch(`${journey.sandbox.url}/__sandbox/go/${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: body ? { 'content-type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!response.ok) throw new Error(`go/${path}: ${response.status} ${await response.text()}`);
-  return (await response.json()) as T;
-}
-
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 15000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const go = <T = Data>(path: string, body?: Data) => journey.control.go<T>(path, body);
 
 const requestsOf = (operationName: string) => journey.control.requests({ operationName });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -50,6 +34,7 @@ async function onlineOnBookings(page: Page) {
   await until(
     async () => (await go<{ subscriptions: Data[] }>('state')).subscriptions.length === 2,
     'the subscriptions',
+    15000,
   );
 }
 
@@ -80,7 +65,7 @@ describe('answering an offer on the details screen', () => {
     const first = await offered(page);
     await page.getByText('Be there in 10 mins').click();
     await page.getByText('Waiting for Passenger Confirmation').waitFor();
-    await until(async () => (await tripState(first.trip.id))?.status === 'REQUESTED', 'the request');
+    await until(async () => (await tripState(first.trip.id))?.status === 'REQUESTED', 'the request', 15000);
     const [request] = await requestsOf('tripRequest');
     expect(request.variables).toMatchObject({
       input: { condition: { minutes: '10' }, dispatchHash: first.dispatch.hash },
@@ -100,7 +85,7 @@ describe('answering an offer on the details screen', () => {
     const second = await offered(page);
     await page.getByText('Be there in 5 mins').click();
     await page.getByText('Waiting for Passenger Confirmation').waitFor();
-    await until(async () => (await tripState(second.trip.id))?.status === 'REQUESTED', 'the request');
+    await until(async () => (await tripState(second.trip.id))?.status === 'REQUESTED', 'the request', 15000);
     // The details screen watches the trip on the same subscription as Bookings (the client shares it).
     await new Promise((resolve) => setTimeout(resolve, 500));
     await go('passenger', { tripId: second.trip.id, answer: 'refuse' });

@@ -3,7 +3,7 @@
 // the empty state and a failing answer.
 import type { Page } from 'playwright-core';
 import { answerNavigationQuestion, openBookings, tab } from './goSteps';
-import { startJourney, type Journey } from './harness';
+import { startJourney, type Journey, until } from './harness';
 import { freshApp } from './signInSteps';
 
 jest.setTimeout(180000);
@@ -27,14 +27,6 @@ async function pullDown(page: Page, from: string) {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 150, { steps: 10 });
   await page.mouse.up();
-}
-
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 async function openActivities(page: Page) {

@@ -4,7 +4,7 @@
 // passenger cancellations with and without a fee, and the arrival question
 // at the pick-up geofence.
 import type { Page } from 'playwright-core';
-import { device, startJourney, type Journey } from './harness';
+import { device, startJourney, type Journey, until } from './harness';
 import { openBookings } from './goSteps';
 import { freshApp } from './signInSteps';
 import type { Json } from '../src/store';
@@ -20,23 +20,7 @@ afterAll(() => journey?.close());
 const RIDER = 2;
 type Data = Json;
 
-async function go<T = Data>(path: string, body?: Data): Promise<T> {
-  const response = await fetch(`${journey.sandbox.url}/__sandbox/go/${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: body ? { 'content-type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!response.ok) throw new Error(`go/${path}: ${response.status} ${await response.text()}`);
-  return (await response.json()) as T;
-}
-
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 15000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const go = <T = Data>(path: string, body?: Data) => journey.control.go<T>(path, body);
 
 const requestsOf = (operationName: string) => journey.control.requests({ operationName });
 const countdown = (page: Page) => page.getByTestId('offer-countdown');
@@ -50,6 +34,7 @@ async function onlineOnBookings(page: Page) {
   await until(
     async () => (await go<{ subscriptions: Data[] }>('state')).subscriptions.length === 2,
     'the subscriptions',
+    15000,
   );
 }
 
@@ -75,6 +60,7 @@ describe('offers on the Bookings card', () => {
     await until(
       async () => Number(await countdown(page).getAttribute('aria-valuenow')) > first,
       'the countdown to move',
+      15000,
     );
     await page.getByText('On the Way').waitFor({ state: 'hidden', timeout: 15000 });
     await page.getByText('Searching nearby passenger').waitFor();

@@ -4,6 +4,7 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Json } from '../src/store';
 import { spawnSandbox, type RunningSandbox } from '../jest/sandboxes';
 
 export const PHONE = { width: 412, height: 915 };
@@ -62,7 +63,7 @@ export function sandboxControl(baseUrl: string) {
       headers: { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    if (!response.ok) throw new Error(`sandbox ${method} ${path}: ${response.status}`);
+    if (!response.ok) throw new Error(`sandbox ${method} ${path}: ${response.status} ${await response.text()}`);
     return (await response.json()) as T;
   };
   return {
@@ -74,9 +75,20 @@ export function sandboxControl(baseUrl: string) {
     emit: (topic: string, payload: unknown) => call('POST', 'emit', { topic, payload }),
     /** Another rider accepts the order request. */
     takeOrder: (id: number | string) => call('POST', 'deliveries/take', { id }),
+    /** The ride-hailing side of the sandbox: a change with a body, a read without. */
+    go: <T = Json>(path: string, body?: Json) => call<T>(body === undefined ? 'GET' : 'POST', `go/${path}`, body),
   };
 }
 export type SandboxControl = ReturnType<typeof sandboxControl>;
+
+/** Asks `check` every 100 ms until it holds; fails, naming `what`, after `timeoutMs`. */
+export async function until(check: () => Promise<boolean>, what = 'the condition', timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 const PHONE_ZONE = 'Asia/Manila';
 

@@ -5,7 +5,7 @@
 // simulated phone shows the links the stop buttons opened.
 import type { Locator, Page } from 'playwright-core';
 import { PERSONAS } from '../sandbox/personas';
-import { device, startJourney, type Journey } from './harness';
+import { device, startJourney, type Journey, until } from './harness';
 import { openFromDeliveries } from './orderSteps';
 import { freshApp, signIn } from './signInSteps';
 
@@ -26,14 +26,6 @@ const NEAR_MAKATI = { latitude: 14.5412, longitude: 121.0244 };
 const requestsOf = (operationName: string) => journey.control.requests({ operationName });
 /** The order screen's page; texts are looked up inside it, as the list stays drawn below it. */
 const orderPage = () => page.getByTestId('order-screen');
-
-async function until(check: () => Promise<boolean>, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** A text on the page (drawn, whether or not scrolled to). */
 async function seen(scope: Locator, text: string | RegExp) {

@@ -5,7 +5,7 @@
 // virtually, then a cancellation with one of the server's reasons; and a
 // paid food order the merchant has not marked ready.
 import type { Page } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { startJourney, type Journey, until } from './harness';
 import {
   barButton,
   openCard,
@@ -16,7 +16,6 @@ import {
   requestsOf,
   swipeToAccept,
   typePin,
-  until,
 } from './orderSteps';
 import { freshApp } from './signInSteps';
 

@@ -1,8 +1,8 @@
 // Opening an order request from the list and accepting it, in the browser
 // against the sandbox: the placeholder, the swipe, the scheduled-booking
 // question, the three refusals, and another rider taking the order.
-import { startJourney, type Journey } from './harness';
-import { cards, openCard, openOrderRequests, requestsOf, swipeToAccept, until } from './orderSteps';
+import { startJourney, type Journey, until } from './harness';
+import { cards, openCard, openOrderRequests, requestsOf, swipeToAccept } from './orderSteps';
 import { freshApp } from './signInSteps';
 
 jest.setTimeout(240000);

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { GLOBAL_SETTINGS } from '../sandbox/seed';
 import { filterDeliveries } from '../src/driver/orders/cache/filterDeliveries';
 import type { Json } from '../src/store';
-import { device, startJourney, type Journey } from './harness';
+import { device, startJourney, type Journey, until } from './harness';
 import { freshApp, signIn, stored } from './signInSteps';
 import { reachableCards } from './orderSteps';
 
@@ -18,14 +18,6 @@ afterAll(() => journey?.close());
 
 const DELIVERY = '+639170000001';
 const MAKATI = { latitude: 14.5547, longitude: 121.0244 };
-
-async function until(check: () => Promise<boolean>, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Signs the seeded delivery driver in and waits for the Order tab. */
 async function openOrderTab(page: Page) {
@@ -179,7 +171,7 @@ describe('a list refresh', () => {
     expect(orders.length).toBeGreaterThan(0);
     const expected = (service: string, pickupAt = ['NOW', 'SCHEDULED']) =>
       filterDeliveries({ deliveries: orders, service, pickupAt }).length;
-    await until(async () => (await reachableCards(page)) === expected(''), 15000);
+    await until(async () => (await reachableCards(page)) === expected(''), 'every nearby order', 15000);
 
     for (const [tab, route, service] of [
       ['Delivery', 'DeliveryOrders', 'DELIVERY'],
@@ -191,14 +183,14 @@ describe('a list refresh', () => {
       await page.getByRole('tab', { name: tab, exact: true }).click();
       const count = expected(service);
       if (count === 0) await noOrders(page, route).waitFor();
-      else await until(async () => (await reachableCards(page, route)) === count, 10000);
+      else await until(async () => (await reachableCards(page, route)) === count, `the ${tab} orders`);
     }
 
     // Only scheduled pick-ups once "ASAP" is cleared.
     await page.getByRole('checkbox', { name: 'ASAP' }).click();
     const scheduled = expected('', ['SCHEDULED']);
     if (scheduled === 0) await noOrders(page).waitFor();
-    else await until(async () => (await reachableCards(page)) === scheduled, 10000);
+    else await until(async () => (await reachableCards(page)) === scheduled, 'the scheduled orders');
     // The lists asked nothing more (the test's own query above comes from no page).
     expect((await requestsOf('getDeliveriesAvailable')).filter((r) => r.headers.origin)).toHaveLength(1);
 
@@ -236,7 +228,7 @@ describe('a list refresh', () => {
     await tryAgain(page).click();
     await until(async () => (await requestsOf('getDeliveriesAvailable')).length === 1);
     // The answer's cards come and go: the next second's check empties the cache.
-    await until(async () => (await cards(page).count()) > 0, 10000).catch(() => undefined);
+    await until(async () => (await cards(page).count()) > 0, 'the cards').catch(() => undefined);
     await noOrders(page).waitFor({ timeout: 8000 });
     await new Promise((resolve) => setTimeout(resolve, 1500));
     expect(await cards(page).count()).toBe(0);

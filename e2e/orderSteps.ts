@@ -2,18 +2,10 @@
 // nearby order requests on the list, an order opened from the Deliveries
 // tab, the order screen's swipe bar and action bar, and the PIN keypad.
 import type { Locator, Page } from 'playwright-core';
-import { device, PHONE, type Journey } from './harness';
+import { device, PHONE, type Journey, until } from './harness';
 import { signIn } from './signInSteps';
 
 export const MAKATI = { latitude: 14.5547, longitude: 121.0244 };
-
-export async function until(check: () => Promise<boolean>, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 export const cards = (page: Page, route = 'AllOrders') =>
   page.getByTestId(`order-request-list-${route}`).getByTestId('order-list-card');
@@ -55,27 +47,35 @@ export async function openOrderRequests(journey: Journey, mobile: string): Promi
   const quest = page.getByText('Quest Accepted!').first();
   const online = page.getByText('Online', { exact: true });
   const deliveryTile = page.getByRole('button', { name: 'Delivery', exact: true });
-  await until(async () => {
-    // A rider approved for both services picks deliveries first.
-    if (await deliveryTile.isVisible()) await deliveryTile.click({ timeout: 2000 }).catch(() => undefined);
-    if (await quest.isVisible()) {
-      await page
-        .getByRole('button', { name: 'Close' })
-        .first()
-        .click({ timeout: 2000 })
-        .catch(() => undefined);
-    }
-    return (await onlineSwitch.isVisible()) && !(await quest.isVisible());
-  }, 30000);
+  await until(
+    async () => {
+      // A rider approved for both services picks deliveries first.
+      if (await deliveryTile.isVisible()) await deliveryTile.click({ timeout: 2000 }).catch(() => undefined);
+      if (await quest.isVisible()) {
+        await page
+          .getByRole('button', { name: 'Close' })
+          .first()
+          .click({ timeout: 2000 })
+          .catch(() => undefined);
+      }
+      return (await onlineSwitch.isVisible()) && !(await quest.isVisible());
+    },
+    'the Order tab',
+    30000,
+  );
   // Every list drawn from now on asks at its third refresh.
   await device(page, 'random', 'always', 0);
   await device(page, 'backgroundGeolocation', 'emitLocation', MAKATI);
-  await until(async () => {
-    if (await quest.isVisible()) await page.getByRole('button', { name: 'Close' }).first().click();
-    else if (!(await online.isVisible()) && (await onlineSwitch.isVisible())) await onlineSwitch.click();
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    return (await online.isVisible()) && !(await quest.isVisible());
-  }, 30000);
+  await until(
+    async () => {
+      if (await quest.isVisible()) await page.getByRole('button', { name: 'Close' }).first().click();
+      else if (!(await online.isVisible()) && (await onlineSwitch.isVisible())) await onlineSwitch.click();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return (await online.isVisible()) && !(await quest.isVisible());
+    },
+    'the rider online',
+    30000,
+  );
   await device(page, 'backgroundGeolocation', 'emitLocation', MAKATI);
   const list = page.getByTestId('order-request-list-AllOrders');
   const tryAgain = list.getByText('Try Again', { exact: true });

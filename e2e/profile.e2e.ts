@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { device, startJourney, type Journey } from './harness';
+import { device, startJourney, type Journey, until } from './harness';
 import { freshApp, signIn, stored } from './signInSteps';
 
 jest.setTimeout(150000);
@@ -36,14 +36,6 @@ function pictureFile(): string {
 async function decodeQr(page: Page): Promise<string | undefined> {
   const shot = PNG.sync.read(await page.getByTestId('driver-qr').screenshot());
   return jsQR(new Uint8ClampedArray(shot.data), shot.width, shot.height)?.data;
-}
-
-async function until(check: () => Promise<boolean>, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const profileTab = (page: Page) => page.getByText('Profile', { exact: true }).last();

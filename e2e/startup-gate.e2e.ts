@@ -1,4 +1,4 @@
-import { device, startJourney, type Journey } from './harness';
+import { device, startJourney, type Journey, until } from './harness';
 
 jest.setTimeout(60000);
 
@@ -10,14 +10,6 @@ afterAll(() => journey?.close());
 beforeEach(() => journey.control.reset());
 
 const VERSION = 'v1.42.7';
-
-async function until(check: () => Promise<boolean>, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 describe('start-up gate in the browser', () => {
   it('offline: the no-network screen, no settings request; Try Again runs the start-up again', async () => {
