@@ -21,6 +21,21 @@ export function positionOf(store: AppStore) {
   return location ? { latitude: location.latitude, longitude: location.longitude } : null;
 }
 
+/**
+ * Declines the offer of dispatch `hash` with the server and then runs
+ * `declined`; with no offer held there is nothing to tell, and it runs at once.
+ */
+export function rejectDispatch(hash: string | null | undefined, declined: () => void): void {
+  if (!hash) {
+    declined();
+    return;
+  }
+  MOVIRA_GO_GRAPHQL_CLIENT.mutate({
+    mutation: TRIP_REJECT,
+    variables: { input: { dispatchHash: { id: hash } } },
+  }).then(declined, (error: unknown) => onGoServiceError(error));
+}
+
 /** Closes the details screen when it lies above the tabs; nothing otherwise. */
 export function popTop(): void {
   if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'SelectedBookingDetails') {
@@ -126,22 +141,12 @@ export function useTripActions(hooks: TripActionHooks) {
       });
   };
 
-  const declineBooking = () => {
-    const hash = store.getState().moviraGo.bookingDispatch?.hash;
-    const declined = () => {
+  const declineBooking = () =>
+    rejectDispatch(store.getState().moviraGo.bookingDispatch?.hash, () => {
       setShowDecline(false);
       setShowDeclined(true);
       dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
-    };
-    if (!hash) {
-      declined();
-      return;
-    }
-    MOVIRA_GO_GRAPHQL_CLIENT.mutate({
-      mutation: TRIP_REJECT,
-      variables: { input: { dispatchHash: { id: hash } } },
-    }).then(declined, (error: unknown) => onGoServiceError(error));
-  };
+    });
 
   const sendStep = (withOverlay: boolean) => {
     const booking = store.getState().moviraGo.booking;

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { CLIENT, MOVIRA_GO_GRAPHQL_CLIENT } from '../../api/clients';
-import { GET_BOOKING_CUSTOMER, TRIP_ACCEPT, TRIP_REJECT, TRIP_REQUEST } from '../../api/documents';
+import { GET_BOOKING_CUSTOMER, TRIP_ACCEPT, TRIP_REQUEST } from '../../api/documents';
 import { GO_ERROR_MESSAGE, GO_ERROR_TITLE, onGoServiceError } from '../../kit/alerts';
 import { showGoAlert } from '../../kit/alerts/goAlertTarget';
 import { nativeAlert } from '../../platform/alert';
 import type { BookingDispatch, Json, GoTrip } from '../../store';
 import { useAppStore } from '../../store/hooks';
-import { positionOf } from '../bookings/useTripActions';
+import { positionOf, rejectDispatch } from '../bookings/useTripActions';
 import { useLatest } from '../useLatest';
 import { useCancelFlow } from './cancel/useCancelFlow';
 
@@ -130,23 +130,13 @@ export function useDetailsActions({
       });
   };
 
-  const declineBooking = () => {
-    const declined = () => {
+  const declineBooking = () =>
+    rejectDispatch(bookingDispatch?.hash, () => {
       setOfferAnswered(true);
       setShowDecline(false);
       setShowDeclined(true);
       reset();
-    };
-    const hash = bookingDispatch?.hash;
-    if (!hash) {
-      declined();
-      return;
-    }
-    MOVIRA_GO_GRAPHQL_CLIENT.mutate({
-      mutation: TRIP_REJECT,
-      variables: { input: { dispatchHash: { id: hash } } },
-    }).then(declined, (error: unknown) => onGoServiceError(error));
-  };
+    });
 
   const getBookingConsumer = (consumerUserId: number) => {
     CLIENT.query({
