@@ -125,18 +125,32 @@ export async function openFromDeliveries(journey: Journey, reads: string | strin
   await journey.control.clearRequests();
   // Every status tab's list stays drawn, side by side: the card of the tab in view. While the
   // tabs still slide, a card of the tab going out can be partly in view: only a card wholly in
-  // view is the one.
+  // view is the one. The tab's list also asks again as it comes into view and is drawn anew, so
+  // the card taken may be gone by the click (the same place in the page then names a card of
+  // another tab): a click that does not land is tried again with the card found anew.
   let found = page.getByTestId('order-card');
   for (const text of Array.isArray(reads) ? reads : [reads]) found = found.filter({ hasText: text });
-  let card: Locator | null = null;
-  await until(async () => {
-    for (let i = 0; i < (await found.count()); i += 1) {
-      const box = await found.nth(i).boundingBox();
-      if (box && box.x >= 0 && box.x + box.width <= PHONE.width) card = found.nth(i);
-    }
-    return card !== null;
-  });
-  await card!.click();
+  await until(
+    async () => {
+      for (let i = 0; i < (await found.count()); i += 1) {
+        const box = await found.nth(i).boundingBox();
+        if (!box || box.x < 0 || box.x + box.width > PHONE.width) continue;
+        if (
+          await found
+            .nth(i)
+            .click({ timeout: 3000 })
+            .then(
+              () => true,
+              () => false,
+            )
+        )
+          return true;
+      }
+      return false;
+    },
+    'the card of the tab in view',
+    30000,
+  );
   await orderPage(page).getByText('Order Information', { exact: true }).first().waitFor();
 }
 
