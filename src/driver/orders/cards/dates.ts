@@ -25,17 +25,22 @@ function normaliseWords(text: string): string {
   );
 }
 
-function readWallClock(text: unknown, pattern: string): Dayjs | null {
+// The text and pattern as dayjs reads them, with the text's own wall-clock
+// time; null when the text cannot be read.
+function readWallClock(text: unknown, pattern: string): { input: string; format: string; time: Dayjs } | null {
   if (typeof text !== 'string' || text.trim() === '') return null;
-  const time = dayjs.utc(normaliseWords(text), lenientPattern(pattern));
-  return time.isValid() ? time : null;
+  const input = normaliseWords(text);
+  const format = lenientPattern(pattern);
+  const time = dayjs.utc(input, format);
+  return time.isValid() ? { input, format, time } : null;
 }
 
 /** A server date text read against `pattern` as a time in Manila; null when it cannot be read. */
 export function readManilaTime(text: unknown, pattern: string): Dayjs | null {
   // Checked first: the zone conversion of an unreadable text throws.
-  if (typeof text !== 'string' || !readWallClock(text, pattern)) return null;
-  const time = dayjs.tz(normaliseWords(text), lenientPattern(pattern), MANILA);
+  const read = readWallClock(text, pattern);
+  if (!read) return null;
+  const time = dayjs.tz(read.input, read.format, MANILA);
   return time.isValid() ? time : null;
 }
 
@@ -46,7 +51,7 @@ export function readManilaTime(text: unknown, pattern: string): Dayjs | null {
  * Null when the text cannot be read.
  */
 export function rewriteDate(text: unknown, pattern: string, display: string): string | null {
-  return readWallClock(text, pattern)?.format(display) ?? null;
+  return readWallClock(text, pattern)?.time.format(display) ?? null;
 }
 
 /** The text shown in `display`, or the text unchanged when it cannot be read (empty when absent). */
