@@ -75,6 +75,8 @@ export function sandboxControl(baseUrl: string) {
     emit: (topic: string, payload: unknown) => call('POST', 'emit', { topic, payload }),
     /** Another rider accepts the order request. */
     takeOrder: (id: number | string) => call('POST', 'deliveries/take', { id }),
+    /** As many more open order requests near the rider. */
+    addOrders: (count: number) => call('POST', 'orders', { count }),
     /** The ride-hailing side of the sandbox: a change with a body, a read without. */
     go: <T = Json>(path: string, body?: Json) => call<T>(body === undefined ? 'GET' : 'POST', `go/${path}`, body),
   };

@@ -202,6 +202,36 @@ describe('a list refresh', () => {
     expect(opened.variables).toEqual({ filter: { deliveryId: expect.anything() } });
   });
 
+  it('a long list keeps only the cards near the screen mounted, also when its banners arrive after the cards', async () => {
+    const { page, control } = journey;
+    await control.reset();
+    await control.addOrders(200);
+    await freshApp(journey, {}, { resetSandbox: false });
+    await openOrderTab(page);
+    await device(page, 'random', 'always', 0);
+    await goOnline(page);
+    await device(page, 'backgroundGeolocation', 'emitLocation', MAKATI);
+    await noOrders(page).waitFor();
+    for (let press = 1; press <= 3; press += 1) {
+      await tryAgain(page).click();
+      await tryAgain(page).waitFor({ state: 'detached' });
+      await tryAgain(page).waitFor({ timeout: 7000 });
+    }
+    // The banners wait until the cards are drawn and measured, then all arrive at once.
+    await device(page, 'ads', 'setAutoOutcome', null);
+    await tryAgain(page).click();
+    await until(async () => (await cards(page).count()) > 0, 'the cards');
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    const before = await cards(page).count();
+    await device(page, 'ads', 'load');
+    expect((await device<{ placement: string }[]>(page, 'ads', 'shown')).length).toBeGreaterThan(0);
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    // Two screens below the one in view (about seven cards), and no more however long it waits.
+    const after = await cards(page).count();
+    expect(before).toBeLessThanOrEqual(10);
+    expect(after).toBeLessThanOrEqual(10);
+  });
+
   it('with a duration of "0" the cache empties within a second of the answer', async () => {
     const { page, control } = journey;
     await control.reset();

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { GoogleAdsBanner } from '../../kit/ads';
+import { ListCell } from '../../kit/lists';
 import { THEME } from '../../kit/theme';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useAppSelector } from '../../store';
@@ -62,6 +63,8 @@ function makeQuestList(tab: QuestTab) {
         data={quests}
         keyExtractor={questKey}
         renderItem={renderItem}
+        // A banner arriving makes its cell taller after it was measured.
+        CellRendererComponent={ListCell}
         contentContainerStyle={count === 0 ? styles.emptyList : styles.list}
         ListEmptyComponent={NoQuests}
         ListFooterComponent={ongoing && count > 0 ? OngoingFooter : null}

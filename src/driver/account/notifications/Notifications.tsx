@@ -8,6 +8,7 @@ import { CLIENT } from '../../../api/clients';
 import { APP_CONSTANTS } from '../../../api/constants';
 import { GET_NOTIFICATIONS } from '../../../api/documents';
 import { GoogleAdsBanner } from '../../../kit/ads';
+import { ListCell } from '../../../kit/lists';
 import { logScreenView } from '../../../kit/analytics';
 import { BottomTabHeaderPlain } from '../../../kit/headers';
 import { showAds } from '../../../kit/helpers';
@@ -75,6 +76,8 @@ export function Notifications({ navigation }: { navigation: NavigationProp<Param
         keyExtractor={(item, index) => String(item?.id ?? index)}
         showsVerticalScrollIndicator={false}
         initialNumToRender={15}
+        // A banner arriving makes its cell taller after it was measured.
+        CellRendererComponent={ListCell}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={fetchAgain} tintColor={THEME.COLOR.YELLOW} />}
         renderItem={({ item, index }) => (
           <Fragment>

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { APP_CONSTANTS } from '../../../api';
 import { GoogleAdsBanner } from '../../../kit/ads';
+import { ListCell } from '../../../kit/lists';
 import { logScreenView } from '../../../kit/analytics';
 import { showAds } from '../../../kit/helpers';
 import { ICON_SET, VectorIcon } from '../../../kit/icons';
@@ -76,6 +77,8 @@ function makeActivityList(spec: ServiceTabSpec) {
         data={deliveries}
         keyExtractor={(item, index) => String(item.id ?? `row-${index}`)}
         renderItem={renderItem}
+        // A banner arriving makes its cell taller after it was measured.
+        CellRendererComponent={ListCell}
         testID="activity-list"
         refreshControl={
           <RefreshControl refreshing={false} onRefresh={fetchActivities} colors={[APP_CONSTANTS.COLOR]} />

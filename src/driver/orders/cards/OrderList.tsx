@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { APP_CONSTANTS } from '../../../api';
 import { GoogleAdsBanner } from '../../../kit/ads';
+import { ListCell } from '../../../kit/lists';
 import { showAds } from '../../../kit/helpers';
 import { MapListSwitch } from './common/MapListSwitch';
 import type { CardNavigation } from './navigation';
@@ -58,6 +59,8 @@ export const OrderList = memo(function OrderList({
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        // A banner arriving makes its cell taller after it was measured.
+        CellRendererComponent={ListCell}
         // A card is tall: three fill the screen, so the first render draws three
         // and each later batch two; two screens each side stay mounted.
         initialNumToRender={3}
