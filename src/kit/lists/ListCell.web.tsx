@@ -15,6 +15,11 @@ import {
 // list finds no cell there and mounts one batch after another until it runs out
 // of rows. A cell given here tells the list where it is whenever a cell beside
 // it or their container changes size.
+//
+// It also measures more cheaply: react-native-web measures each resized view in
+// a timer task of its own, reading the offsets of all its ancestors, so while a
+// list scrolls and mounts cells each measure lays the page out again. Here the
+// cells of a container are read in one pass per frame, one layout for all.
 
 interface Cell {
   node: HTMLElement;
@@ -28,13 +33,15 @@ interface Container {
 }
 
 const containers = new WeakMap<Element, Container>();
+// Each watched cell's container.
+const containerOf = new WeakMap<Element, Element>();
 let observer: ResizeObserver | null = null;
 
 const same = (a: LayoutRectangle | null, b: LayoutRectangle) =>
   a !== null && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 
-// Where react-native-web's own measure puts a cell in its container, read
-// without its timer: the cells' offsets in one pass, one layout for all.
+// Where react-native-web's own measure puts a cell in its container (views
+// are positioned, so the container is the cell's offset parent).
 function placeOf(node: HTMLElement, container: HTMLElement): LayoutRectangle | null {
   if (!node.isConnected || node.offsetParent !== container) return null;
   return {
@@ -52,6 +59,7 @@ function check(element: Element) {
   // Once per frame, however many cells changed in it.
   requestAnimationFrame(() => {
     container.pending = false;
+    // Every place is read before any is reported: a report may render.
     const places = [...container.cells].map((cell) => [cell, placeOf(cell.node, element as HTMLElement)] as const);
     for (const [cell, place] of places) {
       if (place === null || same(cell.last, place)) continue;
@@ -61,16 +69,23 @@ function check(element: Element) {
   });
 }
 
+function observed(entries: ResizeObserverEntry[]) {
+  for (const { target } of entries) check(containers.has(target) ? target : (containerOf.get(target) ?? target));
+}
+
 function join(element: Element, cell: Cell): () => void {
+  observer ??= new ResizeObserver(observed);
   let container = containers.get(element);
   if (!container) {
     container = { cells: new Set(), pending: false };
     containers.set(element, container);
-    observer ??= new ResizeObserver((entries) => entries.forEach((entry) => check(entry.target)));
     observer.observe(element);
   }
   container.cells.add(cell);
+  containerOf.set(cell.node, element);
+  observer.observe(cell.node);
   return () => {
+    observer?.unobserve(cell.node);
     container.cells.delete(cell);
     if (container.cells.size > 0) return;
     observer?.unobserve(element);
@@ -78,11 +93,10 @@ function join(element: Element, cell: Cell): () => void {
   };
 }
 
-/** A list's cell that tells the list where it is whenever the cells around it change size. */
+/** A list's cell that tells the list where it is whenever it or the cells around it change size. */
 export function ListCell<ItemT>({ style, onLayout, onFocusCapture, children }: CellRendererProps<ItemT>) {
   const ref = useRef<View>(null);
   const report = useRef(onLayout);
-  const cell = useRef<Cell | null>(null);
   useEffect(() => {
     report.current = onLayout;
   }, [onLayout]);
@@ -91,30 +105,16 @@ export function ListCell<ItemT>({ style, onLayout, onFocusCapture, children }: C
     const node = ref.current as unknown as HTMLElement | null;
     const element = node?.parentElement;
     if (!node || !element || typeof ResizeObserver === 'undefined') return undefined;
-    cell.current = {
+    return join(element, {
       node,
       last: null,
       report: (layout) => report.current?.({ nativeEvent: { layout } } as LayoutChangeEvent),
-    };
-    return join(element, cell.current);
+    });
   }, []);
 
+  // react-native-web's views take the focus handler the list gives its cells.
   return (
-    <View
-      ref={ref}
-      style={style}
-      // react-native-web's views take the focus handler the list gives its cells.
-      {...({ onFocusCapture } as ViewProps)}
-      onLayout={(event) => {
-        const { layout } = event.nativeEvent;
-        const mine = cell.current;
-        const resized = mine?.last != null && (mine.last.width !== layout.width || mine.last.height !== layout.height);
-        if (mine) mine.last = { x: layout.x, y: layout.y, width: layout.width, height: layout.height };
-        onLayout?.(event);
-        // This cell changed size: the ones after it have moved.
-        if (resized && mine.node.parentElement) check(mine.node.parentElement);
-      }}
-    >
+    <View ref={ref} style={style} {...({ onFocusCapture } as ViewProps)}>
       {children}
     </View>
   );
