@@ -113,6 +113,13 @@ export const requestsOf = (journey: Journey, operationName: string) => journey.c
 /** The order screen's page; look texts up inside it, as the list stays drawn below it. */
 export const orderPage = (page: Page) => page.getByTestId('order-screen');
 
+/** Whether an action went through (a click that timed out did not). */
+const landed = (action: Promise<unknown>): Promise<boolean> =>
+  action.then(
+    () => true,
+    () => false,
+  );
+
 /**
  * Opens an order from the Deliveries tab by what its card reads (the id while
  * the order is open; the places once it is finished), and waits for its page.
@@ -135,16 +142,7 @@ export async function openFromDeliveries(journey: Journey, reads: string | strin
       for (let i = 0; i < (await found.count()); i += 1) {
         const box = await found.nth(i).boundingBox();
         if (!box || box.x < 0 || box.x + box.width > PHONE.width) continue;
-        if (
-          await found
-            .nth(i)
-            .click({ timeout: 3000 })
-            .then(
-              () => true,
-              () => false,
-            )
-        )
-          return true;
+        if (await landed(found.nth(i).click({ timeout: 3000 }))) return true;
       }
       return false;
     },
