@@ -133,24 +133,31 @@ describe('going online', () => {
   });
 });
 
+/**
+ * Online at Makati with every list's refresh threshold at 3, and the three
+ * presses that only spin made: the next press asks the server.
+ */
+async function pressBelowThreshold(page: Page) {
+  // Every list drawn from now on gets the threshold 3.
+  await device(page, 'random', 'always', 0);
+  await device(page, 'backgroundGeolocation', 'emitLocation', MAKATI);
+  await goOnline(page);
+  await device(page, 'backgroundGeolocation', 'emitLocation', MAKATI);
+  await noOrders(page).waitFor();
+  for (let press = 1; press <= 3; press += 1) {
+    await tryAgain(page).click();
+    // The skeleton for 5 s, then the empty view again.
+    await tryAgain(page).waitFor({ state: 'detached' });
+    await tryAgain(page).waitFor({ timeout: 7000 });
+  }
+}
+
 describe('a list refresh', () => {
   it('spins 5 s per press, asks only at the threshold, then shows the nearby orders by service and pick-up type', async () => {
     await freshApp(journey);
     const { page } = journey;
     await openOrderTab(page);
-    // Every list drawn from now on gets the threshold 3.
-    await device(page, 'random', 'always', 0);
-    await device(page, 'backgroundGeolocation', 'emitLocation', MAKATI);
-    await goOnline(page);
-    await device(page, 'backgroundGeolocation', 'emitLocation', MAKATI);
-    await noOrders(page).waitFor();
-
-    for (let press = 1; press <= 3; press += 1) {
-      await tryAgain(page).click();
-      // The skeleton for 5 s, then the empty view again.
-      await tryAgain(page).waitFor({ state: 'detached' });
-      await tryAgain(page).waitFor({ timeout: 7000 });
-    }
+    await pressBelowThreshold(page);
     expect(await requestsOf('getDeliveriesAvailable')).toHaveLength(0);
 
     await tryAgain(page).click();
@@ -208,15 +215,7 @@ describe('a list refresh', () => {
     await control.addOrders(200);
     await freshApp(journey, {}, { resetSandbox: false });
     await openOrderTab(page);
-    await device(page, 'random', 'always', 0);
-    await goOnline(page);
-    await device(page, 'backgroundGeolocation', 'emitLocation', MAKATI);
-    await noOrders(page).waitFor();
-    for (let press = 1; press <= 3; press += 1) {
-      await tryAgain(page).click();
-      await tryAgain(page).waitFor({ state: 'detached' });
-      await tryAgain(page).waitFor({ timeout: 7000 });
-    }
+    await pressBelowThreshold(page);
     // The banners wait until the cards are drawn and measured, then all arrive at once.
     await device(page, 'ads', 'setAutoOutcome', null);
     await tryAgain(page).click();
@@ -246,15 +245,7 @@ describe('a list refresh', () => {
     });
     await freshApp(journey, {}, { resetSandbox: false });
     await openOrderTab(page);
-    await device(page, 'random', 'always', 0);
-    await goOnline(page);
-    await device(page, 'backgroundGeolocation', 'emitLocation', MAKATI);
-    await noOrders(page).waitFor();
-    for (let press = 1; press <= 3; press += 1) {
-      await tryAgain(page).click();
-      await tryAgain(page).waitFor({ state: 'detached' });
-      await tryAgain(page).waitFor({ timeout: 7000 });
-    }
+    await pressBelowThreshold(page);
     await tryAgain(page).click();
     await until(async () => (await requestsOf('getDeliveriesAvailable')).length === 1);
     // The answer's cards come and go: the next second's check empties the cache.
