@@ -33,8 +33,6 @@ interface Container {
 }
 
 const containers = new WeakMap<Element, Container>();
-// Each watched cell's container.
-const containerOf = new WeakMap<Element, Element>();
 let observer: ResizeObserver | null = null;
 
 const same = (a: LayoutRectangle | null, b: LayoutRectangle) =>
@@ -69,8 +67,12 @@ function check(element: Element) {
   });
 }
 
+// A watched element is a container or one of its cells.
 function observed(entries: ResizeObserverEntry[]) {
-  for (const { target } of entries) check(containers.has(target) ? target : (containerOf.get(target) ?? target));
+  for (const { target } of entries) {
+    const element = containers.has(target) ? target : target.parentElement;
+    if (element) check(element);
+  }
 }
 
 function join(element: Element, cell: Cell): () => void {
@@ -82,7 +84,6 @@ function join(element: Element, cell: Cell): () => void {
     observer.observe(element);
   }
   container.cells.add(cell);
-  containerOf.set(cell.node, element);
   observer.observe(cell.node);
   return () => {
     observer?.unobserve(cell.node);
