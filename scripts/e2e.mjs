@@ -1,9 +1,10 @@
-// npm run e2e: export the web build and run the browser journeys.
-import { ensureChromium, ensureInstalled, exportWeb, must } from './lib.mjs';
+// npm run e2e: export the web build and run the browser journeys, several
+// files at a time (each starts its own sandbox and browser).
+import { ensureChromium, ensureInstalled, exportWeb, must, workerCounts } from './lib.mjs';
 
 ensureInstalled();
 const chromium = ensureChromium();
 exportWeb('sandbox');
-must('npx', ['jest', '--selectProjects', 'e2e', '--runInBand', ...process.argv.slice(2)], {
+must('npx', ['jest', '--selectProjects', 'e2e', `--maxWorkers=${workerCounts().e2e}`, ...process.argv.slice(2)], {
   env: { TZ: 'UTC', CHROMIUM_PATH: chromium ?? '' },
 });

@@ -1,7 +1,8 @@
 // Shared steps of the project's commands. Plain node: these run before
 // dependencies are installed.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -16,6 +17,34 @@ export function run(command, args, options = {}) {
     env: { ...process.env, ...options.env },
   });
   return result.status ?? 1;
+}
+
+/**
+ * Runs a command beside others: its output is kept and printed in one piece
+ * when it ends, so steps that run at the same time do not interleave.
+ */
+export function runCaptured(command, args, options = {}) {
+  return new Promise((done) => {
+    const started = Date.now();
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      ...options,
+      env: { ...process.env, ...options.env },
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    const finish = (status) => {
+      console.log(`\n$ ${[command, ...args].join(' ')}\n${output.trimEnd()}`);
+      done({ status, ms: Date.now() - started });
+    };
+    child.on('error', (error) => {
+      output += String(error);
+      finish(1);
+    });
+    child.on('close', (code) => finish(code ?? 1));
+  });
 }
 
 export function must(command, args, options) {
@@ -69,9 +98,30 @@ export function ensureChromium() {
  */
 export const WEB_BUILD_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
+/** The command that exports the web build for a deployment into dist/. */
+export function webExport(deployment = 'sandbox') {
+  return {
+    command: 'npx',
+    args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    options: { env: { ...WEB_BUILD_ENV, MOVIRA_DEPLOYMENT: deployment, CI: '1', EXPO_NO_TELEMETRY: '1' } },
+  };
+}
+
 /** Exports the web build for a deployment into dist/. */
 export function exportWeb(deployment = 'sandbox') {
-  must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    env: { ...WEB_BUILD_ENV, MOVIRA_DEPLOYMENT: deployment, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+  const { command, args, options } = webExport(deployment);
+  must(command, args, options);
+}
+
+/**
+ * How many jest workers to run: the unit projects' and the journeys'. A journey
+ * keeps a browser, a sandbox and its worker busy, about three cores. The
+ * variables MOVIRA_TEST_WORKERS and MOVIRA_E2E_WORKERS override the picks
+ * (1 runs everything in one process).
+ */
+export function workerCounts(cores = availableParallelism()) {
+  return {
+    unit: Number(process.env.MOVIRA_TEST_WORKERS) || Math.max(1, Math.min(8, cores - 2)),
+    e2e: Number(process.env.MOVIRA_E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(cores / 3))),
+  };
 }

@@ -1,37 +1,85 @@
 // npm test: install what is missing, then check the generated document types,
 // typecheck, lint, format check, jest (app and node projects) and the browser
-// journeys. Exits non-zero on any failure.
+// journeys. Exits non-zero on any failure, and ends with the time each stage took.
+//
+// The static checks and the web export run side by side (each is mostly one
+// thread); jest runs the unit projects, then the journeys, each journey file
+// with its own sandbox and browser, several at a time.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
-import { ensureChromium, ensureInstalled, exportWeb, must, ROOT, run } from './lib.mjs';
+import { ensureChromium, ensureInstalled, ROOT, run, runCaptured, webExport, workerCounts } from './lib.mjs';
 
-ensureInstalled();
-const chromium = ensureChromium();
+const timings = [];
+const timed = async (stage, work) => {
+  const started = Date.now();
+  try {
+    return await work();
+  } finally {
+    timings.push([stage, Date.now() - started]);
+  }
+};
+const printTimings = () => {
+  console.log('\nstage times:');
+  for (const [stage, ms] of timings) console.log(`  ${stage.padEnd(16)} ${(ms / 1000).toFixed(1).padStart(7)} s`);
+};
+const fail = (what) => {
+  console.error(`\n${what} failed`);
+  printTimings();
+  process.exit(1);
+};
 
-must('npx', ['tsx', 'scripts/codegen.ts', '--check']);
-must('npx', ['tsc', '-p', 'tsconfig.json']);
-must('npx', ['tsc', '-p', 'tsconfig.web.json']);
-must('npx', ['eslint', '.', '--max-warnings', '0']);
-must('npx', ['prettier', '--check', '.']);
-must('node', ['scripts/check-names.mjs']);
+const cores = availableParallelism();
+const { unit: unitWorkers, e2e: e2eWorkers } = workerCounts(cores);
+
+const started = Date.now();
+await timed('install', async () => ensureInstalled());
+const chromium = await timed('install browser', async () => ensureChromium());
+
+const step = (stage, command, args, options) =>
+  timed(stage, () => runCaptured(command, args, options)).then(({ status }) => [stage, status]);
+
+const exported = webExport('sandbox');
+const firstRound = await Promise.all([
+  step('codegen check', 'npx', ['tsx', 'scripts/codegen.ts', '--check']),
+  step('type-check', 'npx', ['tsc', '-p', 'tsconfig.json']),
+  step('type-check web', 'npx', ['tsc', '-p', 'tsconfig.web.json']),
+  step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+  step('format', 'npx', ['prettier', '--check', '.']),
+  step('names', 'node', ['scripts/check-names.mjs']),
+  step('export', exported.command, exported.args, exported.options),
+]);
+const broken = firstRound.filter(([, status]) => status !== 0).map(([stage]) => stage);
+if (broken.length > 0) fail(broken.join(', '));
 
 const results = join(ROOT, 'test-results');
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 const env = { TZ: 'UTC', CI: process.env.CI ?? '1' };
-const unit = run(
-  'npx',
-  ['jest', '--selectProjects', 'app', 'node', '--ci', '--json', `--outputFile=${join(results, 'unit.json')}`],
-  { env },
-);
+const jest = (stage, args, extraEnv = {}) =>
+  // Jest's own output streams as it runs: these stages are long.
+  timed(stage, async () => run('npx', ['jest', ...args], { env: { ...env, ...extraEnv } }));
 
-exportWeb('sandbox');
-const e2e = run(
-  'npx',
-  ['jest', '--selectProjects', 'e2e', '--ci', '--runInBand', '--json', `--outputFile=${join(results, 'e2e.json')}`],
-  {
-    env: { ...env, CHROMIUM_PATH: chromium ?? '' },
-  },
+const unit = await jest('unit', [
+  '--selectProjects',
+  'app',
+  'node',
+  '--ci',
+  `--maxWorkers=${unitWorkers}`,
+  '--json',
+  `--outputFile=${join(results, 'unit.json')}`,
+]);
+const e2e = await jest(
+  'journeys',
+  [
+    '--selectProjects',
+    'e2e',
+    '--ci',
+    `--maxWorkers=${e2eWorkers}`,
+    '--json',
+    `--outputFile=${join(results, 'e2e.json')}`,
+  ],
+  { CHROMIUM_PATH: chromium ?? '' },
 );
 
 let passed = 0;
@@ -45,5 +93,8 @@ for (const name of ['unit.json', 'e2e.json']) {
     failed += 1;
   }
 }
+timings.push(['total', Date.now() - started]);
+printTimings();
+console.log(`(unit workers ${unitWorkers}, journey workers ${e2eWorkers}, ${cores} cores)`);
 console.log(`\nsummary: ${passed} passed, ${failed} failed`);
 process.exit(unit !== 0 || e2e !== 0 || failed > 0 ? 1 : 0);
