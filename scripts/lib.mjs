@@ -115,13 +115,13 @@ export function exportWeb(deployment = 'sandbox') {
 
 /**
  * How many jest workers to run: the unit projects' and the journeys'. A journey
- * keeps a browser, a sandbox and its worker busy, about three cores. The
+ * mostly waits on its page and sandbox: two cores each are enough. The
  * variables MOVIRA_TEST_WORKERS and MOVIRA_E2E_WORKERS override the picks
  * (1 runs everything in one process).
  */
 export function workerCounts(cores = availableParallelism()) {
   return {
     unit: Number(process.env.MOVIRA_TEST_WORKERS) || Math.max(1, Math.min(8, cores - 2)),
-    e2e: Number(process.env.MOVIRA_E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(cores / 3))),
+    e2e: Number(process.env.MOVIRA_E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(cores / 2))),
   };
 }
