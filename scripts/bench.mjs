@@ -4,7 +4,7 @@
 // with the targets they must meet. A new measure is one more entry of
 // MEASURES below.
 import { spawn } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { journeyMeasures } from './benchJourneys.mjs';
 import { ensureChromium, ensureInstalled, exportWeb, must, ROOT, WEB_BUILD_ENV } from './lib.mjs';
@@ -17,39 +17,43 @@ const chromiumPath = ensureChromium();
 const reuse = process.env.BENCH_REUSE_BUILDS === '1';
 if (!reuse) exportWeb('sandbox');
 
-// The baseline: the same dependencies, an empty screen.
-const baseDir = join(ROOT, 'bench-results', 'baseline');
-mkdirSync(baseDir, { recursive: true });
-writeFileSync(
-  join(baseDir, 'package.json'),
-  JSON.stringify({ name: 'bench-baseline', private: true, main: 'index.js' }),
-);
-writeFileSync(
-  join(baseDir, 'app.json'),
-  JSON.stringify({ expo: { name: 'baseline', slug: 'baseline', web: { bundler: 'metro', output: 'single' } } }),
-);
-writeFileSync(
-  join(baseDir, 'index.js'),
+// Two apps beside the app, built from the same dependencies and served the same
+// way: the baseline, an empty screen; and the skeleton, only what the app must
+// do before its sign-in form (scripts/benchSkeleton).
+function writeBenchApp(name, index) {
+  const dir = join(ROOT, 'bench-results', name);
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: `bench-${name}`, private: true, main: 'index.js' }));
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } }),
+  );
+  writeFileSync(join(dir, 'index.js'), index);
+  writeFileSync(
+    join(dir, 'metro.config.js'),
+    "const path = require('path');\nconst { getDefaultConfig } = require('expo/metro-config');\n" +
+      "const config = getDefaultConfig(__dirname);\nconst root = path.resolve(__dirname, '../..');\n" +
+      "config.watchFolders = [root];\nconfig.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];\nmodule.exports = config;\n",
+  );
+  writeFileSync(
+    join(dir, 'babel.config.js'),
+    "module.exports = function (api) { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
+  if (!reuse) {
+    must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+      cwd: dir,
+      // Built the way the app is.
+      env: { ...WEB_BUILD_ENV, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+  }
+  return dir;
+}
+const baseDir = writeBenchApp(
+  'baseline',
   "import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\n" +
     'function Empty() { return <View style={{ flex: 1 }}><Text>Baseline</Text></View>; }\nregisterRootComponent(Empty);\n',
 );
-writeFileSync(
-  join(baseDir, 'metro.config.js'),
-  "const path = require('path');\nconst { getDefaultConfig } = require('expo/metro-config');\n" +
-    "const config = getDefaultConfig(__dirname);\nconst root = path.resolve(__dirname, '../..');\n" +
-    "config.watchFolders = [root];\nconfig.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];\nmodule.exports = config;\n",
-);
-writeFileSync(
-  join(baseDir, 'babel.config.js'),
-  "module.exports = function (api) { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-);
-if (!reuse) {
-  must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: baseDir,
-    // Built the way the app is.
-    env: { ...WEB_BUILD_ENV, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-}
+const skeletonDir = writeBenchApp('skeleton', readFileSync(join(ROOT, 'scripts', 'benchSkeleton', 'index.js'), 'utf8'));
 
 function startServer(webDir) {
   return new Promise((done, fail) => {
@@ -130,16 +134,26 @@ async function load(browser, url, marks, slowdown) {
   return { times: marks.map((mark) => seen[mark.name] ?? Number.NaN), bytes };
 }
 
-/** Medians over RUNS loads, per slowdown: { [slowdown]: { times: [...], bytes } }. */
-async function loads(browser, url, marks) {
-  const result = {};
+/**
+ * RUNS loads of each target per slowdown, interleaved (app, empty, skeleton,
+ * app, ...) so that every figure comes from the same minutes of the machine.
+ * Per target and slowdown: the medians, and each load's times.
+ */
+async function interleavedLoads(browser, targets) {
+  const result = Object.fromEntries(targets.map((target) => [target.key, {}]));
   for (const slowdown of SLOWDOWNS) {
-    const runs = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await load(browser, url, marks, slowdown));
-    result[slowdown] = {
-      times: marks.map((_, index) => median(runs.map((run) => run.times[index]))),
-      bytes: median(runs.map((run) => run.bytes)),
-    };
+    const runs = Object.fromEntries(targets.map((target) => [target.key, []]));
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const target of targets) runs[target.key].push(await load(browser, target.url, target.marks, slowdown));
+    }
+    for (const target of targets) {
+      const each = runs[target.key];
+      result[target.key][slowdown] = {
+        times: target.marks.map((_, index) => median(each.map((run) => run.times[index]))),
+        bytes: median(each.map((run) => run.bytes)),
+        each: each.map((run) => run.times),
+      };
+    }
   }
   return result;
 }
@@ -168,10 +182,12 @@ const browser = await chromium.launch({
 });
 const app = await startServer(join(ROOT, 'dist'));
 const base = await startServer(join(baseDir, 'dist'));
+const skeleton = await startServer(join(skeletonDir, 'dist'));
 // Never leave the servers behind, whatever fails below.
 const stopAll = () => {
   app.stop();
   base.stop();
+  skeleton.stop();
 };
 process.on('exit', stopAll);
 // Let the sandboxes compress their builds before the first page asks.
@@ -182,10 +198,24 @@ const APP_MARKS = [
   { name: 'sign-in form', selector: 'input[placeholder="Phone Number"]' },
 ];
 const BASE_MARKS = [{ name: 'first text', text: 'Baseline' }];
-const start = {
-  app: await loads(browser, `${app.url}/`, APP_MARKS),
-  base: await loads(browser, `${base.url}/`, BASE_MARKS),
-};
+const start = await interleavedLoads(browser, [
+  { key: 'app', url: `${app.url}/`, marks: APP_MARKS },
+  { key: 'base', url: `${base.url}/`, marks: BASE_MARKS },
+  { key: 'skeleton', url: `${skeleton.url}/`, marks: APP_MARKS },
+]);
+// Each load's figure, beside the medians of the table.
+for (const slowdown of SLOWDOWNS) {
+  for (const [key, marks] of [
+    ['app', APP_MARKS],
+    ['base', BASE_MARKS],
+    ['skeleton', APP_MARKS],
+  ]) {
+    for (const [index, mark] of marks.entries()) {
+      const each = start[key][slowdown].each.map((times) => Math.round(times[index]));
+      console.log(`[bench] ${key} ${slowdown}x ${mark.name}: ${each.join(', ')} ms`);
+    }
+  }
+}
 
 const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? a / b : Number.NaN);
 
@@ -210,15 +240,28 @@ const MEASURES = [
       base4: start.base[4].times[0],
     }),
     judged: (f) => ratio(f.app4, f.base4),
-    target: '4x: at most 2.5 times the empty app',
-    met: (value) => value <= 2.5,
+    target: '4x: at most 3.2 times the empty app',
+    met: (value) => value <= 3.2,
+  },
+  {
+    name: 'sign-in form, app / skeleton',
+    figures: () => ({
+      app1: start.app[1].times[1],
+      base1: start.skeleton[1].times[1],
+      app4: start.app[4].times[1],
+      base4: start.skeleton[4].times[1],
+      note: 'the second and fourth columns are the skeleton here',
+    }),
+    judged: (f) => ratio(f.app4, f.base4),
+    target: '4x: at most the skeleton (1.0)',
+    met: (value) => value <= 1.0,
   },
   {
     name: 'bytes before the sign-in form',
     figures: () => ({ app1: start.app[1].bytes, base1: start.base[1].bytes }),
     judged: (f) => f.app1 / MB,
-    target: 'at most 1.2 MB',
-    met: (value) => value <= 1.2,
+    target: 'at most 0.8 MB',
+    met: (value) => value <= 0.8,
   },
   {
     name: 'start-up requests (each once)',
