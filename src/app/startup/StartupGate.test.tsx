@@ -65,6 +65,21 @@ describe('StartupGate', () => {
     expect(query).toHaveBeenCalledTimes(2);
   });
 
+  it('asks the version status as soon as the settings answer, before the push id and the permission check', async () => {
+    let pushStartedFirst: boolean | undefined;
+    const answer = query.getMockImplementation()!;
+    query.mockImplementation((async (options: { variables?: unknown }) => {
+      if (options.variables) {
+        pushStartedFirst = log.mock.calls.some(([line]) => String(line).startsWith('Setting OneSignal APP ID'));
+      }
+      return answer(options);
+    }) as never);
+    renderScreen(<StartupGate />);
+    expect(await screen.findByText('navigator tree')).toBeTruthy();
+    expect(pushStartedFirst).toBe(false);
+    expect(log).toHaveBeenCalledWith('Setting OneSignal APP ID ', 'driver-app-id');
+  });
+
   it.each([
     ['current and enabled', true, true, 'A'],
     ['current but disabled', true, false, 'A'],

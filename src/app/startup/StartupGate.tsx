@@ -29,6 +29,8 @@ export function StartupGate() {
     try {
       const os = device.os();
       const settings = await fetchSettings(AUTH_CLIENT);
+      // The version status needs nothing of the settings: ask at once, and do the rest while it travels.
+      const version = fetchVersionStatus(AUTH_CLIENT, os);
       dispatch({ type: 'SET_CONSTANTS', payload: settings });
       setStoreLink(storeLinkFor(settings, APP_CONSTANTS.APP_FLAVOR, os));
       if (!servicesStarted.current) {
@@ -36,7 +38,7 @@ export function StartupGate() {
         void setPushAppId(pushAppIdFor(settings, APP_CONSTANTS.APP_FLAVOR), os);
         if (APP_CONSTANTS.APP_FLAVOR === 'D') void checkStoragePermission(settings, showAlert);
       }
-      setStatus(await fetchVersionStatus(AUTH_CLIENT, os));
+      setStatus(await version);
     } catch (error) {
       console.log(JSON.stringify({ message: (error as Error)?.message ?? String(error) }));
       setStatus('MAINTENANCE');
