@@ -1,4 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
+// The one icon set, not the package's index (which brings every set into the first bundle).
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { THEME } from '../theme';
 import { ModalWindow } from './ModalWindow';
