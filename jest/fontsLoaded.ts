@@ -1,5 +1,5 @@
-// The App root shows no screen before its fonts have loaded; screen tests
-// start from there too, so no icon renders a second time when a font comes in.
+// Screen tests start with the fonts in, so no icon renders a second time when
+// a font comes in halfway through a test.
 import { loadAppFonts } from '../src/kit/fonts';
 
 beforeAll(() => loadAppFonts());

@@ -8,7 +8,8 @@ import { useAppSelector } from '../store';
 import { AppRoot } from './AppRoot';
 import { BACKGROUND_GEOLOCATION_CONFIG } from './backgroundLocation';
 
-jest.mock('../kit/fonts', () => ({ useAppFonts: () => true }));
+// Fonts that never arrive: nothing of the app may wait for them.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: () => new Promise(() => undefined) }));
 
 // The gate stands in for everything inside: it proves which providers reach it.
 function MockProbe() {
@@ -28,7 +29,7 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 describe('AppRoot', () => {
-  it('mounts the store and the alert providers around the start-up gate', async () => {
+  it('mounts the store and the alert providers around the start-up gate, without waiting for the fonts', async () => {
     render(<AppRoot />);
     expect(await screen.findByText('inside: store object, alert function')).toBeTruthy();
   });

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { LogBox, StyleSheet, View } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { ENVIRONMENTS } from '../api/environment';
 import { AlertProvider, AlertProviderGo, MoviraAlertProvider } from '../kit/alerts';
 import { AppRestartBoundary, FallbackErrorProvider } from '../kit/errorBoundary';
-import { useAppFonts } from '../kit/fonts';
+import { startAppFonts } from '../kit/fonts';
 import { device } from '../platform/device';
 import { ota, type OtaSyncOptions } from '../platform/ota';
 import { GraphQLProvider, StoreProvider } from './AppProviders';
@@ -14,6 +14,9 @@ import { StartupGate } from './startup/StartupGate';
 
 // Warnings and errors go to the console only.
 LogBox.ignoreAllLogs(true);
+
+// The fonts are asked for as soon as the app's code runs; nothing waits for them.
+startAppFonts();
 
 /** The over-the-air sync: each platform with its own deployment key, applied on the next start. */
 export function otaSyncOptions(): OtaSyncOptions {
@@ -36,13 +39,11 @@ function Services() {
 
 /** The root of the app: its two long-lived services and the app-wide providers around the start-up gate. */
 export function AppRoot() {
-  // The app's faces are loaded before its first screen.
-  const fontsLoaded = useAppFonts();
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
         <Services />
-        {fontsLoaded ? <AppContent /> : <View style={styles.fill} />}
+        <AppContent />
       </SafeAreaView>
     </SafeAreaProvider>
   );

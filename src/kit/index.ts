@@ -81,7 +81,7 @@ export {
 } from './utilities';
 export { logScreenView, type ScreenView } from './analytics';
 export { GoogleAdsBanner, type GoogleAdsBannerProps } from './ads';
-export { APP_FONTS, loadAppFonts, useAppFonts } from './fonts';
+export { APP_FONTS, loadAppFonts, startAppFonts } from './fonts';
 export * from './alerts';
 export * from './modals';
 export { OtpNumberBoxes } from './codeBoxes';

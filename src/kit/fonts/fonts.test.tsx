@@ -1,9 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { APP_CONSTANTS } from '../../api/constants';
 import { ICON_SET } from '../icons';
 import { COMPONENT_CONSTANTS, THEME } from '../theme';
-import { APP_FONTS, useAppFonts } from '.';
+import { APP_FONTS } from '.';
 
 describe('app fonts', () => {
   it('registers every family the theme, the component constants and the build constants name', () => {
@@ -25,11 +23,15 @@ describe('app fonts', () => {
     expect(families.filter((family) => !(family in APP_FONTS))).toEqual([]);
   });
 
-  it('useAppFonts turns true once the fonts are in', async () => {
-    function Root() {
-      return <Text>{useAppFonts() ? 'ready' : 'loading'}</Text>;
-    }
-    render(<Root />);
-    await waitFor(() => expect(screen.getByText('ready')).toBeVisible());
+  it('startAppFonts asks for every font once, however often it is called', () => {
+    const load = jest.fn(() => Promise.resolve());
+    jest.isolateModules(() => {
+      jest.doMock('expo-font', () => ({ loadAsync: load }));
+      const fonts = jest.requireActual<typeof import('.')>('.');
+      fonts.startAppFonts();
+      fonts.startAppFonts();
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledWith(APP_FONTS);
   });
 });

@@ -1,5 +1,4 @@
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { loadAsync } from 'expo-font';
 import { ICON_FONTS } from '../icons/iconSets';
 import { TEXT_FACES } from './textFaces';
 
@@ -15,16 +14,17 @@ export async function loadAppFonts(): Promise<void> {
   }
 }
 
+let started = false;
+
 /**
- * True once the fonts are ready, or once loading failed (the phone's own
- * font then stands in). The App root waits for it before the first screen.
+ * Starts loading the fonts, once. Nothing waits for them: the providers and
+ * the start-up gate are created at once, and text drawn before a face is in
+ * uses the phone's own font until it arrives.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONTS);
-  useEffect(() => {
-    if (error) console.log('[Fonts] could not load:', error.message);
-  }, [error]);
-  return loaded || error !== null;
+export function startAppFonts(): void {
+  if (started) return;
+  started = true;
+  void loadAppFonts();
 }
 
 /** The phone has every face in by the first screen (see index.web.ts): nothing to do. */

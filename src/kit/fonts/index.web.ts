@@ -1,8 +1,7 @@
 import { loadAsync } from 'expo-font';
-import { useEffect, useState } from 'react';
 import { FIRST_SCREEN_FACES, TEXT_FACES } from './textFaces';
 
-// In the browser every face is a download. The first screen waits only for
+// In the browser every face is a download. The first screen asks only for
 // the faces it draws; the other text faces come with the signed-in screens
 // (loadLaterFaces), and each icon set fetches its own font when a screen
 // first draws it.
@@ -19,21 +18,16 @@ export async function loadAppFonts(): Promise<void> {
   await loadAsync(TEXT_FACES).catch(logFailure);
 }
 
-/** True once the first screen's faces are in (or failed: the browser's own font stands in). */
-export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    loadAsync(pick(FIRST_SCREEN_FACES))
-      .catch(logFailure)
-      .finally(() => {
-        if (live) setReady(true);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return ready;
+let started = false;
+
+/**
+ * Starts loading the first screen's faces, once. Nothing waits for them: the
+ * browser's own font stands in until each face is in.
+ */
+export function startAppFonts(): void {
+  if (started) return;
+  started = true;
+  loadAsync(pick(FIRST_SCREEN_FACES)).catch(logFailure);
 }
 
 let laterAsked = false;
