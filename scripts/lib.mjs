@@ -5,6 +5,7 @@ import { existsSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { addCompileHints } from './compileHints.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -107,10 +108,11 @@ export function webExport(deployment = 'sandbox') {
   };
 }
 
-/** Exports the web build for a deployment into dist/. */
+/** Exports the web build for a deployment into dist/, its first scripts marked for eager compilation. */
 export function exportWeb(deployment = 'sandbox') {
   const { command, args, options } = webExport(deployment);
   must(command, args, options);
+  addCompileHints(join(ROOT, 'dist'));
 }
 
 /**

@@ -8,6 +8,7 @@
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
+import { addCompileHints } from './compileHints.mjs';
 import { ensureChromium, ensureInstalled, ROOT, run, runCaptured, webExport, workerCounts } from './lib.mjs';
 
 const timings = [];
@@ -51,6 +52,7 @@ const firstRound = await Promise.all([
 ]);
 const broken = firstRound.filter(([, status]) => status !== 0).map(([stage]) => stage);
 if (broken.length > 0) fail(broken.join(', '));
+addCompileHints(join(ROOT, 'dist'));
 
 const results = join(ROOT, 'test-results');
 rmSync(results, { recursive: true, force: true });
