@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { ENVIRONMENTS } from '../api/environment';
 import { AlertProvider, AlertProviderGo, MoviraAlertProvider } from '../kit/alerts';
@@ -58,9 +57,8 @@ function AppContent() {
             <AlertProviderGo>
               <MoviraAlertProvider>
                 <FallbackErrorProvider>
-                  <MenuProvider>
-                    <StartupGate />
-                  </MenuProvider>
+                  {/* The popup-menu provider sits around the signed-in tree (RootDrawer): only its screens open menus. */}
+                  <StartupGate />
                 </FallbackErrorProvider>
               </MoviraAlertProvider>
             </AlertProviderGo>

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { cloneElement, type ReactElement } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
 import { ConsumerRoutes } from '../../consumer';
 import { GoRoutes } from '../../go';
 import { FoodScreens } from '../../food';
@@ -65,20 +66,24 @@ export function makeRootDrawer(override?: ScreensByName, stackOptions: StackNavi
     const constants = useAppSelector((state) => state.constants);
     const dispatch = useAppDispatch();
     const store = useAppStore();
+    // The popup menus' anchor: only signed-in screens open menus, so its code
+    // comes with the signed-in chunk rather than before the sign-in form.
     return (
-      <Drawer.Navigator
-        screenOptions={{ headerShown: false, swipeEnabled: false }}
-        drawerContent={(props) => (
-          <DrawerContent
-            navigation={props.navigation}
-            session={session}
-            constants={constants}
-            signOut={() => signOut({ dispatch, session: store.getState().session })}
-          />
-        )}
-      >
-        <Drawer.Screen name="AuthenticatedStack" component={AuthenticatedStack} />
-      </Drawer.Navigator>
+      <MenuProvider>
+        <Drawer.Navigator
+          screenOptions={{ headerShown: false, swipeEnabled: false }}
+          drawerContent={(props) => (
+            <DrawerContent
+              navigation={props.navigation}
+              session={session}
+              constants={constants}
+              signOut={() => signOut({ dispatch, session: store.getState().session })}
+            />
+          )}
+        >
+          <Drawer.Screen name="AuthenticatedStack" component={AuthenticatedStack} />
+        </Drawer.Navigator>
+      </MenuProvider>
     );
   };
 }
