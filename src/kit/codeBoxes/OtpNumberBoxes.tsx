@@ -14,6 +14,9 @@ interface OtpNumberBoxesProps {
   onNumPress?: () => void;
 }
 
+// A browser event the phone's props do not name: react-native-web hands it to the box's element.
+const KEEP_FOCUS: object = { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() };
+
 /** Six boxes that show a one-time code as the screen's own field takes it. */
 export function OtpNumberBoxes({ pinCode, showPin = false, incorrectPin = false, onNumPress }: OtpNumberBoxesProps) {
   const code = typeof pinCode === 'string' ? pinCode : '';
@@ -29,6 +32,10 @@ export function OtpNumberBoxes({ pinCode, showPin = false, incorrectPin = false,
             style={[styles.box, incorrectPin ? styles.incorrect : null]}
             underlayColor={APP_STYLE.COLOR}
             onPress={onNumPress ? () => onNumPress() : undefined}
+            // The screen's field keeps the focus through a tap: in the browser a pressed
+            // box would take it, and the keys typed before the field is focused again are lost.
+            focusable={false}
+            {...KEEP_FOCUS}
             testID={`otp-box-${index}`}
           >
             <Text style={showPin ? styles.digit : styles.bullet}>{character ? (showPin ? character : '•') : ''}</Text>
