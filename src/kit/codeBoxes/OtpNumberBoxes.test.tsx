@@ -57,4 +57,16 @@ describe('OtpNumberBoxes', () => {
       expect(box.props.focusable).toBe(false);
     }
   });
+
+  it("focuses the screen's field at once as a box is touched", () => {
+    jest.useFakeTimers();
+    const field = { current: { focus: jest.fn() } };
+    const onNumPress = jest.fn();
+    render(<OtpNumberBoxes pinCode="" field={field} onNumPress={onNumPress} />);
+    fireEvent(boxes()[0], 'pressIn');
+    expect(field.current.focus).toHaveBeenCalledTimes(1);
+    fireEvent(boxes()[4], 'pressIn');
+    expect(field.current.focus).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
 });
