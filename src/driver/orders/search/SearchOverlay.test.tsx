@@ -59,6 +59,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Keeps act() warnings out of the output when a test ends mid-animation: while the timers are still fake.
+  act(() => jest.runOnlyPendingTimers());
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -215,6 +217,3 @@ describe('the location screen', () => {
     expect(filterLocations(LOCATIONS, typed)).toEqual(kept);
   });
 });
-
-// Keeps act() warnings out of the output when a test ends mid-animation.
-afterEach(() => act(() => jest.runOnlyPendingTimers()));
