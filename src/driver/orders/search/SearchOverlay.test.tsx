@@ -52,7 +52,6 @@ beforeEach(() => {
   // 01:30 on Tuesday 19 December in Manila, still the 18th in UTC.
   jest.useFakeTimers({ now: new Date('2023-12-18T17:30:00Z') });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fakeServer.reset();
   searches = [];
   locationAnswer = () => ({ data: { getDeliveryLocationFilters: LOCATIONS } });
