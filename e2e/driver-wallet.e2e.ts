@@ -103,6 +103,24 @@ describe('a rider without a linked wallet', () => {
     expect(account.variables).toEqual({ input: { motherReferenceNumber: 'MW-REF-0013' } });
   });
 
+  it('takes every key typed right after a tap on the code boxes', async () => {
+    await freshApp(journey);
+    const { page } = journey;
+    await openWalletTab(page, UNLINKED);
+    await page.getByText('Link Now').click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByText('Enter OTP').waitFor();
+    const field = page.getByLabel('OTP code');
+    // At once and a key every 30 ms; the second time the field had lost the focus before the tap.
+    for (const delay of [0, 30]) {
+      if (delay > 0) await page.getByText('Enter OTP').click();
+      await page.getByRole('button', { name: 'Code digit 1' }).click();
+      await page.keyboard.type('112233', { delay });
+      expect(await field.inputValue()).toBe('112233');
+      await field.fill('');
+    }
+  });
+
   it('a network failure of the link request keeps the confirmation open under the alert', async () => {
     await freshApp(journey);
     const { page } = journey;

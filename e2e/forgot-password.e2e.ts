@@ -30,6 +30,10 @@ describe('a forgotten password', () => {
     await page.getByText('Forgot Password?').click();
     await page.getByText('We have sent an OTP code to your mobile number ending with 001.').waitFor();
 
+    // Digits only: a pasted code keeps its digits.
+    await page.getByLabel('OTP code').fill('1a.2-3');
+    expect(await page.getByLabel('OTP code').inputValue()).toBe('123');
+    await page.getByLabel('OTP code').fill('');
     // The sixth digit sends the code by itself; digits typed at once after a tap over the boxes all count.
     await page.getByLabel('OTP code').click();
     await page.keyboard.type('111111');

@@ -34,6 +34,13 @@ describe('registering a new number', () => {
     await page.getByText('Invalid verification code.').waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('sms-code-field').fill('');
+    // Digits only, typed or pasted.
+    await page.getByLabel('Registration code').click();
+    await page.keyboard.type('-1a.2 b');
+    expect(await page.getByTestId('sms-code-field').inputValue()).toBe('12');
+    await page.getByTestId('sms-code-field').fill('12.345');
+    expect(await page.getByTestId('sms-code-field').inputValue()).toBe('12345');
+    await page.getByTestId('sms-code-field').fill('');
     // Two digits, then a tap at the boxes' left edge: the rest still goes after them.
     await page.getByLabel('Registration code').click();
     await page.keyboard.type(SANDBOX_CODES.registration.slice(0, 2));

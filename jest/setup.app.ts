@@ -28,3 +28,23 @@ jest.mock(
 
 // Worklets need the native runtime: its mock runs animations to their end at once.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+
+// The test preset's native constants name React Native 1000.0.0; a phone names the version it runs.
+// The stack navigator reads it to leave the deprecated InteractionManager alone on 0.82 and later.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const { default: version } = jest.requireActual('react-native/Libraries/Core/ReactNativeVersion');
+  const { major, minor, patch, prerelease } = version;
+  return {
+    __esModule: true,
+    default: {
+      getConstants: () => ({
+        forceTouchAvailable: false,
+        interfaceIdiom: 'phone',
+        isTesting: true,
+        osVersion: '17.0',
+        systemName: 'iOS',
+        reactNativeVersion: { major, minor, patch, prerelease },
+      }),
+    },
+  };
+});

@@ -37,10 +37,23 @@ export function applicationReducer(state = initialApplication(), action: AppActi
   }
 }
 
-/** The session as log text, never with its token. */
+type Logged = { id?: unknown; status?: unknown } | null | undefined;
+
+/**
+ * The session as log text: which fields arrived, and the records' ids and
+ * statuses. Never the token, and nothing of the person (names, e-mail,
+ * birth date, address, licence, numbers).
+ */
 export function sessionLogText(payload: Record<string, unknown>): string {
-  const { accessToken: _token, ...rest } = payload;
-  return JSON.stringify(rest, null, 4);
+  const user = payload.user as (Logged & { person?: Logged; driver?: Logged; consumer?: Logged }) | undefined;
+  const ids = (record: Logged) => (record ? { id: record.id, status: record.status } : undefined);
+  const summary = {
+    fields: Object.keys(payload).filter((key) => key !== 'accessToken'),
+    user: user
+      ? { ...ids(user), person: ids(user.person), driver: ids(user.driver), consumer: ids(user.consumer) }
+      : undefined,
+  };
+  return JSON.stringify(summary, null, 4);
 }
 
 export function sessionReducer(state = initialSession(), action: AppAction): Session {

@@ -170,8 +170,71 @@ describe('store: session', () => {
       user: { id: 2, person: { firstName: 'Ana' } },
     });
     const lines = log.mock.calls.map((c) => String(c[0]));
-    expect(lines[0]).toBe(`CREATE_SESSION: ${JSON.stringify({ user: { id: 1, person: {} } }, null, 4)}`);
+    expect(lines[0]).toMatch(/^CREATE_SESSION: /);
+    expect(JSON.parse(lines[0].replace('CREATE_SESSION: ', ''))).toEqual({
+      fields: ['user'],
+      user: { id: 1, person: {} },
+    });
     expect(lines.join('\n')).not.toContain('secret-token-1');
+  });
+
+  it('CREATE_SESSION logs ids and statuses, never the person', () => {
+    const store = createAppStore();
+    const person = {
+      id: 71,
+      status: 1,
+      firstName: 'Marisol',
+      lastName: 'Dimaculangan',
+      emailAddress: 'marisol.d@example.ph',
+      birthdate: '1991-04-17',
+      address: {
+        line1: '14 Kalayaan Avenue',
+        line2: null,
+        barangay: null,
+        city: 'Quezon City',
+        provice: null,
+        country: null,
+        postal: '1101',
+      },
+    };
+    const driver = {
+      id: 508,
+      status: 2,
+      licenseNumber: 'N04-91-123456',
+      operatorPerson: {
+        firstName: 'Rogelio',
+        lastName: null,
+        mobileNumber: '+639171110000',
+        emailAddress: 'rog@example.ph',
+      },
+    };
+    store.dispatch({
+      type: 'CREATE_SESSION',
+      payload: {
+        accessToken: 'tok-9',
+        user: { id: 9, userId: 'U-9', username: '+639175550101', status: 1, person, driver },
+      },
+    });
+    const written = log.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+    for (const personal of [
+      'Marisol',
+      'Dimaculangan',
+      'marisol.d@example.ph',
+      '1991-04-17',
+      'Kalayaan',
+      'Quezon City',
+      'N04-91-123456',
+      'Rogelio',
+      '+639171110000',
+      '+639175550101',
+      'tok-9',
+    ]) {
+      expect(written).not.toContain(personal);
+    }
+    expect(JSON.parse(written.replace('CREATE_SESSION: ', ''))).toEqual({
+      fields: ['user'],
+      user: { id: 9, status: 1, person: { id: 71, status: 1 }, driver: { id: 508, status: 2 } },
+    });
   });
 
   it('a fresh sign-in replaces token and user whole but keeps client-only fields', () => {

@@ -42,7 +42,6 @@ const AppNavigator = makeAppNavigator({ DeliveriesTopTabHeader }, { animated: fa
 let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   storageControls.clear();
   secureStorageControls.clear();
   pushControls.reset();

@@ -51,7 +51,7 @@ export function DrawerContent({ navigation, session, constants, signOut }: Drawe
   ];
 
   function pushThenClose(route: string) {
-    navigation.dispatch(CommonActions.navigate({ name: 'AuthenticatedStack', params: { screen: route } }));
+    navigation.dispatch(CommonActions.navigate('AuthenticatedStack', { screen: route }));
     navigation.closeDrawer();
   }
 

@@ -24,7 +24,6 @@ beforeEach(() => {
   linksControls.reset();
   backButtonControls.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -109,12 +109,15 @@ describe('Landing with a stored session', () => {
     // A user that is no record breaks the answer's shape: Apollo says so when it stores it.
     const malformed = typeof (answer as Json | null)?.user === 'string';
     const apolloComplaint = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const partialWrite = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await signedInEarlier();
     restoreAnswers(answer as Json);
     const { store } = renderScreen(<TestApp />);
     expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
     expect(apolloComplaint).toHaveBeenCalledTimes(malformed ? 8 : 0);
+    expect(partialWrite).toHaveBeenCalledTimes(malformed ? 1 : 0);
     apolloComplaint.mockRestore();
+    partialWrite.mockRestore();
     expect(currentStackRoute()).toBe('Landing');
     expect(store.getState().session.accessToken).toBeUndefined();
 

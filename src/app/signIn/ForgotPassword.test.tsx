@@ -139,7 +139,10 @@ describe('checking the code', () => {
 
   it.each<[typed: string, kept: string]>([
     ['12a4', '124'],
-    ['a1b2', '1b2'],
+    ['a1b2', '12'],
+    ['-12345', '12345'],
+    ['12.345', '12345'],
+    ['1 2-3', '123'],
     ['1234567', ''],
   ])('takes "%s" as "%s"', async (typed, kept) => {
     await openCodeScreen();

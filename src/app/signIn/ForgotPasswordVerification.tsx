@@ -115,7 +115,13 @@ export function ForgotPasswordVerification({ navigation, route }: Props) {
             {`We have sent an OTP code to your mobile number ending with ${mobile.slice(-3)}.`}
           </Text>
           <View style={styles.boxes}>
-            <OtpNumberBoxes pinCode={code} showPin incorrectPin={wrongCode} onNumPress={() => field.current?.focus()} />
+            <OtpNumberBoxes
+              pinCode={code}
+              showPin
+              incorrectPin={wrongCode}
+              field={field}
+              onNumPress={() => field.current?.focus()}
+            />
             <TextInput
               ref={field}
               style={styles.hiddenField}

@@ -58,6 +58,21 @@ describe('the registration code', () => {
     expect(fakeServer.requests()).toEqual([]);
   });
 
+  it.each<[typed: string, kept: string]>([
+    ['abcdef', ''],
+    ['-12345', '12345'],
+    ['12.345', '12345'],
+    ['12 34e', '1234'],
+    ['+123456', '123456'],
+  ])('takes digits only: "%s" is kept as "%s", and Continue sends that', async (typed, kept) => {
+    fakeServer.errors('verifyRegistration', serverError('BAD_USER_INPUT', 'Invalid verification code.'));
+    await renderCodeScreen();
+    fireEvent.changeText(field(), typed);
+    expect(field()).toHaveDisplayValue(kept);
+    await pressContinue();
+    expect(fakeServer.requests('verifyRegistration')[0].variables.input.verificationCode).toBe(kept);
+  });
+
   it('raises the keyboard when a box is tapped', async () => {
     jest.useFakeTimers();
     await renderCodeScreen();

@@ -9,6 +9,7 @@ import { VERIFY_REGISTRATION } from '../../api/documents/session';
 import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 import { onErrorAlert } from '../../api/errorHandlers';
 import { useAlert } from '../../kit/alerts';
+import { CODE_LENGTH, codeDigits } from '../../kit/codeBoxes';
 import { AlertOverlay } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { device } from '../../platform/device';
@@ -18,7 +19,6 @@ import { deviceType, toServerMobile } from './mobileNumber';
 import { completeRegistration } from './signInCompletion';
 import type { SignInParamList } from './types';
 
-const CODE_LENGTH = 6;
 const FOCUS_DELAY_MS = 10;
 
 type Props = StackScreenProps<SignInParamList, 'SmsVerification'>;
@@ -98,7 +98,8 @@ export function SmsVerification({ navigation, route }: Props) {
           style={styles.hiddenField}
           value={code}
           onChangeText={(text) => {
-            if (text.length <= CODE_LENGTH) setCode(text);
+            const next = codeDigits(text);
+            if (next !== null) setCode(next);
           }}
           caretHidden
           // A tap lands anywhere over the boxes: the next digit still goes at the end.

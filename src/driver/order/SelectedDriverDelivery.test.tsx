@@ -121,9 +121,7 @@ describe('opening an order', () => {
     await openOrder({ delivery: order({ deliveryOrigin: 3, senderStop: null }) });
     expect(screen.getByText('Swipe Left to Accept')).toBeTruthy();
     expect(fakeServer.requests('getDriverOrderDetails')).toHaveLength(1);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await settle();
     expect(fakeServer.requests('getDriverOrderDetails')).toHaveLength(1);
   });
 
@@ -292,9 +290,9 @@ describe('accepting', () => {
     expect(fakeServer.requests('patchDeliveryAccepted')).toHaveLength(0);
     expect(screen.getByText('Swipe Left to Accept')).toBeTruthy();
 
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1000));
-    });
+    // A second later, past the window of the modal's buttons.
+    const realNow = Date.now.bind(Date);
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 1000);
     swipe({ by: -300 });
     fireEvent.press(screen.getByText('Yes'));
     await settle();

@@ -226,10 +226,8 @@ describe('food and Pabili payments', () => {
 
 describe('proof photos and the end of a delivery', () => {
   const shoot = async () => {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
-    fireEvent.press(screen.getByLabelText('Take photo'));
+    // The camera shows its shutter once it has started.
+    fireEvent.press(await screen.findByLabelText('Take photo'));
     await settle();
   };
 

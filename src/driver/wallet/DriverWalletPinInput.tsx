@@ -96,6 +96,7 @@ export function DriverWalletPinInput({ navigation, route }: Props) {
           pinCode={code}
           showPin={false}
           incorrectPin={incorrect}
+          field={field}
           onNumPress={() => setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS)}
         />
         <TextInput

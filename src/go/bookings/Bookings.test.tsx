@@ -78,7 +78,6 @@ const fix = (latitude: number, longitude: number, event?: string) =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fakeServer.reset();
   fakeServer.data('getUserHash', 'hash');
   fakeServer.data('getMyAccount', { wallet: { balance: 10 } });

@@ -56,8 +56,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   fakeServer.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // Apollo warns when a new answer replaces the cached list; the screen reads only the answer.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,4 +1,4 @@
-import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { THEME } from '../theme';
 import { OtpNumberBoxes } from './OtpNumberBoxes';
 
@@ -44,6 +44,29 @@ describe('OtpNumberBoxes', () => {
     rerender(<OtpNumberBoxes pinCode="" />);
     await user.press(boxes()[2]);
     expect(onNumPress).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
+
+  it("leaves the focus with the screen's field when a box is pressed in the browser", () => {
+    render(<OtpNumberBoxes pinCode="" onNumPress={() => undefined} />);
+    for (const box of boxes()) {
+      const preventDefault = jest.fn();
+      fireEvent(box, 'mouseDown', { preventDefault });
+      // The press would move the focus to the box, and the next keys with it.
+      expect(preventDefault).toHaveBeenCalledTimes(1);
+      expect(box.props.focusable).toBe(false);
+    }
+  });
+
+  it("focuses the screen's field at once as a box is touched", () => {
+    jest.useFakeTimers();
+    const field = { current: { focus: jest.fn() } };
+    const onNumPress = jest.fn();
+    render(<OtpNumberBoxes pinCode="" field={field} onNumPress={onNumPress} />);
+    fireEvent(boxes()[0], 'pressIn');
+    expect(field.current.focus).toHaveBeenCalledTimes(1);
+    fireEvent(boxes()[4], 'pressIn');
+    expect(field.current.focus).toHaveBeenCalledTimes(2);
     jest.useRealTimers();
   });
 });

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { THEME, APP_STYLE } from '../theme';
 
@@ -12,10 +13,21 @@ interface OtpNumberBoxesProps {
   incorrectPin?: boolean;
   /** Called when any box is tapped. */
   onNumPress?: () => void;
+  /** The screen's code field: a touch on any box focuses it at once, so no key typed after the tap is lost. */
+  field?: RefObject<{ focus: () => void } | null>;
 }
 
+// A browser event the phone's props do not name: react-native-web hands it to the box's element.
+const KEEP_FOCUS: object = { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() };
+
 /** Six boxes that show a one-time code as the screen's own field takes it. */
-export function OtpNumberBoxes({ pinCode, showPin = false, incorrectPin = false, onNumPress }: OtpNumberBoxesProps) {
+export function OtpNumberBoxes({
+  pinCode,
+  showPin = false,
+  incorrectPin = false,
+  onNumPress,
+  field,
+}: OtpNumberBoxesProps) {
   const code = typeof pinCode === 'string' ? pinCode : '';
   return (
     <View style={styles.row}>
@@ -28,7 +40,12 @@ export function OtpNumberBoxes({ pinCode, showPin = false, incorrectPin = false,
             accessibilityLabel={`Code digit ${index + 1}`}
             style={[styles.box, incorrectPin ? styles.incorrect : null]}
             underlayColor={APP_STYLE.COLOR}
+            onPressIn={field ? () => field.current?.focus() : undefined}
             onPress={onNumPress ? () => onNumPress() : undefined}
+            // The screen's field keeps the focus through a tap: in the browser a pressed
+            // box would take it, and the keys typed before the field is focused again are lost.
+            focusable={false}
+            {...KEEP_FOCUS}
             testID={`otp-box-${index}`}
           >
             <Text style={showPin ? styles.digit : styles.bullet}>{character ? (showPin ? character : '•') : ''}</Text>

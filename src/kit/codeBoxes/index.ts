@@ -1,1 +1,2 @@
 export { OtpNumberBoxes } from './OtpNumberBoxes';
+export { CODE_LENGTH, codeDigits } from './codeEntry';

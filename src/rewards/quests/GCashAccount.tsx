@@ -99,7 +99,6 @@ export function GCashAccount({ navigation, route }: Props) {
             onChangeText={(typed) => setNumber((current) => nextNumberText(current, typed))}
             keyboardType="numeric"
             returnKeyType="done"
-            maxLength={10}
             style={styles.numberInput}
           />
         </View>

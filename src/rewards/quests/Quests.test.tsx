@@ -238,14 +238,35 @@ describe('claiming a GCash reward', () => {
     fireEvent.changeText(number, '9');
     fireEvent.changeText(number, '90');
     expect(number.props.value).toBe('90');
+    fireEvent.changeText(number, '9012345678');
     fireEvent.changeText(screen.getByLabelText('Account Name'), 'Dina');
     fakeServer.data('userQuestGcashAccountCreate', { message: 'saved' });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
     expect(screen.queryByText('This is a required field.')).toBeNull();
     expect(fakeServer.requests('userQuestGcashAccountCreate')[0].variables.input).toMatchObject({
       accountName: 'Dina',
-      accountNumber: '90',
+      accountNumber: '9012345678',
     });
+  });
+
+  it('keeps digits only, and sends nothing for a short number or a blank name', async () => {
+    await openForm(null);
+    const number = await screen.findByLabelText('GCash Number');
+    const name = screen.getByLabelText('Account Name');
+    fireEvent.changeText(number, '+63 917-12a.3');
+    expect(number.props.value).toBe('917123');
+    fireEvent.changeText(number, '917');
+    fireEvent.changeText(name, 'Dina');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    expect(screen.getByText('Invalid mobile number')).toBeOnTheScreen();
+    fireEvent.changeText(number, '9171234567');
+    fireEvent.changeText(name, '   ');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    expect(screen.getByText('This is a required field.')).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid mobile number')).toBeNull();
+    expect(fakeServer.requests('userQuestGcashAccountCreate')).toEqual([]);
+    expect(number.props.value).toBe('9171234567');
+    expect(name.props.value).toBe('   ');
   });
 
   it.each<[string, () => void, string | null, string | null]>([

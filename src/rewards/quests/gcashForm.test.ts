@@ -9,6 +9,15 @@ describe('the GCash number field', () => {
     ['9', '90', '90'],
     ['917', '9170', '9170'],
     ['9', '', ''],
+    ['', 'abc', ''],
+    ['917', '917a', '917'],
+    ['917', '917-', '917'],
+    ['917', '917.5', '9175'],
+    ['', ' 917 123 4567', '9171234567'],
+    ['', '+639171234567', '9171234567'],
+    ['', '09171234567', '9171234567'],
+    ['', '-9171234567', '9171234567'],
+    ['9171234567', '91712345678', '9171234567'],
   ])('typing %p → %p leaves %p', (current, typed, next) => {
     expect(nextNumberText(current, typed)).toBe(next);
   });
@@ -29,6 +38,9 @@ describe('the required fields', () => {
     ['', '9171234567', { name: true, number: null }],
     ['Dina', '', { name: false, number: 'This is a required field.' }],
     ['Dina', '9171234567', { name: false, number: null }],
+    ['   ', '9171234567', { name: true, number: null }],
+    ['Dina', '917', { name: false, number: 'Invalid mobile number' }],
+    ['Dina', '917123456', { name: false, number: 'Invalid mobile number' }],
   ])('name %p, number %p', (name, number, errors) => {
     expect(requiredErrors(name, number)).toEqual(errors);
   });

@@ -8,10 +8,20 @@ export function nationalDigits(accountNumber: string | null | undefined): string
   return (accountNumber ?? '').replace(/^\+63/, '');
 }
 
-/** The number field's next text: while it is empty, an input that reads as zero is dropped. */
+/** A GCash number behind the fixed "+63": ten digits. */
+export const NUMBER_LENGTH = 10;
+
+/**
+ * The number field's next text: digits only, typed or pasted (a pasted
+ * number loses its "+63"; letters, signs, blanks and points are dropped).
+ * The number cannot begin with 0, and a change beyond ten digits is refused.
+ */
 export function nextNumberText(current: string, typed: string): string {
-  if (current === '' && Number(typed) === 0) return current;
-  return typed;
+  let digits = typed.replace(/\D/g, '');
+  if (typed.trim().startsWith('+63')) digits = digits.slice(2);
+  digits = digits.replace(/^0+/, '');
+  if (digits.length > NUMBER_LENGTH) return current;
+  return digits;
 }
 
 export interface FieldErrors {
@@ -19,9 +29,14 @@ export interface FieldErrors {
   number: string | null;
 }
 
-/** Which fields a submission leaves in error; none means the form may be sent. */
+/**
+ * Which fields a submission leaves in error; none means the form may be
+ * sent. A name of blanks is no name, and a number of fewer than ten digits
+ * is not a GCash number.
+ */
 export function requiredErrors(name: string, number: string): FieldErrors {
-  return { name: name === '', number: number === '' ? REQUIRED_TEXT : null };
+  const numberError = number === '' ? REQUIRED_TEXT : /^[1-9]\d{9}$/.test(number) ? null : INVALID_NUMBER_TEXT;
+  return { name: name.trim() === '', number: numberError };
 }
 
 /**

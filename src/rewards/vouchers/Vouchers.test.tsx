@@ -65,8 +65,11 @@ describe('the vouchers', () => {
     expect(screen.queryByText('PHP 100 Wallet Voucher')).toBeNull();
     expect(searches()).toEqual(['hel']);
 
+    jest.useFakeTimers();
     fireEvent.changeText(field, 'zzz');
-    expect(await screen.findByText('No Results Found', {}, { timeout: 3000 })).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    expect(await screen.findByText('No Results Found')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Clear search' })));
     expect(await screen.findByText('PHP 100 Wallet Voucher')).toBeOnTheScreen();
   });
@@ -76,9 +79,12 @@ describe('the vouchers', () => {
     open('Vouchers', { wallet: { balance: 3400 } });
     await screen.findByText('PHP 100 Wallet Voucher');
     const field = screen.getByPlaceholderText('Find the rewards you deserve!');
+    jest.useFakeTimers();
     fireEvent.changeText(field, 'p');
     fireEvent.changeText(field, '');
-    await waitFor(() => expect(searches()).toEqual(['p']), { timeout: 3000 });
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    await waitFor(() => expect(searches()).toEqual(['p']));
     expect(screen.getByText('PHP 100 Wallet Voucher')).toBeOnTheScreen();
   });
 
@@ -171,23 +177,25 @@ describe('redeeming a voucher', () => {
     ] as const) {
       await act(async () => navigationRef.dispatch({ type: 'PUSH', payload: { name, params } }));
     }
+    // The resend countdown runs on the test's clock from the moment the code screen opens.
+    jest.useFakeTimers();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
     await waitFor(() => expect(currentRouteName()).toBe('VoucherPinInput'));
     expect(screen.getByText('We have sent an OTP code to your mobile number ending with 002.')).toBeOnTheScreen();
 
-    jest.useFakeTimers();
     const field = screen.getByLabelText('OTP code');
     fireEvent.changeText(field, '1234567');
     expect(field.props.value).toBe('');
     await act(async () => fireEvent.changeText(field, '111111'));
-    jest.useRealTimers();
     expect(await screen.findByText('Incorrect OTP. You have two (2) attempts left.')).toBeOnTheScreen();
     expect(screen.getByLabelText('OTP code').props.value).toBe('');
     fireEvent.changeText(screen.getByLabelText('OTP code'), '4');
     expect(screen.queryByText(/Incorrect OTP/)).toBeNull();
 
     expect(screen.getByRole('button', { name: 'Resend' })).toBeDisabled();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Resend' })).toBeEnabled(), { timeout: 4000 });
+    // One second a step: each step's timer is set once the last one has shown.
+    for (let second = 0; second < 3; second += 1) act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByRole('button', { name: 'Resend' })).toBeEnabled();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Resend' })));
     await waitFor(() => expect(initialized).toBe(2));
     await waitFor(() => expect(currentRouteName()).toBe('VoucherPinInput'));

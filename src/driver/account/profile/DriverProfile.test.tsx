@@ -148,7 +148,6 @@ describe('log out', () => {
     expect(currentRouteName()).toBe('DriverProfile');
 
     fireEvent.press(screen.getByText('Log Out'));
-    await act(async () => jest.advanceTimersByTime?.(0));
     fireEvent.press(await screen.findByText('Yes'));
     await waitFor(() => expect(currentRouteName()).toBe('Login'));
     expect(routeNamesAt()).toEqual(['UnauthenticatedStack']);

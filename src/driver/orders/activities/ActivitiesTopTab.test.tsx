@@ -49,7 +49,6 @@ const orders = (count: number) => ({
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fakeServer.reset();
   fakeServer.data('getOrderDetails', null);
   (logScreenView as jest.Mock).mockClear();

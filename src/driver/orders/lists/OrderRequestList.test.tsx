@@ -84,7 +84,6 @@ async function tryAgainAndWait() {
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2023-12-18T02:00:00Z') });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fakeServer.reset();
   fakeServer.data('getOrderDetails', null);
   (logScreenView as jest.Mock).mockClear();

@@ -52,13 +52,14 @@ beforeEach(() => {
   // 01:30 on Tuesday 19 December in Manila, still the 18th in UTC.
   jest.useFakeTimers({ now: new Date('2023-12-18T17:30:00Z') });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fakeServer.reset();
   searches = [];
   locationAnswer = () => ({ data: { getDeliveryLocationFilters: LOCATIONS } });
 });
 
 afterEach(() => {
+  // Keeps act() warnings out of the output when a test ends mid-animation: while the timers are still fake.
+  act(() => jest.runOnlyPendingTimers());
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -215,6 +216,3 @@ describe('the location screen', () => {
     expect(filterLocations(LOCATIONS, typed)).toEqual(kept);
   });
 });
-
-// Keeps act() warnings out of the output when a test ends mid-animation.
-afterEach(() => act(() => jest.runOnlyPendingTimers()));
