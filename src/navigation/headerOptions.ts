@@ -24,4 +24,8 @@ export const STACK_SCREEN_OPTIONS = {
   ...BOUNDED_CARD,
   title: '',
   headerBackAccessibilityLabel: 'Back',
+  // The title slot takes the width the back button leaves, for the kit's title to centre itself in;
+  // the navigator's own left-aligned title would hug the back arrow.
+  headerTitleContainerStyle: { flexGrow: 1, flexBasis: 0 },
+  headerRightContainerStyle: { flexGrow: 0 },
 } satisfies StackNavigationOptions;
