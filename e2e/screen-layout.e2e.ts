@@ -93,7 +93,8 @@ describe('the About Beta Version page', () => {
     await tab(page, 'Profile').click();
     await pressInView(page.getByText('About Beta Version', { exact: true }));
     await page.getByText('This is first beta version of movirago service.', { exact: false }).waitFor();
-    const word = page.getByLabel('MoviraGo beta').locator('div').first();
+    // The profile's card below has a logo of its own: this page's is the last one.
+    const word = page.getByLabel('MoviraGo beta').last().locator('div').first();
     const fits = await word.evaluate((text) => text.scrollWidth <= text.clientWidth);
     expect(fits).toBe(true);
     expect((await word.innerText()).replace(/\s+/g, ' ')).toBe('movirago beta');
