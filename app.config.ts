@@ -26,6 +26,8 @@ const config: ExpoConfig = {
   android: { package: 'com.movira.driver' },
   ios: { bundleIdentifier: 'com.movira.driver' },
   web: { bundler: 'metro', output: 'single' },
+  // Motion activity (the phone standing still) comes from the phone's activity recognition.
+  plugins: [['expo-location', { isAndroidMotionActivityEnabled: true }]],
   extra: { deployment },
 };
 

@@ -48,6 +48,14 @@ const LIBRARY_PATHS = PHONE_LIBRARIES.map((name) => ({
   message: 'Use the facility in src/platform instead of the library.',
 }));
 
+// react-native-web's RefreshControl draws nothing: a pull goes through the platform's.
+const RAW_REFRESH_CONTROL = {
+  name: 'react-native',
+  importNames: ['RefreshControl'],
+  message: 'Use RefreshControl of src/platform/refreshControl: the browser build draws its own.',
+};
+const SCREEN_PATHS = [...LIBRARY_PATHS, RAW_REFRESH_CONTROL];
+
 // One rule entry per folder: flat config replaces a rule's options, it does not merge them.
 const restrict = (patterns, paths = LIBRARY_PATHS) => ({
   'no-restricted-imports': ['error', { paths, patterns }],
@@ -75,19 +83,23 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: restrict([FACILITY_FILES, NO_TEST_SUPPORT]),
+    rules: restrict([FACILITY_FILES, NO_TEST_SUPPORT], SCREEN_PATHS),
   },
   {
     files: FEATURES.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
-    rules: restrict([FACILITY_FILES, NO_TEST_SUPPORT, NO_SHELL]),
+    rules: restrict([FACILITY_FILES, NO_TEST_SUPPORT, NO_SHELL], SCREEN_PATHS),
   },
   {
-    files: ['src/kit/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}'],
+    files: ['src/kit/**/*.{ts,tsx}'],
     rules: restrict([FACILITY_FILES, NO_TEST_SUPPORT, NO_FEATURES]),
   },
   {
+    files: ['src/navigation/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}'],
+    rules: restrict([FACILITY_FILES, NO_TEST_SUPPORT, NO_FEATURES], SCREEN_PATHS),
+  },
+  {
     files: ['src/store/**/*.{ts,tsx}'],
-    rules: restrict([FACILITY_FILES, NO_TEST_SUPPORT, NO_SCREENS_OR_KIT]),
+    rules: restrict([FACILITY_FILES, NO_TEST_SUPPORT, NO_SCREENS_OR_KIT], SCREEN_PATHS),
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

@@ -3,7 +3,7 @@
 // API and the simulated device on window.__device.
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import type { Json } from '../src/store';
 import { spawnSandbox, type RunningSandbox } from '../jest/sandboxes';
 
@@ -144,4 +144,80 @@ export function device<T = unknown>(page: Page, facility: string, control: strin
     return controls[${JSON.stringify(control)}](...${JSON.stringify(args)});
   })()`;
   return page.evaluate(call) as Promise<T>;
+}
+
+/**
+ * Where the element is drawn now, if a person can press it there: wholly inside
+ * the window and the topmost thing at its centre (not clipped by a box around
+ * it, nor covered). Null when it cannot be pressed as it stands.
+ */
+async function pressPoint(locator: Locator): Promise<{ x: number; y: number } | null> {
+  const box = await locator.boundingBox();
+  const window = locator.page().viewportSize() ?? PHONE;
+  if (!box || box.width === 0 || box.height === 0) return null;
+  if (box.x < 0 || box.y < 0 || box.x + box.width > window.width || box.y + box.height > window.height) return null;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // Written without destructuring: it runs in the page as written.
+  const onTop = await locator.evaluate((element, at) => {
+    const top = document.elementFromPoint(at.x, at.y);
+    return top !== null && (top === element || element.contains(top));
+  }, point);
+  return onTop ? point : null;
+}
+
+/**
+ * Presses the element where it is drawn, as a finger would: it must already be
+ * in view. Playwright's own click scrolls any box to bring its target in, even
+ * a box that clips its content and that no person could scroll, so it proves
+ * nothing of what a rider can reach.
+ */
+export async function pressInView(locator: Locator): Promise<void> {
+  const point = await expectInView(locator);
+  await locator.page().mouse.click(point.x, point.y);
+}
+
+/**
+ * Where to press the element; fails unless, within `timeoutMs` (a spinner over
+ * it may go), a person could press it where it is drawn.
+ */
+export async function expectInView(locator: Locator, timeoutMs = 5000): Promise<{ x: number; y: number }> {
+  await locator.waitFor();
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const point = await pressPoint(locator);
+    if (point) return point;
+    if (Date.now() > end) break;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  const box = await locator.boundingBox();
+  const window = locator.page().viewportSize() ?? PHONE;
+  throw new Error(
+    `${locator} is not in view to be pressed: drawn at ${JSON.stringify(box)} in a ${window.width} × ${window.height} window`,
+  );
+}
+
+/**
+ * Turns the mouse wheel over the middle of the window, a notch at a time, until
+ * the element is in view; fails when the wheel no longer moves anything.
+ */
+export async function wheelIntoView(locator: Locator, { notch = 240, notches = 30 } = {}): Promise<void> {
+  await locator.waitFor();
+  const page = locator.page();
+  const window = page.viewportSize() ?? PHONE;
+  await page.mouse.move(window.width / 2, window.height / 2);
+  for (let turned = 0; turned <= notches; turned += 1) {
+    if (await pressPoint(locator)) return;
+    const before = await locator.boundingBox();
+    await page.mouse.wheel(0, notch);
+    // The box moves once the page has scrolled: wait for it, or for the sign that nothing scrolls.
+    let after = await locator.boundingBox();
+    for (let look = 0; look < 10 && after?.y === before?.y; look += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      after = await locator.boundingBox();
+    }
+    if (after?.y === before?.y && !(await pressPoint(locator))) {
+      throw new Error(`the wheel moves nothing: ${locator} stays at ${JSON.stringify(after)}, out of view`);
+    }
+  }
+  throw new Error(`${locator} is still not in view after ${notches} notches of the wheel`);
 }

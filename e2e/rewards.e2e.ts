@@ -4,7 +4,7 @@
 // referral code.
 import type { Page } from 'playwright-core';
 import { SANDBOX_CODES } from '../sandbox/seed';
-import { device, startJourney, type Journey } from './harness';
+import { device, PHONE, startJourney, type Journey, until } from './harness';
 import { answerNavigationQuestion, openBookings, tab } from './goSteps';
 import { freshApp } from './signInSteps';
 
@@ -25,7 +25,13 @@ async function openFromProfile(page: Page, tile: 'Rewards' | 'Referral') {
 
 /** Scrolls a list to its end the way a finger would. */
 async function scrollToEnd(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).boundingBox();
+  // A tab's list slides in: the wheel turns over it once it is in place.
+  const inPlace = async () => {
+    const box = await page.getByTestId(testId).boundingBox();
+    return box && box.x >= 0 && box.x + box.width <= PHONE.width ? box : null;
+  };
+  await until(async () => (await inPlace()) !== null, `${testId} in place`);
+  const box = await inPlace();
   if (!box) throw new Error(`${testId} is not on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 600);

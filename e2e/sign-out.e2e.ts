@@ -2,8 +2,8 @@
 // the rider is left for the next one on the same phone.
 import { NEW_NUMBER } from '../sandbox/fixtures/people';
 import { SANDBOX_CODES } from '../sandbox/seed';
-import { startJourney, type Journey } from './harness';
-import { enterNumber, freshApp, sharedStored, stored } from './signInSteps';
+import { startJourney, until, type Journey } from './harness';
+import { enterNumber, freshApp, sharedStored, signIn, stored } from './signInSteps';
 
 jest.setTimeout(120000);
 
@@ -56,5 +56,45 @@ describe('signing out from the drawer', () => {
     await page.getByPlaceholder('Phone Number').waitFor({ timeout: 20000 });
     expect(await stored(page, 'accessToken')).toBeNull();
     expect(await control.requests({ operationName: 'patchDriverGoOffline' })).toHaveLength(1);
+  });
+});
+
+describe("the browser's back button after a sign-out", () => {
+  const DELIVERY = '+639170000001';
+
+  it('brings no signed-in screen back, after the rider went through two tabs', async () => {
+    const { page, control } = journey;
+    await freshApp(journey);
+    await signIn(page, DELIVERY);
+    await page.getByText('Quest Accepted!').waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByText('Order Requests').waitFor();
+    await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
+    await page.getByText('Available Balance').or(page.getByText('Link Now')).first().waitFor();
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    await page.getByText('Driver Information').waitFor();
+    await page.getByText('Log Out', { exact: true }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByPlaceholder('Phone Number').waitFor({ timeout: 20000 });
+    await control.clearRequests();
+
+    const signedInShown = async () =>
+      (await page.getByRole('tab', { name: 'Wallet', exact: true }).count()) +
+      (await page.getByText('Something went wrong', { exact: false }).count());
+
+    await page.goBack();
+    // The address back led to is the sign-in's own, and it stays the sign-in.
+    await until(async () => new URL(page.url()).pathname === '/Login', 'the sign-in address');
+    await page.getByPlaceholder('Phone Number').waitFor();
+    expect(await signedInShown()).toBe(0);
+    // Nothing was asked for the rider who has gone.
+    expect((await control.requests()).map((r) => r.operationName)).toEqual([]);
+
+    // Further back is where the app was opened: a fresh start, asking only what the start-up asks.
+    await page.goBack();
+    await page.getByPlaceholder('Phone Number').waitFor();
+    expect(await signedInShown()).toBe(0);
+    const asked = (await control.requests()).map((r) => r.operationName);
+    expect(asked.filter((name) => !['getGlobalSettings', 'getAppVersionStatus'].includes(name ?? ''))).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { backButton } from '../../platform/backButton';
 import { Landing } from '../session';
 import { entriesFor, UNAUTHENTICATED_ROUTES } from './authenticatedRoutes';
 import { navigationRef } from '../../navigation/navigationRef';
-import { STACK_SCREEN_OPTIONS } from '../../navigation/headerOptions';
+import { BOUNDED_CARD, STACK_SCREEN_OPTIONS } from '../../navigation/headerOptions';
 import { placeholderScreen } from '../../navigation/placeholder';
 import { registerRoutes, routeComponent, type ScreensByName } from '../../navigation/routeGroup';
 import { makeRootDrawer, RootDrawer, SIGN_IN_SCREENS } from './signedInNavigator';
@@ -62,7 +62,7 @@ export function makeAppNavigator(override?: Screens, { animated = true }: TreeOp
       >
         <RootStack.Navigator
           initialRouteName="Landing"
-          screenOptions={{ headerShown: false, ...(animated ? {} : { animation: 'none' }) }}
+          screenOptions={{ ...BOUNDED_CARD, headerShown: false, ...(animated ? {} : { animation: 'none' }) }}
         >
           <RootStack.Screen name="Landing" component={Start} options={{ animation: 'none' }} />
           <RootStack.Screen name="UnauthenticatedStack" component={UnauthenticatedStack} />

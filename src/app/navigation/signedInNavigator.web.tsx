@@ -1,5 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { loadLaterFaces } from '../../kit/fonts';
 import { AccountBlocked, MoviraGoNoAvailableVehicle } from '../screens/AccessDenied';
 import { LandingSplash } from '../session/Landing';
@@ -11,7 +12,9 @@ import {
   PasswordVerification,
   SmsVerification,
 } from '../signIn';
+import { signInResetAction } from '../../navigation/navigationRef';
 import { routeComponent, type ScreensByName } from '../../navigation/routeGroup';
+import { useAppSelector } from '../../store';
 import { UNAUTHENTICATED_ROUTES } from './authenticatedRoutes';
 
 // The browser loads what the first screens draw and nothing more: the signed-in
@@ -33,7 +36,24 @@ const signedInChunk = () => {
   return import('./RootDrawer');
 };
 
-export const RootDrawer = suspended(lazy(() => signedInChunk().then((m) => ({ default: m.RootDrawer }))));
+/**
+ * The browser keeps every address a rider went through, and back (or forward)
+ * brings its screens again: after a sign-out they would show empty and ask the
+ * servers without a session. Without a signed-in user the signed-in part draws
+ * nothing and the address becomes the sign-in's.
+ */
+function signedInOnly<P extends object>(SignedIn: ComponentType<P>) {
+  return function SignedInOnly(props: P) {
+    const signedIn = useAppSelector((state) => state.session.user?.id != null);
+    const navigation = useNavigation();
+    useEffect(() => {
+      if (!signedIn) navigation.dispatch(signInResetAction('Login'));
+    }, [signedIn, navigation]);
+    return signedIn ? <SignedIn {...props} /> : null;
+  };
+}
+
+export const RootDrawer = signedInOnly(suspended(lazy(() => signedInChunk().then((m) => ({ default: m.RootDrawer })))));
 
 /**
  * The signed-in part over a test's screens, from the same chunk: a static

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { resetDevice, DRIVERS } from '../../../jest/fixtures/session';
 import { logEntry, topUpEntry, walletSession, walletStack } from '../../../jest/fixtures/wallet';
 import { renderScreen } from '../../../jest/renderScreen';
 import { alertControls } from '../../platform/alert/simulated';
 import { linksControls } from '../../platform/links/simulated';
+import { refreshControlControls } from '../../platform/refreshControl/simulated';
 import type { AppAction, Json } from '../../store';
 import { DriverWallet } from './DriverWallet';
 import { DriverWalletPinInput } from './DriverWalletPinInput';
@@ -145,8 +145,9 @@ describe('a delivery rider with a linked wallet', () => {
     answerAll();
     await renderWallet(walletSession(DRIVERS.delivery));
     segment('Driver wallet');
+    // Pulled as on the phone, through the pull-to-refresh the browser build also draws.
     await act(async () => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      expect(refreshControlControls.pull()).toBe(true);
     });
     expect(sent('getWallet')).toHaveLength(2);
     expect(sent('getVirtualWalletDriver')).toHaveLength(2);

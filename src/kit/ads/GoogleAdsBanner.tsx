@@ -46,5 +46,6 @@ export function GoogleAdsBanner({ adsPlacement, styles: extra, size = 'banner' }
 
 const styles = StyleSheet.create({
   outer: { alignItems: 'center', overflow: 'hidden' },
-  inner: { borderColor: THEME.COLOR.DARK },
+  // The border is drawn inside the box's height: around the ad, it would end below the box and be cut off.
+  inner: { height: '100%', overflow: 'hidden', borderColor: THEME.COLOR.DARK },
 });

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ALERT_IMAGES } from '../../assets/images/alerts';
 import { THEME } from '../theme';
-import { useAlertGo, type GoAlertOptions } from './GoAlert';
+import { SomethingWentWrongModal, useAlertGo, type GoAlertOptions } from './GoAlert';
 import { GO_ERROR_MESSAGE, onGoServiceError } from './onGoServiceError';
 
 const captured: { show: (options: GoAlertOptions) => void } = { show: () => undefined };
@@ -43,6 +43,16 @@ describe('the ride-hailing alert', () => {
     expect(within(card()).getAllByRole('button')).toHaveLength(1);
     await user().press(within(card()).getByRole('button', { name: 'OK' }));
     expect(screen.queryByTestId('go-alert')).toBeNull();
+  });
+
+  it('fades out with what it showed: closed, the window keeps its title and message', async () => {
+    act(() => showAlert({ title: 'Trip', message: 'Passenger cancelled' }));
+    await user().press(within(card()).getByRole('button', { name: 'OK' }));
+    expect(screen.UNSAFE_getByType(SomethingWentWrongModal).props).toMatchObject({
+      visible: false,
+      title: 'Trip',
+      message: 'Passenger cancelled',
+    });
   });
 
   it('a message alone shows no title', () => {

@@ -37,7 +37,8 @@ export function AlertProviderGo({ children }: { children?: ReactNode }) {
       ...(options?.color ? { color: options.color } : {}),
     });
   }, []);
-  const close = useCallback(() => setState(INITIAL_STATE), []);
+  // The window fades out with what it showed: emptied at once, it would flash an empty card.
+  const close = useCallback(() => setState((shown) => ({ ...shown, visible: false })), []);
   useEffect(() => setGoAlertTarget(show), [show]);
   return (
     <AlertContextGo.Provider value={show}>

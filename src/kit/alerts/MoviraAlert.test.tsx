@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ALERT_IMAGES } from '../../assets/images/alerts';
 import { COMPONENT_CONSTANTS, THEME } from '../theme';
-import { useMoviraAlert, type AlertImageType, type AlertOptions } from './MoviraAlert';
+import { MoviraAlertModal, useMoviraAlert, type AlertImageType, type AlertOptions } from './MoviraAlert';
 
 const captured: { show: (options: AlertOptions) => void } = { show: () => undefined };
 const showAlert = (options: AlertOptions) => captured.show(options);
@@ -175,6 +175,22 @@ describe('the app alert', () => {
     await pressButton('OK');
     expect(screen.queryByText('follow-up')).toBeNull();
     expect(screen.queryByTestId('app-alert')).toBeNull();
+  });
+
+  it('fades out with what it showed, and the next alert shows nothing of it', async () => {
+    show({ imageType: 'success', title: 'Saved', message: 'All set', buttonSingleText: 'Done' });
+    await pressButton('Done');
+    // Closed, the window still holds its content while it fades: never an empty card.
+    expect(screen.UNSAFE_getByType(MoviraAlertModal).props).toMatchObject({
+      visible: false,
+      imageType: 'success',
+      title: 'Saved',
+      message: 'All set',
+    });
+    show({ message: 'Next one' });
+    expect(screen.getByText('Next one')).toBeVisible();
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(screen.getByTestId('app-alert-image').props.source).toBe(ALERT_IMAGES.deliveryWarning);
   });
 
   it('shows the custom content in place of the message', () => {

@@ -80,7 +80,8 @@ export function MoviraAlertProvider({ children }: { children?: ReactNode }) {
     const given = Object.fromEntries(Object.entries(options ?? {}).filter(([, value]) => value !== undefined));
     setState({ ...INITIAL_ALERT_STATE, ...given, visible: true });
   }, []);
-  const close = useCallback(() => setState(INITIAL_ALERT_STATE), []);
+  // The window fades out with what it showed: emptied at once, it would flash an empty card.
+  const close = useCallback(() => setState((shown) => ({ ...shown, visible: false })), []);
   return (
     <MoviraAlertContext.Provider value={show}>
       {children}

@@ -162,6 +162,66 @@ async function sync(): Promise<void> {
   await Location.startGeofencingAsync(GEOFENCE_TASK, [...regions.values()]);
 }
 
+// Motion activity comes from the phone's activity recognition (Play Services on
+// Android, the motion coprocessor on iOS), named as the service names it.
+const ACTIVITY_NAMES: [kind: string, name: string][] = [
+  // In the order iOS ranks them when several are detected at once.
+  ['automotive', 'in_vehicle'],
+  ['cycling', 'on_bicycle'],
+  ['running', 'running'],
+  ['walking', 'on_foot'],
+  ['stationary', 'still'],
+];
+
+type ActivityReading = { activities?: Partial<Record<string, { detected?: boolean; confidence?: number }>> };
+
+/** The detected activity the phone is surest of; "unknown" when it detects none. */
+function activityOf(reading: ActivityReading): string {
+  let best: { name: string; confidence: number } | null = null;
+  for (const [kind, name] of ACTIVITY_NAMES) {
+    const state = reading.activities?.[kind];
+    if (!state?.detected) continue;
+    const confidence = state.confidence ?? 0;
+    if (!best || confidence > best.confidence) best = { name, confidence };
+  }
+  return best?.name ?? 'unknown';
+}
+
+const activityListeners = new Set<(activity: string) => void>();
+let activityWatch: Promise<Location.LocationSubscription | null> | null = null;
+let lastActivity: string | null = null;
+
+function startActivityWatch() {
+  lastActivity = null;
+  activityWatch = Location.requestMotionActivityPermissionsAsync()
+    .then((permission) => {
+      if (!permission.granted) {
+        console.log('[activity] motion activity not allowed: no reports');
+        return null;
+      }
+      return Location.watchMotionActivityAsync(
+        (reading) => {
+          const activity = activityOf(reading as ActivityReading);
+          // A report is a change of activity, not every reading of the same one.
+          if (activity === lastActivity) return;
+          lastActivity = activity;
+          [...activityListeners].forEach((listener) => listener(activity));
+        },
+        (reason) => console.log('[activity] ERROR:', reason),
+      );
+    })
+    .catch((error: unknown) => {
+      console.log('[activity] could not start:', error instanceof Error ? error.message : String(error));
+      return null;
+    });
+}
+
+function stopActivityWatch() {
+  const watch = activityWatch;
+  activityWatch = null;
+  void watch?.then((subscription) => subscription?.remove());
+}
+
 export const backgroundGeolocation = {
   ready: async (config: BackgroundGeolocationConfig) => {
     // Readied twice (the app root and the ride-hailing screen): the later settings add to the earlier.
@@ -270,8 +330,14 @@ export const backgroundGeolocation = {
       await Location.requestBackgroundPermissionsAsync().catch(() => undefined);
     return authorizationStatus();
   },
-  // expo-location reports no motion activity: nothing is ever reported.
-  onActivityChange: (_listener: (activity: string) => void) => () => undefined,
+  onActivityChange: (listener: (activity: string) => void) => {
+    activityListeners.add(listener);
+    if (!activityWatch) startActivityWatch();
+    return () => {
+      activityListeners.delete(listener);
+      if (activityListeners.size === 0) stopActivityWatch();
+    };
+  },
   removeGeofences: async () => {
     regions.clear();
     await sync();

@@ -14,11 +14,16 @@ export function ProductLogo({ size, background = THEME.COLOR.YELLOW }: { size: n
   );
 }
 
-/** The MoviraGo (beta) word mark. */
+// The logo face's "movirago" is about 4 ems wide; " beta" keeps its own small size.
+const WORD_EMS = 4.1;
+const BETA_WIDTH = 24;
+
+/** The MoviraGo (beta) word mark, scaled to fit its box whole. */
 export function GoBetaLogo({ width, height }: { width: number; height: number }) {
+  const fontSize = Math.min(height * 0.9, (width - BETA_WIDTH) / WORD_EMS);
   return (
     <View style={[styles.word, { width, height }]} accessibilityLabel="MoviraGo beta">
-      <Text style={[styles.go, { fontSize: height * 0.9 }]} numberOfLines={1}>
+      <Text style={[styles.go, { fontSize }]} numberOfLines={1}>
         movira<Text style={styles.orange}>go</Text>
         <Text style={styles.beta}> beta</Text>
       </Text>

@@ -1,6 +1,7 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { RefreshControl } from '../../../platform/refreshControl';
 import { APP_CONSTANTS } from '../../../api';
 import { GoogleAdsBanner } from '../../../kit/ads';
 import { ListCell } from '../../../kit/lists';

@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { RefreshControl } from '../../../platform/refreshControl';
 import { APP_CONSTANTS } from '../../../api';
 import { GoogleAdsBanner } from '../../../kit/ads';
 import { ListCell } from '../../../kit/lists';

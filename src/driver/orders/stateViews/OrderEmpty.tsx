@@ -1,4 +1,5 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl } from '../../../platform/refreshControl';
 import { APP_CONSTANTS } from '../../../api/constants';
 import { GoogleAdsBanner } from '../../../kit/ads';
 import { THEME } from '../../../kit/theme';
