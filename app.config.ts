@@ -13,6 +13,13 @@ const deployment = JSON.parse(readFileSync(join(__dirname, 'config', `${deployme
   unknown
 >;
 
+// The edition is a build-time choice too: 'D' the driver app (the default),
+// 'C' the consumer app.
+const edition = process.env.MOVIRA_EDITION || 'D';
+if (edition !== 'D' && edition !== 'C') {
+  throw new Error(`MOVIRA_EDITION must be D or C, got "${edition}"`);
+}
+
 // The dev server (npm run web) serves the app from its own port, so it must
 // address the sandbox where it is rather than on the page's origin.
 if (process.env.MOVIRA_SAME_ORIGIN === '0') deployment.SERVE_FROM_PAGE_ORIGIN = false;
@@ -26,7 +33,7 @@ const config: ExpoConfig = {
   android: { package: 'com.movira.driver' },
   ios: { bundleIdentifier: 'com.movira.driver' },
   web: { bundler: 'metro', output: 'single' },
-  extra: { deployment },
+  extra: { deployment, edition },
 };
 
 export default config;

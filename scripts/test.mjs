@@ -25,7 +25,8 @@ const unit = run(
   { env },
 );
 
-exportWeb('sandbox');
+exportWeb('sandbox', 'D');
+exportWeb('sandbox', 'C');
 const e2e = run(
   'npx',
   ['jest', '--selectProjects', 'e2e', '--ci', '--runInBand', '--json', `--outputFile=${join(results, 'e2e.json')}`],
