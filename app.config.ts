@@ -13,6 +13,13 @@ const deployment = JSON.parse(readFileSync(join(__dirname, 'config', `${deployme
   unknown
 >;
 
+// The edition is a build-time choice too: 'D' the driver app (the default),
+// 'C' the consumer app.
+const edition = process.env.MOVIRA_EDITION || 'D';
+if (edition !== 'D' && edition !== 'C') {
+  throw new Error(`MOVIRA_EDITION must be D or C, got "${edition}"`);
+}
+
 // The dev server (npm run web) serves the app from its own port, so it must
 // address the sandbox where it is rather than on the page's origin.
 if (process.env.MOVIRA_SAME_ORIGIN === '0') deployment.SERVE_FROM_PAGE_ORIGIN = false;
@@ -28,7 +35,7 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   // Motion activity (the phone standing still) comes from the phone's activity recognition.
   plugins: [['expo-location', { isAndroidMotionActivityEnabled: true }]],
-  extra: { deployment },
+  extra: { deployment, edition },
 };
 
 export default config;

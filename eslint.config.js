@@ -68,6 +68,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-consumer/*',
       'node_modules/*',
       'src/api/generated/*',
       'bench-results/*',

@@ -8,7 +8,8 @@ import type { Json } from '../src/store';
 import { spawnSandbox, type RunningSandbox } from '../jest/sandboxes';
 
 export const PHONE = { width: 412, height: 915 };
-const WEB_DIR = join(__dirname, '..', 'dist');
+// Each edition's web build has its own directory (scripts/lib.mjs webDirOf).
+const WEB_DIRS = { D: join(__dirname, '..', 'dist'), C: join(__dirname, '..', 'dist-consumer') } as const;
 
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -94,11 +95,18 @@ export async function until(check: () => Promise<boolean>, what = 'the condition
 
 const PHONE_ZONE = 'Asia/Manila';
 
-export async function startJourney(): Promise<Journey> {
-  if (!existsSync(join(WEB_DIR, 'index.html'))) {
-    throw new Error('The web build is missing: run `npm run export:web` (npm test does it) first');
+export interface JourneyOptions {
+  /** The edition whose build the page loads: 'D' the driver app (the default), 'C' the consumer app. */
+  edition?: keyof typeof WEB_DIRS;
+}
+
+export async function startJourney({ edition = 'D' }: JourneyOptions = {}): Promise<Journey> {
+  const webDir = WEB_DIRS[edition];
+  if (!existsSync(join(webDir, 'index.html'))) {
+    const command = edition === 'C' ? 'MOVIRA_EDITION=C npm run export:web' : 'npm run export:web';
+    throw new Error(`The web build is missing: run \`${command}\` (npm test does it) first`);
   }
-  const sandbox = await spawnSandbox({ SANDBOX_WEB_DIR: WEB_DIR });
+  const sandbox = await spawnSandbox({ SANDBOX_WEB_DIR: webDir });
   const browser = await launchBrowser();
   // The phone is where the riders are: its clock reads Manila time, as the platform's days do.
   const context = await browser.newContext({

@@ -1,4 +1,5 @@
 // The seeded sign-ins, for the README and the start script (test data only).
+import { seedConsumerWalletPersons } from './fixtures/consumerWallets';
 import { NEW_NUMBER, SANDBOX_PASSWORD } from './fixtures/people';
 import { SANDBOX_WALLET_PIN } from './fixtures/wallets';
 import { SANDBOX_CODES } from './seed';
@@ -119,6 +120,13 @@ export const PERSONAS: Persona[] = [
     password: SANDBOX_PASSWORD,
     shows: 'the customer who booked the seeded orders (consumer edition)',
   },
+  ...seedConsumerWalletPersons().map(({ user, shows }) => ({
+    key: user.persona,
+    name: `${user.person.firstName} ${user.person.lastName}`,
+    mobile: user.username,
+    password: SANDBOX_PASSWORD,
+    shows: `wallet home: ${shows}`,
+  })),
 ];
 
 /** The other fixed codes of the sandbox, for manual use. */

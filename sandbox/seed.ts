@@ -2,6 +2,12 @@
 import { ADVERTISEMENTS, ANNOUNCEMENTS, GCASH_ACCOUNT, NOTIFICATIONS, SAVED_LOCATIONS } from './fixtures/content';
 import { SAMPLE_PROOF_PNG, seedDeliveries, seedFoodOrders } from './fixtures/deliveries';
 import { seedPanelDeliveries, seedPanelFoodOrders, seedPanelNotifications } from './fixtures/orderPanels';
+import {
+  seedConsumerWalletAccounts,
+  seedConsumerWalletPersons,
+  type ConsumerWalletAccountRecord,
+  type KycStatus,
+} from './fixtures/consumerWallets';
 import { seedUsers } from './fixtures/people';
 import { seedGo, type GoSeed } from './fixtures/trips';
 import {
@@ -188,10 +194,22 @@ export interface Seed {
   gcashAccount: typeof GCASH_ACCOUNT;
   /** Ride-hailing trips, offers, supply and tracking. */
   go: GoSeed;
+  /** The consumer wallet: its persons, its server's accounts and what it issued. */
+  consumerWallet: ConsumerWalletSeed;
   /** Uploaded proof photos and pictures, served under /__sandbox/files/. */
   files: Map<string, UploadedFile>;
   /** What happens while the sandbox runs: codes asked for, payments started, ids handed out. */
   runtime: Runtime;
+}
+
+export interface ConsumerWalletSeed {
+  persons: { userId: number; kycStatus: KycStatus }[];
+  accounts: ConsumerWalletAccountRecord[];
+  /** Wallet tokens issued with the access record, to their user and path. */
+  tokens: Map<string, { userId: number; kind: 'account' | 'enterprise' }>;
+  /** Link codes sent, and codes verified, by account id, to the user who asked. */
+  linkCodes: Map<number, number>;
+  verifiedLinks: Map<number, number>;
 }
 
 export interface Runtime {
@@ -215,7 +233,8 @@ export interface Runtime {
 const copy = <T>(value: T): T => structuredClone(value);
 
 export function createSeed(): Seed {
-  const users = seedUsers();
+  const walletPersons = seedConsumerWalletPersons();
+  const users = [...seedUsers(), ...walletPersons.map((p) => p.user)];
   const drivers = users.filter((u) => u.driver).map((u) => u.id);
   return {
     globalSettings: GLOBAL_SETTINGS.map((s) => ({ ...s })),
@@ -239,6 +258,13 @@ export function createSeed(): Seed {
     savedLocations: copy(SAVED_LOCATIONS),
     gcashAccount: copy(GCASH_ACCOUNT),
     go: seedGo(),
+    consumerWallet: {
+      persons: walletPersons.map((p) => ({ userId: p.user.id, kycStatus: p.kycStatus })),
+      accounts: seedConsumerWalletAccounts(),
+      tokens: new Map(),
+      linkCodes: new Map(),
+      verifiedLinks: new Map(),
+    },
     files: new Map([
       [
         'sample-proof.png',

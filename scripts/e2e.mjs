@@ -1,10 +1,12 @@
-// npm run e2e: export the web build and run the browser journeys, several
+// npm run e2e: export the web builds and run the browser journeys, several
 // files at a time (each starts its own sandbox and browser).
 import { ensureChromium, ensureInstalled, exportWeb, must, workerCounts } from './lib.mjs';
 
 ensureInstalled();
 const chromium = ensureChromium();
-exportWeb('sandbox');
+// The journeys run on both editions' builds.
+exportWeb('sandbox', 'D');
+exportWeb('sandbox', 'C');
 must('npx', ['jest', '--selectProjects', 'e2e', `--maxWorkers=${workerCounts().e2e}`, ...process.argv.slice(2)], {
   env: { TZ: 'UTC', CHROMIUM_PATH: chromium ?? '' },
 });

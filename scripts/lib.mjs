@@ -99,20 +99,43 @@ export function ensureChromium() {
  */
 export const WEB_BUILD_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-/** The command that exports the web build for a deployment into dist/. */
-export function webExport(deployment = 'sandbox') {
+/** The edition a command builds: MOVIRA_EDITION, 'D' (driver) unless it says 'C' (consumer). */
+export function editionOf(value = process.env.MOVIRA_EDITION) {
+  const edition = value || 'D';
+  if (edition !== 'D' && edition !== 'C') {
+    console.error(`MOVIRA_EDITION must be D or C, got "${edition}"`);
+    process.exit(1);
+  }
+  return edition;
+}
+
+/** Where an edition's web build goes: the two can stand side by side. */
+export function webDirOf(edition) {
+  return edition === 'C' ? 'dist-consumer' : 'dist';
+}
+
+/** The command that exports the web build of a deployment and an edition into its own directory. */
+export function webExport(deployment = 'sandbox', edition = editionOf()) {
   return {
     command: 'npx',
-    args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    options: { env: { ...WEB_BUILD_ENV, MOVIRA_DEPLOYMENT: deployment, CI: '1', EXPO_NO_TELEMETRY: '1' } },
+    args: ['expo', 'export', '--platform', 'web', '--output-dir', webDirOf(edition), '--clear'],
+    options: {
+      env: {
+        ...WEB_BUILD_ENV,
+        MOVIRA_DEPLOYMENT: deployment,
+        MOVIRA_EDITION: edition,
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+      },
+    },
   };
 }
 
-/** Exports the web build for a deployment into dist/, its first scripts marked for eager compilation. */
-export function exportWeb(deployment = 'sandbox') {
-  const { command, args, options } = webExport(deployment);
+/** Exports the web build of a deployment and an edition, its first scripts marked for eager compilation. */
+export function exportWeb(deployment = 'sandbox', edition = editionOf()) {
+  const { command, args, options } = webExport(deployment, edition);
   must(command, args, options);
-  addCompileHints(join(ROOT, 'dist'));
+  addCompileHints(join(ROOT, webDirOf(edition)));
 }
 
 /**

@@ -1,16 +1,24 @@
 // npm start: install what is missing, export the web build for the sandbox
-// deployment, and serve it with the sandbox on one port.
+// deployment, and serve it with the sandbox on one port. MOVIRA_EDITION=C
+// serves the consumer edition instead of the driver edition.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
-import { ensureInstalled, exportWeb, ROOT } from './lib.mjs';
+import { editionOf, ensureInstalled, exportWeb, ROOT, webDirOf } from './lib.mjs';
 
 ensureInstalled();
-exportWeb('sandbox');
+const edition = editionOf();
+exportWeb('sandbox', edition);
+console.log(`\nServing the ${edition === 'C' ? 'consumer' : 'driver'} edition (MOVIRA_EDITION=${edition}).`);
 
 const port = process.env.SANDBOX_PORT ?? '8080';
 const child = spawn(process.execPath, [join(ROOT, 'node_modules/tsx/dist/cli.mjs'), join(ROOT, 'sandbox/main.ts')], {
   cwd: ROOT,
-  env: { ...process.env, SANDBOX_PORT: port, SANDBOX_WEB_DIR: join(ROOT, 'dist'), SANDBOX_PRINT_PERSONAS: '1' },
+  env: {
+    ...process.env,
+    SANDBOX_PORT: port,
+    SANDBOX_WEB_DIR: join(ROOT, webDirOf(edition)),
+    SANDBOX_PRINT_PERSONAS: '1',
+  },
   stdio: 'inherit',
 });
 const stop = () => child.kill('SIGTERM');

@@ -9,7 +9,7 @@ import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { addCompileHints } from './compileHints.mjs';
-import { ensureChromium, ensureInstalled, ROOT, run, runCaptured, webExport, workerCounts } from './lib.mjs';
+import { ensureChromium, ensureInstalled, ROOT, run, runCaptured, webDirOf, webExport, workerCounts } from './lib.mjs';
 
 const timings = [];
 const timed = async (stage, work) => {
@@ -40,19 +40,29 @@ const chromium = await timed('install browser', async () => ensureChromium());
 const step = (stage, command, args, options) =>
   timed(stage, () => runCaptured(command, args, options)).then(({ status }) => [stage, status]);
 
-const exported = webExport('sandbox');
-const firstRound = await Promise.all([
-  step('codegen check', 'npx', ['tsx', 'scripts/codegen.ts', '--check']),
-  step('type-check', 'npx', ['tsc', '-p', 'tsconfig.json']),
-  step('type-check web', 'npx', ['tsc', '-p', 'tsconfig.web.json']),
-  step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
-  step('format', 'npx', ['prettier', '--check', '.']),
-  step('names', 'node', ['scripts/check-names.mjs']),
-  step('export', exported.command, exported.args, exported.options),
+// Both editions' builds, one after the other: two exports at once would share metro's cache.
+const exportEditions = async () => {
+  const outcomes = [];
+  for (const edition of ['D', 'C']) {
+    const { command, args, options } = webExport('sandbox', edition);
+    outcomes.push(await step(`export ${edition}`, command, args, options));
+  }
+  return outcomes;
+};
+const [checks, exports] = await Promise.all([
+  Promise.all([
+    step('codegen check', 'npx', ['tsx', 'scripts/codegen.ts', '--check']),
+    step('type-check', 'npx', ['tsc', '-p', 'tsconfig.json']),
+    step('type-check web', 'npx', ['tsc', '-p', 'tsconfig.web.json']),
+    step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+    step('format', 'npx', ['prettier', '--check', '.']),
+    step('names', 'node', ['scripts/check-names.mjs']),
+  ]),
+  exportEditions(),
 ]);
-const broken = firstRound.filter(([, status]) => status !== 0).map(([stage]) => stage);
+const broken = [...checks, ...exports].filter(([, status]) => status !== 0).map(([stage]) => stage);
 if (broken.length > 0) fail(broken.join(', '));
-addCompileHints(join(ROOT, 'dist'));
+for (const edition of ['D', 'C']) addCompileHints(join(ROOT, webDirOf(edition)));
 
 const results = join(ROOT, 'test-results');
 rmSync(results, { recursive: true, force: true });

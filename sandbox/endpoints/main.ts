@@ -4,6 +4,7 @@ import { deliveryResolvers } from '../resolvers/deliveries';
 import { bookingConsumerResolvers } from '../resolvers/go';
 import { mainSessionResolvers } from '../resolvers/session';
 import { consumerWalletResolvers, walletResolvers } from '../resolvers/wallet';
+import { walletAccessResolvers } from '../resolvers/consumerWalletServer';
 import type { EndpointDefinition } from '../types';
 
 export const main: EndpointDefinition = {
@@ -28,6 +29,7 @@ export const main: EndpointDefinition = {
     presenceResolvers,
     walletResolvers,
     consumerWalletResolvers,
+    walletAccessResolvers,
     bookingConsumerResolvers,
   ) as EndpointDefinition['resolvers'],
 };

@@ -1,11 +1,8 @@
+import { walletServerResolvers } from '../resolvers/consumerWalletServer';
 import type { EndpointDefinition } from '../types';
 
 export const wallet: EndpointDefinition = {
   name: 'wallet',
   path: '/wallet/graphql/',
-  resolvers: {
-    Query: {
-      sandboxPing: () => 'pong',
-    },
-  },
+  resolvers: walletServerResolvers as EndpointDefinition['resolvers'],
 };

@@ -1,11 +1,8 @@
+import { walletEnterpriseResolvers } from '../resolvers/consumerWalletServer';
 import type { EndpointDefinition } from '../types';
 
 export const walletEnterprise: EndpointDefinition = {
   name: 'walletEnterprise',
   path: '/wallet/enterprise/graphql/',
-  resolvers: {
-    Query: {
-      sandboxPing: () => 'pong',
-    },
-  },
+  resolvers: walletEnterpriseResolvers as EndpointDefinition['resolvers'],
 };

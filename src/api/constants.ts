@@ -24,7 +24,7 @@ const mapsKey = deployment.read().MAPS_API_KEY;
 
 export const APP_CONSTANTS = Object.freeze({
   APP_VERSION: '1.42.7',
-  APP_FLAVOR: 'D' as 'D' | 'C',
+  APP_FLAVOR: deployment.edition(),
   ACCOUNT_TYPE: 2,
   MAPS_API_KEY: typeof mapsKey === 'string' ? mapsKey : '',
   PROTOCOL: mainServer?.protocol === 'http:' ? 'http' : 'https',

@@ -58,6 +58,8 @@ export const ENVIRONMENTS = Object.freeze({
   SUPPORT_HOTLINE: text('SUPPORT_HOTLINE'),
   SUPPORT_EMAIL: text('SUPPORT_EMAIL'),
   SUPPORT_WEBSITE: text('SUPPORT_WEBSITE'),
+  /** The consumer wallet's own support e-mail. */
+  MOVIRAWALLET_SUPPORT_EMAIL: text('MOVIRAWALLET_SUPPORT_EMAIL'),
 });
 
 export type EnvironmentSetting = keyof typeof ENVIRONMENTS;

@@ -14,3 +14,6 @@ export {
   WalletScreens,
   WalletSettingsRoutes,
 } from './routes';
+export { WalletScreensIndex } from './screens';
+export * as WalletDocuments from './documents';
+export * as WalletComponentsIndex from './account/kit';

@@ -1,5 +1,6 @@
 import { HIDDEN_HEADER } from '../navigation';
 import { registerRoutes, type RouteEntry, type RouteGroup } from '../navigation';
+import { WalletScreensIndex } from './screens';
 
 // Each route binds the screen exported under its own name; until a screen is
 // built its entry has no component and shows a placeholder. The wallet screens
@@ -98,10 +99,14 @@ const WALLET_ROUTES = [
   ...EMPTY_WALLET_ROUTES,
 ];
 
+// Each route binds the screen exported under its own name.
 const group =
   (entries: readonly RouteEntry[]): RouteGroup =>
   ({ Navigator }) =>
-    registerRoutes(Navigator, [...entries]);
+    registerRoutes(
+      Navigator,
+      entries.map((entry) => ({ ...entry, component: WalletScreensIndex[entry.name] })),
+    );
 
 export const FundoroRoutes = group(FUNDORO_ROUTES);
 export const CashInRoutes = group(CASH_IN_ROUTES);

@@ -93,6 +93,9 @@ describe('GraphQL documents', () => {
     'GET_VERIFICATION_CODE',
     'GET_RECENT_OUTGOING_TRANSFER',
     'QUEST_ACCEPT_ACTIVE',
+    'GET_COUNTRIES',
+    'GET_PROVINCES',
+    'GET_IDENTIFICATION_CARDS',
   ]);
   const RENAMED: Record<string, string> = { GET_MOVIRAFOOD_ORDER_DETAILS: 'getDriverOrderDetails' };
   // The real-time channel's subscriptions take the driver's id as their one variable.

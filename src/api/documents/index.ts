@@ -1,3 +1,4 @@
 export * from './main';
 export * from './auth';
 export * from './go';
+export * from './walletServer';

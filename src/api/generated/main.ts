@@ -161,6 +161,10 @@ export type GetUserAccountInput = {
   mobileNumber: string;
 };
 
+export type GetUserMoviraWalletDataInput = {
+  userId: string | number;
+};
+
 export type GetVehiclesAvailableInput = {
   driverId: string | number;
 };
@@ -272,6 +276,19 @@ export type PatchFundTransferInput = {
 
 export type PatchFundoroReturnUrlInput = {
   referenceNumber: string;
+};
+
+export type PatchLinkPursaAccountInput = {
+  birthdate?: string | null | undefined;
+  emailAddress?: string | null | undefined;
+  firstName?: string | null | undefined;
+  gender?: string | null | undefined;
+  lastName?: string | null | undefined;
+  linkLimit?: number | null | undefined;
+  middleName?: string | null | undefined;
+  mobileNumber?: string | null | undefined;
+  pursaAccountId?: number | null | undefined;
+  selfieImage?: string | null | undefined;
 };
 
 export type PatchPincodeMoviraWalletInput = {
@@ -1100,6 +1117,12 @@ export type PostSavedLocationMutation = {
   } | null;
 };
 
+export type PatchLinkPursaAccountMutationVariables = Exact<{
+  input?: PatchLinkPursaAccountInput | null | undefined;
+}>;
+
+export type PatchLinkPursaAccountMutation = { patchLinkPursaAccount: { message: string | null } | null };
+
 export type GetDailyMonthlyYearlyOutgoingQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetDailyMonthlyYearlyOutgoingQuery = {
@@ -1442,6 +1465,19 @@ export type GetWelcomeBannerQuery = {
 export type GetCargoTypesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetCargoTypesQuery = { getCargoTypes: Array<{ id: number | null; name: string | null } | null> | null };
+
+export type GetUserMoviraWalletDataQueryVariables = Exact<{
+  input: GetUserMoviraWalletDataInput;
+}>;
+
+export type GetUserMoviraWalletDataQuery = {
+  getUserMoviraWalletData: {
+    enterpriseToken: string | null;
+    accountToken: string | null;
+    moviraWalletAccountId: number | null;
+    kycStatus: number | null;
+  } | null;
+};
 
 export type GetDriverReloadPresetsQueryVariables = Exact<{ [key: string]: never }>;
 

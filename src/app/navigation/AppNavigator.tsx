@@ -9,8 +9,10 @@ import { BOUNDED_CARD, STACK_SCREEN_OPTIONS } from '../../navigation/headerOptio
 import { placeholderScreen } from '../../navigation/placeholder';
 import { registerRoutes, routeComponent, type ScreensByName } from '../../navigation/routeGroup';
 import { makeRootDrawer, RootDrawer, SIGN_IN_SCREENS } from './signedInNavigator';
-import './deviceNavigation';
+import { registerNavigationControls } from './deviceNavigation';
 import { documentTitle, WEB_LINKING } from './webLinking';
+
+registerNavigationControls();
 
 const RootStack = createStackNavigator();
 const Unauthenticated = createStackNavigator();

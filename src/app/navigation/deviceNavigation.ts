@@ -1,2 +1,2 @@
 // The phone has no console controls: see deviceNavigation.web.ts.
-export {};
+export function registerNavigationControls(): void {}

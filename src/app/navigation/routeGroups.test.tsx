@@ -272,7 +272,12 @@ describe('route groups of the signed-in stack', () => {
   });
 
   // Routes whose screens are built open those screens, not placeholders.
-  const BUILT = new Set(['MoviraGoBottomTab', 'SelectedBookingDetails']);
+  const BUILT = new Set([
+    'MoviraGoBottomTab',
+    'SelectedBookingDetails',
+    'MoviraWalletHomePage',
+    'MoviraWalletRestricted',
+  ]);
 
   it.each(TOP_GROUPS)('%s opens every route on its placeholder with its header', (_label, group, all) => {
     const { ref } = renderStack(group);

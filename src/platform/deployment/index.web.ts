@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
-import type { Deployment, DeploymentApi } from './types';
+import type { Deployment, DeploymentApi, Edition } from './types';
 
-export type { Deployment, DeploymentApi } from './types';
+export type { Deployment, DeploymentApi, Edition } from './types';
 
 // A web build served by the same host as its servers (SERVE_FROM_PAGE_ORIGIN)
 // addresses them on the page's own origin, whatever port it was started on.
@@ -21,4 +21,6 @@ let cached: Deployment | undefined;
 
 export const deployment = {
   read: () => (cached ??= read()),
+  edition: (): Edition =>
+    (Constants.expoConfig?.extra as { edition?: string } | undefined)?.edition === 'C' ? 'C' : 'D',
 } satisfies DeploymentApi;

@@ -1,7 +1,7 @@
 import sandbox from '../../../config/sandbox.json';
-import type { Deployment, DeploymentApi } from './types';
+import type { Deployment, DeploymentApi, Edition } from './types';
 
-export type { Deployment, DeploymentApi } from './types';
+export type { Deployment, DeploymentApi, Edition } from './types';
 
 // Tests run against the sandbox deployment; a test server started on another
 // address is named by MOVIRA_TEST_SERVER (its origin).
@@ -18,8 +18,12 @@ function read(): Deployment {
 
 let overrides: Record<string, string | number | boolean | undefined> = {};
 
+// Tests run as the driver edition; a consumer-edition test replaces APP_CONSTANTS.APP_FLAVOR.
+const edition = (): Edition => 'D';
+
 export const deployment = {
   read: () => ({ ...read(), ...overrides }),
+  edition,
 } satisfies DeploymentApi;
 
 export const deploymentControls = {

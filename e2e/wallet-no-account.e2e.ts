@@ -1,0 +1,29 @@
+// The no-account panel differs by edition: the consumer applies, the driver
+// is told to create the account in the customer app.
+import { startJourney, type Journey } from './harness';
+import { openWalletHome, WALLET_PERSON } from './walletSteps';
+
+jest.setTimeout(120000);
+
+describe.each<[edition: 'D' | 'C', heading: string, button: string, then: string]>([
+  ['D', 'Create your movirawallet account', 'Ok', 'orders'],
+  ['C', 'Verify your movirawallet', 'Verify Now', 'MoviraWalletVerification'],
+])('the %s build', (edition, heading, button, then) => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney({ edition });
+  });
+  afterAll(() => journey?.close());
+
+  it(`shows "${heading}" to a person without a wallet application`, async () => {
+    await openWalletHome(journey, WALLET_PERSON.noApplication, edition);
+    const { page, control } = journey;
+    await page.getByText(heading, { exact: true }).waitFor({ timeout: 20000 });
+    // The consumer's panel asks the wallet server nothing.
+    const checks = await control.requests({ operationName: 'getCheckAccount' });
+    expect(checks).toHaveLength(edition === 'C' ? 0 : 1);
+    await page.getByRole('button', { name: button, exact: true }).click();
+    if (then === 'orders') await page.getByRole('tab', { name: /Orders/, selected: true }).waitFor();
+    else await page.getByText(then, { exact: true }).first().waitFor();
+  });
+});

@@ -1,0 +1,32 @@
+// Steps shared by the wallet journeys: a seeded person signed in, then the
+// wallet home opened by its route (no screen of either edition leads there yet).
+import type { Journey } from './harness';
+import { device } from './harness';
+import { freshApp, signIn } from './signInSteps';
+
+export const WALLET_PERSON = {
+  noApplication: '+639170000040',
+  unlinked: '+639170000041',
+  pending: '+639170000042',
+  rejected: '+639170000043',
+  noPin: '+639170000044',
+  active: '+639170000045',
+  onHold: '+639170000046',
+  blocked: '+639170000047',
+  deleted: '+639170000048',
+} as const;
+
+export async function openWalletHome(journey: Journey, mobile: string, edition: 'D' | 'C' = 'D'): Promise<void> {
+  await freshApp(journey);
+  const { page } = journey;
+  await signIn(page, mobile);
+  const landed =
+    edition === 'C'
+      ? page.getByText('ConsumerLanding', { exact: true })
+      : page.getByRole('tab', { name: /Orders/, selected: true });
+  const quest = page.getByText('Quest Accepted!');
+  await quest.or(landed).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  if (await quest.isVisible()) await page.getByRole('button', { name: 'Close' }).click();
+  await landed.waitFor();
+  await device(page, 'navigation', 'push', 'MoviraWalletHomePage');
+}

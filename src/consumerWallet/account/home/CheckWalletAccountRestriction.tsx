@@ -1,0 +1,122 @@
+import { useNavigation } from '@react-navigation/native';
+import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { MOVIRA_WALLET_GRAPHQL_CLIENT } from '../../../api/clients';
+import { GET_TRANSACTIONS, WALLET_GET_MY_ACCOUNT } from '../../../api/documents/walletServer';
+import { onErrorAlert } from '../../../api/errorHandlers';
+import { useAlert } from '../../../kit/alerts';
+import { SomethingWentWrong } from '../../../kit/modals';
+import { useAppDispatch, useAppStore } from '../../../store';
+import type { Json } from '../../../store/types';
+import { accountDestination, isOnHold } from './gateRules';
+import type { WalletNavigation } from './walletHomeParams';
+
+export interface WalletRestrictionContext {
+  /** False (after opening the on-hold panel) while the account is on hold; true otherwise. */
+  checkIfAllowed?: () => boolean;
+}
+
+/** Outside the gate it carries no function. */
+export const CheckWalletAccountRestrictionContext = createContext<WalletRestrictionContext>({});
+
+type GateState = 'loading' | 'failed' | 'redirected' | 'shown';
+
+/**
+ * The account-restriction gate: loads the account and then its transactions
+ * into the store, sends an unusable account to the restricted screen and
+ * otherwise shows its children with `checkIfAllowed`.
+ */
+export function CheckWalletAccountRestriction({ children }: { children?: ReactNode }) {
+  const navigation = useNavigation<WalletNavigation>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const alert = useAlert();
+  // The latest alert function, without asking again when it changes.
+  const alertRef = useRef(alert);
+  useEffect(() => {
+    alertRef.current = alert;
+  }, [alert]);
+  const [state, setState] = useState<GateState>('loading');
+  const [attempt, setAttempt] = useState(0);
+  const latest = useRef(0);
+
+  const setLoading = useCallback((value: boolean) => dispatch({ type: 'SET_LOADING', payload: value }), [dispatch]);
+  const savePursaAccount = useCallback(
+    (account: Json) => dispatch({ type: 'SET_MOVIRAWALLET_ACCOUNT', payload: account }),
+    [dispatch],
+  );
+  const getPursaTransactions = useCallback(
+    (record: { allTransactions: unknown[]; recentTransactions: unknown[] }) =>
+      dispatch({ type: 'SET_MOVIRAWALLET_TRANSACTIONS', payload: record }),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    const request = ++latest.current;
+    const current = () => request === latest.current;
+    setLoading(true);
+    (async () => {
+      let account;
+      try {
+        const { data } = await MOVIRA_WALLET_GRAPHQL_CLIENT.query({
+          query: WALLET_GET_MY_ACCOUNT,
+          fetchPolicy: 'network-only',
+        });
+        account = data?.getMyAccount;
+        if (!account) throw new Error('no account in the answer');
+      } catch (error) {
+        if (!current()) return;
+        onErrorAlert({ alert: alertRef.current, error });
+        setState('failed');
+        return;
+      }
+      if (!current()) return;
+      setLoading(true);
+      savePursaAccount(account as Json);
+      const destination = accountDestination(account);
+      if (destination) {
+        setState('redirected');
+        navigation.replace('MoviraWalletRestricted', { component: destination });
+      } else {
+        setState('shown');
+      }
+      try {
+        const { data } = await MOVIRA_WALLET_GRAPHQL_CLIENT.query({
+          query: GET_TRANSACTIONS,
+          fetchPolicy: 'network-only',
+        });
+        const transactions = data?.getTransactions;
+        if (!transactions) throw new Error('no transactions in the answer');
+        if (!current()) return;
+        getPursaTransactions({
+          allTransactions: transactions.allTransactions ?? [],
+          recentTransactions: transactions.recentTransactions ?? [],
+        });
+        setLoading(false);
+      } catch {
+        if (current() && !destination) setState('failed');
+      }
+    })();
+    return () => {
+      latest.current += 1;
+    };
+  }, [attempt, getPursaTransactions, navigation, savePursaAccount, setLoading]);
+
+  const checkIfAllowed = useCallback(() => {
+    if (!isOnHold(store.getState().moviraWallet.status)) return true;
+    navigation.push('MoviraWalletRestricted', { component: 'onHold' });
+    return false;
+  }, [navigation, store]);
+  const value = useMemo(() => ({ checkIfAllowed }), [checkIfAllowed]);
+
+  const retry = () => {
+    setState('loading');
+    setAttempt((n) => n + 1);
+  };
+  if (state === 'failed') return <SomethingWentWrong onRefetch={retry} />;
+  if (state !== 'shown') return null;
+  return (
+    <CheckWalletAccountRestrictionContext.Provider value={value}>
+      {children}
+    </CheckWalletAccountRestrictionContext.Provider>
+  );
+}

@@ -1,0 +1,127 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT } from '../../../api/clients';
+import { APP_CONSTANTS } from '../../../api/constants';
+import { GET_CHECK_ACCOUNT, GET_LINK_ACCOUNT_OTP } from '../../../api/documents/walletServer';
+import type { GetCheckAccountQuery } from '../../../api/generated/walletEnterprise';
+import { THEME } from '../../../kit';
+import { useAlert } from '../../../kit/alerts';
+import { useAppSelector } from '../../../store';
+import type { WalletNavigation } from '../home/walletHomeParams';
+import { Body, FeatureList, Heading, StandardPanel, useClose, WalletWord } from './layout';
+
+type FoundAccount = NonNullable<GetCheckAccountQuery['getCheckAccount']>;
+
+/** The consumer edition's body: apply for a wallet by verifying identity. */
+export function VerifyNowPanel() {
+  const navigation = useNavigation<WalletNavigation>();
+  return (
+    <StandardPanel
+      footHeight={120}
+      button={{ label: 'Verify Now', onPress: () => navigation.replace('MoviraWalletVerification') }}
+    >
+      <Heading>
+        {'Verify your '}
+        <WalletWord />
+      </Heading>
+      <Body>Click the &quot;Verify Now&quot; button.</Body>
+      <FeatureList />
+    </StandardPanel>
+  );
+}
+
+type Check = { state: 'checking' } | { state: 'none' } | { state: 'found'; account: FoundAccount };
+
+/** The other builds' body: link the wallet account under the user's number, if there is one. */
+export function LinkExistingAccountPanel() {
+  const navigation = useNavigation<WalletNavigation>();
+  const close = useClose();
+  const alert = useAlert();
+  const user = useAppSelector((state) => state.session.user);
+  const [check, setCheck] = useState<Check>({ state: 'checking' });
+  const sending = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT.query({
+      query: GET_CHECK_ACCOUNT,
+      variables: { input: { mobileNumber: user?.username ?? '', motherReferenceNumber: String(user?.id ?? '') } },
+      fetchPolicy: 'network-only',
+    }).then(
+      ({ data }) => {
+        const account = data?.getCheckAccount;
+        if (active) setCheck(account ? { state: 'found', account } : { state: 'none' });
+      },
+      // A failed check reads as no account.
+      () => active && setCheck({ state: 'none' }),
+    );
+    return () => {
+      active = false;
+    };
+  }, [user?.id, user?.username]);
+
+  const linkNow = async (account: FoundAccount) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const { error } = await MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT.query({
+        query: GET_LINK_ACCOUNT_OTP,
+        variables: { input: { mobileNumber: account.mobileNumber } },
+        fetchPolicy: 'network-only',
+        errorPolicy: 'all',
+      });
+      if (CombinedGraphQLErrors.is(error)) {
+        alert({ message: error.errors[0]?.message ?? '' });
+        return;
+      }
+      // No answer at all: the panel stays as it was.
+      if (error) return;
+      navigation.navigate('MoviraWalletLinkAccount', { pursaAccount: account });
+    } catch {
+      // No answer at all: the panel stays as it was.
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  if (check.state === 'checking') {
+    return (
+      <StandardPanel>
+        <ActivityIndicator color={THEME.COLOR.YELLOW} />
+      </StandardPanel>
+    );
+  }
+  if (check.state === 'none') {
+    return (
+      <StandardPanel footHeight={120} button={{ label: 'Ok', onPress: close }}>
+        <Heading>Create your movirawallet account</Heading>
+        <Body>Go to movira customer app and use your movira mobile number to create your movirawallet account</Body>
+        <FeatureList />
+      </StandardPanel>
+    );
+  }
+  const { account } = check;
+  return (
+    <StandardPanel footHeight={120} button={{ label: 'Link Now', onPress: () => void linkNow(account) }}>
+      <Heading>{`movirawallet account ${account.mobileNumber ?? ''}`}</Heading>
+      <Body>Click the &quot;Link Now&quot; button.</Body>
+      <FeatureList />
+    </StandardPanel>
+  );
+}
+
+/** The restricted screen's panel for a user without a wallet application. */
+export function NoAccount() {
+  return (
+    <View style={styles.frame}>
+      <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+      {APP_CONSTANTS.APP_FLAVOR === 'C' ? <VerifyNowPanel /> : <LinkExistingAccountPanel />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: THEME.COLOR.WHITE },
+});

@@ -1,0 +1,212 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ENVIRONMENTS } from '../../../api/environment';
+import { THEME, YellowButton } from '../../../kit';
+import { Glyph } from '../../../kit/icons/Glyph';
+import { ICON_SET } from '../../../kit/icons/iconSets';
+import { useAppSelector } from '../../../store';
+import { BuildingBottom } from '../kit';
+import type { WalletNavigation } from '../home/walletHomeParams';
+import { Body, FeatureList, Heading, panelStyles, StandardPanel, useClose, WalletWord } from './layout';
+
+export function ApprovedRegistration() {
+  const navigation = useNavigation<WalletNavigation>();
+  const firstName = useAppSelector((state) => (state.moviraWallet.person as { firstName?: string }).firstName ?? '');
+  return (
+    <StandardPanel
+      button={{ label: 'Ok', onPress: () => navigation.replace('MoviraWalletRestricted', { component: 'noPin' }) }}
+    >
+      <View style={styles.welcomePicture} accessibilityElementsHidden importantForAccessibility="no" />
+      <Heading>
+        {'Welcome to '}
+        <WalletWord />
+        {' !'}
+      </Heading>
+      <Body>
+        {`Hi, Ka-movira ${firstName}! We are thrilled to announce that you are now a movirawallet user! You can send money to your loved ones, cash in to any movirawallet partner of your choice, and transfer funds. So easy!`}
+      </Body>
+    </StandardPanel>
+  );
+}
+
+export function PendingKyc() {
+  const close = useClose();
+  return (
+    <StandardPanel button={{ label: 'Ok', onPress: close }}>
+      <Heading>We are evaluating your application.</Heading>
+      <Body>Your movirawallet verification is ongoing. Please wait for your account to be approved.</Body>
+      <FeatureList />
+    </StandardPanel>
+  );
+}
+
+export function RejectedKyc() {
+  const navigation = useNavigation<WalletNavigation>();
+  return (
+    <StandardPanel button={{ label: 'Verify now', onPress: () => navigation.navigate('MoviraWalletVerification') }}>
+      <Heading>
+        <WalletWord />
+        {' application has been rejected.'}
+      </Heading>
+      <Body>Please check your email for further details or click &quot;Verify Now&quot; to try again.</Body>
+      <FeatureList />
+    </StandardPanel>
+  );
+}
+
+export function BlockedAccount() {
+  const close = useClose();
+  return (
+    <StandardPanel button={{ label: 'Ok', onPress: close }}>
+      <Heading>
+        <Text style={panelStyles.stop}>STOP !</Text>
+      </Heading>
+      <Body>
+        {`Your movirawallet account has been blocked or put on-hold. To know more details, contact ${ENVIRONMENTS.MOVIRAWALLET_SUPPORT_EMAIL} and ${ENVIRONMENTS.SUPPORT_HOTLINE}.`}
+      </Body>
+    </StandardPanel>
+  );
+}
+
+export function DeletedAccount() {
+  const close = useClose();
+  return (
+    <StandardPanel button={{ label: 'Ok', onPress: close }}>
+      <Heading>
+        <Text style={panelStyles.stop}>STOP !</Text>
+      </Heading>
+      <Body>
+        {`Your movirawallet account has been deleted. To know more details, contact ${ENVIRONMENTS.SUPPORT_EMAIL} and ${ENVIRONMENTS.SUPPORT_HOTLINE}.`}
+      </Body>
+    </StandardPanel>
+  );
+}
+
+export function WalletOnHold({ navigation }: { navigation: WalletNavigation }) {
+  return (
+    <View style={styles.plain}>
+      <View style={styles.onHoldTop}>
+        <View style={styles.lock}>
+          <Glyph font={ICON_SET.FontAwesome5} name="lock" size={32} color="black" />
+        </View>
+        <Text style={styles.onHoldTitle}>Wallet is on hold</Text>
+        <Text style={styles.onHoldText}>Click the &quot;Recover&quot; button to recover movirawallet.</Text>
+      </View>
+      <View style={styles.twoButtons}>
+        <TouchableOpacity
+          style={[styles.half, styles.later]}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+        >
+          <Text style={styles.laterLabel}>Do it later</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[styles.half, styles.recover]}
+          onPress={() => navigation.replace('MoviraWalletRecoveryMethods')}
+          accessibilityRole="button"
+        >
+          <Text style={styles.recoverLabel}>Recover</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const REMINDERS: [string, string, string, string?][] = [
+  ['', 'Cashless transactions', ' will be enabled after', 'updating your PIN'],
+  ['Use a ', 'secure', ' PIN combination'],
+  ['', 'Remember', ' your PIN'],
+  ['', 'Never share', ' your PIN with anyone'],
+];
+
+export function SecurewithPIN({ navigation }: { navigation: WalletNavigation }) {
+  return (
+    <View style={styles.plain}>
+      <BuildingBottom />
+      <View style={styles.pinTop}>
+        <View style={styles.verified}>
+          <Glyph font={ICON_SET.FontAwesome5} name="check-circle" size={89} color={THEME.COLOR.YELLOW} />
+        </View>
+        <Text style={styles.pinTitle}>Setup your movirawallet PIN</Text>
+        <Text style={styles.pinText}>Click the &quot;Setup PIN&quot; button to create your movirawallet PIN.</Text>
+      </View>
+      <Text style={styles.reminders}>Reminders</Text>
+      {REMINDERS.map(([before, marked, after, second]) => (
+        <View key={marked} style={styles.reminder}>
+          <Text style={styles.check}>✓</Text>
+          <Text style={styles.reminderText}>
+            {before}
+            <Text style={panelStyles.orange}>{marked}</Text>
+            {after}
+            {second ? `\n${second}` : ''}
+          </Text>
+        </View>
+      ))}
+      <View style={styles.reminder}>
+        <Text style={styles.check}>✓</Text>
+        <Text style={styles.reminderText}>
+          {'If you think your PIN is no longer a secret, \n'}
+          <Text style={panelStyles.orange}>change your</Text>
+          {' PIN immediately'}
+        </Text>
+      </View>
+      <View style={styles.pinFoot}>
+        <YellowButton label="Setup PIN" onPress={() => navigation.replace('MoviraWalletCreatePin')} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  welcomePicture: {
+    width: 225,
+    height: 170,
+    backgroundColor: THEME.COLOR.YELLOW_BG,
+    borderRadius: 12,
+    marginBottom: 12,
+  },
+  plain: { flex: 1, backgroundColor: THEME.COLOR.WHITE, padding: THEME.MARGIN.M },
+  onHoldTop: { marginTop: 60, alignItems: 'center', flex: 1 },
+  lock: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: THEME.COLOR.YELLOW,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  onHoldTitle: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: 20, marginTop: THEME.MARGIN.M },
+  onHoldText: { fontSize: THEME.FONT_SIZE.M, marginTop: THEME.MARGIN.S, textAlign: 'center' },
+  twoButtons: { flexDirection: 'row', gap: THEME.MARGIN.S },
+  half: { flex: 1, height: 50, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  later: { backgroundColor: THEME.COLOR.LIGHT },
+  recover: { backgroundColor: THEME.COLOR.YELLOW },
+  laterLabel: { color: THEME.COLOR.DARK, fontFamily: THEME.FONT_FAMILY.BOLD },
+  recoverLabel: { color: 'black', fontFamily: THEME.FONT_FAMILY.BOLD },
+  pinTop: { marginTop: 60, alignItems: 'center' },
+  verified: {
+    width: 160,
+    height: 160,
+    borderRadius: 80,
+    backgroundColor: THEME.COLOR.YELLOW_BG,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pinTitle: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.XL, marginTop: THEME.MARGIN.M },
+  pinText: { fontSize: THEME.FONT_SIZE.S, marginTop: THEME.MARGIN.S, textAlign: 'center' },
+  reminders: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.L, marginTop: THEME.MARGIN.L },
+  reminder: { flexDirection: 'row', alignItems: 'flex-start', marginTop: THEME.MARGIN.S },
+  check: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: THEME.COLOR.YELLOW,
+    color: THEME.COLOR.YELLOW,
+    textAlign: 'center',
+    fontSize: THEME.FONT_SIZE.XS,
+    marginRight: 8,
+  },
+  reminderText: { fontSize: THEME.FONT_SIZE.M, flex: 1 },
+  pinFoot: { marginTop: 'auto' },
+});
