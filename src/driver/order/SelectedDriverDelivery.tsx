@@ -78,6 +78,8 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
     tracked: loads.tracked,
     replaceOrder: loads.replaceOrder,
     refetch: loads.refetch,
+    readFoodDetailsNow: loads.readFoodDetailsNow,
+    readOrderAgain: loads.readOrderAgain,
     flags,
     navigation,
     dropPhoto: photo.dropPhoto,

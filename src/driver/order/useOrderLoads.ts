@@ -22,6 +22,13 @@ export const walletOf = (wallet: WalletAccountState): Json | undefined => {
   return part && typeof part === 'object' ? (part as Json) : undefined;
 };
 
+/** How a read of the food details ended; a later read's answer supersedes an earlier one's. */
+export type FoodDetailsRead =
+  | { state: 'read'; details: Json }
+  | { state: 'empty' }
+  | { state: 'failed' }
+  | { state: 'superseded' };
+
 const asRecord = (value: unknown): Json | null => (value && typeof value === 'object' ? (value as Json) : null);
 
 /**
@@ -57,29 +64,42 @@ export function useOrderLoads(
     }
   }, []);
 
+  // Only the latest read of the food details may set them: an answer to one sent
+  // before a charge still shows the commission open.
+  const detailsRequest = useRef(0);
+  const latestDetailsRead = useRef<Promise<FoodDetailsRead> | null>(null);
   const fetchFoodDetails = useCallback(
-    (deliveryId: unknown) =>
-      tracked(async () => {
+    (deliveryId: unknown): Promise<FoodDetailsRead> => {
+      const request = ++detailsRequest.current;
+      const read = tracked(async (): Promise<FoodDetailsRead> => {
         try {
           const { data } = await MOVIRA_FOOD_GRAPHQL_CLIENT.query<GetMovirafoodOrderDetailsQuery>({
             query: GET_MOVIRAFOOD_ORDER_DETAILS,
             variables: { input: { deliveryId } },
             fetchPolicy: 'network-only',
+            // A new request each time, never one joined to a read already on its way.
+            context: { queryDeduplication: false },
           });
+          if (request !== detailsRequest.current || !live.current) return { state: 'superseded' };
           const answer = data?.getOrderDetails;
           const details = answer && typeof answer === 'object' ? answer : null;
           // An empty answer is kept as no details: nothing fetches again until the order changes.
-          if (!details || !live.current) return;
+          if (!details) return { state: 'empty' };
           setShown((current) =>
             isFoodOrPabili(current) && current.deliveryId === deliveryId
               ? { ...current, orderDetails: details }
               : current,
           );
+          return { state: 'read', details: details as Json };
         } catch (error) {
           // Not shown: the order goes on without its food details.
           console.log('[OrderScreen] food order details:', toErrorRecord(error).networkError ? 'network' : 'refused');
+          return { state: request === detailsRequest.current ? 'failed' : 'superseded' };
         }
-      }),
+      });
+      latestDetailsRead.current = read;
+      return read;
+    },
     [tracked],
   );
 
@@ -96,10 +116,27 @@ export function useOrderLoads(
 
   /** Pull-to-refresh and the PIN screen: the food details again, for food and Pabili orders only. */
   const shownRef = useLatest(shown);
-  const refetch = useCallback(() => {
+  const refetch = useCallback(async () => {
     const current = shownRef.current;
-    if (isFoodOrPabili(current)) return fetchFoodDetails(current.deliveryId);
-    return Promise.resolve();
+    if (isFoodOrPabili(current)) await fetchFoodDetails(current.deliveryId);
+  }, [fetchFoodDetails, shownRef]);
+
+  const untilLatest = async (first: FoodDetailsRead) => {
+    let outcome = first;
+    while (outcome.state === 'superseded' && live.current && latestDetailsRead.current) {
+      outcome = await latestDetailsRead.current;
+    }
+    return outcome;
+  };
+
+  /**
+   * The food details as read after this call: a new read, and if a later one
+   * (a pull) overtakes it, that one's outcome.
+   */
+  const readFoodDetailsNow = useCallback(async (): Promise<FoodDetailsRead> => {
+    const current = shownRef.current;
+    if (!isFoodOrPabili(current)) return { state: 'empty' };
+    return untilLatest(await fetchFoodDetails(current.deliveryId));
   }, [fetchFoodDetails, shownRef]);
 
   const lookUpWallet = useCallback(async (): Promise<WalletAccountState> => {
@@ -125,19 +162,54 @@ export function useOrderLoads(
     }
   }, [motherReferenceNumber]);
 
+  /** The order by its internal id; an answer without it keeps the shown copy. */
+  const readOrder = useCallback(
+    async (id: unknown) => {
+      const { data } = await CLIENT.query<{ getDeliveryByDeliveryId?: Json | null }>({
+        query: GET_DELIVERY_BY_DELIVERY_ID,
+        variables: { filter: { deliveryId: id } },
+        fetchPolicy: 'network-only',
+        context: { queryDeduplication: false },
+      });
+      const next = asRecord(data?.getDeliveryByDeliveryId);
+      replaceOrder(next);
+      return next;
+    },
+    [replaceOrder],
+  );
+
+  /**
+   * After a change whose outcome is unknown: the order (and with it its food
+   * details) read again. False when it could not be read.
+   */
+  const readOrderAgain = useCallback(
+    () =>
+      tracked(async () => {
+        const id = shownRef.current.id;
+        if (id === undefined || id === null) return false;
+        try {
+          const next = await readOrder(id);
+          // The new order's details are on their way (replaceOrder asked for them).
+          if (next && needsFoodDetails(next) && latestDetailsRead.current) {
+            await untilLatest(await latestDetailsRead.current);
+          }
+          return next !== null;
+        } catch (error) {
+          console.log('[OrderScreen] order read again:', toErrorRecord(error).networkError ? 'network' : 'refused');
+          return false;
+        }
+      }),
+    [readOrder, shownRef, tracked],
+  );
+
   useEffect(() => {
     const id = asRecord(initial)?.id;
     // Without an id there is nothing to ask for: the screen gives way to the error screen.
     if (id !== undefined && id !== null)
       void tracked(async () => {
         try {
-          const { data } = await CLIENT.query<{ getDeliveryByDeliveryId?: Json | null }>({
-            query: GET_DELIVERY_BY_DELIVERY_ID,
-            variables: { filter: { deliveryId: id } },
-            fetchPolicy: 'network-only',
-          });
           // No order in the answer: the caller's copy stays.
-          replaceOrder(data?.getDeliveryByDeliveryId);
+          await readOrder(id);
         } catch (error) {
           if (live.current) queryErrorHandler.current(toErrorRecord(error));
         }
@@ -157,5 +229,7 @@ export function useOrderLoads(
     loading: !started || inFlight > 0,
     tracked,
     refetch,
+    readFoodDetailsNow,
+    readOrderAgain,
   };
 }

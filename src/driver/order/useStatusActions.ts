@@ -5,12 +5,14 @@ import {
   CLIENT,
   INITIATE_FOOD_PABILI_COMM_RIDER_PAYMENT,
   INITIATE_FOOD_PAYMENT,
+  isOutcomeUnknown,
   MOVIRA_FOOD_GRAPHQL_CLIENT,
   onError,
   PATCH_DELIVERY_ITEM_DELIVERED,
   PATCH_DELIVERY_ITEM_PICKED_UP,
   PATCH_DELIVERY_ON_THE_WAY_TO_RECIPIENT,
   PATCH_DELIVERY_ON_THE_WAY_TO_SENDER,
+  OUTCOME_UNKNOWN_TEXT,
   PATCH_DELIVERY_PROCESS_DRIVER_PAYMENT,
   VIRTUAL_TRANSAC_SERVICE_FEE,
 } from '../../api';
@@ -34,7 +36,7 @@ import {
 import type { OrderParamList } from './types';
 import type { ModalFlags } from './useModalFlags';
 import { useLatest } from './useLatest';
-import { walletOf, type WalletAccountState } from './useOrderLoads';
+import { walletOf, type FoodDetailsRead, type WalletAccountState } from './useOrderLoads';
 
 export const STATUS_THROTTLE_MS = 2000;
 const NO_ORDER_IN_ANSWER = 'Something went wrong...';
@@ -43,6 +45,8 @@ const NO_ORDER_IN_ANSWER = 'Something went wrong...';
 const deliveryIdOf = (delivery: Delivery) => delivery.deliveryId as string;
 export const WALLET_UNREADABLE =
   'We could not read your movirawallet account, so nothing was charged. Please try again.';
+export const DETAILS_UNREADABLE =
+  'We could not read the payment of this order again, so nothing was charged. Please try again.';
 
 /** A proof photo as the upload sends it. */
 export interface ProofUpload {
@@ -69,6 +73,10 @@ interface StatusArgs {
   tracked: <T>(call: () => Promise<T>) => Promise<T>;
   replaceOrder: (next: unknown) => void;
   refetch: () => Promise<void>;
+  /** A new read of the food details, after anything sent before it. */
+  readFoodDetailsNow: () => Promise<FoodDetailsRead>;
+  /** The order read again; false when it could not be. */
+  readOrderAgain: () => Promise<boolean>;
   flags: ModalFlags;
   navigation: StackNavigationProp<OrderParamList>;
   dropPhoto: () => void;
@@ -107,6 +115,25 @@ export function useStatusActions(args: StatusArgs) {
     }
   }, []);
 
+  /**
+   * A change whose answer was lost may have been made: say so and read the
+   * order again, inside the caller's single flight, so no press acts before
+   * the read has answered.
+   */
+  const afterUnknownOutcome = useCallback(async () => {
+    nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
+    await latest.current.readOrderAgain();
+  }, [latest]);
+
+  /** Reports a failed change; one of unknown outcome is followed by a read of the order. */
+  const failed = useCallback(
+    async (error: unknown) => {
+      if (isOutcomeUnknown(error)) await afterUnknownOutcome();
+      else onError(error);
+    },
+    [afterUnknownOutcome],
+  );
+
   const changeStatus = useCallback(
     (step: Step, upload?: ProofUpload) =>
       singleFlight(step, async () => {
@@ -132,10 +159,10 @@ export function useStatusActions(args: StatusArgs) {
             flags.set('orderCompleted', true);
           }
         } catch (error) {
-          onError(error);
+          await failed(error);
         }
       }),
-    [latest, singleFlight],
+    [failed, latest, singleFlight],
   );
 
   const onStatusUpdateItemPickedUp = useCallback(
@@ -165,10 +192,16 @@ export function useStatusActions(args: StatusArgs) {
           replaceOrder(next);
           flags.set('paymentCollectedModalVisible', true);
         } catch (error) {
-          onError(error);
+          if (!isOutcomeUnknown(error)) {
+            onError(error);
+            return;
+          }
+          // The collection may have reached the wallet: the order and the wallet are read again.
+          await afterUnknownOutcome();
+          await latest.current.lookUpWallet();
         }
       }),
-    [latest, singleFlight],
+    [afterUnknownOutcome, latest, singleFlight],
   );
 
   const openPinScreen = useCallback(
@@ -207,10 +240,10 @@ export function useStatusActions(args: StatusArgs) {
         );
         openPinScreen(data?.postInitiateMovirafoodPayment);
       } catch (error) {
-        onError(error);
+        await failed(error);
       }
     });
-  }, [latest, openPinScreen, singleFlight]);
+  }, [failed, latest, openPinScreen, singleFlight]);
 
   const onCommissionPaymentConfirmation = useCallback(() => {
     latest.current.flags.set('commissionPaymentConfirmation', false);
@@ -230,17 +263,37 @@ export function useStatusActions(args: StatusArgs) {
         );
         openPinScreen(data?.postInitiateMoviraPabiliCommRiderPayment);
       } catch (error) {
-        onError(error);
+        await failed(error);
       }
     });
-  }, [latest, openPinScreen, singleFlight]);
+  }, [failed, latest, openPinScreen, singleFlight]);
+
+  // A virtual charge was sent and no read since has shown its effect.
+  const chargeUnconfirmed = useRef(false);
+
+  /** The details read after the charge; the charge stays unconfirmed until one answers. */
+  const readAfterCharge = useCallback(async () => {
+    const read = await latest.current.readFoodDetailsNow();
+    if (read.state === 'read') chargeUnconfirmed.current = false;
+    return read;
+  }, [latest]);
 
   /** The Pabili commission: through the PIN when the wallet covers it, else charged virtually. */
   const checkPabiliCommission = useCallback(
     (order?: Delivery) =>
       singleFlight('commission', async () => {
-        const { shown, flags, username, refetch } = latest.current;
-        const target = order ?? shown;
+        const { shown, flags, username } = latest.current;
+        let target = order ?? shown;
+        // After a charge nothing is charged again on what was read before it.
+        if (chargeUnconfirmed.current) {
+          const read = await readAfterCharge();
+          if (read.state !== 'read') {
+            nativeAlert.alert('', DETAILS_UNREADABLE);
+            return;
+          }
+          target = { ...latest.current.shown, orderDetails: read.details } as Delivery;
+          if (statusAction(target, Boolean(walletOf(latest.current.wallet))) !== 'pabiliCommission') return;
+        }
         // An unread account is not "no wallet": read it again before charging anything.
         let { wallet } = latest.current;
         if (wallet.state !== 'known') wallet = await latest.current.lookUpWallet();
@@ -265,12 +318,16 @@ export function useStatusActions(args: StatusArgs) {
             },
           });
         } catch (error) {
-          onError(error);
-          return;
+          if (!isOutcomeUnknown(error)) {
+            onError(error);
+            return;
+          }
+          nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
         }
-        await refetch();
+        chargeUnconfirmed.current = true;
+        await readAfterCharge();
       }),
-    [latest, singleFlight],
+    [latest, readAfterCharge, singleFlight],
   );
 
   const runAction = useCallback(() => {
