@@ -77,7 +77,6 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
     lookUpWallet: loads.lookUpWallet,
     tracked: loads.tracked,
     replaceOrder: loads.replaceOrder,
-    refetch: loads.refetch,
     readFoodDetailsNow: loads.readFoodDetailsNow,
     readOrderAgain: loads.readOrderAgain,
     flags,

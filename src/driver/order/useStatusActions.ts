@@ -72,7 +72,6 @@ interface StatusArgs {
   lookUpWallet: () => Promise<WalletAccountState>;
   tracked: <T>(call: () => Promise<T>) => Promise<T>;
   replaceOrder: (next: unknown) => void;
-  refetch: () => Promise<void>;
   /** A new read of the food details, after anything sent before it. */
   readFoodDetailsNow: () => Promise<FoodDetailsRead>;
   /** The order read again; false when it could not be. */
@@ -206,7 +205,12 @@ export function useStatusActions(args: StatusArgs) {
 
   const openPinScreen = useCallback(
     (answer: InitiateFoodPaymentMutation['postInitiateMovirafoodPayment'] | undefined) => {
-      const { shown, navigation, refetch } = latest.current;
+      const { shown, navigation } = latest.current;
+      // What the PIN screen reads again after a payment: the details and the wallet it was paid from.
+      const refetch = async () => {
+        const { readFoodDetailsNow, lookUpWallet } = latest.current;
+        await Promise.all([readFoodDetailsNow(), lookUpWallet()]);
+      };
       if (!answer?.initiateMovirafoodPaymentId) {
         nativeAlert.alert('', 'Something went wrong...');
         return;
