@@ -11,7 +11,7 @@ import { DeliveryPaymentPinInput } from '../wallet';
 import { ItemCamera, ItemCaptured, OrderDetailsErrorScreen, SelectedDriverDelivery } from '.';
 import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
 import { swipe } from '../../../jest/swipe';
-import { WALLET_UNREADABLE } from './useStatusActions';
+import { COLLECT_WALLET_UNREADABLE, WALLET_UNREADABLE } from './useStatusActions';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -433,6 +433,44 @@ describe('proof photos and the end of a delivery', () => {
     expect(alertControls.shown().map((a) => a.message)).toEqual([OUTCOME_UNKNOWN_TEXT]);
     expect(fakeServer.requests('getMyAccount')).toHaveLength(accounts + 1);
     expect(screen.queryByText('Successfully Collected')).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['fails', () => fakeServer.networkError('getMyAccount')],
+    ['answers no account', () => fakeServer.data('getMyAccount', null)],
+  ])('a linked wallet whose look-up %s: "Collect" reads it again, never offers to create one', async (_n, fail) => {
+    const delivered = mine({ status: 6, collectFromMovirawallet: 150 });
+    fakeServer.data('patchDeliveryProcessDriverPayment', {
+      message: 'ok',
+      delivery: { ...delivered, isDriverMovirawalletPaid: true },
+    });
+    fail();
+    await openAt(delivered);
+    const lookUps = fakeServer.requests('getMyAccount').length;
+    await press('Collect');
+    expect(fakeServer.requests('getMyAccount')).toHaveLength(lookUps + 1);
+    expect(screen.queryByText(/kindly create an account/)).toBeNull();
+    expect(alertControls.shown()).toEqual([
+      { title: '', message: COLLECT_WALLET_UNREADABLE, buttons: ['Cancel', 'Retry'] },
+    ]);
+    expect(fakeServer.requests('patchDeliveryProcessDriverPayment')).toHaveLength(0);
+    // The account answers again: "Retry" collects.
+    fakeServer.data('getMyAccount', WALLET(500));
+    await act(async () => alertControls.press('Retry'));
+    await settle();
+    expect(fakeServer.requests('patchDeliveryProcessDriverPayment')).toHaveLength(1);
+    expect(screen.getByText('Successfully Collected')).toBeTruthy();
+  });
+
+  it('"Item delivered" with an unread wallet does not open the summary as if there were none', async () => {
+    fakeServer.data('patchDeliveryItemDelivered', step(mine({ status: 6, collectFromMovirawallet: 150 })));
+    fakeServer.networkError('getMyAccount');
+    await openAt(mine({ status: 5, collectFromMovirawallet: 150 }));
+    await press('Item delivered');
+    await shoot();
+    await press('Upload');
+    expect(screen.queryByText('Delivery Complete')).toBeNull();
+    expect(onBar('Collect')).toBeTruthy();
   });
 
   it('"Collect" without a linked wallet offers to create one', async () => {

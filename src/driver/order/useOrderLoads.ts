@@ -151,9 +151,11 @@ export function useOrderLoads(
         variables: { input: { motherReferenceNumber } },
         fetchPolicy: 'network-only',
       });
-      const known: WalletAccountState = { state: 'known', account: asRecord(data?.getMyAccount) };
-      if (live.current) setWallet(known);
-      return known;
+      const account = asRecord(data?.getMyAccount);
+      // A linked rider's answer without the account is no answer: it is not "no wallet".
+      const read: WalletAccountState = account ? { state: 'known', account } : { state: 'failed' };
+      if (live.current) setWallet(read);
+      return read;
     } catch {
       // The driver counts as having no linked wallet, but the look-up is not taken as an answer.
       const failed: WalletAccountState = { state: 'failed' };

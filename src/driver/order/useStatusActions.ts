@@ -45,6 +45,8 @@ const NO_ORDER_IN_ANSWER = 'Something went wrong...';
 const deliveryIdOf = (delivery: Delivery) => delivery.deliveryId as string;
 export const WALLET_UNREADABLE =
   'We could not read your movirawallet account, so nothing was charged. Please try again.';
+export const COLLECT_WALLET_UNREADABLE =
+  'We could not read your movirawallet account, so we cannot tell yet how this payment is collected. Please try again.';
 export const DETAILS_UNREADABLE =
   'We could not read the payment of this order again, so nothing was charged. Please try again.';
 
@@ -151,9 +153,12 @@ export function useStatusActions(args: StatusArgs) {
             return;
           }
           replaceOrder(next);
+          if (step !== 'delivered') return;
+          // The summary waits for a wallet that could not be read: "Collect" reads it again.
+          const known = wallet.state === 'known' ? wallet : await latest.current.lookUpWallet();
           if (
-            step === 'delivered' &&
-            summaryOpensOnDelivery(before.collectFromMovirawallet, Boolean(walletOf(wallet)))
+            known.state === 'known' &&
+            summaryOpensOnDelivery(before.collectFromMovirawallet, Boolean(walletOf(known)))
           ) {
             flags.set('orderCompleted', true);
           }
@@ -202,6 +207,29 @@ export function useStatusActions(args: StatusArgs) {
       }),
     [afterUnknownOutcome, latest, singleFlight],
   );
+
+  /**
+   * "Collect": with a linked wallet the collection, without one the offer to
+   * create it. A wallet that could not be read is neither: it is read again,
+   * and if it still cannot be, the rider is told so and may retry.
+   */
+  const collectOrOffer = useCallback(() => {
+    const decide = (): Promise<void> =>
+      singleFlight('collectDecision', async () => {
+        let { wallet } = latest.current;
+        if (wallet.state !== 'known') wallet = await latest.current.lookUpWallet();
+        if (wallet.state !== 'known') {
+          nativeAlert.alert('', COLLECT_WALLET_UNREADABLE, [
+            { text: 'Cancel', style: 'cancel' },
+            { text: 'Retry', onPress: () => void decide() },
+          ]);
+          return;
+        }
+        if (walletOf(wallet)) void collect();
+        else showAlert(openCollectPursaWithoutPursa({ onPress: openMoviraWalletCustomer }));
+      });
+    return decide();
+  }, [collect, latest, showAlert, singleFlight]);
 
   const openPinScreen = useCallback(
     (answer: InitiateFoodPaymentMutation['postInitiateMovirafoodPayment'] | undefined) => {
@@ -368,14 +396,12 @@ export function useStatusActions(args: StatusArgs) {
         throttled('toRecipient', () => void changeStatus('toRecipient'));
         return;
       case 'walletCollection':
-        void collect();
-        return;
       case 'createWalletAccount':
-        showAlert(openCollectPursaWithoutPursa({ onPress: openMoviraWalletCustomer }));
+        void collectOrOffer();
         return;
       default:
     }
-  }, [changeStatus, checkPabiliCommission, collect, latest, showAlert, showGo, throttled]);
+  }, [changeStatus, checkPabiliCommission, collectOrOffer, latest, showGo, throttled]);
 
   const onStatusUpdateThrottled = useCallback(
     () =>
