@@ -117,7 +117,7 @@ describe('opening an order', () => {
 
   it('a malformed answer draws what it can: no order keeps the copy, empty food details are not asked again', async () => {
     answerOrder(null);
-    fakeServer.data('getOrderDetails', null);
+    fakeServer.answer('getDriverOrderDetails', { data: { getOrderDetails: null } });
     await openOrder({ delivery: order({ deliveryOrigin: 3, senderStop: null }) });
     expect(screen.getByText('Swipe Left to Accept')).toBeTruthy();
     expect(fakeServer.requests('getDriverOrderDetails')).toHaveLength(1);
