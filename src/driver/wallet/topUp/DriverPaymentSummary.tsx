@@ -38,6 +38,8 @@ export interface ReloadWebviewParams {
   returnUrl: string | null | undefined;
   formData: FormField[] | null;
   credits: unknown;
+  /** Whose credits the top-up buys: read before and after the payment. */
+  service?: 'GO' | 'DELIVERY';
 }
 
 /** What the driver is about to pay; "Pay Now" has the server prepare the gateway form. */
@@ -93,6 +95,7 @@ export function DriverPaymentSummary({ navigation, route }: Props) {
         returnUrl: result?.fundoroReturnUrl,
         formData: form.fields.length > 0 ? form.fields : null,
         credits: presetCredits('GO', active),
+        service: 'GO',
       };
     }
     const { data } = await CLIENT.mutate({
@@ -105,6 +108,7 @@ export function DriverPaymentSummary({ navigation, route }: Props) {
       returnUrl: fundoro?.returnUrl,
       formData: deliveryGatewayForm(fundoro?.formData),
       credits: presetCredits('DELIVERY', active),
+      service: 'DELIVERY',
     };
   };
 

@@ -228,6 +228,25 @@ describe('the summary', () => {
 });
 
 describe('the gateway page', () => {
+  /** The credits read as the gateway opens, then after it returns. */
+  function creditsReads(before: number, after: number | 'fails') {
+    let reads = 0;
+    const answer = (field: string, record: (balance: number) => Json) => () => {
+      reads += 1;
+      if (reads > 1 && after === 'fails') return { networkError: true as const };
+      return { data: { [field]: record(reads > 1 ? (after as number) : before) } };
+    };
+    fakeServer.answer(
+      'getWallet',
+      answer('getWallet', (balance) => ({ id: 7011, balance, available: balance })),
+    );
+    fakeServer.answer(
+      'getWalletGo',
+      answer('getWalletGo', (balance) => ({ id: 7511, balanceOverall: balance })),
+    );
+  }
+  beforeEach(() => creditsReads(100, 100 + 1050));
+
   async function toGateway(service: 'GO' | 'DELIVERY') {
     fakeServer.data('postDriverReloadInitialize', DELIVERY_ANSWER);
     fakeServer.data('UserWalletReloadInitialize', {
@@ -278,6 +297,21 @@ describe('the gateway page', () => {
       expect(refreshes).toHaveBeenCalledTimes(refresh ? 1 : 0);
     },
   );
+
+  it.each<[string, number | 'fails']>([
+    ['the credits are not there yet', 100],
+    ['the credits cannot be read', 'fails'],
+  ])('a paid return while %s shows the processing state, never success', async (_l, after) => {
+    creditsReads(100, after);
+    await toGateway('DELIVERY');
+    await navigate(`${RETURN}?status=S`);
+    expect(screen.getByText('Transaction Processing')).toBeTruthy();
+    expect(screen.queryByText('Transaction Successful')).toBeNull();
+    expect(fakeServer.requests('getWallet').map((r) => r.variables)).toEqual([
+      { input: { userId: 11 } },
+      { input: { userId: 11 } },
+    ]);
+  });
 
   it('the success alert names the credits in two decimals', async () => {
     await toGateway('DELIVERY');
