@@ -115,6 +115,23 @@ describe('the preset screen', () => {
     expect(screen.getAllByText('₱1,000.00')).toHaveLength(2);
   });
 
+  it.each<[string, 'GO' | 'DELIVERY', string, (amount: unknown) => Json]>([
+    ['delivery', 'DELIVERY', 'getDriverReloadPresets', (amount) => ({ price: amount, credits: amount })],
+    ['Go', 'GO', 'GetServiceLoadCredits', (amount) => ({ loadPrice: amount, loadCredit: amount })],
+  ])('%s: only positive whole amounts within bounds are offered', async (_l, service, operation, preset) => {
+    const amounts: unknown[] = [-50, 0, 'abc', null, 12.5, 5_000_000, Number.NaN, 300, '500'];
+    fakeServer.data(
+      operation,
+      amounts.map((amount, index) => ({ id: index + 1, ...preset(amount) })),
+    );
+    await openFlow(service);
+    await settle();
+    expect(screen.getAllByLabelText(/ credits$/).map((circle) => circle.props.accessibilityLabel)).toEqual([
+      '300 credits',
+      '500 credits',
+    ]);
+  });
+
   it('back, by the header or the device, sets loadAmount to 0 and leaves', async () => {
     const { routes, store } = await openFlow('DELIVERY');
     await settle();
