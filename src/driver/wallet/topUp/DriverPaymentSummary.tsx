@@ -26,6 +26,7 @@ import { MaxAttemptsModal } from '../modals/DriverWalletModalsIndex';
 import { DriverWalletAmounts, PaymentMethod, presetCredits, presetPrice } from './DriverTopUpComponents';
 import { deliveryGatewayForm, goGatewayForm, isAllowedTransactionUrl, urlBase } from './gateway';
 import { FAILED_ALERT } from './resultAlerts';
+import { useSettledPress } from './useSettledPress';
 import type { WalletParamList } from '../types';
 
 const PAY_THROTTLE_MS = 500;
@@ -52,6 +53,7 @@ export function DriverPaymentSummary({ navigation, route }: Props) {
   // Opened only by the Go credits payment by PIN, which no control sends.
   const [maxAttemptMessage] = useState('');
   const sending = useRef(false);
+  const press = useSettledPress();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -157,7 +159,10 @@ export function DriverPaymentSummary({ navigation, route }: Props) {
           accessibilityRole="button"
           style={styles.button}
           underlayColor={THEME.COLOR.YELLOW_UNDERLAY}
-          onPress={() => void payNow()}
+          onPressIn={press.onPressIn}
+          onPress={() => {
+            if (press.settled()) void payNow();
+          }}
         >
           <Text style={styles.buttonText}>Pay Now</Text>
         </ThrottledHighlight>

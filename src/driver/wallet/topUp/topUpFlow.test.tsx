@@ -228,6 +228,33 @@ describe('the summary', () => {
     else expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it.each<[string, 'GO' | 'DELIVERY']>([
+    ['delivery', 'DELIVERY'],
+    ['Go', 'GO'],
+  ])('%s: the second tap of a double tap lands on the next step and does nothing there', async (_l, service) => {
+    fakeServer.data('postDriverReloadInitialize', DELIVERY_ANSWER);
+    fakeServer.data('UserWalletReloadInitialize', { fundoroTransactionUrl: GATEWAY, fundoroReturnUrl: RETURN });
+    const { routes } = await openFlow(service);
+    await settle();
+    fireEvent.press(screen.getByLabelText(service === 'GO' ? '250 credits' : '1,050 credits'));
+    const tapThenTap = async (first: string, second: string) => {
+      await press(first);
+      clock += 200;
+      await act(async () => fireEvent.press(screen.getByText(second)));
+    };
+    if (service === 'GO') {
+      await tapThenTap('Next', 'Online Banking');
+      expect(routes()).toEqual(['Wallet', 'DriverTopUp', 'DriverPaymentMethod']);
+      await tapThenTap('Online Banking', 'Pay Now');
+    } else await tapThenTap('Next', 'Pay Now');
+    expect(fakeServer.requests('postDriverReloadInitialize')).toHaveLength(0);
+    expect(fakeServer.requests('UserWalletReloadInitialize')).toHaveLength(0);
+    expect(routes()).not.toContain('DriverReloadWebview');
+    // A press of its own, once the summary has been read, pays.
+    await press('Pay Now');
+    expect(routes()).toContain('DriverReloadWebview');
+  });
+
   it('a refused initialise shows the shared alerts; "Pay Now" runs one request at a time', async () => {
     const release = fakeServer.hold('postDriverReloadInitialize', {
       data: null,
