@@ -11,7 +11,7 @@ import { toErrorRecord, type AppErrorRecord } from '../../api/errorRecord';
 import type { GetMovirafoodOrderDetailsQuery } from '../../api/generated/food';
 import type { Json } from '../../store';
 import { useLatest } from './useLatest';
-import { isFoodOrPabili, needsFoodDetails, type Delivery } from './orderScreenRules';
+import { isFoodOrPabili, isReadableOrder, needsFoodDetails, type Delivery } from './orderScreenRules';
 
 /** The driver's linked wallet account: unknown until the look-up answers. */
 export type WalletAccountState = { state: 'unknown' } | { state: 'known'; account: Json | null } | { state: 'failed' };
@@ -44,6 +44,8 @@ export function useOrderLoads(
   const queryErrorHandler = useLatest(onQueryError);
   const [shown, setShown] = useState<Delivery>(() => asRecord(initial) ?? {});
   const [wallet, setWallet] = useState<WalletAccountState>({ state: 'unknown' });
+  // The latest order answer could not be read: the screen shows a failure with a retry.
+  const [orderUnreadable, setOrderUnreadable] = useState(false);
   const [inFlight, setInFlight] = useState(0);
   // Off until the opening loads have started, so the first frame is the placeholder too.
   const [started, setStarted] = useState(false);
@@ -173,7 +175,11 @@ export function useOrderLoads(
         fetchPolicy: 'network-only',
         context: { queryDeduplication: false },
       });
-      const next = asRecord(data?.getDeliveryByDeliveryId);
+      const answer = data?.getDeliveryByDeliveryId;
+      const unreadable = answer !== null && answer !== undefined && !isReadableOrder(answer);
+      if (live.current) setOrderUnreadable(unreadable);
+      if (unreadable) return null;
+      const next = asRecord(answer);
       replaceOrder(next);
       return next;
     },
@@ -204,6 +210,23 @@ export function useOrderLoads(
     [readOrder, shownRef, tracked],
   );
 
+  /** The order asked again by the failure view's retry. */
+  const loadOrder = useCallback(
+    (id: unknown) =>
+      tracked(async () => {
+        try {
+          await readOrder(id);
+        } catch (error) {
+          if (live.current) queryErrorHandler.current(toErrorRecord(error));
+        }
+      }),
+    [queryErrorHandler, readOrder, tracked],
+  );
+  const retryOrder = useCallback(() => {
+    const id = asRecord(initial)?.id;
+    if (id !== undefined && id !== null) void loadOrder(id);
+  }, [initial, loadOrder]);
+
   useEffect(() => {
     const id = asRecord(initial)?.id;
     // Without an id there is nothing to ask for: the screen gives way to the error screen.
@@ -233,5 +256,7 @@ export function useOrderLoads(
     refetch,
     readFoodDetailsNow,
     readOrderAgain,
+    orderUnreadable,
+    retryOrder,
   };
 }
