@@ -38,6 +38,7 @@ export function DriverPaymentMethod({ navigation, route }: Props) {
           key={String(item?.id ?? index)}
           item={item ?? {}}
           onPressIn={press.onPressIn}
+          ready={press.ready}
           selectPaymentMethod={() => {
             if (!press.settled()) return;
             navigation.navigate('DriverPaymentSummary', { active: { ...active, paymentMethod: item }, service: 'GO' });
