@@ -159,7 +159,7 @@ export function DriverPaymentSummary({ navigation, route }: Props) {
           accessibilityRole="button"
           style={styles.button}
           underlayColor={THEME.COLOR.YELLOW_UNDERLAY}
-          accessibilityState={{ disabled: !press.ready }}
+          disabled={!press.ready}
           onPressIn={press.onPressIn}
           onPress={() => {
             if (press.settled()) void payNow();

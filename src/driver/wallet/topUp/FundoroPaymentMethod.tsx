@@ -41,7 +41,7 @@ export function FundoroPaymentMethod({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: !ready }}
+      disabled={!ready}
       style={styles.row}
       onPressIn={onPressIn}
       onPress={selectPaymentMethod}

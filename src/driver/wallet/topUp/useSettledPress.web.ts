@@ -7,7 +7,7 @@ import { SETTLE_MS } from './settleTime';
  * in a press handler, `settled()` is true only for a press that began once the
  * screen had been shown for SETTLE_MS. Give `onPressIn` to the control so the
  * press is timed from its start. In the browser `ready` turns on once that
- * time has passed, so the control says it is not enabled before.
+ * time has passed: the control is not enabled before (and says so).
  */
 export function useSettledPress() {
   const shownAt = useRef(Number.POSITIVE_INFINITY);
