@@ -3,7 +3,7 @@
 // gateway page, "Pay", and where a paid, processing or failed payment lands.
 import type { Page } from 'playwright-core';
 import { answerNavigationQuestion, openBookings, tab } from './goSteps';
-import { startJourney, type Journey } from './harness';
+import { startJourney, type Journey, until } from './harness';
 import { freshApp, signIn, stored } from './signInSteps';
 
 jest.setTimeout(180000);
@@ -94,6 +94,43 @@ describe('buying delivery credits', () => {
     expect(credits.length).toBeGreaterThanOrEqual(2);
     expect(credits[credits.length - 1].variables).toEqual({ input: { userId } });
     await page.getByText('+310.00', { exact: true }).waitFor();
+  });
+
+  it('a paid return whose credits the wallet does not show yet is processing, never a success', async () => {
+    await freshApp(journey);
+    const { page } = journey;
+    await toSummary(page);
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    const gateway = page.frameLocator('iframe[title="Payment"]');
+    await gateway.getByText('Fundoro Checkout').waitFor();
+    const userId = Number(await stored(page, 'userId'));
+    // The wallet's reads after the payment still show the balance before it.
+    const unchanged = (await requestsOf('getWallet')).length;
+    expect(unchanged).toBeGreaterThanOrEqual(1);
+    await journey.control.script({
+      endpoint: 'main',
+      operationName: 'getWallet',
+      times: 5,
+      data: {
+        getWallet: {
+          id: 1,
+          balance: 500,
+          status: 1,
+          updated: null,
+          toBeDeducted: 0,
+          available: 500,
+          isDriverReloadAvailable: true,
+        },
+      },
+    });
+    await gateway.getByRole('button', { name: 'Pay' }).focus();
+    await page.keyboard.press('Enter');
+
+    await page.getByText('Transaction Processing').waitFor();
+    await until(async () => (await requestsOf('getWallet')).length > unchanged, 'a read of the credits after paying');
+    const after = await requestsOf('getWallet');
+    expect(after[after.length - 1].variables).toEqual({ input: { userId } });
+    expect(await page.getByText('Transaction Successful').count()).toBe(0);
   });
 
   it.each<['P' | 'F' | 'MIDWAY', string]>([
