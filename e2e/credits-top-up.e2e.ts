@@ -30,8 +30,8 @@ async function submissions(): Promise<{ contentType: string; body: string; field
   return (await fetch(`${journey.sandbox.url}/__sandbox/gateway/submissions`)).json();
 }
 
-/** Signs the delivery rider in, opens the credits and the delivery top-up, and picks 310 credits. */
-async function toSummary(page: Page) {
+/** Signs the delivery rider in and opens the credits and the delivery top-up's presets. */
+async function toPresets(page: Page) {
   await signIn(page, DELIVERY);
   await page.getByText('Quest Accepted!').waitFor();
   await page.getByRole('button', { name: 'Close' }).click();
@@ -41,6 +41,11 @@ async function toSummary(page: Page) {
   await page.getByRole('button', { name: 'Top up DELIVERY' }).click();
   await page.getByText('Select Load').waitFor();
   await page.getByText('Additional fees may be applied.').waitFor();
+}
+
+/** The delivery top-up's summary of 310 credits. */
+async function toSummary(page: Page) {
+  await toPresets(page);
   await page.getByRole('button', { name: '310 credits' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByText('Payment Summary').waitFor();
@@ -131,6 +136,24 @@ describe('buying delivery credits', () => {
     const after = await requestsOf('getWallet');
     expect(after[after.length - 1].variables).toEqual({ input: { userId } });
     expect(await page.getByText('Transaction Successful').count()).toBe(0);
+  });
+
+  it('a double tap on "Next" opens the summary and starts no payment', async () => {
+    await freshApp(journey);
+    const { page } = journey;
+    await toPresets(page);
+    await page.getByRole('button', { name: '310 credits' }).click();
+    const next = await page.getByRole('button', { name: 'Next' }).boundingBox();
+    if (!next) throw new Error('no "Next" on screen');
+    // A double tap where "Next" is; "Pay Now" is drawn in the same place.
+    await page.mouse.dblclick(next.x + next.width / 2, next.y + next.height / 2, { delay: 60 });
+    await page.getByText('Payment Summary').waitFor();
+    expect(await requestsOf('postDriverReloadInitialize')).toHaveLength(0);
+    expect(await page.locator('iframe[title="Payment"]').count()).toBe(0);
+    // The summary's own press starts the payment.
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await page.frameLocator('iframe[title="Payment"]').getByText('Fundoro Checkout').waitFor();
+    expect(await requestsOf('postDriverReloadInitialize')).toHaveLength(1);
   });
 
   it.each<['P' | 'F' | 'MIDWAY', string]>([
