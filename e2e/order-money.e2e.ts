@@ -1,11 +1,21 @@
 // Money on the order screen in the browser, against the sandbox, proved by
 // its records: one Pabili commission charge for one accepted order (while an
 // earlier read of the details is still on its way, and with a pull during the
-// charge), and an order payment whose finalisation fails on the server, which
-// sends no second finalisation before the order has been read again.
+// charge), an order payment whose finalisation fails on the server, which
+// sends no second finalisation before the order has been read again, and one
+// collection for a delivered order whose wallet look-up failed.
 import type { Page, Route } from 'playwright-core';
 import { startJourney, type Journey, until } from './harness';
-import { barButton, openCard, openOrderRequests, pressBar, requestsOf, swipeToAccept, typePin } from './orderSteps';
+import {
+  barButton,
+  openCard,
+  openFromDeliveries,
+  openOrderRequests,
+  pressBar,
+  requestsOf,
+  swipeToAccept,
+  typePin,
+} from './orderSteps';
 import { freshApp } from './signInSteps';
 
 jest.setTimeout(240000);
@@ -140,5 +150,27 @@ describe('an order payment whose finalisation fails on the server', () => {
     const all = await journey.control.requests();
     const finalised = all.map((r) => r.operationName).indexOf('postFinalizeMovirafoodPayment');
     expect(all.slice(finalised + 1).some((r) => r.operationName === 'getDriverOrderDetails')).toBe(true);
+  });
+});
+
+describe('a delivered order whose wallet look-up failed', () => {
+  it('"Collect" looks the wallet up again and collects once, never offering to create an account', async () => {
+    await freshApp(journey);
+    const { page } = journey;
+    await openOrderRequests(journey, DINA);
+    await journey.control.script({
+      endpoint: 'walletDriver',
+      operationName: 'getMyAccount',
+      errors: [{ message: 'Wallet busy.', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+    });
+    await openFromDeliveries(journey, ['Mandaluyong City, Metro Manila', 'Quezon City, Metro Manila'], 'Completed');
+    await until(async () => (await count('getMyAccount')) >= 1, 'the wallet look-up of the order screen');
+    const lookUps = await count('getMyAccount');
+
+    await pressBar(page, 'Collect');
+    await page.getByText('Successfully Collected', { exact: true }).waitFor();
+    expect(await page.getByText(/kindly create an account/).count()).toBe(0);
+    expect(await count('getMyAccount')).toBe(lookUps + 1);
+    expect(await count('patchDeliveryProcessDriverPayment')).toBe(1);
   });
 });
