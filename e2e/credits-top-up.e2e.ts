@@ -3,7 +3,7 @@
 // gateway page, "Pay", and where a paid, processing or failed payment lands.
 import type { Page } from 'playwright-core';
 import { answerNavigationQuestion, openBookings, tab } from './goSteps';
-import { startJourney, type Journey } from './harness';
+import { startJourney, type Journey, until } from './harness';
 import { freshApp, signIn, stored } from './signInSteps';
 
 jest.setTimeout(180000);
@@ -30,8 +30,8 @@ async function submissions(): Promise<{ contentType: string; body: string; field
   return (await fetch(`${journey.sandbox.url}/__sandbox/gateway/submissions`)).json();
 }
 
-/** Signs the delivery rider in, opens the credits and the delivery top-up, and picks 310 credits. */
-async function toSummary(page: Page) {
+/** Signs the delivery rider in and opens the credits and the delivery top-up's presets. */
+async function toPresets(page: Page) {
   await signIn(page, DELIVERY);
   await page.getByText('Quest Accepted!').waitFor();
   await page.getByRole('button', { name: 'Close' }).click();
@@ -41,6 +41,11 @@ async function toSummary(page: Page) {
   await page.getByRole('button', { name: 'Top up DELIVERY' }).click();
   await page.getByText('Select Load').waitFor();
   await page.getByText('Additional fees may be applied.').waitFor();
+}
+
+/** The delivery top-up's summary of 310 credits. */
+async function toSummary(page: Page) {
+  await toPresets(page);
   await page.getByRole('button', { name: '310 credits' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByText('Payment Summary').waitFor();
@@ -94,6 +99,61 @@ describe('buying delivery credits', () => {
     expect(credits.length).toBeGreaterThanOrEqual(2);
     expect(credits[credits.length - 1].variables).toEqual({ input: { userId } });
     await page.getByText('+310.00', { exact: true }).waitFor();
+  });
+
+  it('a paid return whose credits the wallet does not show yet is processing, never a success', async () => {
+    await freshApp(journey);
+    const { page } = journey;
+    await toSummary(page);
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    const gateway = page.frameLocator('iframe[title="Payment"]');
+    await gateway.getByText('Fundoro Checkout').waitFor();
+    const userId = Number(await stored(page, 'userId'));
+    // The wallet's reads after the payment still show the balance before it.
+    const unchanged = (await requestsOf('getWallet')).length;
+    expect(unchanged).toBeGreaterThanOrEqual(1);
+    await journey.control.script({
+      endpoint: 'main',
+      operationName: 'getWallet',
+      times: 5,
+      data: {
+        getWallet: {
+          id: 1,
+          balance: 500,
+          status: 1,
+          updated: null,
+          toBeDeducted: 0,
+          available: 500,
+          isDriverReloadAvailable: true,
+        },
+      },
+    });
+    await gateway.getByRole('button', { name: 'Pay' }).focus();
+    await page.keyboard.press('Enter');
+
+    await page.getByText('Transaction Processing').waitFor();
+    await until(async () => (await requestsOf('getWallet')).length > unchanged, 'a read of the credits after paying');
+    const after = await requestsOf('getWallet');
+    expect(after[after.length - 1].variables).toEqual({ input: { userId } });
+    expect(await page.getByText('Transaction Successful').count()).toBe(0);
+  });
+
+  it('a double tap on "Next" opens the summary and starts no payment', async () => {
+    await freshApp(journey);
+    const { page } = journey;
+    await toPresets(page);
+    await page.getByRole('button', { name: '310 credits' }).click();
+    const next = await page.getByRole('button', { name: 'Next' }).boundingBox();
+    if (!next) throw new Error('no "Next" on screen');
+    // A double tap where "Next" is; "Pay Now" is drawn in the same place.
+    await page.mouse.dblclick(next.x + next.width / 2, next.y + next.height / 2, { delay: 60 });
+    await page.getByText('Payment Summary').waitFor();
+    expect(await requestsOf('postDriverReloadInitialize')).toHaveLength(0);
+    expect(await page.locator('iframe[title="Payment"]').count()).toBe(0);
+    // The summary's own press starts the payment.
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await page.frameLocator('iframe[title="Payment"]').getByText('Fundoro Checkout').waitFor();
+    expect(await requestsOf('postDriverReloadInitialize')).toHaveLength(1);
   });
 
   it.each<['P' | 'F' | 'MIDWAY', string]>([

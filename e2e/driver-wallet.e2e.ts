@@ -140,6 +140,30 @@ describe('a rider without a linked wallet', () => {
   });
 });
 
+describe('a linked wallet whose account cannot be read', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a server error', { errors: [{ message: 'Wallet busy.', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] }],
+    ['an answer without the account', { data: { getMyAccount: null } }],
+  ])('%s: a retry, never "Link Now"; the retry brings the balance back', async (_name, answer) => {
+    await freshApp(journey);
+    const { page } = journey;
+    await signIn(page, DELIVERY);
+    await page.getByText('Quest Accepted!').waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByText('Order Requests').waitFor();
+    await journey.control.clearRequests();
+    await journey.control.script({ endpoint: 'walletDriver', operationName: 'getMyAccount', ...answer });
+    await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
+    await page.getByRole('button', { name: 'Retry' }).waitFor();
+    expect(await page.getByText('Link Now').count()).toBe(0);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByText('₱1,500.00').waitFor();
+    expect(await page.getByText('Link Now').count()).toBe(0);
+    expect(await requestsOf('getMyAccount')).toHaveLength(2);
+    expect(await requestsOf('postRequestMoviraWalletLink')).toHaveLength(0);
+  });
+});
+
 describe('the MoviraGo rider', () => {
   it('sees the MoviraGo figures and log, and a top-up row opens its details', async () => {
     await freshApp(journey);

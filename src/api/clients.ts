@@ -152,30 +152,47 @@ export function deferredLink(load: () => Promise<ApolloLink>): ApolloLink {
   });
 }
 
-const isSubscription = (operation: ApolloLink.Operation) => {
+const operationType = (operation: ApolloLink.Operation) => {
   const definition = getMainDefinition(operation.query);
-  return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
+  return definition.kind === 'OperationDefinition' ? definition.operation : undefined;
 };
+const isSubscription = (operation: ApolloLink.Operation) => operationType(operation) === 'subscription';
 
-/** What a request that waited too long for its answer fails with: a network error to every handler. */
+/**
+ * What a request that waited too long for its answer fails with: a network
+ * error to every handler. A mutation cut off this way may still be carried out
+ * by the server, so its outcome is unknown (`isOutcomeUnknown` of ./outcome):
+ * the screen reads the state again before it lets the person send it again.
+ */
 export class RequestTimeoutError extends Error {
-  constructor(ms: number) {
-    super(`No answer from the server within ${ms} ms`);
+  /** The request was a mutation: the server may have done it. */
+  readonly outcomeUnknown: boolean;
+
+  constructor(ms: number, outcomeUnknown = false) {
+    super(
+      outcomeUnknown
+        ? `No answer from the server within ${ms} ms; the change may still have been made`
+        : `No answer from the server within ${ms} ms`,
+    );
     this.name = 'RequestTimeoutError';
+    this.outcomeUnknown = outcomeUnknown;
   }
 }
 
 /**
  * Fails a query or mutation that has had no answer after `ms`; leaving it
- * cancels the request. Subscriptions are long-lived and never time out.
+ * cancels the request. Subscriptions are long-lived and never time out. A
+ * query may simply be asked again; a mutation's timeout says its outcome is
+ * unknown.
  */
 export function timeoutLink(ms: number) {
   return new ApolloLink((operation, forward) => {
     if (isSubscription(operation)) return forward(operation);
+    const mutation = operationType(operation) === 'mutation';
     return new Observable<ApolloLink.Result>((observer) => {
       const timer = setTimeout(() => {
         inner.unsubscribe();
-        observer.error(new RequestTimeoutError(ms));
+        observer.error(new RequestTimeoutError(ms, mutation));
       }, ms);
       const inner = forward(operation).subscribe({
         next: (result) => observer.next(result),

@@ -27,5 +27,6 @@ export {
   type AppErrorOf,
   type ErrorOverrides,
 } from './errorClassifier';
+export { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from './outcome';
 export { toErrorRecord, type AppErrorRecord, type AppGraphQLError } from './errorRecord';
 export { appStorage, STORAGE_KEYS } from './storage';

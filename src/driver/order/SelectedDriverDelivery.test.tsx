@@ -117,12 +117,29 @@ describe('opening an order', () => {
 
   it('a malformed answer draws what it can: no order keeps the copy, empty food details are not asked again', async () => {
     answerOrder(null);
-    fakeServer.data('getOrderDetails', null);
+    fakeServer.answer('getDriverOrderDetails', { data: { getOrderDetails: null } });
     await openOrder({ delivery: order({ deliveryOrigin: 3, senderStop: null }) });
     expect(screen.getByText('Swipe Left to Accept')).toBeTruthy();
     expect(fakeServer.requests('getDriverOrderDetails')).toHaveLength(1);
     await settle();
     expect(fakeServer.requests('getDriverOrderDetails')).toHaveLength(1);
+  });
+
+  it.each<[string, Json]>([
+    ['a status it does not know', order({ deliveryId: 12345, status: 'abc' })],
+    ['no order id', order({ deliveryId: null, status: 2 })],
+    ['nothing it can read', {}],
+  ])('an answer with %s is a failure with a retry, not an order without its actions', async (_name, garbled) => {
+    answerOrder(garbled);
+    await openOrder();
+    expect(screen.queryByText(/12345/)).toBeNull();
+    expect(screen.queryByText('Swipe Left to Accept')).toBeNull();
+    expect(screen.getByText('Something went wrong...')).toBeTruthy();
+    answerOrder(order());
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(fakeServer.requests('getDeliveryByDeliveryId')).toHaveLength(2);
+    expect(screen.getByText('Swipe Left to Accept')).toBeTruthy();
   });
 
   it('opened without an order at all, it asks nothing and offers the way back', async () => {

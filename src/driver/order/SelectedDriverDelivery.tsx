@@ -77,7 +77,8 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
     lookUpWallet: loads.lookUpWallet,
     tracked: loads.tracked,
     replaceOrder: loads.replaceOrder,
-    refetch: loads.refetch,
+    readFoodDetailsNow: loads.readFoodDetailsNow,
+    readOrderAgain: loads.readOrderAgain,
     flags,
     navigation,
     dropPhoto: photo.dropPhoto,
@@ -141,6 +142,8 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
   const availableMoviraBalance = () => (wallet ? numberFormat(wallet.balance) : 0);
 
   if (loading) return <OrderDetailsLoading />;
+  // An answer that cannot be read is a failure, never a made-up order without its actions.
+  if (loads.orderUnreadable) return <SomethingWentWrong onRefetch={loads.retryOrder} />;
   // Opened without an order to show: nothing to ask for; the header leads back.
   if (shown?.id === undefined || shown?.id === null) return <SomethingWentWrong />;
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { renderScreen } from '../../../jest/renderScreen';
+import { ALERT_IMAGES } from '../../assets/images/alerts';
 import { useMoviraAlert, type AlertOptions } from '../../kit/alerts';
 import {
   openBorrowMoneyWithOutstanding,
@@ -22,6 +23,26 @@ function Shows({ options }: { options: AlertOptions }) {
 const showAlert = (options: AlertOptions) => renderScreen(<Shows options={options} />);
 const text = () => JSON.stringify(screen.toJSON());
 const pursa = (balance: number) => ({ wallet: { balance } });
+
+describe('the picture', () => {
+  it.each([
+    ['the outstanding-money invitation', openBorrowMoneyWithOutstanding],
+    ['the outstanding money with a wallet', openBorrowMoneyWithPursaWithOutstanding],
+    ['the collection without a wallet', openCollectPursaWithoutPursa],
+    ['borrowing without a wallet', openBorrowMoneyWithoutPursa],
+    ['borrowing with a wallet', openBorrowMoneyWithPursa],
+  ])('%s shows the create-wallet picture, not the wallet error', (_name, builder) => {
+    showAlert(
+      builder({
+        pursa: pursa(10),
+        patchDeliveryAccepted: jest.fn(),
+        onPress: jest.fn(),
+        onPressCreateAccount: jest.fn(),
+      }),
+    );
+    expect(screen.getByTestId('app-alert-image').props.source).toBe(ALERT_IMAGES.createWallet);
+  });
+});
 
 describe('the balance line', () => {
   it.each([

@@ -14,7 +14,7 @@ import { WalletWordMark } from './components/WalletWordMark';
 
 const { COLOR, FONT_FAMILY, FONT_SIZE, MARGIN } = THEME;
 
-const CREATE_WALLET = { imageType: 'success', image: ALERT_IMAGES.walletError } as const;
+const CREATE_WALLET = { imageType: 'success', image: ALERT_IMAGES.createWallet } as const;
 const SAFE_TITLE = 'Safe cashless transactions with movirawallet';
 
 type Handler = () => void;

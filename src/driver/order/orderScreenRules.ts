@@ -22,6 +22,20 @@ export const statusOf = (delivery: Delivery | null | undefined): number => {
   return Number.isFinite(status) ? status : NaN;
 };
 
+/**
+ * An order answer the screen can work from: its internal id, its order id and
+ * a status it knows. Anything else is a failed answer, not an order to draw.
+ */
+export function isReadableOrder(value: unknown): boolean {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const record = value as Delivery;
+  const idReadable = (id: unknown) => (typeof id === 'string' && id.trim() !== '') || Number.isFinite(id);
+  const status = statusOf(record);
+  return (
+    idReadable(record.id) && idReadable(record.deliveryId) && Number.isInteger(status) && status >= 0 && status <= 9
+  );
+}
+
 export const originOf = (delivery: Delivery | null | undefined): number => {
   const origin = decimal(delivery?.deliveryOrigin);
   return Number.isFinite(origin) ? origin : NaN;

@@ -5,10 +5,13 @@ import { driverSession, DRIVER_ID, renderOrderScreen } from '../../../jest/order
 import { navigationRef } from '../../navigation/navigationRef';
 import { alertControls } from '../../platform/alert/simulated';
 import { cameraControls } from '../../platform/camera/simulated';
+import { refreshControlControls } from '../../platform/refreshControl/simulated';
 import type { AppAction, Json } from '../../store';
 import { DeliveryPaymentPinInput } from '../wallet';
 import { ItemCamera, ItemCaptured, OrderDetailsErrorScreen, SelectedDriverDelivery } from '.';
-import { WALLET_UNREADABLE } from './useStatusActions';
+import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
+import { swipe } from '../../../jest/swipe';
+import { COLLECT_WALLET_UNREADABLE, WALLET_UNREADABLE } from './useStatusActions';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -92,6 +95,24 @@ describe('the status action', () => {
     now += 600;
     await press('On the way to sender');
     expect(fakeServer.requests('patchDeliveryOnTheWayToSender')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a lost answer', () => fakeServer.networkError('patchDeliveryOnTheWayToSender')],
+    [
+      'a server error',
+      () => fakeServer.errors('patchDeliveryOnTheWayToSender', serverError('INTERNAL_SERVER_ERROR', 'x')),
+    ],
+  ])('after %s the change may have been made: it says so and shows the order read again', async (_name, fail) => {
+    fail();
+    await openAt(mine({ status: 2 }));
+    const reads = fakeServer.requests('getDeliveryByDeliveryId').length;
+    // The server had made the change.
+    fakeServer.data('getDeliveryByDeliveryId', mine({ status: 3 }));
+    await press('On the way to sender');
+    expect(alertControls.shown().map((a) => a.message)).toEqual([OUTCOME_UNKNOWN_TEXT]);
+    expect(fakeServer.requests('getDeliveryByDeliveryId')).toHaveLength(reads + 1);
+    expect(onBar('Item picked up')).toBeTruthy();
   });
 
   it('a refused change keeps the order and tells why', async () => {
@@ -224,6 +245,87 @@ describe('food and Pabili payments', () => {
   });
 });
 
+describe('one charge for one Pabili commission', () => {
+  const open = (paymentStatus: number) => ({
+    data: { getOrderDetails: foodDetails({ paymentStatus, pabiliMoviraFoodCommission: 900 }) },
+  });
+  const request = { ...order({ status: 1, deliveryOrigin: 3 }), orderDetails: foodDetails({ paymentStatus: 0 }) };
+  const accepted = mine({ status: 2, deliveryOrigin: 3 });
+
+  async function acceptWhileDetailsAreRead() {
+    fakeServer.answer('getDriverOrderDetails', open(0));
+    fakeServer.data('patchDeliveryAccepted', accepted);
+    fakeServer.data('postVirtualTransacServiceFee', { status: 'SUCCESS', message: 'ok' });
+    fakeServer.data('patchDeliveryOnTheWayToSender', step(mine({ status: 3, deliveryOrigin: 3 })));
+    await openAt(request);
+    const held = fakeServer.holdEach('getDriverOrderDetails');
+    swipe({ by: -300 });
+    await settle();
+    return held;
+  }
+
+  it.each([
+    ['the read after the charge answers first', [1, 0]],
+    ['the read sent before the charge answers first', [0, 1]],
+  ])('after the accept charges, the details are read anew: %s', async (_name, order) => {
+    const held = await acceptWhileDetailsAreRead();
+    expect(fakeServer.requests('postVirtualTransacServiceFee')).toHaveLength(1);
+    // One read started by the accept, one sent after the charge.
+    expect(held()).toHaveLength(2);
+    for (const index of order) {
+      await act(async () => held()[index].settle(index === 0 ? open(0) : open(1)));
+      await settle();
+    }
+    now += 5000;
+    await press('On the way to sender');
+    expect(fakeServer.requests('postVirtualTransacServiceFee')).toHaveLength(1);
+    expect(fakeServer.requests('patchDeliveryOnTheWayToSender')).toHaveLength(1);
+  });
+
+  it('a pull during the charge does not bring the open commission back', async () => {
+    fakeServer.answer('getDriverOrderDetails', open(0));
+    const release = fakeServer.hold('postVirtualTransacServiceFee', { data: { postVirtualTransacServiceFee: {} } });
+    fakeServer.data('patchDeliveryOnTheWayToSender', step(mine({ status: 3, deliveryOrigin: 3 })));
+    await openAt(mine({ status: 2, deliveryOrigin: 3 }));
+    await press('On the way to sender');
+    const held = fakeServer.holdEach('getDriverOrderDetails');
+    await act(async () => refreshControlControls.pull());
+    release();
+    await settle();
+    expect(held()).toHaveLength(2);
+    await act(async () => held()[1].settle(open(1)));
+    await act(async () => held()[0].settle(open(0)));
+    await settle();
+    now += 5000;
+    await press('On the way to sender');
+    expect(fakeServer.requests('postVirtualTransacServiceFee')).toHaveLength(1);
+    expect(fakeServer.requests('patchDeliveryOnTheWayToSender')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a server error',
+      () => fakeServer.errors('postVirtualTransacServiceFee', serverError('INTERNAL_SERVER_ERROR', 'x')),
+    ],
+    ['a lost answer', () => fakeServer.networkError('postVirtualTransacServiceFee')],
+  ])('after %s of the charge, it says so and the next press decides on a new read', async (_name, fail) => {
+    fakeServer.answer('getDriverOrderDetails', open(0));
+    fail();
+    fakeServer.data('patchDeliveryOnTheWayToSender', step(mine({ status: 3, deliveryOrigin: 3 })));
+    await openAt(mine({ status: 2, deliveryOrigin: 3 }));
+    const before = fakeServer.requests('getDriverOrderDetails').length;
+    // The charge had gone through: the read after it shows the commission paid.
+    fakeServer.answer('getDriverOrderDetails', open(1));
+    await press('On the way to sender');
+    expect(alertControls.shown().map((a) => a.message)).toEqual([OUTCOME_UNKNOWN_TEXT]);
+    expect(fakeServer.requests('getDriverOrderDetails')).toHaveLength(before + 1);
+    now += 5000;
+    await press('On the way to sender');
+    expect(fakeServer.requests('postVirtualTransacServiceFee')).toHaveLength(1);
+    expect(fakeServer.requests('patchDeliveryOnTheWayToSender')).toHaveLength(1);
+  });
+});
+
 describe('proof photos and the end of a delivery', () => {
   const shoot = async () => {
     // The camera shows its shutter once it has started.
@@ -317,6 +419,56 @@ describe('proof photos and the end of a delivery', () => {
     expect(screen.queryByText(done)).toBeNull();
     expect(alertControls.shown().map((a) => a.message)).toEqual(['Something went wrong...']);
     expect(onBar(status === 5 ? 'Item delivered' : 'Collect')).toBeTruthy();
+  });
+
+  it('a "Collect" whose answer is lost reads the order and the wallet again before another press', async () => {
+    const delivered = mine({ status: 6, collectFromMovirawallet: 150 });
+    fakeServer.networkError('patchDeliveryProcessDriverPayment');
+    await openAt(delivered);
+    const accounts = fakeServer.requests('getMyAccount').length;
+    fakeServer.data('getDeliveryByDeliveryId', { ...delivered, isDriverMovirawalletPaid: true });
+    await press('Collect');
+    expect(alertControls.shown().map((a) => a.message)).toEqual([OUTCOME_UNKNOWN_TEXT]);
+    expect(fakeServer.requests('getMyAccount')).toHaveLength(accounts + 1);
+    expect(screen.queryByText('Successfully Collected')).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['fails', () => fakeServer.networkError('getMyAccount')],
+    ['answers no account', () => fakeServer.data('getMyAccount', null)],
+  ])('a linked wallet whose look-up %s: "Collect" reads it again, never offers to create one', async (_n, fail) => {
+    const delivered = mine({ status: 6, collectFromMovirawallet: 150 });
+    fakeServer.data('patchDeliveryProcessDriverPayment', {
+      message: 'ok',
+      delivery: { ...delivered, isDriverMovirawalletPaid: true },
+    });
+    fail();
+    await openAt(delivered);
+    const lookUps = fakeServer.requests('getMyAccount').length;
+    await press('Collect');
+    expect(fakeServer.requests('getMyAccount')).toHaveLength(lookUps + 1);
+    expect(screen.queryByText(/kindly create an account/)).toBeNull();
+    expect(alertControls.shown()).toEqual([
+      { title: '', message: COLLECT_WALLET_UNREADABLE, buttons: ['Cancel', 'Retry'] },
+    ]);
+    expect(fakeServer.requests('patchDeliveryProcessDriverPayment')).toHaveLength(0);
+    // The account answers again: "Retry" collects.
+    fakeServer.data('getMyAccount', WALLET(500));
+    await act(async () => alertControls.press('Retry'));
+    await settle();
+    expect(fakeServer.requests('patchDeliveryProcessDriverPayment')).toHaveLength(1);
+    expect(screen.getByText('Successfully Collected')).toBeTruthy();
+  });
+
+  it('"Item delivered" with an unread wallet does not open the summary as if there were none', async () => {
+    fakeServer.data('patchDeliveryItemDelivered', step(mine({ status: 6, collectFromMovirawallet: 150 })));
+    fakeServer.networkError('getMyAccount');
+    await openAt(mine({ status: 5, collectFromMovirawallet: 150 }));
+    await press('Item delivered');
+    await shoot();
+    await press('Upload');
+    expect(screen.queryByText('Delivery Complete')).toBeNull();
+    expect(onBar('Collect')).toBeTruthy();
   });
 
   it('"Collect" without a linked wallet offers to create one', async () => {

@@ -11,7 +11,7 @@ import { toErrorRecord, type AppErrorRecord } from '../../api/errorRecord';
 import type { GetMovirafoodOrderDetailsQuery } from '../../api/generated/food';
 import type { Json } from '../../store';
 import { useLatest } from './useLatest';
-import { isFoodOrPabili, needsFoodDetails, type Delivery } from './orderScreenRules';
+import { isFoodOrPabili, isReadableOrder, needsFoodDetails, type Delivery } from './orderScreenRules';
 
 /** The driver's linked wallet account: unknown until the look-up answers. */
 export type WalletAccountState = { state: 'unknown' } | { state: 'known'; account: Json | null } | { state: 'failed' };
@@ -21,6 +21,13 @@ export const walletOf = (wallet: WalletAccountState): Json | undefined => {
   const part = wallet.account?.wallet;
   return part && typeof part === 'object' ? (part as Json) : undefined;
 };
+
+/** How a read of the food details ended; a later read's answer supersedes an earlier one's. */
+export type FoodDetailsRead =
+  | { state: 'read'; details: Json }
+  | { state: 'empty' }
+  | { state: 'failed' }
+  | { state: 'superseded' };
 
 const asRecord = (value: unknown): Json | null => (value && typeof value === 'object' ? (value as Json) : null);
 
@@ -37,6 +44,8 @@ export function useOrderLoads(
   const queryErrorHandler = useLatest(onQueryError);
   const [shown, setShown] = useState<Delivery>(() => asRecord(initial) ?? {});
   const [wallet, setWallet] = useState<WalletAccountState>({ state: 'unknown' });
+  // The latest order answer could not be read: the screen shows a failure with a retry.
+  const [orderUnreadable, setOrderUnreadable] = useState(false);
   const [inFlight, setInFlight] = useState(0);
   // Off until the opening loads have started, so the first frame is the placeholder too.
   const [started, setStarted] = useState(false);
@@ -57,29 +66,42 @@ export function useOrderLoads(
     }
   }, []);
 
+  // Only the latest read of the food details may set them: an answer to one sent
+  // before a charge still shows the commission open.
+  const detailsRequest = useRef(0);
+  const latestDetailsRead = useRef<Promise<FoodDetailsRead> | null>(null);
   const fetchFoodDetails = useCallback(
-    (deliveryId: unknown) =>
-      tracked(async () => {
+    (deliveryId: unknown): Promise<FoodDetailsRead> => {
+      const request = ++detailsRequest.current;
+      const read = tracked(async (): Promise<FoodDetailsRead> => {
         try {
           const { data } = await MOVIRA_FOOD_GRAPHQL_CLIENT.query<GetMovirafoodOrderDetailsQuery>({
             query: GET_MOVIRAFOOD_ORDER_DETAILS,
             variables: { input: { deliveryId } },
             fetchPolicy: 'network-only',
+            // A new request each time, never one joined to a read already on its way.
+            context: { queryDeduplication: false },
           });
+          if (request !== detailsRequest.current || !live.current) return { state: 'superseded' };
           const answer = data?.getOrderDetails;
           const details = answer && typeof answer === 'object' ? answer : null;
           // An empty answer is kept as no details: nothing fetches again until the order changes.
-          if (!details || !live.current) return;
+          if (!details) return { state: 'empty' };
           setShown((current) =>
             isFoodOrPabili(current) && current.deliveryId === deliveryId
               ? { ...current, orderDetails: details }
               : current,
           );
+          return { state: 'read', details: details as Json };
         } catch (error) {
           // Not shown: the order goes on without its food details.
           console.log('[OrderScreen] food order details:', toErrorRecord(error).networkError ? 'network' : 'refused');
+          return { state: request === detailsRequest.current ? 'failed' : 'superseded' };
         }
-      }),
+      });
+      latestDetailsRead.current = read;
+      return read;
+    },
     [tracked],
   );
 
@@ -96,10 +118,27 @@ export function useOrderLoads(
 
   /** Pull-to-refresh and the PIN screen: the food details again, for food and Pabili orders only. */
   const shownRef = useLatest(shown);
-  const refetch = useCallback(() => {
+  const refetch = useCallback(async () => {
     const current = shownRef.current;
-    if (isFoodOrPabili(current)) return fetchFoodDetails(current.deliveryId);
-    return Promise.resolve();
+    if (isFoodOrPabili(current)) await fetchFoodDetails(current.deliveryId);
+  }, [fetchFoodDetails, shownRef]);
+
+  const untilLatest = async (first: FoodDetailsRead) => {
+    let outcome = first;
+    while (outcome.state === 'superseded' && live.current && latestDetailsRead.current) {
+      outcome = await latestDetailsRead.current;
+    }
+    return outcome;
+  };
+
+  /**
+   * The food details as read after this call: a new read, and if a later one
+   * (a pull) overtakes it, that one's outcome.
+   */
+  const readFoodDetailsNow = useCallback(async (): Promise<FoodDetailsRead> => {
+    const current = shownRef.current;
+    if (!isFoodOrPabili(current)) return { state: 'empty' };
+    return untilLatest(await fetchFoodDetails(current.deliveryId));
   }, [fetchFoodDetails, shownRef]);
 
   const lookUpWallet = useCallback(async (): Promise<WalletAccountState> => {
@@ -114,9 +153,11 @@ export function useOrderLoads(
         variables: { input: { motherReferenceNumber } },
         fetchPolicy: 'network-only',
       });
-      const known: WalletAccountState = { state: 'known', account: asRecord(data?.getMyAccount) };
-      if (live.current) setWallet(known);
-      return known;
+      const account = asRecord(data?.getMyAccount);
+      // A linked rider's answer without the account is no answer: it is not "no wallet".
+      const read: WalletAccountState = account ? { state: 'known', account } : { state: 'failed' };
+      if (live.current) setWallet(read);
+      return read;
     } catch {
       // The driver counts as having no linked wallet, but the look-up is not taken as an answer.
       const failed: WalletAccountState = { state: 'failed' };
@@ -125,19 +166,75 @@ export function useOrderLoads(
     }
   }, [motherReferenceNumber]);
 
+  /** The order by its internal id; an answer without it keeps the shown copy. */
+  const readOrder = useCallback(
+    async (id: unknown) => {
+      const { data } = await CLIENT.query<{ getDeliveryByDeliveryId?: Json | null }>({
+        query: GET_DELIVERY_BY_DELIVERY_ID,
+        variables: { filter: { deliveryId: id } },
+        fetchPolicy: 'network-only',
+        context: { queryDeduplication: false },
+      });
+      const answer = data?.getDeliveryByDeliveryId;
+      const unreadable = answer !== null && answer !== undefined && !isReadableOrder(answer);
+      if (live.current) setOrderUnreadable(unreadable);
+      if (unreadable) return null;
+      const next = asRecord(answer);
+      replaceOrder(next);
+      return next;
+    },
+    [replaceOrder],
+  );
+
+  /**
+   * After a change whose outcome is unknown: the order (and with it its food
+   * details) read again. False when it could not be read.
+   */
+  const readOrderAgain = useCallback(
+    () =>
+      tracked(async () => {
+        const id = shownRef.current.id;
+        if (id === undefined || id === null) return false;
+        try {
+          const next = await readOrder(id);
+          // The new order's details are on their way (replaceOrder asked for them).
+          if (next && needsFoodDetails(next) && latestDetailsRead.current) {
+            await untilLatest(await latestDetailsRead.current);
+          }
+          return next !== null;
+        } catch (error) {
+          console.log('[OrderScreen] order read again:', toErrorRecord(error).networkError ? 'network' : 'refused');
+          return false;
+        }
+      }),
+    [readOrder, shownRef, tracked],
+  );
+
+  /** The order asked again by the failure view's retry. */
+  const loadOrder = useCallback(
+    (id: unknown) =>
+      tracked(async () => {
+        try {
+          await readOrder(id);
+        } catch (error) {
+          if (live.current) queryErrorHandler.current(toErrorRecord(error));
+        }
+      }),
+    [queryErrorHandler, readOrder, tracked],
+  );
+  const retryOrder = useCallback(() => {
+    const id = asRecord(initial)?.id;
+    if (id !== undefined && id !== null) void loadOrder(id);
+  }, [initial, loadOrder]);
+
   useEffect(() => {
     const id = asRecord(initial)?.id;
     // Without an id there is nothing to ask for: the screen gives way to the error screen.
     if (id !== undefined && id !== null)
       void tracked(async () => {
         try {
-          const { data } = await CLIENT.query<{ getDeliveryByDeliveryId?: Json | null }>({
-            query: GET_DELIVERY_BY_DELIVERY_ID,
-            variables: { filter: { deliveryId: id } },
-            fetchPolicy: 'network-only',
-          });
           // No order in the answer: the caller's copy stays.
-          replaceOrder(data?.getDeliveryByDeliveryId);
+          await readOrder(id);
         } catch (error) {
           if (live.current) queryErrorHandler.current(toErrorRecord(error));
         }
@@ -157,5 +254,9 @@ export function useOrderLoads(
     loading: !started || inFlight > 0,
     tracked,
     refetch,
+    readFoodDetailsNow,
+    readOrderAgain,
+    orderUnreadable,
+    retryOrder,
   };
 }

@@ -5,12 +5,14 @@ import {
   CLIENT,
   INITIATE_FOOD_PABILI_COMM_RIDER_PAYMENT,
   INITIATE_FOOD_PAYMENT,
+  isOutcomeUnknown,
   MOVIRA_FOOD_GRAPHQL_CLIENT,
   onError,
   PATCH_DELIVERY_ITEM_DELIVERED,
   PATCH_DELIVERY_ITEM_PICKED_UP,
   PATCH_DELIVERY_ON_THE_WAY_TO_RECIPIENT,
   PATCH_DELIVERY_ON_THE_WAY_TO_SENDER,
+  OUTCOME_UNKNOWN_TEXT,
   PATCH_DELIVERY_PROCESS_DRIVER_PAYMENT,
   VIRTUAL_TRANSAC_SERVICE_FEE,
 } from '../../api';
@@ -34,7 +36,7 @@ import {
 import type { OrderParamList } from './types';
 import type { ModalFlags } from './useModalFlags';
 import { useLatest } from './useLatest';
-import { walletOf, type WalletAccountState } from './useOrderLoads';
+import { walletOf, type FoodDetailsRead, type WalletAccountState } from './useOrderLoads';
 
 export const STATUS_THROTTLE_MS = 2000;
 const NO_ORDER_IN_ANSWER = 'Something went wrong...';
@@ -43,6 +45,10 @@ const NO_ORDER_IN_ANSWER = 'Something went wrong...';
 const deliveryIdOf = (delivery: Delivery) => delivery.deliveryId as string;
 export const WALLET_UNREADABLE =
   'We could not read your movirawallet account, so nothing was charged. Please try again.';
+export const COLLECT_WALLET_UNREADABLE =
+  'We could not read your movirawallet account, so we cannot tell yet how this payment is collected. Please try again.';
+export const DETAILS_UNREADABLE =
+  'We could not read the payment of this order again, so nothing was charged. Please try again.';
 
 /** A proof photo as the upload sends it. */
 export interface ProofUpload {
@@ -68,7 +74,10 @@ interface StatusArgs {
   lookUpWallet: () => Promise<WalletAccountState>;
   tracked: <T>(call: () => Promise<T>) => Promise<T>;
   replaceOrder: (next: unknown) => void;
-  refetch: () => Promise<void>;
+  /** A new read of the food details, after anything sent before it. */
+  readFoodDetailsNow: () => Promise<FoodDetailsRead>;
+  /** The order read again; false when it could not be. */
+  readOrderAgain: () => Promise<boolean>;
   flags: ModalFlags;
   navigation: StackNavigationProp<OrderParamList>;
   dropPhoto: () => void;
@@ -107,6 +116,25 @@ export function useStatusActions(args: StatusArgs) {
     }
   }, []);
 
+  /**
+   * A change whose answer was lost may have been made: say so and read the
+   * order again, inside the caller's single flight, so no press acts before
+   * the read has answered.
+   */
+  const afterUnknownOutcome = useCallback(async () => {
+    nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
+    await latest.current.readOrderAgain();
+  }, [latest]);
+
+  /** Reports a failed change; one of unknown outcome is followed by a read of the order. */
+  const failed = useCallback(
+    async (error: unknown) => {
+      if (isOutcomeUnknown(error)) await afterUnknownOutcome();
+      else onError(error);
+    },
+    [afterUnknownOutcome],
+  );
+
   const changeStatus = useCallback(
     (step: Step, upload?: ProofUpload) =>
       singleFlight(step, async () => {
@@ -125,17 +153,20 @@ export function useStatusActions(args: StatusArgs) {
             return;
           }
           replaceOrder(next);
+          if (step !== 'delivered') return;
+          // The summary waits for a wallet that could not be read: "Collect" reads it again.
+          const known = wallet.state === 'known' ? wallet : await latest.current.lookUpWallet();
           if (
-            step === 'delivered' &&
-            summaryOpensOnDelivery(before.collectFromMovirawallet, Boolean(walletOf(wallet)))
+            known.state === 'known' &&
+            summaryOpensOnDelivery(before.collectFromMovirawallet, Boolean(walletOf(known)))
           ) {
             flags.set('orderCompleted', true);
           }
         } catch (error) {
-          onError(error);
+          await failed(error);
         }
       }),
-    [latest, singleFlight],
+    [failed, latest, singleFlight],
   );
 
   const onStatusUpdateItemPickedUp = useCallback(
@@ -165,15 +196,49 @@ export function useStatusActions(args: StatusArgs) {
           replaceOrder(next);
           flags.set('paymentCollectedModalVisible', true);
         } catch (error) {
-          onError(error);
+          if (!isOutcomeUnknown(error)) {
+            onError(error);
+            return;
+          }
+          // The collection may have reached the wallet: the order and the wallet are read again.
+          await afterUnknownOutcome();
+          await latest.current.lookUpWallet();
         }
       }),
-    [latest, singleFlight],
+    [afterUnknownOutcome, latest, singleFlight],
   );
+
+  /**
+   * "Collect": with a linked wallet the collection, without one the offer to
+   * create it. A wallet that could not be read is neither: it is read again,
+   * and if it still cannot be, the rider is told so and may retry.
+   */
+  const collectOrOffer = useCallback(() => {
+    const decide = (): Promise<void> =>
+      singleFlight('collectDecision', async () => {
+        let { wallet } = latest.current;
+        if (wallet.state !== 'known') wallet = await latest.current.lookUpWallet();
+        if (wallet.state !== 'known') {
+          nativeAlert.alert('', COLLECT_WALLET_UNREADABLE, [
+            { text: 'Cancel', style: 'cancel' },
+            { text: 'Retry', onPress: () => void decide() },
+          ]);
+          return;
+        }
+        if (walletOf(wallet)) void collect();
+        else showAlert(openCollectPursaWithoutPursa({ onPress: openMoviraWalletCustomer }));
+      });
+    return decide();
+  }, [collect, latest, showAlert, singleFlight]);
 
   const openPinScreen = useCallback(
     (answer: InitiateFoodPaymentMutation['postInitiateMovirafoodPayment'] | undefined) => {
-      const { shown, navigation, refetch } = latest.current;
+      const { shown, navigation } = latest.current;
+      // What the PIN screen reads again after a payment: the details and the wallet it was paid from.
+      const refetch = async () => {
+        const { readFoodDetailsNow, lookUpWallet } = latest.current;
+        await Promise.all([readFoodDetailsNow(), lookUpWallet()]);
+      };
       if (!answer?.initiateMovirafoodPaymentId) {
         nativeAlert.alert('', 'Something went wrong...');
         return;
@@ -207,10 +272,10 @@ export function useStatusActions(args: StatusArgs) {
         );
         openPinScreen(data?.postInitiateMovirafoodPayment);
       } catch (error) {
-        onError(error);
+        await failed(error);
       }
     });
-  }, [latest, openPinScreen, singleFlight]);
+  }, [failed, latest, openPinScreen, singleFlight]);
 
   const onCommissionPaymentConfirmation = useCallback(() => {
     latest.current.flags.set('commissionPaymentConfirmation', false);
@@ -230,17 +295,37 @@ export function useStatusActions(args: StatusArgs) {
         );
         openPinScreen(data?.postInitiateMoviraPabiliCommRiderPayment);
       } catch (error) {
-        onError(error);
+        await failed(error);
       }
     });
-  }, [latest, openPinScreen, singleFlight]);
+  }, [failed, latest, openPinScreen, singleFlight]);
+
+  // A virtual charge was sent and no read since has shown its effect.
+  const chargeUnconfirmed = useRef(false);
+
+  /** The details read after the charge; the charge stays unconfirmed until one answers. */
+  const readAfterCharge = useCallback(async () => {
+    const read = await latest.current.readFoodDetailsNow();
+    if (read.state === 'read') chargeUnconfirmed.current = false;
+    return read;
+  }, [latest]);
 
   /** The Pabili commission: through the PIN when the wallet covers it, else charged virtually. */
   const checkPabiliCommission = useCallback(
     (order?: Delivery) =>
       singleFlight('commission', async () => {
-        const { shown, flags, username, refetch } = latest.current;
-        const target = order ?? shown;
+        const { shown, flags, username } = latest.current;
+        let target = order ?? shown;
+        // After a charge nothing is charged again on what was read before it.
+        if (chargeUnconfirmed.current) {
+          const read = await readAfterCharge();
+          if (read.state !== 'read') {
+            nativeAlert.alert('', DETAILS_UNREADABLE);
+            return;
+          }
+          target = { ...latest.current.shown, orderDetails: read.details } as Delivery;
+          if (statusAction(target, Boolean(walletOf(latest.current.wallet))) !== 'pabiliCommission') return;
+        }
         // An unread account is not "no wallet": read it again before charging anything.
         let { wallet } = latest.current;
         if (wallet.state !== 'known') wallet = await latest.current.lookUpWallet();
@@ -265,12 +350,16 @@ export function useStatusActions(args: StatusArgs) {
             },
           });
         } catch (error) {
-          onError(error);
-          return;
+          if (!isOutcomeUnknown(error)) {
+            onError(error);
+            return;
+          }
+          nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
         }
-        await refetch();
+        chargeUnconfirmed.current = true;
+        await readAfterCharge();
       }),
-    [latest, singleFlight],
+    [latest, readAfterCharge, singleFlight],
   );
 
   const runAction = useCallback(() => {
@@ -307,14 +396,12 @@ export function useStatusActions(args: StatusArgs) {
         throttled('toRecipient', () => void changeStatus('toRecipient'));
         return;
       case 'walletCollection':
-        void collect();
-        return;
       case 'createWalletAccount':
-        showAlert(openCollectPursaWithoutPursa({ onPress: openMoviraWalletCustomer }));
+        void collectOrOffer();
         return;
       default:
     }
-  }, [changeStatus, checkPabiliCommission, collect, latest, showAlert, showGo, throttled]);
+  }, [changeStatus, checkPabiliCommission, collectOrOffer, latest, showGo, throttled]);
 
   const onStatusUpdateThrottled = useCallback(
     () =>

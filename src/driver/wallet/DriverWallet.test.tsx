@@ -159,17 +159,76 @@ describe('a delivery rider with a linked wallet', () => {
     expect(screen.getByText('1,500.00')).toBeTruthy();
   });
 
-  it('a failed credits query reads isNaN; a failed log query leaves the date and "See All"', async () => {
+  it.each<[string, () => void]>([
+    ['a failed credits query', () => fakeServer.errors('getWallet', serverError('INTERNAL_SERVER_ERROR', 'boom'))],
+    ['an unreadable figure', () => fakeServer.data('getWallet', { id: 7011, balance: 'abc', available: 12 })],
+  ])('%s shows no made-up figure but a retry, which brings the figures', async (_name, fail) => {
     answerAll();
-    fakeServer.errors('getWallet', serverError('INTERNAL_SERVER_ERROR', 'boom'));
-    fakeServer.networkError('getWalletLogs');
+    fail();
     await renderWallet(walletSession(DRIVERS.delivery));
     segment('Driver wallet');
-    expect(screen.getAllByText('isNaN')).toHaveLength(2);
-    expect(screen.getByText('See All')).toBeTruthy();
-    expect(screen.getByText('Dec 17, 2026')).toBeTruthy();
-    expect(screen.queryByText('No Record Found')).toBeNull();
+    expect(screen.queryByText('isNaN')).toBeNull();
+    expect(screen.queryByText('Actual Credit')).toBeNull();
+    answerAll();
+    fireEvent.press(screen.getByText('Retry'));
+    await wait(1000);
+    expect(screen.getByText('1,500.00')).toBeTruthy();
+    expect(screen.getByText('1,234.50')).toBeTruthy();
     expect(alertControls.shown()).toEqual([]);
+  });
+
+  it('figures already shown stay when a pull fails or answers what cannot be read', async () => {
+    answerAll();
+    await renderWallet(walletSession(DRIVERS.delivery));
+    segment('Driver wallet');
+    fakeServer.data('getWallet', { id: 7011, balance: null, available: 'x' });
+    fakeServer.networkError('getMyAccount');
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await wait(1000);
+    expect(screen.getByText('1,500.00')).toBeTruthy();
+    expect(screen.queryByText('isNaN')).toBeNull();
+    segment('movira wallet');
+    expect(screen.getByText('₱1,500.00')).toBeTruthy();
+  });
+
+  it.each<[string, () => void]>([
+    ['a failed log query', () => fakeServer.networkError('getWalletLogs')],
+    [
+      'an unreadable log amount',
+      () => fakeServer.data('getWalletLogs', [logEntry(1, 'Today - 9:00 AM', { incoming: 'x' })]),
+    ],
+  ])('%s shows the failure view with a retry, not an empty day', async (_name, fail) => {
+    answerAll();
+    fail();
+    await renderWallet(walletSession(DRIVERS.delivery));
+    segment('Driver wallet');
+    expect(screen.getByText('Something went wrong...')).toBeTruthy();
+    expect(screen.queryByText('isNaN')).toBeNull();
+    answerAll();
+    fireEvent.press(screen.getByText('Retry'));
+    await wait(1000);
+    expect(screen.getByText('RELOAD')).toBeTruthy();
+  });
+});
+
+describe('a linked wallet whose account cannot be read', () => {
+  it.each<[string, () => void]>([
+    ['an error', () => fakeServer.errors('getMyAccount', serverError('INTERNAL_SERVER_ERROR', 'boom'))],
+    ['a dropped connection', () => fakeServer.networkError('getMyAccount')],
+    ['no account in the answer', () => fakeServer.data('getMyAccount', null)],
+    ['an unreadable balance', () => fakeServer.data('getMyAccount', { id: 1, wallet: { id: 9501, balance: 'abc' } })],
+  ])('%s: no "Link Now", a retry instead, and the balance comes back on retry', async (_name, fail) => {
+    answerAll();
+    fail();
+    await renderWallet(walletSession(DRIVERS.delivery));
+    expect(screen.queryByText('Link Now')).toBeNull();
+    expect(screen.queryByText(/isNaN/)).toBeNull();
+    answerAll();
+    fireEvent.press(screen.getByText('Retry'));
+    await wait(1000);
+    expect(screen.getByText('₱1,500.00')).toBeTruthy();
   });
 });
 

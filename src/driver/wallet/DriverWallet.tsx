@@ -8,6 +8,7 @@ import { GoogleAdsBanner } from '../../kit/ads/GoogleAdsBanner';
 import { logScreenView } from '../../kit/analytics/logScreenView';
 import { BottomTabHeaderPlain } from '../../kit/headers/TabHeaders';
 import { AlertOverlay } from '../../kit/modals/AlertOverlay';
+import { SomethingWentWrong } from '../../kit/modals/SomethingWentWrong';
 import { THEME } from '../../kit/theme';
 import { useAppSelector } from '../../store/hooks';
 import {
@@ -16,6 +17,7 @@ import {
   DriverAvailableCredit,
   DriverDeliveryMoviraWallet,
   DriverPursaLinkNow,
+  DriverWalletFailed,
   DriverWalletFilteredData,
   DriverWalletGoNotes,
   DriverWalletLoader,
@@ -56,7 +58,7 @@ export function DriverWallet() {
     }, []),
   );
 
-  const { deliveryActive, goActive } = walletConditions(session);
+  const { deliveryActive, goActive, linked } = walletConditions(session);
   const { credit, go, logs, goLogs, account, virtual, refreshing } = data;
   // The log shows the MoviraGo rows whenever Go is active; its states follow that query.
   const shownLogs = goActive ? goLogs : deliveryActive ? logs : undefined;
@@ -64,6 +66,11 @@ export function DriverWallet() {
   const noRecords = Boolean(shownLogs?.settled && !shownLogs.failed && (shownLogs.data ?? []).length === 0);
   const records = { goActive, credit: credit.data, go: go.data };
   const creditsLoading = refreshing || credit.loading;
+  // A record that failed or could not be read, with nothing readable shown before it.
+  const unread = (query: { failed: boolean; data: unknown } | undefined) =>
+    Boolean(query?.failed && query.data === undefined);
+  const accountUnread = linked && unread(account);
+  const creditsUnread = unread(goActive ? go : deliveryActive ? credit : undefined);
   const deliverySegmentOne = deliveryActive && segment === 1;
 
   const onClickWalletLog: LogPress = ({ item }) => {
@@ -109,38 +116,45 @@ export function DriverWallet() {
               </View>
             ) : account.data?.wallet ? (
               <DriverAvailableBalance getMoviraWalletResult={account.data} />
+            ) : accountUnread ? (
+              // Linked, but the account could not be read: not "Link Now".
+              <DriverWalletFailed onRetry={data.onRefresh} />
             ) : (
               <DriverPursaLinkNow setInitiateWalletLinking={linking.flags.setInitiateWalletLinking} />
             )
           ) : (
             <View>
               {goActive ? <DriverWalletGoNotes /> : null}
-              <View style={styles.cells}>
-                <View style={styles.cell}>
-                  {creditsLoading ? (
-                    <DriverWalletLoader />
-                  ) : (
-                    <DriverActualCredit
-                      displayAvailableBalance={() => actualCreditText(records)}
-                      session={session}
-                      navigation={navigation}
-                      setActualCredit={setActualCredit}
-                      isDriverReloadAvailable={credit.data?.isDriverReloadAvailable}
-                    />
-                  )}
+              {creditsUnread && !creditsLoading ? (
+                <DriverWalletFailed onRetry={data.onRefresh} />
+              ) : (
+                <View style={styles.cells}>
+                  <View style={styles.cell}>
+                    {creditsLoading ? (
+                      <DriverWalletLoader />
+                    ) : (
+                      <DriverActualCredit
+                        displayAvailableBalance={() => actualCreditText(records)}
+                        session={session}
+                        navigation={navigation}
+                        setActualCredit={setActualCredit}
+                        isDriverReloadAvailable={credit.data?.isDriverReloadAvailable}
+                      />
+                    )}
+                  </View>
+                  <View style={styles.cellRule} />
+                  <View style={styles.cell}>
+                    {creditsLoading ? (
+                      <DriverWalletLoader />
+                    ) : (
+                      <DriverAvailableCredit
+                        displayActualBalance={() => availableCreditText(records)}
+                        setAvailableCredit={setAvailableCredit}
+                      />
+                    )}
+                  </View>
                 </View>
-                <View style={styles.cellRule} />
-                <View style={styles.cell}>
-                  {creditsLoading ? (
-                    <DriverWalletLoader />
-                  ) : (
-                    <DriverAvailableCredit
-                      displayActualBalance={() => availableCreditText(records)}
-                      setAvailableCredit={setAvailableCredit}
-                    />
-                  )}
-                </View>
-              </View>
+              )}
             </View>
           )}
         </View>
@@ -158,6 +172,8 @@ export function DriverWallet() {
               </View>
             ) : noRecords ? (
               <DriverWalletNoRecord />
+            ) : unread(shownLogs) ? (
+              <SomethingWentWrong onRefetch={data.onRefresh} />
             ) : (
               <DriverWalletFilteredData
                 displayFilteredData={(kind) => (kind === 'date' ? firstDay?.date : firstDay?.walletLog)}

@@ -91,6 +91,21 @@ describe('the answer', () => {
       false,
     ],
     [
+      'a refusal that is not about the code',
+      {
+        data: null,
+        errors: [serverError('BAD_USER_INPUT', 'Your movirawallet account is suspended.', { payload: { code: 'X' } })],
+      },
+      'Your movirawallet account is suspended.',
+      false,
+    ],
+    [
+      'a refusal without a code of its own',
+      { data: null, errors: [serverError('BAD_USER_INPUT', 'Request a new link first.')] },
+      'Request a new link first.',
+      false,
+    ],
+    [
       'too many codes',
       {
         data: null,

@@ -48,7 +48,9 @@ export function verifyOutcome(error: unknown): VerifyOutcome {
   if (first.kind === 'input' || first.kind === 'deactivated') {
     const payloadCode = first.error.payload?.code;
     if (payloadCode === 'OTPMAXREQUEST') return { kind: 'alert', text: first.message, wrongCode: true };
-    return { kind: 'wrongCode' };
+    if (payloadCode === 'INVALIDOTP') return { kind: 'wrongCode' };
+    // A refusal that is not about the code (the account, the request) says what it is.
+    return { kind: 'alert', text: first.message, wrongCode: false };
   }
   const text = errorText(first);
   return text === null ? { kind: 'none' } : { kind: 'alert', text, wrongCode: false };

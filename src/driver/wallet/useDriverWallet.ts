@@ -13,7 +13,14 @@ import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
 import { isDeliveryServiceActive, isGoServiceActive } from '../../store';
 import type { Json, Session } from '../../store';
 import { useRemoteQuery } from './useRemoteQuery';
-import { isWalletLinked, type DriverWalletLogEntry } from './walletRules';
+import {
+  isReadableAccount,
+  isReadableCredit,
+  isReadableGoCredit,
+  isReadableLog,
+  isWalletLinked,
+  type DriverWalletLogEntry,
+} from './walletRules';
 
 export const REFRESH_SPINNER_MS = 1000;
 
@@ -35,17 +42,35 @@ const logVirtualWalletError = (error: unknown) =>
  * again on every pull; nothing is asked on focus.
  */
 export function useDriverWalletData(session: Session) {
-  const [credit, runCredit] = useRemoteQuery<Json>(CLIENT, GET_WALLET, 'getWallet');
-  const [logs, runLogs] = useRemoteQuery<DriverWalletLogEntry[]>(CLIENT, GET_WALLET_LOGS, 'getWalletLogs');
-  const [go, runGo] = useRemoteQuery<Json>(CLIENT, GET_WALLET_GO, 'getWalletGo', onError);
-  const [goLogs, runGoLogs] = useRemoteQuery<DriverWalletLogEntry[]>(CLIENT, GET_WALLET_LOGS_GO, 'getWalletLogsGo');
+  const [credit, runCredit] = useRemoteQuery<Json>(CLIENT, GET_WALLET, 'getWallet', undefined, isReadableCredit);
+  const [logs, runLogs] = useRemoteQuery<DriverWalletLogEntry[]>(
+    CLIENT,
+    GET_WALLET_LOGS,
+    'getWalletLogs',
+    undefined,
+    isReadableLog,
+  );
+  const [go, runGo] = useRemoteQuery<Json>(CLIENT, GET_WALLET_GO, 'getWalletGo', onError, isReadableGoCredit);
+  const [goLogs, runGoLogs] = useRemoteQuery<DriverWalletLogEntry[]>(
+    CLIENT,
+    GET_WALLET_LOGS_GO,
+    'getWalletLogsGo',
+    undefined,
+    isReadableLog,
+  );
   const [virtual, runVirtual] = useRemoteQuery<Json>(
     CLIENT,
     GET_VIRTUAL_WALLET_DRIVER,
     'getVirtualWalletDriver',
     logVirtualWalletError,
   );
-  const [account, runAccount] = useRemoteQuery<Json>(MOVIRA_WALLET_DRIVER_CLIENT, GET_MY_ACCOUNT, 'getMyAccount');
+  const [account, runAccount] = useRemoteQuery<Json>(
+    MOVIRA_WALLET_DRIVER_CLIENT,
+    GET_MY_ACCOUNT,
+    'getMyAccount',
+    undefined,
+    isReadableAccount,
+  );
   const [refreshing, setRefreshing] = useState(false);
   const latestSession = useRef(session);
   useEffect(() => {

@@ -51,7 +51,7 @@ export function useWalletLinking(askAccount: (reference: string) => void) {
     () =>
       showAlert({
         imageType: 'success',
-        image: ALERT_IMAGES.walletError,
+        image: ALERT_IMAGES.createWallet,
         title: 'Safe cashless transactions with movirawallet',
         message: 'Create your movirawallet now for easier and faster transactions',
         buttonSingleText: 'Create Account',

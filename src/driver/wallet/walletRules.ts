@@ -148,6 +148,39 @@ export function availableCreditText({ goActive, credit, go }: CreditRecords): st
   return numberFormat(credit?.available);
 }
 
+// Answers the wallet screens can show: an amount that is not a number is a failed answer.
+
+/** A number, or numeric text, that shows as an amount. */
+export function isReadableAmount(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+}
+
+const missingOrReadable = (value: unknown) => value === undefined || value === null || isReadableAmount(value);
+const isRecord = (value: unknown): value is Json =>
+  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+
+/** The delivery credits: both figures are read. */
+export const isReadableCredit = (value: unknown) =>
+  isRecord(value) && isReadableAmount(value.balance) && isReadableAmount(value.available);
+
+/** The MoviraGo credits: a missing figure reads 0. */
+export const isReadableGoCredit = (value: unknown) =>
+  isRecord(value) && missingOrReadable(value.balanceOverall) && missingOrReadable(value.balanceAvailable);
+
+/** The linked account: a record, whose wallet (when it has one) carries a balance. */
+export const isReadableAccount = (value: unknown) => {
+  if (!isRecord(value)) return false;
+  const { wallet } = value;
+  if (wallet === undefined || wallet === null) return true;
+  return isRecord(wallet) && isReadableAmount(wallet.balance);
+};
+
+/** A credits log: a list whose rows' amounts are read. */
+export const isReadableLog = (value: unknown) =>
+  Array.isArray(value) &&
+  value.every((entry) => isRecord(entry) && missingOrReadable(entry.incoming) && missingOrReadable(entry.outgoing));
+
 /** The driver has a linked consumer-wallet account. */
 export function isWalletLinked(driver: Json | null | undefined): boolean {
   const reference: unknown = driver?.movirawalletMotherReferenceNumber;

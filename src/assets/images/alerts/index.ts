@@ -9,6 +9,7 @@ export const ALERT_IMAGES = {
   driverMaintenance: require('./driver-maintenance.png') as ImageSourcePropType,
   warning: require('./Warning.png') as ImageSourcePropType,
   walletError: require('./wallet-error.png') as ImageSourcePropType,
+  createWallet: require('./create-wallet.png') as ImageSourcePropType,
   passengerConfirm: require('./PassengerConfirm.png') as ImageSourcePropType,
   somethingWentWrong: require('./SomethingWentWrong.png') as ImageSourcePropType,
 };

@@ -26,6 +26,18 @@ export function DriverPursaLinkNow({ setInitiateWalletLinking }: { setInitiateWa
   );
 }
 
+/** A figure that could not be read: said so, with a retry; nothing made up. */
+export function DriverWalletFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.failedText}>Something went wrong...</Text>
+      <TouchableOpacity accessibilityRole="button" onPress={onRetry}>
+        <Text style={styles.link}>Retry</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 /** The wallet screen's spinner. */
 export function DriverWalletLoader() {
   return <ActivityIndicator size={24} color={APP_CONSTANTS.COLOR} testID="driver-wallet-loader" />;
@@ -35,6 +47,8 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', paddingVertical: 30 },
   balance: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.XL + 9, color: THEME.COLOR.ORANGE },
   caption: { fontFamily: THEME.FONT_FAMILY.REGULAR, fontSize: THEME.FONT_SIZE.M, color: THEME.COLOR.BLACK },
+  failed: { alignItems: 'center', paddingVertical: THEME.MARGIN.M },
+  failedText: { fontFamily: THEME.FONT_FAMILY.REGULAR, fontSize: THEME.FONT_SIZE.M, color: THEME.COLOR.BLACK },
   link: {
     fontFamily: THEME.FONT_FAMILY.BOLD,
     fontSize: THEME.FONT_SIZE.L,

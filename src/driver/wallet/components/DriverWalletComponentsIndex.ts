@@ -1,5 +1,5 @@
 // The panels of the driver wallet screen.
-export { DriverAvailableBalance, DriverPursaLinkNow, DriverWalletLoader } from './Balance';
+export { DriverAvailableBalance, DriverPursaLinkNow, DriverWalletFailed, DriverWalletLoader } from './Balance';
 export {
   DriverActualCredit,
   DriverAvailableCredit,

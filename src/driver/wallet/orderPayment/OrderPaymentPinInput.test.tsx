@@ -3,6 +3,7 @@ import { fakeServer, serverError } from '../../../../jest/fakeServer';
 import { resetDevice } from '../../../../jest/fixtures/session';
 import { walletStack } from '../../../../jest/fixtures/wallet';
 import { renderScreen } from '../../../../jest/renderScreen';
+import { OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
 import { alertControls } from '../../../platform/alert/simulated';
 import type { Json } from '../../../store';
 import { DeliveryPaymentPinInput, PabiliCommissionPinInput } from '.';
@@ -105,7 +106,6 @@ it.each<[string, Json, string]>([
     { data: null, errors: [serverError('BAD_USER_INPUT', 'Insufficient MoviraWallet balance.')] },
     'Insufficient MoviraWallet balance.',
   ],
-  ['a server failure', { data: null, errors: [serverError('INTERNAL_SERVER_ERROR', 'x')] }, 'Something went wrong.'],
 ])('%s shows its message without the wrong-PIN mark', async (_l, answer, text) => {
   fakeServer.answer(FOOD, answer as never);
   await openPin();
@@ -114,17 +114,18 @@ it.each<[string, Json, string]>([
   expect(screen.queryByText(/Incorrect TPIN/)).toBeNull();
 });
 
-it('a network failure: the network alert, no second attempt until the order is read again, then back', async () => {
-  fakeServer.networkError(FOOD);
+it.each([
+  ['a network failure', () => fakeServer.networkError(FOOD)],
+  ['a server failure', () => fakeServer.errors(FOOD, serverError('INTERNAL_SERVER_ERROR', 'x'))],
+])('%s: the outcome is unknown, no second attempt until the order is read again, then back', async (_l, fail) => {
+  fail();
   let finishRead = () => undefined as void;
   const { refetch, current } = await openPin(
     DeliveryPaymentPinInput,
     () => new Promise<void>((resolve) => (finishRead = resolve)),
   );
   await type('135790');
-  expect(alertControls.shown()).toEqual([
-    { title: '', message: 'Network error occurred. Please check your internet connection.', buttons: ['OK'] },
-  ]);
+  expect(alertControls.shown()).toEqual([{ title: '', message: OUTCOME_UNKNOWN_TEXT, buttons: ['OK'] }]);
   expect(screen.queryByText(/Incorrect TPIN/)).toBeNull();
   expect(refetch).toHaveBeenCalledTimes(1);
   // The payment may have gone through: while the order is read again nothing more is sent.

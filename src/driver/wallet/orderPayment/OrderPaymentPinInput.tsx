@@ -4,9 +4,10 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CLIENT } from '../../../api/clients';
 import { FINALIZE_FOOD_PABILI_COMM_RIDER_PAYMENT, FINALIZE_FOOD_PAYMENT } from '../../../api/documents/wallet';
-import { classifyErrors, NETWORK_ERROR_TEXT, reportErrors } from '../../../api/errorClassifier';
+import { classifyErrors, reportErrors } from '../../../api/errorClassifier';
 import { logElseError } from '../../../api/errorHandlers';
 import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
+import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
 import { HeaderBack } from '../../../kit/headers/HeaderBack';
 import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
@@ -86,12 +87,14 @@ function makeOrderPaymentPinInput(mutation: DocumentNode, name: string) {
         .catch((error: unknown) => {
           const record = toErrorRecord(error);
           console.log('THIS ERROR: ', errorRecordText(record));
+          // No answer, or the server failed on its side: the payment may have gone through.
+          if (isOutcomeUnknown(error)) {
+            nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
+            unknownOutcome = true;
+            return;
+          }
           if (classifyErrors(error).some((item) => item.kind === 'other')) logElseError(record);
           reportErrors(error, (text) => nativeAlert.alert('', text), {
-            network: () => {
-              nativeAlert.alert('', NETWORK_ERROR_TEXT);
-              unknownOutcome = true;
-            },
             input: (item) => {
               const code = item.error.payload?.code;
               if (code === 'INVALIDTPIN') {

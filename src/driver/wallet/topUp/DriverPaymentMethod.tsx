@@ -7,6 +7,7 @@ import { GET_SERVICE_FUNDORO_PAYMENT_METHODS } from '../../../api/documents/wall
 import { THEME } from '../../../kit/theme';
 import type { Json } from '../../../store';
 import { useRemoteQuery } from '../useRemoteQuery';
+import { useSettledPress } from './useSettledPress';
 import { FundoroPaymentMethod } from './DriverTopUpComponents';
 import { useTopUpScreenHeader } from './useTopUpScreenHeader';
 import type { WalletParamList } from '../types';
@@ -23,6 +24,7 @@ export function DriverPaymentMethod({ navigation, route }: Props) {
   );
 
   useTopUpScreenHeader(navigation, 'Payment Method');
+  const press = useSettledPress();
 
   useEffect(() => {
     // Always the Go channels, whatever the route says.
@@ -35,9 +37,12 @@ export function DriverPaymentMethod({ navigation, route }: Props) {
         <FundoroPaymentMethod
           key={String(item?.id ?? index)}
           item={item ?? {}}
-          selectPaymentMethod={() =>
-            navigation.navigate('DriverPaymentSummary', { active: { ...active, paymentMethod: item }, service: 'GO' })
-          }
+          onPressIn={press.onPressIn}
+          ready={press.ready}
+          selectPaymentMethod={() => {
+            if (!press.settled()) return;
+            navigation.navigate('DriverPaymentSummary', { active: { ...active, paymentMethod: item }, service: 'GO' });
+          }}
         />
       ))}
       <View style={styles.disabled} accessibilityState={{ disabled: true }}>

@@ -26,6 +26,7 @@ import { MaxAttemptsModal } from '../modals/DriverWalletModalsIndex';
 import { DriverWalletAmounts, PaymentMethod, presetCredits, presetPrice } from './DriverTopUpComponents';
 import { deliveryGatewayForm, goGatewayForm, isAllowedTransactionUrl, urlBase } from './gateway';
 import { FAILED_ALERT } from './resultAlerts';
+import { useSettledPress } from './useSettledPress';
 import type { WalletParamList } from '../types';
 
 const PAY_THROTTLE_MS = 500;
@@ -38,6 +39,8 @@ export interface ReloadWebviewParams {
   returnUrl: string | null | undefined;
   formData: FormField[] | null;
   credits: unknown;
+  /** Whose credits the top-up buys: read before and after the payment. */
+  service?: 'GO' | 'DELIVERY';
 }
 
 /** What the driver is about to pay; "Pay Now" has the server prepare the gateway form. */
@@ -50,6 +53,7 @@ export function DriverPaymentSummary({ navigation, route }: Props) {
   // Opened only by the Go credits payment by PIN, which no control sends.
   const [maxAttemptMessage] = useState('');
   const sending = useRef(false);
+  const press = useSettledPress();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -93,6 +97,7 @@ export function DriverPaymentSummary({ navigation, route }: Props) {
         returnUrl: result?.fundoroReturnUrl,
         formData: form.fields.length > 0 ? form.fields : null,
         credits: presetCredits('GO', active),
+        service: 'GO',
       };
     }
     const { data } = await CLIENT.mutate({
@@ -105,6 +110,7 @@ export function DriverPaymentSummary({ navigation, route }: Props) {
       returnUrl: fundoro?.returnUrl,
       formData: deliveryGatewayForm(fundoro?.formData),
       credits: presetCredits('DELIVERY', active),
+      service: 'DELIVERY',
     };
   };
 
@@ -153,7 +159,11 @@ export function DriverPaymentSummary({ navigation, route }: Props) {
           accessibilityRole="button"
           style={styles.button}
           underlayColor={THEME.COLOR.YELLOW_UNDERLAY}
-          onPress={() => void payNow()}
+          disabled={!press.ready}
+          onPressIn={press.onPressIn}
+          onPress={() => {
+            if (press.settled()) void payNow();
+          }}
         >
           <Text style={styles.buttonText}>Pay Now</Text>
         </ThrottledHighlight>

@@ -83,12 +83,16 @@ it.each<[string, () => void, string]>([
   if (title === 'Transaction Successful') expect(screen.getByText(/^250\.00 worth of credit is loaded/)).toBeTruthy();
 });
 
-it('a network failure shows the network alert and keeps the digits', async () => {
-  fakeServer.networkError(FINALIZE);
+it.each<[string, () => void]>([
+  ['a network failure', () => fakeServer.networkError(FINALIZE)],
+  ['a server failure', () => fakeServer.errors(FINALIZE, serverError('INTERNAL_SERVER_ERROR', 'x'))],
+])('%s may have paid: the processing notice, and the same PIN is not sent again', async (_label, fail) => {
+  fail();
   await openPin();
   await type(['1', '3', '5', '7', '9', '0']);
-  expect(alertControls.shown()).toEqual([
-    { title: '', message: 'Network error occurred. Please check your internet connection.', buttons: ['OK'] },
-  ]);
-  expect(screen.getByLabelText('Erase')).toBeTruthy();
+  expect(screen.getByText('Transaction Processing')).toBeTruthy();
+  expect(screen.queryByText('Transaction Failed')).toBeNull();
+  expect(alertControls.shown()).toEqual([]);
+  await type(['Erase', '0']);
+  expect(codes()).toHaveLength(1);
 });

@@ -3,13 +3,13 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { CLIENT } from '../../../api/clients';
 import { POST_FINALIZE_GO_CREDITS_PAYMENT } from '../../../api/documents/wallet';
-import { classifyErrors, NETWORK_ERROR_TEXT } from '../../../api/errorClassifier';
+import { classifyErrors } from '../../../api/errorClassifier';
 import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
+import { isOutcomeUnknown } from '../../../api/outcome';
 import { HeaderBack } from '../../../kit/headers/HeaderBack';
 import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
 import { THEME } from '../../../kit/theme';
-import { nativeAlert } from '../../../platform/alert';
 import {
   MaxAttemptsModal,
   TransactionFailed,
@@ -19,6 +19,7 @@ import {
 import { BuildingBottom, Numpad, TpinBoxes } from './DriverTopUpComponents';
 import { attemptsLeftText, TpinScreenHeader, usePinEntry } from '../tpin/TpinComponents';
 import type { WalletParamList } from '../types';
+import { requestWalletRefresh } from '../walletRefresh';
 
 const PIN_LENGTH = 6;
 const FOCUS_DELAY_MS = 10;
@@ -43,6 +44,7 @@ export function DriverPinInput({ navigation, route }: Props) {
     if (pin.length !== PIN_LENGTH || sending.current) return;
     sending.current = true;
     setBusy(true);
+    let outcomeUnknown = false;
     CLIENT.mutate({
       mutation: POST_FINALIZE_GO_CREDITS_PAYMENT,
       // Sent as the summary passed it: a missing hash is the server's to refuse.
@@ -51,9 +53,17 @@ export function DriverPinInput({ navigation, route }: Props) {
       .then(() => setSuccess(true))
       .catch((error: unknown) => {
         console.log('THIS ERROR: ', errorRecordText(toErrorRecord(error)));
+        if (isOutcomeUnknown(error)) {
+          // No answer, or the server failed on its side: the payment may have gone through.
+          // No second try from here: the flow ends on the processing notice and the wallet
+          // reads its figures again.
+          outcomeUnknown = true;
+          setProcessing(true);
+          requestWalletRefresh();
+          return;
+        }
         for (const item of classifyErrors(error)) {
-          if (item.kind === 'network') nativeAlert.alert('', NETWORK_ERROR_TEXT);
-          else if (item.kind === 'authentication') continue;
+          if (item.kind === 'authentication') continue;
           else if (
             item.kind === 'input' &&
             item.code === 'BAD_USER_INPUT' &&
@@ -73,7 +83,7 @@ export function DriverPinInput({ navigation, route }: Props) {
         }
       })
       .finally(() => {
-        sending.current = false;
+        if (!outcomeUnknown) sending.current = false;
         setBusy(false);
       });
   };
@@ -103,7 +113,11 @@ export function DriverPinInput({ navigation, route }: Props) {
         navigation={navigation}
       />
       <TransactionFailed transactionFailed={failed} setTransactionFailed={setFailed} navigation={navigation} />
-      <TransactionProcessing transactionProcessing={processing} setTransactionProcessing={setProcessing} />
+      <TransactionProcessing
+        transactionProcessing={processing}
+        setTransactionProcessing={setProcessing}
+        navigation={navigation}
+      />
       <TpinScreenHeader />
       <TpinBoxes
         pinCode={pinCode}

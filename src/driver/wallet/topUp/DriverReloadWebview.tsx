@@ -8,7 +8,9 @@ import { HeaderBack } from '../../../kit/headers/HeaderBack';
 import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
 import { THEME } from '../../../kit/theme';
 import { webView } from '../../../platform/webView';
+import { useAppSelector } from '../../../store/hooks';
 import { requestWalletRefresh } from '../walletRefresh';
+import { creditsArrived, readCreditsBalance } from './creditsConfirmation';
 import { gatewayOutcome, isAllowedTransactionUrl } from './gateway';
 import { FAILED_ALERT, PROCESSING_ALERT, successAlert } from './resultAlerts';
 import type { WalletParamList } from '../types';
@@ -20,10 +22,18 @@ const WINDOW = Dimensions.get('window');
 
 /** The gateway's own page; its return address ends the top-up with a result. */
 export function DriverReloadWebview({ navigation, route }: Props) {
-  const { transactionUrl, returnUrl, formData, credits } = route.params ?? {};
+  const { transactionUrl, returnUrl, formData, credits, service = 'DELIVERY' } = route.params ?? {};
   const showAlert = useMoviraAlert();
+  const userId = useAppSelector((state) => state.session.user?.id) ?? undefined;
   const handled = useRef(false);
   const allowed = isAllowedTransactionUrl(transactionUrl, PAYMENT_GATEWAY_HTTP_HOSTS);
+  // The credits before the payment, to tell a top-up that has landed from one still on its way.
+  const balanceBefore = useRef<Promise<number | null> | null>(null);
+  useEffect(() => {
+    if (allowed) balanceBefore.current = readCreditsBalance(service, userId);
+    // Once, as the gateway page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -53,7 +63,15 @@ export function DriverReloadWebview({ navigation, route }: Props) {
     navigation.dispatch(StackActions.pop(4));
     // The wallet's figures come from the server, not from the return address.
     requestWalletRefresh();
-    showAlert(outcome === 'success' ? successAlert(credits) : PROCESSING_ALERT);
+    showAlert(PROCESSING_ALERT);
+    if (outcome === 'success') void confirmSuccess();
+  };
+
+  /** "Transaction Successful" once the wallet shows the credits; until then the top-up is processing. */
+  const confirmSuccess = async () => {
+    const before = await (balanceBefore.current ?? Promise.resolve(null));
+    const after = await readCreditsBalance(service, userId);
+    if (creditsArrived(before, after, credits)) showAlert(successAlert(credits));
   };
 
   if (!allowed) return <View style={styles.screen} />;

@@ -9,6 +9,7 @@ import type { Json } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useRemoteQuery } from '../useRemoteQuery';
 import { FundoroPaymentMethodHeader, SelectedAmount } from './DriverTopUpComponents';
+import { offeredPresets } from './TopUpParts';
 import { useTopUpScreenHeader } from './useTopUpScreenHeader';
 import type { WalletParamList } from '../types';
 
@@ -55,8 +56,8 @@ export function DriverTopUp({ navigation, route }: Props) {
       {service === 'DELIVERY' ? <FundoroPaymentMethodHeader result={account} /> : null}
       <SelectedAmount
         service={service}
-        reloadCreditsGoPresetData={goPresets.data ?? []}
-        getDriverReloadPresets={presets.data ?? []}
+        reloadCreditsGoPresetData={offeredPresets('GO', goPresets.data)}
+        getDriverReloadPresets={offeredPresets('DELIVERY', presets.data)}
         onPress={pick}
         active={active}
       />

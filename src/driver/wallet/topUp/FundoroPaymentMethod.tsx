@@ -22,13 +22,30 @@ export function paymentMethodLogos(imageClass: unknown): { shown: Logo[]; more: 
 }
 
 /** One gateway payment channel. */
-export function FundoroPaymentMethod({ item, selectPaymentMethod }: { item: Json; selectPaymentMethod: () => void }) {
+export function FundoroPaymentMethod({
+  item,
+  selectPaymentMethod,
+  onPressIn,
+  ready = true,
+}: {
+  item: Json;
+  selectPaymentMethod: () => void;
+  onPressIn?: () => void;
+  /** False while a press would still count as carried over from the screen before. */
+  ready?: boolean;
+}) {
   // Decided once for the row's lifetime.
   const [logos] = useState(() => paymentMethodLogos(item.imageClass));
   const icon = typeof item.imageClass === 'string' ? ICONS[item.imageClass] : undefined;
   const hasIconPlace = !LOGOS[String(item.imageClass)];
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={selectPaymentMethod}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      disabled={!ready}
+      style={styles.row}
+      onPressIn={onPressIn}
+      onPress={selectPaymentMethod}
+    >
       <View style={styles.left}>
         {hasIconPlace ? (
           <View style={styles.iconPlace}>

@@ -13,6 +13,30 @@ export const presetCredits = (service: TopUpService, preset: Json | null | undef
 export const presetPrice = (service: TopUpService, preset: Json | null | undefined) =>
   service === 'GO' ? preset?.loadPrice : preset?.price;
 
+/** No top-up preset asks for, or gives, more than this. */
+export const MAX_TOP_UP_AMOUNT = 100_000;
+
+const isOfferableAmount = (value: unknown) => {
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof amount === 'number' && Number.isInteger(amount) && amount > 0 && amount <= MAX_TOP_UP_AMOUNT;
+};
+
+/**
+ * The presets a rider may pick: records whose price and credits are positive
+ * whole amounts up to the bound. Anything else from the server is not offered,
+ * so it can never reach the gateway's initialisation.
+ */
+export function offeredPresets(service: TopUpService, presets: unknown): Json[] {
+  if (!Array.isArray(presets)) return [];
+  return presets.filter(
+    (preset): preset is Json =>
+      Boolean(preset) &&
+      typeof preset === 'object' &&
+      isOfferableAmount(presetPrice(service, preset as Json)) &&
+      isOfferableAmount(presetCredits(service, preset as Json)),
+  );
+}
+
 /** Presets in rows of three, in list order. */
 export function presetRows<T>(presets: readonly T[]): T[][] {
   const rows: T[][] = [];

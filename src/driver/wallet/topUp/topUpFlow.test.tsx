@@ -115,6 +115,23 @@ describe('the preset screen', () => {
     expect(screen.getAllByText('₱1,000.00')).toHaveLength(2);
   });
 
+  it.each<[string, 'GO' | 'DELIVERY', string, (amount: unknown) => Json]>([
+    ['delivery', 'DELIVERY', 'getDriverReloadPresets', (amount) => ({ price: amount, credits: amount })],
+    ['Go', 'GO', 'GetServiceLoadCredits', (amount) => ({ loadPrice: amount, loadCredit: amount })],
+  ])('%s: only positive whole amounts within bounds are offered', async (_l, service, operation, preset) => {
+    const amounts: unknown[] = [-50, 0, 'abc', null, 12.5, 5_000_000, Number.NaN, 300, '500'];
+    fakeServer.data(
+      operation,
+      amounts.map((amount, index) => ({ id: index + 1, ...preset(amount) })),
+    );
+    await openFlow(service);
+    await settle();
+    expect(screen.getAllByLabelText(/ credits$/).map((circle) => circle.props.accessibilityLabel)).toEqual([
+      '300 credits',
+      '500 credits',
+    ]);
+  });
+
   it('back, by the header or the device, sets loadAmount to 0 and leaves', async () => {
     const { routes, store } = await openFlow('DELIVERY');
     await settle();
@@ -211,6 +228,33 @@ describe('the summary', () => {
     else expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it.each<[string, 'GO' | 'DELIVERY']>([
+    ['delivery', 'DELIVERY'],
+    ['Go', 'GO'],
+  ])('%s: the second tap of a double tap lands on the next step and does nothing there', async (_l, service) => {
+    fakeServer.data('postDriverReloadInitialize', DELIVERY_ANSWER);
+    fakeServer.data('UserWalletReloadInitialize', { fundoroTransactionUrl: GATEWAY, fundoroReturnUrl: RETURN });
+    const { routes } = await openFlow(service);
+    await settle();
+    fireEvent.press(screen.getByLabelText(service === 'GO' ? '250 credits' : '1,050 credits'));
+    const tapThenTap = async (first: string, second: string) => {
+      await press(first);
+      clock += 200;
+      await act(async () => fireEvent.press(screen.getByText(second)));
+    };
+    if (service === 'GO') {
+      await tapThenTap('Next', 'Online Banking');
+      expect(routes()).toEqual(['Wallet', 'DriverTopUp', 'DriverPaymentMethod']);
+      await tapThenTap('Online Banking', 'Pay Now');
+    } else await tapThenTap('Next', 'Pay Now');
+    expect(fakeServer.requests('postDriverReloadInitialize')).toHaveLength(0);
+    expect(fakeServer.requests('UserWalletReloadInitialize')).toHaveLength(0);
+    expect(routes()).not.toContain('DriverReloadWebview');
+    // A press of its own, once the summary has been read, pays.
+    await press('Pay Now');
+    expect(routes()).toContain('DriverReloadWebview');
+  });
+
   it('a refused initialise shows the shared alerts; "Pay Now" runs one request at a time', async () => {
     const release = fakeServer.hold('postDriverReloadInitialize', {
       data: null,
@@ -228,6 +272,25 @@ describe('the summary', () => {
 });
 
 describe('the gateway page', () => {
+  /** The credits read as the gateway opens, then after it returns. */
+  function creditsReads(before: number, after: number | 'fails') {
+    let reads = 0;
+    const answer = (field: string, record: (balance: number) => Json) => () => {
+      reads += 1;
+      if (reads > 1 && after === 'fails') return { networkError: true as const };
+      return { data: { [field]: record(reads > 1 ? (after as number) : before) } };
+    };
+    fakeServer.answer(
+      'getWallet',
+      answer('getWallet', (balance) => ({ id: 7011, balance, available: balance })),
+    );
+    fakeServer.answer(
+      'getWalletGo',
+      answer('getWalletGo', (balance) => ({ id: 7511, balanceOverall: balance })),
+    );
+  }
+  beforeEach(() => creditsReads(100, 100 + 1050));
+
   async function toGateway(service: 'GO' | 'DELIVERY') {
     fakeServer.data('postDriverReloadInitialize', DELIVERY_ANSWER);
     fakeServer.data('UserWalletReloadInitialize', {
@@ -278,6 +341,21 @@ describe('the gateway page', () => {
       expect(refreshes).toHaveBeenCalledTimes(refresh ? 1 : 0);
     },
   );
+
+  it.each<[string, number | 'fails']>([
+    ['the credits are not there yet', 100],
+    ['the credits cannot be read', 'fails'],
+  ])('a paid return while %s shows the processing state, never success', async (_l, after) => {
+    creditsReads(100, after);
+    await toGateway('DELIVERY');
+    await navigate(`${RETURN}?status=S`);
+    expect(screen.getByText('Transaction Processing')).toBeTruthy();
+    expect(screen.queryByText('Transaction Successful')).toBeNull();
+    expect(fakeServer.requests('getWallet').map((r) => r.variables)).toEqual([
+      { input: { userId: 11 } },
+      { input: { userId: 11 } },
+    ]);
+  });
 
   it('the success alert names the credits in two decimals', async () => {
     await toGateway('DELIVERY');

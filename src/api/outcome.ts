@@ -1,0 +1,23 @@
+import { classifyErrors } from './errorClassifier';
+
+/**
+ * What a screen tells the rider when a state-changing request got no readable
+ * answer: the server may or may not have done it.
+ */
+export const OUTCOME_UNKNOWN_TEXT =
+  'We could not confirm whether this went through. We are checking again, please wait before you try again.';
+
+/**
+ * A failed mutation whose outcome the app cannot know: no answer came back (a
+ * dropped connection, a timeout) or the server failed on its side. The screen
+ * says so (`OUTCOME_UNKNOWN_TEXT`), keeps its single-flight guard closed, reads
+ * the state again (the order, trip or wallet) and only then lets the person
+ * act again, on what that read shows. A refusal (an input or authentication
+ * error) is a known outcome: nothing was done.
+ */
+export function isOutcomeUnknown(error: unknown): boolean {
+  const kinds = classifyErrors(error).map((item) => item.kind);
+  // A failure that carries no readable error at all is no answer either.
+  if (kinds.length === 0) return true;
+  return kinds.some((kind) => kind === 'network' || kind === 'server');
+}
