@@ -11,6 +11,7 @@ import { decodeLegsPolyline, type LatLng } from '../geo';
 import { useLatest } from '../useLatest';
 import { cancelOnlineWrite, scheduleOnlineWrite, writeGoOnline } from '../session';
 import { detailsRoute, dispatchOffer, firstCountdown, hasTrip } from '../trip';
+import { setSupplyReader } from '../supplyReread';
 import { addPickupGeofence, removeAllGeofences } from './pickupGeofence';
 
 const SUPPLY_CHECK_DELAY_MS = 500;
@@ -99,20 +100,25 @@ export function useSupplyCheck(options: SupplyCheckOptions) {
     [store, later, latest],
   );
 
-  const askSupply = useCallback(() => {
-    MOVIRA_GO_GRAPHQL_CLIENT.query({
-      query: GET_SUPPLY,
-      variables: { input: { placeholder: store.getState().session?.user?.id } },
-      fetchPolicy: 'network-only',
-    }).then(
-      ({ data }) => answer(data?.getSupply),
-      (error: unknown) => {
-        latest.current.setInitialLoad(false);
-        latest.current.setLoadFailed(true);
-        onGoServiceError(error);
-      },
-    );
-  }, [store, answer, latest]);
+  const askSupply = useCallback(
+    (): Promise<void> =>
+      MOVIRA_GO_GRAPHQL_CLIENT.query({
+        query: GET_SUPPLY,
+        variables: { input: { placeholder: store.getState().session?.user?.id } },
+        fetchPolicy: 'network-only',
+      }).then(
+        ({ data }) => answer(data?.getSupply),
+        (error: unknown) => {
+          latest.current.setInitialLoad(false);
+          latest.current.setLoadFailed(true);
+          onGoServiceError(error);
+        },
+      ),
+    [store, answer, latest],
+  );
+
+  // Other screens read the supply back through this screen while it lives.
+  useEffect(() => setSupplyReader(askSupply), [askSupply]);
 
   const supplyCheck = useCallback(() => {
     // Runs to its end even when the screen loses focus meanwhile.
