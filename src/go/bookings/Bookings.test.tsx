@@ -405,6 +405,13 @@ const offerDispatch = (hash = 'h-9') => ({
   pickUpDistance: 1.5,
 });
 
+/** An offer on the card, after the supply check of the focus back on Bookings has run. */
+async function onlineWithSettledOffer() {
+  const view = await onlineWithOffer();
+  await advance(1500);
+  return view;
+}
+
 async function onlineWithOffer() {
   const view = await openBookings({ online: true, supply: { status: 'ONLINE' } });
   const dispatch = offerDispatch();
@@ -580,6 +587,87 @@ describe('accepting on the card', () => {
     ]);
     expect(screen.getByText('Booking Declined')).toBeTruthy();
     expect(store.getState().moviraGo.booking.id).toBeNull();
+  });
+});
+
+describe('presses while a trip request is out', () => {
+  it('a second tap on "On the Way" just after the accept answered does not press "Arrived at Pick-Up"', async () => {
+    await onlineWithSettledOffer();
+    fakeServer.data('tripAccept', goTrip({ id: 'TRIP-9', status: 'ACCEPTED' }));
+    fakeServer.data('tripArrive', goTrip({ id: 'TRIP-9', status: 'ARRIVED' }));
+    fireEvent.press(screen.getByText('On the Way'));
+    await settle();
+    await advance(200);
+    fireEvent.press(screen.getByText('Arrived at Pick-Up', { includeHiddenElements: true }));
+    await settle();
+    expect(fakeServer.requests('tripArrive')).toEqual([]);
+    await advance(1000);
+    fireEvent.press(screen.getByText('Arrived at Pick-Up'));
+    await settle();
+    expect(fakeServer.requests('tripArrive')).toHaveLength(1);
+  });
+
+  it('a decline confirmed again while the first is unanswered sends one reject', async () => {
+    await onlineWithSettledOffer();
+    const release = fakeServer.hold('tripReject', { data: { tripReject: { message: 'ok' } } });
+    fireEvent.press(screen.getByText('Decline'));
+    fireEvent.press(screen.getByText('Yes'));
+    await settle();
+    // The answer is slow: past the button's own throttle, the rider confirms again.
+    await advance(2500);
+    fireEvent.press(screen.getByText('Yes'));
+    await settle();
+    expect(fakeServer.requests('tripReject')).toHaveLength(1);
+    await act(async () => release());
+    await settle();
+    expect(screen.getByText('Booking Declined')).toBeTruthy();
+  });
+
+  it.each<[string, string, () => void]>([
+    [
+      '"On the Way"',
+      'tripAccept',
+      () => fireEvent.press(screen.getByText('On the Way', { includeHiddenElements: true })),
+    ],
+    ['the decline\'s "Yes"', 'tripReject', () => fireEvent.press(screen.getByText('Yes'))],
+  ])(
+    '%s whose answer is lost: the supply is read back before the next press is sent',
+    async (_l, operation, pressIt) => {
+      await onlineWithSettledOffer();
+      fakeServer.networkError(operation);
+      if (operation === 'tripReject') fireEvent.press(screen.getByText('Decline'));
+      const held = fakeServer.holdEach('getSupply');
+      pressIt();
+      await settle();
+      expect(held()).toHaveLength(1);
+      fireEvent.press(screen.getAllByText('OK')[0]);
+      pressIt();
+      await settle();
+      expect(fakeServer.requests(operation)).toHaveLength(1);
+      await act(async () =>
+        held().forEach((request) =>
+          request.settle(supplyAnswer({ status: 'ONLINE', dispatch: { ...offerDispatch(), trip: offerTrip() } })),
+        ),
+      );
+      // Past the button's own throttle.
+      await advance(2000);
+      pressIt();
+      await settle();
+      expect(fakeServer.requests(operation)).toHaveLength(2);
+      // None left held: the next test's supply read would join it.
+      await act(async () => held().forEach((request) => request.settle(supplyAnswer({ status: 'ONLINE' }))));
+    },
+  );
+
+  it('a trip step whose answer is lost reads the trip back; the step it already made shows', async () => {
+    await openBookings({ online: true, supply: { status: 'ONLINE', ongoingTrip: goTrip() } });
+    fakeServer.errors('tripArrive', { message: 'Internal', errorType: 'INTERNAL_SERVER_ERROR' });
+    fakeServer.answer('getSupply', supplyAnswer({ status: 'ONLINE', ongoingTrip: goTrip({ status: 'ARRIVED' }) }));
+    fireEvent.press(screen.getByText('Arrived at Pick-Up'));
+    await settle();
+    await advance(1000);
+    expect(fakeServer.requests('tripArrive')).toHaveLength(1);
+    expect(screen.getByText('Passenger Picked Up')).toBeTruthy();
   });
 });
 
