@@ -671,6 +671,53 @@ describe('presses while a trip request is out', () => {
   });
 });
 
+describe("the trip's passenger", () => {
+  it("a trip reset drops the passenger record: the next trip never shows the previous passenger's picture", async () => {
+    fakeServer.data('getBookingConsumer', {
+      consumer: {
+        user: {
+          person: { avatarThumbnail: 'https://files/avatars/carla.png', covidVaccinationStatus: { description: 'x' } },
+        },
+      },
+    });
+    await openBookings({ online: true, supply: { status: 'ONLINE', ongoingTrip: goTrip() } });
+    expect(screen.getByTestId('passenger-picture')).toBeTruthy();
+    expect(screen.getByText('Vaccinated')).toBeTruthy();
+    act(() =>
+      fakeServer.emit(
+        'onTripUpdate',
+        goTrip({ status: 'CANCELLED', cancellation: { initiatedBy: 'CONSUMER', reason: 'Changed plans' } }),
+      ),
+    );
+    await settle();
+    fireEvent.press(screen.getByText('OK'));
+    await settle();
+    const next = fakeServer.holdEach('getBookingConsumer');
+    act(() => fakeServer.emit('onTripUpdate', goTrip({ id: 'TRIP-10', consumerUserId: '13' })));
+    await settle();
+    expect(next().length).toBeGreaterThan(0);
+    expect(screen.getByTestId('passenger-no-picture')).toBeTruthy();
+    expect(screen.queryByText('Vaccinated')).toBeNull();
+    await act(async () =>
+      next().forEach((request) => request.settle({ data: { getBookingConsumer: { consumer: null } } })),
+    );
+  });
+
+  it('a passenger answer that arrives after the trip was reset is dropped', async () => {
+    const held = fakeServer.holdEach('getBookingConsumer');
+    const { store } = await openBookings({ online: true, supply: { status: 'ONLINE', ongoingTrip: goTrip() } });
+    expect(held()).toHaveLength(1);
+    act(() => store.dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' }));
+    await settle();
+    const carla = { user: { person: { avatarThumbnail: 'https://files/avatars/carla.png' } } };
+    await act(async () => held()[0].settle({ data: { getBookingConsumer: { consumer: carla } } }));
+    fakeServer.data('getBookingConsumer', { consumer: null });
+    act(() => fakeServer.emit('onTripUpdate', goTrip({ id: 'TRIP-10', consumerUserId: '13' })));
+    await settle();
+    expect(screen.getByTestId('passenger-no-picture')).toBeTruthy();
+  });
+});
+
 describe('the trip to its end', () => {
   it('arrived, picked up, completed in cash: the collection modal; OK resets, clears the geofences and searches again', async () => {
     const { store } = await openBookings({ online: true, supply: { status: 'ONLINE', ongoingTrip: goTrip() } });
