@@ -399,6 +399,38 @@ describe('cancelling a trip under way', () => {
     expect(onDetails()).toBe(false);
   });
 
+  it.each([
+    ['empty', ''],
+    ['only spaces', '   \n  '],
+  ])('an "Others" reason that is %s is refused with its message; nothing is sent', async (_label, typed) => {
+    fakeServer.data('tripDriverCancel', { message: 'ok' });
+    await openArrived(30);
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(screen.getByText('Others, please state'));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your reason'), typed);
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    expect(screen.getByText('This is a required field')).toBeTruthy();
+    expect(fakeServer.requests('tripDriverCancel')).toEqual([]);
+    expect(screen.getByText('Reason for cancelling')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your reason'), '  Flat tyre ');
+    expect(screen.queryByText('This is a required field')).toBeNull();
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    expect(fakeServer.requests('tripDriverCancel').map((r) => r.variables.input.reason)).toEqual(['Flat tyre']);
+  });
+
+  it('a typed reason is cut at the length the delivery cancellation takes', async () => {
+    fakeServer.data('tripDriverCancel', { message: 'ok' });
+    await openArrived(0);
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(screen.getByText('Others, please state'));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your reason'), 'x'.repeat(20000));
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    expect(fakeServer.requests('tripDriverCancel').map((r) => r.variables.input.reason)).toEqual(['x'.repeat(320)]);
+  });
+
   it('refused before the wait is over: "Cancellation Not Allowed"; the trip stays', async () => {
     fakeServer.errors('tripDriverCancel', { message: 'wait', errorType: 'DRIVER_CANCELLATION_NOT_ALLOWED' });
     await openArrived(0);
