@@ -718,6 +718,39 @@ describe("the trip's passenger", () => {
   });
 });
 
+describe('an offer that cannot be read', () => {
+  it.each<[string, Json]>([
+    ['no pick-up distance', { pickUpDistance: null }],
+    ['no hash', { hash: null }],
+    ['no end', { expiresAt: 'soon' }],
+  ])('a dispatch with %s opens nothing, shows no figure and reads the supply back', async (_l, broken) => {
+    const { store } = await openBookings({ online: true, supply: { status: 'ONLINE' } });
+    const asked = fakeServer.requests('getSupply').length;
+    act(() => fakeServer.emit('onTripDispatch', { trip: offerTrip(), dispatch: { ...offerDispatch(), ...broken } }));
+    await settle();
+    expect(screen.queryByTestId('pushed')).toBeNull();
+    expect(store.getState().moviraGo.booking.id).toBeNull();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(fakeServer.requests('getSupply')).toHaveLength(asked + 1);
+  });
+
+  it('a supply answer whose offer cannot be read shows the failure view with its retry', async () => {
+    const dispatch = { ...offerDispatch(), pickUpDistance: null, trip: offerTrip() };
+    const { store } = await openBookings({ online: true, supply: { status: 'ONLINE', dispatch } });
+    expect(screen.getByText('Something went wrong...')).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(store.getState().moviraGo.booking.id).toBeNull();
+    fakeServer.answer(
+      'getSupply',
+      supplyAnswer({ status: 'ONLINE', dispatch: { ...offerDispatch(), trip: offerTrip() } }),
+    );
+    fireEvent.press(screen.getByText('Retry'));
+    await advance(500);
+    await advance(1000);
+    expect(screen.getByTestId('pushed')).toHaveTextContent('SelectedBookingDetails TRIP-9');
+  });
+});
+
 describe('the trip to its end', () => {
   it('arrived, picked up, completed in cash: the collection modal; OK resets, clears the geofences and searches again', async () => {
     const { store } = await openBookings({ online: true, supply: { status: 'ONLINE', ongoingTrip: goTrip() } });

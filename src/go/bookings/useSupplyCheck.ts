@@ -10,7 +10,7 @@ import { useAppStore } from '../../store/hooks';
 import { decodeLegsPolyline, type LatLng } from '../geo';
 import { useLatest } from '../useLatest';
 import { cancelOnlineWrite, scheduleOnlineWrite, writeGoOnline } from '../session';
-import { detailsRoute, dispatchOffer, firstCountdown, hasTrip } from '../trip';
+import { detailsRoute, dispatchOffer, firstCountdown, hasTrip, readableOffer } from '../trip';
 import { setSupplyReader } from '../supplyReread';
 import { addPickupGeofence, removeAllGeofences } from './pickupGeofence';
 
@@ -79,6 +79,9 @@ export function useSupplyCheck(options: SupplyCheckOptions) {
         dispatch({ type: 'SET_CURRENT_BOOKING', payload: ongoing });
         hold(ongoing);
         if (ongoing.status === 'ACCEPTED') addPickupGeofence(ongoing).catch(() => undefined);
+      } else if (hasTrip(offer?.trip) && !readableOffer(offer)) {
+        // An offer that cannot be read is a failed answer, never a made-up distance.
+        o.setLoadFailed(true);
       } else if (hasTrip(offer?.trip)) {
         const bookingDispatch = dispatchOffer(offer);
         dispatch({ type: 'SET_CURRENT_BOOKING_DISPATCH', payload: bookingDispatch });
