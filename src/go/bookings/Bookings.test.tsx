@@ -499,6 +499,24 @@ describe('the trip channel', () => {
     }
   });
 
+  it('a closed subscription re-opens after 3000 ms and reads the supply back: an offer sent meanwhile shows', async () => {
+    await openBookings({ online: true, supply: { status: 'ONLINE' } });
+    const asked = fakeServer.requests('getSupply').length;
+    act(() => fakeServer.closeSubscriptions('onTripDispatch'));
+    expect(fakeServer.subscriptions('onTripDispatch')).toEqual([]);
+    fakeServer.answer(
+      'getSupply',
+      supplyAnswer({ status: 'ONLINE', dispatch: { ...offerDispatch(), trip: offerTrip() } }),
+    );
+    await advance(2999);
+    expect(fakeServer.requests('getSupply')).toHaveLength(asked);
+    await advance(1);
+    expect(fakeServer.subscriptions('onTripDispatch')).toEqual([{ driverUserId: 2 }]);
+    expect(fakeServer.requests('getSupply')).toHaveLength(asked + 1);
+    await advance(1000);
+    expect(screen.getByTestId('pushed')).toHaveTextContent('SelectedBookingDetails TRIP-9');
+  });
+
   it('an ACCEPTED update fetches the passenger with the id as a whole number', async () => {
     await openBookings({ online: true, supply: { status: 'ONLINE' } });
     act(() => fakeServer.emit('onTripUpdate', goTrip({ consumerUserId: '12' })));

@@ -86,6 +86,8 @@ export function BookingSubscriptionsComponent(props: BookingSubscriptionsProps) 
       variables: { driverUserId },
       label: 'Trip Dispatch',
       onData: (data) => onDispatch(data?.onTripDispatch),
+      // An offer or update sent while closed never comes: the supply holds the trip or offer now.
+      onReopened: () => void rereadSupply(),
     });
     console.log('[effect] Observe Trip Update!');
     const stopUpdate = keepSubscribed<{ onTripUpdate?: Json | null }>({
@@ -94,6 +96,7 @@ export function BookingSubscriptionsComponent(props: BookingSubscriptionsProps) 
       variables: { driverUserId },
       label: 'Trip Update',
       onData: (data) => onUpdate(data?.onTripUpdate),
+      onReopened: () => void rereadSupply(),
     });
     return () => {
       stopDispatch();
