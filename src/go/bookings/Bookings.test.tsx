@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { goSession, goTrip, supplyAnswer } from '../../../jest/fixtures/go';
 import { renderScreen } from '../../../jest/renderScreen';
+import { mainSocketReconnected } from '../../api/realtime/reconnects';
 import { navigationRef } from '../../navigation';
 import { alertControls } from '../../platform/alert/simulated';
 import { appStateControls } from '../../platform/appState/simulated';
@@ -514,6 +515,19 @@ describe('the trip channel', () => {
     expect(fakeServer.subscriptions('onTripDispatch')).toEqual([{ driverUserId: 2 }]);
     expect(fakeServer.requests('getSupply')).toHaveLength(asked + 1);
     await advance(1000);
+    expect(screen.getByTestId('pushed')).toHaveTextContent('SelectedBookingDetails TRIP-9');
+  });
+
+  it("the main socket's reconnect reads the supply back", async () => {
+    await openBookings({ online: true, supply: { status: 'ONLINE' } });
+    const asked = fakeServer.requests('getSupply').length;
+    fakeServer.answer(
+      'getSupply',
+      supplyAnswer({ status: 'ONLINE', dispatch: { ...offerDispatch(), trip: offerTrip() } }),
+    );
+    act(() => mainSocketReconnected());
+    await advance(1000);
+    expect(fakeServer.requests('getSupply')).toHaveLength(asked + 1);
     expect(screen.getByTestId('pushed')).toHaveTextContent('SelectedBookingDetails TRIP-9');
   });
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { CLIENT, MOVIRA_GO_GRAPHQL_CLIENT } from '../../api/clients';
 import { GET_SUPPLY, GET_USER_HASH } from '../../api/documents';
 import { onError } from '../../api/errorHandlers';
+import { onMainSocketReconnect } from '../../api/realtime/reconnects';
 import { appStorage, STORAGE_KEYS } from '../../api/storage';
 import { onGoServiceError } from '../../kit/alerts';
 import type { Json, GoTrip } from '../../store';
@@ -122,6 +123,8 @@ export function useSupplyCheck(options: SupplyCheckOptions) {
 
   // Other screens read the supply back through this screen while it lives.
   useEffect(() => setSupplyReader(askSupply), [askSupply]);
+  // What was sent while the main socket was down is read again.
+  useEffect(() => onMainSocketReconnect(() => void askSupply()), [askSupply]);
 
   const supplyCheck = useCallback(() => {
     // Runs to its end even when the screen loses focus meanwhile.
