@@ -783,6 +783,40 @@ describe('an offer that cannot be read', () => {
   });
 });
 
+describe('the map', () => {
+  it("opens on the deployment's start area before the first fix", async () => {
+    await openBookings({ online: true, supply: { status: 'ONLINE' } });
+    expect(screen.getByTestId('booking-map-region')).toHaveTextContent('14.55470, 121.02440');
+  });
+
+  it("fits an offer's route with the driver in it", async () => {
+    await openBookings({ online: true, supply: { status: 'ONLINE' } });
+    await fix(14.5, 121.0);
+    await settle();
+    const route = {
+      bounds: {
+        northeast: { latitude: 14.58, longitude: 121.04 },
+        southwest: { latitude: 14.55, longitude: 121.02 },
+      },
+    };
+    act(() => fakeServer.emit('onTripDispatch', { trip: offerTrip('TRIP-9', { route }), dispatch: offerDispatch() }));
+    await settle();
+    act(() => navigationRef.goBack());
+    await advance(3000);
+    const last = mapControls
+      .fits()
+      .filter((f) => f.map === 'booking-map')
+      .at(-1);
+    expect(last?.coordinates).toEqual(
+      expect.arrayContaining([
+        { latitude: 14.58, longitude: 121.04 },
+        { latitude: 14.55, longitude: 121.02 },
+        { latitude: 14.5, longitude: 121.0 },
+      ]),
+    );
+  });
+});
+
 describe('the trip to its end', () => {
   it('arrived, picked up, completed in cash: the collection modal; OK resets, clears the geofences and searches again', async () => {
     const { store } = await openBookings({ online: true, supply: { status: 'ONLINE', ongoingTrip: goTrip() } });
