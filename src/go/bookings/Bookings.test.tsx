@@ -542,7 +542,7 @@ describe('the trip channel', () => {
 });
 
 describe('accepting on the card', () => {
-  it('the overlay stays until the answer; a second "On the Way" meanwhile sends nothing; the card turns ACCEPTED', async () => {
+  it('the overlay stays until the answer and 1000 ms after; a second "On the Way" meanwhile sends nothing; the card turns ACCEPTED', async () => {
     await onlineWithOffer();
     const release = fakeServer.hold('tripAccept', {
       data: { tripAccept: goTrip({ id: 'TRIP-9', status: 'ACCEPTED' }) },
@@ -558,6 +558,8 @@ describe('accepting on the card', () => {
     ]);
     await act(async () => release());
     await settle();
+    expect(screen.getByText('Processing')).toBeTruthy();
+    await advance(1000);
     expect(screen.queryByText('Processing')).toBeNull();
     expect(screen.getByText('Arrived at Pick-Up')).toBeTruthy();
   });

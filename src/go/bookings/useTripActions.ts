@@ -88,9 +88,10 @@ export function useTripActions(hooks: TripActionHooks) {
   const store = useAppStore();
   const { dispatch } = store;
   const latest = useLatest(hooks);
-  // One accept or trip step at a time. An accept holds it a moment after its
-  // answer, so that a second tap lands on nothing rather than on the next step.
+  // One accept or trip step at a time.
   const stepInFlight = useRef(false);
+  // Set a moment after an accept: the card's button, now the next step's, takes no press.
+  const cardHeld = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const [busy, setBusy] = useState(false);
   const [showDecline, setShowDecline] = useState(false);
@@ -126,15 +127,12 @@ export function useTripActions(hooks: TripActionHooks) {
       nativeAlert.alert('Something went wrong', 'Please restart your application.');
       return;
     }
-    // The overlay stays until it answers.
-    if (stepInFlight.current) return;
+    // The overlay stays until it answers, and a moment after.
+    if (stepInFlight.current || cardHeld.current) return;
     stepInFlight.current = true;
     setBusy(true);
-    const release = () => {
-      stepInFlight.current = false;
-    };
     const done = () => {
-      release();
+      stepInFlight.current = false;
       setBusy(false);
     };
     const dispatchHash = store.getState().moviraGo.bookingDispatch?.hash;
@@ -144,8 +142,14 @@ export function useTripActions(hooks: TripActionHooks) {
     }).then(
       ({ data }) => {
         if (data?.tripAccept) dispatch({ type: 'SET_CURRENT_BOOKING', payload: data.tripAccept });
-        setBusy(false);
-        later(release, OVERLAY_HOLD_MS);
+        stepInFlight.current = false;
+        // As after every step, the overlay stays a moment over the next step's button,
+        // which a second tap of the same press must not reach.
+        cardHeld.current = true;
+        later(() => {
+          cardHeld.current = false;
+          setBusy(false);
+        }, OVERLAY_HOLD_MS);
       },
       (error: unknown) => {
         // A refusal answering a duplicate of an accept that went through leaves the trip alone.
@@ -239,7 +243,9 @@ export function useTripActions(hooks: TripActionHooks) {
     accept,
     onDecline: () => setShowDecline(true),
     declineBooking,
-    onPressCardActionButton: () => sendStep(true),
+    onPressCardActionButton: () => {
+      if (!cardHeld.current) sendStep(true);
+    },
     tripArrived: () => {
       if (store.getState().moviraGo.booking?.status === 'ACCEPTED') sendStep(false);
     },
