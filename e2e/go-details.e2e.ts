@@ -59,6 +59,29 @@ describe('answering an offer on the details screen', () => {
     expect((await tripState(trip.id))?.status).toBe('ACCEPTED');
   });
 
+  it('each "Be there in … mins" label sits on one line, centred in its box', async () => {
+    const { page } = journey;
+    await onlineOnBookings(page);
+    await offered(page);
+    for (const minutes of ['5', '10', '15']) {
+      const name = `Be there in ${minutes} mins`;
+      const box = await button(page, name).boundingBox();
+      const label = await page.getByText(name, { exact: true }).evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        const { left, right } = range.getBoundingClientRect();
+        return { lines: lines.size, left, right };
+      });
+      if (!box) throw new Error(`no button ${name}`);
+      expect(label.lines).toBe(1);
+      expect(label.left).toBeGreaterThanOrEqual(box.x);
+      expect(label.right).toBeLessThanOrEqual(box.x + box.width);
+      // Centred: as much room on either side.
+      expect(Math.abs(label.left - box.x - (box.x + box.width - label.right))).toBeLessThanOrEqual(2);
+    }
+  });
+
   it('a proposed pick-up time confirmed by the passenger; another one refused', async () => {
     const { page } = journey;
     await onlineOnBookings(page);

@@ -106,6 +106,25 @@ describe('offers on the Bookings card', () => {
   });
 });
 
+describe('presses that must act once', () => {
+  it('a double tap on "On the Way" accepts, and its second tap presses nothing of the next step', async () => {
+    const { page } = journey;
+    await onlineOnBookings(page);
+    await offer(page);
+    const box = await page.getByText('On the Way').boundingBox();
+    if (!box) throw new Error('no "On the Way"');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await page.getByText('Arrived at Pick-Up', { exact: true }).waitFor();
+    // The second tap of the double tap lands where "On the Way" was.
+    await page.mouse.click(x, y);
+    expect(await requestsOf('tripAccept')).toHaveLength(1);
+    await page.getByText('Carla Navarro').waitFor();
+    expect(await requestsOf('tripArrive')).toEqual([]);
+    expect(await page.getByText('Arrived at Pick-Up', { exact: true }).isVisible()).toBe(true);
+  });
+});
+
 describe('the passenger and the pick-up', () => {
   it.each<[label: string, charge: number | null, shown: string]>([
     ['without a fee', null, "We're sorry but the passenger cancelled the booking. We'll find you a new passenger."],

@@ -48,6 +48,7 @@ interface Subscriber {
   variables: Json;
   complete: (data: Record<string, unknown>) => Record<string, unknown>;
   next: (result: ApolloLink.Result) => void;
+  close: () => void;
 }
 const subscribers = new Map<string, Set<Subscriber>>();
 
@@ -101,6 +102,10 @@ export const fakeServer = {
       const data = value === undefined ? null : subscriber.complete({ [operation]: value });
       subscriber.next({ data, errors: errors as never });
     }
+  },
+  /** Closes every open subscription of the operation from the server's side (a dropped socket). */
+  closeSubscriptions(operation: string) {
+    for (const subscriber of [...(subscribers.get(operation) ?? [])]) subscriber.close();
   },
   /** The variables of the open subscriptions of the operation. */
   subscriptions(operation: string): Json[] {
@@ -209,6 +214,7 @@ function fakeClient(client: string, tokenKey: string): ApolloClient {
             variables: JSON.parse(JSON.stringify(operation.variables ?? {})),
             complete: completer(client, operation.query),
             next: (result: ApolloLink.Result) => observer.next(result),
+            close: () => observer.error(new Error('Socket closed')),
           };
           requests.push({ client, operation: name, variables: subscriber.variables, authorization: '' });
           const open = subscribers.get(name) ?? new Set();

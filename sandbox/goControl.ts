@@ -179,6 +179,10 @@ export function handleGoControl(
       json(res, 200, { failed: failed ?? 0 });
       return true;
     }
+    case 'POST drop': {
+      json(res, 200, { dropped: hub?.drop() ?? 0 });
+      return true;
+    }
     case 'POST supply': {
       const driverUserId = riderId(state, input);
       go.supply.set(driverUserId, { status: String(input.status ?? 'OFFLINE'), vehicleHash: null });

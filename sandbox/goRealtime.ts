@@ -36,6 +36,8 @@ export interface GoRealtimeHub {
    * subscription ends), or with keepOpen a data message carrying errors.
    */
   fail(field: Field, driverUserId: number | string, options?: { keepOpen?: boolean; errorType?: string }): number;
+  /** Drops every open socket at once, as a lost connection does; answers how many were open. */
+  drop(): number;
   /** Open subscriptions, for inspection. */
   subscriptions(): { id: string; field: Field; driverUserId: string }[];
   close(): void;
@@ -74,6 +76,13 @@ const send = (socket: WebSocket, message: Record<string, unknown>) => {
 };
 
 const unauthorized = (message: string) => ({ errorType: 'UnauthorizedException', errorCode: 401, message });
+
+/** Ends every open socket without a closing handshake (their subscriptions go with them). */
+function dropSockets(server: WebSocketServer): number {
+  const open = [...server.clients];
+  for (const client of open) client.terminate();
+  return open.length;
+}
 
 export function createGoRealtime(state: SandboxState, schemaText: string): GoRealtimeHub {
   const schema = buildSchema(schemaText);
@@ -223,6 +232,7 @@ export function createGoRealtime(state: SandboxState, schemaText: string): GoRea
       }
       return targets.length;
     },
+    drop: () => dropSockets(server),
     subscriptions: () => [...live.values()].map(({ id, field, driverUserId }) => ({ id, field, driverUserId })),
     close() {
       for (const client of server.clients) client.terminate();

@@ -6,6 +6,10 @@ export function withGoOnline(session: Session, isGoOnline: boolean): Session {
   return { ...session, user: { ...user, driver: { ...(user.driver ?? {}), isGoOnline } } };
 }
 
+/** Only a MoviraGo rider with a Go vehicle can be on the ride-hailing supply (or be taken off it). */
+export const canBeOnSupply = (session: Session | undefined) =>
+  session?.user?.driver?.isMvrgo === true && Boolean(session?.user?.driver?.goVehicle);
+
 export const isGoOnline = (session: Session | undefined) => session?.user?.driver?.isGoOnline === true;
 
 /** Writes the flag on the session as it is now, not on a copy taken earlier. */

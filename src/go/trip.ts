@@ -20,6 +20,23 @@ export function firstCountdown(dispatch: Json | null | undefined, now: number = 
   return { expireSecond, timer, progress: expireSecond > 0 ? timer / expireSecond : Infinity };
 }
 
+const readableNumber = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+
+/**
+ * Whether an offer can be shown and answered: its hash, its pick-up distance
+ * and its end are readable. Any other offer is a failed answer.
+ */
+export function readableOffer(dispatch: Json | null | undefined): boolean {
+  return (
+    typeof dispatch?.hash === 'string' &&
+    dispatch.hash !== '' &&
+    readableNumber(dispatch.pickUpDistance) &&
+    Number.isFinite(Date.parse(String(dispatch.expiresAt ?? '')))
+  );
+}
+
 /** What the supply answer and the dispatch events hold of an offer. */
 export const dispatchOffer = (dispatch: Json) => ({
   hash: dispatch.hash,

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { goSession, goTrip, supplyAnswer } from '../../../jest/fixtures/go';
 import { renderScreen } from '../../../jest/renderScreen';
+import { mainSocketReconnected } from '../../api/realtime/reconnects';
 import { navigationRef } from '../../navigation';
 import { alertControls } from '../../platform/alert/simulated';
 import { appStateControls } from '../../platform/appState/simulated';
@@ -404,6 +405,13 @@ const offerDispatch = (hash = 'h-9') => ({
   pickUpDistance: 1.5,
 });
 
+/** An offer on the card, after the supply check of the focus back on Bookings has run. */
+async function onlineWithSettledOffer() {
+  const view = await onlineWithOffer();
+  await advance(1500);
+  return view;
+}
+
 async function onlineWithOffer() {
   const view = await openBookings({ online: true, supply: { status: 'ONLINE' } });
   const dispatch = offerDispatch();
@@ -491,6 +499,37 @@ describe('the trip channel', () => {
     }
   });
 
+  it('a closed subscription re-opens after 3000 ms and reads the supply back: an offer sent meanwhile shows', async () => {
+    await openBookings({ online: true, supply: { status: 'ONLINE' } });
+    const asked = fakeServer.requests('getSupply').length;
+    act(() => fakeServer.closeSubscriptions('onTripDispatch'));
+    expect(fakeServer.subscriptions('onTripDispatch')).toEqual([]);
+    fakeServer.answer(
+      'getSupply',
+      supplyAnswer({ status: 'ONLINE', dispatch: { ...offerDispatch(), trip: offerTrip() } }),
+    );
+    await advance(2999);
+    expect(fakeServer.requests('getSupply')).toHaveLength(asked);
+    await advance(1);
+    expect(fakeServer.subscriptions('onTripDispatch')).toEqual([{ driverUserId: 2 }]);
+    expect(fakeServer.requests('getSupply')).toHaveLength(asked + 1);
+    await advance(1000);
+    expect(screen.getByTestId('pushed')).toHaveTextContent('SelectedBookingDetails TRIP-9');
+  });
+
+  it("the main socket's reconnect reads the supply back", async () => {
+    await openBookings({ online: true, supply: { status: 'ONLINE' } });
+    const asked = fakeServer.requests('getSupply').length;
+    fakeServer.answer(
+      'getSupply',
+      supplyAnswer({ status: 'ONLINE', dispatch: { ...offerDispatch(), trip: offerTrip() } }),
+    );
+    act(() => mainSocketReconnected());
+    await advance(1000);
+    expect(fakeServer.requests('getSupply')).toHaveLength(asked + 1);
+    expect(screen.getByTestId('pushed')).toHaveTextContent('SelectedBookingDetails TRIP-9');
+  });
+
   it('an ACCEPTED update fetches the passenger with the id as a whole number', async () => {
     await openBookings({ online: true, supply: { status: 'ONLINE' } });
     act(() => fakeServer.emit('onTripUpdate', goTrip({ consumerUserId: '12' })));
@@ -502,7 +541,7 @@ describe('the trip channel', () => {
 });
 
 describe('accepting on the card', () => {
-  it('the overlay stays until the answer; a second "On the Way" meanwhile sends nothing; the card turns ACCEPTED', async () => {
+  it('the overlay stays until the answer and 1000 ms after; a second "On the Way" meanwhile sends nothing; the card turns ACCEPTED', async () => {
     await onlineWithOffer();
     const release = fakeServer.hold('tripAccept', {
       data: { tripAccept: goTrip({ id: 'TRIP-9', status: 'ACCEPTED' }) },
@@ -518,6 +557,8 @@ describe('accepting on the card', () => {
     ]);
     await act(async () => release());
     await settle();
+    expect(screen.getByText('Processing')).toBeTruthy();
+    await advance(1000);
     expect(screen.queryByText('Processing')).toBeNull();
     expect(screen.getByText('Arrived at Pick-Up')).toBeTruthy();
   });
@@ -579,6 +620,201 @@ describe('accepting on the card', () => {
     ]);
     expect(screen.getByText('Booking Declined')).toBeTruthy();
     expect(store.getState().moviraGo.booking.id).toBeNull();
+  });
+});
+
+describe('presses while a trip request is out', () => {
+  it('a second tap on "On the Way" just after the accept answered does not press "Arrived at Pick-Up"', async () => {
+    await onlineWithSettledOffer();
+    fakeServer.data('tripAccept', goTrip({ id: 'TRIP-9', status: 'ACCEPTED' }));
+    fakeServer.data('tripArrive', goTrip({ id: 'TRIP-9', status: 'ARRIVED' }));
+    fireEvent.press(screen.getByText('On the Way'));
+    await settle();
+    await advance(200);
+    fireEvent.press(screen.getByText('Arrived at Pick-Up', { includeHiddenElements: true }));
+    await settle();
+    expect(fakeServer.requests('tripArrive')).toEqual([]);
+    await advance(1000);
+    fireEvent.press(screen.getByText('Arrived at Pick-Up'));
+    await settle();
+    expect(fakeServer.requests('tripArrive')).toHaveLength(1);
+  });
+
+  it('a decline confirmed again while the first is unanswered sends one reject', async () => {
+    await onlineWithSettledOffer();
+    const release = fakeServer.hold('tripReject', { data: { tripReject: { message: 'ok' } } });
+    fireEvent.press(screen.getByText('Decline'));
+    fireEvent.press(screen.getByText('Yes'));
+    await settle();
+    // The answer is slow: past the button's own throttle, the rider confirms again.
+    await advance(2500);
+    fireEvent.press(screen.getByText('Yes'));
+    await settle();
+    expect(fakeServer.requests('tripReject')).toHaveLength(1);
+    await act(async () => release());
+    await settle();
+    expect(screen.getByText('Booking Declined')).toBeTruthy();
+  });
+
+  it.each<[string, string, () => void]>([
+    [
+      '"On the Way"',
+      'tripAccept',
+      () => fireEvent.press(screen.getByText('On the Way', { includeHiddenElements: true })),
+    ],
+    ['the decline\'s "Yes"', 'tripReject', () => fireEvent.press(screen.getByText('Yes'))],
+  ])(
+    '%s whose answer is lost: the supply is read back before the next press is sent',
+    async (_l, operation, pressIt) => {
+      await onlineWithSettledOffer();
+      fakeServer.networkError(operation);
+      if (operation === 'tripReject') fireEvent.press(screen.getByText('Decline'));
+      const held = fakeServer.holdEach('getSupply');
+      pressIt();
+      await settle();
+      expect(held()).toHaveLength(1);
+      fireEvent.press(screen.getAllByText('OK')[0]);
+      pressIt();
+      await settle();
+      expect(fakeServer.requests(operation)).toHaveLength(1);
+      await act(async () =>
+        held().forEach((request) =>
+          request.settle(supplyAnswer({ status: 'ONLINE', dispatch: { ...offerDispatch(), trip: offerTrip() } })),
+        ),
+      );
+      // Past the button's own throttle.
+      await advance(2000);
+      pressIt();
+      await settle();
+      expect(fakeServer.requests(operation)).toHaveLength(2);
+      // None left held: the next test's supply read would join it.
+      await act(async () => held().forEach((request) => request.settle(supplyAnswer({ status: 'ONLINE' }))));
+    },
+  );
+
+  it('a trip step whose answer is lost reads the trip back; the step it already made shows', async () => {
+    await openBookings({ online: true, supply: { status: 'ONLINE', ongoingTrip: goTrip() } });
+    fakeServer.errors('tripArrive', { message: 'Internal', errorType: 'INTERNAL_SERVER_ERROR' });
+    fakeServer.answer('getSupply', supplyAnswer({ status: 'ONLINE', ongoingTrip: goTrip({ status: 'ARRIVED' }) }));
+    fireEvent.press(screen.getByText('Arrived at Pick-Up'));
+    await settle();
+    await advance(1000);
+    expect(fakeServer.requests('tripArrive')).toHaveLength(1);
+    expect(screen.getByText('Passenger Picked Up')).toBeTruthy();
+  });
+});
+
+describe("the trip's passenger", () => {
+  it("a trip reset drops the passenger record: the next trip never shows the previous passenger's picture", async () => {
+    fakeServer.data('getBookingConsumer', {
+      consumer: {
+        user: {
+          person: { avatarThumbnail: 'https://files/avatars/carla.png', covidVaccinationStatus: { description: 'x' } },
+        },
+      },
+    });
+    await openBookings({ online: true, supply: { status: 'ONLINE', ongoingTrip: goTrip() } });
+    expect(screen.getByTestId('passenger-picture')).toBeTruthy();
+    expect(screen.getByText('Vaccinated')).toBeTruthy();
+    act(() =>
+      fakeServer.emit(
+        'onTripUpdate',
+        goTrip({ status: 'CANCELLED', cancellation: { initiatedBy: 'CONSUMER', reason: 'Changed plans' } }),
+      ),
+    );
+    await settle();
+    fireEvent.press(screen.getByText('OK'));
+    await settle();
+    const next = fakeServer.holdEach('getBookingConsumer');
+    act(() => fakeServer.emit('onTripUpdate', goTrip({ id: 'TRIP-10', consumerUserId: '13' })));
+    await settle();
+    expect(next().length).toBeGreaterThan(0);
+    expect(screen.getByTestId('passenger-no-picture')).toBeTruthy();
+    expect(screen.queryByText('Vaccinated')).toBeNull();
+    await act(async () =>
+      next().forEach((request) => request.settle({ data: { getBookingConsumer: { consumer: null } } })),
+    );
+  });
+
+  it('a passenger answer that arrives after the trip was reset is dropped', async () => {
+    const held = fakeServer.holdEach('getBookingConsumer');
+    const { store } = await openBookings({ online: true, supply: { status: 'ONLINE', ongoingTrip: goTrip() } });
+    expect(held()).toHaveLength(1);
+    act(() => store.dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' }));
+    await settle();
+    const carla = { user: { person: { avatarThumbnail: 'https://files/avatars/carla.png' } } };
+    await act(async () => held()[0].settle({ data: { getBookingConsumer: { consumer: carla } } }));
+    fakeServer.data('getBookingConsumer', { consumer: null });
+    act(() => fakeServer.emit('onTripUpdate', goTrip({ id: 'TRIP-10', consumerUserId: '13' })));
+    await settle();
+    expect(screen.getByTestId('passenger-no-picture')).toBeTruthy();
+  });
+});
+
+describe('an offer that cannot be read', () => {
+  it.each<[string, Json]>([
+    ['no pick-up distance', { pickUpDistance: null }],
+    ['no hash', { hash: null }],
+    ['no end', { expiresAt: 'soon' }],
+  ])('a dispatch with %s opens nothing, shows no figure and reads the supply back', async (_l, broken) => {
+    const { store } = await openBookings({ online: true, supply: { status: 'ONLINE' } });
+    const asked = fakeServer.requests('getSupply').length;
+    act(() => fakeServer.emit('onTripDispatch', { trip: offerTrip(), dispatch: { ...offerDispatch(), ...broken } }));
+    await settle();
+    expect(screen.queryByTestId('pushed')).toBeNull();
+    expect(store.getState().moviraGo.booking.id).toBeNull();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(fakeServer.requests('getSupply')).toHaveLength(asked + 1);
+  });
+
+  it('a supply answer whose offer cannot be read shows the failure view with its retry', async () => {
+    const dispatch = { ...offerDispatch(), pickUpDistance: null, trip: offerTrip() };
+    const { store } = await openBookings({ online: true, supply: { status: 'ONLINE', dispatch } });
+    expect(screen.getByText('Something went wrong...')).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(store.getState().moviraGo.booking.id).toBeNull();
+    fakeServer.answer(
+      'getSupply',
+      supplyAnswer({ status: 'ONLINE', dispatch: { ...offerDispatch(), trip: offerTrip() } }),
+    );
+    fireEvent.press(screen.getByText('Retry'));
+    await advance(500);
+    await advance(1000);
+    expect(screen.getByTestId('pushed')).toHaveTextContent('SelectedBookingDetails TRIP-9');
+  });
+});
+
+describe('the map', () => {
+  it("opens on the deployment's start area before the first fix", async () => {
+    await openBookings({ online: true, supply: { status: 'ONLINE' } });
+    expect(screen.getByTestId('booking-map-region')).toHaveTextContent('14.55470, 121.02440');
+  });
+
+  it("fits an offer's route with the driver in it", async () => {
+    await openBookings({ online: true, supply: { status: 'ONLINE' } });
+    await fix(14.5, 121.0);
+    await settle();
+    const route = {
+      bounds: {
+        northeast: { latitude: 14.58, longitude: 121.04 },
+        southwest: { latitude: 14.55, longitude: 121.02 },
+      },
+    };
+    act(() => fakeServer.emit('onTripDispatch', { trip: offerTrip('TRIP-9', { route }), dispatch: offerDispatch() }));
+    await settle();
+    act(() => navigationRef.goBack());
+    await advance(3000);
+    const last = mapControls
+      .fits()
+      .filter((f) => f.map === 'booking-map')
+      .at(-1);
+    expect(last?.coordinates).toEqual(
+      expect.arrayContaining([
+        { latitude: 14.58, longitude: 121.04 },
+        { latitude: 14.55, longitude: 121.02 },
+        { latitude: 14.5, longitude: 121.0 },
+      ]),
+    );
   });
 });
 

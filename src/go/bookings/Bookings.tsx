@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CLIENT } from '../../api/clients';
 import { GET_BOOKING_CUSTOMER } from '../../api/documents';
@@ -47,7 +47,8 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
   const [route, setRoute] = useState<Json | null>(null);
   const [routePoints, setRoutePoints] = useState<LatLng[] | null>(null);
   const [mapReady, setMapReady] = useState(false);
-  const [customer, setCustomer] = useState<Json | null>(null);
+  const [passenger, setPassenger] = useState<{ trip: unknown; record: Json | null }>({ trip: null, record: null });
+  const customer = hasTrip(booking) && passenger.trip === booking.id ? passenger.record : null;
   const [showPreferredNav, setShowPreferredNav] = useState(false);
   const [showPermission, setShowPermission] = useState(false);
   const [adsVisible, setAdsVisible] = useState(true);
@@ -55,6 +56,7 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
   const [aboutToExit, setAboutToExit] = useState(false);
   const [delayPassed, setDelayPassed] = useState(false);
   const mapRef = useRef<MapHandle | null>(null);
+  const store = useAppStore();
 
   const ads = useWalletPromotion(session?.user?.driver);
   useDoubleBackToExit();
@@ -81,7 +83,6 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
   usePickupGeofence(booking, setInsideGeofence, setAboutToExit);
   usePickUpDelayWatch(booking, () => setDelayPassed(true));
   const actions = useTripActions({ recentre, askSupply, setSearching });
-  const store = useAppStore();
   const endTrip = () => {
     store.dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
     recentre();
@@ -93,13 +94,22 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
     pickerStaysOpen: false,
   });
 
-  const getBookingConsumer = (consumerUserId: number) => {
-    CLIENT.query({
-      query: GET_BOOKING_CUSTOMER,
-      variables: { input: { consumerUserId } },
-      fetchPolicy: 'network-only',
-    }).then(({ data }) => setCustomer(data?.getBookingConsumer?.consumer ?? null), onGoServiceError);
-  };
+  // The passenger record belongs to the trip held when it was asked for: it
+  // is dropped when the trip ends or another takes its place.
+  const getBookingConsumer = useCallback(
+    (consumerUserId: number) => {
+      const trip = store.getState().moviraGo.booking?.id ?? null;
+      CLIENT.query({
+        query: GET_BOOKING_CUSTOMER,
+        variables: { input: { consumerUserId } },
+        fetchPolicy: 'network-only',
+      }).then(
+        ({ data }) => setPassenger({ trip, record: data?.getBookingConsumer?.consumer ?? null }),
+        onGoServiceError,
+      );
+    },
+    [store],
+  );
 
   // The trip held changes: no trip means searching; a passenger's details are fetched once.
   const [tripSeen, setTripSeen] = useState(booking);
@@ -113,14 +123,8 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
   }
   const customerHeld = customer !== null;
   useEffect(() => {
-    if (booking?.consumerUserId && !customerHeld) {
-      CLIENT.query({
-        query: GET_BOOKING_CUSTOMER,
-        variables: { input: { consumerUserId: consumerIdOf(booking) } },
-        fetchPolicy: 'network-only',
-      }).then(({ data }) => setCustomer(data?.getBookingConsumer?.consumer ?? null), onGoServiceError);
-    }
-  }, [booking, customerHeld]);
+    if (booking?.consumerUserId && !customerHeld) getBookingConsumer(consumerIdOf(booking));
+  }, [booking, customerHeld, getBookingConsumer]);
   const tripHeld = hasTrip(booking);
 
   const mapShown = !initialLoad && !loadFailed && !gpsOff && online;

@@ -173,10 +173,16 @@ export function useDriverPosition({
     const map = mapRef.current;
     if (!bounds?.northeast || !bounds?.southwest || !map) return;
     const timer = setTimeout(() => {
-      map.fitToCoordinates([bounds.northeast, bounds.southwest], { edgePadding: ROUTE_EDGE_PADDING, animated: true });
+      // Every pin the map shows: the route's corners, and the driver where known.
+      const driver = store.getState().moviraGo.currentDriverLocation;
+      const pins = driver ? [{ latitude: driver.latitude, longitude: driver.longitude }] : [];
+      map.fitToCoordinates([bounds.northeast, bounds.southwest, ...pins], {
+        edgePadding: ROUTE_EDGE_PADDING,
+        animated: true,
+      });
     }, ROUTE_FIT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [route, mapReady, mapRef]);
+  }, [route, mapReady, mapRef, store]);
 
   // Permission changes.
   useEffect(

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { CLIENT, MOVIRA_GO_GRAPHQL_CLIENT } from '../../api/clients';
 import { GET_SUPPLY, GET_USER_HASH } from '../../api/documents';
 import { onError } from '../../api/errorHandlers';
+import { onMainSocketReconnect } from '../../api/realtime/reconnects';
 import { appStorage, STORAGE_KEYS } from '../../api/storage';
 import { onGoServiceError } from '../../kit/alerts';
 import type { Json, GoTrip } from '../../store';
@@ -10,7 +11,8 @@ import { useAppStore } from '../../store/hooks';
 import { decodeLegsPolyline, type LatLng } from '../geo';
 import { useLatest } from '../useLatest';
 import { cancelOnlineWrite, scheduleOnlineWrite, writeGoOnline } from '../session';
-import { detailsRoute, dispatchOffer, firstCountdown, hasTrip } from '../trip';
+import { detailsRoute, dispatchOffer, firstCountdown, hasTrip, readableOffer } from '../trip';
+import { setSupplyReader } from '../supplyReread';
 import { addPickupGeofence, removeAllGeofences } from './pickupGeofence';
 
 const SUPPLY_CHECK_DELAY_MS = 500;
@@ -78,6 +80,9 @@ export function useSupplyCheck(options: SupplyCheckOptions) {
         dispatch({ type: 'SET_CURRENT_BOOKING', payload: ongoing });
         hold(ongoing);
         if (ongoing.status === 'ACCEPTED') addPickupGeofence(ongoing).catch(() => undefined);
+      } else if (hasTrip(offer?.trip) && !readableOffer(offer)) {
+        // An offer that cannot be read is a failed answer, never a made-up distance.
+        o.setLoadFailed(true);
       } else if (hasTrip(offer?.trip)) {
         const bookingDispatch = dispatchOffer(offer);
         dispatch({ type: 'SET_CURRENT_BOOKING_DISPATCH', payload: bookingDispatch });
@@ -99,20 +104,27 @@ export function useSupplyCheck(options: SupplyCheckOptions) {
     [store, later, latest],
   );
 
-  const askSupply = useCallback(() => {
-    MOVIRA_GO_GRAPHQL_CLIENT.query({
-      query: GET_SUPPLY,
-      variables: { input: { placeholder: store.getState().session?.user?.id } },
-      fetchPolicy: 'network-only',
-    }).then(
-      ({ data }) => answer(data?.getSupply),
-      (error: unknown) => {
-        latest.current.setInitialLoad(false);
-        latest.current.setLoadFailed(true);
-        onGoServiceError(error);
-      },
-    );
-  }, [store, answer, latest]);
+  const askSupply = useCallback(
+    (): Promise<void> =>
+      MOVIRA_GO_GRAPHQL_CLIENT.query({
+        query: GET_SUPPLY,
+        variables: { input: { placeholder: store.getState().session?.user?.id } },
+        fetchPolicy: 'network-only',
+      }).then(
+        ({ data }) => answer(data?.getSupply),
+        (error: unknown) => {
+          latest.current.setInitialLoad(false);
+          latest.current.setLoadFailed(true);
+          onGoServiceError(error);
+        },
+      ),
+    [store, answer, latest],
+  );
+
+  // Other screens read the supply back through this screen while it lives.
+  useEffect(() => setSupplyReader(askSupply), [askSupply]);
+  // What was sent while the main socket was down is read again.
+  useEffect(() => onMainSocketReconnect(() => void askSupply()), [askSupply]);
 
   const supplyCheck = useCallback(() => {
     // Runs to its end even when the screen loses focus meanwhile.

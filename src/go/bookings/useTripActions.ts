@@ -8,6 +8,7 @@ import { nativeAlert } from '../../platform/alert';
 import { backgroundTimer } from '../../platform/backgroundTimer';
 import type { AppStore, Json, GoTrip } from '../../store';
 import { useAppStore } from '../../store/hooks';
+import { outcomeUnknown, rereadSupply } from '../supplyReread';
 import { hasTrip } from '../trip';
 import { useLatest } from '../useLatest';
 import { removeAllGeofences } from './pickupGeofence';
@@ -21,19 +22,37 @@ export function positionOf(store: AppStore) {
   return location ? { latitude: location.latitude, longitude: location.longitude } : null;
 }
 
+// Offers whose decline is on its way (or whose outcome is being read back).
+const declining = new Set<string>();
+
 /**
  * Declines the offer of dispatch `hash` with the server and then runs
  * `declined`; with no offer held there is nothing to tell, and it runs at once.
+ * One decline per offer until it is answered; when its answer is lost, the
+ * supply is read back before the offer can be declined again.
  */
 export function rejectDispatch(hash: string | null | undefined, declined: () => void): void {
   if (!hash) {
     declined();
     return;
   }
+  if (declining.has(hash)) return;
+  declining.add(hash);
   MOVIRA_GO_GRAPHQL_CLIENT.mutate({
     mutation: TRIP_REJECT,
     variables: { input: { dispatchHash: { id: hash } } },
-  }).then(declined, (error: unknown) => onGoServiceError(error));
+  }).then(
+    () => {
+      declining.delete(hash);
+      declined();
+    },
+    (error: unknown) => {
+      onGoServiceError(error);
+      const release = () => declining.delete(hash);
+      if (outcomeUnknown(error)) void rereadSupply().finally(release);
+      else release();
+    },
+  );
 }
 
 /** Closes the details screen when it lies above the tabs; nothing otherwise. */
@@ -69,7 +88,10 @@ export function useTripActions(hooks: TripActionHooks) {
   const store = useAppStore();
   const { dispatch } = store;
   const latest = useLatest(hooks);
-  const acceptInFlight = useRef(false);
+  // One accept or trip step at a time.
+  const stepInFlight = useRef(false);
+  // Set a moment after an accept: the card's button, now the next step's, takes no press.
+  const cardHeld = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const [busy, setBusy] = useState(false);
   const [showDecline, setShowDecline] = useState(false);
@@ -105,19 +127,31 @@ export function useTripActions(hooks: TripActionHooks) {
       nativeAlert.alert('Something went wrong', 'Please restart your application.');
       return;
     }
-    // One accept at a time: the overlay stays until it answers.
-    if (acceptInFlight.current) return;
-    acceptInFlight.current = true;
+    // The overlay stays until it answers, and a moment after.
+    if (stepInFlight.current || cardHeld.current) return;
+    stepInFlight.current = true;
     setBusy(true);
+    const done = () => {
+      stepInFlight.current = false;
+      setBusy(false);
+    };
     const dispatchHash = store.getState().moviraGo.bookingDispatch?.hash;
     MOVIRA_GO_GRAPHQL_CLIENT.mutate<{ tripAccept?: Json | null }>({
       mutation: TRIP_ACCEPT,
       variables: { input: { dispatchHash, location: positionOf(store), userHash } },
-    })
-      .then(({ data }) => {
+    }).then(
+      ({ data }) => {
         if (data?.tripAccept) dispatch({ type: 'SET_CURRENT_BOOKING', payload: data.tripAccept });
-      })
-      .catch((error: unknown) => {
+        stepInFlight.current = false;
+        // As after every step, the overlay stays a moment over the next step's button,
+        // which a second tap of the same press must not reach.
+        cardHeld.current = true;
+        later(() => {
+          cardHeld.current = false;
+          setBusy(false);
+        }, OVERLAY_HOLD_MS);
+      },
+      (error: unknown) => {
         // A refusal answering a duplicate of an accept that went through leaves the trip alone.
         const movedOn = () => {
           const booking = store.getState().moviraGo.booking;
@@ -134,11 +168,11 @@ export function useTripActions(hooks: TripActionHooks) {
             if (!movedOn()) reset();
           },
         );
-      })
-      .finally(() => {
-        acceptInFlight.current = false;
-        setBusy(false);
-      });
+        // The accept may have gone through: the trip is read back before the next press.
+        if (outcomeUnknown(error)) void rereadSupply().finally(done);
+        else done();
+      },
+    );
   };
 
   const declineBooking = () =>
@@ -151,8 +185,13 @@ export function useTripActions(hooks: TripActionHooks) {
   const sendStep = (withOverlay: boolean) => {
     const booking = store.getState().moviraGo.booking;
     const step = STEP[booking?.status as keyof typeof STEP];
-    if (!step) return;
+    if (!step || stepInFlight.current) return;
+    stepInFlight.current = true;
     if (withOverlay) setBusy(true);
+    const release = () => {
+      stepInFlight.current = false;
+      if (withOverlay) setBusy(false);
+    };
     MOVIRA_GO_GRAPHQL_CLIENT.mutate<Record<string, Json | null>>({
       mutation: step.mutation,
       variables: { input: { location: positionOf(store), tripId: booking.id } },
@@ -165,11 +204,14 @@ export function useTripActions(hooks: TripActionHooks) {
           else if (answer.paymentMethod === 'CASH') setShowCash(true);
           else setShowWallet(true);
         } else if (answer) dispatch({ type: 'SET_CURRENT_BOOKING', payload: answer });
+        stepInFlight.current = false;
         if (withOverlay) later(() => setBusy(false), OVERLAY_HOLD_MS);
       },
       (error: unknown) => {
-        if (withOverlay) setBusy(false);
         onGoServiceError(error);
+        // The step may have gone through: the trip is read back before the next press.
+        if (outcomeUnknown(error)) void rereadSupply().finally(release);
+        else release();
       },
     );
   };
@@ -201,7 +243,9 @@ export function useTripActions(hooks: TripActionHooks) {
     accept,
     onDecline: () => setShowDecline(true),
     declineBooking,
-    onPressCardActionButton: () => sendStep(true),
+    onPressCardActionButton: () => {
+      if (!cardHeld.current) sendStep(true);
+    },
     tripArrived: () => {
       if (store.getState().moviraGo.booking?.status === 'ACCEPTED') sendStep(false);
     },

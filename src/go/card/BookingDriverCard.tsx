@@ -1,12 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { capitalizeWords } from '../../kit/headers';
 import { THEME } from '../../kit/theme';
 import { ThrottledHighlight, ThrottledOpacity } from '../../kit/touchables';
 import type { BookingDispatch, Json, GoTrip } from '../../store';
 import { twoDecimals } from '../format';
 import { driverCallStop, driverMessageStop, driverNavigateToStop } from '../stopLinks';
-import { ACTION_LABELS, isVaccinated, navigateTarget, passengerPicture, pickUpMinutes } from './cardRules';
+import { ACTION_LABELS, isVaccinated, navigateTarget, pickUpMinutes } from './cardRules';
+import { PassengerPicture } from './PassengerPicture';
 import { ProgressBar } from './ProgressBar';
 
 export interface BookingDriverCardProps {
@@ -69,14 +70,9 @@ function Passenger({
   stopLine: string;
   onNavigate?: () => void;
 }) {
-  const picture = passengerPicture(customerData);
   return (
     <View style={styles.passenger}>
-      {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} testID="passenger-picture" />
-      ) : (
-        <Ionicons name="person-circle" size={48} color={THEME.COLOR.MEDIUM} testID="passenger-no-picture" />
-      )}
+      <PassengerPicture customerData={customerData} size={48} style={styles.picture} />
       <View style={styles.passengerText}>
         <Text style={styles.name}>{capitalizeWords(String(booking?.consumer?.name ?? ''))}</Text>
         <Text style={styles.stopText}>{stopLine}</Text>

@@ -5,7 +5,8 @@ import { ON_TRIP_DISPATCH, ON_TRIP_UPDATE } from '../../api/documents';
 import type { Json, Session, GoTrip } from '../../store';
 import { useAppStore } from '../../store/hooks';
 import { decodeLegsPolyline, type LatLng } from '../geo';
-import { detailsRoute, firstCountdown, hasTrip, tripLogText } from '../trip';
+import { rereadSupply } from '../supplyReread';
+import { detailsRoute, firstCountdown, hasTrip, readableOffer, tripLogText } from '../trip';
 import { useLatest } from '../useLatest';
 import { keepSubscribed } from './keepSubscribed';
 
@@ -43,6 +44,12 @@ export function BookingSubscriptionsComponent(props: BookingSubscriptionsProps) 
       console.log('[subscription] TripDispatch:', tripLogText(event?.trip));
       const trip = event?.trip;
       if (!hasTrip(trip)) return;
+      if (!readableOffer(event?.dispatch)) {
+        // Nothing to show or answer: the offer is read again from the supply.
+        console.log('[error] Trip Dispatch:', 'the offer cannot be read');
+        void rereadSupply();
+        return;
+      }
       const p = latest.current;
       dispatch({ type: 'SET_CURRENT_BOOKING_DISPATCH', payload: event?.dispatch ?? null });
       // The countdown before the trip: the card's bar reads it when the trip makes it appear.
@@ -79,6 +86,8 @@ export function BookingSubscriptionsComponent(props: BookingSubscriptionsProps) 
       variables: { driverUserId },
       label: 'Trip Dispatch',
       onData: (data) => onDispatch(data?.onTripDispatch),
+      // An offer or update sent while closed never comes: the supply holds the trip or offer now.
+      onReopened: () => void rereadSupply(),
     });
     console.log('[effect] Observe Trip Update!');
     const stopUpdate = keepSubscribed<{ onTripUpdate?: Json | null }>({
@@ -87,6 +96,7 @@ export function BookingSubscriptionsComponent(props: BookingSubscriptionsProps) 
       variables: { driverUserId },
       label: 'Trip Update',
       onData: (data) => onUpdate(data?.onTripUpdate),
+      onReopened: () => void rereadSupply(),
     });
     return () => {
       stopDispatch();

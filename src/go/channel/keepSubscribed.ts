@@ -14,6 +14,8 @@ export interface KeepSubscribedOptions<T> {
   onData: (data: T) => void;
   /** The label of the log lines: "[error] <label>:". */
   label: string;
+  /** Runs after each re-open: events sent while it was closed are lost, so what they carried is read again. */
+  onReopened?: () => void;
   schedule?: (run: () => void, ms: number) => Timer;
   cancel?: (timer: Timer) => void;
 }
@@ -26,9 +28,9 @@ function describe(error: unknown): string {
 /**
  * Opens a subscription and keeps it open: the link never reconnects by
  * itself, so one that the server closes (after an error, or a dropped socket)
- * is released and opened again 3000 ms later with the same variables. An
- * error after which the subscription stays open changes nothing. Returns the
- * close, which also cancels a pending re-open.
+ * is released and opened again 3000 ms later with the same variables, and
+ * `onReopened` runs. An error after which the subscription stays open changes
+ * nothing. Returns the close, which also cancels a pending re-open.
  */
 export function keepSubscribed<T>({
   client,
@@ -36,6 +38,7 @@ export function keepSubscribed<T>({
   variables,
   onData,
   label,
+  onReopened,
   schedule = setTimeout,
   cancel = clearTimeout,
 }: KeepSubscribedOptions<T>): () => void {
@@ -50,7 +53,9 @@ export function keepSubscribed<T>({
     closed?.unsubscribe();
     timer = schedule(() => {
       timer = undefined;
-      if (!stopped) open();
+      if (stopped) return;
+      open();
+      onReopened?.();
     }, RESUBSCRIBE_DELAY_MS);
   };
 

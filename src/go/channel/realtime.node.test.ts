@@ -1,5 +1,6 @@
 // The subscription client against the sandbox's real-time server, on a real socket.
 import { sandbox, sandboxUrl } from '../../../jest/sandboxClient';
+import { MOBILE, signIn } from '../../../jest/sandboxSession';
 import { MOVIRA_GO_GRAPHQL_CLIENT, MOVIRAGO_SUBSCRIPTION_CLIENT } from '../../api/clients';
 import { GET_SUPPLY, ON_TRIP_DISPATCH, ON_TRIP_UPDATE } from '../../api/documents';
 import { ENVIRONMENTS } from '../../api/environment';
@@ -127,6 +128,65 @@ describe('the ride-hailing real-time channel', () => {
     const trip = await go('POST', 'trip', { driverUserId: RIDER, status: 'ACCEPTED' });
     await go('POST', 'update', { tripId: trip.id, patch: { status: 'ARRIVED' } });
     await until(() => updates.length === 1, 'an update after the restarts');
+  });
+
+  it('a dropped socket: both re-open after their 3000 ms, and the offer sent meanwhile is read back', async () => {
+    await signIn(MOBILE.go);
+    const dispatches: Data[] = [];
+    const supplies: Data[] = [];
+    const delays: number[] = [];
+    // The re-opens wait until the test lets them run, as the 3000 ms would.
+    const due: (() => void)[] = [];
+    const schedule = (run: () => void, ms: number) => {
+      delays.push(ms);
+      due.push(run);
+      return setTimeout(() => undefined, 0);
+    };
+    const readSupply = () =>
+      void MOVIRA_GO_GRAPHQL_CLIENT.query<{ getSupply: Data }>({
+        query: GET_SUPPLY,
+        variables: { input: { placeholder: RIDER } },
+        fetchPolicy: 'network-only',
+      }).then(({ data }) => supplies.push(data!.getSupply));
+    for (const [query, field] of [
+      [ON_TRIP_DISPATCH, 'onTripDispatch'],
+      [ON_TRIP_UPDATE, 'onTripUpdate'],
+    ] as const) {
+      stops.push(
+        keepSubscribed<Data>({
+          client: MOVIRAGO_SUBSCRIPTION_CLIENT,
+          query,
+          variables: { driverUserId: RIDER },
+          label: field,
+          onData: (data) => {
+            if (field === 'onTripDispatch') dispatches.push(data.onTripDispatch);
+          },
+          onReopened: readSupply,
+          schedule,
+        }),
+      );
+    }
+    await until(async () => (await openSubscriptions()).length === 2, 'two subscriptions');
+
+    const { dropped } = await go<{ dropped: number }>('POST', 'drop', {});
+    expect(dropped).toBe(1);
+    await until(() => delays.length === 2, 'both subscriptions to close');
+    expect(delays).toEqual([RESUBSCRIBE_DELAY_MS, RESUBSCRIBE_DELAY_MS]);
+    // Sent while nothing listens: no event will carry it.
+    const offer = await go('POST', 'dispatch', { driverUserId: RIDER });
+    expect(offer.delivered).toBe(0);
+    expect(supplies).toEqual([]);
+
+    due.splice(0).forEach((run) => run());
+    await until(async () => (await openSubscriptions()).length === 2, 'both subscriptions again');
+    await until(() => supplies.length >= 1, 'the supply read back');
+    expect(supplies[0]).toMatchObject({ dispatch: { hash: offer.dispatch.hash, trip: { id: offer.trip.id } } });
+    expect(dispatches).toEqual([]);
+
+    // The new socket carries the next offer.
+    const next = await go('POST', 'dispatch', { driverUserId: RIDER });
+    await until(() => dispatches.length === 1, 'the dispatch after the drop');
+    expect(dispatches[0]).toMatchObject({ dispatch: { hash: next.dispatch.hash } });
   });
 
   it('an error that leaves the subscription open gives no re-subscription', async () => {

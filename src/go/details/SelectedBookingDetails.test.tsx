@@ -11,6 +11,7 @@ import type { Json } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { ProgressBar } from '../card/ProgressBar';
 import { SelectedBookingDetails } from './SelectedBookingDetails';
+import { setSupplyReader } from '../supplyReread';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -186,6 +187,42 @@ describe('the pick-up time presets', () => {
     expect(onDetails()).toBe(false);
   });
 
+  it.each<[string, boolean]>([
+    ['reached the passenger: still waiting for the answer, with the watch', true],
+    ['did not: the rider may propose again', false],
+  ])('a proposal whose answer is lost is read back first; it %s', async (_l, onServer) => {
+    fakeServer.networkError('tripRequest');
+    let finish: () => void = () => undefined;
+    const { store } = await open(offer(), { timer: { expireSecond: 300, timer: 1, progress: 1 / 300 } });
+    const remove = setSupplyReader(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = () => {
+            if (onServer) {
+              const requested = offer({ status: 'REQUESTED', request: { minutes: '5' } });
+              store.dispatch({ type: 'SET_CURRENT_BOOKING', payload: requested });
+            }
+            resolve();
+          };
+        }),
+    );
+    try {
+      fireEvent.press(screen.getByText('5 mins'));
+      await settle();
+      fireEvent.press(screen.getAllByText('OK')[0]);
+      await advance(2500);
+      fireEvent.press(screen.getByText('10 mins', { includeHiddenElements: true }));
+      await settle();
+      expect(fakeServer.requests('tripRequest')).toHaveLength(1);
+      await act(async () => finish());
+      await settle();
+      expect(screen.queryByText('Waiting for Passenger Confirmation') !== null).toBe(onServer);
+      expect(fakeServer.subscriptions('onTripUpdate').length > 0).toBe(onServer);
+    } finally {
+      remove();
+    }
+  });
+
   it.each<[name: string, answer: () => void, alert: string]>([
     [
       'refused',
@@ -244,6 +281,46 @@ describe('accepting at once', () => {
     await settle();
     expect(alertControls.shown().some((a) => a.message === 'Booking already expired!')).toBe(closes);
     expect(onDetails()).toBe(!closes);
+  });
+
+  it.each<[string, Json | null, boolean]>([
+    ['went through: the read-back holds it accepted and the screen closes', { status: 'ACCEPTED' }, true],
+    ["did not: the offer is the rider's again", null, false],
+  ])('an accept whose answer is lost is read back before another press; it %s', async (_l, onServer, closes) => {
+    fakeServer.networkError('tripAccept');
+    let finish: () => void = () => undefined;
+    const { store } = await open(offer(), { timer: { expireSecond: 300, timer: 1, progress: 1 / 300 } });
+    const remove = setSupplyReader(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = () => {
+            if (onServer) store.dispatch({ type: 'SET_CURRENT_BOOKING', payload: offer(onServer) });
+            resolve();
+          };
+        }),
+    );
+    try {
+      fireEvent.press(screen.getByText('On the Way'));
+      await settle();
+      await advance(2500);
+      fireEvent.press(screen.getByText('On the Way', { includeHiddenElements: true }));
+      fireEvent.press(screen.getByText('10 mins', { includeHiddenElements: true }));
+      await settle();
+      expect(fakeServer.requests('tripAccept')).toHaveLength(1);
+      expect(fakeServer.requests('tripRequest')).toHaveLength(0);
+      await act(async () => finish());
+      await advance(1000);
+      await settle();
+      expect(onDetails()).toBe(!closes);
+      if (!closes) {
+        await advance(1500);
+        fireEvent.press(screen.getByText('On the Way'));
+        await settle();
+        expect(fakeServer.requests('tripAccept')).toHaveLength(2);
+      }
+    } finally {
+      remove();
+    }
   });
 
   it('without the user hash nothing is sent', async () => {
@@ -397,6 +474,66 @@ describe('cancelling a trip under way', () => {
     fireEvent.press(screen.getByText('OK'));
     await settle();
     expect(onDetails()).toBe(false);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['only spaces', '   \n  '],
+  ])('an "Others" reason that is %s is refused with its message; nothing is sent', async (_label, typed) => {
+    fakeServer.data('tripDriverCancel', { message: 'ok' });
+    await openArrived(30);
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(screen.getByText('Others, please state'));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your reason'), typed);
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    expect(screen.getByText('This is a required field')).toBeTruthy();
+    expect(fakeServer.requests('tripDriverCancel')).toEqual([]);
+    expect(screen.getByText('Reason for cancelling')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your reason'), '  Flat tyre ');
+    expect(screen.queryByText('This is a required field')).toBeNull();
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    expect(fakeServer.requests('tripDriverCancel').map((r) => r.variables.input.reason)).toEqual(['Flat tyre']);
+  });
+
+  it('a typed reason is cut at the length the delivery cancellation takes', async () => {
+    fakeServer.data('tripDriverCancel', { message: 'ok' });
+    await openArrived(0);
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(screen.getByText('Others, please state'));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your reason'), 'x'.repeat(20000));
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    expect(fakeServer.requests('tripDriverCancel').map((r) => r.variables.input.reason)).toEqual(['x'.repeat(320)]);
+  });
+
+  it('a cancel whose answer is lost is read back before "Confirm" can send it again', async () => {
+    fakeServer.networkError('tripDriverCancel');
+    let finish: () => void = () => undefined;
+    const remove = setSupplyReader(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    try {
+      await openArrived(0);
+      fireEvent.press(screen.getByText('Yes'));
+      fireEvent.press(screen.getByText('I have an emergency'));
+      fireEvent.press(screen.getByText('Confirm'));
+      await settle();
+      fireEvent.press(screen.getAllByText('OK')[0]);
+      fireEvent.press(screen.getByText('Confirm', { includeHiddenElements: true }));
+      await settle();
+      expect(fakeServer.requests('tripDriverCancel')).toHaveLength(1);
+      await act(async () => finish());
+      fireEvent.press(screen.getByText('Confirm', { includeHiddenElements: true }));
+      await settle();
+      expect(fakeServer.requests('tripDriverCancel')).toHaveLength(2);
+    } finally {
+      remove();
+    }
   });
 
   it('refused before the wait is over: "Cancellation Not Allowed"; the trip stays', async () => {

@@ -7,6 +7,7 @@ import { nativeAlert } from '../../platform/alert';
 import type { BookingDispatch, Json, GoTrip } from '../../store';
 import { useAppStore } from '../../store/hooks';
 import { positionOf, rejectDispatch } from '../bookings/useTripActions';
+import { outcomeUnknown, rereadSupply } from '../supplyReread';
 import { useLatest } from '../useLatest';
 import { useCancelFlow } from './cancel/useCancelFlow';
 
@@ -61,6 +62,16 @@ export function useDetailsActions({
     timers.current.add(timer);
   };
   const reset = () => dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
+  // The server holds this trip as answered (accepted, or a time proposed).
+  const answeredOnServer = () => {
+    const held = store.getState().moviraGo.booking;
+    return (
+      held?.id === tripNow.current?.id &&
+      held?.status !== 'BOOKED' &&
+      held?.status !== undefined &&
+      held?.status !== null
+    );
+  };
 
   const accept = () => {
     const userHash = store.getState().session?.userHash;
@@ -80,19 +91,37 @@ export function useDetailsActions({
         if (live.current) setOfferAnswered(true);
         later(() => back.current(), CLOSE_AFTER_ACCEPT_MS);
       })
-      .catch((error: unknown) =>
-        onGoServiceError(error, undefined, () => {
-          reset();
-          later(() => {
-            nativeAlert.alert('', 'Booking already expired!');
-            back.current();
-          }, CLOSE_AFTER_ACCEPT_MS);
-        }),
-      )
-      .finally(() => {
-        inFlight.current = false;
-        later(() => setProcessing(false), CLOSE_AFTER_ACCEPT_MS);
-      });
+      .then(
+        () => {
+          inFlight.current = false;
+          later(() => setProcessing(false), CLOSE_AFTER_ACCEPT_MS);
+        },
+        (error: unknown) => {
+          onGoServiceError(error, undefined, () => {
+            reset();
+            later(() => {
+              nativeAlert.alert('', 'Booking already expired!');
+              back.current();
+            }, CLOSE_AFTER_ACCEPT_MS);
+          });
+          const release = () => {
+            inFlight.current = false;
+            later(() => setProcessing(false), CLOSE_AFTER_ACCEPT_MS);
+          };
+          if (!outcomeUnknown(error)) {
+            release();
+            return;
+          }
+          // The accept may have gone through: the trip is read back before the rider may press again.
+          void rereadSupply().then(() => {
+            if (answeredOnServer()) {
+              if (live.current) setOfferAnswered(true);
+              later(() => back.current(), CLOSE_AFTER_ACCEPT_MS);
+            }
+            release();
+          });
+        },
+      );
   };
 
   const presetTime = (minutes: string) => {
@@ -120,14 +149,30 @@ export function useDetailsActions({
         dispatch({ type: 'SET_CURRENT_BOOKING', payload: data.tripRequest });
         setTrip(data.tripRequest);
       })
-      .catch((error: unknown) => {
-        // The rider may still accept or propose again while the offer lasts.
-        setWaiting(false);
-        onGoServiceError(error);
-      })
-      .finally(() => {
-        inFlight.current = false;
-      });
+      .then(
+        () => {
+          inFlight.current = false;
+        },
+        (error: unknown) => {
+          onGoServiceError(error);
+          const release = () => {
+            inFlight.current = false;
+          };
+          if (!outcomeUnknown(error)) {
+            // The rider may still accept or propose again while the offer lasts.
+            setWaiting(false);
+            release();
+            return;
+          }
+          // The proposal may have reached the passenger: the trip is read back first.
+          void rereadSupply().then(() => {
+            const held = store.getState().moviraGo.booking;
+            if (held?.id === tripNow.current?.id && held?.status === 'REQUESTED') setTrip(held);
+            else setWaiting(false);
+            release();
+          });
+        },
+      );
   };
 
   const declineBooking = () =>

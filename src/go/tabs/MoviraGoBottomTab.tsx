@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COMPONENT_CONSTANTS, THEME } from '../../kit/theme';
 import { placeholderScreen, routeComponent, type ScreensByName } from '../../navigation';
+import { ACTIVITY_TABS } from './MoviraGoActivitiesTab';
 
 const Tab = createBottomTabNavigator();
 
@@ -76,6 +77,9 @@ export function makeMoviraGoBottomTab(screens: GoScreens): ComponentType {
             key={name}
             name={name}
             component={routeComponent(screens[name] ?? placeholderScreen(name))}
+            // The activities' title reads the tab in focus from the route; until
+            // the rider changes tabs only this names it.
+            initialParams={name === 'MoviraGoActivitiesTab' ? { screen: ACTIVITY_TABS[0] } : undefined}
             options={{
               tabBarAccessibilityLabel: label,
               tabBarIcon: ({ focused, color }) => (

@@ -28,4 +28,7 @@ export function MapView({ provider, onLayout, ...props }: MapViewProps) {
 export const Marker = NativeMarker as unknown as ComponentType<MarkerProps>;
 export const Polyline = NativePolyline as unknown as ComponentType<PolylineProps>;
 
-export const map = { MapView, Marker, Polyline } satisfies MapApi;
+// A phone starts wherever it is: there is no start area to open on.
+export const startArea: MapApi['startArea'] = () => null;
+
+export const map = { MapView, Marker, Polyline, startArea } satisfies MapApi;

@@ -1,5 +1,5 @@
 import { registerDeviceControls } from '../webDevice';
-import { MapView, mapControls, Marker, Polyline } from './lightMap';
+import { MapView, mapControls, Marker, Polyline, startArea } from './lightMap';
 import type { MapApi } from './types';
 
 export type {
@@ -17,8 +17,8 @@ export type {
 // The browser draws its own light map (no tiles are fetched): the region, the
 // simulated phone's position, the markers, each with a test id, and the line
 // through the coordinates it was last fitted to. window.__device.map lists the fits.
-export { MapView, Marker, Polyline };
+export { MapView, Marker, Polyline, startArea };
 
-export const map = { MapView, Marker, Polyline } satisfies MapApi;
+export const map = { MapView, Marker, Polyline, startArea } satisfies MapApi;
 
 registerDeviceControls('map', mapControls);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { fitRegion, MapView, mapControls, Marker, placeInRegion, type MapHandle } from './simulated';
+import { deploymentControls } from '../deployment/simulated';
+import { fitRegion, MapView, mapControls, Marker, placeInRegion, startArea, type MapHandle } from './simulated';
 
 const REGION = { latitude: 14.55, longitude: 121.02, latitudeDelta: 0.02, longitudeDelta: 0.04 };
 
@@ -119,5 +120,69 @@ describe('moving the light map', () => {
     expect(screen.getByTestId('map-region')).toHaveTextContent('10.00000, 120.00000');
     expect(mapControls.moves()).toEqual([{ map: 'map', region: next, durationMs: 2000 }]);
     expect(mapControls.lastRegion()).toEqual(next);
+  });
+});
+
+describe('pins and the start area', () => {
+  const STOPS = [
+    { latitude: 14.5547, longitude: 121.0244 },
+    { latitude: 14.5794, longitude: 121.0359 },
+  ];
+  const SIZE = { width: 380, height: 300 };
+
+  /** The pixel box a marker takes in the map, from its place and its measured size. */
+  function boxOf(testID: string, size: { width: number; height: number }) {
+    const style = Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(Infinity).filter(Boolean));
+    const x = (parseFloat(style.left) / 100) * SIZE.width;
+    const y = (parseFloat(style.top) / 100) * SIZE.height;
+    const [{ translateX }, { translateY }] = style.transform;
+    return {
+      left: x + translateX,
+      top: y + translateY,
+      right: x + translateX + size.width,
+      bottom: y + translateY + size.height,
+    };
+  }
+
+  it('a fit without padding still keeps every pin whole inside the map, each standing on its point', () => {
+    const handle = createRef<MapHandle>();
+    render(
+      <MapView ref={handle} initialRegion={REGION} testID="route">
+        <Marker coordinate={STOPS[0]} testID="from" />
+        <Marker coordinate={STOPS[1]} testID="to" />
+      </MapView>,
+    );
+    fireEvent(screen.getByTestId('route'), 'layout', { nativeEvent: { layout: SIZE } });
+    act(() => handle.current!.fitToCoordinates(STOPS, { animated: false }));
+    const pin = { width: 60, height: 50 };
+    for (const id of ['from', 'to']) fireEvent(screen.getByTestId(id), 'layout', { nativeEvent: { layout: pin } });
+    for (const id of ['from', 'to']) {
+      const box = boxOf(id, pin);
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.top).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(SIZE.width);
+      expect(box.bottom).toBeLessThanOrEqual(SIZE.height);
+    }
+    // The pin's foot is its point: centred across, at its bottom.
+    const from = boxOf('from', pin);
+    const region = fitRegion(STOPS, SIZE, { top: 72, right: 48, bottom: 8, left: 48 })!;
+    const place = placeInRegion(region, STOPS[0])!;
+    expect((from.left + from.right) / 2).toBeCloseTo((place.left / 100) * SIZE.width, 6);
+    expect(from.bottom).toBeCloseTo((place.top / 100) * SIZE.height, 6);
+  });
+
+  it("opens on the deployment's start area, shaped like the region asked for; nothing without one", () => {
+    expect(startArea({ latitude: 11, longitude: 122, latitudeDelta: 60, longitudeDelta: 30 })).toEqual({
+      latitude: 14.5547,
+      longitude: 121.0244,
+      latitudeDelta: 0.05,
+      longitudeDelta: 0.025,
+    });
+    deploymentControls.override({ SIMULATED_START_LATITUDE: undefined, SIMULATED_START_LONGITUDE: undefined });
+    try {
+      expect(startArea(REGION)).toBeNull();
+    } finally {
+      deploymentControls.reset();
+    }
   });
 });

@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-// Through the facility's folder path, so that tests get its simulated device.
+import { startFixOf } from '../browserLocation';
+// Through the facilities' folder paths, so that tests get their simulated devices.
+import { deployment } from '../../platform/deployment';
 import { position } from '../../platform/position';
 import type {
   EdgePadding,
@@ -68,6 +70,27 @@ export function fitRegion(
     longitudeDelta,
   };
 }
+
+// A few streets across: the start area's span.
+const START_AREA_SPAN = 0.05;
+
+/** The deployment's start area (where it starts the simulated phone), shaped like `like`; null without one. */
+export function startArea(like: MapRegion): MapRegion | null {
+  const start = startFixOf(deployment.read());
+  if (!start) return null;
+  const aspect = like.latitudeDelta > 0 && like.longitudeDelta > 0 ? like.longitudeDelta / like.latitudeDelta : 1;
+  return { ...start, latitudeDelta: START_AREA_SPAN, longitudeDelta: START_AREA_SPAN * aspect };
+}
+
+// The room a pin takes beside its point (it stands above it, centred): a fit
+// keeps at least this much, so that no pin is cut at the map's edge.
+const PIN_ROOM: EdgePadding = { top: 72, right: 48, bottom: 8, left: 48 };
+const withPinRoom = (padding: EdgePadding): EdgePadding => ({
+  top: Math.max(padding.top, PIN_ROOM.top),
+  right: Math.max(padding.right, PIN_ROOM.right),
+  bottom: Math.max(padding.bottom, PIN_ROOM.bottom),
+  left: Math.max(padding.left, PIN_ROOM.left),
+});
 
 export interface RecordedFit {
   map: string;
@@ -186,7 +209,7 @@ export function MapView({
         const edgePadding = { ...NO_PADDING, ...options.edgePadding };
         const points = coordinates.map(({ latitude, longitude }) => ({ latitude, longitude }));
         fits.push({ map: testID, coordinates: points, edgePadding, animated: options.animated ?? true });
-        const fitted = fitRegion(points, size.current, edgePadding);
+        const fitted = fitRegion(points, size.current, withPinRoom(edgePadding));
         if (!fitted) return;
         setRegion(fitted);
         setRoute(points);
@@ -237,14 +260,28 @@ export function MapView({
 
 export function Marker({ coordinate, title, onPress, children, testID = 'map-marker' }: MarkerProps) {
   const region = useContext(RegionContext);
+  // Stands on its point, centred above it, as a phone's pin does.
+  const [box, setBox] = useState<Size>({ width: PIN, height: PIN });
   const place = region ? placeInRegion(region, coordinate) : null;
   if (!place) return null;
+  const measured = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== box.width || height !== box.height) setBox({ width, height });
+  };
   return (
     <Pressable
       testID={testID}
       accessibilityLabel={title ?? `Marker ${describe(coordinate)}`}
       onPress={onPress}
-      style={[styles.marker, { left: `${place.left}%`, top: `${place.top}%` }]}
+      onLayout={measured}
+      style={[
+        styles.marker,
+        {
+          left: `${place.left}%`,
+          top: `${place.top}%`,
+          transform: [{ translateX: -box.width / 2 }, { translateY: -box.height }],
+        },
+      ]}
     >
       {children ?? <View style={styles.pin} />}
     </Pressable>
@@ -307,7 +344,7 @@ const styles = StyleSheet.create({
   polyline: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   polylineDot: { position: 'absolute', borderRadius: 3 },
   routeLine: { position: 'absolute', height: ROUTE_WIDTH, borderRadius: 1.5, backgroundColor: '#1A73E8' },
-  marker: { position: 'absolute', transform: [{ translateX: -PIN / 2 }, { translateY: -PIN }] },
+  marker: { position: 'absolute', alignItems: 'center' },
   pin: {
     width: PIN,
     height: PIN,

@@ -1,4 +1,4 @@
-import { fitRegion, MapView, mapControls, Marker, placeInRegion, Polyline } from './lightMap';
+import { fitRegion, MapView, mapControls, Marker, placeInRegion, Polyline, startArea } from './lightMap';
 import type { MapApi } from './types';
 
 export type {
@@ -14,6 +14,6 @@ export type {
 } from './types';
 export type { RecordedFit, RecordedMove } from './lightMap';
 
-export { fitRegion, MapView, mapControls, Marker, placeInRegion, Polyline };
+export { fitRegion, MapView, mapControls, Marker, placeInRegion, Polyline, startArea };
 
-export const map = { MapView, Marker, Polyline } satisfies MapApi;
+export const map = { MapView, Marker, Polyline, startArea } satisfies MapApi;

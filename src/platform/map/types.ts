@@ -79,4 +79,9 @@ export interface MapApi {
   MapView: ComponentType<MapViewProps>;
   Marker: ComponentType<MarkerProps>;
   Polyline: ComponentType<PolylineProps>;
+  /**
+   * Where a map opens before the phone has a fix: the deployment's start area,
+   * with the proportions of `like`; null where the deployment names none.
+   */
+  startArea: (like: MapRegion) => MapRegion | null;
 }

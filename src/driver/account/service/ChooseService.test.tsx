@@ -49,6 +49,23 @@ describe('choosing a service', () => {
     expect(routeNamesAt(0, 0)).toEqual(['MoviraGoBottomTab']);
   });
 
+  it.each([
+    ['without a Go vehicle', { ...DRIVERS.both, goVehicle: null }],
+    ['who is no MoviraGo rider', { ...DRIVERS.both, isMvrgo: false }],
+  ])('delivery for a rider %s: no go-offline (the server refuses it), the switch goes through', async (_l, driver) => {
+    fakeServer.errors('supplyGoOffline', { message: 'No vehicle.', errorType: 'BAD_USER_INPUT' });
+    const { store } = renderScreen(
+      <TestApp start={{ root: 'RootDrawer', screen: 'ChooseService', overFirst: true }} />,
+      {
+        actions: [{ type: 'CREATE_SESSION', payload: sessionOf({ ...driver, activeService: 2 }) }],
+      },
+    );
+    fireEvent.press(await screen.findByLabelText('Delivery'));
+    await waitFor(() => expect(currentStackRoute()).toBe('DriverHomeBottomTab'));
+    expect(operations()).toEqual(['CLIENT patchDriverActiveService']);
+    expect(store.getState().session.user.driver).toMatchObject({ activeService: 1 });
+  });
+
   it('stays on the current service, told why, when going offline fails', async () => {
     const { store } = openChoice(2);
     fakeServer.errors('supplyGoOffline', { message: 'Trip in progress.', errorType: 'BAD_USER_INPUT' });

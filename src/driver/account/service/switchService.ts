@@ -2,6 +2,7 @@ import { CLIENT, MOVIRA_GO_GRAPHQL_CLIENT } from '../../../api/clients';
 import { PATCH_DRIVER_ACTIVE_SERVICE, SUPPLY_GO_OFFLINE } from '../../../api/documents';
 import { onError } from '../../../api/errorHandlers';
 import { onGoServiceError } from '../../../kit/alerts';
+import { canBeOnSupply } from '../../../go/session';
 import { navigationRef, signedInAction } from '../../../navigation';
 import type { AppAction, Session } from '../../../store';
 
@@ -20,12 +21,13 @@ function patchDriver(session: Session, fields: Record<string, unknown>): Session
 
 /**
  * Makes the choice the driver's active service and rebuilds the signed-in
- * screens around its tab bar. Delivery first takes the driver off the
- * ride-hailing supply; when that fails, nothing changes. Resolves whether
+ * screens around its tab bar. Delivery first takes a driver who can be on
+ * the ride-hailing supply off it; when that fails, nothing changes. Resolves whether
  * the switch happened.
  */
 export async function switchService(choice: ServiceChoice, { getSession, dispatch }: SwitchDeps): Promise<boolean> {
-  if (choice === 1) {
+  // The server refuses to take a rider off a supply the rider cannot be on.
+  if (choice === 1 && canBeOnSupply(getSession())) {
     try {
       await MOVIRA_GO_GRAPHQL_CLIENT.mutate({ mutation: SUPPLY_GO_OFFLINE, variables: { input: null } });
     } catch (error) {

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { THEME } from '../../../kit/theme';
-import { MapView, Marker, Polyline, type MapHandle } from '../../../platform/map';
+import { MapView, Marker, Polyline, startArea, type MapHandle } from '../../../platform/map';
 import { appWindow } from '../../../platform/window';
 import type { DriverLocation, Json, GoTrip } from '../../../store';
 import { durationText, twoDecimals } from '../../format';
@@ -17,6 +17,9 @@ export const COUNTRY_REGION = {
   latitudeDelta: 60,
   longitudeDelta: (60 * width) / height,
 };
+
+// Before the first fix: the deployment's start area where it names one, else the whole country.
+const OPENING_REGION = startArea(COUNTRY_REGION) ?? COUNTRY_REGION;
 
 const point = (stop: Json | null | undefined): LatLng | null => {
   const latitude = stop?.location?.latitude;
@@ -79,7 +82,7 @@ export function BookingMapView({
     <MapView
       ref={mapRef}
       provider="google"
-      initialRegion={COUNTRY_REGION}
+      initialRegion={OPENING_REGION}
       onMapReady={mapReady}
       style={styles.map}
       testID="booking-map"

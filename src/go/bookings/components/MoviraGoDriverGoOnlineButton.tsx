@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { MOVIRA_GO_GRAPHQL_CLIENT } from '../../../api/clients';
 import { SUPPLY_GO_OFFLINE, SUPPLY_GO_ONLINE } from '../../../api/documents';
@@ -10,6 +10,7 @@ import { push } from '../../../platform/push';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { goNotificationHandler } from '../../pushRouter';
 import { cancelOnlineWrite, writeGoOnline } from '../../session';
+import { outcomeUnknown, rereadSupply } from '../../supplyReread';
 
 export interface MoviraGoDriverGoOnlineButtonProps {
   isOnline: boolean;
@@ -22,24 +23,34 @@ export function MoviraGoDriverGoOnlineButton({ isOnline, visible, label }: Movir
   const store = useAppStore();
   const session = useAppSelector((state) => state.session);
   const [busy, setBusy] = useState(false);
+  // Set from the press to the answer: quick taps land before the overlay shows.
+  const sending = useRef(false);
 
   useEffect(() => {
     // Installed once; a handler set later elsewhere replaces it.
     push.setNotificationOpenedHandler(goNotificationHandler);
   }, []);
 
-  const failed = (error: unknown) => {
+  const done = () => {
+    sending.current = false;
     setBusy(false);
+  };
+
+  const failed = (error: unknown) => {
     onGoServiceError(error);
+    // The server may have switched: the state is read back before another press.
+    if (outcomeUnknown(error)) void rereadSupply().finally(done);
+    else done();
   };
 
   const press = () => {
-    if (busy) return;
+    if (sending.current) return;
     const driver = session?.user?.driver;
     if (isOnline) {
+      sending.current = true;
       setBusy(true);
       MOVIRA_GO_GRAPHQL_CLIENT.mutate({ mutation: SUPPLY_GO_OFFLINE, variables: { input: null } }).then(() => {
-        setBusy(false);
+        done();
         cancelOnlineWrite();
         writeGoOnline(store, false);
       }, failed);
@@ -50,6 +61,7 @@ export function MoviraGoDriverGoOnlineButton({ isOnline, visible, label }: Movir
       nativeAlert.alert('Something went wrong', 'Please restart your application.');
       return;
     }
+    sending.current = true;
     setBusy(true);
     MOVIRA_GO_GRAPHQL_CLIENT.mutate({
       mutation: SUPPLY_GO_ONLINE,
@@ -61,7 +73,7 @@ export function MoviraGoDriverGoOnlineButton({ isOnline, visible, label }: Movir
         },
       },
     }).then(({ data }) => {
-      setBusy(false);
+      done();
       if (data?.supplyGoOnline?.message) writeGoOnline(store, true);
     }, failed);
   };

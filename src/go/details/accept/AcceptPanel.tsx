@@ -44,7 +44,7 @@ export function BookingSwipeButton({
 export function AcceptPresetTimeButton({ value, onPress }: { value: string; onPress: () => void }) {
   return (
     <ThrottledOpacity delay={2000} onPress={onPress} style={styles.preset} accessibilityRole="button">
-      <Text style={styles.presetLabel}>
+      <Text style={styles.presetLabel} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
         Be there in <Text style={styles.heavy}>{`${value} mins`}</Text>
       </Text>
     </ThrottledOpacity>
@@ -177,7 +177,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  presetLabel: { fontSize: THEME.FONT_SIZE.S, color: THEME.COLOR.ORANGE },
+  // One line, centred in its box: "Be there in 15 mins" fits the 98-point box at 10.
+  presetLabel: { fontSize: 10, color: THEME.COLOR.ORANGE, textAlign: 'center', alignSelf: 'stretch' },
   heavy: { fontFamily: THEME.FONT_FAMILY.BOLD },
   decline: { alignItems: 'center', marginTop: THEME.MARGIN.S },
   declineLabel: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.M, color: THEME.COLOR.ORANGE },

@@ -69,6 +69,9 @@ export function CancelBooking({
   );
 }
 
+/** The longest typed reason, as the delivery cancellation takes it. */
+export const MAX_REASON_LENGTH = 320;
+
 /** The ten reasons; the last takes a typed one. "Confirm" reports the text, the caller closes. */
 export function ReasonModal({
   showReason,
@@ -81,10 +84,18 @@ export function ReasonModal({
 }) {
   const [chosen, setChosen] = useState<string | null>(null);
   const [typed, setTyped] = useState('');
+  const [missing, setMissing] = useState(false);
   const entry = CANCEL_REASONS.find((reason) => reason.value === chosen);
   const confirm = () => {
     if (!entry) return;
-    succefullCancel(entry.value === OTHERS ? typed : entry.label);
+    if (entry.value !== OTHERS) {
+      succefullCancel(entry.label);
+      return;
+    }
+    // A typed reason must say something; the text typed stays to be mended.
+    const reason = typed.trim();
+    setMissing(reason === '');
+    if (reason !== '') succefullCancel(reason);
   };
   return (
     <Modal visible={showReason} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
@@ -105,14 +116,21 @@ export function ReasonModal({
               </TouchableOpacity>
             ))}
             {chosen === OTHERS ? (
-              <TextInput
-                multiline
-                numberOfLines={5}
-                placeholder="Enter your reason"
-                value={typed}
-                onChangeText={setTyped}
-                style={styles.input}
-              />
+              <>
+                <TextInput
+                  multiline
+                  numberOfLines={5}
+                  maxLength={MAX_REASON_LENGTH}
+                  placeholder="Enter your reason"
+                  value={typed}
+                  onChangeText={(text) => {
+                    setTyped(text.slice(0, MAX_REASON_LENGTH));
+                    setMissing(false);
+                  }}
+                  style={styles.input}
+                />
+                {missing ? <Text style={styles.error}>This is a required field</Text> : null}
+              </>
             ) : null}
           </ScrollView>
           <View style={modalStyles.row}>
@@ -260,6 +278,7 @@ const styles = StyleSheet.create({
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: THEME.COLOR.YELLOW },
   reasonLabel: { flex: 1, marginLeft: THEME.MARGIN.S, fontSize: THEME.FONT_SIZE.M, color: THEME.COLOR.BLACK },
+  error: { color: THEME.COLOR.DARK_RED, fontSize: THEME.FONT_SIZE.S, marginTop: THEME.MARGIN.XS },
   input: {
     minHeight: 90,
     borderWidth: 1,

@@ -5,6 +5,7 @@ import { onGoServiceError } from '../../../kit/alerts';
 import type { Json } from '../../../store';
 import { useAppStore } from '../../../store/hooks';
 import { positionOf } from '../../bookings/useTripActions';
+import { outcomeUnknown, rereadSupply } from '../../supplyReread';
 import { useLatest } from '../../useLatest';
 
 export interface CancelFlowOptions {
@@ -58,6 +59,11 @@ export function useCancelFlow(options: CancelFlowOptions) {
       });
   };
 
+  const done = () => {
+    inFlight.current = false;
+    setLoading(false);
+  };
+
   const submit = (reason: string) => {
     if (inFlight.current) return;
     inFlight.current = true;
@@ -67,13 +73,14 @@ export function useCancelFlow(options: CancelFlowOptions) {
     MOVIRA_GO_GRAPHQL_CLIENT.mutate({
       mutation: TRIP_DRIVER_CANCEL,
       variables: { input: { location: positionOf(store), reason, tripId: o.trip()?.id } },
-    })
-      .then(() => {
+    }).then(
+      () => {
         setShowReason(false);
         setShowSuccess(true);
         latest.current.onCancelled();
-      })
-      .catch((error: unknown) => {
+        done();
+      },
+      (error: unknown) => {
         const refused = latest.current.onRefused;
         onGoServiceError(
           error,
@@ -85,11 +92,11 @@ export function useCancelFlow(options: CancelFlowOptions) {
               }
             : undefined,
         );
-      })
-      .finally(() => {
-        inFlight.current = false;
-        setLoading(false);
-      });
+        // The cancel may have gone through: the trip is read back before it can be sent again.
+        if (outcomeUnknown(error)) void rereadSupply().finally(done);
+        else done();
+      },
+    );
   };
 
   return {

@@ -1,12 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { capitalizeWords } from '../../../kit/headers';
 import { numberFormat } from '../../../kit/helpers';
 import { THEME } from '../../../kit/theme';
 import { MapView, Marker, Polyline, type MapHandle } from '../../../platform/map';
 import type { BookingDispatch, Json, GoTrip } from '../../../store';
-import { isVaccinated, passengerPicture } from '../../card/cardRules';
+import { isVaccinated } from '../../card/cardRules';
+import { PassengerPicture } from '../../card/PassengerPicture';
 import { durationText, twoDecimals } from '../../format';
 import { decodeLegsPolyline } from '../../geo';
 import { driverCallStop, driverMessageStop, driverNavigateToStop } from '../../stopLinks';
@@ -55,7 +56,6 @@ export function BookingDistanceTime({
   const offer = booking?.status === 'BOOKED';
   const tag = booking?.tag;
   const time = timeColumn(booking);
-  const picture = passengerPicture(customerData);
   const vaccinated = isVaccinated(customerData);
   const mobileNumber = booking?.consumer?.mobileNumber;
   const distanceCaption = offer
@@ -94,11 +94,7 @@ export function BookingDistanceTime({
           <View style={styles.thin} />
           <Text style={styles.heading}>Passenger Details</Text>
           <View style={[styles.passenger, vaccinated ? styles.top : styles.centre]}>
-            {picture ? (
-              <Image source={{ uri: picture }} style={styles.picture} testID="passenger-picture" />
-            ) : (
-              <Ionicons name="person-circle" size={55} color={THEME.COLOR.MEDIUM} testID="passenger-no-picture" />
-            )}
+            <PassengerPicture customerData={customerData} size={55} style={styles.picture} />
             <View style={styles.passengerText}>
               <Text style={styles.bold}>{capitalizeWords(String(booking?.consumer?.name ?? ''))}</Text>
               {vaccinated ? <Text style={styles.vaccinated}>Vaccinated</Text> : null}

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeServer, serverError } from '../../../../jest/fakeServer';
+import { goSession } from '../../../../jest/fixtures/go';
+import { renderScreen } from '../../../../jest/renderScreen';
+import type { AppStore } from '../../../store';
+import { setSupplyReader } from '../../supplyReread';
+import { MoviraGoDriverGoOnlineButton } from './MoviraGoDriverGoOnlineButton';
+
+jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+
+const settle = () => act(async () => undefined);
+const online = (store: AppStore) => store.getState().session.user.driver?.isGoOnline;
+
+function renderSwitch(isOnline = false) {
+  return renderScreen(<MoviraGoDriverGoOnlineButton isOnline={isOnline} visible label={['Booking Status']} />, {
+    actions: [{ type: 'CREATE_SESSION', payload: goSession({ isGoOnline: isOnline }) }],
+  });
+}
+const toggle = (to: boolean) => fireEvent(screen.getByTestId('go-online-switch'), 'valueChange', to);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fakeServer.reset();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the go-online switch', () => {
+  it.each([
+    ['online', false, 'supplyGoOnline'],
+    ['offline', true, 'supplyGoOffline'],
+  ])('going %s: quick taps before the answer send one request', async (_label, isOnline, operation) => {
+    const release = fakeServer.hold(operation, { data: { [operation]: { message: 'ok' } } });
+    const { store } = renderSwitch(isOnline);
+    act(() => {
+      toggle(!isOnline);
+      toggle(!isOnline);
+    });
+    toggle(!isOnline);
+    await settle();
+    expect(fakeServer.requests(operation)).toHaveLength(1);
+    await act(async () => release());
+    await settle();
+    expect(online(store)).toBe(!isOnline);
+    // Answered: the next press is taken.
+    toggle(!isOnline);
+    await settle();
+    expect(fakeServer.requests(operation)).toHaveLength(2);
+  });
+
+  it.each([
+    ['no answer', { networkError: true } as const],
+    ['a server error', { data: null, errors: [{ message: 'Internal', errorType: 'INTERNAL_SERVER_ERROR' }] }],
+    ['a timeout', { data: null, errors: [{ message: 'Timed out', errorType: 'ExecutionTimeout' }] }],
+  ])('after %s the supply is read back before another press is taken', async (_label, answer) => {
+    fakeServer.answer('supplyGoOnline', answer);
+    let finish: () => void = () => undefined;
+    const reads: number[] = [];
+    const remove = setSupplyReader(
+      () =>
+        new Promise<void>((resolve) => {
+          reads.push(1);
+          finish = resolve;
+        }),
+    );
+    renderSwitch(false);
+    toggle(true);
+    await settle();
+    expect(reads).toHaveLength(1);
+    toggle(true);
+    await settle();
+    expect(fakeServer.requests('supplyGoOnline')).toHaveLength(1);
+    await act(async () => finish());
+    toggle(true);
+    await settle();
+    expect(fakeServer.requests('supplyGoOnline')).toHaveLength(2);
+    remove();
+  });
+
+  it('a refusal with a known outcome reads nothing back and takes the next press', async () => {
+    fakeServer.errors('supplyGoOnline', serverError('BAD_USER_INPUT', 'No vehicle', { errorType: 'BAD_USER_INPUT' }));
+    const reads: number[] = [];
+    const remove = setSupplyReader(async () => {
+      reads.push(1);
+    });
+    renderSwitch(false);
+    toggle(true);
+    await settle();
+    expect(screen.getByText('No vehicle')).toBeTruthy();
+    toggle(true);
+    await settle();
+    expect(fakeServer.requests('supplyGoOnline')).toHaveLength(2);
+    expect(reads).toEqual([]);
+    remove();
+  });
+});

@@ -1,0 +1,35 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { makeMoviraGoActivitiesTab } from './MoviraGoActivitiesTab';
+import { makeMoviraGoBottomTab, type GoScreens } from './MoviraGoBottomTab';
+
+const screens: GoScreens = {
+  Bookings: () => <Text>bookings</Text>,
+  Completed: () => <Text>completed list</Text>,
+  Cancelled: () => <Text>cancelled list</Text>,
+};
+screens.MoviraGoActivitiesTab = makeMoviraGoActivitiesTab(screens);
+const Tabs = makeMoviraGoBottomTab(screens);
+
+describe('the activities view', () => {
+  it('is titled "Activities" from its first showing, on either tab', async () => {
+    render(
+      <NavigationContainer>
+        <Tabs />
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+    const tabLabels = screen.getAllByText('Activities').length;
+    fireEvent.press(screen.getAllByLabelText('Activities')[0]);
+    await act(async () => undefined);
+    expect(screen.getByText('completed list')).toBeTruthy();
+    // The title, beside the tab's own label.
+    expect(screen.getAllByText('Activities')).toHaveLength(tabLabels + 1);
+    expect(screen.queryByText('Deliveries')).toBeNull();
+    fireEvent.press(screen.getAllByText('Cancelled')[0]);
+    await act(async () => undefined);
+    expect(screen.getByText('cancelled list')).toBeTruthy();
+    expect(screen.getAllByText('Activities')).toHaveLength(tabLabels + 1);
+  });
+});
