@@ -51,12 +51,20 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fakeServer.reset();
-  fakeServer.data('getOrderDetails', null);
+  fakeServer.answer('getDriverOrderDetails', { data: { getOrderDetails: null } });
   (logScreenView as jest.Mock).mockClear();
   answer = () => orders(1);
 });
 
-afterEach(() => jest.restoreAllMocks());
+// Every food-details request of a card got the setup's answer: one the fake server could not answer
+// would leave the card without details just as quietly.
+const foodDetailsUnanswered = () =>
+  (console.log as jest.Mock).mock.calls.filter((call) => call[0] === '[OrderCard] food order details:');
+
+afterEach(() => {
+  expect(foodDetailsUnanswered()).toEqual([]);
+  jest.restoreAllMocks();
+});
 
 describe('the filter each tab sends', () => {
   it.each<[string, string, string]>([

@@ -86,14 +86,20 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fakeServer.reset();
-  fakeServer.data('getOrderDetails', null);
+  fakeServer.answer('getDriverOrderDetails', { data: { getOrderDetails: null } });
   (logScreenView as jest.Mock).mockClear();
   randomControls.reset();
   randomControls.always(0); // threshold 3
   openedWith.mockClear();
 });
 
+// Every food-details request of a card got the setup's answer: one the fake server could not answer
+// would leave the card without details just as quietly.
+const foodDetailsUnanswered = () =>
+  (console.log as jest.Mock).mock.calls.filter((call) => call[0] === '[OrderCard] food order details:');
+
 afterEach(() => {
+  expect(foodDetailsUnanswered()).toEqual([]);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -506,5 +512,16 @@ describe('the search', () => {
       spinning: false,
       noPosition: true,
     });
+  });
+});
+
+describe('food cards in a list', () => {
+  it('a food order from the cache asks for its food details once and shows its card with the empty answer', async () => {
+    renderList('FoodOrders', FoodOrders, { deliveries: [order('food-1', 1)] });
+    await settle();
+    expect(screen.getAllByTestId('order-list-card')).toHaveLength(1);
+    expect(fakeServer.requests('getDriverOrderDetails').map((request) => request.variables)).toEqual([
+      { input: { deliveryId: 'D-food-1' } },
+    ]);
   });
 });
