@@ -92,6 +92,24 @@ describe('the vouchers', () => {
     expect(searches()).toEqual([]);
   });
 
+  it('shows only the answer to the latest text, whatever order the answers come in', async () => {
+    const held = fakeServer.holdEach('getSearchRewardExchangeItems');
+    open('Vouchers', { wallet: { balance: 3400 } });
+    await screen.findByText('PHP 100 Wallet Voucher');
+    jest.useFakeTimers();
+    const field = screen.getByPlaceholderText('Find the rewards you deserve!');
+    fireEvent.changeText(field, 'php');
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.changeText(field, 'hel');
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    await waitFor(() => expect(held().map((request) => request.variables.input.search)).toEqual(['php', 'hel']));
+    await act(async () => held()[1].settle({ data: { getSearchRewardExchangeItems: [HELMET] } }));
+    await act(async () => held()[0].settle({ data: { getSearchRewardExchangeItems: [VOUCHER] } }));
+    expect(screen.getByText('Free Helmet Cleaning')).toBeOnTheScreen();
+    expect(screen.queryByText('PHP 100 Wallet Voucher')).toBeNull();
+  });
+
   it('shows "No Vouchers" and no search box for an empty catalogue', async () => {
     fakeServer.data('getRewardExchangeItems', []);
     open('Vouchers', {});

@@ -20,6 +20,8 @@ export function useVoucherSearch() {
   const [searching, setSearching] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const live = useRef(true);
+  // Answers can come back out of order: only the latest search may set the results.
+  const latest = useRef(0);
 
   useEffect(() => {
     live.current = true;
@@ -43,6 +45,8 @@ export function useVoucherSearch() {
   }, []);
 
   const search = useCallback((value: string) => {
+    latest.current += 1;
+    const ticket = latest.current;
     setSearching((count) => count + 1);
     MOVIRA_REWARD_CLIENT.query<{ getSearchRewardExchangeItems?: unknown }>({
       query: GET_SEARCH_REWARD_EXCHANGE_ITEMS,
@@ -50,9 +54,12 @@ export function useVoucherSearch() {
       fetchPolicy: 'network-only',
     })
       .then(({ data }) => {
-        if (live.current) setResults(recordsOf<RewardExchangeItem>(data?.getSearchRewardExchangeItems));
+        if (live.current && ticket === latest.current)
+          setResults(recordsOf<RewardExchangeItem>(data?.getSearchRewardExchangeItems));
       })
-      .catch(onError)
+      .catch((error: unknown) => {
+        if (ticket === latest.current) onError(error);
+      })
       .finally(() => {
         if (live.current) setSearching((count) => count - 1);
       });
