@@ -7,7 +7,7 @@ import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { AlertOverlay } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { ThrottledHighlight } from '../../kit/touchables';
-import { exchangeInput, remainingPoints } from './exchange';
+import { exchangeInput, isCarriedPress, remainingPoints } from './exchange';
 import { MaxAttemptsModal } from './modals';
 import type { RewardExchangeItem, RewardWallet } from './types';
 import { reportExchangeFailure } from './useExchangeFailure';
@@ -15,7 +15,7 @@ import { VoucherAmount } from './VoucherAmount';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
-  route: { params?: { voucher?: RewardExchangeItem; wallet?: RewardWallet | null } };
+  route: { params?: { voucher?: RewardExchangeItem; wallet?: RewardWallet | null; openedAt?: number } };
 };
 /** What the voucher costs and gives; Confirm starts the exchange and has a code sent by SMS. */
 export function VoucherSummary({ navigation, route }: Props) {
@@ -35,6 +35,8 @@ export function VoucherSummary({ navigation, route }: Props) {
 
   const initialize = async () => {
     if (inFlight.current) return;
+    // The second tap of a double tap on Redeem lands here: it never confirms.
+    if (isCarriedPress(route.params?.openedAt)) return;
     inFlight.current = true;
     setBusy(true);
     try {

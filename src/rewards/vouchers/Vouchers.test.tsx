@@ -131,6 +131,23 @@ describe('redeeming a voucher', () => {
     if (route === 'VoucherDetails') expect(screen.getByText('Not Enough Points')).toBeOnTheScreen();
   });
 
+  it("a double tap on Redeem does not press the summary's Confirm in its place", async () => {
+    fakeServer.data('postInitializeExchange', { message: 'sent', validator: 'v', initializeId: 901 });
+    jest.useFakeTimers();
+    open('VoucherDetails', { voucher: VOUCHER, wallet: { balance: 3400 } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Redeem' })));
+    expect(currentRouteName()).toBe('VoucherSummary');
+    act(() => jest.advanceTimersByTime(200));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+    expect(fakeServer.requests('postInitializeExchange')).toHaveLength(0);
+    expect(currentRouteName()).toBe('VoucherSummary');
+    // A press of its own, once the tap that opened the summary is over, confirms.
+    act(() => jest.advanceTimersByTime(600));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+    await waitFor(() => expect(currentRouteName()).toBe('VoucherPinInput'));
+    expect(fakeServer.requests('postInitializeExchange')).toHaveLength(1);
+  });
+
   it('shows the summary in points and tells the limit of codes', async () => {
     fakeServer.errors(
       'postInitializeExchange',
