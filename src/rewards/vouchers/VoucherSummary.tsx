@@ -1,5 +1,5 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MOVIRA_REWARD_CLIENT } from '../../api/clients';
 import { POST_INITIALIZE_EXCHANGE } from '../../api/documents';
@@ -7,7 +7,7 @@ import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { AlertOverlay } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { ThrottledHighlight } from '../../kit/touchables';
-import { exchangeInput, isCarriedPress, remainingPoints } from './exchange';
+import { CARRIED_PRESS_MS, exchangeInput, isCarriedPress, remainingPoints } from './exchange';
 import { MaxAttemptsModal } from './modals';
 import type { RewardExchangeItem, RewardWallet } from './types';
 import { reportExchangeFailure } from './useExchangeFailure';
@@ -25,6 +25,15 @@ export function VoucherSummary({ navigation, route }: Props) {
   const [maxAttempts, setMaxAttempts] = useState(false);
   const [maxAttemptMessage, setMaxAttemptMessage] = useState<string | null>(null);
   const inFlight = useRef(false);
+  // The second tap of a double tap on Redeem lands where Confirm is: Confirm waits it out.
+  const openedAt = route.params?.openedAt;
+  const [settling, setSettling] = useState(() => isCarriedPress(openedAt));
+  useEffect(() => {
+    if (!settling) return undefined;
+    const left = Math.max(0, (openedAt as number) + CARRIED_PRESS_MS - Date.now());
+    const timer = setTimeout(() => setSettling(false), left);
+    return () => clearTimeout(timer);
+  }, [settling, openedAt]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -35,8 +44,6 @@ export function VoucherSummary({ navigation, route }: Props) {
 
   const initialize = async () => {
     if (inFlight.current) return;
-    // The second tap of a double tap on Redeem lands here: it never confirms.
-    if (isCarriedPress(route.params?.openedAt)) return;
     inFlight.current = true;
     setBusy(true);
     try {
@@ -90,6 +97,8 @@ export function VoucherSummary({ navigation, route }: Props) {
       <View style={styles.bar}>
         <ThrottledHighlight
           accessibilityRole="button"
+          accessibilityState={{ disabled: settling }}
+          disabled={settling}
           delay={500}
           underlayColor={THEME.COLOR.YELLOW_UNDERLAY}
           onPress={initialize}

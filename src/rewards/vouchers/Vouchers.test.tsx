@@ -142,7 +142,7 @@ describe('redeeming a voucher', () => {
     expect(fakeServer.requests('postInitializeExchange')).toHaveLength(0);
     expect(currentRouteName()).toBe('VoucherSummary');
     // A press of its own, once the tap that opened the summary is over, confirms.
-    act(() => jest.advanceTimersByTime(600));
+    act(() => jest.advanceTimersByTime(300));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
     await waitFor(() => expect(currentRouteName()).toBe('VoucherPinInput'));
     expect(fakeServer.requests('postInitializeExchange')).toHaveLength(1);
