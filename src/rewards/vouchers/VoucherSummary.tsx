@@ -13,6 +13,8 @@ import type { RewardExchangeItem, RewardWallet } from './types';
 import { reportExchangeFailure } from './useExchangeFailure';
 import { VoucherAmount } from './VoucherAmount';
 
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 type Props = {
   navigation: NavigationProp<ParamListBase>;
   route: { params?: { voucher?: RewardExchangeItem; wallet?: RewardWallet | null; openedAt?: number } };
@@ -51,6 +53,10 @@ export function VoucherSummary({ navigation, route }: Props) {
         mutation: POST_INITIALIZE_EXCHANGE,
         variables: { input: exchangeInput(voucher, wallet) },
       });
+      // The overlay keeps the focus to itself while it shows: it goes first, so that the code
+      // field has the focus it takes as the code screen opens, and the first digit reaches it.
+      setBusy(false);
+      await nextFrame();
       navigation.dispatch(
         StackActions.push('VoucherPinInput', {
           initializeId: data?.postInitializeExchange?.initializeId,
