@@ -130,7 +130,7 @@ describe('a MoviraGo driver’s reward points', () => {
     ]);
   });
 
-  it('takes the code typed as the code screen opens, from its first digit', async () => {
+  it('takes the code typed as the code screen opens, from its first digit, and sends it once', async () => {
     await freshApp(journey);
     const { page, control } = journey;
     await openFromProfile(page, 'Rewards');
@@ -145,6 +145,11 @@ describe('a MoviraGo driver’s reward points', () => {
     // No tap on the boxes: the keys go to whatever has the focus.
     await page.keyboard.type(SANDBOX_CODES.voucherExchange, { delay: 50 });
     await page.getByText(/worth of credit is now transferred to your movirawallet account/).waitFor();
+    // Keys still reaching the field once the exchange is done send nothing.
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press(SANDBOX_CODES.voucherExchange.slice(-1));
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('2,450.00').waitFor();
     const finished = await control.requests({ operationName: 'postFinalizeExchange' });
     expect(finished.map((r) => (r.variables.input as { otp: string }).otp)).toEqual([SANDBOX_CODES.voucherExchange]);
   });

@@ -244,6 +244,17 @@ describe('redeeming a voucher', () => {
     expect(routeNamesAt(0, 0)).toEqual(['DriverHomeBottomTab', 'Rewards']);
   });
 
+  it('sends a redeemed code once: the field takes nothing more once the exchange is done', async () => {
+    fakeServer.data('postFinalizeExchange', { message: 'ok', status: 'SUCCESS' });
+    open('VoucherPinInput', { initializeId: 901, voucher: VOUCHER, resendRequest: jest.fn() });
+    await act(async () => fireEvent.changeText(screen.getByLabelText('OTP code'), '445566'));
+    expect(await screen.findByText('Points Redeemed')).toBeOnTheScreen();
+    // The keys still reach the field under the success window.
+    await act(async () => fireEvent.changeText(screen.getByLabelText('OTP code'), '44556'));
+    await act(async () => fireEvent.changeText(screen.getByLabelText('OTP code'), '445566'));
+    expect(fakeServer.requests('postFinalizeExchange')).toHaveLength(1);
+  });
+
   it('counts the resend down from 3 to an enabled Resend, and stops there', () => {
     jest.useFakeTimers();
     open('VoucherPinInput', { initializeId: 1, voucher: VOUCHER, resendRequest: jest.fn() });
