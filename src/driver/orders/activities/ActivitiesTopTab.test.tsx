@@ -150,20 +150,21 @@ describe('what a list shows', () => {
     expect(screen.getAllByTestId('ads-banner-DELIVERY_LIST')).toHaveLength(1);
   });
 
-  it('a null answer counts as no activities', async () => {
-    answer = () => ({ data: { getDeliveries: null } });
-    const { open } = renderTabs();
-    await open('All', 'AllActivitiesTab');
-    expect(screen.getByText('No Activities')).toBeTruthy();
-  });
-
-  it('a failed query shows the error view without a retry', async () => {
-    answer = () => ({ networkError: true });
-    const { open } = renderTabs();
+  it.each<[string, FakeAnswer]>([
+    ['a failed query', { networkError: true }],
+    ['a null answer', { data: { getDeliveries: null } }],
+  ])('%s shows the error view, never "No Activities"; Retry asks again', async (_case, failure) => {
+    answer = () => failure;
+    const { deliveries, open } = renderTabs();
     await open('Ongoing', 'AllActivitiesTab');
     expect(screen.getByText('Something went wrong...')).toBeTruthy();
-    expect(screen.queryByText('Retry')).toBeNull();
+    expect(screen.queryByText('No Activities')).toBeNull();
     expect(screen.queryByTestId('order-card')).toBeNull();
+    const asked = deliveries().length;
+    answer = () => orders(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(await screen.findByTestId('activity-list')).toBeTruthy();
+    expect(deliveries()).toHaveLength(asked + 1);
   });
 
   it('pulling the list down asks again', async () => {
