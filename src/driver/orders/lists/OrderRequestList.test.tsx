@@ -254,6 +254,19 @@ describe('the refresh routine', () => {
     expect(screen.getAllByTestId('order-list-card')).toHaveLength(1);
   });
 
+  it('an answer without a list shows the error view with Retry, never "No Orders"', async () => {
+    const { requests } = renderList('DeliveryOrders', DeliveryOrders, {
+      deliveries: [order('food-1', 1)],
+      answer: { data: { getDeliveriesAvailable: null } },
+    });
+    await settle();
+    for (let press = 1; press <= 4; press += 1) await tryAgain().then(() => wait(5000));
+    expect(requests()).toHaveLength(1);
+    expect(screen.getByText('Something went wrong...')).toBeTruthy();
+    expect(screen.getByText('Retry')).toBeTruthy();
+    expect(screen.queryByText('No Orders')).toBeNull();
+  });
+
   it('the error view replaces cards the cache still holds for the list, until a request of the list succeeds', async () => {
     const { requests, ref } = renderList('AllOrders', AllOrders, {
       deliveries: [order('cached')],
