@@ -118,6 +118,31 @@ describe('the vouchers', () => {
   });
 });
 
+describe('an answer the vouchers cannot read', () => {
+  it('a catalogue that is no list shows the failure, never "No Vouchers"; Retry asks again', async () => {
+    fakeServer.data('getRewardExchangeItems', null);
+    open('Vouchers', { wallet: { balance: 3400 } });
+    expect(await screen.findByText('Something went wrong...')).toBeOnTheScreen();
+    expect(screen.queryByText('No Vouchers')).toBeNull();
+    fakeServer.data('getRewardExchangeItems', [VOUCHER]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(await screen.findByText('PHP 100 Wallet Voucher')).toBeOnTheScreen();
+  });
+
+  it('a search answer that is no list shows the failure, never "No Results Found"; Retry searches again', async () => {
+    fakeServer.data('getSearchRewardExchangeItems', null);
+    open('Vouchers', { wallet: { balance: 3400 } });
+    await screen.findByText('PHP 100 Wallet Voucher');
+    fireEvent.changeText(screen.getByPlaceholderText('Find the rewards you deserve!'), 'hel');
+    expect(await screen.findByText('Something went wrong...', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.queryByText('No Results Found')).toBeNull();
+    fakeServer.data('getSearchRewardExchangeItems', [HELMET]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(await screen.findByText('Free Helmet Cleaning')).toBeOnTheScreen();
+    expect(searches()).toEqual(['hel', 'hel']);
+  });
+});
+
 describe('redeeming a voucher', () => {
   it.each<[string, object | undefined, string]>([
     ['a balance equal to the cost', { balance: 1000 }, 'VoucherSummary'],
