@@ -154,6 +154,22 @@ describe('a MoviraGo driver’s reward points', () => {
     expect(finished.map((r) => (r.variables.input as { otp: string }).otp)).toEqual([SANDBOX_CODES.voucherExchange]);
   });
 
+  it("a double tap on a voucher's Redeem stops on the summary", async () => {
+    await freshApp(journey);
+    const { page, control } = journey;
+    await openFromProfile(page, 'Rewards');
+    await page.getByText('3,400.00').waitFor();
+    await page.getByRole('button', { name: 'Redeem' }).click();
+    await page.getByText('PHP 100 Wallet Voucher').click();
+    await page.getByText('Points Needed:').waitFor();
+    await page.getByRole('button', { name: 'Redeem' }).dblclick();
+    await page.getByText('Total Remaining Points').waitFor();
+    // Confirm takes its own press once the double tap is over.
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Enter OTP').waitFor();
+    expect(await control.requests({ operationName: 'postInitializeExchange' })).toHaveLength(1);
+  });
+
   it('copies the referral code', async () => {
     await freshApp(journey);
     const { page } = journey;
