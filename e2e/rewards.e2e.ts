@@ -136,6 +136,46 @@ describe('a MoviraGo driver’s reward points', () => {
     ]);
   });
 
+  it('takes the code typed as the code screen opens, from its first digit, and sends it once', async () => {
+    await freshApp(journey);
+    const { page, control } = journey;
+    await openFromProfile(page, 'Rewards');
+    await page.getByText('3,400.00').waitFor();
+    await page.getByRole('button', { name: 'Redeem' }).click();
+    await page.getByText('PHP 100 Wallet Voucher').click();
+    await page.getByText('Points Needed:').waitFor();
+    await page.getByRole('button', { name: 'Redeem' }).click();
+    await page.getByText('Total Remaining Points').waitFor();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Enter OTP').waitFor();
+    // No tap on the boxes: the keys go to whatever has the focus.
+    await page.keyboard.type(SANDBOX_CODES.voucherExchange, { delay: 50 });
+    await page.getByText(/worth of credit is now transferred to your movirawallet account/).waitFor();
+    // Keys still reaching the field once the exchange is done send nothing.
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press(SANDBOX_CODES.voucherExchange.slice(-1));
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('2,450.00').waitFor();
+    const finished = await control.requests({ operationName: 'postFinalizeExchange' });
+    expect(finished.map((r) => (r.variables.input as { otp: string }).otp)).toEqual([SANDBOX_CODES.voucherExchange]);
+  });
+
+  it("a double tap on a voucher's Redeem stops on the summary", async () => {
+    await freshApp(journey);
+    const { page, control } = journey;
+    await openFromProfile(page, 'Rewards');
+    await page.getByText('3,400.00').waitFor();
+    await page.getByRole('button', { name: 'Redeem' }).click();
+    await page.getByText('PHP 100 Wallet Voucher').click();
+    await page.getByText('Points Needed:').waitFor();
+    await page.getByRole('button', { name: 'Redeem' }).dblclick();
+    await page.getByText('Total Remaining Points').waitFor();
+    // Confirm takes its own press once the double tap is over.
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Enter OTP').waitFor();
+    expect(await control.requests({ operationName: 'postInitializeExchange' })).toHaveLength(1);
+  });
+
   it('copies the referral code', async () => {
     await freshApp(journey);
     const { page } = journey;

@@ -247,6 +247,20 @@ describe('the position stream', () => {
     ]);
   });
 
+  it('a failing report that shows no alert (an authentication error) leaves the next failure its alert', async () => {
+    await openBookings({ online: true, supply: { status: 'ONLINE' } });
+    fakeServer.errors('supplyUpdateTracking', serverError('AUTHENTICATION_ERROR', 'Not signed in.'));
+    await fix(14.2, 121.2);
+    await settle();
+    expect(alertControls.shown()).toEqual([]);
+    fakeServer.networkError('supplyUpdateTracking');
+    await fix(14.3, 121.3);
+    await settle();
+    expect(alertControls.shown().map((a) => a.message)).toEqual([
+      'Network error occurred. Please check your internet connection.',
+    ]);
+  });
+
   it('the fix and motion listeners are registered afresh on every app-state change, one at a time', async () => {
     await openBookings({ online: true, supply: { status: 'ONLINE' } });
     const before = geo.locationSubscriptions();

@@ -141,10 +141,13 @@ export function useDriverPosition({
         },
         (error: unknown) => {
           console.log('[supplyUpdateTracking] failed');
-          // Once until a report goes through again, not on every fix.
+          // Once until a report goes through again, not on every fix; a failure that shows
+          // nothing (an authentication error) leaves the next one its alert.
           if (reportFailing.current) return;
+          const texts = trackingFailureTexts(error);
+          if (texts.length === 0) return;
           reportFailing.current = true;
-          trackingFailureTexts(error).forEach((text) => nativeAlert.alert('', text));
+          texts.forEach((text) => nativeAlert.alert('', text));
         },
       );
     };

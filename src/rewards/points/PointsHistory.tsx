@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { SomethingWentWrong } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { appWindow } from '../../platform/window';
 import { RenderItem } from './RenderItem';
@@ -8,10 +9,11 @@ import { usePointsHistory, type PointsFilter } from './usePointsHistory';
 function makeHistoryTab(filter: PointsFilter, emptyLine: string, name: string) {
   const redeem = filter === 'outgoing';
   function PointsHistoryTab() {
-    const { groups, loading, loadMore } = usePointsHistory(filter);
+    const { groups, loading, failed, retry, loadMore } = usePointsHistory(filter);
     if (loading) {
       return <ActivityIndicator color={THEME.COLOR.ORANGE} style={styles.spinner} testID="points-loading" />;
     }
+    if (failed) return <SomethingWentWrong onRefetch={retry} />;
     if (groups.length === 0) {
       const side = appWindow.size().width - 200;
       return (

@@ -104,3 +104,19 @@ describe('the reward points', () => {
     expect(asked().map((input) => input.afterCursorId)).toEqual([null, 14, 14]);
   });
 });
+
+describe('a first page the tab cannot show', () => {
+  it.each<[string, () => void]>([
+    ['a failed request', () => fakeServer.networkError('getRewardTransactions')],
+    ['no page', () => fakeServer.data('getRewardTransactions', null)],
+    ['a page without its rows', () => fakeServer.data('getRewardTransactions', { edges: null, pageInfo: null })],
+  ])('%s shows the failure with Retry, never "No Points Record"', async (_case, answer) => {
+    answer();
+    open();
+    expect(await screen.findByText('Something went wrong...')).toBeOnTheScreen();
+    expect(screen.queryByText('No Points Record')).toBeNull();
+    answerPages({ 'incoming:': page([row(11, '2025-01-07T02:00:00Z', 500, 0)], false) });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(await screen.findByText('+ 500 points')).toBeOnTheScreen();
+  });
+});

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { isRecord, readableList } from '../../api/answers';
 import { MOVIRA_REWARD_CLIENT } from '../../api/clients';
 import { GET_REWARD_TRANSACTIONS } from '../../api/documents';
 import { onError } from '../../api/errorHandlers';
@@ -23,6 +24,7 @@ function ask(filter: PointsFilter, afterCursorId: number | null, afterCursorCrea
 export function usePointsHistory(filter: PointsFilter) {
   const [history, setHistory] = useState<HistoryState>(EMPTY_HISTORY);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const generation = useRef(0);
   const nextInFlight = useRef(false);
   const held = useRef(history);
@@ -30,27 +32,39 @@ export function usePointsHistory(filter: PointsFilter) {
     held.current = history;
   }, [history]);
 
+  const loadFirst = useCallback(() => {
+    const mine = ++generation.current;
+    nextInFlight.current = false;
+    setLoading(true);
+    ask(filter, null, null)
+      .then(({ data }) => {
+        if (mine !== generation.current) return;
+        // A page the tab cannot read is a failure, never an empty history.
+        const page = data?.getRewardTransactions;
+        const readable = isRecord(page) && readableList(page.edges) !== null;
+        if (readable) setHistory((rows) => withPage(rows, page, true));
+        else console.log('[points] unreadable page');
+        setFailed(!readable);
+      })
+      .catch((error: unknown) => {
+        if (mine !== generation.current) return;
+        onError(error);
+        setFailed(true);
+      })
+      .finally(() => {
+        if (mine === generation.current) setLoading(false);
+      });
+  }, [filter]);
+
   useFocusEffect(
     useCallback(() => {
-      const mine = ++generation.current;
-      nextInFlight.current = false;
-      setLoading(true);
-      ask(filter, null, null)
-        .then(({ data }) => {
-          if (mine === generation.current) setHistory((rows) => withPage(rows, data?.getRewardTransactions, true));
-        })
-        .catch((error: unknown) => {
-          if (mine === generation.current) onError(error);
-        })
-        .finally(() => {
-          if (mine === generation.current) setLoading(false);
-        });
+      loadFirst();
       return () => {
         // Leaving the tab keeps what it shows; an answer still on its way is dropped.
         generation.current += 1;
         setLoading(false);
       };
-    }, [filter]),
+    }, [loadFirst]),
   );
 
   const loadMore = useCallback(() => {
@@ -70,5 +84,5 @@ export function usePointsHistory(filter: PointsFilter) {
   }, [filter]);
 
   const groups = useMemo(() => groupByDay(history.rows), [history.rows]);
-  return { groups, loading, loadMore };
+  return { groups, loading, failed, retry: loadFirst, loadMore };
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderIte
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { GoogleAdsBanner } from '../../kit/ads';
 import { ListCell } from '../../kit/lists';
+import { SomethingWentWrong } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useAppSelector } from '../../store';
@@ -38,7 +39,7 @@ function OngoingFooter() {
 function makeQuestList(tab: QuestTab) {
   const ongoing = tab.route === 'OnGoingChallenge';
   function QuestList({ navigation }: Props) {
-    const { quests, loading, refresh } = useQuestList(tab);
+    const { quests, loading, failed, refresh } = useQuestList(tab);
     const count = quests.length;
     const renderItem = useCallback<ListRenderItem<UserQuest>>(
       ({ item, index }) => (
@@ -58,6 +59,7 @@ function makeQuestList(tab: QuestTab) {
         </View>
       );
     }
+    if (failed) return <SomethingWentWrong onRefetch={refresh} />;
     return (
       <FlatList
         data={quests}

@@ -78,19 +78,45 @@ describe('the quest lists', () => {
     expect(screen.queryByTestId('ads-banner-QUEST_ACTIVITIES')).toBeNull();
   });
 
-  it('reports a failed list and shows it empty until pulled again', async () => {
+  it('reports a failed list and shows the failure, never "No Quest Record", until Retry brings the list', async () => {
     fakeServer.networkError('getUserQuests');
     open();
-    expect(await screen.findByText('No Quest Record')).toBeOnTheScreen();
+    expect(await screen.findByText('Something went wrong...')).toBeOnTheScreen();
+    expect(screen.queryByText('No Quest Record')).toBeNull();
     expect(alertControls.shown()).toEqual([
       { title: '', message: 'Network error occurred. Please check your internet connection.', buttons: ['OK'] },
     ]);
     answerLists({ ONGOING: [userQuest()] });
-    await act(async () => {
-      screen.getByTestId('quest-list-OnGoingChallenge').props.refreshControl.props.onRefresh();
-    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
     expect(await screen.findByText('Deliver 10 Orders')).toBeOnTheScreen();
     expect(questsAsked('ONGOING')).toHaveLength(2);
+  });
+
+  it.each<[string, () => void]>([
+    ['no list', () => fakeServer.data('getUserQuests', null)],
+    [
+      'counts that are no numbers',
+      // Off the schema, as a garbled answer can be.
+      () => answerLists({ ONGOING: [{ ...userQuest(), currentTaskCount: 'abc', totalTaskCount: 'abc' } as never] }),
+    ],
+    [
+      'no upcoming list',
+      () => {
+        answerLists({ ONGOING: [userQuest()] });
+        fakeServer.data('getQuestUpcoming', null);
+      },
+    ],
+  ])('%s is a failure with a retry, not an empty list nor raw values', async (_case, answer) => {
+    answer();
+    open();
+    if (_case === 'no upcoming list') {
+      await screen.findByText('Deliver 10 Orders');
+      await openTab('Upcoming');
+    }
+    expect(await screen.findByText('Something went wrong...')).toBeOnTheScreen();
+    expect(screen.queryByText('No Quest Record')).toBeNull();
+    expect(screen.queryByText('/abc')).toBeNull();
+    expect(alertControls.shown()).toEqual([]);
   });
 
   it('puts a banner after every fifth completed quest, and after the last of a short list', async () => {

@@ -30,11 +30,6 @@ export function upcomingCard(quest: Quest): UserQuest {
   };
 }
 
-/** Records of a list answer; anything that is not a record is left out. */
-export function recordsOf<T extends object>(list: unknown): T[] {
-  return Array.isArray(list) ? list.filter((item): item is T => Boolean(item) && typeof item === 'object') : [];
-}
-
 const ADS_ROW = 5;
 
 /**

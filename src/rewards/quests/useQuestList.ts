@@ -2,34 +2,42 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { MOVIRA_REWARD_CLIENT } from '../../api/clients';
 import { GET_QUEST_UPCOMING, GET_USER_QUESTS } from '../../api/documents';
 import { onError } from '../../api/errorHandlers';
-import { recordsOf, upcomingCard, type QuestTab } from './questLists';
+import { readableList, readableNumber } from '../../api/answers';
+import { upcomingCard, type QuestTab } from './questLists';
 import type { Quest, UserQuest } from './types';
 
-async function fetchQuests(tab: QuestTab): Promise<UserQuest[]> {
+// A count left out shows as 0; one that is there must read as a number.
+const readableCount = (value: unknown) => value === null || value === undefined || readableNumber(value) !== null;
+const readableQuest = (entry: Record<string, unknown>) =>
+  readableCount(entry.currentTaskCount) && readableCount(entry.totalTaskCount);
+
+/** The tab's quests; null when the answer cannot be read. */
+async function fetchQuests(tab: QuestTab): Promise<UserQuest[] | null> {
   if (tab.status === null) {
     const { data } = await MOVIRA_REWARD_CLIENT.query({
       query: GET_QUEST_UPCOMING,
       variables: { input: {} },
       fetchPolicy: 'network-only',
     });
-    return recordsOf<Quest>(data?.getQuestUpcoming).map(upcomingCard);
+    return readableList<Quest>(data?.getQuestUpcoming, readableQuest)?.map(upcomingCard) ?? null;
   }
   const { data } = await MOVIRA_REWARD_CLIENT.query({
     query: GET_USER_QUESTS,
     variables: { input: { status: tab.status } },
     fetchPolicy: 'network-only',
   });
-  return recordsOf<UserQuest>(data?.getUserQuests);
+  return readableList<UserQuest>(data?.getUserQuests, readableQuest);
 }
 
 /**
  * One quest tab's list: asked once when the tab is created and again on
- * `refresh`. Only the latest request may set the list; a failure is reported
- * and leaves the list empty.
+ * `refresh`. Only the latest request may set the list; a failure (reported)
+ * or an answer that cannot be read sets `failed`, never an empty list.
  */
 export function useQuestList(tab: QuestTab) {
   const [quests, setQuests] = useState<UserQuest[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
   const mounted = useRef(true);
 
@@ -38,12 +46,15 @@ export function useQuestList(tab: QuestTab) {
     const current = () => mounted.current && request === latest.current;
     fetchQuests(tab)
       .then((list) => {
-        if (current()) setQuests(list);
+        if (!current()) return;
+        if (list) setQuests(list);
+        else console.log('[quests] unreadable answer');
+        setFailed(list === null);
       })
       .catch((error: unknown) => {
         if (!current()) return;
         onError(error);
-        setQuests([]);
+        setFailed(true);
       })
       .finally(() => {
         if (current()) setLoading(false);
@@ -64,5 +75,5 @@ export function useQuestList(tab: QuestTab) {
     };
   }, [load]);
 
-  return { quests, loading, refresh };
+  return { quests, loading, failed, refresh };
 }

@@ -26,7 +26,8 @@ export function VoucherDetails({ navigation, route }: Props) {
   }, [navigation, voucher.name]);
 
   const redeem = () => {
-    if (canRedeem(wallet, voucher)) navigation.dispatch(StackActions.push('VoucherSummary', { voucher, wallet }));
+    if (canRedeem(wallet, voucher))
+      navigation.dispatch(StackActions.push('VoucherSummary', { voucher, wallet, openedAt: Date.now() }));
     else setNotEnough(true);
   };
 

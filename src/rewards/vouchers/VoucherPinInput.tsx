@@ -43,6 +43,8 @@ export function VoucherPinInput({ navigation, route }: Props) {
   const field = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const inFlight = useRef(false);
+  // Once redeemed, the exchange is over: keys that still reach the field send nothing.
+  const redeemed = useRef(false);
 
   useEffect(
     () => () => {
@@ -52,7 +54,7 @@ export function VoucherPinInput({ navigation, route }: Props) {
   );
 
   const finalize = async (otp: string) => {
-    if (inFlight.current) return;
+    if (inFlight.current || redeemed.current) return;
     inFlight.current = true;
     setBusy(true);
     try {
@@ -61,6 +63,7 @@ export function VoucherPinInput({ navigation, route }: Props) {
         // Sent as the summary passed it: a missing id is the server's to refuse.
         variables: { input: { initializeId: initializeId as number, otp } },
       });
+      redeemed.current = true;
       setSuccess(true);
     } catch (error) {
       reportExchangeFailure(error, true, {
@@ -81,6 +84,7 @@ export function VoucherPinInput({ navigation, route }: Props) {
   };
 
   const change = (typed: string) => {
+    if (redeemed.current) return;
     const next = nextCode(code, typed);
     if (next === code) return;
     setCode(next);

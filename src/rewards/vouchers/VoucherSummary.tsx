@@ -1,5 +1,5 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MOVIRA_REWARD_CLIENT } from '../../api/clients';
 import { POST_INITIALIZE_EXCHANGE } from '../../api/documents';
@@ -7,15 +7,17 @@ import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { AlertOverlay } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { ThrottledHighlight } from '../../kit/touchables';
-import { exchangeInput, remainingPoints } from './exchange';
+import { CARRIED_PRESS_MS, exchangeInput, isCarriedPress, remainingPoints } from './exchange';
 import { MaxAttemptsModal } from './modals';
 import type { RewardExchangeItem, RewardWallet } from './types';
 import { reportExchangeFailure } from './useExchangeFailure';
 import { VoucherAmount } from './VoucherAmount';
 
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 type Props = {
   navigation: NavigationProp<ParamListBase>;
-  route: { params?: { voucher?: RewardExchangeItem; wallet?: RewardWallet | null } };
+  route: { params?: { voucher?: RewardExchangeItem; wallet?: RewardWallet | null; openedAt?: number } };
 };
 /** What the voucher costs and gives; Confirm starts the exchange and has a code sent by SMS. */
 export function VoucherSummary({ navigation, route }: Props) {
@@ -25,6 +27,15 @@ export function VoucherSummary({ navigation, route }: Props) {
   const [maxAttempts, setMaxAttempts] = useState(false);
   const [maxAttemptMessage, setMaxAttemptMessage] = useState<string | null>(null);
   const inFlight = useRef(false);
+  // The second tap of a double tap on Redeem lands where Confirm is: Confirm waits it out.
+  const openedAt = route.params?.openedAt;
+  const [settling, setSettling] = useState(() => isCarriedPress(openedAt));
+  useEffect(() => {
+    if (!settling) return undefined;
+    const left = Math.max(0, (openedAt as number) + CARRIED_PRESS_MS - Date.now());
+    const timer = setTimeout(() => setSettling(false), left);
+    return () => clearTimeout(timer);
+  }, [settling, openedAt]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -42,6 +53,10 @@ export function VoucherSummary({ navigation, route }: Props) {
         mutation: POST_INITIALIZE_EXCHANGE,
         variables: { input: exchangeInput(voucher, wallet) },
       });
+      // The overlay keeps the focus to itself while it shows: it goes first, so that the code
+      // field has the focus it takes as the code screen opens, and the first digit reaches it.
+      setBusy(false);
+      await nextFrame();
       navigation.dispatch(
         StackActions.push('VoucherPinInput', {
           initializeId: data?.postInitializeExchange?.initializeId,
@@ -88,6 +103,8 @@ export function VoucherSummary({ navigation, route }: Props) {
       <View style={styles.bar}>
         <ThrottledHighlight
           accessibilityRole="button"
+          accessibilityState={{ disabled: settling }}
+          disabled={settling}
           delay={500}
           underlayColor={THEME.COLOR.YELLOW_UNDERLAY}
           onPress={initialize}

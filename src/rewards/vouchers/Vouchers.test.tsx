@@ -98,11 +98,54 @@ describe('the vouchers', () => {
     expect(searches()).toEqual([]);
   });
 
+  it('shows only the answer to the latest text, whatever order the answers come in', async () => {
+    const held = fakeServer.holdEach('getSearchRewardExchangeItems');
+    open('Vouchers', { wallet: { balance: 3400 } });
+    await screen.findByText('PHP 100 Wallet Voucher');
+    jest.useFakeTimers();
+    const field = screen.getByPlaceholderText('Find the rewards you deserve!');
+    fireEvent.changeText(field, 'php');
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.changeText(field, 'hel');
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    await waitFor(() => expect(held().map((request) => request.variables.input.search)).toEqual(['php', 'hel']));
+    await act(async () => held()[1].settle({ data: { getSearchRewardExchangeItems: [HELMET] } }));
+    await act(async () => held()[0].settle({ data: { getSearchRewardExchangeItems: [VOUCHER] } }));
+    expect(screen.getByText('Free Helmet Cleaning')).toBeOnTheScreen();
+    expect(screen.queryByText('PHP 100 Wallet Voucher')).toBeNull();
+  });
+
   it('shows "No Vouchers" and no search box for an empty catalogue', async () => {
     fakeServer.data('getRewardExchangeItems', []);
     open('Vouchers', {});
     expect(await screen.findByText('No Vouchers')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Find the rewards you deserve!')).toBeNull();
+  });
+});
+
+describe('an answer the vouchers cannot read', () => {
+  it('a catalogue that is no list shows the failure, never "No Vouchers"; Retry asks again', async () => {
+    fakeServer.data('getRewardExchangeItems', null);
+    open('Vouchers', { wallet: { balance: 3400 } });
+    expect(await screen.findByText('Something went wrong...')).toBeOnTheScreen();
+    expect(screen.queryByText('No Vouchers')).toBeNull();
+    fakeServer.data('getRewardExchangeItems', [VOUCHER]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(await screen.findByText('PHP 100 Wallet Voucher')).toBeOnTheScreen();
+  });
+
+  it('a search answer that is no list shows the failure, never "No Results Found"; Retry searches again', async () => {
+    fakeServer.data('getSearchRewardExchangeItems', null);
+    open('Vouchers', { wallet: { balance: 3400 } });
+    await screen.findByText('PHP 100 Wallet Voucher');
+    fireEvent.changeText(screen.getByPlaceholderText('Find the rewards you deserve!'), 'hel');
+    expect(await screen.findByText('Something went wrong...', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.queryByText('No Results Found')).toBeNull();
+    fakeServer.data('getSearchRewardExchangeItems', [HELMET]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(await screen.findByText('Free Helmet Cleaning')).toBeOnTheScreen();
+    expect(searches()).toEqual(['hel', 'hel']);
   });
 });
 
@@ -117,6 +160,23 @@ describe('redeeming a voucher', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Redeem' })));
     await waitFor(() => expect(currentRouteName()).toBe(route));
     if (route === 'VoucherDetails') expect(screen.getByText('Not Enough Points')).toBeOnTheScreen();
+  });
+
+  it("a double tap on Redeem does not press the summary's Confirm in its place", async () => {
+    fakeServer.data('postInitializeExchange', { message: 'sent', validator: 'v', initializeId: 901 });
+    jest.useFakeTimers();
+    open('VoucherDetails', { voucher: VOUCHER, wallet: { balance: 3400 } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Redeem' })));
+    expect(currentRouteName()).toBe('VoucherSummary');
+    act(() => jest.advanceTimersByTime(200));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+    expect(fakeServer.requests('postInitializeExchange')).toHaveLength(0);
+    expect(currentRouteName()).toBe('VoucherSummary');
+    // A press of its own, once the tap that opened the summary is over, confirms.
+    act(() => jest.advanceTimersByTime(300));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+    await waitFor(() => expect(currentRouteName()).toBe('VoucherPinInput'));
+    expect(fakeServer.requests('postInitializeExchange')).toHaveLength(1);
   });
 
   it('shows the summary in points and tells the limit of codes', async () => {
@@ -215,6 +275,17 @@ describe('redeeming a voucher', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
     await waitFor(() => expect(currentRouteName()).toBe('Rewards'));
     expect(routeNamesAt(0, 0)).toEqual(['DriverHomeBottomTab', 'Rewards']);
+  });
+
+  it('sends a redeemed code once: the field takes nothing more once the exchange is done', async () => {
+    fakeServer.data('postFinalizeExchange', { message: 'ok', status: 'SUCCESS' });
+    open('VoucherPinInput', { initializeId: 901, voucher: VOUCHER, resendRequest: jest.fn() });
+    await act(async () => fireEvent.changeText(screen.getByLabelText('OTP code'), '445566'));
+    expect(await screen.findByText('Points Redeemed')).toBeOnTheScreen();
+    // The keys still reach the field under the success window.
+    await act(async () => fireEvent.changeText(screen.getByLabelText('OTP code'), '44556'));
+    await act(async () => fireEvent.changeText(screen.getByLabelText('OTP code'), '445566'));
+    expect(fakeServer.requests('postFinalizeExchange')).toHaveLength(1);
   });
 
   it('counts the resend down from 3 to an enabled Resend, and stops there', () => {

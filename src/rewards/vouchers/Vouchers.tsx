@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
-import { AlertOverlay } from '../../kit/modals';
+import { AlertOverlay, SomethingWentWrong } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { ThrottledOpacity } from '../../kit/touchables';
 import { ListOfVouchers } from './ListOfVouchers';
@@ -29,7 +29,7 @@ function Nothing({ title, lines }: { title: string; lines: string[] }) {
 /** The vouchers on offer for points, with a search. */
 export function Vouchers({ navigation, route }: Props) {
   const wallet = route.params?.wallet;
-  const { catalogue, results, text, type, clear, busy } = useVoucherSearch();
+  const { catalogue, results, text, type, clear, busy, failed, retry } = useVoucherSearch();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -62,7 +62,9 @@ export function Vouchers({ navigation, route }: Props) {
           ) : null}
         </View>
       )}
-      {noCatalogue ? (
+      {failed ? (
+        <SomethingWentWrong onRefetch={retry} />
+      ) : noCatalogue ? (
         <Nothing title="No Vouchers" lines={['We are preparing the best rewards for you.', ' Stay tuned!']} />
       ) : noResults ? (
         <Nothing title="No Results Found" lines={['Try to search something similar.']} />

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { readableList } from '../../api/answers';
 import { MOVIRA_REWARD_CLIENT } from '../../api/clients';
 import { GET_REWARD_EXCHANGE_ITEMS, GET_SEARCH_REWARD_EXCHANGE_ITEMS } from '../../api/documents';
 import { onError } from '../../api/errorHandlers';
-import { recordsOf } from '../quests/questLists';
 import type { RewardExchangeItem } from './types';
 
 export const SEARCH_WAIT_MS = 1000;
@@ -17,12 +17,16 @@ export function useVoucherSearch() {
   const [results, setResults] = useState<RewardExchangeItem[] | null>(null);
   const [text, setText] = useState('');
   const [catalogueLoading, setCatalogueLoading] = useState(true);
+  const [catalogueFailed, setCatalogueFailed] = useState(false);
+  const [searchFailed, setSearchFailed] = useState(false);
   const [searching, setSearching] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const live = useRef(true);
+  // Answers can come back out of order: only the latest search may set the results.
+  const latest = useRef(0);
 
-  useEffect(() => {
-    live.current = true;
+  // The list starts loading; a retry sets loading again before it asks.
+  const loadCatalogue = useCallback(() => {
     MOVIRA_REWARD_CLIENT.query<{ getRewardExchangeItems?: unknown }>({
       query: GET_REWARD_EXCHANGE_ITEMS,
       // The operation declares no variables; the platform's app has always sent this one.
@@ -30,19 +34,33 @@ export function useVoucherSearch() {
       fetchPolicy: 'network-only',
     })
       .then(({ data }) => {
-        if (live.current) setCatalogue(recordsOf<RewardExchangeItem>(data?.getRewardExchangeItems));
+        if (!live.current) return;
+        // A catalogue the screen cannot read is a failure, never "No Vouchers".
+        const list = readableList<RewardExchangeItem>(data?.getRewardExchangeItems);
+        if (list) setCatalogue(list);
+        setCatalogueFailed(list === null);
       })
-      .catch(onError)
+      .catch((error: unknown) => {
+        onError(error);
+        if (live.current) setCatalogueFailed(true);
+      })
       .finally(() => {
         if (live.current) setCatalogueLoading(false);
       });
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    loadCatalogue();
     return () => {
       live.current = false;
       if (timer.current !== null) clearTimeout(timer.current);
     };
-  }, []);
+  }, [loadCatalogue]);
 
   const search = useCallback((value: string) => {
+    latest.current += 1;
+    const ticket = latest.current;
     setSearching((count) => count + 1);
     MOVIRA_REWARD_CLIENT.query<{ getSearchRewardExchangeItems?: unknown }>({
       query: GET_SEARCH_REWARD_EXCHANGE_ITEMS,
@@ -50,9 +68,16 @@ export function useVoucherSearch() {
       fetchPolicy: 'network-only',
     })
       .then(({ data }) => {
-        if (live.current) setResults(recordsOf<RewardExchangeItem>(data?.getSearchRewardExchangeItems));
+        if (!live.current || ticket !== latest.current) return;
+        const list = readableList<RewardExchangeItem>(data?.getSearchRewardExchangeItems);
+        if (list) setResults(list);
+        setSearchFailed(list === null);
       })
-      .catch(onError)
+      .catch((error: unknown) => {
+        if (ticket !== latest.current) return;
+        onError(error);
+        if (live.current) setSearchFailed(true);
+      })
       .finally(() => {
         if (live.current) setSearching((count) => count - 1);
       });
@@ -71,5 +96,21 @@ export function useVoucherSearch() {
     [search],
   );
 
-  return { catalogue, results, text, type, clear: () => setText(''), busy: catalogueLoading || searching > 0 };
+  // What shows is the catalogue while the text is empty, the search's results otherwise.
+  const failed = text === '' ? catalogueFailed : searchFailed;
+  const retry = () => {
+    if (text !== '') return search(text);
+    setCatalogueLoading(true);
+    loadCatalogue();
+  };
+  return {
+    catalogue,
+    results,
+    text,
+    type,
+    clear: () => setText(''),
+    busy: catalogueLoading || searching > 0,
+    failed,
+    retry,
+  };
 }

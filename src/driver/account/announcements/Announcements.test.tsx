@@ -50,13 +50,27 @@ describe('the announcements', () => {
 
   it.each<[name: string, answer: () => void, shown: string]>([
     ['a failure', () => fakeServer.networkError('getAnnouncements'), 'Something Went Wrong'],
-    ['no list', () => fakeServer.data('getAnnouncements', null), 'announcements-empty'],
+    ['no list', () => fakeServer.data('getAnnouncements', null), 'Something Went Wrong'],
+    [
+      'a date of zero',
+      () => fakeServer.data('getAnnouncements', [announcement(1, { createdAt: 0 })]),
+      'Something Went Wrong',
+    ],
     ['a list of missing entries', () => fakeServer.data('getAnnouncements', [null]), 'announcements-empty'],
     ['a missing entry among others', () => fakeServer.data('getAnnouncements', [null, announcement(2)]), 'Title 2'],
   ])('%s shows %s', async (_name, answer, shown) => {
     answer();
     openList();
     await waitFor(() => expect(screen.queryByText(shown) ?? screen.queryByTestId(shown)).toBeTruthy());
+  });
+
+  it('an answer it cannot read retries from the failure view', async () => {
+    fakeServer.data('getAnnouncements', null);
+    openList();
+    await screen.findByText('Something Went Wrong');
+    fakeServer.data('getAnnouncements', [announcement(1)]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+    expect(await screen.findByText('Title 1')).toBeOnTheScreen();
   });
 
   it('opens one with its title as header, its badge and date, and follows only web links', async () => {

@@ -3,10 +3,11 @@ import { useQuery } from '@apollo/client/react';
 import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment, useCallback, useLayoutEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableHighlight, View, useWindowDimensions } from 'react-native';
-import { presentEntries } from '../../../api/answers';
+import { isReadableDate, readableList } from '../../../api/answers';
 import { CLIENT } from '../../../api/clients';
 import { APP_CONSTANTS } from '../../../api/constants';
 import { GET_ANNOUNCEMENTS } from '../../../api/documents';
+import type { GetAnnouncementsQuery } from '../../../api/generated/main';
 import { GoogleAdsBanner } from '../../../kit/ads';
 import { logScreenView } from '../../../kit/analytics';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
@@ -17,10 +18,12 @@ import { announcementDate, announcementTime } from './announcementRules';
 
 const AD_EVERY = 7;
 
+type Announcement = NonNullable<NonNullable<GetAnnouncementsQuery['getAnnouncements']>[number]>;
+
 /** The running edition's announcements, as they were when the screen opened. */
 export function Announcements({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { width } = useWindowDimensions();
-  const { data, loading, error } = useQuery(GET_ANNOUNCEMENTS, {
+  const { data, loading, error, refetch } = useQuery(GET_ANNOUNCEMENTS, {
     client: CLIENT,
     variables: { filter: { appFlavor: APP_CONSTANTS.APP_FLAVOR } },
     fetchPolicy: 'no-cache',
@@ -40,8 +43,13 @@ export function Announcements({ navigation }: { navigation: NavigationProp<Param
   );
 
   if (loading) return <CentredSpinner />;
-  if (error) return <SomethingWentWrongText />;
-  const announcements = presentEntries(data?.getAnnouncements);
+  // An answer the screen cannot read is a failure too, never an empty list or a made-up date.
+  const announcements = error
+    ? null
+    : readableList<Announcement>(data?.getAnnouncements, (entry) => isReadableDate(entry.createdAt));
+  if (!announcements) {
+    return <SomethingWentWrongText onRetry={() => void refetch().catch(() => undefined)} />;
+  }
   if (announcements.length === 0) {
     const side = Math.max(width - 200, 80);
     return (

@@ -63,6 +63,20 @@ describe('the earnings dashboard', () => {
     expect(screen.getByText('0')).toBeOnTheScreen();
   });
 
+  it.each<[string, unknown]>([
+    ['no list', null],
+    ['a figure that is no number', [{ totalDeliveries: 'abc', pabiliTotal: 1, deliveryFee: 2, date: '2025-03-20' }]],
+  ])('%s is a failure with a retry, never zeros', async (_case, answer) => {
+    fakeServer.data('getDashboard', answer);
+    openDashboard();
+    await screen.findByText('Something Went Wrong');
+    expect(screen.queryByText('PHP 0.00')).toBeNull();
+    fakeServer.data('getDashboard', [{ totalDeliveries: 3, pabiliTotal: 12.5, deliveryFee: 100, date: '2025-03-20' }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Net Income')).toBeOnTheScreen();
+    expect(screen.getByText('PHP 87.50')).toBeOnTheScreen();
+  });
+
   it('asks again by range, period and vehicle; a period resets the range to today', async () => {
     openDashboard();
     await screen.findByText('March 20, 2025');

@@ -4,14 +4,23 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { presentEntries } from '../../../api/answers';
+import { readableList } from '../../../api/answers';
 import { CLIENT } from '../../../api/clients';
 import { GET_DASHBOARD, GET_VEHICLES_AVAILABLE } from '../../../api/documents';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { THEME } from '../../../kit/theme';
 import { useAppSelector } from '../../../store';
 import { CentredSpinner, SomethingWentWrongText } from '../components/StateViews';
-import { chartBars, DATE_FORMAT, php, rangeTitle, totals, type PeriodType } from './dashboardRules';
+import {
+  chartBars,
+  DATE_FORMAT,
+  php,
+  rangeTitle,
+  readableEntry,
+  totals,
+  type DashboardEntry,
+  type PeriodType,
+} from './dashboardRules';
 import { EarningsChart } from './EarningsChart';
 import { RangeCalendar } from './RangeCalendar';
 import { groupsWithVehicles } from '../vehicles/vehicleRules';
@@ -52,20 +61,21 @@ export function Dashboard({ navigation }: { navigation: NavigationProp<ParamList
   if (vehicles.loading || (dashboard.loading && !dashboard.previousData && !dashboard.data)) {
     return <CentredSpinner color={THEME.COLOR.ORANGE} />;
   }
-  const failure = dashboard.error ?? vehicles.error;
-  if (failure) {
+  // An answer the screen cannot read is a failure too, never a dashboard of zeros.
+  const entries = dashboard.loading ? [] : readableList<DashboardEntry>(dashboard.data?.getDashboard, readableEntry);
+  const failure = dashboard.error ?? vehicles.error ?? (entries ? null : 'unreadable answer');
+  if (failure || !entries) {
     console.log('[Dashboard]', JSON.stringify(failure));
     return (
       <SomethingWentWrongText
         onRetry={() => {
-          if (dashboard.error) void dashboard.refetch().catch(() => undefined);
+          if (dashboard.error || !entries) void dashboard.refetch().catch(() => undefined);
           if (vehicles.error) void vehicles.refetch().catch(() => undefined);
         }}
       />
     );
   }
 
-  const entries = presentEntries(dashboard.data?.getDashboard);
   const figures = totals(entries);
   const groups = groupsWithVehicles(vehicles.data?.getVehiclesAvailable?.vehicleTypeGroups);
   const lines: [string, string][] = [

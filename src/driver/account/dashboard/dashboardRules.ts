@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { readableNumber } from '../../../api/answers';
 
 dayjs.extend(customParseFormat);
 
@@ -15,6 +16,15 @@ export interface DashboardEntry {
 }
 
 export const DATE_FORMAT = 'YYYY-MM-DD';
+
+const FIGURES = ['totalDeliveries', 'pabiliTotal', 'expressTotal', 'deliveryFee', 'comRate'] as const;
+
+/** Whether every figure of an entry reads as a number; a figure left out counts as 0. */
+export function readableEntry(entry: DashboardEntry): boolean {
+  return FIGURES.every(
+    (name) => entry[name] === null || entry[name] === undefined || readableNumber(entry[name]) !== null,
+  );
+}
 
 /** A figure that may come as a number or numeric text; anything else counts as 0. */
 export function figure(value: unknown): number {

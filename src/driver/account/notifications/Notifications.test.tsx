@@ -81,3 +81,23 @@ describe('the notifications tab', () => {
     expect(screen.getByText('We’ll notify you when something arrives.')).toBeOnTheScreen();
   });
 });
+
+describe('an answer the tab cannot read', () => {
+  it.each<[string, unknown]>([
+    ['no list', null],
+    ['a date of zero', [{ id: 1, title: 'Notice 1', body: 'Body 1', type: 'INFO', delivery: null, createdAt: 0 }]],
+    [
+      'a date that is no date',
+      [{ id: 1, title: 'Notice 1', body: 'Body 1', type: 'INFO', delivery: null, createdAt: 'x' }],
+    ],
+  ])('%s is a failure with a retry, never "No Notifications"', async (_case, answer) => {
+    fakeServer.data('getNotifications', answer);
+    openTab();
+    await screen.findByText('Something Went Wrong');
+    expect(screen.queryByText('No Notifications')).toBeNull();
+    expect(screen.queryByText('Jan 1, 1970')).toBeNull();
+    fakeServer.data('getNotifications', [notification(1)]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+    expect(await screen.findByText('Notice 1')).toBeOnTheScreen();
+  });
+});

@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TouchableHighlight, View, useWindowDimensions } from 'react-native';
-import { presentEntries } from '../../../api/answers';
+import { isReadableDate, readableList } from '../../../api/answers';
 import { CLIENT } from '../../../api/clients';
 import { APP_CONSTANTS } from '../../../api/constants';
 import { GET_NOTIFICATIONS } from '../../../api/documents';
@@ -42,11 +42,14 @@ export function Notifications({ navigation }: { navigation: NavigationProp<Param
   );
 
   if (loading) return <CentredSpinner />;
-  if (error) {
-    console.log('[Notifications]', JSON.stringify(error));
-    return <SomethingWentWrongText />;
+  // An answer the tab cannot read is a failure too, never an empty list or a made-up date.
+  const notifications = error
+    ? null
+    : readableList<UserNotification>(data?.getNotifications, (entry) => isReadableDate(entry.createdAt));
+  if (!notifications) {
+    console.log('[Notifications]', error ? JSON.stringify(error) : 'unreadable answer');
+    return <SomethingWentWrongText onRetry={fetchAgain} />;
   }
-  const notifications = presentEntries(data?.getNotifications);
   if (notifications.length === 0) {
     const side = Math.max(width - 200, 80);
     return (

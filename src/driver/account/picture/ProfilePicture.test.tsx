@@ -66,6 +66,22 @@ describe('changing the profile picture', () => {
     await waitFor(() => expect(screen.queryByText('Profile Image Updated')).toBeNull());
   });
 
+  it('a double tap on "Use" sends one upload', async () => {
+    await openProfile();
+    imagePickerControls.answerNext({ path: 'file:///lib/cropped.jpg', width: 300, height: 300, mime: 'image/jpeg' });
+    fakeServer.data('patchPersonProfilePicture', { avatar: NEW_AVATAR });
+    await pickFrom('Select a Photo');
+    await waitFor(() => expect(currentRouteName()).toBe('ChangeProfilePictureConfirmation'));
+    const use = screen.getByText('Use');
+    // Both taps land before the screen draws again, as a fast double tap can.
+    act(() => {
+      fireEvent.press(use);
+      fireEvent.press(use);
+    });
+    await screen.findByText('Profile Image Updated');
+    expect(fakeServer.requests('patchPersonProfilePicture')).toHaveLength(1);
+  });
+
   it('retakes a camera shot in place and uploads the retaken one', async () => {
     await openProfile();
     imagePickerControls.answerNext({ path: 'file:///cam/1.jpg', width: 300, height: 300, mime: 'image/jpeg' });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { CLIENT } from '../../../api/clients';
 import { PATCH_PERSON_PROFILE_PICTURE } from '../../../api/documents';
 import { onError } from '../../../api/errorHandlers';
@@ -15,14 +15,17 @@ export function usePictureUpload() {
   const dispatch = useAppDispatch();
   const session = useAppSelector((state) => state.session);
   const [uploading, setUploading] = useState(false);
+  // The guard: a second tap can come before the screen draws the first one's state.
+  const inFlight = useRef(false);
 
   const upload = async (picture: PickedImage | null | undefined): Promise<boolean> => {
-    if (uploading) return false;
+    if (inFlight.current) return false;
     const file = uploadFileOf(picture);
     if (!file) {
       nativeAlert.alert('', CANNOT_PROCESS_TEXT);
       return false;
     }
+    inFlight.current = true;
     setUploading(true);
     try {
       const { data } = await CLIENT.mutate({
@@ -42,6 +45,7 @@ export function usePictureUpload() {
       }
       return false;
     } finally {
+      inFlight.current = false;
       setUploading(false);
     }
   };

@@ -50,12 +50,20 @@ const orders = (count: number) => ({
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fakeServer.reset();
-  fakeServer.data('getOrderDetails', null);
+  fakeServer.answer('getDriverOrderDetails', { data: { getOrderDetails: null } });
   (logScreenView as jest.Mock).mockClear();
   answer = () => orders(1);
 });
 
-afterEach(() => jest.restoreAllMocks());
+// Every food-details request of a card got the setup's answer: one the fake server could not answer
+// would leave the card without details just as quietly.
+const foodDetailsUnanswered = () =>
+  (console.log as jest.Mock).mock.calls.filter((call) => call[0] === '[OrderCard] food order details:');
+
+afterEach(() => {
+  expect(foodDetailsUnanswered()).toEqual([]);
+  jest.restoreAllMocks();
+});
 
 describe('the filter each tab sends', () => {
   it.each<[string, string, string]>([
@@ -141,20 +149,21 @@ describe('what a list shows', () => {
     expect(screen.getAllByTestId('ads-banner-DELIVERY_LIST')).toHaveLength(1);
   });
 
-  it('a null answer counts as no activities', async () => {
-    answer = () => ({ data: { getDeliveries: null } });
-    const { open } = renderTabs();
-    await open('All', 'AllActivitiesTab');
-    expect(screen.getByText('No Activities')).toBeTruthy();
-  });
-
-  it('a failed query shows the error view without a retry', async () => {
-    answer = () => ({ networkError: true });
-    const { open } = renderTabs();
+  it.each<[string, FakeAnswer]>([
+    ['a failed query', { networkError: true }],
+    ['a null answer', { data: { getDeliveries: null } }],
+  ])('%s shows the error view, never "No Activities"; Retry asks again', async (_case, failure) => {
+    answer = () => failure;
+    const { deliveries, open } = renderTabs();
     await open('Ongoing', 'AllActivitiesTab');
     expect(screen.getByText('Something went wrong...')).toBeTruthy();
-    expect(screen.queryByText('Retry')).toBeNull();
+    expect(screen.queryByText('No Activities')).toBeNull();
     expect(screen.queryByTestId('order-card')).toBeNull();
+    const asked = deliveries().length;
+    answer = () => orders(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(await screen.findByTestId('activity-list')).toBeTruthy();
+    expect(deliveries()).toHaveLength(asked + 1);
   });
 
   it('pulling the list down asks again', async () => {

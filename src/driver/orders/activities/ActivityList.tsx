@@ -71,7 +71,7 @@ function makeActivityList(spec: ServiceTabSpec) {
         </View>
       );
     }
-    if (failed) return <SomethingWentWrong />;
+    if (failed) return <SomethingWentWrong onRefetch={fetchActivities} />;
     if (count === 0) return <NoActivities />;
     return (
       <FlatList

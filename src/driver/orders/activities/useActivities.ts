@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { GET_DELIVERIES } from '../../../api';
+import { readableList } from '../../../api/answers';
 import type { Json } from '../../../store';
 import type { ActivityFilter } from './activityFilters';
 
@@ -10,10 +11,9 @@ export interface ActivitiesState {
   deliveries: Json[];
 }
 
-/** A list answer as the cards can take it: records only, null as empty. */
-function deliveriesOf(data: unknown): Json[] {
-  const list = (data as { getDeliveries?: unknown } | null | undefined)?.getDeliveries;
-  return Array.isArray(list) ? list.filter((item): item is Json => Boolean(item) && typeof item === 'object') : [];
+/** A list answer as the cards can take it; null when it cannot be read (a failure, not an empty list). */
+function deliveriesOf(data: unknown): Json[] | null {
+  return readableList<Json>((data as { getDeliveries?: unknown } | null | undefined)?.getDeliveries);
 }
 
 /**
@@ -42,7 +42,9 @@ export function useActivities(filter: ActivityFilter): [ActivitiesState, () => v
     client
       .query({ query: GET_DELIVERIES, variables: { filter: JSON.parse(filterText) }, fetchPolicy: 'network-only' })
       .then(({ data }) => {
-        if (current()) setState({ loading: false, failed: false, deliveries: deliveriesOf(data) });
+        const deliveries = deliveriesOf(data);
+        if (!deliveries) console.log('[Activities] getDeliveries: unreadable answer');
+        if (current()) setState({ loading: false, failed: deliveries === null, deliveries: deliveries ?? [] });
       })
       .catch((error: unknown) => {
         console.log('[Activities] getDeliveries failed:', error instanceof Error ? error.message : String(error));

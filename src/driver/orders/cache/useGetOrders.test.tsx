@@ -77,16 +77,23 @@ describe('the order fetch', () => {
     ['a null list', { getDeliveriesAvailable: null }],
     ['no list at all', {}],
     ['something else than a list', { getDeliveriesAvailable: { id: 'x' } }],
-  ])('a success answer with %s stores an empty list and still stamps the time', async (_case, data) => {
+  ])('a success answer with %s is a failure: the cache and its time stay', async (_case, data) => {
     fakeServer.answer('getDeliveriesAvailable', { data });
-    const { store } = renderScreen(<Probe />, {
-      actions: [{ type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 'old' }] }],
+    const onFailure = jest.fn();
+    const { store } = renderScreen(<Probe onFailure={onFailure} />, {
+      actions: [
+        { type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 'old' }] },
+        { type: 'SET_LAST_FETCH_TIMESTAMP', payload: '2023-12-18T09:58:00+08:00' },
+      ],
     });
     fireEvent.press(screen.getByTestId('new'));
     await settle();
-    expect(store.getState().moviraDelivery.deliveries).toEqual([]);
-    expect(store.getState().moviraDelivery.lastFetchTimestamp).toBe('2023-12-18T10:00:00+08:00');
-    expect(state().failed).toBe(false);
+    expect(store.getState().moviraDelivery).toMatchObject({
+      deliveries: [{ id: 'old' }],
+      lastFetchTimestamp: '2023-12-18T09:58:00+08:00',
+    });
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(state().failed).toBe(true);
   });
 
   it.each<[string, FakeAnswer]>([

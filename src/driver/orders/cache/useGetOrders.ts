@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { readableList } from '../../../api/answers';
 import { GET_DELIVERIES_AVAILABLE } from '../../../api/documents/deliveries';
 import { toErrorRecord, type AppErrorRecord } from '../../../api/errorRecord';
 import { useAppDispatch } from '../../../store/hooks';
@@ -43,7 +44,8 @@ const NO_ORDERS: OrdersAnswer = Object.freeze({ getDeliveriesAvailable: [] }) as
 /**
  * The order-request fetch of one screen: its own pending request, error and
  * last request. Every answer, whichever screen asked, replaces the cache and
- * stamps the fetch time; a failure leaves the cache alone.
+ * stamps the fetch time; a failure, or an answer without a readable list,
+ * leaves the cache alone.
  */
 export function useGetOrders(): GetOrders {
   const client = useApolloClient();
@@ -77,10 +79,9 @@ export function useGetOrders(): GetOrders {
           variables,
           fetchPolicy: 'no-cache',
         });
-        // The lists expect a list at all times: an answer without one empties the cache.
-        const list = Array.isArray(result.data?.getDeliveriesAvailable)
-          ? (result.data.getDeliveriesAvailable as Json[])
-          : [];
+        // An answer without a readable list is a failure: it must not empty the cache as if no order were there.
+        const list = readableList<Json>(result.data?.getDeliveriesAvailable);
+        if (!list) throw new Error('the order requests answer holds no readable list');
         dispatch({ type: 'SET_CURRENT_DELIVERIES', payload: list });
         dispatch({ type: 'SET_LAST_FETCH_TIMESTAMP', payload: manilaTimestamp() });
         const answer = { getDeliveriesAvailable: list };

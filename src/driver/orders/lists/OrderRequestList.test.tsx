@@ -85,14 +85,20 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2023-12-18T02:00:00Z') });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fakeServer.reset();
-  fakeServer.data('getOrderDetails', null);
+  fakeServer.answer('getDriverOrderDetails', { data: { getOrderDetails: null } });
   (logScreenView as jest.Mock).mockClear();
   randomControls.reset();
   randomControls.always(0); // threshold 3
   openedWith.mockClear();
 });
 
+// Every food-details request of a card got the setup's answer: one the fake server could not answer
+// would leave the card without details just as quietly.
+const foodDetailsUnanswered = () =>
+  (console.log as jest.Mock).mock.calls.filter((call) => call[0] === '[OrderCard] food order details:');
+
 afterEach(() => {
+  expect(foodDetailsUnanswered()).toEqual([]);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -245,6 +251,19 @@ describe('the refresh routine', () => {
     await wait(5000);
     expect(screen.queryByText('Something went wrong...')).toBeNull();
     expect(screen.getAllByTestId('order-list-card')).toHaveLength(1);
+  });
+
+  it('an answer without a list shows the error view with Retry, never "No Orders"', async () => {
+    const { requests } = renderList('DeliveryOrders', DeliveryOrders, {
+      deliveries: [order('food-1', 1)],
+      answer: { data: { getDeliveriesAvailable: null } },
+    });
+    await settle();
+    for (let press = 1; press <= 4; press += 1) await tryAgain().then(() => wait(5000));
+    expect(requests()).toHaveLength(1);
+    expect(screen.getByText('Something went wrong...')).toBeTruthy();
+    expect(screen.getByText('Retry')).toBeTruthy();
+    expect(screen.queryByText('No Orders')).toBeNull();
   });
 
   it('the error view replaces cards the cache still holds for the list, until a request of the list succeeds', async () => {
@@ -505,5 +524,16 @@ describe('the search', () => {
       spinning: false,
       noPosition: true,
     });
+  });
+});
+
+describe('food cards in a list', () => {
+  it('a food order from the cache asks for its food details once and shows its card with the empty answer', async () => {
+    renderList('FoodOrders', FoodOrders, { deliveries: [order('food-1', 1)] });
+    await settle();
+    expect(screen.getAllByTestId('order-list-card')).toHaveLength(1);
+    expect(fakeServer.requests('getDriverOrderDetails').map((request) => request.variables)).toEqual([
+      { input: { deliveryId: 'D-food-1' } },
+    ]);
   });
 });

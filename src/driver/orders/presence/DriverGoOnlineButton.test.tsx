@@ -94,6 +94,21 @@ describe('switching presence', () => {
     expect(storageControls.dump()).toMatchObject({ driverOnlineStaus: '1' });
   });
 
+  it('two quick taps before the screen draws again send one go-online', async () => {
+    renderSwitch({ online: false });
+    const held = fakeServer.holdEach('patchDriverGoOnline');
+    await settle();
+    const toggle = screen.getByTestId('driver-go-online-switch');
+    act(() => {
+      fireEvent(toggle, 'valueChange', true);
+      fireEvent(toggle, 'valueChange', true);
+    });
+    await settle();
+    expect(sent('patchDriverGoOnline')).toHaveLength(1);
+    await act(async () => held()[0].settle({ data: { patchDriverGoOnline: 'You are now online.' } }));
+    expect(screen.getByText('Online')).toBeTruthy();
+  });
+
   it('going offline sends the offline request and stores "0"', async () => {
     const { store } = renderSwitch({ online: true });
     await settle();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { CLIENT } from '../../../api/clients';
 import { PATCH_DRIVER_GO_OFFLINE, PATCH_DRIVER_GO_ONLINE } from '../../../api/documents';
@@ -28,6 +28,8 @@ export function DriverGoOnlineButton({ isOnline }: { isOnline: boolean }) {
   const dispatch = useAppDispatch();
   const driver = useAppSelector((state) => state.session?.user?.driver);
   const [busy, setBusy] = useState(false);
+  // Single-flight from press to answer: a second tap can come before the overlay is drawn.
+  const inFlight = useRef(false);
 
   usePositionWatch(driver?.isOnline === true);
   useLocationReports();
@@ -38,7 +40,8 @@ export function DriverGoOnlineButton({ isOnline }: { isOnline: boolean }) {
   }, []);
 
   const press = () => {
-    if (busy) return;
+    if (inFlight.current) return;
+    inFlight.current = true;
     setBusy(true);
     const wentOnline = !isOnline;
     CLIENT.mutate({
@@ -46,11 +49,13 @@ export function DriverGoOnlineButton({ isOnline }: { isOnline: boolean }) {
       variables: { input: { driverId: driver?.id! } },
     }).then(
       () => {
+        inFlight.current = false;
         setBusy(false);
         dispatch({ type: 'CREATE_SESSION', payload: withOnlineFlag(store.getState().session, wentOnline) });
         appStorage.setItem(STORAGE_KEYS.driverOnlineStaus, wentOnline ? '1' : '0').catch(() => undefined);
       },
       (error: unknown) => {
+        inFlight.current = false;
         setBusy(false);
         onError(error);
       },

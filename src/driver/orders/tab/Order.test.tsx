@@ -85,7 +85,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2023-12-18T02:00:00Z') });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fakeServer.reset();
-  fakeServer.data('getOrderDetails', null);
+  fakeServer.answer('getDriverOrderDetails', { data: { getOrderDetails: null } });
   fakeServer.data('getMyAccount', { id: 1, wallet: { id: 9 } });
   // Passes through to the fake server; it shows the options of the wallet look-up.
   walletQuery = jest.spyOn(MOVIRA_WALLET_DRIVER_CLIENT, 'query');
@@ -97,7 +97,13 @@ beforeEach(() => {
   deviceControls.reset();
 });
 
+// Every food-details request of a card got the setup's answer: one the fake server could not answer
+// would leave the card without details just as quietly.
+const foodDetailsUnanswered = () =>
+  (console.log as jest.Mock).mock.calls.filter((call) => call[0] === '[OrderCard] food order details:');
+
 afterEach(() => {
+  expect(foodDetailsUnanswered()).toEqual([]);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
