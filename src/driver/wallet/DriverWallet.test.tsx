@@ -184,7 +184,7 @@ describe('a delivery rider with a linked wallet', () => {
     fakeServer.data('getWallet', { id: 7011, balance: null, available: 'x' });
     fakeServer.networkError('getMyAccount');
     await act(async () => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      expect(refreshControlControls.pull()).toBe(true);
     });
     await wait(1000);
     expect(screen.getByText('1,500.00')).toBeTruthy();
