@@ -309,6 +309,24 @@ describe('the main socket reconnects', () => {
     expect(screen.getByText('Delivery Details')).toBeTruthy();
   });
 
+  it.each<[string, Json, boolean]>([
+    ['another rider', order({ status: 2, mvrDriverId: 2002 }), true],
+    ['this rider', order({ status: 2, mvrDriverId: DRIVER_ID }), false],
+    ['nobody yet', order({ status: 1, mvrDriverId: null }), false],
+  ])('an order read again as taken by %s: the other rider alert shows only for another', async (_n, read, alerts) => {
+    const refreshList = jest.fn();
+    await openOrder({ refreshList });
+    answerOrder(read);
+    act(() => mainSocketReconnected());
+    await settle();
+    expect(nativeMessages()).toEqual(alerts ? ['Delivery accepted by other rider.'] : []);
+    if (!alerts) return;
+    act(() => alertControls.press('OK'));
+    await settle();
+    expect(refreshList).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('opener')).toBeTruthy();
+  });
+
   it('a closed screen asks nothing', async () => {
     await openOrder();
     fireEvent.press(screen.getByLabelText('Back'));

@@ -45,6 +45,8 @@ export function useOrderLoads(
   initial: Delivery,
   motherReferenceNumber: unknown,
   onQueryError: (error: AppErrorRecord) => void,
+  /** The order as read again after the main socket reconnected. */
+  onReadAfterReconnect?: (order: Json) => void,
 ) {
   const queryErrorHandler = useLatest(onQueryError);
   const [shown, setShown] = useState<Delivery>(() => asRecord(initial) ?? {});
@@ -236,33 +238,42 @@ export function useOrderLoads(
     [shownRef],
   );
 
-  /**
-   * After a change whose outcome is unknown, or events that may have been
-   * missed: the order (and with it its food details) read again. False when
-   * it could not be read.
-   */
-  const readOrderAgain = useCallback(
+  /** The order (and with it its food details) read again; null when it could not be read. */
+  const reread = useCallback(
     () =>
-      tracked(async () => {
+      tracked(async (): Promise<Json | null> => {
         const id = shownRef.current.id;
-        if (id === undefined || id === null) return false;
+        if (id === undefined || id === null) return null;
         try {
           const next = await untilLatestOrder(await readOrder(id));
+          if (!next || next === SUPERSEDED) return null;
           // The new order's details are on their way (replaceOrder asked for them).
-          if (next && next !== SUPERSEDED && needsFoodDetails(next) && latestDetailsRead.current) {
+          if (needsFoodDetails(next) && latestDetailsRead.current) {
             await untilLatest(await latestDetailsRead.current);
           }
-          return next !== null && next !== SUPERSEDED;
+          return next;
         } catch (error) {
           console.log('[OrderScreen] order read again:', toErrorRecord(error).networkError ? 'network' : 'refused');
-          return false;
+          return null;
         }
       }),
     [readOrder, shownRef, tracked, untilLatestOrder],
   );
 
+  /** After a change whose outcome is unknown: the order read again. False when it could not be read. */
+  const readOrderAgain = useCallback(async () => (await reread()) !== null, [reread]);
+
   // Events sent while the main socket was down are lost: what they would have changed is read again.
-  useEffect(() => onMainSocketReconnect(() => void readOrderAgain()), [readOrderAgain]);
+  const reconnectHandler = useLatest(onReadAfterReconnect);
+  useEffect(
+    () =>
+      onMainSocketReconnect(() => {
+        void reread().then((order) => {
+          if (order && live.current) reconnectHandler.current?.(order);
+        });
+      }),
+    [reread, reconnectHandler],
+  );
 
   /** The order asked again by the failure view's retry. */
   const loadOrder = useCallback(
