@@ -4,6 +4,7 @@ import { foodDetails, order, stop } from '../../../jest/fixtures/orders';
 import { DRIVER_ID, driverSession, MOTHER_REFERENCE, renderOrderScreen, USER_ID } from '../../../jest/orderScreen';
 import { swipe } from '../../../jest/swipe';
 import { alertControls } from '../../platform/alert/simulated';
+import { mainSocketReconnected } from '../../api/realtime/reconnects';
 import { refreshControlControls } from '../../platform/refreshControl/simulated';
 import { toastControls } from '../../platform/toast/simulated';
 import type { Json } from '../../store';
@@ -252,6 +253,87 @@ describe('another rider takes the order', () => {
     act(() => fakeServer.emit('onDeliveryAccepted', event(2002), [{ message: 'bad' }]));
     expect(alertControls.shown()).toEqual([]);
     expect(screen.getByText('Swipe Left to Accept')).toBeTruthy();
+  });
+});
+
+describe('the main socket reconnects', () => {
+  const heldOrder = (delivery: Json): FakeAnswer => ({ data: { getDeliveryByDeliveryId: delivery } });
+
+  it('the order is read again: a status change sent while the socket was down shows', async () => {
+    await openOrder();
+    expect(screen.getByText('Swipe Left to Accept')).toBeTruthy();
+    act(() => fakeServer.closeSubscriptions('onDeliveryAccepted'));
+    answerOrder(order({ status: 4, mvrDriverId: DRIVER_ID }));
+    act(() => mainSocketReconnected());
+    await settle();
+    expect(fakeServer.requests('getDeliveryByDeliveryId')).toHaveLength(2);
+    expect(fakeServer.requests('getDeliveryByDeliveryId')[1].variables).toEqual({ filter: { deliveryId: 'rec-1' } });
+    expect(screen.getByText('Delivery Details')).toBeTruthy();
+    expect(screen.queryByText('Swipe Left to Accept')).toBeNull();
+    // The page is back, and with it the watch for the order.
+    expect(fakeServer.subscriptions('onDeliveryAccepted')).toEqual([{ input: { delivery: { id: 'rec-1' } } }]);
+  });
+
+  it('of two reads only the later one sets the order, whichever answers last', async () => {
+    await openOrder();
+    const held = fakeServer.holdEach('getDeliveryByDeliveryId');
+    act(() => mainSocketReconnected());
+    act(() => mainSocketReconnected());
+    await settle();
+    expect(held()).toHaveLength(2);
+    held()[1].settle(heldOrder(order({ status: 4, mvrDriverId: DRIVER_ID })));
+    await settle();
+    // The earlier read still holds the placeholder up; its stale answer changes nothing.
+    held()[0].settle(heldOrder(order({ status: 1 })));
+    await settle();
+    expect(placeholderShown()).toBe(false);
+    expect(screen.getByText('Delivery Details')).toBeTruthy();
+    expect(screen.queryByText('Swipe Left to Accept')).toBeNull();
+  });
+
+  it('a read sent before an accept was answered does not undo the accepted order', async () => {
+    await openOrder();
+    const acceptHeld = fakeServer.holdEach('patchDeliveryAccepted');
+    swipe({ by: -300 });
+    await settle();
+    expect(acceptHeld()).toHaveLength(1);
+    const readHeld = fakeServer.holdEach('getDeliveryByDeliveryId');
+    act(() => mainSocketReconnected());
+    await settle();
+    expect(readHeld()).toHaveLength(1);
+    acceptHeld()[0].settle({ data: { patchDeliveryAccepted: ACCEPTED } });
+    await settle();
+    readHeld()[0].settle(heldOrder(order({ status: 1 })));
+    await settle();
+    expect(screen.queryByText('Swipe Left to Accept')).toBeNull();
+    expect(screen.getByText('Delivery Details')).toBeTruthy();
+  });
+
+  it.each<[string, Json, boolean]>([
+    ['another rider', order({ status: 2, mvrDriverId: 2002 }), true],
+    ['this rider', order({ status: 2, mvrDriverId: DRIVER_ID }), false],
+    ['nobody yet', order({ status: 1, mvrDriverId: null }), false],
+  ])('an order read again as taken by %s: the other rider alert shows only for another', async (_n, read, alerts) => {
+    const refreshList = jest.fn();
+    await openOrder({ refreshList });
+    answerOrder(read);
+    act(() => mainSocketReconnected());
+    await settle();
+    expect(nativeMessages()).toEqual(alerts ? ['Delivery accepted by other rider.'] : []);
+    if (!alerts) return;
+    act(() => alertControls.press('OK'));
+    await settle();
+    expect(refreshList).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('opener')).toBeTruthy();
+  });
+
+  it('a closed screen asks nothing', async () => {
+    await openOrder();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    act(() => mainSocketReconnected());
+    await settle();
+    expect(fakeServer.requests('getDeliveryByDeliveryId')).toHaveLength(1);
   });
 });
 

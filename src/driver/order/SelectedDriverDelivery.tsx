@@ -61,7 +61,33 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
       else if (reaction.kind === 'notEnoughCredit') flags.set('notEnoughCreditModalVisible', true);
     }
   };
-  const loads = useOrderLoads(opened ?? {}, driver?.movirawalletMotherReferenceNumber, onQueryError);
+  const onFeedReceived = useCallback(
+    ({ feed }: { feed: Json }) => {
+      if (feed?.delivery?.mvrDriverId === driver?.id) return;
+      nativeAlert.alert('', OTHER_RIDER_MESSAGE, [
+        {
+          text: 'OK',
+          onPress: () => {
+            refreshList?.();
+            navigation.goBack();
+          },
+        },
+      ]);
+    },
+    [driver?.id, navigation, refreshList],
+  );
+
+  // An accept by another rider sent while the socket was down shows as it would have.
+  const onReadAfterReconnect = (order: Json) => {
+    const taker = order.mvrDriverId;
+    if (taker !== null && taker !== undefined && taker !== driver?.id) onFeedReceived({ feed: { delivery: order } });
+  };
+  const loads = useOrderLoads(
+    opened ?? {},
+    driver?.movirawalletMotherReferenceNumber,
+    onQueryError,
+    onReadAfterReconnect,
+  );
   const { shown, loading } = loads;
   const [title, setTitle] = useState<string[]>(['']);
   const [scrollEnabled, setScrollEnabled] = useState(true);
@@ -121,22 +147,6 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
       navigation.dispatch(ORDER_ACTIONS.replace('OrderDetailsErrorScreen', { deliveriesError: errorCode }));
     }
   }, [errorCode, navigation]);
-
-  const onFeedReceived = useCallback(
-    ({ feed }: { feed: Json }) => {
-      if (feed?.delivery?.mvrDriverId === driver?.id) return;
-      nativeAlert.alert('', OTHER_RIDER_MESSAGE, [
-        {
-          text: 'OK',
-          onPress: () => {
-            refreshList?.();
-            navigation.goBack();
-          },
-        },
-      ]);
-    },
-    [driver?.id, navigation, refreshList],
-  );
 
   const wallet = walletOf(loads.wallet);
   const availableMoviraBalance = () => (wallet ? numberFormat(wallet.balance) : 0);

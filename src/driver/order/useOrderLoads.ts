@@ -8,6 +8,7 @@ import {
   MOVIRA_WALLET_DRIVER_CLIENT,
 } from '../../api';
 import { toErrorRecord, type AppErrorRecord } from '../../api/errorRecord';
+import { onMainSocketReconnect } from '../../api/realtime/reconnects';
 import type { GetMovirafoodOrderDetailsQuery } from '../../api/generated/food';
 import type { Json } from '../../store';
 import { useLatest } from './useLatest';
@@ -29,6 +30,10 @@ export type FoodDetailsRead =
   | { state: 'failed' }
   | { state: 'superseded' };
 
+/** A read of the order overtaken by a later read or by the answer to a change. */
+const SUPERSEDED = 'superseded' as const;
+type OrderRead = Json | null | typeof SUPERSEDED;
+
 const asRecord = (value: unknown): Json | null => (value && typeof value === 'object' ? (value as Json) : null);
 
 /**
@@ -40,6 +45,8 @@ export function useOrderLoads(
   initial: Delivery,
   motherReferenceNumber: unknown,
   onQueryError: (error: AppErrorRecord) => void,
+  /** The order as read again after the main socket reconnected. */
+  onReadAfterReconnect?: (order: Json) => void,
 ) {
   const queryErrorHandler = useLatest(onQueryError);
   const [shown, setShown] = useState<Delivery>(() => asRecord(initial) ?? {});
@@ -105,8 +112,7 @@ export function useOrderLoads(
     [tracked],
   );
 
-  /** Replaces the shown order with a server answer; a food or Pabili order then gets its details. */
-  const replaceOrder = useCallback(
+  const showOrder = useCallback(
     (next: unknown) => {
       const record = asRecord(next);
       if (!record || !live.current) return;
@@ -114,6 +120,22 @@ export function useOrderLoads(
       if (needsFoodDetails(record)) void fetchFoodDetails(record.deliveryId);
     },
     [fetchFoodDetails],
+  );
+
+  // Only the latest read of the order may set it, and an answer to a change
+  // supersedes the reads sent before it arrived.
+  const orderRequest = useRef(0);
+  const latestOrderRead = useRef<Promise<OrderRead> | null>(null);
+
+  /** Replaces the shown order with a server answer; a food or Pabili order then gets its details. */
+  const replaceOrder = useCallback(
+    (next: unknown) => {
+      if (!asRecord(next)) return;
+      orderRequest.current += 1;
+      latestOrderRead.current = null;
+      showOrder(next);
+    },
+    [showOrder],
   );
 
   /** Pull-to-refresh and the PIN screen: the food details again, for food and Pabili orders only. */
@@ -168,46 +190,89 @@ export function useOrderLoads(
 
   /** The order by its internal id; an answer without it keeps the shown copy. */
   const readOrder = useCallback(
-    async (id: unknown) => {
-      const { data } = await CLIENT.query<{ getDeliveryByDeliveryId?: Json | null }>({
-        query: GET_DELIVERY_BY_DELIVERY_ID,
-        variables: { filter: { deliveryId: id } },
-        fetchPolicy: 'network-only',
-        context: { queryDeduplication: false },
-      });
-      const answer = data?.getDeliveryByDeliveryId;
-      const unreadable = answer !== null && answer !== undefined && !isReadableOrder(answer);
-      if (live.current) setOrderUnreadable(unreadable);
-      if (unreadable) return null;
-      const next = asRecord(answer);
-      replaceOrder(next);
-      return next;
+    (id: unknown): Promise<OrderRead> => {
+      const request = ++orderRequest.current;
+      const superseded = () => request !== orderRequest.current || !live.current;
+      const read = (async (): Promise<OrderRead> => {
+        let answer: unknown;
+        try {
+          const { data } = await CLIENT.query<{ getDeliveryByDeliveryId?: Json | null }>({
+            query: GET_DELIVERY_BY_DELIVERY_ID,
+            variables: { filter: { deliveryId: id } },
+            fetchPolicy: 'network-only',
+            context: { queryDeduplication: false },
+          });
+          answer = data?.getDeliveryByDeliveryId;
+        } catch (error) {
+          if (superseded()) return SUPERSEDED;
+          throw error;
+        }
+        if (superseded()) return SUPERSEDED;
+        const unreadable = answer !== null && answer !== undefined && !isReadableOrder(answer);
+        setOrderUnreadable(unreadable);
+        if (unreadable) return null;
+        const next = asRecord(answer);
+        showOrder(next);
+        return next;
+      })();
+      latestOrderRead.current = read;
+      return read;
     },
-    [replaceOrder],
+    [showOrder],
   );
 
-  /**
-   * After a change whose outcome is unknown: the order (and with it its food
-   * details) read again. False when it could not be read.
-   */
-  const readOrderAgain = useCallback(
+  /** The outcome of the latest read of the order, waiting for any read that overtook this one. */
+  const untilLatestOrder = useCallback(
+    async (first: OrderRead): Promise<OrderRead> => {
+      let outcome = first;
+      let awaited: Promise<OrderRead> | null = null;
+      while (outcome === SUPERSEDED && live.current) {
+        const newer = latestOrderRead.current;
+        // Overtaken by the answer to a change: that answer is shown.
+        if (!newer || newer === awaited) return shownRef.current;
+        awaited = newer;
+        outcome = await newer;
+      }
+      return outcome;
+    },
+    [shownRef],
+  );
+
+  /** The order (and with it its food details) read again; null when it could not be read. */
+  const reread = useCallback(
     () =>
-      tracked(async () => {
+      tracked(async (): Promise<Json | null> => {
         const id = shownRef.current.id;
-        if (id === undefined || id === null) return false;
+        if (id === undefined || id === null) return null;
         try {
-          const next = await readOrder(id);
+          const next = await untilLatestOrder(await readOrder(id));
+          if (!next || next === SUPERSEDED) return null;
           // The new order's details are on their way (replaceOrder asked for them).
-          if (next && needsFoodDetails(next) && latestDetailsRead.current) {
+          if (needsFoodDetails(next) && latestDetailsRead.current) {
             await untilLatest(await latestDetailsRead.current);
           }
-          return next !== null;
+          return next;
         } catch (error) {
           console.log('[OrderScreen] order read again:', toErrorRecord(error).networkError ? 'network' : 'refused');
-          return false;
+          return null;
         }
       }),
-    [readOrder, shownRef, tracked],
+    [readOrder, shownRef, tracked, untilLatestOrder],
+  );
+
+  /** After a change whose outcome is unknown: the order read again. False when it could not be read. */
+  const readOrderAgain = useCallback(async () => (await reread()) !== null, [reread]);
+
+  // Events sent while the main socket was down are lost: what they would have changed is read again.
+  const reconnectHandler = useLatest(onReadAfterReconnect);
+  useEffect(
+    () =>
+      onMainSocketReconnect(() => {
+        void reread().then((order) => {
+          if (order && live.current) reconnectHandler.current?.(order);
+        });
+      }),
+    [reread, reconnectHandler],
   );
 
   /** The order asked again by the failure view's retry. */
