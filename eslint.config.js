@@ -54,7 +54,13 @@ const RAW_REFRESH_CONTROL = {
   importNames: ['RefreshControl'],
   message: 'Use RefreshControl of src/platform/refreshControl: the browser build draws its own.',
 };
-const SCREEN_PATHS = [...LIBRARY_PATHS, RAW_REFRESH_CONTROL];
+// The kit's window owns the back-button rule of every window the app shows.
+const RAW_MODAL = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Use ModalWindow of src/kit/modals: it takes the back button as the window says.',
+};
+const SCREEN_PATHS = [...LIBRARY_PATHS, RAW_REFRESH_CONTROL, RAW_MODAL];
 
 // One rule entry per folder: flat config replaces a rule's options, it does not merge them.
 const restrict = (patterns, paths = LIBRARY_PATHS) => ({

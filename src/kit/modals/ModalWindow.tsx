@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { backButton } from '../../platform/backButton';
 
 const ignore = () => undefined;
@@ -9,23 +9,64 @@ export function useIgnoreBackButton(active: boolean): void {
   useEffect(() => (active ? backButton.addHandler(() => true) : undefined), [active]);
 }
 
+/** While `active`, the hardware back button is taken and runs `onBack` (the latest one given). */
+function useBackButton(active: boolean, onBack: (() => void) | undefined): void {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  }, [onBack]);
+  useEffect(
+    () =>
+      active
+        ? backButton.addHandler(() => {
+            latest.current?.();
+            return true;
+          })
+        : undefined,
+    [active],
+  );
+}
+
 interface ModalWindowProps {
   visible: boolean;
-  animationType?: 'fade' | 'none';
-  /** The dimming of the app behind the window. */
-  backdrop?: ViewStyle;
+  animationType?: 'fade' | 'slide' | 'none';
+  /**
+   * What the hardware back button does while the window shows. Without it
+   * the press is taken and does nothing.
+   */
+  onBack?: () => void;
+  /** Whether the window reaches under the status bar (Android). */
+  statusBarTranslucent?: boolean;
+  /** The dimming of the app behind the window, and where the content sits. */
+  backdrop?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
 }
 
 /**
- * A window over the whole app. Taps outside its content and the hardware back
- * button do nothing: only the content's own controls close it.
+ * A window over the whole app. Taps outside its content do nothing, and the
+ * hardware back button does only what `onBack` says: the content's own
+ * controls close it.
  */
-export function ModalWindow({ visible, animationType = 'fade', backdrop, children, testID }: ModalWindowProps) {
-  useIgnoreBackButton(visible);
+export function ModalWindow({
+  visible,
+  animationType = 'fade',
+  onBack,
+  statusBarTranslucent = true,
+  backdrop,
+  children,
+  testID,
+}: ModalWindowProps) {
+  useBackButton(visible, onBack);
   return (
-    <Modal visible={visible} transparent animationType={animationType} statusBarTranslucent onRequestClose={ignore}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animationType}
+      statusBarTranslucent={statusBarTranslucent}
+      // On a phone the open window gets the back press here, not through the back button facility.
+      onRequestClose={onBack ?? ignore}
+    >
       <View style={[styles.backdrop, backdrop]} testID={testID}>
         {children}
       </View>

@@ -7,6 +7,7 @@ import { backButtonControls } from '../../platform/backButton/simulated';
 import { AlertOverlay } from './AlertOverlay';
 import { LogoutConfirmationModal } from './LogoutConfirmationModal';
 import { MaxAttemptsModal } from './MaxAttemptsModal';
+import { ModalWindow } from './ModalWindow';
 import { MoviraModal } from './MoviraModal';
 import { PassengerWillingToWaitModal, WaitPassengerConfirmation } from './PassengerNotices';
 import { SomethingWentWrong } from './SomethingWentWrong';
@@ -100,6 +101,76 @@ describe('MoviraModal', () => {
       </MoviraModal>,
     );
     expect(backButtonControls.press()).toBe(false);
+  });
+});
+
+describe('ModalWindow', () => {
+  const pressBack = () => {
+    let taken = false;
+    act(() => {
+      taken = backButtonControls.press();
+    });
+    return taken;
+  };
+
+  function Sheet({ closeOnBack }: { closeOnBack: boolean }) {
+    const [open, setOpen] = useState(true);
+    const [backs, setBacks] = useState(0);
+    return (
+      <>
+        <Text>{`${open ? 'open' : 'closed'} after ${backs} backs`}</Text>
+        <ModalWindow
+          visible={open}
+          onBack={
+            closeOnBack
+              ? () => {
+                  setBacks(backs + 1);
+                  setOpen(false);
+                }
+              : undefined
+          }
+        >
+          <Text>Sheet</Text>
+        </ModalWindow>
+      </>
+    );
+  }
+
+  it('with onBack, the back button runs it while shown, then goes to the screen again', () => {
+    render(<Sheet closeOnBack />);
+    expect(pressBack()).toBe(true);
+    expect(screen.getByText('closed after 1 backs')).toBeOnTheScreen();
+    expect(screen.queryByText('Sheet')).toBeNull();
+    expect(backButtonControls.press()).toBe(false);
+    expect(backButtonControls.handlerCount()).toBe(0);
+  });
+
+  it('without onBack, the back button is taken and the window stays', () => {
+    render(<Sheet closeOnBack={false} />);
+    expect(pressBack()).toBe(true);
+    expect(screen.getByText('open after 0 backs')).toBeOnTheScreen();
+    expect(screen.getByText('Sheet')).toBeVisible();
+  });
+
+  it('one window over another: the back closes the upper one only', () => {
+    function Stack() {
+      const [lower, setLower] = useState(true);
+      const [upper, setUpper] = useState(true);
+      return (
+        <>
+          <ModalWindow visible={lower} onBack={() => setLower(false)}>
+            <Text>Lower</Text>
+          </ModalWindow>
+          <ModalWindow visible={upper} onBack={() => setUpper(false)}>
+            <Text>Upper</Text>
+          </ModalWindow>
+        </>
+      );
+    }
+    render(<Stack />);
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByText('Upper')).toBeNull();
+    expect(screen.getByText('Lower')).toBeVisible();
   });
 });
 

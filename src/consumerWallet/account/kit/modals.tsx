@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { THEME, YellowButton } from '../../../kit';
+import { ModalWindow } from '../../../kit/modals';
 
 export interface CustomModalBottomSheetProps {
   visible: boolean;
@@ -13,9 +14,15 @@ export function CustomModalBottomSheet({ visible, setVisible, children }: Custom
   if (!visible) return null;
   return (
     <View style={styles.dimmed}>
-      <Modal visible transparent animationType="slide" onRequestClose={() => setVisible(false)}>
-        <View style={styles.sheetHolder}>{children}</View>
-      </Modal>
+      <ModalWindow
+        visible
+        animationType="slide"
+        onBack={() => setVisible(false)}
+        statusBarTranslucent={false}
+        backdrop={styles.sheetHolder}
+      >
+        {children}
+      </ModalWindow>
     </View>
   );
 }
@@ -33,43 +40,33 @@ export function LeavePromptModal({ visible, setVisible, onConfirm }: LeavePrompt
     onConfirm();
   };
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={() => setVisible(false)}
-    >
+    <ModalWindow visible={visible} onBack={() => setVisible(false)} backdrop={styles.backdrop}>
       {visible ? <StatusBar backgroundColor={DIM} /> : null}
-      <View style={styles.backdrop}>
-        <View style={styles.prompt}>
-          <Text style={styles.promptText}>Are you sure you want to leave?</Text>
-          <View style={styles.promptButtons}>
-            <TouchableOpacity
-              style={[styles.promptButton, styles.no]}
-              onPress={() => setVisible(false)}
-              accessibilityRole="button"
-            >
-              <Text style={styles.noLabel}>No</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={[styles.promptButton, styles.yes]} onPress={confirm} accessibilityRole="button">
-              <Text style={styles.yesLabel}>Yes</Text>
-            </TouchableOpacity>
-          </View>
+      <View style={styles.prompt}>
+        <Text style={styles.promptText}>Are you sure you want to leave?</Text>
+        <View style={styles.promptButtons}>
+          <TouchableOpacity
+            style={[styles.promptButton, styles.no]}
+            onPress={() => setVisible(false)}
+            accessibilityRole="button"
+          >
+            <Text style={styles.noLabel}>No</Text>
+          </TouchableOpacity>
+          <TouchableOpacity style={[styles.promptButton, styles.yes]} onPress={confirm} accessibilityRole="button">
+            <Text style={styles.yesLabel}>Yes</Text>
+          </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 
 /** A yellow spinner over the screen while a list loads more rows. */
 export function ModalPaginationLoading({ visible }: { visible: boolean; setVisible?: (visible: boolean) => void }) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={THEME.COLOR.YELLOW} />
-      </View>
-    </Modal>
+    <ModalWindow visible={visible} animationType="none" statusBarTranslucent={false} backdrop={styles.centre}>
+      <ActivityIndicator size="large" color={THEME.COLOR.YELLOW} />
+    </ModalWindow>
   );
 }
 
@@ -144,22 +141,25 @@ export function FilterDateModal({
   today = new Date(),
 }: FilterDateModalProps) {
   return (
-    <Modal visible={showFilterDate} transparent animationType="fade" onRequestClose={() => setShowFilterDate(false)}>
-      <View style={[styles.backdrop, styles.darker]}>
-        <View style={styles.card}>
-          <Text style={styles.cardLabel}>Date From</Text>
-          <DayPicker
-            label="Date From"
-            value={new Date(filterDate.from)}
-            today={today}
-            onPick={(d) => changeFilterDate('from', d)}
-          />
-          <Text style={styles.cardLabel}>Date To</Text>
-          <DayPicker label="Date To" value={filterDate.to} today={today} onPick={(d) => changeFilterDate('to', d)} />
-          <YellowButton label="Ok" onPress={() => setShowFilterDate(false)} delay={0} />
-        </View>
+    <ModalWindow
+      visible={showFilterDate}
+      onBack={() => setShowFilterDate(false)}
+      statusBarTranslucent={false}
+      backdrop={[styles.backdrop, styles.darker]}
+    >
+      <View style={styles.card}>
+        <Text style={styles.cardLabel}>Date From</Text>
+        <DayPicker
+          label="Date From"
+          value={new Date(filterDate.from)}
+          today={today}
+          onPick={(d) => changeFilterDate('from', d)}
+        />
+        <Text style={styles.cardLabel}>Date To</Text>
+        <DayPicker label="Date To" value={filterDate.to} today={today} onPick={(d) => changeFilterDate('to', d)} />
+        <YellowButton label="Ok" onPress={() => setShowFilterDate(false)} delay={0} />
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 
@@ -167,7 +167,7 @@ const DIM = 'rgba(0,0,0,0.5)';
 
 const styles = StyleSheet.create({
   dimmed: { ...StyleSheet.absoluteFill, backgroundColor: DIM },
-  sheetHolder: { flex: 1, justifyContent: 'flex-end' },
+  sheetHolder: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
   backdrop: { flex: 1, backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },
   darker: { backgroundColor: 'rgba(0,0,0,0.7)' },
   prompt: {
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   yes: { backgroundColor: THEME.COLOR.YELLOW },
   noLabel: { color: THEME.COLOR.DARK, fontFamily: THEME.FONT_FAMILY.BOLD },
   yesLabel: { color: 'black', fontFamily: THEME.FONT_FAMILY.BOLD },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   card: {
     width: 300,
     backgroundColor: THEME.COLOR.WHITE,

@@ -1,7 +1,7 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type ComponentProps } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { DIM_60 } from '../../../kit/modals';
+import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { DIM_60, ModalWindow } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import type { Session } from '../../../store';
 import { DriverQr } from './DriverQr';
@@ -34,46 +34,42 @@ export function DriverDetailsModal({ personalDetailsModalVisible, setPersonalDet
   );
   return (
     <>
-      <Modal visible={personalDetailsModalVisible} transparent animationType="fade">
-        <View style={styles.backdrop}>
-          <View style={[styles.card, { height: 550 }]}>
-            {closeButton(() => setPersonalDetailsModalVisible(false))}
-            <Image source={{ uri: person.avatar ?? undefined }} style={styles.avatar} />
-            {rows.map(([icon, heading, value]) => (
-              <View key={heading} style={styles.row}>
-                <Ionicons name={icon} size={15} color={THEME.COLOR.ORANGE} />
-                <View style={styles.rowText}>
-                  <Text style={styles.heading}>{heading}</Text>
-                  <Text>{value}</Text>
-                </View>
+      <ModalWindow visible={personalDetailsModalVisible} statusBarTranslucent={false} backdrop={styles.backdrop}>
+        <View style={[styles.card, { height: 550 }]}>
+          {closeButton(() => setPersonalDetailsModalVisible(false))}
+          <Image source={{ uri: person.avatar ?? undefined }} style={styles.avatar} />
+          {rows.map(([icon, heading, value]) => (
+            <View key={heading} style={styles.row}>
+              <Ionicons name={icon} size={15} color={THEME.COLOR.ORANGE} />
+              <View style={styles.rowText}>
+                <Text style={styles.heading}>{heading}</Text>
+                <Text>{value}</Text>
               </View>
-            ))}
-            <View style={styles.divider} />
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.scan}
-              onPress={() => {
-                setQrVisible(true);
-                setPersonalDetailsModalVisible(false);
-              }}
-            >
-              <MaterialCommunityIcons name="qrcode-scan" size={18} color={THEME.COLOR.ORANGE} />
-              <Text style={styles.scanLabel}>Scan my QR</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </Modal>
-      <Modal visible={qrVisible} transparent animationType="fade">
-        <View style={styles.backdrop}>
-          <View style={[styles.card, { height: 350 }]}>
-            {closeButton(() => {
-              setQrVisible(false);
+            </View>
+          ))}
+          <View style={styles.divider} />
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.scan}
+            onPress={() => {
+              setQrVisible(true);
               setPersonalDetailsModalVisible(false);
-            })}
-            <DriverQr value={String(session?.user?.driver?.driverIdLink ?? '')} size={(width - 10) / 2} />
-          </View>
+            }}
+          >
+            <MaterialCommunityIcons name="qrcode-scan" size={18} color={THEME.COLOR.ORANGE} />
+            <Text style={styles.scanLabel}>Scan my QR</Text>
+          </TouchableOpacity>
         </View>
-      </Modal>
+      </ModalWindow>
+      <ModalWindow visible={qrVisible} statusBarTranslucent={false} backdrop={styles.backdrop}>
+        <View style={[styles.card, { height: 350 }]}>
+          {closeButton(() => {
+            setQrVisible(false);
+            setPersonalDetailsModalVisible(false);
+          })}
+          <DriverQr value={String(session?.user?.driver?.driverIdLink ?? '')} size={(width - 10) / 2} />
+        </View>
+      </ModalWindow>
     </>
   );
 }

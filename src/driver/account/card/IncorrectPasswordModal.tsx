@@ -1,23 +1,21 @@
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ALERT_IMAGES } from '../../../assets/images/alerts';
-import { DIM_60 } from '../../../kit/modals';
+import { DIM_60, ModalWindow } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 
 /** A wrong-password message; shown whenever it is mounted. */
 export function IncorrectPasswordModal({ toggleErrorModal }: { toggleErrorModal: () => void }) {
   return (
-    <Modal visible transparent animationType="fade">
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Image source={ALERT_IMAGES.warning} style={styles.image} />
-          <Text style={styles.title}>Incorrect Password</Text>
-          <Text style={styles.text}>Please enter your correct password.</Text>
-          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={toggleErrorModal}>
-            <Text style={styles.buttonLabel}>OK</Text>
-          </TouchableOpacity>
-        </View>
+    <ModalWindow visible statusBarTranslucent={false} backdrop={styles.backdrop}>
+      <View style={styles.card}>
+        <Image source={ALERT_IMAGES.warning} style={styles.image} />
+        <Text style={styles.title}>Incorrect Password</Text>
+        <Text style={styles.text}>Please enter your correct password.</Text>
+        <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={toggleErrorModal}>
+          <Text style={styles.buttonLabel}>OK</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,10 +1,10 @@
 import { FontAwesome, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState, type ComponentProps } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { CapitalizeEveryWord } from '../../../kit/helpers';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
-import { DIM_60 } from '../../../kit/modals';
+import { DIM_60, ModalWindow } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { useAppSelector } from '../../../store';
 import { AvatarPlaceholder } from '../components/ProductLogo';
@@ -86,16 +86,19 @@ export function ViewDriverProfile({ navigation }: Props) {
           <Text style={styles.value}>{value}</Text>
         </View>
       ))}
-      <Modal visible={qrVisible} transparent animationType="fade" onRequestClose={() => setQrVisible(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.qrCard}>
-            <DriverQr value={String(driver.driverIdLink ?? '')} size={(width + 140) / 2} logoSide={(width - 250) / 2} />
-            <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={() => setQrVisible(false)}>
-              <Text style={styles.closeLabel}>Close</Text>
-            </TouchableOpacity>
-          </View>
+      <ModalWindow
+        visible={qrVisible}
+        onBack={() => setQrVisible(false)}
+        statusBarTranslucent={false}
+        backdrop={styles.backdrop}
+      >
+        <View style={styles.qrCard}>
+          <DriverQr value={String(driver.driverIdLink ?? '')} size={(width + 140) / 2} logoSide={(width - 250) / 2} />
+          <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={() => setQrVisible(false)}>
+            <Text style={styles.closeLabel}>Close</Text>
+          </TouchableOpacity>
         </View>
-      </Modal>
+      </ModalWindow>
     </ScrollView>
   );
 }

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
-import { DIM_60 } from '../../../kit/modals';
+import { DIM_60, ModalWindow } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { DATE_FORMAT, daysBetween, latestSelectable, type PeriodType } from './dashboardRules';
 
@@ -69,60 +69,58 @@ export function RangeCalendar({ visible, type, onBack, onConfirm }: Props) {
   });
 
   return (
-    <Modal visible={visible} transparent animationType="fade">
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <View style={styles.header}>
-            <Text style={styles.title}>{`Select Date ${type === 'day' ? 'Range' : ''}`}</Text>
-            <View style={styles.boxes}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={[styles.box, step === 1 && styles.current]}
-                onPress={() => {
-                  setStep(1);
-                  setTo(null);
-                }}
-              >
-                <Text style={styles.boxText}>{`From: ${shown(from)}`}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={[styles.box, step === 2 && styles.current]}
-                onPress={() => (from ? setStep(2) : undefined)}
-              >
-                <Text style={styles.boxText}>{`To: ${shown(to)}`}</Text>
-              </TouchableOpacity>
-            </View>
-          </View>
-          <Calendar
-            testID="range-calendar"
-            initialDate={todayText}
-            markingType="period"
-            markedDates={markedDates}
-            maxDate={latestSelectable(type, from, today)}
-            minDate={step === 2 && from ? from : undefined}
-            onDayPress={press}
-            theme={{ todayTextColor: THEME.COLOR.ORANGE, arrowColor: THEME.COLOR.ORANGE }}
-          />
-          {missing ? <Text style={styles.missing}>{missing}</Text> : null}
-          <View style={styles.buttons}>
+    <ModalWindow visible={visible} statusBarTranslucent={false} backdrop={styles.backdrop}>
+      <View style={styles.card}>
+        <View style={styles.header}>
+          <Text style={styles.title}>{`Select Date ${type === 'day' ? 'Range' : ''}`}</Text>
+          <View style={styles.boxes}>
             <TouchableOpacity
               accessibilityRole="button"
-              style={[styles.button, styles.outlined]}
+              style={[styles.box, step === 1 && styles.current]}
               onPress={() => {
-                reset();
-                onBack();
+                setStep(1);
+                setTo(null);
               }}
             >
-              <Text style={styles.outlinedLabel}>Back</Text>
+              <Text style={styles.boxText}>{`From: ${shown(from)}`}</Text>
             </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.filled]} onPress={confirm}>
-              <Text style={styles.filledLabel}>Confirm</Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={[styles.box, step === 2 && styles.current]}
+              onPress={() => (from ? setStep(2) : undefined)}
+            >
+              <Text style={styles.boxText}>{`To: ${shown(to)}`}</Text>
             </TouchableOpacity>
           </View>
         </View>
+        <Calendar
+          testID="range-calendar"
+          initialDate={todayText}
+          markingType="period"
+          markedDates={markedDates}
+          maxDate={latestSelectable(type, from, today)}
+          minDate={step === 2 && from ? from : undefined}
+          onDayPress={press}
+          theme={{ todayTextColor: THEME.COLOR.ORANGE, arrowColor: THEME.COLOR.ORANGE }}
+        />
+        {missing ? <Text style={styles.missing}>{missing}</Text> : null}
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.button, styles.outlined]}
+            onPress={() => {
+              reset();
+              onBack();
+            }}
+          >
+            <Text style={styles.outlinedLabel}>Back</Text>
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.filled]} onPress={confirm}>
+            <Text style={styles.filledLabel}>Confirm</Text>
+          </TouchableOpacity>
+        </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

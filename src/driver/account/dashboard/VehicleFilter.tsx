@@ -1,8 +1,9 @@
 import { Feather } from '@expo/vector-icons';
 import { Fragment, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { THEME } from '../../../kit/theme';
 import { vehicleName, type AvailableVehicle, type VehicleGroup } from '../vehicles/vehicleRules';
+import { ModalWindow } from '../../../kit/modals';
 
 export interface ChosenVehicle {
   id: string | number;
@@ -44,7 +45,13 @@ export function VehicleFilter({
         )}
         <Feather name="chevron-down" size={16} color={THEME.COLOR.ORANGE} />
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+      <ModalWindow
+        visible={open}
+        animationType="none"
+        onBack={() => setOpen(false)}
+        statusBarTranslucent={false}
+        backdrop={styles.clear}
+      >
         <Pressable style={styles.outside} accessibilityLabel="Close vehicle filter" onPress={() => setOpen(false)}>
           <View style={styles.menu}>
             <ScrollView>
@@ -60,7 +67,7 @@ export function VehicleFilter({
             </ScrollView>
           </View>
         </Pressable>
-      </Modal>
+      </ModalWindow>
     </>
   );
 }
@@ -70,6 +77,7 @@ const styles = StyleSheet.create({
   name: { color: THEME.COLOR.BLACK, fontSize: THEME.FONT_SIZE.M },
   plate: { color: THEME.COLOR.DARK, fontSize: THEME.FONT_SIZE.S },
   all: { color: THEME.COLOR.ORANGE, fontFamily: THEME.FONT_FAMILY.BOLD },
+  clear: { backgroundColor: 'transparent' },
   outside: { flex: 1 },
   menu: {
     position: 'absolute',

@@ -1,10 +1,11 @@
 import { Feather } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { THEME } from '../../../kit/theme';
 import { nativeAlert } from '../../../platform/alert';
 import { imagePicker, UNREADABLE_IMAGE_MESSAGE, type PickedImage } from '../../../platform/imagePicker';
 import { PROFILE_CAMERA, PROFILE_PICTURE, type ImageSource } from './pictureOptions';
+import { ModalWindow } from '../../../kit/modals';
 
 export interface ChangeProfilePicBottomSheetProps {
   navigation: NavigationProp<ParamListBase>;
@@ -54,29 +55,33 @@ export function ChangeProfilePicBottomSheet({
   };
 
   return (
-    <Modal visible={isBottomSheetOpen} transparent animationType="slide" onRequestClose={toggleBottomSheet}>
-      <View style={styles.sheet}>
-        <View style={styles.group}>
-          <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => void takePhoto()}>
-            <Feather name="camera" size={18} color={THEME.COLOR.ORANGE} />
-            <Text style={styles.label}>Take a Photo</Text>
-          </TouchableOpacity>
-          <View style={styles.divider} />
-          <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => void selectPhoto()}>
-            <Feather name="upload" size={18} color={THEME.COLOR.ORANGE} />
-            <Text style={styles.label}>Select a Photo</Text>
-          </TouchableOpacity>
-        </View>
-        <TouchableOpacity accessibilityRole="button" style={[styles.group, styles.cancel]} onPress={toggleBottomSheet}>
-          <Text style={styles.cancelLabel}>Cancel</Text>
+    <ModalWindow
+      visible={isBottomSheetOpen}
+      animationType="slide"
+      onBack={toggleBottomSheet}
+      statusBarTranslucent={false}
+      backdrop={styles.sheet}
+    >
+      <View style={styles.group}>
+        <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => void takePhoto()}>
+          <Feather name="camera" size={18} color={THEME.COLOR.ORANGE} />
+          <Text style={styles.label}>Take a Photo</Text>
+        </TouchableOpacity>
+        <View style={styles.divider} />
+        <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => void selectPhoto()}>
+          <Feather name="upload" size={18} color={THEME.COLOR.ORANGE} />
+          <Text style={styles.label}>Select a Photo</Text>
         </TouchableOpacity>
       </View>
-    </Modal>
+      <TouchableOpacity accessibilityRole="button" style={[styles.group, styles.cancel]} onPress={toggleBottomSheet}>
+        <Text style={styles.cancelLabel}>Cancel</Text>
+      </TouchableOpacity>
+    </ModalWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, justifyContent: 'flex-end', padding: THEME.MARGIN.M },
+  sheet: { flex: 1, justifyContent: 'flex-end', padding: THEME.MARGIN.M, backgroundColor: 'transparent' },
   group: { backgroundColor: THEME.COLOR.WHITE, borderRadius: 12, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 56 },
   label: { marginLeft: THEME.MARGIN.S, fontSize: THEME.FONT_SIZE.L, color: THEME.COLOR.BLACK },

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { AlertOverlay, DIM_60 } from '../../../kit/modals';
+import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { AlertOverlay, DIM_60, ModalWindow } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
 import { PROFILE_CAMERA, type ImageSource } from './pictureOptions';
@@ -46,39 +46,37 @@ export function SetProfileImageModal({
   };
 
   return (
-    <Modal visible={Boolean(imageData)} transparent animationType="fade">
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>Set as Profile Image</Text>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={() => setImageData(false)}>
-              <Ionicons name="close" size={22} color={THEME.COLOR.DARK} />
-            </TouchableOpacity>
-          </View>
-          <View style={styles.divider} />
-          {imageData ? (
-            <Image source={{ uri: imageData.path }} style={{ width: side, height: side, borderRadius: side / 2 }} />
-          ) : null}
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={[styles.button, styles.outlined]}
-              onPress={() => void retake()}
-            >
-              <Text style={styles.outlinedLabel}>Retake</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={[styles.button, styles.filled]}
-              onPress={() => void send()}
-            >
-              <Text style={styles.filledLabel}>Upload</Text>
-            </TouchableOpacity>
-          </View>
+    <ModalWindow visible={Boolean(imageData)} statusBarTranslucent={false} backdrop={styles.backdrop}>
+      <View style={styles.card}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>Set as Profile Image</Text>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={() => setImageData(false)}>
+            <Ionicons name="close" size={22} color={THEME.COLOR.DARK} />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.divider} />
+        {imageData ? (
+          <Image source={{ uri: imageData.path }} style={{ width: side, height: side, borderRadius: side / 2 }} />
+        ) : null}
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.button, styles.outlined]}
+            onPress={() => void retake()}
+          >
+            <Text style={styles.outlinedLabel}>Retake</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.button, styles.filled]}
+            onPress={() => void send()}
+          >
+            <Text style={styles.filledLabel}>Upload</Text>
+          </TouchableOpacity>
         </View>
       </View>
       <AlertOverlay visible={uploading} />
-    </Modal>
+    </ModalWindow>
   );
 }
 

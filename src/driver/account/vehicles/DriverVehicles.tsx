@@ -1,13 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CLIENT } from '../../../api/clients';
 import { GET_DELIVERIES, GET_VEHICLES_AVAILABLE, PATCH_DRIVER_CURRENT_VEHICLE } from '../../../api/documents';
 import { onError } from '../../../api/errorHandlers';
 import { ALERT_IMAGES } from '../../../assets/images/alerts';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
-import { AlertOverlay, DIM_60 } from '../../../kit/modals';
+import { AlertOverlay, DIM_60, ModalWindow } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { ThrottledOpacity, ThrottledWithoutFeedback } from '../../../kit/touchables';
 import { useAppDispatch, useAppSelector } from '../../../store';
@@ -144,28 +144,26 @@ export function DriverVehicles({ navigation }: { navigation: NavigationProp<Para
         </View>
       ) : null}
       <AlertOverlay visible={saving} />
-      <Modal visible={succeeded} transparent animationType="fade">
-        <View style={styles.backdrop}>
-          <View style={styles.card}>
-            <Image source={ALERT_IMAGES.deliveryComplete} style={styles.picture} />
-            <Text style={styles.cardLine}>
-              {`${vehicleName(selected)} `}
-              <Text style={styles.plate}>{selected?.plateNumber}</Text>
-            </Text>
-            <Text style={styles.cardOrange}>is now your current vehicle</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={[styles.okButton, styles.filled]}
-              onPress={() => {
-                setSucceeded(false);
-                setSelected(null);
-              }}
-            >
-              <Text style={styles.filledLabel}>OK</Text>
-            </TouchableOpacity>
-          </View>
+      <ModalWindow visible={succeeded} statusBarTranslucent={false} backdrop={styles.backdrop}>
+        <View style={styles.card}>
+          <Image source={ALERT_IMAGES.deliveryComplete} style={styles.picture} />
+          <Text style={styles.cardLine}>
+            {`${vehicleName(selected)} `}
+            <Text style={styles.plate}>{selected?.plateNumber}</Text>
+          </Text>
+          <Text style={styles.cardOrange}>is now your current vehicle</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.okButton, styles.filled]}
+            onPress={() => {
+              setSucceeded(false);
+              setSelected(null);
+            }}
+          >
+            <Text style={styles.filledLabel}>OK</Text>
+          </TouchableOpacity>
         </View>
-      </Modal>
+      </ModalWindow>
     </View>
   );
 }

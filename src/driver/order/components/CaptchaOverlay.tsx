@@ -1,9 +1,10 @@
 // A three-digit check typed on a shuffled keypad. The order screen mounts it
 // hidden: accepting an order has no captcha step.
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { THEME } from '../../../kit/theme';
 import { SizedBox } from './CardWidgets';
+import { ModalWindow } from '../../../kit/modals';
 
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
@@ -47,28 +48,26 @@ export function CaptchaOverlay({ visible, onSolved, onClose, random = Math.rando
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.code} accessibilityLabel={`Code ${code}`}>
-            {code}
-          </Text>
-          <Text style={styles.typed}>{typed.padEnd(code.length, '•')}</Text>
-          <SizedBox />
-          <View style={styles.keys}>
-            {keys.map((digit) => (
-              <Pressable key={digit} style={styles.key} accessibilityRole="button" onPress={() => press(digit)}>
-                <Text style={styles.keyText}>{digit}</Text>
-              </Pressable>
-            ))}
-          </View>
-          <SizedBox />
-          <Pressable accessibilityRole="button" onPress={onClose}>
-            <Text style={styles.close}>Close</Text>
-          </Pressable>
+    <ModalWindow visible={visible} onBack={onClose} statusBarTranslucent={false} backdrop={styles.backdrop}>
+      <View style={styles.card}>
+        <Text style={styles.code} accessibilityLabel={`Code ${code}`}>
+          {code}
+        </Text>
+        <Text style={styles.typed}>{typed.padEnd(code.length, '•')}</Text>
+        <SizedBox />
+        <View style={styles.keys}>
+          {keys.map((digit) => (
+            <Pressable key={digit} style={styles.key} accessibilityRole="button" onPress={() => press(digit)}>
+              <Text style={styles.keyText}>{digit}</Text>
+            </Pressable>
+          ))}
         </View>
+        <SizedBox />
+        <Pressable accessibilityRole="button" onPress={onClose}>
+          <Text style={styles.close}>Close</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -2,7 +2,6 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -13,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import { BlackButton } from '../../../kit/buttons';
-import { DIM_60 } from '../../../kit/modals';
+import { DIM_60, ModalWindow } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { DayPicker } from './DayPicker';
 import { ALL_DAYS, dayChoices, emptySearchFilter, type SearchFilter } from './searchFilter';
@@ -84,7 +83,7 @@ export const SearchOverlay = memo(function SearchOverlay({
   };
 
   return (
-    <Modal visible={Boolean(visible)} transparent animationType="fade" onRequestClose={close}>
+    <ModalWindow visible={Boolean(visible)} onBack={close} statusBarTranslucent={false} backdrop={styles.clear}>
       <KeyboardAvoidingView
         style={styles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -133,11 +132,12 @@ export const SearchOverlay = memo(function SearchOverlay({
           </ScrollView>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </ModalWindow>
   );
 });
 
 const styles = StyleSheet.create({
+  clear: { backgroundColor: 'transparent' },
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: DIM_60 },
   card: {
     marginHorizontal: THEME.MARGIN.M,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ALERT_IMAGES } from '../../../assets/images/alerts';
 import { numberFormat } from '../../../kit/helpers';
-import { DIM_60, MoviraModal } from '../../../kit/modals';
+import { DIM_60, MoviraModal, ModalWindow } from '../../../kit/modals';
 import { modalStyles } from '../../../kit/modals/modalStyles';
 import { THEME } from '../../../kit/theme';
 
@@ -98,65 +98,63 @@ export function ReasonModal({
     if (reason !== '') succefullCancel(reason);
   };
   return (
-    <Modal visible={showReason} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.reasonTitle}>Reason for cancelling</Text>
-          <ScrollView style={styles.list}>
-            {CANCEL_REASONS.map(({ value, label }) => (
-              <TouchableOpacity
-                key={value}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen === value }}
-                style={styles.reason}
-                onPress={() => setChosen(value)}
-              >
-                <View style={styles.radio}>{chosen === value ? <View style={styles.dot} /> : null}</View>
-                <Text style={styles.reasonLabel}>{label}</Text>
-              </TouchableOpacity>
-            ))}
-            {chosen === OTHERS ? (
-              <>
-                <TextInput
-                  multiline
-                  numberOfLines={5}
-                  maxLength={MAX_REASON_LENGTH}
-                  placeholder="Enter your reason"
-                  value={typed}
-                  onChangeText={(text) => {
-                    setTyped(text.slice(0, MAX_REASON_LENGTH));
-                    setMissing(false);
-                  }}
-                  style={styles.input}
-                />
-                {missing ? <Text style={styles.error}>This is a required field</Text> : null}
-              </>
-            ) : null}
-          </ScrollView>
-          <View style={modalStyles.row}>
+    <ModalWindow visible={showReason} backdrop={styles.backdrop}>
+      <View style={styles.card}>
+        <Text style={styles.reasonTitle}>Reason for cancelling</Text>
+        <ScrollView style={styles.list}>
+          {CANCEL_REASONS.map(({ value, label }) => (
             <TouchableOpacity
-              accessibilityRole="button"
-              style={[modalStyles.button, modalStyles.outlined]}
-              onPress={() => {
-                setChosen(null);
-                setShowReason(!showReason);
-              }}
+              key={value}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen === value }}
+              style={styles.reason}
+              onPress={() => setChosen(value)}
             >
-              <Text style={modalStyles.outlinedLabel}>Cancel</Text>
+              <View style={styles.radio}>{chosen === value ? <View style={styles.dot} /> : null}</View>
+              <Text style={styles.reasonLabel}>{label}</Text>
             </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !entry }}
-              disabled={!entry}
-              style={[modalStyles.button, modalStyles.filled, !entry && styles.inactive]}
-              onPress={confirm}
-            >
-              <Text style={modalStyles.filledLabel}>Confirm</Text>
-            </TouchableOpacity>
-          </View>
+          ))}
+          {chosen === OTHERS ? (
+            <>
+              <TextInput
+                multiline
+                numberOfLines={5}
+                maxLength={MAX_REASON_LENGTH}
+                placeholder="Enter your reason"
+                value={typed}
+                onChangeText={(text) => {
+                  setTyped(text.slice(0, MAX_REASON_LENGTH));
+                  setMissing(false);
+                }}
+                style={styles.input}
+              />
+              {missing ? <Text style={styles.error}>This is a required field</Text> : null}
+            </>
+          ) : null}
+        </ScrollView>
+        <View style={modalStyles.row}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[modalStyles.button, modalStyles.outlined]}
+            onPress={() => {
+              setChosen(null);
+              setShowReason(!showReason);
+            }}
+          >
+            <Text style={modalStyles.outlinedLabel}>Cancel</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !entry }}
+            disabled={!entry}
+            style={[modalStyles.button, modalStyles.filled, !entry && styles.inactive]}
+            onPress={confirm}
+          >
+            <Text style={modalStyles.filledLabel}>Confirm</Text>
+          </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 
