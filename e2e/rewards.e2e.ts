@@ -160,6 +160,37 @@ describe('a MoviraGo driver’s reward points', () => {
     expect(finished.map((r) => (r.variables.input as { otp: string }).otp)).toEqual([SANDBOX_CODES.voucherExchange]);
   });
 
+  it('a finalisation failing on the server reads the points before the code can be sent again', async () => {
+    await freshApp(journey);
+    const { page, control } = journey;
+    await openFromProfile(page, 'Rewards');
+    await page.getByText('3,400.00').waitFor();
+    await page.getByRole('button', { name: 'Redeem' }).click();
+    await page.getByText('PHP 100 Wallet Voucher').click();
+    await page.getByText('Points Needed:').waitFor();
+    await page.getByRole('button', { name: 'Redeem' }).click();
+    await page.getByText('Total Remaining Points').waitFor();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Enter OTP').waitFor();
+    await control.script({
+      endpoint: 'rewards',
+      operationName: 'postFinalizeExchange',
+      errors: [{ message: 'Something broke.', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+    });
+    await page.getByLabel('OTP code').fill(SANDBOX_CODES.voucherExchange);
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText(/We could not confirm whether this went through/).waitFor();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    // The points show nothing spent: the boxes are empty again and take the code.
+    await until(async () => (await page.getByLabel('OTP code').inputValue()) === '', 'the code cleared');
+    const all = await control.requests();
+    const failed = all.map((r) => r.operationName).indexOf('postFinalizeExchange');
+    expect(all.slice(failed + 1).map((r) => r.operationName)).toContain('getRewardWallet');
+    await page.getByLabel('OTP code').fill(SANDBOX_CODES.voucherExchange);
+    await page.getByText(/worth of credit is now transferred to your movirawallet account/).waitFor();
+    expect(await control.requests({ operationName: 'postFinalizeExchange' })).toHaveLength(2);
+  });
+
   it("a double tap on a voucher's Redeem stops on the summary", async () => {
     await freshApp(journey);
     const { page, control } = journey;

@@ -3,15 +3,18 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { MOVIRA_REWARD_CLIENT } from '../../api/clients';
-import { POST_FINALIZE_EXCHANGE } from '../../api/documents';
+import { GET_REWARD_WALLET, POST_FINALIZE_EXCHANGE } from '../../api/documents';
+import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
+import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
 import { HEADER_IMAGES } from '../../assets/images/headers';
 import { AlertOverlay } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { ThrottledHighlight } from '../../kit/touchables';
+import { nativeAlert } from '../../platform/alert';
 import { useAppSelector } from '../../store';
-import { attemptsText, nextCode } from './exchange';
+import { attemptsText, exchangeWentThrough, nextCode } from './exchange';
 import { MaxAttemptsModal, SuccessModal } from './modals';
-import type { RewardExchangeItem } from './types';
+import type { RewardExchangeItem, RewardWallet } from './types';
 import { reportExchangeFailure } from './useExchangeFailure';
 import { useResendCountdown } from './useResendCountdown';
 import { VoucherNumberBoxes } from './VoucherNumberBoxes';
@@ -24,13 +27,16 @@ type Props = {
       validator?: string;
       resendRequest?: () => void;
       voucher?: RewardExchangeItem;
+      wallet?: RewardWallet | null;
     };
   };
 };
 
+const POINTS_UNREAD_TEXT = 'We could not read your points to confirm this redemption. Please try again.';
+
 /** The SMS code of a voucher exchange: sent as soon as it has six digits. */
 export function VoucherPinInput({ navigation, route }: Props) {
-  const { initializeId, resendRequest, voucher } = route.params ?? {};
+  const { initializeId, resendRequest, voucher, wallet } = route.params ?? {};
   const username = useAppSelector((state) => state.session?.user?.username);
   const [code, setCode] = useState('');
   const [incorrect, setIncorrect] = useState(false);
@@ -45,18 +51,46 @@ export function VoucherPinInput({ navigation, route }: Props) {
   const inFlight = useRef(false);
   // Once redeemed, the exchange is over: keys that still reach the field send nothing.
   const redeemed = useRef(false);
+  const mounted = useRef(true);
 
   useEffect(
     () => () => {
+      mounted.current = false;
       if (focusTimer.current !== null) clearTimeout(focusTimer.current);
     },
     [],
   );
 
+  // A finalisation without an answer may have redeemed the voucher: the points say whether it
+  // did. Until they do, no code is sent again.
+  const readPointsAgain = async () => {
+    setBusy(true);
+    let points: RewardWallet | null | undefined;
+    try {
+      const { data } = await MOVIRA_REWARD_CLIENT.query({ query: GET_REWARD_WALLET, fetchPolicy: 'network-only' });
+      points = data?.getRewardWallet?.rewardWallet;
+    } catch {
+      points = undefined;
+    }
+    if (!mounted.current) return;
+    setBusy(false);
+    const wentThrough = exchangeWentThrough(wallet, points, voucher);
+    if (wentThrough === true) {
+      redeemed.current = true;
+      setSuccess(true);
+    } else if (wentThrough === false) {
+      setCode('');
+      inFlight.current = false;
+    } else {
+      nativeAlert.alert('', POINTS_UNREAD_TEXT, [{ text: 'Retry', onPress: () => void readPointsAgain() }]);
+    }
+  };
+
   const finalize = async (otp: string) => {
     if (inFlight.current || redeemed.current) return;
     inFlight.current = true;
     setBusy(true);
+    let unknownOutcome = false;
     try {
       await MOVIRA_REWARD_CLIENT.mutate({
         mutation: POST_FINALIZE_EXCHANGE,
@@ -66,6 +100,12 @@ export function VoucherPinInput({ navigation, route }: Props) {
       redeemed.current = true;
       setSuccess(true);
     } catch (error) {
+      if (isOutcomeUnknown(error)) {
+        console.log(`THIS ERROR: ${errorRecordText(toErrorRecord(error))}`);
+        nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
+        unknownOutcome = true;
+        return;
+      }
       reportExchangeFailure(error, true, {
         maxAttempts: (message) => {
           setMaxAttemptMessage(message);
@@ -78,13 +118,17 @@ export function VoucherPinInput({ navigation, route }: Props) {
         },
       });
     } finally {
-      inFlight.current = false;
-      setBusy(false);
+      if (unknownOutcome) await readPointsAgain();
+      else {
+        inFlight.current = false;
+        setBusy(false);
+      }
     }
   };
 
   const change = (typed: string) => {
-    if (redeemed.current) return;
+    // While a code is out (or its outcome is being checked) the boxes keep it.
+    if (redeemed.current || inFlight.current) return;
     const next = nextCode(code, typed);
     if (next === code) return;
     setCode(next);

@@ -63,6 +63,8 @@ export function VoucherSummary({ navigation, route }: Props) {
           validator: data?.postInitializeExchange?.validator,
           resendRequest,
           voucher,
+          // The points before the exchange: what a lost answer is checked against.
+          wallet,
         }),
       );
     } catch (error) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeServer, serverError } from '../../../jest/fakeServer';
+import { fakeServer, serverError, type FakeAnswer } from '../../../jest/fakeServer';
+import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
 import { resetDevice, sessionOf, DRIVERS } from '../../../jest/fixtures/session';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
@@ -310,5 +311,82 @@ describe('redeeming a voucher', () => {
     expect(backgroundTimerControls.pending()).toBe(1);
     act(() => navigationRef.goBack());
     expect(backgroundTimerControls.pending()).toBe(0);
+  });
+});
+
+describe('a finalisation whose answer is lost', () => {
+  const LOST: [string, FakeAnswer][] = [
+    ['a network failure', { networkError: true }],
+    ['a server failure', { data: null, errors: [serverError('INTERNAL_SERVER_ERROR', 'Internal error')] }],
+  ];
+  const points = (balance: unknown) => ({ data: { getRewardWallet: { rewardWallet: { balance }, isNew: false } } });
+  const codeField = () => screen.getByLabelText('OTP code');
+
+  function openCode() {
+    open('VoucherPinInput', {
+      initializeId: 901,
+      voucher: VOUCHER,
+      wallet: { balance: 3400 },
+      resendRequest: jest.fn(),
+    });
+  }
+
+  it.each(LOST)('after %s, sends no code while the points are read again', async (_case, lost) => {
+    fakeServer.answer('postFinalizeExchange', lost);
+    const held = fakeServer.holdEach('getRewardWallet');
+    openCode();
+    await act(async () => fireEvent.changeText(codeField(), '445566'));
+    await waitFor(() => expect(held()).toHaveLength(1));
+    expect(alertControls.shown()).toEqual([{ title: '', message: OUTCOME_UNKNOWN_TEXT, buttons: ['OK'] }]);
+    await act(async () => fireEvent.changeText(codeField(), '44556'));
+    await act(async () => fireEvent.changeText(codeField(), '445566'));
+    expect(fakeServer.requests('postFinalizeExchange')).toHaveLength(1);
+    // The points have dropped by the voucher's cost: it was redeemed.
+    await act(async () => held()[0].settle(points(2400)));
+    expect(await screen.findByText('Points Redeemed')).toBeOnTheScreen();
+    await act(async () => fireEvent.changeText(codeField(), '445566'));
+    expect(fakeServer.requests('postFinalizeExchange')).toHaveLength(1);
+  });
+
+  it.each(LOST)('after %s, lets the code be typed again once the points show nothing spent', async (_case, lost) => {
+    fakeServer.answer('postFinalizeExchange', lost);
+    fakeServer.answer('getRewardWallet', points(3400));
+    openCode();
+    await act(async () => fireEvent.changeText(codeField(), '445566'));
+    await waitFor(() => expect(codeField().props.value).toBe(''));
+    expect(screen.queryByText('Points Redeemed')).toBeNull();
+    fakeServer.data('postFinalizeExchange', { message: 'ok', status: 'SUCCESS' });
+    await act(async () => fireEvent.changeText(codeField(), '445566'));
+    expect(await screen.findByText('Points Redeemed')).toBeOnTheScreen();
+    expect(fakeServer.requests('postFinalizeExchange')).toHaveLength(2);
+    expect(fakeServer.requests('getRewardWallet')).toHaveLength(1);
+  });
+
+  it('keeps the code back while the points cannot be read, and reads them again on Retry', async () => {
+    fakeServer.networkError('postFinalizeExchange');
+    fakeServer.networkError('getRewardWallet');
+    openCode();
+    await act(async () => fireEvent.changeText(codeField(), '445566'));
+    await waitFor(() => expect(alertControls.open().map((alert) => alert.buttons)).toContainEqual(['Retry']));
+    await act(async () => fireEvent.changeText(codeField(), '44556'));
+    await act(async () => fireEvent.changeText(codeField(), '445566'));
+    expect(fakeServer.requests('postFinalizeExchange')).toHaveLength(1);
+    fakeServer.answer('getRewardWallet', points('2400.00'));
+    await act(async () => alertControls.press('Retry'));
+    expect(await screen.findByText('Points Redeemed')).toBeOnTheScreen();
+    expect(fakeServer.requests('getRewardWallet')).toHaveLength(2);
+    expect(fakeServer.requests('postFinalizeExchange')).toHaveLength(1);
+  });
+
+  it('a refusal the server states is no lost answer: the points are not read', async () => {
+    fakeServer.errors(
+      'postFinalizeExchange',
+      serverError('BAD_USER_INPUT', 'Wrong code.', { payload: { code: 'INVALIDOTP', remainingAttempts: 1 } }),
+    );
+    openCode();
+    await act(async () => fireEvent.changeText(codeField(), '111111'));
+    expect(await screen.findByText('Incorrect OTP. You have one (1) attempts left.')).toBeOnTheScreen();
+    expect(alertControls.shown()).toEqual([]);
+    expect(fakeServer.requests('getRewardWallet')).toHaveLength(0);
   });
 });

@@ -1,5 +1,12 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
-import { attemptsText, canRedeem, exchangeFailureSteps, exchangeInput, nextCode } from './exchange';
+import {
+  attemptsText,
+  canRedeem,
+  exchangeFailureSteps,
+  exchangeInput,
+  exchangeWentThrough,
+  nextCode,
+} from './exchange';
 
 const refused = (code: string, message = 'from the server', payload?: object) =>
   new CombinedGraphQLErrors({ data: null, errors: [{ message, extensions: { code, payload } }] });
@@ -14,6 +21,23 @@ describe('whether the points pay for a voucher', () => {
     [null, 0, false],
   ])('balance %j, cost %p: %p', (wallet, exchangeCost, pays) => {
     expect(canRedeem(wallet as never, { exchangeCost })).toBe(pays);
+  });
+});
+
+describe('whether the points read again show the voucher redeemed', () => {
+  it.each<[string, unknown, unknown, boolean | null]>([
+    ['dropped by the cost', 3400, 2400, true],
+    ['dropped by the cost, as text', '3400', '2400.00', true],
+    ['unchanged', 3400, 3400, false],
+    ['dropped by less than the cost', 3400, 2401, false],
+    ['no balance read', 3400, null, null],
+    ['no balance before', undefined, 2400, null],
+    ['an empty balance read', 3400, '', null],
+    ['a balance that is no number', 3400, 'abc', null],
+  ])('%s: %p', (_case, before, after, redeemed) => {
+    expect(exchangeWentThrough({ balance: before as never }, { balance: after as never }, { exchangeCost: 1000 })).toBe(
+      redeemed,
+    );
   });
 });
 

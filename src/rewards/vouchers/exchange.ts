@@ -25,6 +25,24 @@ export function remainingPoints(wallet: RewardWallet | null | undefined, voucher
   return Number(wallet?.balance) - Number(voucher.exchangeCost);
 }
 
+/**
+ * Whether the points read after a finalisation that got no answer show the
+ * voucher paid for: the balance has dropped by its cost since the summary.
+ * Null when either balance cannot be read, and nothing can be decided.
+ */
+export function exchangeWentThrough(
+  before: RewardWallet | null | undefined,
+  after: RewardWallet | null | undefined,
+  voucher: RewardExchangeItem | null | undefined,
+): boolean | null {
+  const read = (value: unknown) => (value === null || value === undefined || value === '' ? NaN : Number(value));
+  const was = read(before?.balance);
+  const now = read(after?.balance);
+  const cost = read(voucher?.exchangeCost);
+  if (!Number.isFinite(was) || !Number.isFinite(now) || !Number.isFinite(cost)) return null;
+  return now <= was - cost;
+}
+
 const ATTEMPT_WORDS: Record<number, string> = { 2: 'two', 1: 'one', 0: 'zero' };
 
 /** The line under the code boxes after a wrong code. */
