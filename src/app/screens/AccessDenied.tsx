@@ -3,7 +3,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { HeaderBack, HeaderTitle } from '../../kit/headers';
+// Single files, not the headers' index, which would bring every header into the first bundle.
+import { HeaderBack } from '../../kit/headers/HeaderBack';
+import { HeaderTitle } from '../../kit/headers/HeaderTitle';
 import { COMPONENT_CONSTANTS, THEME } from '../../kit/theme';
 import { backButton } from '../../platform/backButton';
 import { links } from '../../platform/links';

@@ -5,7 +5,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAlert } from '../../kit/alerts';
-import { HeaderBack, HeaderTitle } from '../../kit/headers';
+// Single files, not the headers' index, which would bring every header into the first bundle.
+import { HeaderBack } from '../../kit/headers/HeaderBack';
+import { HeaderTitle } from '../../kit/headers/HeaderTitle';
 import { AlertOverlay } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { nativeAlert } from '../../platform/alert';

@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 import { useAppSelector } from '../../store/hooks';
-import { openMoviraWalletCustomer } from '../helpers';
+import { openMoviraWalletCustomer } from '../helpers/openMoviraWalletCustomer';
 import { THEME } from '../theme';
-import { normalize } from '../utilities';
+import { normalize } from '../utilities/normalize';
 import { DIM_75, ModalWindow } from './ModalWindow';
 
 /**
