@@ -13,7 +13,12 @@ const withStack = process.env.CONSOLE_ERROR_STACK === '1';
 // Known and accepted: several screens hand a callback to the screen they open (the code screens
 // give back their result through one) and no navigation state is persisted, so React Navigation's
 // note about such parameters is no fault.
-const ACCEPTED_WARNINGS = [/^Non-serializable values were found in the navigation state\./];
+// The food and mall sections name a tab and the first route of its stack alike, as their
+// routes are named, which React Navigation notes in development.
+const ACCEPTED_WARNINGS = [
+  /^Non-serializable values were found in the navigation state\./,
+  /^Found screens with the same name nested inside one another\. Check:\s+RootDrawer > AuthenticatedStack > Movira(Food|Mall)Landing > /,
+];
 
 for (const level of ['error', 'warn'] as const) {
   const original = console[level];

@@ -55,19 +55,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// The Home tab and the food home in its stack share a name, as the section's
-// routes are named; React Navigation warns about that in development.
-const warn = console.warn;
-beforeAll(() => {
-  console.warn = (...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].startsWith('Found screens with the same name nested')) return;
-    warn(...args);
-  };
-});
-afterAll(() => {
-  console.warn = warn;
-});
-
 describe('the phone address of the food home', () => {
   it.each([
     [

@@ -279,6 +279,8 @@ describe('route groups of the signed-in stack', () => {
     'MoviraWalletRestricted',
     'MoviraFoodLanding',
     'MoviraFoodSelectedOrder',
+    ...MALL_LANDING.map(([name]) => name),
+    ...MALL_SCREENS.map(([name]) => name),
   ]);
 
   it.each(TOP_GROUPS)('%s opens every route on its placeholder with its header', (_label, group, all) => {
@@ -328,7 +330,6 @@ describe('opening a route from another screen', () => {
       { searchPlaceholder: 'Where to?', stopData: { address: 'Makati' }, onStopConfirm },
       ['"searchPlaceholder": "Where to?"', '"address": "Makati"', '"onStopConfirm": "[function onStopConfirm]"'],
     ],
-    ['MallRoutes', 'MoviraMallNotifications', MallRoutes, undefined, ['{}']],
   ];
 
   it.each(cases)(

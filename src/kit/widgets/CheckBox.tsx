@@ -7,6 +7,8 @@ export interface CheckBoxProps {
   onValueChange: (value: boolean) => void;
   /** Fill and border while checked. */
   color?: string;
+  /** Border while unchecked. */
+  uncheckedColor?: string;
   size?: number;
   accessibilityLabel?: string;
   testID?: string;
@@ -18,6 +20,7 @@ export function CheckBox({
   onValueChange,
   color = THEME.COLOR.ORANGE,
   size = 20,
+  uncheckedColor = THEME.COLOR.DARK,
   accessibilityLabel,
   testID,
 }: CheckBoxProps) {
@@ -26,6 +29,7 @@ export function CheckBox({
       onPress={() => onValueChange(!value)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       hitSlop={8}
       testID={testID}
@@ -33,7 +37,7 @@ export function CheckBox({
       <View
         style={[
           styles.box,
-          { width: size, height: size, borderColor: value ? color : THEME.COLOR.DARK },
+          { width: size, height: size, borderColor: value ? color : uncheckedColor },
           value ? { backgroundColor: color } : null,
         ]}
       >

@@ -7,3 +7,4 @@ export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './Ke
 export { ContentLoader, type ContentLoaderProps } from './ContentLoader';
 export { ParallaxScrollHeader, type ParallaxScrollHeaderProps } from './ParallaxScrollHeader';
 export { RatingStars, starGlyphs, type RatingStarsProps } from './RatingStars';
+export { PagedCarousel, type PagedCarouselProps } from './PagedCarousel';
