@@ -4,6 +4,7 @@ import { pressWhenShown } from '../../../jest/pressWhenShown';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
+import { navigationRef } from '../../navigation/navigationRef';
 import { alertControls } from '../../platform/alert/simulated';
 import { backButtonControls } from '../../platform/backButton/simulated';
 import { cameraControls } from '../../platform/camera/simulated';
@@ -187,6 +188,20 @@ describe('the wizard host', () => {
     await press('Cancel');
     await press('Yes');
     await waitFor(() => expect(currentRouteName()).toBe('MoviraWalletRestricted'));
+  });
+
+  it("the navigator's own back (the browser's) is wizard back too", async () => {
+    await openWizard();
+    await fillPersonal();
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    expect(await screen.findByText('Fill up the information')).toBeOnTheScreen();
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    expect(await screen.findByText('Are you sure you want to leave?')).toBeOnTheScreen();
+    expect(currentRouteName()).toBe('MoviraWalletVerification');
   });
 
   it('back from the review keeps the selfie and both ID photos', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { THEME, useLatest } from '../../kit';
 import { backButton } from '../../platform/backButton';
@@ -11,6 +11,7 @@ import { VerifyFullname } from './steps/VerifyFullname';
 import { VerifyID } from './steps/VerifyID';
 import { VerifySelfie } from './steps/VerifySelfie';
 import { useVerifyForm, VerifyContextProvider } from './VerifyContext';
+import { WizardExit } from './wizardExit';
 
 const STEP_KEYS = ['Fullname', 'Address', 'IDPic', 'SelfiePic', 'Confirm'] as const;
 const STEPS = [VerifyFullname, VerifyAddress, VerifyID, VerifySelfie];
@@ -27,6 +28,10 @@ function Wizard() {
   const navigation = useNavigation<VerificationNavigation>();
   const { currentIndex, setCurrentIndex } = useVerifyForm();
   const [prompt, setPrompt] = useState(false);
+  const leaving = useRef(false);
+  const allowLeave = useCallback(() => {
+    leaving.current = true;
+  }, []);
 
   const back = useLatest(() => {
     if (currentIndex === 0) setPrompt(true);
@@ -68,6 +73,17 @@ function Wizard() {
     ),
   );
 
+  // The browser's own back button removes the screen: it too is wizard back.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current) return;
+        event.preventDefault();
+        back.current();
+      }),
+    [navigation, back],
+  );
+
   const Step = STEPS[currentIndex] ?? Confirm;
   return (
     <View style={styles.screen}>
@@ -80,8 +96,17 @@ function Wizard() {
           <View key={key} style={[styles.segment, index < currentIndex ? styles.filled : null]} />
         ))}
       </View>
-      <Step />
-      <LeavePromptModal visible={prompt} setVisible={setPrompt} onConfirm={() => navigation.goBack()} />
+      <WizardExit.Provider value={allowLeave}>
+        <Step />
+      </WizardExit.Provider>
+      <LeavePromptModal
+        visible={prompt}
+        setVisible={setPrompt}
+        onConfirm={() => {
+          allowLeave();
+          navigation.goBack();
+        }}
+      />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { CheckBox } from '../../../kit/widgets/CheckBox';
 import { DisabledButton } from '../../account/kit';
 import { openSitePage } from '../components/PrivacyLine';
 import { freshHomeAction, resultAction } from '../freshHome';
+import { useAllowLeave } from '../wizardExit';
 import type { VerificationNavigation } from '../params';
 import { kycInput } from '../rules';
 import { useVerifyForm } from '../VerifyContext';
@@ -31,8 +32,11 @@ export function Confirm() {
   const [accepted, setAccepted] = useState(false);
   const { person, contactInfo, birthInfo, address, verifyID } = form;
 
+  const allowLeave = useAllowLeave();
+
   const leaveForHome = (message: string) => {
     alert({ message });
+    allowLeave();
     navigation.dispatch(freshHomeAction());
   };
 
@@ -40,6 +44,7 @@ export function Confirm() {
     try {
       const data = await send(POST_KYC_REGISTER, { input: kycInput(form, userId) });
       if (data.postKycRegister?.status === PENDING) {
+        allowLeave();
         navigation.dispatch(resultAction());
         return;
       }
