@@ -277,6 +277,8 @@ describe('route groups of the signed-in stack', () => {
     'SelectedBookingDetails',
     'MoviraWalletHomePage',
     'MoviraWalletRestricted',
+    ...['MoviraWalletSelfieImageCamera', 'MoviraWalletValidIDCamera', 'MoviraWalletVerification'],
+    ...['MoviraWalletVerifyResult', 'MoviraWalletVerifySetup'],
   ]);
 
   it.each(TOP_GROUPS)('%s opens every route on its placeholder with its header', (_label, group, all) => {
