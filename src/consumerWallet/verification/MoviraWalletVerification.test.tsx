@@ -8,6 +8,8 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { alertControls } from '../../platform/alert/simulated';
 import { backButtonControls } from '../../platform/backButton/simulated';
 import { cameraControls } from '../../platform/camera/simulated';
+import { datePickerControls } from '../../platform/datePicker/simulated';
+import { isoDay } from '../../platform/datePicker/types';
 import { imagePickerControls } from '../../platform/imagePicker/simulated';
 import { linksControls } from '../../platform/links/simulated';
 import type { AppAction } from '../../store/actions';
@@ -167,6 +169,7 @@ beforeEach(() => {
   cameraControls.reset();
   imagePickerControls.reset();
   linksControls.reset();
+  datePickerControls.reset();
   serveLists();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -230,6 +233,44 @@ describe('the steps', () => {
     await fillId('Passport');
     await fillSelfie();
     expect(screen.getByText('+639170000080')).toBeOnTheScreen();
+  });
+
+  it('the date picker opens 25 years back, bounded by 1900 and 18 years ago; back keeps no date', async () => {
+    await openWizard();
+    await pressLabel('Date of Birth');
+    const picker = datePickerControls.lastPicker();
+    expect([picker?.value, picker?.minimumDate, picker?.maximumDate].map((day) => day && isoDay(day))).toEqual([
+      '2002-01-02',
+      '1900-01-01',
+      '2009-01-02',
+    ]);
+    // A day after the latest is not taken.
+    await type('Date of Birth picker', '2009-01-03');
+    expect(isoDay(datePickerControls.lastPicker()!.value)).toBe('2002-01-02');
+    await type('Date of Birth picker', '2009-01-02');
+    await act(async () => {
+      backButtonControls.press();
+    });
+    expect(screen.getByText('mm/dd/yy')).toBeOnTheScreen();
+  });
+
+  it('the nationality list filters in any letter case, and the choice is what is sent', async () => {
+    fakeServer.data('postKycRegister', { id: 9, status: 2 });
+    await openWizard();
+    await press('Change');
+    await type('Search your nationality', 'jAP');
+    expect(screen.queryByRole('button', { name: 'Filipino' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Japanese' })).toBeOnTheScreen();
+    await press('Japanese');
+    expect(await screen.findByText('Japanese')).toBeOnTheScreen();
+    await fillPersonal();
+    await fillAddress();
+    await fillId('Passport');
+    await fillSelfie();
+    await pressLabel('I accept the Terms and Conditions');
+    await press('Confirm');
+    await waitFor(() => expect(fakeServer.requests('postKycRegister')).toHaveLength(1));
+    expect(fakeServer.requests('postKycRegister')[0]?.variables).toMatchObject({ input: { nationality: '109' } });
   });
 
   it('a new province clears the city, and a city needs a province first', async () => {
