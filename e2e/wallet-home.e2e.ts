@@ -39,7 +39,7 @@ describe('the driver build', () => {
         'Please check your email for further details or click "Verify Now" to try again.',
       ],
       'Verify now',
-      'MoviraWalletVerification',
+      'Fill up the information',
     ],
     [
       'noPin',

@@ -7,7 +7,7 @@ jest.setTimeout(120000);
 
 describe.each<[edition: 'D' | 'C', heading: string, button: string, then: string]>([
   ['D', 'Create your movirawallet account', 'Ok', 'orders'],
-  ['C', 'Verify your movirawallet', 'Verify Now', 'MoviraWalletVerification'],
+  ['C', 'Verify your movirawallet', 'Verify Now', 'Fill up the information'],
 ])('the %s build', (edition, heading, button, then) => {
   let journey: Journey;
   beforeAll(async () => {

@@ -1,8 +1,10 @@
 import { walletEnterpriseResolvers } from '../resolvers/consumerWalletServer';
+import { walletVerificationResolvers } from '../resolvers/consumerWalletVerification';
+import { mergeResolvers } from '../resolvers/merge';
 import type { EndpointDefinition } from '../types';
 
 export const walletEnterprise: EndpointDefinition = {
   name: 'walletEnterprise',
   path: '/wallet/enterprise/graphql/',
-  resolvers: walletEnterpriseResolvers as EndpointDefinition['resolvers'],
+  resolvers: mergeResolvers(walletEnterpriseResolvers, walletVerificationResolvers) as EndpointDefinition['resolvers'],
 };

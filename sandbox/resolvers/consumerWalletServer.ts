@@ -20,7 +20,7 @@ function issueWalletToken(ctx: Ctx, userId: number, kind: TokenKind): string {
 }
 
 /** The user whose wallet token of this kind the request carried; anything else is refused. */
-function walletUser(ctx: Ctx, kind: TokenKind): number {
+export function walletUser(ctx: Ctx, kind: TokenKind): number {
   const issued = ctx.state.seed.consumerWallet.tokens.get(bearerToken(ctx));
   if (!issued || issued.kind !== kind) throw authenticationError();
   return issued.userId;

@@ -19,10 +19,26 @@ export type GetLinkAccountOtpInput = {
 
 /** The applicant's details, with the ID and selfie pictures as uploads. */
 export type PostKycRegisterInput = {
-  details?: string | null | undefined;
-  idBack?: unknown;
-  idFront?: unknown;
-  selfie?: unknown;
+  backImage?: unknown;
+  birthPlace?: string | null | undefined;
+  birthdate?: string | null | undefined;
+  cityId?: number | null | undefined;
+  emailAddress?: string | null | undefined;
+  firstName?: string | null | undefined;
+  frontImage?: unknown;
+  gender?: string | null | undefined;
+  identificationCardId?: number | null | undefined;
+  identificationCardNumber?: string | null | undefined;
+  lastName?: string | null | undefined;
+  line1?: string | null | undefined;
+  line2?: string | null | undefined;
+  middleName?: string | null | undefined;
+  mobileNumber?: string | null | undefined;
+  nationality?: string | null | undefined;
+  postalCode?: string | null | undefined;
+  provinceId?: number | null | undefined;
+  selfieImage?: unknown;
+  userId?: string | number | null | undefined;
 };
 
 export type VerifyLinkAccountOtpInput = {

@@ -281,6 +281,8 @@ describe('route groups of the signed-in stack', () => {
     'MoviraFoodSelectedOrder',
     ...MALL_LANDING.map(([name]) => name),
     ...MALL_SCREENS.map(([name]) => name),
+    ...['MoviraWalletSelfieImageCamera', 'MoviraWalletValidIDCamera', 'MoviraWalletVerification'],
+    ...['MoviraWalletVerifyResult', 'MoviraWalletVerifySetup'],
   ]);
 
   it.each(TOP_GROUPS)('%s opens every route on its placeholder with its header', (_label, group, all) => {

@@ -6,6 +6,7 @@ export type {
   CameraHandle,
   CameraPhoto,
   CameraViewProps,
+  DetectedFace,
   PermissionRationale,
   TakePictureOptions,
 } from './types';

@@ -1,13 +1,14 @@
-import { createElement, useImperativeHandle } from 'react';
+import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Image, Text, View } from 'react-native';
 import { registerDeviceControls } from '../webDevice';
-import type { CameraApi, CameraHandle, CameraPhoto, CameraViewProps } from './types';
+import type { CameraApi, CameraHandle, CameraPhoto, CameraViewProps, DetectedFace } from './types';
 
 export type {
   CameraApi,
   CameraHandle,
   CameraPhoto,
   CameraViewProps,
+  DetectedFace,
   PermissionRationale,
   TakePictureOptions,
 } from './types';
@@ -58,8 +59,26 @@ async function takePicture({ quality, width = 1024 }: { quality: number; width?:
   return photo;
 }
 
-export function CameraView({ ref, style, testID, children }: CameraViewProps) {
+// The views on screen now, newest last: the face controls reach the newest.
+const live: { current: CameraViewProps }[] = [];
+const newest = () => live[live.length - 1]?.current;
+
+export function CameraView(props: CameraViewProps) {
+  const { ref, style, testID, children } = props;
   useImperativeHandle(ref, (): CameraHandle => ({ takePicture }), []);
+  const entry = useRef({ current: props });
+  useLayoutEffect(() => {
+    entry.current.current = props;
+  });
+  useEffect(() => {
+    const own = entry.current;
+    live.push(own);
+    // The simulated preview runs as soon as it is drawn.
+    own.current.onCameraReady?.();
+    return () => {
+      live.splice(live.indexOf(own), 1);
+    };
+  }, []);
   return createElement(
     View,
     { style: [{ backgroundColor: '#222222', alignItems: 'center', justifyContent: 'center' }, style], testID },
@@ -81,5 +100,12 @@ registerDeviceControls('camera', {
   /** The next shot fails with this text. */
   failNext: (message = 'Camera failure') => {
     nextFailure = message;
+  },
+  /** The face detector of the camera on screen reports these faces; false when no view listens. */
+  faces: (faces: DetectedFace[]) => {
+    const view = newest();
+    if (!view?.onFacesDetected) return false;
+    view.onFacesDetected(faces);
+    return true;
   },
 });

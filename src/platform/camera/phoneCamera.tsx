@@ -4,6 +4,8 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Alert, Platform, View } from 'react-native';
 import type { CameraHandle, CameraViewProps, PermissionRationale } from './types';
 
+export const FACE_DETECTION_UNAVAILABLE = 'Face detection is not available on this camera.';
+
 function askWithRationale(rationale: PermissionRationale): Promise<boolean> {
   return new Promise((resolve) => {
     Alert.alert(rationale.title, rationale.message, [
@@ -27,6 +29,9 @@ export function CameraView({
   flash = 'off',
   mute,
   permissionRationale,
+  onCameraReady,
+  onFacesDetected,
+  onFaceDetectionError,
   style,
   testID,
   children,
@@ -46,6 +51,13 @@ export function CameraView({
     // Asked once per mounted view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // expo-camera has no face detector; a screen that asks for one hears so once.
+  const wantsFaces = onFacesDetected !== undefined;
+  useEffect(() => {
+    if (wantsFaces) onFaceDetectionError?.(new Error(FACE_DETECTION_UNAVAILABLE));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [wantsFaces]);
 
   useImperativeHandle(
     ref,
@@ -72,7 +84,16 @@ export function CameraView({
     );
   }
   return (
-    <ExpoCameraView ref={camera} style={style} testID={testID} facing={facing} flash={flash} mute={mute} mode="picture">
+    <ExpoCameraView
+      ref={camera}
+      style={style}
+      testID={testID}
+      facing={facing}
+      flash={flash}
+      mute={mute}
+      mode="picture"
+      onCameraReady={onCameraReady}
+    >
       {children}
     </ExpoCameraView>
   );

@@ -1,12 +1,13 @@
-import { createElement, useEffect, useImperativeHandle } from 'react';
+import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { CameraApi, CameraHandle, CameraPhoto, CameraViewProps, TakePictureOptions } from './types';
+import type { CameraApi, CameraHandle, CameraPhoto, CameraViewProps, DetectedFace, TakePictureOptions } from './types';
 
 export type {
   CameraApi,
   CameraHandle,
   CameraPhoto,
   CameraViewProps,
+  DetectedFace,
   PermissionRationale,
   TakePictureOptions,
 } from './types';
@@ -15,6 +16,8 @@ const shots: (CameraPhoto & { options: TakePictureOptions })[] = [];
 const sizes = new Map<string, { width: number; height: number }>();
 let nextFailure: string | null = null;
 const mounted: CameraViewProps[] = [];
+// The views on screen now, newest last: the face and ready controls reach the newest.
+const live: { current: CameraViewProps }[] = [];
 
 async function takePicture(options: TakePictureOptions): Promise<CameraPhoto> {
   if (nextFailure !== null) {
@@ -35,6 +38,17 @@ export function CameraView(props: CameraViewProps) {
   useEffect(() => {
     mounted.push(props);
   });
+  const entry = useRef({ current: props });
+  useLayoutEffect(() => {
+    entry.current.current = props;
+  });
+  useEffect(() => {
+    const own = entry.current;
+    live.push(own);
+    return () => {
+      live.splice(live.indexOf(own), 1);
+    };
+  }, []);
   return createElement(View, { style, testID }, children);
 }
 
@@ -45,6 +59,12 @@ export const camera = {
     return size;
   },
 } satisfies CameraApi;
+
+function newest(): CameraViewProps {
+  const view = live[live.length - 1];
+  if (!view) throw new Error('no camera view is on screen');
+  return view.current;
+}
 
 export const cameraControls = {
   /** Every photo taken since the last reset, with the options it was taken with. */
@@ -57,6 +77,12 @@ export const cameraControls = {
   setImageSize: (uri: string, size: { width: number; height: number }) => sizes.set(uri, size),
   /** The props of the camera views drawn last (facing, flash, mute, rationale). */
   lastView: () => mounted[mounted.length - 1],
+  /** The newest camera view on screen reports that its preview runs. */
+  ready: () => newest().onCameraReady?.(),
+  /** The newest camera view's face detector reports these faces. */
+  faces: (faces: DetectedFace[]) => newest().onFacesDetected?.(faces),
+  /** The newest camera view's face detector fails. */
+  faceError: (error: unknown) => newest().onFaceDetectionError?.(error),
   reset: () => {
     shots.length = 0;
     sizes.clear();

@@ -30,8 +30,22 @@ export interface PermissionRationale {
   buttonNegative: string;
 }
 
+/** One face the detector found, in the preview's layout points. */
+export interface DetectedFace {
+  bounds: { origin: { x: number; y: number }; size: { width: number; height: number } };
+  /** Degrees the head is turned left or right. */
+  yawAngle: number;
+  /** 0 to 1. */
+  smilingProbability: number;
+}
+
 export interface CameraViewProps {
   ref?: Ref<CameraHandle>;
+  /** The preview is running and a picture can be taken. */
+  onCameraReady?: () => void;
+  /** Fast face detection with smile classification; each report lists the faces in view. */
+  onFacesDetected?: (faces: DetectedFace[]) => void;
+  onFaceDetectionError?: (error: unknown) => void;
   facing?: 'back' | 'front';
   flash?: 'on' | 'off' | 'auto';
   /** No audio capture. */

@@ -9,6 +9,7 @@ import {
 } from './types';
 
 export * from './types';
+export { CropView, cropAreaOf, INITIAL_PLACEMENT, type CropPlacement, type CropViewProps } from './cropView';
 
 function pickerOptions(options: PickOptions): ImagePicker.ImagePickerOptions {
   return {

@@ -3,10 +3,12 @@ import { centredSquare, cropToJpeg, loadImage } from './canvasCrop';
 import { ImagePickerCancelled, type ImagePickerApi, type PickedImage, type PickOptions } from './types';
 
 export * from './types';
+export { CropView, cropAreaOf, INITIAL_PLACEMENT, type CropPlacement, type CropViewProps } from './cropView';
 
 // The browser picks from a file input (the camera one asks for the front
 // camera where the browser has one) and crops on a canvas.
 const calls: { source: 'camera' | 'library'; options: PickOptions }[] = [];
+let cropFailures = 0;
 
 function chooseFile(capture: boolean): Promise<File> {
   return new Promise((resolve, reject) => {
@@ -52,7 +54,19 @@ async function pick(capture: boolean, options: PickOptions): Promise<PickedImage
 export const imagePicker = {
   openCamera: (options) => pick(true, options),
   openPicker: (options) => pick(false, options),
-  crop: async (uri, area, size) => cropToJpeg(await loadImage(uri), area, size),
+  crop: async (uri, area, size) => {
+    if (cropFailures > 0) {
+      cropFailures -= 1;
+      throw new Error('Crop failure');
+    }
+    return cropToJpeg(await loadImage(uri), area, size);
+  },
 } satisfies ImagePickerApi;
 
-registerDeviceControls('imagePicker', { calls: () => calls.slice() });
+registerDeviceControls('imagePicker', {
+  calls: () => calls.slice(),
+  /** The next crop fails. */
+  failNextCrop: () => {
+    cropFailures += 1;
+  },
+});

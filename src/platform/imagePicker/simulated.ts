@@ -1,12 +1,14 @@
 import {
   ImagePickerCancelled,
   UNREADABLE_IMAGE_MESSAGE,
+  type CropArea,
   type ImagePickerApi,
   type PickedImage,
   type PickOptions,
 } from './types';
 
 export * from './types';
+export { CropView, cropAreaOf, INITIAL_PLACEMENT, type CropPlacement, type CropViewProps } from './cropView';
 
 type Answer = PickedImage | 'cancel' | 'unreadable' | Error;
 type Source = 'camera' | 'library';
@@ -14,6 +16,8 @@ type Source = 'camera' | 'library';
 const calls: { source: Source; options: PickOptions }[] = [];
 const queued: Answer[] = [];
 let counter = 0;
+let cropFailures = 0;
+const crops: { uri: string; area: CropArea; size: { width: number; height: number } }[] = [];
 
 function answer(source: Source, options: PickOptions): Promise<PickedImage> {
   calls.push({ source, options });
@@ -35,7 +39,14 @@ function answer(source: Source, options: PickOptions): Promise<PickedImage> {
 export const imagePicker = {
   openCamera: (options) => answer('camera', options),
   openPicker: (options) => answer('library', options),
-  crop: async (uri) => `${uri}#cropped`,
+  crop: async (uri, area, size) => {
+    crops.push({ uri, area, size });
+    if (cropFailures > 0) {
+      cropFailures -= 1;
+      throw new Error('Crop failure');
+    }
+    return `${uri}#cropped`;
+  },
 } satisfies ImagePickerApi;
 
 export const imagePickerControls = {
@@ -44,7 +55,15 @@ export const imagePickerControls = {
     queued.push(value);
   },
   calls: () => calls.slice(),
+  /** Every crop asked for: the picture, its part and the output size. */
+  crops: () => crops.slice(),
+  /** The next crop fails. */
+  failNextCrop: () => {
+    cropFailures += 1;
+  },
   reset: () => {
+    crops.length = 0;
+    cropFailures = 0;
     calls.length = 0;
     queued.length = 0;
     counter = 0;

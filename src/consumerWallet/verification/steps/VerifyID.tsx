@@ -1,0 +1,114 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useLatestQuery } from '../../../api';
+import { GET_IDENTIFICATION_CARDS } from '../../../api/documents';
+import type { GetIdentificationCardsQuery } from '../../../api/generated/walletEnterprise';
+import { YellowButton } from '../../../kit';
+import { nativeAlert } from '../../../platform/alert';
+import { device } from '../../../platform/device';
+import { appWindow } from '../../../platform/window';
+import { ChoiceSheet } from '../components/ChoiceSheet';
+import { fieldStyles, FormInput, SelectField, StepHeading } from '../components/fields';
+import { PhotoBox } from '../components/PhotoBox';
+import type { IdPlacement, VerificationNavigation } from '../params';
+import { idFailure } from '../rules';
+import { idCameraSizes } from '../sizes';
+import { useVerifyForm, type PhotoRecord } from '../VerifyContext';
+
+type IdType = NonNullable<NonNullable<GetIdentificationCardsQuery['getIdentificationCards']>[number]>;
+
+export function VerifyID() {
+  const form = useVerifyForm();
+  const navigation = useNavigation<VerificationNavigation>();
+  const { verifyID, frontImage, backImage, isBackRequired } = form;
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [box] = useState(() => idCameraSizes(device.os(), appWindow.size()).shown);
+  const types = useLatestQuery(GET_IDENTIFICATION_CARDS, undefined, {
+    select: (data) => (data.getIdentificationCards ?? []).filter((t): t is IdType => !!t),
+    onError: (error) => console.log('[verification] ID types:', error instanceof Error ? error.message : error),
+  });
+
+  const receive = (photo: PhotoRecord, placement: IdPlacement) =>
+    placement === 'front' ? form.setFrontImage(photo) : form.setBackImage(photo);
+
+  const takePhoto = (placement: IdPlacement) => {
+    if (verifyID.idType === '') {
+      nativeAlert.alert('', 'Please select ID Type first');
+      return;
+    }
+    navigation.navigate('MoviraWalletValidIDCamera', { setImage: receive, placement });
+  };
+
+  const chooseType = (type: IdType) => {
+    form.changeVerifyID('idType', type.name ?? '');
+    form.setIdentificationId(type.id);
+    // A new choice, even the same type again, needs new photos.
+    form.setFrontImage(null);
+    form.setBackImage(null);
+    // The server gives 1 or true for a type with a back side.
+    const back: unknown = type.isBackRequired;
+    form.setIsbackRequired(back === true || back === 1);
+    setSheetOpen(false);
+  };
+
+  const next = () => {
+    const failure = idFailure(form);
+    if (failure) {
+      nativeAlert.alert('', failure);
+      return;
+    }
+    form.setCurrentIndex((previous) => previous + 1);
+  };
+
+  return (
+    <View style={styles.step}>
+      <ScrollView contentContainerStyle={fieldStyles.form} keyboardShouldPersistTaps="handled">
+        <StepHeading
+          title="Upload your Valid ID"
+          note="Help us verify your identity with a photo of your valid government-issued ID. Make sure your valid ID is not expired."
+        />
+        <SelectField
+          label="ID Type"
+          value={verifyID.idType}
+          placeholder="Select ID Type"
+          onPress={() => setSheetOpen(true)}
+        />
+        <FormInput
+          label="ID Number"
+          placeholder="Enter valid id number here"
+          value={verifyID.idNumber}
+          onChangeText={(value) => form.changeVerifyID('idNumber', value)}
+        />
+        <Text style={styles.section}>Photo of your Valid ID</Text>
+        <Text style={styles.side}>Front of ID</Text>
+        <PhotoBox photo={frontImage} size={box} onTake={() => takePhoto('front')} label="Front of ID" />
+        {isBackRequired ? (
+          <>
+            <Text style={styles.side}>Back of ID</Text>
+            <PhotoBox photo={backImage} size={box} onTake={() => takePhoto('back')} label="Back of ID" />
+          </>
+        ) : null}
+        <View style={fieldStyles.next}>
+          <YellowButton label="Next" onPress={next} />
+        </View>
+      </ScrollView>
+      <ChoiceSheet
+        open={sheetOpen}
+        title="Select ID Type"
+        height={550}
+        items={types.data ?? []}
+        label={(type) => type.name ?? ''}
+        keyOf={(type) => String(type.id)}
+        onChoose={chooseType}
+        onClose={() => setSheetOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1 },
+  section: { fontSize: 13, marginTop: 8, marginBottom: 8 },
+  side: { fontSize: 12, marginBottom: 6 },
+});

@@ -1,0 +1,2 @@
+export { DateInput as DatePicker } from './DateInput.web';
+export { dayOf, isoDay, withinBounds, type DatePickerProps } from './types';
