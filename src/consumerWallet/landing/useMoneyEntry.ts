@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
-import { useThrottle } from '../../kit/touchables/useThrottle';
+import { useThrottle } from '../../kit/hooks';
 import { CheckWalletAccountRestrictionContext } from '../account/home';
 import type { WalletActivityNavigation, WalletActivityParamList } from '../transactions';
 

@@ -1,10 +1,11 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { MOVIRA_WALLET_GRAPHQL_CLIENT } from '../../api/clients';
 import { GET_TRANSACTIONS } from '../../api/documents/walletServer';
+import { send } from '../../api/request';
 import { onErrorAlert } from '../../api/errorHandlers';
 import { THEME } from '../../kit';
 import { useAlert } from '../../kit/alerts';
+import { useSingleFlight } from '../../kit/hooks';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useAppDispatch } from '../../store';
 import { Separator } from '../account/kit';
@@ -21,21 +22,13 @@ export function MoviraWalletTransactions({ navigation, route }: WalletActivityPr
   const dispatch = useAppDispatch();
   const alert = useAlert();
   const [transactions, setTransactions] = useState<WalletTransaction[]>(() => present(route.params?.allTransactions));
-  const [refreshing, setRefreshing] = useState(false);
-  const inFlight = useRef(false);
 
   useLayoutEffect(() => navigation.setOptions(walletScreenHeader('Transactions')), [navigation]);
 
-  const onRefresh = async () => {
-    // One pull at a time: a second while the first runs is dropped.
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setRefreshing(true);
+  // One pull at a time: a second while the first runs is dropped.
+  const { run: onRefresh, busy: refreshing } = useSingleFlight(async () => {
     try {
-      const { data } = await MOVIRA_WALLET_GRAPHQL_CLIENT.query({
-        query: GET_TRANSACTIONS,
-        fetchPolicy: 'network-only',
-      });
+      const data = await send(GET_TRANSACTIONS, {}, { fetchPolicy: 'network-only' });
       const record = data?.getTransactions;
       if (!record || !Array.isArray(record.allTransactions)) throw new Error('unreadable transactions');
       const allTransactions = present(record.allTransactions);
@@ -46,11 +39,8 @@ export function MoviraWalletTransactions({ navigation, route }: WalletActivityPr
       });
     } catch (error) {
       onErrorAlert({ alert, error });
-    } finally {
-      inFlight.current = false;
-      setRefreshing(false);
     }
-  };
+  });
 
   return (
     <View style={styles.screen}>
@@ -63,7 +53,7 @@ export function MoviraWalletTransactions({ navigation, route }: WalletActivityPr
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={onRefresh}
+            onRefresh={() => void onRefresh()}
             colors={[THEME.COLOR.YELLOW]}
             tintColor={THEME.COLOR.YELLOW}
           />
