@@ -1,10 +1,12 @@
 import type { ScreensByName } from '../navigation';
 import { MoviraWalletHomePage } from './account/home';
 import { MoviraWalletRestricted } from './account/restricted';
+import { WALLET_ACTIVITY_SCREENS } from './activity';
 
 // The wallet's built screens, each under its route name; a route without
 // one here shows its stand-in.
 export const WalletScreensIndex: ScreensByName = {
   MoviraWalletHomePage,
   MoviraWalletRestricted,
+  ...WALLET_ACTIVITY_SCREENS,
 };

@@ -277,6 +277,12 @@ describe('route groups of the signed-in stack', () => {
     'SelectedBookingDetails',
     'MoviraWalletHomePage',
     'MoviraWalletRestricted',
+    'MoviraWalletTransactions',
+    'MoviraWalletHelpCentreLayeredSecurity',
+    'MoviraWalletHelpCentreMoneyProtected',
+    'MoviraWalletHelpCentreSecurityPrivacy',
+    'MoviraWalletCashInLogs',
+    'MoviraWalletCashOutLogs',
   ]);
 
   it.each(TOP_GROUPS)('%s opens every route on its placeholder with its header', (_label, group, all) => {
