@@ -283,6 +283,7 @@ describe('route groups of the signed-in stack', () => {
     'MoviraWalletHelpCentreSecurityPrivacy',
     'MoviraWalletCashInLogs',
     'MoviraWalletCashOutLogs',
+    'MoviraWalletPaymentChart',
   ]);
 
   it.each(TOP_GROUPS)('%s opens every route on its placeholder with its header', (_label, group, all) => {

@@ -4,6 +4,7 @@ import {
   MoviraWalletHelpCentreMoneyProtected,
   MoviraWalletHelpCentreSecurityPrivacy,
 } from '../help';
+import { MoviraWalletPaymentChart } from '../chart';
 import { MoviraWalletCashInLogs, MoviraWalletCashOutLogs } from '../logs';
 import { MoviraWalletTransactions } from '../transactions';
 
@@ -14,4 +15,5 @@ export const WALLET_ACTIVITY_SCREENS = {
   MoviraWalletHelpCentreSecurityPrivacy,
   MoviraWalletCashInLogs,
   MoviraWalletCashOutLogs,
+  MoviraWalletPaymentChart,
 };
