@@ -17,3 +17,4 @@ export {
 export { WalletScreensIndex } from './screens';
 export * as WalletDocuments from './documents';
 export * as WalletComponentsIndex from './account/kit';
+export { SelectedAdvertisement } from './ads';

@@ -2,9 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { APP_CONSTANTS } from '../../../api/constants';
 import { THEME } from '../../../kit';
 import { RefreshControl } from '../../../platform/refreshControl';
+import { Advertisements } from '../../ads';
 import { isRiderBuild, RiderWalletHeader, WalletHeader, WalletRecentTransactions } from '../../landing';
 
-/** The landing of a usable wallet: the build's balance header pinned over the recent transactions. */
+/** The landing of a usable wallet: the build's balance header pinned over the recent transactions and the advertisements. */
 export function WalletLandingPage({ onRefresh, refreshing }: { onRefresh: () => void; refreshing: boolean }) {
   const rider = isRiderBuild(APP_CONSTANTS.APP_FLAVOR, APP_CONSTANTS.ACCOUNT_TYPE);
   return (
@@ -17,6 +18,7 @@ export function WalletLandingPage({ onRefresh, refreshing }: { onRefresh: () => 
     >
       <View>{rider ? <RiderWalletHeader /> : <WalletHeader />}</View>
       <WalletRecentTransactions />
+      <Advertisements />
     </ScrollView>
   );
 }
