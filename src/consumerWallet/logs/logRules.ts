@@ -1,5 +1,5 @@
 import type { GetCashInsQuery, GetCashOutsQuery } from '../../api/generated/wallet';
-import { MaskLeftZero } from '../../kit';
+import { MaskLeftZero } from '../../kit/helpers/formatting';
 
 export type CashInEntry = NonNullable<NonNullable<GetCashInsQuery['getCashIns']>[number]>;
 export type CashOutEntry = NonNullable<NonNullable<GetCashOutsQuery['getCashOuts']>[number]>;

@@ -1,5 +1,6 @@
 import type { GetTransactionsQuery } from '../../api/generated/wallet';
-import { MaskLeftZero, numberFormat } from '../../kit';
+import { MaskLeftZero } from '../../kit/helpers/formatting';
+import { numberFormat } from '../../kit/helpers/numberFormat';
 import { walletTime } from './walletTime';
 
 type TransactionList = NonNullable<NonNullable<GetTransactionsQuery['getTransactions']>['allTransactions']>;
