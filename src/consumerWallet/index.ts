@@ -18,3 +18,5 @@ export { WalletScreensIndex } from './screens';
 export * as WalletDocuments from './documents';
 export * as WalletComponentsIndex from './account/kit';
 export { SelectedAdvertisement } from './ads';
+export { Receipt, type ReceiptProps } from './receipt';
+export { TransactionDetails, WalletLog, type TransactionDetailsProps, type WalletLogProps } from './transactions';
