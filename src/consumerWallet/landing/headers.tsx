@@ -16,7 +16,13 @@ export function WalletMethods() {
   return (
     <View style={[styles.card, styles.methods]}>
       {METHODS.map(({ label, route, icon }) => (
-        <TouchableOpacity key={label} style={styles.method} onPress={() => open(route)} accessibilityRole="button">
+        <TouchableOpacity
+          key={label}
+          style={styles.method}
+          onPress={() => open(route)}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+        >
           <VectorIcon iconSet={ICON_SET.FontAwesome} name={icon} size={20} color={THEME.COLOR.YELLOW} />
           <Text style={styles.methodLabel}>{label}</Text>
         </TouchableOpacity>
@@ -33,6 +39,7 @@ export function RiderCashOutCard() {
       style={[styles.card, styles.cashOut]}
       onPress={() => open('MoviraWalletCashOutHomePage')}
       accessibilityRole="button"
+      accessibilityLabel="Cash Out"
     >
       <VectorIcon iconSet={ICON_SET.FontAwesome} name="send" size={22} color={THEME.COLOR.YELLOW} />
       <Text style={styles.cashOutLabel}>Cash Out</Text>
