@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { THEME } from '../../kit';
 
@@ -51,40 +52,46 @@ function Cell({
 export function CustomTable({ heading, rows }: { heading: readonly TableHeading[]; rows: readonly TableRow[] }) {
   const widths = heading.map((column) => column.size ?? DEFAULT_WIDTH);
   const lastColumn = heading.length - 1;
+  // The sideways scroll gives its content no height of its own: the rows'
+  // scroll is bounded by the space the table was given.
+  const [height, setHeight] = useState<number | undefined>(undefined);
   return (
-    <ScrollView horizontal testID="table-sideways">
-      <View style={styles.table}>
-        <View style={styles.row} accessibilityRole="header">
-          {heading.map((column, index) => (
-            <View
-              key={index}
-              style={[styles.headCell, { width: widths[index] }, styles.edge, index === lastColumn && styles.right]}
-            >
-              <Text style={styles.headText}>{column.value}</Text>
-            </View>
-          ))}
+    <View style={styles.frame} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <ScrollView horizontal testID="table-sideways">
+        <View style={[styles.table, height === undefined ? null : { height }]}>
+          <View style={styles.row} accessibilityRole="header">
+            {heading.map((column, index) => (
+              <View
+                key={index}
+                style={[styles.headCell, { width: widths[index] }, styles.edge, index === lastColumn && styles.right]}
+              >
+                <Text style={styles.headText}>{column.value}</Text>
+              </View>
+            ))}
+          </View>
+          <ScrollView style={styles.body} testID="table-rows">
+            {rows.map((row, rowIndex) => (
+              <View key={rowIndex} style={[styles.row, rowIndex % 2 === 0 ? styles.tinted : styles.white]}>
+                {heading.map((_column, index) => (
+                  <Cell
+                    key={index}
+                    lines={row[index] ?? []}
+                    width={widths[index]}
+                    last={index === lastColumn}
+                    bottom={rowIndex === rows.length - 1}
+                  />
+                ))}
+              </View>
+            ))}
+          </ScrollView>
         </View>
-        <ScrollView style={styles.body} testID="table-rows">
-          {rows.map((row, rowIndex) => (
-            <View key={rowIndex} style={[styles.row, rowIndex % 2 === 0 ? styles.tinted : styles.white]}>
-              {heading.map((_column, index) => (
-                <Cell
-                  key={index}
-                  lines={row[index] ?? []}
-                  width={widths[index]}
-                  last={index === lastColumn}
-                  bottom={rowIndex === rows.length - 1}
-                />
-              ))}
-            </View>
-          ))}
-        </ScrollView>
-      </View>
-    </ScrollView>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   table: { flex: 1 },
   body: { flex: 1 },
   row: { flexDirection: 'row' },
