@@ -109,7 +109,7 @@ describe('the driver build', () => {
     await openWalletHome(journey, WALLET_PERSON.onHold);
     const { page, control } = journey;
     await page.getByText('PHP 88.00').waitFor({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Cash In' }).click();
+    await page.getByRole('button', { name: 'Cash Out' }).click();
     await page.getByText('Wallet is on hold').waitFor();
     await page.getByText('Click the "Recover" button to recover movirawallet.').waitFor();
     await page.getByRole('button', { name: 'Do it later' }).click();

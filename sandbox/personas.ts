@@ -1,4 +1,5 @@
 // The seeded sign-ins, for the README and the start script (test data only).
+import { seedWalletActivityPersons } from './fixtures/consumerWalletActivity';
 import { seedConsumerWalletPersons } from './fixtures/consumerWallets';
 import { NEW_NUMBER, SANDBOX_PASSWORD } from './fixtures/people';
 import { SANDBOX_WALLET_PIN } from './fixtures/wallets';
@@ -120,7 +121,7 @@ export const PERSONAS: Persona[] = [
     password: SANDBOX_PASSWORD,
     shows: 'the customer who booked the seeded orders (consumer edition)',
   },
-  ...seedConsumerWalletPersons().map(({ user, shows }) => ({
+  ...[...seedConsumerWalletPersons(), ...seedWalletActivityPersons()].map(({ user, shows }) => ({
     key: user.persona,
     name: `${user.person.firstName} ${user.person.lastName}`,
     mobile: user.username,

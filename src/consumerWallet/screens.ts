@@ -2,6 +2,7 @@ import type { ScreensByName } from '../navigation';
 import { MoviraWalletHomePage } from './account/home';
 import { MoviraWalletRestricted } from './account/restricted';
 import { VerificationScreensIndex } from './verification';
+import { WALLET_ACTIVITY_SCREENS } from './activity';
 
 // The wallet's built screens, each under its route name; a route without
 // one here shows its stand-in.
@@ -9,4 +10,5 @@ export const WalletScreensIndex: ScreensByName = {
   MoviraWalletHomePage,
   MoviraWalletRestricted,
   ...VerificationScreensIndex,
+  ...WALLET_ACTIVITY_SCREENS,
 };

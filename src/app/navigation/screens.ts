@@ -3,6 +3,7 @@ import { ACCOUNT_SCREENS } from '../../driver/account';
 import { ORDER_SCREENS } from '../../driver/order';
 import { ORDERS_SCREENS } from '../../driver/orders';
 import { WALLET_SCREENS } from '../../driver/wallet';
+import { SelectedAdvertisement } from '../../consumerWallet';
 import { GO_SCREENS } from '../../go';
 import { REWARDS_SCREENS } from '../../rewards';
 import { AccountBlocked, MoviraGoNoAvailableVehicle } from '../screens/AccessDenied';
@@ -42,4 +43,5 @@ export const SCREENS: ScreensByName = {
   ...WALLET_SCREENS,
   ...ACCOUNT_SCREENS,
   ...REWARDS_SCREENS,
+  SelectedAdvertisement,
 };

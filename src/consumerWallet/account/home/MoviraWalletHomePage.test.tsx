@@ -154,13 +154,13 @@ describe('the store', () => {
 describe('checkIfAllowed', () => {
   it.each<[status: number, opens: string]>([
     [3, 'MoviraWalletRestricted'],
-    [1, 'MoviraWalletPaymentOptions'],
-  ])('status %p: "Cash In" opens %s over the landing', async (status, opens) => {
+    [1, 'MoviraWalletCashOutHomePage'],
+  ])('status %p: "Cash Out" opens %s over the landing', async (status, opens) => {
     fakeServer.data('getUserMoviraWalletData', record(1));
     fakeServer.data('getMyAccount', account(status, 'SET'));
     fakeServer.data('getTransactions', TRANSACTIONS);
     openHome();
-    fireEvent.press(await screen.findByText('Cash In'));
+    fireEvent.press(await screen.findByText('Cash Out'));
     await waitFor(() => expect(currentRouteName()).toBe(opens));
     if (status === 3) expect(shownPanel()).toBe('onHold');
     expect(routeNamesAt(0, 0)?.slice(-2)).toEqual(['MoviraWalletHomePage', opens]);

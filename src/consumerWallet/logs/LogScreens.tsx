@@ -1,0 +1,42 @@
+import { GET_CASH_INS, GET_CASH_OUTS } from '../../api/documents/walletServer';
+import type { GetCashInsQuery, GetCashOutsQuery } from '../../api/generated/wallet';
+import type { WalletActivityProps } from '../transactions';
+import {
+  cashInPhrase,
+  cashInReference,
+  cashInStatus,
+  cashOutPhrase,
+  cashOutReference,
+  cashOutStatus,
+  type CashInEntry,
+  type CashOutEntry,
+} from './logRules';
+import { WalletLogsScreen, type LogKind } from './WalletLogsScreen';
+
+const CASH_INS: LogKind<GetCashInsQuery, CashInEntry> = {
+  title: 'Cash In',
+  document: GET_CASH_INS,
+  entries: (data) => data?.getCashIns,
+  reference: cashInReference,
+  status: cashInStatus,
+  phrase: cashInPhrase,
+  extra: (_entry, mobileNumber) => ({ cashInMobileNumber: mobileNumber }),
+};
+
+const CASH_OUTS: LogKind<GetCashOutsQuery, CashOutEntry> = {
+  title: 'Cash Out',
+  document: GET_CASH_OUTS,
+  entries: (data) => data?.getCashOuts,
+  reference: cashOutReference,
+  status: cashOutStatus,
+  phrase: cashOutPhrase,
+  extra: (entry) => ({ cashOutDisplayInformations: entry.cashOutDisplayInformations, displayNumber: '' }),
+};
+
+export function MoviraWalletCashInLogs({ navigation }: WalletActivityProps<'MoviraWalletCashInLogs'>) {
+  return <WalletLogsScreen navigation={navigation} kind={CASH_INS} />;
+}
+
+export function MoviraWalletCashOutLogs({ navigation }: WalletActivityProps<'MoviraWalletCashOutLogs'>) {
+  return <WalletLogsScreen navigation={navigation} kind={CASH_OUTS} />;
+}

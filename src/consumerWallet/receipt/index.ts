@@ -1,0 +1,3 @@
+// The receipt shown after a money movement, with its download into the photo album.
+export { Receipt, type ReceiptProps } from './Receipt';
+export { receiptFileName } from './download';
