@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from './gql';
+import { walletGql } from './gql';
 import type { GetCashInByReferenceQuery, GetCashInByReferenceQueryVariables } from '../generated/wallet';
 
 // The wallet server's money documents beyond the account's own: the cash in
@@ -8,7 +8,7 @@ import type { GetCashInByReferenceQuery, GetCashInByReferenceQueryVariables } fr
 export const GET_CASH_IN_BY_REFERENCE: TypedDocumentNode<
   GetCashInByReferenceQuery,
   GetCashInByReferenceQueryVariables
-> = gql`
+> = walletGql`
   query getCashInByReference($input: GetCashInByReferenceInput) {
     getCashInByReference(input: $input) {
       id
