@@ -8,6 +8,7 @@ import {
   type ConsumerWalletAccountRecord,
   type KycStatus,
 } from './fixtures/consumerWallets';
+import { seedConsumerWalletMoneyAccounts, seedConsumerWalletMoneyPersons } from './fixtures/consumerWalletMoney';
 import { seedUsers } from './fixtures/people';
 import { seedGo, type GoSeed } from './fixtures/trips';
 import {
@@ -233,7 +234,7 @@ export interface Runtime {
 const copy = <T>(value: T): T => structuredClone(value);
 
 export function createSeed(): Seed {
-  const walletPersons = seedConsumerWalletPersons();
+  const walletPersons = [...seedConsumerWalletPersons(), ...seedConsumerWalletMoneyPersons()];
   const users = [...seedUsers(), ...walletPersons.map((p) => p.user)];
   const drivers = users.filter((u) => u.driver).map((u) => u.id);
   return {
@@ -260,7 +261,7 @@ export function createSeed(): Seed {
     go: seedGo(),
     consumerWallet: {
       persons: walletPersons.map((p) => ({ userId: p.user.id, kycStatus: p.kycStatus })),
-      accounts: seedConsumerWalletAccounts(),
+      accounts: [...seedConsumerWalletAccounts(), ...seedConsumerWalletMoneyAccounts()],
       tokens: new Map(),
       linkCodes: new Map(),
       verifiedLinks: new Map(),

@@ -1,8 +1,10 @@
+import { walletMoneyResolvers } from '../resolvers/consumerWalletMoney';
 import { walletServerResolvers } from '../resolvers/consumerWalletServer';
+import { mergeResolvers } from '../resolvers/merge';
 import type { EndpointDefinition } from '../types';
 
 export const wallet: EndpointDefinition = {
   name: 'wallet',
   path: '/wallet/graphql/',
-  resolvers: walletServerResolvers as EndpointDefinition['resolvers'],
+  resolvers: mergeResolvers(walletServerResolvers, walletMoneyResolvers) as EndpointDefinition['resolvers'],
 };

@@ -30,7 +30,7 @@ function accountOf(ctx: Ctx, userId: number): ConsumerWalletAccountRecord | unde
   return ctx.state.seed.consumerWallet.accounts.find((a) => a.userId === userId);
 }
 
-function ownAccount(ctx: Ctx): ConsumerWalletAccountRecord {
+export function ownAccount(ctx: Ctx): ConsumerWalletAccountRecord {
   const account = accountOf(ctx, walletUser(ctx, 'account'));
   if (!account) throw badInput('Account not found.');
   return account;
