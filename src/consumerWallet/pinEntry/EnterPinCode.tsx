@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { codeDigits } from '../../kit/codeBoxes/codeEntry';
-import { useThrottledPress } from '../../kit/buttons/useThrottledPress';
+import { useThrottle } from '../../kit/hooks/useThrottle';
+import { useTimers, type TimerHandle } from '../../kit/hooks/useTimers';
 import { YellowButton } from '../../kit/buttons/YellowButton';
 import { Glyph } from '../../kit/icons/Glyph';
 import { ICON_SET } from '../../kit/icons/iconSets';
@@ -31,8 +32,8 @@ export function EnterPinCode({ visible, setVisible, pinCodeAttempt, callBackFunc
   const field = useRef<TextInput>(null);
   const [pinCode, setPinCode] = useState('');
   const [showPin, setShowPin] = useState(false);
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(focusTimer.current), []);
+  const timers = useTimers();
+  const focusTimer = useRef<TimerHandle | null>(null);
   // The digits never outlive an opening, however the modal was closed.
   const [openNow, setOpenNow] = useState(visible);
   if (openNow !== visible) {
@@ -45,8 +46,8 @@ export function EnterPinCode({ visible, setVisible, pinCodeAttempt, callBackFunc
     setVisible(false);
   };
   const focusLater = () => {
-    clearTimeout(focusTimer.current);
-    focusTimer.current = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
+    timers.clear(focusTimer.current);
+    focusTimer.current = timers.set(() => field.current?.focus(), FOCUS_DELAY_MS);
   };
   const onChange = (text: string) => {
     // Digits only, and never a seventh.
@@ -60,7 +61,7 @@ export function EnterPinCode({ visible, setVisible, pinCodeAttempt, callBackFunc
     callBackFunc(entered);
   };
   // The window outlives the button, which gives way to the grey one as the boxes empty.
-  const pressProceed = useThrottledPress(proceed, PROCEED_THROTTLE_MS);
+  const pressProceed = useThrottle(proceed, PROCEED_THROTTLE_MS);
   const warning = attemptsWarning(pinCodeAttempt);
 
   return (
