@@ -1,6 +1,7 @@
 import type { ScreensByName } from '../navigation';
 import { MoviraWalletHomePage } from './account/home';
 import { MoviraWalletRestricted } from './account/restricted';
+import { MoviraWalletFundoroForm, MoviraWalletFundoroWebView, MoviraWalletPaymentOptions } from './cashIn';
 import { MoviraWalletReviewAndConfirm } from './confirm';
 import { MoviraWalletSendMoney } from './sendMoney';
 
@@ -11,4 +12,7 @@ export const WalletScreensIndex: ScreensByName = {
   MoviraWalletRestricted,
   MoviraWalletReviewAndConfirm,
   MoviraWalletSendMoney,
+  MoviraWalletPaymentOptions,
+  MoviraWalletFundoroForm,
+  MoviraWalletFundoroWebView,
 };

@@ -20,3 +20,4 @@ export type {
 } from './moneyParams';
 export { amountValue, typedAmount } from './amountEntry';
 export { ownWalletOf, useOwnWallet, type OwnWallet } from './ownWallet';
+export { ReceiptWindow, type ReceiptWindowProps } from './ReceiptWindow';
