@@ -75,6 +75,7 @@ describe('send money', () => {
     const sent = await transfers();
     expect(sent.map((r) => (r.variables.input as { pinCode: string }).pinCode)).toEqual(['000000', MONEY_PIN]);
     const keys = sent.map((r) => (r.variables.input as { idempotencyKey: string }).idempotencyKey);
+    expect(keys[0]).toEqual(expect.stringMatching(/\S{8,}/));
     expect(keys[1]).toBe(keys[0]);
   });
 
