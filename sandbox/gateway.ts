@@ -23,6 +23,8 @@ export interface GatewayPayment {
   amount: string;
   /** Runs once when the payment succeeds. */
   onPaid: () => void;
+  /** Runs with every answer of "Pay", whatever it was. */
+  onSettled?: (outcome: GatewayOutcome) => void;
 }
 
 interface Submission {
@@ -92,6 +94,9 @@ function withStatus(base: string, status: string, reference: string) {
   const url = new URL(base);
   url.searchParams.set('status', status);
   url.searchParams.set('reference_number', reference);
+  // The gateway's own reference, and its signature over the answer.
+  url.searchParams.set('fundoro_refno', `FND-${reference}`);
+  url.searchParams.set('signature', `sandbox-${status}`);
   return url.toString();
 }
 
@@ -134,6 +139,7 @@ export function handleGatewayRoute(
         return true;
       }
       const outcome = gateway.outcomes.shift() ?? 'S';
+      payment.onSettled?.(outcome);
       if (outcome === 'MIDWAY') {
         redirect(res, `${GATEWAY_PATHS.declined}?status=F&reference_number=${encodeURIComponent(reference)}`);
         return true;

@@ -9,6 +9,7 @@ import {
   type KycStatus,
 } from './fixtures/consumerWallets';
 import { seedWalletActivityAccounts, seedWalletActivityPersons } from './fixtures/consumerWalletActivity';
+import { seedConsumerWalletMoneyAccounts, seedConsumerWalletMoneyPersons } from './fixtures/consumerWalletMoney';
 import { seedUsers } from './fixtures/people';
 import { seedGo, type GoSeed } from './fixtures/trips';
 import {
@@ -234,7 +235,11 @@ export interface Runtime {
 const copy = <T>(value: T): T => structuredClone(value);
 
 export function createSeed(): Seed {
-  const walletPersons = [...seedConsumerWalletPersons(), ...seedWalletActivityPersons()];
+  const walletPersons = [
+    ...seedConsumerWalletPersons(),
+    ...seedWalletActivityPersons(),
+    ...seedConsumerWalletMoneyPersons(),
+  ];
   const users = [...seedUsers(), ...walletPersons.map((p) => p.user)];
   const drivers = users.filter((u) => u.driver).map((u) => u.id);
   return {
@@ -261,7 +266,11 @@ export function createSeed(): Seed {
     go: seedGo(),
     consumerWallet: {
       persons: walletPersons.map((p) => ({ userId: p.user.id, kycStatus: p.kycStatus })),
-      accounts: [...seedConsumerWalletAccounts(), ...seedWalletActivityAccounts()],
+      accounts: [
+        ...seedConsumerWalletAccounts(),
+        ...seedWalletActivityAccounts(),
+        ...seedConsumerWalletMoneyAccounts(),
+      ],
       tokens: new Map(),
       linkCodes: new Map(),
       verifiedLinks: new Map(),

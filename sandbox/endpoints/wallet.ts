@@ -1,4 +1,5 @@
 import { walletActivityResolvers } from '../resolvers/consumerWalletActivity';
+import { walletMoneyResolvers } from '../resolvers/consumerWalletMoney';
 import { walletServerResolvers } from '../resolvers/consumerWalletServer';
 import { mergeResolvers } from '../resolvers/merge';
 import type { EndpointDefinition } from '../types';
@@ -6,5 +7,9 @@ import type { EndpointDefinition } from '../types';
 export const wallet: EndpointDefinition = {
   name: 'wallet',
   path: '/wallet/graphql/',
-  resolvers: mergeResolvers(walletServerResolvers, walletActivityResolvers) as EndpointDefinition['resolvers'],
+  resolvers: mergeResolvers(
+    walletServerResolvers,
+    walletActivityResolvers,
+    walletMoneyResolvers,
+  ) as EndpointDefinition['resolvers'],
 };

@@ -64,7 +64,7 @@ function creditGo(seed: Seed, user: UserRecord, credits: number, price: number, 
 }
 
 /** The host the app reached the sandbox on: its page's origin (the proxy to the endpoints drops Host). */
-function requestHost(ctx: RequestContext): string | undefined {
+export function requestHost(ctx: RequestContext): string | undefined {
   for (const header of [ctx.headers.origin, ctx.headers.referer]) {
     try {
       if (header) return new URL(header).host;

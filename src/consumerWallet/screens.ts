@@ -3,6 +3,9 @@ import { MoviraWalletHomePage } from './account/home';
 import { MoviraWalletRestricted } from './account/restricted';
 import { VerificationScreensIndex } from './verification';
 import { WALLET_ACTIVITY_SCREENS } from './activity';
+import { MoviraWalletFundoroForm, MoviraWalletFundoroWebView, MoviraWalletPaymentOptions } from './cashIn';
+import { MoviraWalletReviewAndConfirm } from './confirm';
+import { MoviraWalletSendMoney } from './sendMoney';
 
 // The wallet's built screens, each under its route name; a route without
 // one here shows its stand-in.
@@ -11,4 +14,9 @@ export const WalletScreensIndex: ScreensByName = {
   MoviraWalletRestricted,
   ...VerificationScreensIndex,
   ...WALLET_ACTIVITY_SCREENS,
+  MoviraWalletReviewAndConfirm,
+  MoviraWalletSendMoney,
+  MoviraWalletPaymentOptions,
+  MoviraWalletFundoroForm,
+  MoviraWalletFundoroWebView,
 };

@@ -5,6 +5,7 @@ import type * as auth from './auth';
 import type * as go from './go';
 import type * as main from './main';
 import type * as walletServer from './walletServer';
+import type * as walletMoney from './walletMoney';
 
 export type { SendingClient };
 
@@ -21,7 +22,7 @@ export const CLIENT_ENDPOINTS: Record<SendingClient, string> = {
   MOVIRAGO_SUBSCRIPTION_CLIENT: 'go',
 };
 
-type Documents = typeof auth & typeof main & typeof go & typeof walletServer;
+type Documents = typeof auth & typeof main & typeof go & typeof walletServer & typeof walletMoney;
 
 /** The exported names of every document (not the shared selections nor the helpers). */
 export type DocumentName = {

@@ -17,6 +17,10 @@ export type GetBdoLinkOtpInput = {
   provider?: number | null | undefined;
 };
 
+export type GetCashInByReferenceInput = {
+  referenceNumber?: string | null | undefined;
+};
+
 export type GetCashInsInput = {
   from?: string | null | undefined;
   limit?: number | null | undefined;
@@ -77,6 +81,8 @@ export type PatchRemoveAccountInput = {
 export type PostCashInFundoroRequestInput = {
   amount?: number | null | undefined;
   currencyId?: number | null | undefined;
+  /** Made by the app once per confirmation: a repeat with the same key answers the first result. */
+  idempotencyKey?: string | null | undefined;
   pinCode?: string | null | undefined;
   provider?: number | null | undefined;
   walletId?: number | null | undefined;
@@ -93,6 +99,8 @@ export type PostCashOutBankAccountInput = {
 export type PostCashOutBdoInput = {
   amount?: number | null | undefined;
   currencyId?: number | null | undefined;
+  /** Made by the app once per confirmation: a repeat with the same key answers the first result. */
+  idempotencyKey?: string | null | undefined;
   pinCode?: string | null | undefined;
   provider?: number | null | undefined;
 };
@@ -111,6 +119,8 @@ export type PostCashOutEnrollmentGcashInput = {
 export type PostCashOutInput = {
   amount?: number | null | undefined;
   currencyId?: number | null | undefined;
+  /** Made by the app once per confirmation: a repeat with the same key answers the first result. */
+  idempotencyKey?: string | null | undefined;
   pinCode?: string | null | undefined;
   provider?: number | null | undefined;
 };
@@ -122,6 +132,8 @@ export type PostCashOutOtherBankInput = {
   amount?: number | null | undefined;
   cashOutBankId?: number | null | undefined;
   currencyId?: number | null | undefined;
+  /** Made by the app once per confirmation: a repeat with the same key answers the first result. */
+  idempotencyKey?: string | null | undefined;
   note?: string | null | undefined;
   pinCode?: string | null | undefined;
 };
@@ -129,6 +141,8 @@ export type PostCashOutOtherBankInput = {
 export type PostFundTransferInput = {
   amount?: number | null | undefined;
   destinationMobileNo?: string | null | undefined;
+  /** Made by the app once per confirmation: a repeat with the same key answers the first result. */
+  idempotencyKey?: string | null | undefined;
   note?: string | null | undefined;
   pinCode?: string | null | undefined;
 };
@@ -277,6 +291,20 @@ export type GetBdoLinkOtpQueryVariables = Exact<{
 }>;
 
 export type GetBdoLinkOtpQuery = { getBdoLinkOTP: { message: string | null } | null };
+
+export type GetCashInByReferenceQueryVariables = Exact<{
+  input?: GetCashInByReferenceInput | null | undefined;
+}>;
+
+export type GetCashInByReferenceQuery = {
+  getCashInByReference: {
+    id: number | null;
+    status: string | null;
+    referenceNumber: string | null;
+    createdAt: string | null;
+    amount: number | null;
+  } | null;
+};
 
 export type PatchPinCodeMutationVariables = Exact<{
   input?: PatchPinCodeInput | null | undefined;

@@ -8,3 +8,4 @@ export { DeliveryPaymentPinInput, PabiliCommissionPinInput, type OrderPaymentPin
 export { MaxAttemptsModal } from './modals/DriverWalletModalsIndex';
 export { BuildingBottom, Numpad, TpinBoxes, TpinBuildingBottom } from './tpin/TpinComponents';
 export { WALLET_SCREENS } from './screens';
+export { isAllowedTransactionUrl, urlBase } from './topUp/gateway';

@@ -1,0 +1,106 @@
+// Send money on the consumer build: a number looked up, an amount and a
+// note, the review, the swipe and the PIN; a wrong PIN, the last wrong PIN
+// and a refused balance; the sandbox's records as the proof of what was sent.
+import { pressInView, startJourney, until, type Journey } from './harness';
+import { openWalletHome } from './walletSteps';
+import { consoleLines, enterPin, MONEY_PERSON, MONEY_PIN, swipeToConfirm } from './walletMoneySteps';
+
+jest.setTimeout(150000);
+
+let journey: Journey;
+let lines: string[];
+beforeAll(async () => {
+  journey = await startJourney({ edition: 'C' });
+  lines = consoleLines(journey);
+});
+afterAll(() => journey?.close());
+
+const transfers = () => journey.control.requests({ operationName: 'postFundTransfer' });
+
+/** From the wallet landing to the PIN modal: 09170000061, the amount and the note, the review and its swipe. */
+async function upToThePin(sender: string, amount = '120.50', shown = '120.50', note = 'lunch') {
+  await openWalletHome(journey, sender, 'C');
+  const { page } = journey;
+  await page.getByRole('button', { name: 'Send Money' }).waitFor({ timeout: 20000 });
+  await pressInView(page.getByRole('button', { name: 'Send Money' }));
+  await page.getByText('Enter Recipient Number').click();
+  await page.keyboard.type('09170000061');
+  await page.getByText('Liza B.').waitFor();
+  await page.getByText('PHP 0.00').click();
+  await page.keyboard.type(amount);
+  await page.getByPlaceholder('Enter note here...').fill(note);
+  await pressInView(page.getByRole('button', { name: 'Proceed' }));
+  await page.getByText('Review and Confirm').waitFor();
+  for (const text of ['Liza Mae Bautista', '+639170000061', `PHP ${shown}`, note]) {
+    await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+  }
+  await swipeToConfirm(page, `Send PHP ${shown}`);
+}
+
+describe('send money', () => {
+  it('to another person by number: review, swipe, PIN, one transfer, the receipt and the new balance', async () => {
+    lines.length = 0;
+    await upToThePin(MONEY_PERSON.sender);
+    const { page } = journey;
+    await enterPin(page, MONEY_PIN);
+    await page.getByText('Transaction Completed').waitFor({ timeout: 20000 });
+    await page.getByText('Fund Transfered').waitFor();
+    const sent = await transfers();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].variables.input).toEqual({
+      amount: 120.5,
+      note: 'lunch',
+      destinationMobileNo: '+639170000061',
+      pinCode: MONEY_PIN,
+      idempotencyKey: expect.any(String),
+    });
+    await pressInView(page.getByRole('button', { name: 'Back to Home' }));
+    await page.getByText('PHP 4,879.50').waitFor({ timeout: 20000 });
+    expect(lines.filter((line) => line.includes(MONEY_PIN))).toEqual([]);
+  });
+
+  it('a wrong PIN shows the tries left; the right one then sends the same transfer', async () => {
+    await upToThePin(MONEY_PERSON.wrongPin);
+    const { page } = journey;
+    await enterPin(page, '000000');
+    await page
+      .getByText('Incorrect PIN. You can try four (4) more times before your account will be temporarily blocked.')
+      .waitFor({ timeout: 20000 });
+    // The buttons take one press per two seconds; a person's next try comes later.
+    await until(async () => (await transfers()).length === 1, 'the first transfer');
+    await page.clock.install();
+    await page.clock.fastForward(2500);
+    await enterPin(page, MONEY_PIN);
+    await page.getByText('Transaction Completed').waitFor({ timeout: 20000 });
+    const sent = await transfers();
+    expect(sent.map((r) => (r.variables.input as { pinCode: string }).pinCode)).toEqual(['000000', MONEY_PIN]);
+    const keys = sent.map((r) => (r.variables.input as { idempotencyKey: string }).idempotencyKey);
+    expect(keys[0]).toEqual(expect.stringMatching(/\S{8,}/));
+    expect(keys[1]).toBe(keys[0]);
+  });
+
+  it('the last wrong PIN ends on the on-hold panel over a fresh home', async () => {
+    await upToThePin(MONEY_PERSON.lastTry);
+    const { page } = journey;
+    await enterPin(page, '000000');
+    await page.getByText('Wallet is on hold').waitFor({ timeout: 20000 });
+    expect(await transfers()).toHaveLength(1);
+    await pressInView(page.getByRole('button', { name: 'Do it later' }));
+    await page.getByText('PHP 800.00').first().waitFor({ timeout: 20000 });
+  });
+
+  it('"Insufficient Balance" from the server ends on the wallet home with its alert', async () => {
+    await upToThePin(MONEY_PERSON.sender, '50', '50.00');
+    await journey.control.script({
+      endpoint: 'wallet',
+      operationName: 'postFundTransfer',
+      errors: [{ message: 'Insufficient Balance', code: 'BAD_USER_INPUT' }],
+    });
+    const { page } = journey;
+    await enterPin(page, MONEY_PIN);
+    await page.getByText('Insufficient Balance').waitFor({ timeout: 20000 });
+    await pressInView(page.getByRole('button', { name: 'OK' }));
+    await page.getByText('PHP 5,000.00').first().waitFor({ timeout: 20000 });
+    expect(await transfers()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,60 @@
+// Steps shared by the wallet's money journeys: the review's swipe by a real
+// pointer drag, the PIN typed into its boxes, and what the page wrote to its console.
+import type { Locator, Page } from 'playwright-core';
+import { expectInView, pressInView, until, type Journey } from './harness';
+
+export const MONEY_PERSON = {
+  sender: '+639170000060',
+  recipient: '+639170000061',
+  wrongPin: '+639170000062',
+  lastTry: '+639170000063',
+  cashIn: '+639170000064',
+} as const;
+export const MONEY_PIN = '135790';
+
+/** Where the element is once it has stopped moving (a screen or a window sliding in), in view. */
+export async function whenStill(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  await expectInView(locator);
+  let box = await locator.boundingBox();
+  await until(async () => {
+    const now = await locator.boundingBox();
+    const still = !!now && !!box && now.x === box.x && now.y === box.y;
+    box = now;
+    return still;
+  }, 'the element to stop moving');
+  if (!box) throw new Error('the element is not on screen');
+  return box;
+}
+
+/** Drags the review's swipe thumb from its left end to the right, as far as `share` of the rail. */
+export async function swipeToConfirm(page: Page, title: string, share = 1): Promise<void> {
+  const rail = page.getByRole('slider', { name: title });
+  // The review slides in: take hold of the thumb once the rail has stopped where a person sees it.
+  const box = await whenStill(rail);
+  const y = box.y + box.height / 2;
+  const start = box.x + box.height / 2;
+  await page.mouse.move(start, y);
+  await page.mouse.down();
+  const end = start + (box.width - box.height) * share + 5;
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(start + ((end - start) * step) / 10, y);
+  await page.mouse.up();
+}
+
+/** Types the PIN into the modal's boxes and presses its "Proceed". */
+export async function enterPin(page: Page, pin: string): Promise<void> {
+  await page.getByText('Enter your pin').waitFor();
+  const first = page.getByRole('button', { name: 'Code digit 1' });
+  await whenStill(first);
+  await pressInView(first);
+  await page.keyboard.type(pin);
+  // All six taken before "Proceed" turns yellow.
+  await page.getByRole('button', { name: 'Code digit 6' }).getByText('•').waitFor();
+  await pressInView(page.getByRole('button', { name: 'Proceed' }).last());
+}
+
+/** Every line the page writes to its console, from now on. */
+export function consoleLines(journey: Journey): string[] {
+  const lines: string[] = [];
+  journey.page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}

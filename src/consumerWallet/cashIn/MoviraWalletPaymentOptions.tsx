@@ -1,0 +1,88 @@
+import { useLayoutEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { readableList } from '../../api/answers';
+import { GET_CASH_IN_PROVIDERS } from '../../api/documents/walletServer';
+import { useLatestQuery } from '../../api/request';
+import { numberFormat } from '../../kit/helpers/numberFormat';
+import { Glyph } from '../../kit/icons/Glyph';
+import { ICON_SET } from '../../kit/icons/iconSets';
+import { SomethingWentWrong } from '../../kit/modals/SomethingWentWrong';
+import { THEME } from '../../kit/theme';
+import { HeaderImageBackground, Separator, WalletLogoHeader } from '../account/kit';
+import { useOwnWallet, type CashInProvider, type MoneyScreenProps } from '../confirm';
+import { ProviderLogo } from './ProviderLogo';
+
+const isProvider = (row: unknown): row is CashInProvider => {
+  const item = row as Partial<CashInProvider> | null;
+  return !!item && typeof item.id === 'number' && typeof item.name === 'string' && typeof item.cashInLimit === 'number';
+};
+
+/** "Choose cash in method": the wallet server's cash-in providers. */
+export function MoviraWalletPaymentOptions({ navigation }: MoneyScreenProps<'MoviraWalletPaymentOptions'>) {
+  const own = useOwnWallet();
+  const providers = useLatestQuery(GET_CASH_IN_PROVIDERS, undefined, {
+    select: (data) => readableList<CashInProvider>(data.getCashInProviders, isProvider) ?? undefined,
+    readable: (list) => list !== undefined,
+    onError: (error) => console.log('[wallet] cash-in providers failed', String(error)),
+  });
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+
+  if (!providers.settled || (providers.loading && !providers.data)) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size={24} color={THEME.COLOR.YELLOW} />
+      </View>
+    );
+  }
+  if (providers.failed && !providers.data) return <SomethingWentWrong onRefetch={() => void providers.refetch()} />;
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <HeaderImageBackground>
+          <WalletLogoHeader label="Cash In" />
+          <Text style={styles.balance}>{`${own.code} ${numberFormat(own.balance || 0)}`}</Text>
+          <Text style={styles.caption}>Available Balance</Text>
+        </HeaderImageBackground>
+      </View>
+      <ScrollView>
+        <Text style={styles.heading}>Choose cash in method</Text>
+        <Separator />
+        {(providers.data ?? []).map((provider) => (
+          <TouchableOpacity
+            key={provider.id}
+            style={styles.row}
+            onPress={() =>
+              navigation.navigate('MoviraWalletFundoroForm', { walletinfo: null, transactionType: provider })
+            }
+            accessibilityRole="button"
+          >
+            <ProviderLogo name={provider.name} size={35} />
+            <View style={styles.rowText}>
+              <Text style={styles.name}>{provider.name}</Text>
+              <Text style={styles.use}>{`Use ${provider.name} to cash in`}</Text>
+            </View>
+            <Glyph font={ICON_SET.FontAwesome5} name="chevron-right" size={13} color="black" />
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: THEME.COLOR.WHITE },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: THEME.COLOR.WHITE },
+  header: { height: 150 },
+  balance: {
+    fontFamily: THEME.FONT_FAMILY.BOLD,
+    fontSize: 24,
+    textAlign: 'center',
+    marginTop: THEME.MARGIN.L,
+  },
+  caption: { textAlign: 'center', fontSize: THEME.FONT_SIZE.S },
+  heading: { fontFamily: THEME.FONT_FAMILY.BOLD, padding: THEME.MARGIN.M },
+  row: { flexDirection: 'row', alignItems: 'center', padding: THEME.MARGIN.M, gap: THEME.MARGIN.M },
+  rowText: { flex: 1 },
+  name: { fontFamily: THEME.FONT_FAMILY.BOLD },
+  use: { fontSize: THEME.FONT_SIZE.S, color: THEME.COLOR.DARK },
+});

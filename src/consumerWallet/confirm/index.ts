@@ -1,0 +1,23 @@
+// The confirmation every movement of wallet money passes: what other folders may use.
+export { MoviraWalletReviewAndConfirm } from './MoviraWalletReviewAndConfirm';
+export {
+  INSUFFICIENT_BALANCE,
+  INVALID_PIN,
+  useConfirmedTransaction,
+  WALLET_HOLD,
+  type ConfirmedTransactionOptions,
+  type ReviewOpening,
+} from './useConfirmedTransaction';
+export { freshHomeAction } from './walletHome';
+export { rereadWallet } from './rereadWallet';
+export { summaryRows, type ReviewData, type ReviewEvent, type ReviewParams } from './reviewSummary';
+export type {
+  CashInProvider,
+  FundoroWebViewParams,
+  MoneyNavigation,
+  MoneyParamList,
+  MoneyScreenProps,
+} from './moneyParams';
+export { amountValue, typedAmount } from './amountEntry';
+export { ownWalletOf, useOwnWallet, type OwnWallet } from './ownWallet';
+export { ReceiptWindow, type ReceiptWindowProps } from './ReceiptWindow';

@@ -1,0 +1,37 @@
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { ReviewParams } from './reviewSummary';
+
+/** A cash-in provider as the wallet server lists it. */
+export interface CashInProvider {
+  id: number;
+  name: string;
+  cashInLimit: number;
+}
+
+export interface FundoroWebViewParams {
+  merchantId: string;
+  refNo: string;
+  signature: string;
+  email_address: string;
+  payer_name: string;
+  mobile_number: string;
+  amount_to_pay: string;
+  currency: string;
+  fundoroTransactionUrl: string;
+  fundoroReturnUrl: string;
+}
+
+/** The wallet routes the money screens open, with their parameter records. */
+export type MoneyParamList = {
+  MoviraWalletHomePage: undefined;
+  MoviraWalletRestricted: { component: string };
+  MoviraWalletReviewAndConfirm: ReviewParams;
+  MoviraWalletPaymentOptions: undefined;
+  MoviraWalletFundoroForm: { transactionType: CashInProvider; walletinfo?: null };
+  MoviraWalletFundoroWebView: FundoroWebViewParams;
+  MoviraWalletSendMoney: undefined;
+  MoviraWalletContacts: { setRecipientInfo: (mobileNumber: string) => void };
+};
+
+export type MoneyNavigation = StackNavigationProp<MoneyParamList>;
+export type MoneyScreenProps<Name extends keyof MoneyParamList & string> = StackScreenProps<MoneyParamList, Name>;

@@ -1,0 +1,61 @@
+import { useRef } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
+import { numberFormat } from '../../kit/helpers/numberFormat';
+import { THEME } from '../../kit/theme';
+import { typedAmount } from '../confirm';
+
+export interface EnterAmountProps {
+  amount: string;
+  code: string;
+  message: string;
+  onChangeAmount: (amount: string) => void;
+}
+
+/** "Enter Amount": the amount as money over an invisible field, with its message. */
+export function EnterAmount({ amount, code, message, onChangeAmount }: EnterAmountProps) {
+  const input = useRef<TextInput>(null);
+  const onChangeText = (text: string) => {
+    const accepted = typedAmount(text);
+    if (accepted !== null) onChangeAmount(accepted);
+  };
+  return (
+    <>
+      <Text style={styles.label}>Enter Amount</Text>
+      <TouchableOpacity
+        style={[styles.box, message ? styles.refused : null]}
+        onPress={() => input.current?.focus()}
+        accessibilityRole="button"
+      >
+        <Text style={styles.amount}>{`${code} ${amount === '' ? '0.00' : numberFormat(amount)}`}</Text>
+        <TextInput
+          ref={input}
+          style={styles.hiddenField}
+          value={amount}
+          onChangeText={onChangeText}
+          keyboardType="numeric"
+          returnKeyType="done"
+          caretHidden
+          accessibilityLabel="Amount"
+        />
+      </TouchableOpacity>
+      {message ? <Text style={styles.message}>{message}</Text> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.M, marginTop: THEME.MARGIN.M },
+  box: {
+    marginTop: THEME.MARGIN.S,
+    height: THEME.SIZE.FORM_HEIGHT,
+    borderRadius: THEME.SIZE.BORDER_RADIUS,
+    borderWidth: 1,
+    borderColor: THEME.COLOR.LIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: THEME.MARGIN.M,
+  },
+  refused: { borderColor: THEME.COLOR.RED },
+  amount: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.XL },
+  hiddenField: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, opacity: 0, color: 'transparent' },
+  message: { color: THEME.COLOR.RED, fontSize: THEME.FONT_SIZE.S, marginTop: THEME.MARGIN.XS },
+});

@@ -1,0 +1,2 @@
+// The send-money routes built here (the contacts picker is built elsewhere).
+export { MoviraWalletSendMoney } from './MoviraWalletSendMoney';

@@ -1,0 +1,3 @@
+// Send money: what other folders may use.
+export { MoviraWalletSendMoney } from './SendMoneyScreens';
+export { FundTransferReceiptModal, type FundTransferReceiptModalProps } from './FundTransferReceiptModal';

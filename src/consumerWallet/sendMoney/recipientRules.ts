@@ -1,0 +1,57 @@
+/** A number from the wallet server or a contact, as the field shows it: its first "+63" read as "0". */
+export const normaliseNumber = (text: string): string => text.replace('+63', '0');
+
+/** Eleven digits whose second is 9. */
+export const isValidNumber = (digits: string): boolean => /^\d9\d{9}$/.test(digits);
+
+export const NUMBER_MESSAGES = {
+  invalidTyped: 'Mobile number must be valid.',
+  invalidPicked: 'Please enter a valid mobile number.',
+  self: 'You cannot send money to yourself.',
+  notRegistered: 'Recipient must have movirawallet account.',
+} as const;
+
+/** The server's answer for a number that has no wallet. */
+export const NOT_REGISTERED = "Person doesn't registered in movirawallet";
+
+const selfMessage = (digits: string, own: string) => (digits === normaliseNumber(own) ? NUMBER_MESSAGES.self : '');
+
+export interface NumberChange {
+  field: string;
+  message: string;
+}
+
+/** A keystroke or paste in the number field; null ignores it (a twelfth digit). */
+export function typedNumber(text: string, ownNumber: string): NumberChange | null {
+  const digits = text.replace(/\D/g, '');
+  if (digits.length > 11) return null;
+  const message = isValidNumber(digits) ? selfMessage(digits, ownNumber) : NUMBER_MESSAGES.invalidTyped;
+  return { field: text.startsWith('9') ? '09' : digits, message };
+}
+
+/** A number picked from the phone's contacts. */
+export function pickedNumber(text: string, ownNumber: string): NumberChange {
+  let trimmed = text.trim();
+  if (trimmed.startsWith('+63')) trimmed = `0${trimmed.slice(3)}`;
+  const digits = trimmed.replace(/\D/g, '');
+  const message = isValidNumber(digits) ? selfMessage(digits, ownNumber) : NUMBER_MESSAGES.invalidPicked;
+  return { field: digits, message };
+}
+
+/** The amount's verdict against the balance. */
+export function sendAmountRule(amount: string, balance: number, code: string): { accepted: boolean; message: string } {
+  const value = amount === '' ? 0 : Number(amount);
+  if (value >= 1 && value <= balance) return { accepted: true, message: '' };
+  if (amount !== '' && value < 1) return { accepted: false, message: `Please enter atleast ${code} 1.00.` };
+  return { accepted: false, message: amount === '' ? '' : 'You do not have enough balance.' };
+}
+
+/** First name, the middle name when there is one, and the last name. */
+export function recipientName(person: {
+  firstName?: string | null;
+  middleName?: string | null;
+  lastName?: string | null;
+}) {
+  const middle = person.middleName ? `${person.middleName} ` : '';
+  return `${person.firstName ?? ''} ${middle}${person.lastName ?? ''}`;
+}
