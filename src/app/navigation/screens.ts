@@ -1,4 +1,5 @@
 import type { ScreensByName } from '../../navigation';
+import { CONSUMER_SCREENS } from '../../consumer';
 import { ACCOUNT_SCREENS } from '../../driver/account';
 import { ORDER_SCREENS } from '../../driver/order';
 import { ORDERS_SCREENS } from '../../driver/orders';
@@ -42,4 +43,5 @@ export const SCREENS: ScreensByName = {
   ...WALLET_SCREENS,
   ...ACCOUNT_SCREENS,
   ...REWARDS_SCREENS,
+  ...CONSUMER_SCREENS,
 };
