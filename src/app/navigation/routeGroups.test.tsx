@@ -277,6 +277,10 @@ describe('route groups of the signed-in stack', () => {
     'SelectedBookingDetails',
     'MoviraWalletHomePage',
     'MoviraWalletRestricted',
+    'MoviraAnnouncements',
+    'MoviraSelectedAnnouncement',
+    'ConsumerLanding',
+    'MoviraProfile',
   ]);
 
   it.each(TOP_GROUPS)('%s opens every route on its placeholder with its header', (_label, group, all) => {
