@@ -28,7 +28,8 @@ function installNotificationRouter(navigation: ConsumerNavigation) {
     const destination = notificationDestination(notification);
     if (!destination) return;
     setTimeout(() => {
-      if (destination.kind === 'navigate') navigation.navigate(destination.screen);
+      // An open wallet home is brought back rather than a second one pushed.
+      if (destination.kind === 'navigate') navigation.navigate(destination.screen, undefined, { pop: true });
       else navigation.push(destination.screen);
     }, NOTIFICATION_NAVIGATION_DELAY_MS);
   });
