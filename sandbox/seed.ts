@@ -9,6 +9,7 @@ import {
   type KycStatus,
 } from './fixtures/consumerWallets';
 import { seedUsers } from './fixtures/people';
+import { seedConsumerHomePersons } from './fixtures/consumerHome';
 import { seedGo, type GoSeed } from './fixtures/trips';
 import {
   EXCHANGE_ITEMS,
@@ -234,7 +235,7 @@ const copy = <T>(value: T): T => structuredClone(value);
 
 export function createSeed(): Seed {
   const walletPersons = seedConsumerWalletPersons();
-  const users = [...seedUsers(), ...walletPersons.map((p) => p.user)];
+  const users = [...seedUsers(), ...walletPersons.map((p) => p.user), ...seedConsumerHomePersons()];
   const drivers = users.filter((u) => u.driver).map((u) => u.id);
   return {
     globalSettings: GLOBAL_SETTINGS.map((s) => ({ ...s })),
