@@ -36,7 +36,7 @@ function AdvertisementPicture({
     <ThrottledWithoutFeedback
       delay={PRESS_MS}
       onPress={() => onOpen(ad)}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={ad.title ?? 'Advertisement'}
     >
       <Image source={uri ? { uri } : undefined} style={[styles.picture, { width, height }]} resizeMode="cover" />

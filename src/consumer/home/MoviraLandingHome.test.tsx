@@ -135,7 +135,7 @@ describe('the advertisements', () => {
 
   it('puts every ad in the grid when none is highlighted', async () => {
     await openHome([ad(1, false), ad(2, false), ad(3, false)]);
-    expect(screen.getAllByRole('imagebutton').map((node) => node.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByLabelText(/^Ad \d$/).map((node) => node.props.accessibilityLabel)).toEqual([
       'Ad 1',
       'Ad 2',
       'Ad 3',
@@ -144,7 +144,7 @@ describe('the advertisements', () => {
 
   it('shows no ad and no error when the query fails', async () => {
     await openHome(new Error('down'));
-    expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
+    expect(screen.queryAllByLabelText(/^Ad \d$/)).toHaveLength(0);
     expect(screen.queryByText(/wrong/i)).toBeNull();
   });
 
@@ -164,7 +164,7 @@ describe('the advertisements', () => {
     async (_label, ads, picture, [width, height], [drawnWidth, drawnHeight]) => {
       imageSizeControls.setSize(picture, { width, height });
       await openHome(ads);
-      const adPicture = screen.getByRole('imagebutton');
+      const adPicture = screen.getByLabelText(/^Ad \d$/);
       act(() => {
         fireEvent.press(adPicture);
         fireEvent.press(adPicture);
@@ -183,7 +183,7 @@ describe('the advertisements', () => {
   it('keeps the placeholder box when the picture size cannot be read', async () => {
     imageSizeControls.setSize('https://cdn.example/square-9.png', null);
     await openHome([ad(9, false)]);
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByLabelText(/^Ad \d$/));
     await advance(0);
     await advance(0);
     expect(screen.getByTestId('advertisement-placeholder')).toBeOnTheScreen();
