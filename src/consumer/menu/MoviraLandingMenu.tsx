@@ -5,9 +5,8 @@ import { HEADER_IMAGES } from '../../assets/images/headers';
 import { SPLASH_IMAGES } from '../../assets/images/splash';
 import { ICON_SET, VectorIcon } from '../../kit/icons';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import { unauthenticatedAction } from '../../navigation';
-import { signOut } from '../../session';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
+import { signOutToLogin } from '../account/consumerSignOut';
 import type { ConsumerNavigation } from '../types';
 import { hasPlaceholderAvatar, menuRows, type MenuAction } from './menuRows';
 
@@ -53,9 +52,7 @@ export function MoviraLandingMenu({ navigation }: { navigation: ConsumerNavigati
       navigation.push(action);
       return;
     }
-    void signOut({ dispatch, session: store.getState().session }).finally(() =>
-      navigation.dispatch(unauthenticatedAction('Login')),
-    );
+    void signOutToLogin(navigation, dispatch, store.getState().session);
   };
 
   return (
