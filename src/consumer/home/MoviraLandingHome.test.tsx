@@ -63,6 +63,7 @@ beforeEach(() => {
   randomControls.reset();
   // Every character waits the longest: 80 ms.
   randomControls.always(0.999);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
