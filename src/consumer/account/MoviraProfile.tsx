@@ -16,6 +16,7 @@ import { toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import { hasPlaceholderAvatar } from '../menu/menuRows';
 import type { ConsumerNavigation } from '../types';
+import { patchAccount } from './accountPatch';
 import { EMAIL_INPUT, FormField, ReadOnlyField } from './Fields';
 import { profileFailure, type ProfileForm } from './formChecks';
 import { AvatarTile, UserQr } from './ProfileTiles';
@@ -66,18 +67,7 @@ export function MoviraProfile({ navigation }: { navigation: ConsumerNavigation }
       }
       return;
     }
-    const latest = store.getState().session;
-    dispatch({
-      type: 'CREATE_SESSION',
-      payload: {
-        ...latest,
-        user: {
-          ...latest.user,
-          person: { ...latest.user.person, ...sent },
-          consumer: latest.user.consumer ? { ...latest.user.consumer, referralCode } : latest.user.consumer,
-        },
-      },
-    });
+    dispatch(patchAccount(store.getState().session, sent, referralCode));
     toast.show('Profile successfully updated.');
   });
 

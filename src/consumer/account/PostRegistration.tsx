@@ -16,8 +16,9 @@ import { KeyboardAwareScrollView } from '../../kit/widgets';
 import { navigationRef } from '../../navigation';
 import { backButton } from '../../platform/backButton';
 import { nativeAlert } from '../../platform/alert';
-import { useAppDispatch, useAppStore, type Session } from '../../store';
+import { useAppDispatch, useAppStore } from '../../store';
 import type { ConsumerNavigation } from '../types';
+import { patchAccount } from './accountPatch';
 import { signOutToLogin } from './consumerSignOut';
 import { EMAIL_INPUT, FormField, PASSWORD_INPUT } from './Fields';
 import { postRegistrationFailure, type PostRegistrationForm } from './formChecks';
@@ -48,19 +49,6 @@ function acceptQuests() {
     })
     .catch((error: unknown) => console.log('[Error]: ', errorRecordText(toErrorRecord(error))));
 }
-
-const withNames = (
-  session: Session,
-  sent: { firstName: string; lastName: string; emailAddress: string },
-  referralCode: string,
-): Session => ({
-  ...session,
-  user: {
-    ...session.user,
-    person: { ...session.user.person, ...sent },
-    consumer: session.user.consumer ? { ...session.user.consumer, referralCode } : session.user.consumer,
-  },
-});
 
 /** Completes a new consumer's account: names, e-mail and a password, then the landing. */
 export function PostRegistration({ navigation }: { navigation: ConsumerNavigation }) {
@@ -132,10 +120,7 @@ export function PostRegistration({ navigation }: { navigation: ConsumerNavigatio
       if (person?.firstName === firstName && person?.lastName === lastName) finish();
       return;
     }
-    dispatch({
-      type: 'CREATE_SESSION',
-      payload: withNames(store.getState().session, { firstName, lastName, emailAddress }, referralCode),
-    });
+    dispatch(patchAccount(store.getState().session, { firstName, lastName, emailAddress }, referralCode));
     finish();
   });
 

@@ -1,7 +1,7 @@
 import { GET_USER_SESSION } from '../../api/documents';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
 import { send } from '../../api/request';
-import type { AppAction, Session } from '../../store';
+import { createSession, type AppAction, type Session } from '../../store';
 
 /**
  * The signed-in user's record read again from the server after a save whose
@@ -18,7 +18,7 @@ export async function rereadSession(
     const session = data.getUserSession;
     if (!session?.user || typeof session.user !== 'object' || !session.user.person) return null;
     const fresh = session as Session;
-    dispatch({ type: 'CREATE_SESSION', payload: fresh });
+    dispatch(createSession(fresh));
     return fresh;
   } catch (error) {
     console.log('[rereadSession]', errorRecordText(toErrorRecord(error)));
