@@ -30,7 +30,7 @@ describe.each<[edition: 'D' | 'C']>([['D'], ['C']])('the %s build', (edition) =>
       // The sandbox accepts the active quests at the first sign-in, in either edition.
       await page.getByText('Quest Accepted!').waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: 'Close' }).click();
-      await page.getByText('ConsumerLanding', { exact: true }).waitFor({ timeout: 20000 });
+      await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20000 });
       const [login] = await control.requests({ operationName: 'loginRegister' });
       expect(login?.variables).toMatchObject({ input: { appFlavor: 'C' } });
     });

@@ -22,7 +22,7 @@ export async function openWalletHome(journey: Journey, mobile: string, edition: 
   await signIn(page, mobile);
   const landed =
     edition === 'C'
-      ? page.getByText('ConsumerLanding', { exact: true })
+      ? page.getByRole('tab', { name: 'Home', selected: true })
       : page.getByRole('tab', { name: /Orders/, selected: true });
   const quest = page.getByText('Quest Accepted!');
   await quest.or(landed).filter({ visible: true }).first().waitFor({ timeout: 20000 });

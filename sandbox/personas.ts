@@ -1,5 +1,6 @@
 // The seeded sign-ins, for the README and the start script (test data only).
 import { seedWalletActivityPersons } from './fixtures/consumerWalletActivity';
+import { seedConsumerHomePersons } from './fixtures/consumerHome';
 import { seedConsumerWalletPersons } from './fixtures/consumerWallets';
 import { NEW_NUMBER, SANDBOX_PASSWORD } from './fixtures/people';
 import { SANDBOX_WALLET_PIN } from './fixtures/wallets';
@@ -127,6 +128,13 @@ export const PERSONAS: Persona[] = [
     mobile: user.username,
     password: SANDBOX_PASSWORD,
     shows: `wallet home: ${shows}`,
+  })),
+  ...seedConsumerHomePersons().map((user) => ({
+    key: user.persona,
+    name: [user.person.firstName, user.person.lastName].filter(Boolean).join(' ') || '(no names yet)',
+    mobile: user.username,
+    password: SANDBOX_PASSWORD,
+    shows: 'consumer edition: a missing name opens profile completion after sign-in',
   })),
 ];
 

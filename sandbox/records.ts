@@ -52,9 +52,9 @@ export interface DriverRecord {
 
 export interface PersonRecord {
   id: number;
-  firstName: string;
+  firstName: string | null;
   middleName: string;
-  lastName: string;
+  lastName: string | null;
   emailAddress: string;
   birthdate: string;
   /** 1 male. */

@@ -11,6 +11,7 @@ import {
 import { seedWalletActivityAccounts, seedWalletActivityPersons } from './fixtures/consumerWalletActivity';
 import { seedConsumerWalletMoneyAccounts, seedConsumerWalletMoneyPersons } from './fixtures/consumerWalletMoney';
 import { seedUsers } from './fixtures/people';
+import { seedConsumerHomePersons } from './fixtures/consumerHome';
 import { seedGo, type GoSeed } from './fixtures/trips';
 import {
   EXCHANGE_ITEMS,
@@ -240,7 +241,7 @@ export function createSeed(): Seed {
     ...seedWalletActivityPersons(),
     ...seedConsumerWalletMoneyPersons(),
   ];
-  const users = [...seedUsers(), ...walletPersons.map((p) => p.user)];
+  const users = [...seedUsers(), ...walletPersons.map((p) => p.user), ...seedConsumerHomePersons()];
   const drivers = users.filter((u) => u.driver).map((u) => u.id);
   return {
     globalSettings: GLOBAL_SETTINGS.map((s) => ({ ...s })),

@@ -9,3 +9,6 @@ export {
   SavedLocationRoutes,
   SearchAndProfileRoutes,
 } from './routes';
+export { CONSUMER_SCREENS } from './screens';
+export { makeConsumerLandingTabs } from './landing/ConsumerLandingTabs';
+export { WelcomeBanner } from './home/WelcomeBanner';

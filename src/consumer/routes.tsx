@@ -1,13 +1,14 @@
 import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
 import { HIDDEN_HEADER } from '../navigation';
 import { registerRoutes, type RouteEntry, type RouteGroup } from '../navigation';
+import { CONSUMER_SCREENS } from './screens';
 
 // The card fades in with the opening transition instead of sliding.
 const fadeIn: StackCardStyleInterpolator = ({ current }) => ({ cardStyle: { opacity: current.progress } });
 
 const HIDDEN_HEADER_FADE_IN = { ...HIDDEN_HEADER, cardStyleInterpolator: fadeIn } satisfies StackNavigationOptions;
 
-// An entry without a component shows a placeholder until its screen is built;
+// Each route binds the screen built under its name (a placeholder until then);
 // an entry without options keeps the stack's header, which the screen fills in.
 
 const ANNOUNCEMENT_ROUTES = [
@@ -65,7 +66,10 @@ export const CONSUMER_NESTED_ROUTES = {
 const group =
   (entries: readonly RouteEntry[]): RouteGroup =>
   ({ Navigator }) =>
-    registerRoutes(Navigator, [...entries]);
+    registerRoutes(
+      Navigator,
+      entries.map((entry) => ({ ...entry, component: CONSUMER_SCREENS[entry.name] })),
+    );
 
 export const AnnouncementRoutes = group(ANNOUNCEMENT_ROUTES);
 export const DeliverySummaryRoutes = group(DELIVERY_SUMMARY_ROUTES);

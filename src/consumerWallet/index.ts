@@ -17,6 +17,6 @@ export {
 export { WalletScreensIndex } from './screens';
 export * as WalletDocuments from './documents';
 export * as WalletComponentsIndex from './account/kit';
-export { SelectedAdvertisement } from './ads';
+
 export { Receipt, type ReceiptProps } from './receipt';
 export { TransactionDetails, WalletLog, type TransactionDetailsProps, type WalletLogProps } from './transactions';

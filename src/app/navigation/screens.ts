@@ -1,9 +1,9 @@
 import type { ScreensByName } from '../../navigation';
+import { CONSUMER_SCREENS } from '../../consumer';
 import { ACCOUNT_SCREENS } from '../../driver/account';
 import { ORDER_SCREENS } from '../../driver/order';
 import { ORDERS_SCREENS } from '../../driver/orders';
 import { WALLET_SCREENS } from '../../driver/wallet';
-import { SelectedAdvertisement } from '../../consumerWallet';
 import { GO_SCREENS } from '../../go';
 import { REWARDS_SCREENS } from '../../rewards';
 import { AccountBlocked, MoviraGoNoAvailableVehicle } from '../screens/AccessDenied';
@@ -43,5 +43,5 @@ export const SCREENS: ScreensByName = {
   ...WALLET_SCREENS,
   ...ACCOUNT_SCREENS,
   ...REWARDS_SCREENS,
-  SelectedAdvertisement,
+  ...CONSUMER_SCREENS,
 };

@@ -1,6 +1,6 @@
 import type { Json } from '../../store';
 import { isDeliveryServiceActive, isGoServiceActive, needsServiceChoice } from '../../store';
-import { serviceDestination } from './serviceRouting';
+import { consumerDestination, serviceDestination } from './serviceRouting';
 
 const driver = (parts: Json): Json => ({
   status: 0,
@@ -58,5 +58,17 @@ describe('the routing rule', () => {
     ['approved for neither', driver({}), null],
   ])('%s', (_name, record, destination) => {
     expect(serviceDestination(record)).toEqual(destination);
+  });
+});
+
+describe('the consumer edition lands on profile completion only while a name is missing', () => {
+  it.each<[name: string, person: Json | null, destination: string]>([
+    ['both names', { firstName: 'Carla', lastName: 'Navarro' }, 'ConsumerLanding'],
+    ['empty names count as given', { firstName: '', lastName: '' }, 'ConsumerLanding'],
+    ['no last name', { firstName: 'Carla', lastName: null }, 'PostRegistration'],
+    ['no first name key', { lastName: 'Navarro' }, 'PostRegistration'],
+    ['no person', null, 'PostRegistration'],
+  ])('%s', (_name, person, destination) => {
+    expect(consumerDestination(person)).toBe(destination);
   });
 });

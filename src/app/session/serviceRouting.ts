@@ -29,7 +29,11 @@ export function destinationAction(destination: ServiceDestination): NavigationAc
 /** Whether the destination opens the signed-in stack (where the quest screens live). */
 export const entersSignedInStack = (destination: ServiceDestination | null) => destination?.kind === 'replace';
 
-/** The consumer edition's first signed-in screen: profile completion until both names are known. */
+/**
+ * The consumer edition's first signed-in screen: profile completion while a
+ * name is missing (null or absent; an empty name counts as given).
+ */
 export function consumerDestination(person: Json | null | undefined): 'PostRegistration' | 'ConsumerLanding' {
-  return person?.firstName && person?.lastName ? 'ConsumerLanding' : 'PostRegistration';
+  const given = (name: unknown) => name !== null && name !== undefined;
+  return given(person?.firstName) && given(person?.lastName) ? 'ConsumerLanding' : 'PostRegistration';
 }

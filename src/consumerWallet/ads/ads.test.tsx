@@ -4,7 +4,7 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { Advertisement } from '../transactions';
-import { Advertisements, SelectedAdvertisement } from '.';
+import { Advertisements } from '.';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -24,7 +24,8 @@ const ad = (id: number, isHighlighted: boolean): Advertisement => ({
 function AdsPanel() {
   return <Advertisements />;
 }
-const TestApp = makeTestApp({ MoviraWalletHomePage: AdsPanel, SelectedAdvertisement });
+// The advertisement's own screen is the consumer home's; here its placeholder stands in.
+const TestApp = makeTestApp({ MoviraWalletHomePage: AdsPanel });
 const openPanel = () => renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'MoviraWalletHomePage' }} />);
 
 beforeEach(() => fakeServer.reset());

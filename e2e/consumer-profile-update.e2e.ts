@@ -1,0 +1,52 @@
+// The consumer profile from the home's tile: the QR of the user id, the
+// fields, a refused update and a saved one with its toast.
+import { startJourney, type Journey } from './harness';
+import { signInToLanding } from './consumerHomeSteps';
+
+jest.setTimeout(120000);
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney({ edition: 'C' });
+});
+afterAll(() => journey?.close());
+
+describe('the profile', () => {
+  it('shows the QR and the held code, refuses a bad address, then saves with a toast', async () => {
+    await signInToLanding(journey);
+    const { page, control } = journey;
+    await page.getByText('profile', { exact: true }).click();
+    await page.getByText('My Profile').waitFor();
+    // The QR code is drawn as vector modules.
+    const qr = page.getByLabel('My QR code');
+    await qr.waitFor();
+    expect(await qr.locator('svg path, svg rect').count()).toBeGreaterThan(0);
+    await page.getByText('+639170000020').waitFor();
+    // The seeded customer's code is held, so it is shown, not typed.
+    await page.getByText('CARLA20').waitFor();
+    expect(await page.getByPlaceholder('Referral Code').count()).toBe(0);
+
+    await page.getByPlaceholder('Email Address').fill('carla@example');
+    await page.getByText('Update Profile').click();
+    await page.getByText('Please enter a valid email address.').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(await control.requests({ operationName: 'patchPersonPostRegistration' })).toHaveLength(0);
+
+    await page.getByPlaceholder('Email Address').fill('carla.n@example.ph');
+    await page.getByPlaceholder('Last Name').fill('Navarro-Cruz');
+    await page.getByText('Update Profile').click();
+    await page.getByText('Profile successfully updated.').waitFor();
+    const [saved] = await control.requests({ operationName: 'patchPersonPostRegistration' });
+    expect(saved?.variables).toMatchObject({
+      input: {
+        firstName: 'Carla',
+        lastName: 'Navarro-Cruz',
+        emailAddress: 'carla.n@example.ph',
+        referralCode: 'CARLA20',
+      },
+    });
+    // The landing greets with the saved name.
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    await page.getByText('Hello, Carla Navarro-Cruz').waitFor();
+  });
+});

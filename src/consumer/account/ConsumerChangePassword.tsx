@@ -1,0 +1,93 @@
+import { useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { PATCH_USER_CHANGE_PASSWORD } from '../../api/documents';
+import { onError } from '../../api/errorHandlers';
+import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
+import { send } from '../../api/request';
+import { YellowButton } from '../../kit/buttons';
+import { HeaderBack, HeaderTitle } from '../../kit/headers';
+import { useSingleFlight } from '../../kit/hooks';
+import { AlertOverlay } from '../../kit/modals';
+import { COMPONENT_CONSTANTS } from '../../kit/theme';
+import { nativeAlert } from '../../platform/alert';
+import { toast } from '../../platform/toast';
+import { useAppSelector } from '../../store';
+import type { ConsumerNavigation } from '../types';
+import { FormField, PASSWORD_INPUT } from './Fields';
+import { changePasswordFailure, type ChangePasswordForm } from './formChecks';
+
+const EMPTY: ChangePasswordForm = { currentPassword: '', newPassword: '', repeatPassword: '' };
+
+/** The signed-in consumer's new password; the session and its token stay as they are. */
+export function ConsumerChangePassword({ navigation }: { navigation: ConsumerNavigation }) {
+  const userId = useAppSelector((state) => state.session.user?.id);
+  const [form, setForm] = useState(EMPTY);
+  const set = (key: keyof ChangePasswordForm) => (text: string) => setForm((current) => ({ ...current, [key]: text }));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderBack />,
+      headerTitle: () => <HeaderTitle label={['Change', 'Password']} />,
+    });
+  }, [navigation]);
+
+  const change = useSingleFlight(async ({ currentPassword, newPassword }: ChangePasswordForm) => {
+    let message: string | null | undefined;
+    try {
+      const data = await send(PATCH_USER_CHANGE_PASSWORD, { input: { userId: userId!, currentPassword, newPassword } });
+      message = data.patchUserChangePassword?.message;
+    } catch (error) {
+      // Whether the new password took is unknown: say so rather than a plain failure.
+      if (isOutcomeUnknown(error)) nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
+      else onError(error);
+      return;
+    }
+    navigation.goBack();
+    if (message) toast.show(message);
+  });
+
+  const submit = () => {
+    const failure = changePasswordFailure(form);
+    if (failure) {
+      nativeAlert.alert('', failure);
+      return;
+    }
+    void change.run({ ...form });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <FormField
+          label="Current Password"
+          placeholder="Current Password"
+          value={form.currentPassword}
+          onChangeText={set('currentPassword')}
+          {...PASSWORD_INPUT}
+        />
+        <FormField
+          label="New Password"
+          placeholder="New Password"
+          value={form.newPassword}
+          onChangeText={set('newPassword')}
+          {...PASSWORD_INPUT}
+        />
+        <FormField
+          label="Repeat Password"
+          placeholder="Repeat Password"
+          value={form.repeatPassword}
+          onChangeText={set('repeatPassword')}
+          {...PASSWORD_INPUT}
+        />
+      </ScrollView>
+      <YellowButton label="Change Password" onPress={submit} style={styles.button} />
+      <AlertOverlay visible={change.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COMPONENT_CONSTANTS.COLOR.WHITE },
+  content: { padding: COMPONENT_CONSTANTS.SIZE.MARGIN },
+  button: { margin: COMPONENT_CONSTANTS.SIZE.MARGIN },
+});

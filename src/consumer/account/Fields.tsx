@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { COMPONENT_CONSTANTS } from '../../kit/theme';
+
+const { COLOR, FONT, SIZE } = COMPONENT_CONSTANTS;
+const PLACEHOLDER = COLOR.MEDIUM;
+
+export function FieldLabel({ label, note }: { label: string; note?: string }) {
+  return (
+    <Text style={styles.label}>
+      {label}
+      {note ? <Text style={styles.note}>{` ${note}`}</Text> : null}
+    </Text>
+  );
+}
+
+/** A labelled text input; its placeholder names it for a reader of the screen too. */
+export function FormField({ label, note, ...input }: TextInputProps & { label: string; note?: string }) {
+  return (
+    <View style={styles.field}>
+      <FieldLabel label={label} note={note} />
+      <TextInput
+        placeholderTextColor={PLACEHOLDER}
+        accessibilityLabel={input.placeholder}
+        style={styles.input}
+        {...input}
+      />
+    </View>
+  );
+}
+
+export function ReadOnlyField({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <FieldLabel label={label} />
+      <View style={[styles.input, styles.readOnly]}>
+        <Text style={styles.readOnlyText}>{children}</Text>
+      </View>
+    </View>
+  );
+}
+
+export const PASSWORD_INPUT = { secureTextEntry: true, autoCapitalize: 'none' } as const;
+export const EMAIL_INPUT = { keyboardType: 'email-address', autoCapitalize: 'none', caretHidden: true } as const;
+
+const styles = StyleSheet.create({
+  field: { marginBottom: SIZE.MARGIN },
+  label: { marginBottom: 6, fontFamily: FONT.BOLD, color: COLOR.BLACK },
+  note: { fontFamily: FONT.REGULAR, color: PLACEHOLDER },
+  input: {
+    height: SIZE.FORM_HEIGHT,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: COLOR.MEDIUM,
+    borderRadius: SIZE.BORDER_RADIUS,
+    fontFamily: FONT.REGULAR,
+    color: COLOR.BLACK,
+  },
+  readOnly: { justifyContent: 'center', backgroundColor: COLOR.LIGHT },
+  readOnlyText: { fontFamily: FONT.REGULAR, color: COLOR.DARK },
+});

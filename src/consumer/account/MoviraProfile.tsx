@@ -1,0 +1,124 @@
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { PATCH_PERSON_POST_REGISTRATION } from '../../api/documents';
+import { onErrorAlert } from '../../api/errorHandlers';
+import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
+import { send } from '../../api/request';
+import { useAlert } from '../../kit/alerts';
+import { BlackLabelButton } from '../../kit/buttons';
+import { HeaderBack, HeaderTitle } from '../../kit/headers';
+import { useSingleFlight } from '../../kit/hooks';
+import { AlertOverlay } from '../../kit/modals';
+import { COMPONENT_CONSTANTS } from '../../kit/theme';
+import { KeyboardAwareScrollView } from '../../kit/widgets';
+import { nativeAlert } from '../../platform/alert';
+import { toast } from '../../platform/toast';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
+import { hasPlaceholderAvatar } from '../menu/menuRows';
+import type { ConsumerNavigation } from '../types';
+import { patchAccount } from './accountPatch';
+import { EMAIL_INPUT, FormField, ReadOnlyField } from './Fields';
+import { profileFailure, type ProfileForm } from './formChecks';
+import { AvatarTile, UserQr } from './ProfileTiles';
+import { rereadSession } from './sessionReread';
+
+const MARGIN = COMPONENT_CONSTANTS.SIZE.MARGIN;
+
+/** The consumer's own profile: picture, QR of the user id, and the names, e-mail and referral code to save. */
+export function MoviraProfile({ navigation }: { navigation: ConsumerNavigation }) {
+  const user = useAppSelector((state) => state.session.user);
+  const settings = useAppSelector((state) => state.constants);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const alert = useAlert();
+  const { width } = useWindowDimensions();
+  const person = user?.person;
+  const sessionCode = user?.consumer?.referralCode ?? '';
+  // The fields start from the session once; later changes of the session do not retype them.
+  const [form, setForm] = useState<ProfileForm>(() => ({
+    firstName: person?.firstName ?? '',
+    lastName: person?.lastName ?? '',
+    emailAddress: person?.emailAddress ?? '',
+  }));
+  const [typedCode, setTypedCode] = useState(() => sessionCode);
+  const set = (key: keyof ProfileForm) => (text: string) => setForm((current) => ({ ...current, [key]: text }));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderBack />,
+      headerTitle: () => <HeaderTitle label={['My', 'Profile']} />,
+    });
+  }, [navigation]);
+
+  const save = useSingleFlight(async (sent: ProfileForm, referralCode: string) => {
+    const { session } = store.getState();
+    const userId = session.user?.id;
+    // Only a signed-in user gets here; without one there is nobody to save.
+    if (userId === null || userId === undefined) return;
+    try {
+      await send(PATCH_PERSON_POST_REGISTRATION, { input: { mvrUserId: userId, ...sent, referralCode } });
+    } catch (error) {
+      if (isOutcomeUnknown(error)) {
+        // It may have been saved: show what the server holds before another try.
+        alert({ message: OUTCOME_UNKNOWN_TEXT });
+        await rereadSession(userId, dispatch);
+      } else {
+        onErrorAlert({ alert, error });
+      }
+      return;
+    }
+    dispatch(patchAccount(store.getState().session, sent, referralCode));
+    toast.show('Profile successfully updated.');
+  });
+
+  const update = () => {
+    const failure = profileFailure(form);
+    if (failure) {
+      nativeAlert.alert('', failure);
+      return;
+    }
+    void save.run({ ...form }, sessionCode || typedCode);
+  };
+
+  const side = (width - 40) / 2;
+  const referralName = user?.consumer?.referralName;
+  return (
+    <View style={styles.screen}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+        <View style={styles.tiles}>
+          <AvatarTile
+            side={side}
+            placeholder={hasPlaceholderAvatar(person?.avatar, settings)}
+            thumbnail={person?.avatarThumbnail}
+            onPress={() => navigation.push('ChangeProfilePicture', { label: ['Change', 'Profile Picture'] })}
+          />
+          <UserQr value={String(user?.userId ?? '')} side={side} />
+        </View>
+        <ReadOnlyField label="Mobile Number">{user?.username ?? ''}</ReadOnlyField>
+        <FormField label="First Name" placeholder="First Name" value={form.firstName} onChangeText={set('firstName')} />
+        <FormField label="Last Name" placeholder="Last Name" value={form.lastName} onChangeText={set('lastName')} />
+        <FormField
+          label="Email Address"
+          placeholder="Email Address"
+          value={form.emailAddress}
+          onChangeText={set('emailAddress')}
+          {...EMAIL_INPUT}
+        />
+        {sessionCode ? (
+          <ReadOnlyField label="Referral Code">{sessionCode}</ReadOnlyField>
+        ) : (
+          <FormField label="Referral Code" placeholder="Referral Code" value={typedCode} onChangeText={setTypedCode} />
+        )}
+        {referralName ? <ReadOnlyField label="Referral Name">{referralName}</ReadOnlyField> : null}
+        <BlackLabelButton label="Update Profile" onPress={update} />
+      </KeyboardAwareScrollView>
+      <AlertOverlay visible={save.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COMPONENT_CONSTANTS.COLOR.WHITE },
+  content: { padding: MARGIN },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: MARGIN },
+});

@@ -1,0 +1,179 @@
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PATCH_PERSON_POST_REGISTRATION, QUEST_ACCEPT_ACTIVE } from '../../api/documents';
+import { onErrorAlert } from '../../api/errorHandlers';
+import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
+import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
+import { send } from '../../api/request';
+import { useAlert } from '../../kit/alerts';
+import { BlackButton } from '../../kit/buttons';
+import { HeaderBack, HeaderTitle } from '../../kit/headers';
+import { useSingleFlight } from '../../kit/hooks';
+import { AlertOverlay } from '../../kit/modals';
+import { COMPONENT_CONSTANTS } from '../../kit/theme';
+import { KeyboardAwareScrollView } from '../../kit/widgets';
+import { navigationRef } from '../../navigation';
+import { backButton } from '../../platform/backButton';
+import { nativeAlert } from '../../platform/alert';
+import { useAppDispatch, useAppStore } from '../../store';
+import type { ConsumerNavigation } from '../types';
+import { patchAccount } from './accountPatch';
+import { signOutToLogin } from './consumerSignOut';
+import { EMAIL_INPUT, FormField, PASSWORD_INPUT } from './Fields';
+import { postRegistrationFailure, type PostRegistrationForm } from './formChecks';
+import { rereadSession } from './sessionReread';
+
+export const QUEST_ACCEPTED_MESSAGE = 'Quest successfully accepted.';
+
+const EMPTY: PostRegistrationForm & { referralCode: string } = {
+  referralCode: '',
+  firstName: '',
+  lastName: '',
+  emailAddress: '',
+  password: '',
+  repeatPassword: '',
+};
+
+/** Accepts the active quests; the splash opens over the landing when one was accepted. */
+function acceptQuests() {
+  send(QUEST_ACCEPT_ACTIVE)
+    .then((data) => {
+      const answer = data.questAcceptActive;
+      const quest = answer?.acceptedQuests?.[0];
+      if (answer?.message === QUEST_ACCEPTED_MESSAGE && quest && navigationRef.isReady()) {
+        navigationRef.dispatch(StackActions.push('QuestAccepted', { quest }));
+      } else {
+        console.log('[questAcceptActive]', answer?.message ?? null);
+      }
+    })
+    .catch((error: unknown) => console.log('[Error]: ', errorRecordText(toErrorRecord(error))));
+}
+
+/** Completes a new consumer's account: names, e-mail and a password, then the landing. */
+export function PostRegistration({ navigation }: { navigation: ConsumerNavigation }) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const alert = useAlert();
+  const [form, setForm] = useState(EMPTY);
+  const set = (key: keyof typeof EMPTY) => (text: string) => setForm((current) => ({ ...current, [key]: text }));
+  const leaving = useRef(false);
+
+  const signOutNow = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    void signOutToLogin(navigation, dispatch, store.getState().session);
+  }, [navigation, dispatch, store]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderBack onBack={signOutNow} />,
+      headerTitle: () => <HeaderTitle label={['Post', 'Registration']} />,
+    });
+  }, [navigation, signOutNow]);
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        backButton.addHandler(() => {
+          signOutNow();
+          return true;
+        }),
+      [signOutNow],
+    ),
+  );
+  // The browser's own back leads out the same way.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (type !== 'GO_BACK' && type !== 'POP') return;
+        event.preventDefault();
+        signOutNow();
+      }),
+    [navigation, signOutNow],
+  );
+
+  const finish = () => {
+    acceptQuests();
+    navigation.replace('ConsumerLanding');
+  };
+
+  const save = useSingleFlight(async (sent: typeof EMPTY) => {
+    const userId = store.getState().session.user?.id;
+    // Only a signed-in user gets here; without one there is nobody to save.
+    if (userId === null || userId === undefined) return;
+    const { referralCode, firstName, lastName, emailAddress, password } = sent;
+    try {
+      await send(PATCH_PERSON_POST_REGISTRATION, {
+        input: { mvrUserId: userId, referralCode, firstName, lastName, emailAddress, password },
+      });
+    } catch (error) {
+      if (!isOutcomeUnknown(error)) {
+        onErrorAlert({ alert, error });
+        return;
+      }
+      // It may have been saved: the names the server holds tell.
+      alert({ message: OUTCOME_UNKNOWN_TEXT });
+      const fresh = await rereadSession(userId, dispatch);
+      const person = fresh?.user.person;
+      if (person?.firstName === firstName && person?.lastName === lastName) finish();
+      return;
+    }
+    dispatch(patchAccount(store.getState().session, { firstName, lastName, emailAddress }, referralCode));
+    finish();
+  });
+
+  const confirm = () => {
+    const failure = postRegistrationFailure(form);
+    if (failure) {
+      nativeAlert.alert('', failure);
+      return;
+    }
+    void save.run({ ...form });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+        <FormField
+          label="Referral Code"
+          note="(Optional)"
+          placeholder="Referral Code"
+          value={form.referralCode}
+          onChangeText={set('referralCode')}
+        />
+        <FormField label="First Name" placeholder="First Name" value={form.firstName} onChangeText={set('firstName')} />
+        <FormField label="Last Name" placeholder="Last Name" value={form.lastName} onChangeText={set('lastName')} />
+        <FormField
+          label="Email Address"
+          placeholder="Email Address"
+          value={form.emailAddress}
+          onChangeText={set('emailAddress')}
+          {...EMAIL_INPUT}
+        />
+        <FormField
+          label="Password"
+          placeholder="Password"
+          value={form.password}
+          onChangeText={set('password')}
+          {...PASSWORD_INPUT}
+        />
+        <FormField
+          label="Repeat Password"
+          placeholder="Repeat Password"
+          value={form.repeatPassword}
+          onChangeText={set('repeatPassword')}
+          {...PASSWORD_INPUT}
+        />
+        <BlackButton label="Confirm" onPress={confirm} />
+      </KeyboardAwareScrollView>
+      <AlertOverlay visible={save.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COMPONENT_CONSTANTS.COLOR.WHITE },
+  content: { padding: COMPONENT_CONSTANTS.SIZE.MARGIN },
+});

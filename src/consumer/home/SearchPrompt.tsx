@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useLatest, useTimers } from '../../kit/hooks';
+import { ICON_SET, VectorIcon } from '../../kit/icons';
+import { ThrottledHighlight } from '../../kit/touchables';
+import { COMPONENT_CONSTANTS } from '../../kit/theme';
+import { random } from '../../platform/random';
+
+export const PROMPTS = ['Search the movira app!', 'Type a location or an establishment!'] as const;
+const PAUSE_MS = 1000;
+
+/** Types its text forward a character at a time, 40 to 80 ms apart, and says when all of it shows. */
+function Typewriter({ text, onTypingEnd }: { text: string; onTypingEnd: () => void }) {
+  const [shown, setShown] = useState(0);
+  const timers = useTimers();
+  const onEnd = useLatest(onTypingEnd);
+  useEffect(() => {
+    if (shown >= text.length) {
+      onEnd.current();
+      return;
+    }
+    const handle = timers.set(() => setShown((count) => count + 1), 40 + Math.floor(random.next() * 41));
+    return () => timers.clear(handle);
+  }, [shown, text, timers, onEnd]);
+  return (
+    <Text style={styles.prompt} numberOfLines={1}>
+      {text.slice(0, shown)}
+    </Text>
+  );
+}
+
+/** The home's search box: the two prompts typed in turn for as long as the tab lives. */
+export function SearchPrompt({ onPress }: { onPress: () => void }) {
+  const [first, setFirst] = useState(true);
+  const timers = useTimers();
+  const text = first ? PROMPTS[0] : PROMPTS[1];
+  return (
+    <ThrottledHighlight
+      onPress={onPress}
+      underlayColor={COMPONENT_CONSTANTS.COLOR.LIGHT}
+      style={styles.box}
+      accessibilityRole="button"
+      accessibilityLabel="Search"
+    >
+      <View style={styles.row}>
+        {/* A new widget for each phrase, so it starts from an empty text. */}
+        <Typewriter key={text} text={text} onTypingEnd={() => timers.set(() => setFirst((flag) => !flag), PAUSE_MS)} />
+        <VectorIcon iconSet={ICON_SET.Feather} name="search" size={20} color={COMPONENT_CONSTANTS.COLOR.DARK} />
+      </View>
+    </ThrottledHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 50,
+    marginHorizontal: COMPONENT_CONSTANTS.SIZE.MARGIN,
+    marginTop: 10,
+    borderRadius: COMPONENT_CONSTANTS.SIZE.BORDER_RADIUS,
+    backgroundColor: COMPONENT_CONSTANTS.COLOR.WHITE,
+    justifyContent: 'center',
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: COMPONENT_CONSTANTS.SIZE.MARGIN },
+  prompt: { flex: 1, color: COMPONENT_CONSTANTS.COLOR.DARK, fontFamily: COMPONENT_CONSTANTS.FONT.REGULAR },
+});

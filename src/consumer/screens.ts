@@ -1,0 +1,28 @@
+import type { ScreensByName } from '../navigation';
+import { ConsumerChangePassword } from './account/ConsumerChangePassword';
+import { MoviraProfile } from './account/MoviraProfile';
+import { PostRegistration } from './account/PostRegistration';
+import { MoviraLandingHome } from './home/MoviraLandingHome';
+import { SelectedAdvertisement } from './home/SelectedAdvertisement';
+import { makeConsumerLandingTabs } from './landing/ConsumerLandingTabs';
+import { MoviraAnnouncements } from './menu/MoviraAnnouncements';
+import { MoviraLandingMenu } from './menu/MoviraLandingMenu';
+import { MoviraSelectedAnnouncement } from './menu/MoviraSelectedAnnouncement';
+
+// The landing's tabs; a tab without a screen here shows its stand-in.
+export const CONSUMER_TAB_SCREENS: ScreensByName = {
+  MoviraLandingHome,
+  MoviraLandingMenu,
+};
+
+// The consumer's built screens, each under its route name; a route without
+// one here shows its stand-in.
+export const CONSUMER_SCREENS: ScreensByName = {
+  ConsumerLanding: makeConsumerLandingTabs(CONSUMER_TAB_SCREENS),
+  SelectedAdvertisement,
+  MoviraAnnouncements,
+  MoviraSelectedAnnouncement,
+  MoviraProfile,
+  PostRegistration,
+  ConsumerChangePassword,
+};

@@ -1,0 +1,42 @@
+import type { NavigationProp } from '@react-navigation/native';
+import type { GetAdvertisementsQuery, GetAnnouncementsQuery } from '../api/generated/main';
+import type { QuestAcceptActiveMutation } from '../api/generated/rewards';
+
+export type Advertisement = NonNullable<NonNullable<GetAdvertisementsQuery['getAdvertisements']>[number]>;
+export type Announcement = NonNullable<NonNullable<GetAnnouncementsQuery['getAnnouncements']>[number]>;
+export type AcceptedQuest = NonNullable<
+  NonNullable<NonNullable<QuestAcceptActiveMutation['questAcceptActive']>['acceptedQuests']>[number]
+>;
+
+/** The routes the consumer's home and account screens open, with their parameter records. */
+export type ConsumerParamList = {
+  ConsumerLanding: undefined;
+  MoviraLandingHome: undefined;
+  MoviraLandingMenu: undefined;
+  MoviraSearch: undefined;
+  MoviraDelivery: undefined;
+  Pabili: undefined;
+  MoviraProfile: undefined;
+  SelectedAdvertisement: { advertisement: Advertisement };
+  MoviraWalletHomePage: undefined;
+  Announcements: undefined;
+  Notifications: undefined;
+  MoviraSavedLocations: undefined;
+  MoviraAnnouncements: undefined;
+  MoviraSelectedAnnouncement: { announcement: Announcement };
+  TalkToUs: undefined;
+  ConsumerChangePassword: undefined;
+  PostRegistration: undefined;
+  QuestAccepted: { quest: AcceptedQuest };
+  ChangeProfilePicture: { label: string[] };
+};
+
+export type ConsumerNavigation = NavigationProp<ConsumerParamList> & {
+  replace: <Name extends keyof ConsumerParamList & string>(name: Name, params?: ConsumerParamList[Name]) => void;
+  push: <Name extends keyof ConsumerParamList & string>(name: Name, params?: ConsumerParamList[Name]) => void;
+};
+
+export interface ConsumerScreenProps<Name extends keyof ConsumerParamList & string> {
+  navigation: ConsumerNavigation;
+  route: { key: string; name: Name; params: ConsumerParamList[Name] };
+}
