@@ -1,8 +1,10 @@
 import { walletServerResolvers } from '../resolvers/consumerWalletServer';
+import { walletSecurityResolvers } from '../resolvers/consumerWalletSecurity';
+import { mergeResolvers } from '../resolvers/merge';
 import type { EndpointDefinition } from '../types';
 
 export const wallet: EndpointDefinition = {
   name: 'wallet',
   path: '/wallet/graphql/',
-  resolvers: walletServerResolvers as EndpointDefinition['resolvers'],
+  resolvers: mergeResolvers(walletServerResolvers, walletSecurityResolvers) as EndpointDefinition['resolvers'],
 };

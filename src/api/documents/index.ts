@@ -2,3 +2,4 @@ export * from './main';
 export * from './auth';
 export * from './go';
 export * from './walletServer';
+export * from './walletSecurity';

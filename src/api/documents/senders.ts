@@ -3,6 +3,7 @@ import type * as auth from './auth';
 import type * as go from './go';
 import type * as main from './main';
 import type * as walletServer from './walletServer';
+import type * as walletSecurity from './walletSecurity';
 
 /** The clients that send the documents, by their exported names. */
 export type SendingClient =
@@ -29,7 +30,7 @@ export const CLIENT_ENDPOINTS: Record<SendingClient, string> = {
   MOVIRAGO_SUBSCRIPTION_CLIENT: 'go',
 };
 
-type Documents = typeof auth & typeof main & typeof go & typeof walletServer;
+type Documents = typeof auth & typeof main & typeof go & typeof walletServer & typeof walletSecurity;
 
 /** The exported names of every document (not the shared selections nor the helpers). */
 export type DocumentName = {
@@ -230,4 +231,5 @@ export const DOCUMENT_CLIENTS: Record<DocumentName, SendingClient> = {
   POST_FUND_TRANSFER: 'MOVIRA_WALLET_GRAPHQL_CLIENT',
   VERIFY_FORGOT_AND_RECOVER_OTP_CODE: 'MOVIRA_WALLET_GRAPHQL_CLIENT',
   VERIFY_PIN_CODE: 'MOVIRA_WALLET_GRAPHQL_CLIENT',
+  GET_WALLET_LEVELS: 'MOVIRA_WALLET_GRAPHQL_CLIENT',
 };
