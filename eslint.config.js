@@ -67,6 +67,39 @@ const restrict = (patterns, paths = LIBRARY_PATHS) => ({
   'no-restricted-imports': ['error', { paths, patterns }],
 });
 
+// One way to do each thing: records typed from the generated document types,
+// requests through src/api's request layer, screens typed by their navigator.
+const LOOSE_RECORD = {
+  selector: "TSTypeReference[typeName.name='Json'], ImportSpecifier[imported.name='Json']",
+  message: 'Type the record from the generated document types; free-form server text is unknown, narrowed where read.',
+};
+const DIRECT_CLIENT = {
+  selector:
+    "ImportSpecifier[imported.name=/^(CLIENT|AUTH_CLIENT|MOVIRA_[A-Z_]*CLIENT|MOVIRAGO_SUBSCRIPTION_CLIENT)$/], ImportDeclaration[source.value='@apollo/client'] > ImportSpecifier[imported.name=/^(useQuery|useLazyQuery|useMutation|useSubscription|useApolloClient)$/]",
+  message: 'Send through src/api (send, subscribe, useLatestQuery): the document picks its client.',
+};
+const LOOSE_PARAMS = {
+  selector: "ImportSpecifier[imported.name='ParamListBase']",
+  message: "Type the screen from its navigator's parameter list in src/navigation.",
+};
+const syntax = (...rules) => ({ 'no-restricted-syntax': ['error', ...rules] });
+
+// Folders still written the older way; each leaves the list as it is ported.
+const PORTING = [
+  'src/driver/order/**',
+  'src/driver/orders/**',
+  'src/driver/wallet/**',
+  'src/driver/account/**',
+  'src/go/**',
+  'src/rewards/**',
+  'src/app/**',
+  'src/store/**',
+  'src/consumerWallet/account/**',
+  'src/api/documents/go.node.test.ts',
+  'jest/**',
+  'e2e/**',
+];
+
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.fixtures.ts', '**/*.fixtures.tsx'];
 
 module.exports = defineConfig([
@@ -117,6 +150,27 @@ module.exports = defineConfig([
       ],
       [],
     ),
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'jest/**/*.{ts,tsx}', 'e2e/**/*.ts', 'sandbox/**/*.ts'],
+    ignores: ['src/api/**', 'src/platform/**', ...PORTING],
+    rules: syntax(LOOSE_RECORD, DIRECT_CLIENT),
+  },
+  {
+    files: FEATURES.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+    ignores: PORTING,
+    rules: syntax(LOOSE_RECORD, DIRECT_CLIENT, LOOSE_PARAMS),
+  },
+  {
+    // Tests may set up a client of their own and reach the fake server's.
+    files: TESTS.map((pattern) => `src/${pattern}`),
+    ignores: PORTING,
+    rules: syntax(LOOSE_RECORD),
+  },
+  {
+    files: ['src/api/**/*.{ts,tsx}'],
+    ignores: PORTING,
+    rules: syntax(LOOSE_RECORD),
   },
   {
     files: ['*.js', 'jest/**', 'scripts/**'],

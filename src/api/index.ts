@@ -30,3 +30,15 @@ export {
 export { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from './outcome';
 export { toErrorRecord, type AppErrorRecord, type AppGraphQLError } from './errorRecord';
 export { appStorage, STORAGE_KEYS } from './storage';
+export {
+  clientFor,
+  send,
+  subscribe,
+  useLatestQuery,
+  useQueryOnDemand,
+  type LatestQueryOptions,
+  type QueryOptions,
+  type QueryState,
+  type SendOptions,
+  type SendPolicy,
+} from './request';

@@ -1,11 +1,6 @@
-import type { AppStore, Session } from '../store';
+import { patchDriver, type AppStore, type Session } from '../store';
 
 /** A copy of the session in which only the driver's ride-hailing online flag differs. */
-export function withGoOnline(session: Session, isGoOnline: boolean): Session {
-  const user = session?.user ?? { person: {} };
-  return { ...session, user: { ...user, driver: { ...(user.driver ?? {}), isGoOnline } } };
-}
-
 /** Only a MoviraGo rider with a Go vehicle can be on the ride-hailing supply (or be taken off it). */
 export const canBeOnSupply = (session: Session | undefined) =>
   session?.user?.driver?.isMvrgo === true && Boolean(session?.user?.driver?.goVehicle);
@@ -14,7 +9,7 @@ export const isGoOnline = (session: Session | undefined) => session?.user?.drive
 
 /** Writes the flag on the session as it is now, not on a copy taken earlier. */
 export function writeGoOnline(store: AppStore, online: boolean): void {
-  store.dispatch({ type: 'CREATE_SESSION', payload: withGoOnline(store.getState().session, online) });
+  store.dispatch(patchDriver(store.getState().session, { isGoOnline: online }));
 }
 
 // The supply answer's delayed online write: one at a time, and cancelled

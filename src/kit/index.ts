@@ -21,7 +21,6 @@ export {
   ImageHeader,
   Shadow,
   TouchableIcon,
-  useThrottledPress,
   WhiteButton,
   YellowButton,
   type BlackButtonProps,
@@ -86,4 +85,5 @@ export * from './alerts';
 export * from './modals';
 export { OtpNumberBoxes } from './codeBoxes';
 export * from './touchables';
+export * from './hooks';
 export * from './errorBoundary';

@@ -13,3 +13,16 @@ export {
   type ServiceDriver,
 } from './servicePredicates';
 export type * from './types';
+export {
+  createSession,
+  destroySession,
+  patchDriver,
+  patchPerson,
+  resetDeliveries,
+  resetGoBooking,
+  resetWallet,
+  setBookingTimer,
+  setCurrentBooking,
+  withDriver,
+  withPerson,
+} from './actionCreators';

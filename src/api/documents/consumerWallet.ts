@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from './gql';
+import { mainGql } from './gql';
 import type {
   GetMoviraWalletQuery,
   GetMoviraWalletQueryVariables,
@@ -56,7 +56,7 @@ import type {
 // Consumer-wallet documents of the main endpoint that this edition keeps but
 // never sends: the consumer wallet's own screens use documents of their own.
 
-export const GET_MOVIRA_WALLET: TypedDocumentNode<GetMoviraWalletQuery, GetMoviraWalletQueryVariables> = gql`
+export const GET_MOVIRA_WALLET: TypedDocumentNode<GetMoviraWalletQuery, GetMoviraWalletQueryVariables> = mainGql`
   query getMoviraWallet {
     getMoviraWallet {
       id
@@ -71,7 +71,8 @@ export const GET_MOVIRA_WALLET: TypedDocumentNode<GetMoviraWalletQuery, GetMovir
   }
 `;
 
-export const POST_MOVIRA_WALLET: TypedDocumentNode<PostMoviraWalletMutation, PostMoviraWalletMutationVariables> = gql`
+export const POST_MOVIRA_WALLET: TypedDocumentNode<PostMoviraWalletMutation, PostMoviraWalletMutationVariables> =
+  mainGql`
   mutation postMoviraWallet($input: PostMoviraWalletInput!) {
     postMoviraWallet(input: $input) {
       message
@@ -80,7 +81,7 @@ export const POST_MOVIRA_WALLET: TypedDocumentNode<PostMoviraWalletMutation, Pos
 `;
 
 export const MOVIRA_WALLET_ENCASH: TypedDocumentNode<MoviraWalletEncashMutation, MoviraWalletEncashMutationVariables> =
-  gql`
+  mainGql`
     mutation moviraWalletEncash($input: MoviraWalletEncashInput!) {
       moviraWalletEncash(input: $input) {
         message
@@ -91,7 +92,7 @@ export const MOVIRA_WALLET_ENCASH: TypedDocumentNode<MoviraWalletEncashMutation,
 export const GET_VERIFY_MOVIRA_WALLET_PIN: TypedDocumentNode<
   GetVerifyMoviraWalletPinQuery,
   GetVerifyMoviraWalletPinQueryVariables
-> = gql`
+> = mainGql`
   query getVerifyMoviraWalletPIN($input: GetVerifyMoviraWalletPINInput!) {
     getVerifyMoviraWalletPIN(input: $input) {
       message
@@ -102,7 +103,7 @@ export const GET_VERIFY_MOVIRA_WALLET_PIN: TypedDocumentNode<
 export const PATCH_PINCODE_MOVIRA_WALLET: TypedDocumentNode<
   PatchPincodeMoviraWalletMutation,
   PatchPincodeMoviraWalletMutationVariables
-> = gql`
+> = mainGql`
   mutation patchPincodeMoviraWallet($input: PatchPincodeMoviraWalletInput!) {
     patchPincodeMoviraWallet(input: $input) {
       message
@@ -110,7 +111,8 @@ export const PATCH_PINCODE_MOVIRA_WALLET: TypedDocumentNode<
   }
 `;
 
-export const GET_MOVIRA_WALLET_KYC: TypedDocumentNode<GetMoviraWalletKycQuery, GetMoviraWalletKycQueryVariables> = gql`
+export const GET_MOVIRA_WALLET_KYC: TypedDocumentNode<GetMoviraWalletKycQuery, GetMoviraWalletKycQueryVariables> =
+  mainGql`
   query getMoviraWallet {
     getMoviraWallet {
       id
@@ -131,7 +133,7 @@ export const GET_MOVIRA_WALLET_KYC: TypedDocumentNode<GetMoviraWalletKycQuery, G
 export const POST_MOVIRA_WALLET_KYC: TypedDocumentNode<
   PostMoviraWalletKycMutation,
   PostMoviraWalletKycMutationVariables
-> = gql`
+> = mainGql`
   mutation postMoviraWalletKYC($input: PostMoviraWalletKYCInput!) {
     postMoviraWalletKYC(input: $input) {
       message
@@ -140,7 +142,7 @@ export const POST_MOVIRA_WALLET_KYC: TypedDocumentNode<
 `;
 
 export const PATCH_FUND_TRANSFER: TypedDocumentNode<PatchFundTransferMutation, PatchFundTransferMutationVariables> =
-  gql`
+  mainGql`
     mutation patchFundTransfer($input: PatchFundTransferInput!) {
       patchFundTransfer(input: $input) {
         message
@@ -149,7 +151,7 @@ export const PATCH_FUND_TRANSFER: TypedDocumentNode<PatchFundTransferMutation, P
     }
   `;
 
-export const GET_USER_ACCOUNT: TypedDocumentNode<GetUserAccountQuery, GetUserAccountQueryVariables> = gql`
+export const GET_USER_ACCOUNT: TypedDocumentNode<GetUserAccountQuery, GetUserAccountQueryVariables> = mainGql`
   query getUserAccount($input: GetUserAccountInput!) {
     getUserAccount(input: $input) {
       id
@@ -162,14 +164,14 @@ export const GET_USER_ACCOUNT: TypedDocumentNode<GetUserAccountQuery, GetUserAcc
   }
 `;
 
-export const GET_QR_CODE: TypedDocumentNode<GetQrCodeQuery, GetQrCodeQueryVariables> = gql`
+export const GET_QR_CODE: TypedDocumentNode<GetQrCodeQuery, GetQrCodeQueryVariables> = mainGql`
   query getQRCode {
     getQRCode
   }
 `;
 
 export const GET_VERIFICATION_CODE: TypedDocumentNode<GetVerificationCodeQuery, GetVerificationCodeQueryVariables> =
-  gql`
+  mainGql`
     query {
       getVerificationCode {
         message
@@ -180,7 +182,7 @@ export const GET_VERIFICATION_CODE: TypedDocumentNode<GetVerificationCodeQuery, 
 export const CHECK_VERIFICATION_CODE: TypedDocumentNode<
   CheckVerificationCodeQuery,
   CheckVerificationCodeQueryVariables
-> = gql`
+> = mainGql`
   query checkVerificationCode($input: CheckVerificationCodeInput!) {
     checkVerificationCode(input: $input) {
       message
@@ -188,7 +190,7 @@ export const CHECK_VERIFICATION_CODE: TypedDocumentNode<
   }
 `;
 
-export const CHECK_WALLET_LIMITS: TypedDocumentNode<CheckWalletLimitsQuery, CheckWalletLimitsQueryVariables> = gql`
+export const CHECK_WALLET_LIMITS: TypedDocumentNode<CheckWalletLimitsQuery, CheckWalletLimitsQueryVariables> = mainGql`
   query checkWalletLimits($input: CheckWalletLimitsInput!) {
     checkWalletLimits(input: $input) {
       message
@@ -198,7 +200,7 @@ export const CHECK_WALLET_LIMITS: TypedDocumentNode<CheckWalletLimitsQuery, Chec
 `;
 
 export const GET_MOVIRA_WALLET_LOGS: TypedDocumentNode<GetMoviraWalletLogsQuery, GetMoviraWalletLogsQueryVariables> =
-  gql`
+  mainGql`
     query getMoviraWalletLogs($input: GetMoviraWalletLogsInput) {
       getMoviraWalletLogs(input: $input) {
         logDate
@@ -247,7 +249,7 @@ export const GET_MOVIRA_WALLET_LOGS: TypedDocumentNode<GetMoviraWalletLogsQuery,
 export const GET_MOVIRA_WALLET_RECENT_LOGS: TypedDocumentNode<
   GetMoviraWalletRecentLogsQuery,
   GetMoviraWalletRecentLogsQueryVariables
-> = gql`
+> = mainGql`
   query getMoviraWalletRecentLogs($input: GetMoviraWalletRecentLogsInput) {
     getMoviraWalletRecentLogs(input: $input) {
       id
@@ -263,7 +265,7 @@ export const GET_MOVIRA_WALLET_RECENT_LOGS: TypedDocumentNode<
 export const GET_RECENT_OUTGOING_TRANSFER: TypedDocumentNode<
   GetRecentOutgoingTransferQuery,
   GetRecentOutgoingTransferQueryVariables
-> = gql`
+> = mainGql`
   query {
     getRecentOutgoingTransfer {
       id
@@ -282,7 +284,7 @@ export const GET_RECENT_OUTGOING_TRANSFER: TypedDocumentNode<
 export const GET_DAILY_MONTHLY_YEARLY_INCOMING: TypedDocumentNode<
   GetDailyMonthlyYearlyIncomingQuery,
   GetDailyMonthlyYearlyIncomingQueryVariables
-> = gql`
+> = mainGql`
   query getDailyMonthlyYearlyIncoming {
     getDailyMonthlyYearlyIncoming {
       daily
@@ -295,7 +297,7 @@ export const GET_DAILY_MONTHLY_YEARLY_INCOMING: TypedDocumentNode<
 export const GET_DAILY_MONTHLY_YEARLY_OUTGOING: TypedDocumentNode<
   GetDailyMonthlyYearlyOutgoingQuery,
   GetDailyMonthlyYearlyOutgoingQueryVariables
-> = gql`
+> = mainGql`
   query getDailyMonthlyYearlyOutgoing {
     getDailyMonthlyYearlyOutgoing {
       daily
@@ -305,7 +307,7 @@ export const GET_DAILY_MONTHLY_YEARLY_OUTGOING: TypedDocumentNode<
   }
 `;
 
-export const GET_CASH_IN_METHODS: TypedDocumentNode<GetCashInMethodsQuery, GetCashInMethodsQueryVariables> = gql`
+export const GET_CASH_IN_METHODS: TypedDocumentNode<GetCashInMethodsQuery, GetCashInMethodsQueryVariables> = mainGql`
   query getCashInMethods {
     getCashInMethods {
       id
@@ -315,7 +317,8 @@ export const GET_CASH_IN_METHODS: TypedDocumentNode<GetCashInMethodsQuery, GetCa
   }
 `;
 
-export const POST_WALLET_CASH_IN: TypedDocumentNode<PostWalletCashInMutation, PostWalletCashInMutationVariables> = gql`
+export const POST_WALLET_CASH_IN: TypedDocumentNode<PostWalletCashInMutation, PostWalletCashInMutationVariables> =
+  mainGql`
   mutation postWalletCashIn($input: PostWalletCashInInput!) {
     postWalletCashIn(input: $input) {
       message
@@ -329,7 +332,7 @@ export const POST_WALLET_CASH_IN: TypedDocumentNode<PostWalletCashInMutation, Po
 export const PATCH_FUNDORO_RETURN_URL: TypedDocumentNode<
   PatchFundoroReturnUrlMutation,
   PatchFundoroReturnUrlMutationVariables
-> = gql`
+> = mainGql`
   mutation patchFundoroReturnUrl($input: PatchFundoroReturnUrlInput!) {
     patchFundoroReturnUrl(input: $input) {
       message
@@ -337,7 +340,7 @@ export const PATCH_FUNDORO_RETURN_URL: TypedDocumentNode<
   }
 `;
 
-export const GET_CASH_IN_LOGS: TypedDocumentNode<GetCashInLogsQuery, GetCashInLogsQueryVariables> = gql`
+export const GET_CASH_IN_LOGS: TypedDocumentNode<GetCashInLogsQuery, GetCashInLogsQueryVariables> = mainGql`
   query getCashInLogs($input: GetCashInLogsInput) {
     getCashInLogs(input: $input) {
       id
@@ -352,7 +355,7 @@ export const GET_CASH_IN_LOGS: TypedDocumentNode<GetCashInLogsQuery, GetCashInLo
 export const POST_GCASH_ENCASHMENT: TypedDocumentNode<
   PostGcashEncashmentMutation,
   PostGcashEncashmentMutationVariables
-> = gql`
+> = mainGql`
   mutation postGcashEncashment($input: PostGcashEncashmentInput!) {
     postGcashEncashment(input: $input) {
       message
@@ -360,7 +363,7 @@ export const POST_GCASH_ENCASHMENT: TypedDocumentNode<
   }
 `;
 
-export const GET_CASH_OUT_LOGS: TypedDocumentNode<GetCashOutLogsQuery, GetCashOutLogsQueryVariables> = gql`
+export const GET_CASH_OUT_LOGS: TypedDocumentNode<GetCashOutLogsQuery, GetCashOutLogsQueryVariables> = mainGql`
   query getCashOutLogs($input: GetCashOutLogsInput) {
     getCashOutLogs(input: $input) {
       id
@@ -372,7 +375,8 @@ export const GET_CASH_OUT_LOGS: TypedDocumentNode<GetCashOutLogsQuery, GetCashOu
   }
 `;
 
-export const GET_INTERNAL_ACCOUNT: TypedDocumentNode<GetInternalAccountQuery, GetInternalAccountQueryVariables> = gql`
+export const GET_INTERNAL_ACCOUNT: TypedDocumentNode<GetInternalAccountQuery, GetInternalAccountQueryVariables> =
+  mainGql`
   query getInternalAccount($input: GetInternalAccountInput) {
     getInternalAccount(input: $input) {
       id

@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from './gql';
+import { mainGql } from './gql';
 import type {
   GetAdvertisementsQuery,
   GetAdvertisementsQueryVariables,
@@ -42,7 +42,7 @@ import type {
 } from '../generated/main';
 import { NOTIFICATION_DELIVERY_FIELDS } from './deliveries';
 
-export const GET_ADVERTISEMENTS: TypedDocumentNode<GetAdvertisementsQuery, GetAdvertisementsQueryVariables> = gql`
+export const GET_ADVERTISEMENTS: TypedDocumentNode<GetAdvertisementsQuery, GetAdvertisementsQueryVariables> = mainGql`
   query {
     getAdvertisements {
       id
@@ -58,7 +58,7 @@ export const GET_ADVERTISEMENTS: TypedDocumentNode<GetAdvertisementsQuery, GetAd
   }
 `;
 
-export const GET_ANNOUNCEMENTS: TypedDocumentNode<GetAnnouncementsQuery, GetAnnouncementsQueryVariables> = gql`
+export const GET_ANNOUNCEMENTS: TypedDocumentNode<GetAnnouncementsQuery, GetAnnouncementsQueryVariables> = mainGql`
   query getAnnouncements($filter: GetAnnouncementsFilter) {
     getAnnouncements(filter: $filter) {
       id
@@ -79,7 +79,7 @@ export const GET_ANNOUNCEMENTS: TypedDocumentNode<GetAnnouncementsQuery, GetAnno
   }
 `;
 
-export const GET_NOTIFICATIONS: TypedDocumentNode<GetNotificationsQuery, GetNotificationsQueryVariables> = gql`
+export const GET_NOTIFICATIONS: TypedDocumentNode<GetNotificationsQuery, GetNotificationsQueryVariables> = mainGql`
   query getNotifications($input: GetNotificationsInput!) {
     getNotifications(input: $input) {
       id
@@ -99,7 +99,7 @@ export const GET_NOTIFICATIONS: TypedDocumentNode<GetNotificationsQuery, GetNoti
   }
 `;
 
-export const GET_WELCOME_BANNER: TypedDocumentNode<GetWelcomeBannerQuery, GetWelcomeBannerQueryVariables> = gql`
+export const GET_WELCOME_BANNER: TypedDocumentNode<GetWelcomeBannerQuery, GetWelcomeBannerQueryVariables> = mainGql`
   query getWelcomeBanner($filter: GetWelcomeBannerFilter!) {
     getWelcomeBanner(filter: $filter) {
       title
@@ -113,7 +113,7 @@ export const GET_WELCOME_BANNER: TypedDocumentNode<GetWelcomeBannerQuery, GetWel
 export const PATCH_PERSON_PROFILE_PICTURE: TypedDocumentNode<
   PatchPersonProfilePictureMutation,
   PatchPersonProfilePictureMutationVariables
-> = gql`
+> = mainGql`
   mutation patchPersonProfilePicture($input: patchPersonProfilePictureInput) {
     patchPersonProfilePicture(input: $input) {
       avatar
@@ -122,7 +122,7 @@ export const PATCH_PERSON_PROFILE_PICTURE: TypedDocumentNode<
 `;
 
 export const GET_VEHICLES_AVAILABLE: TypedDocumentNode<GetVehiclesAvailableQuery, GetVehiclesAvailableQueryVariables> =
-  gql`
+  mainGql`
     query getVehiclesAvailable($input: GetVehiclesAvailableInput!) {
       getVehiclesAvailable(input: $input) {
         activeVehicle {
@@ -147,7 +147,7 @@ export const GET_VEHICLES_AVAILABLE: TypedDocumentNode<GetVehiclesAvailableQuery
     }
   `;
 
-export const GET_DASHBOARD: TypedDocumentNode<GetDashboardQuery, GetDashboardQueryVariables> = gql`
+export const GET_DASHBOARD: TypedDocumentNode<GetDashboardQuery, GetDashboardQueryVariables> = mainGql`
   query getDashboard($filter: getDashboardFilter) {
     getDashboard(filter: $filter) {
       totalDeliveries
@@ -163,13 +163,13 @@ export const GET_DASHBOARD: TypedDocumentNode<GetDashboardQuery, GetDashboardQue
 export const PATCH_PERSON_POST_REGISTRATION: TypedDocumentNode<
   PatchPersonPostRegistrationMutation,
   PatchPersonPostRegistrationMutationVariables
-> = gql`
+> = mainGql`
   mutation patchPersonPostRegistration($input: patchPersonPostRegistrationInput) {
     patchPersonPostRegistration(input: $input)
   }
 `;
 
-export const GET_VEHICLE_TYPES: TypedDocumentNode<GetVehicleTypesQuery, GetVehicleTypesQueryVariables> = gql`
+export const GET_VEHICLE_TYPES: TypedDocumentNode<GetVehicleTypesQuery, GetVehicleTypesQueryVariables> = mainGql`
   query {
     getVehicleTypes {
       id
@@ -185,7 +185,7 @@ export const GET_VEHICLE_TYPES: TypedDocumentNode<GetVehicleTypesQuery, GetVehic
   }
 `;
 
-export const GET_PARTNERS: TypedDocumentNode<GetPartnersQuery, GetPartnersQueryVariables> = gql`
+export const GET_PARTNERS: TypedDocumentNode<GetPartnersQuery, GetPartnersQueryVariables> = mainGql`
   query {
     getPartners {
       id
@@ -197,7 +197,8 @@ export const GET_PARTNERS: TypedDocumentNode<GetPartnersQuery, GetPartnersQueryV
   }
 `;
 
-export const GET_PARTNER_BRANCHES: TypedDocumentNode<GetPartnerBranchesQuery, GetPartnerBranchesQueryVariables> = gql`
+export const GET_PARTNER_BRANCHES: TypedDocumentNode<GetPartnerBranchesQuery, GetPartnerBranchesQueryVariables> =
+  mainGql`
   query getPartnerBranches($input: GetPartnerBranchesInput!) {
     getPartnerBranches(input: $input) {
       id
@@ -214,7 +215,7 @@ export const GET_PARTNER_BRANCHES: TypedDocumentNode<GetPartnerBranchesQuery, Ge
 export const GET_PARTNER_BRANCH_ORDERS: TypedDocumentNode<
   GetPartnerBranchOrdersQuery,
   GetPartnerBranchOrdersQueryVariables
-> = gql`
+> = mainGql`
   query getPartnerBranchOrders($input: GetPartnerBranchOrdersInput!) {
     getPartnerBranchOrders(input: $input) {
       id
@@ -230,7 +231,7 @@ export const GET_PARTNER_BRANCH_ORDERS: TypedDocumentNode<
   }
 `;
 
-export const GET_SAVED_LOCATIONS: TypedDocumentNode<GetSavedLocationsQuery, GetSavedLocationsQueryVariables> = gql`
+export const GET_SAVED_LOCATIONS: TypedDocumentNode<GetSavedLocationsQuery, GetSavedLocationsQueryVariables> = mainGql`
   query getSavedLocations($filter: GetSavedLocationsFilter!) {
     getSavedLocations(filter: $filter) {
       id
@@ -246,7 +247,7 @@ export const GET_SAVED_LOCATIONS: TypedDocumentNode<GetSavedLocationsQuery, GetS
 `;
 
 export const POST_SAVED_LOCATION: TypedDocumentNode<PostSavedLocationMutation, PostSavedLocationMutationVariables> =
-  gql`
+  mainGql`
     mutation postSavedLocation($input: PostSavedLocationInput!) {
       postSavedLocation(input: $input) {
         id
@@ -264,14 +265,14 @@ export const POST_SAVED_LOCATION: TypedDocumentNode<PostSavedLocationMutation, P
 export const DELETE_SAVED_LOCATION: TypedDocumentNode<
   DeleteSavedLocationMutation,
   DeleteSavedLocationMutationVariables
-> = gql`
+> = mainGql`
   mutation deleteSavedLocation($input: DeleteSavedLocationInput!) {
     deleteSavedLocation(input: $input)
   }
 `;
 
 export const UPDATE_GCASH_ACCOUNT: TypedDocumentNode<UpdateGcashAccountMutation, UpdateGcashAccountMutationVariables> =
-  gql`
+  mainGql`
     mutation updateGCashAccount($input: UpdateGCashAccountInput!) {
       updateGCashAccount(input: $input) {
         message
@@ -280,7 +281,7 @@ export const UPDATE_GCASH_ACCOUNT: TypedDocumentNode<UpdateGcashAccountMutation,
   `;
 
 // Defined and sent by no screen.
-export const GET_GCASH_ACCOUNT: TypedDocumentNode<GetGcashAccountQuery, GetGcashAccountQueryVariables> = gql`
+export const GET_GCASH_ACCOUNT: TypedDocumentNode<GetGcashAccountQuery, GetGcashAccountQueryVariables> = mainGql`
   query getGCashAccount {
     getGCashAccount {
       id
@@ -294,7 +295,8 @@ export const GET_GCASH_ACCOUNT: TypedDocumentNode<GetGcashAccountQuery, GetGcash
   }
 `;
 
-export const POST_GCASH_ACCOUNT: TypedDocumentNode<PostGcashAccountMutation, PostGcashAccountMutationVariables> = gql`
+export const POST_GCASH_ACCOUNT: TypedDocumentNode<PostGcashAccountMutation, PostGcashAccountMutationVariables> =
+  mainGql`
   mutation postGCashAccount($input: PostGCashAccountInput!) {
     postGCashAccount(input: $input) {
       message
@@ -302,7 +304,7 @@ export const POST_GCASH_ACCOUNT: TypedDocumentNode<PostGcashAccountMutation, Pos
   }
 `;
 
-export const GET_WELCOME_MESSAGE: TypedDocumentNode<GetWelcomeMessageQuery, GetWelcomeMessageQueryVariables> = gql`
+export const GET_WELCOME_MESSAGE: TypedDocumentNode<GetWelcomeMessageQuery, GetWelcomeMessageQueryVariables> = mainGql`
   query {
     getWelcomeMessage {
       title

@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from './gql';
+import { mainGql } from './gql';
 import type {
   GetDeliveriesQuery,
   GetDeliveriesQueryVariables,
@@ -239,7 +239,7 @@ const STEP_ANSWER = `
   }
 `;
 
-export const GET_DELIVERIES: TypedDocumentNode<GetDeliveriesQuery, GetDeliveriesQueryVariables> = gql`
+export const GET_DELIVERIES: TypedDocumentNode<GetDeliveriesQuery, GetDeliveriesQueryVariables> = mainGql`
   query getDeliveries($filter: deliveryFilter) {
     getDeliveries(filter: $filter) {
       ${DELIVERY_FIELDS}
@@ -250,7 +250,7 @@ export const GET_DELIVERIES: TypedDocumentNode<GetDeliveriesQuery, GetDeliveries
 export const GET_DELIVERY_BY_DELIVERY_ID: TypedDocumentNode<
   GetDeliveryByDeliveryIdQuery,
   GetDeliveryByDeliveryIdQueryVariables
-> = gql`
+> = mainGql`
   query getDeliveryByDeliveryId($filter: GetDeliveryByDeliveryIdFilter) {
     getDeliveryByDeliveryId(filter: $filter) {
       ${DELIVERY_FIELDS}
@@ -261,7 +261,7 @@ export const GET_DELIVERY_BY_DELIVERY_ID: TypedDocumentNode<
 export const GET_DELIVERIES_AVAILABLE: TypedDocumentNode<
   GetDeliveriesAvailableQuery,
   GetDeliveriesAvailableQueryVariables
-> = gql`
+> = mainGql`
   query getDeliveriesAvailable($filter: GetDeliveriesAvailableFilter) {
     getDeliveriesAvailable(filter: $filter) {
       ${DELIVERY_REQUEST_FIELDS}
@@ -272,7 +272,7 @@ export const GET_DELIVERIES_AVAILABLE: TypedDocumentNode<
 export const GET_DELIVERIES_COUNT_BY_STATUS: TypedDocumentNode<
   GetDeliveriesCountByStatusQuery,
   GetDeliveriesCountByStatusQueryVariables
-> = gql`
+> = mainGql`
   query getDeliveriesCountByStatus($filter: deliveryFilter) {
     getDeliveriesCountByStatus(filter: $filter) {
       status
@@ -284,7 +284,7 @@ export const GET_DELIVERIES_COUNT_BY_STATUS: TypedDocumentNode<
 export const GET_DELIVERY_LOCATION_FILTERS: TypedDocumentNode<
   GetDeliveryLocationFiltersQuery,
   GetDeliveryLocationFiltersQueryVariables
-> = gql`
+> = mainGql`
   query {
     getDeliveryLocationFilters
   }
@@ -293,7 +293,7 @@ export const GET_DELIVERY_LOCATION_FILTERS: TypedDocumentNode<
 export const GET_DELIVERY_PRICE_AND_DIRECTIONS: TypedDocumentNode<
   GetDeliveryPriceAndDirectionsQuery,
   GetDeliveryPriceAndDirectionsQueryVariables
-> = gql`
+> = mainGql`
   query getDeliveryPriceAndDirections($input: GetDeliveryPriceAndDirectionsInput!) {
     getDeliveryPriceAndDirections(input: $input) {
       hash
@@ -336,7 +336,7 @@ export const GET_DELIVERY_PRICE_AND_DIRECTIONS: TypedDocumentNode<
   }
 `;
 
-export const POST_DELIVERY: TypedDocumentNode<PostDeliveryMutation, PostDeliveryMutationVariables> = gql`
+export const POST_DELIVERY: TypedDocumentNode<PostDeliveryMutation, PostDeliveryMutationVariables> = mainGql`
   mutation postDelivery($input: PostDeliveryInput!) {
     postDelivery(input: $input) {
       message
@@ -348,7 +348,7 @@ export const POST_DELIVERY: TypedDocumentNode<PostDeliveryMutation, PostDelivery
 export const PATCH_DELIVERY_ACCEPTED: TypedDocumentNode<
   PatchDeliveryAcceptedMutation,
   PatchDeliveryAcceptedMutationVariables
-> = gql`
+> = mainGql`
   mutation patchDeliveryAccepted($input: PatchDeliveryAcceptedInput!) {
     patchDeliveryAccepted(input: $input) {
       ${DELIVERY_FIELDS}
@@ -359,7 +359,7 @@ export const PATCH_DELIVERY_ACCEPTED: TypedDocumentNode<
 export const PATCH_DELIVERY_DELETE: TypedDocumentNode<
   PatchDeliveryDeleteMutation,
   PatchDeliveryDeleteMutationVariables
-> = gql`
+> = mainGql`
   mutation patchDeliveryDelete($input: PatchDeliveryDeleteInput!) {
     patchDeliveryDelete(input: $input)
   }
@@ -368,7 +368,7 @@ export const PATCH_DELIVERY_DELETE: TypedDocumentNode<
 export const PATCH_DELIVERY_ON_THE_WAY_TO_SENDER: TypedDocumentNode<
   PatchDeliveryOnTheWayToSenderMutation,
   PatchDeliveryOnTheWayToSenderMutationVariables
-> = gql`
+> = mainGql`
   mutation patchDeliveryOnTheWayToSender($input: PatchDeliveryOnTheWayToSenderInput!) {
     patchDeliveryOnTheWayToSender(input: $input) {
       ${STEP_ANSWER}
@@ -379,7 +379,7 @@ export const PATCH_DELIVERY_ON_THE_WAY_TO_SENDER: TypedDocumentNode<
 export const PATCH_DELIVERY_ITEM_PICKED_UP: TypedDocumentNode<
   PatchDeliveryItemPickedUpMutation,
   PatchDeliveryItemPickedUpMutationVariables
-> = gql`
+> = mainGql`
   mutation patchDeliveryItemPickedUp($input: PatchDeliveryItemPickedUpInput!) {
     patchDeliveryItemPickedUp(input: $input) {
       ${STEP_ANSWER}
@@ -390,7 +390,7 @@ export const PATCH_DELIVERY_ITEM_PICKED_UP: TypedDocumentNode<
 export const PATCH_DELIVERY_ON_THE_WAY_TO_RECIPIENT: TypedDocumentNode<
   PatchDeliveryOnTheWayToRecipientMutation,
   PatchDeliveryOnTheWayToRecipientMutationVariables
-> = gql`
+> = mainGql`
   mutation patchDeliveryOnTheWayToRecipient($input: PatchDeliveryOnTheWayToRecipientInput!) {
     patchDeliveryOnTheWayToRecipient(input: $input) {
       ${STEP_ANSWER}
@@ -401,7 +401,7 @@ export const PATCH_DELIVERY_ON_THE_WAY_TO_RECIPIENT: TypedDocumentNode<
 export const PATCH_DELIVERY_ITEM_DELIVERED: TypedDocumentNode<
   PatchDeliveryItemDeliveredMutation,
   PatchDeliveryItemDeliveredMutationVariables
-> = gql`
+> = mainGql`
   mutation patchDeliveryItemDelivered($input: PatchDeliveryItemDeliveredInput!) {
     patchDeliveryItemDelivered(input: $input) {
       ${STEP_ANSWER}
@@ -412,7 +412,7 @@ export const PATCH_DELIVERY_ITEM_DELIVERED: TypedDocumentNode<
 export const PATCH_DELIVERY_PROCESS_DRIVER_PAYMENT: TypedDocumentNode<
   PatchDeliveryProcessDriverPaymentMutation,
   PatchDeliveryProcessDriverPaymentMutationVariables
-> = gql`
+> = mainGql`
   mutation patchDeliveryProcessDriverPayment($input: PatchDeliveryProcessDriverPaymentInput!) {
     patchDeliveryProcessDriverPayment(input: $input) {
       ${STEP_ANSWER}
@@ -423,7 +423,7 @@ export const PATCH_DELIVERY_PROCESS_DRIVER_PAYMENT: TypedDocumentNode<
 export const GET_DELIVERY_CANCELLATION_CATEGORIES: TypedDocumentNode<
   GetDeliveryCancellationCategoriesQuery,
   GetDeliveryCancellationCategoriesQueryVariables
-> = gql`
+> = mainGql`
   query getDeliveryCancellationCategories($filter: GetDeliveryCancellationCategoriesFilter!) {
     getDeliveryCancellationCategories(filter: $filter) {
       id
@@ -435,7 +435,7 @@ export const GET_DELIVERY_CANCELLATION_CATEGORIES: TypedDocumentNode<
 export const POST_DELIVERY_CANCELLATION: TypedDocumentNode<
   PostDeliveryCancellationMutation,
   PostDeliveryCancellationMutationVariables
-> = gql`
+> = mainGql`
   mutation postDeliveryCancellation($input: PostDeliveryCancellationInput!) {
     postDeliveryCancellation(input: $input) {
       ${DELIVERY_CANCELLATION_FIELDS}
@@ -446,7 +446,7 @@ export const POST_DELIVERY_CANCELLATION: TypedDocumentNode<
 export const POST_DRIVER_DELIVERY_RATING: TypedDocumentNode<
   PostDriverDeliveryRatingMutation,
   PostDriverDeliveryRatingMutationVariables
-> = gql`
+> = mainGql`
   mutation postDriverDeliveryRating($input: PostDriverDeliveryRatingInput!) {
     postDriverDeliveryRating(input: $input) {
       rating
@@ -459,7 +459,7 @@ export const POST_DRIVER_DELIVERY_RATING: TypedDocumentNode<
 export const POST_CONSUMER_DELIVERY_RATING: TypedDocumentNode<
   PostConsumerDeliveryRatingMutation,
   PostConsumerDeliveryRatingMutationVariables
-> = gql`
+> = mainGql`
   mutation postConsumerDeliveryRating($input: PostConsumerDeliveryRatingInput!) {
     postConsumerDeliveryRating(input: $input) {
       rating
@@ -472,7 +472,7 @@ export const POST_CONSUMER_DELIVERY_RATING: TypedDocumentNode<
 export const ON_DELIVERY_ACCEPTED: TypedDocumentNode<
   OnDeliveryAcceptedSubscription,
   OnDeliveryAcceptedSubscriptionVariables
-> = gql`
+> = mainGql`
   subscription onDeliveryAccepted($input: OnDeliveryAcceptedInput!) {
     onDeliveryAccepted(input: $input) {
       ${STEP_ANSWER}
@@ -483,7 +483,7 @@ export const ON_DELIVERY_ACCEPTED: TypedDocumentNode<
 export const ON_DELIVERY_STATUS_CHANGE: TypedDocumentNode<
   OnDeliveryStatusChangeSubscription,
   OnDeliveryStatusChangeSubscriptionVariables
-> = gql`
+> = mainGql`
   subscription onDeliveryStatusChange($input: OnDeliveryStatusChangeInput!) {
     onDeliveryStatusChange(input: $input) {
       ${STEP_ANSWER}
@@ -492,7 +492,7 @@ export const ON_DELIVERY_STATUS_CHANGE: TypedDocumentNode<
 `;
 
 // Kept for the screens that prepare them; nothing sends these.
-export const GET_CARGO_TYPES: TypedDocumentNode<GetCargoTypesQuery, GetCargoTypesQueryVariables> = gql`
+export const GET_CARGO_TYPES: TypedDocumentNode<GetCargoTypesQuery, GetCargoTypesQueryVariables> = mainGql`
   query getCargoTypes {
     getCargoTypes {
       id
@@ -504,7 +504,7 @@ export const GET_CARGO_TYPES: TypedDocumentNode<GetCargoTypesQuery, GetCargoType
 export const PATCH_DELIVERY_CUSTOMER_CANCEL: TypedDocumentNode<
   PatchDeliveryCustomerCancelMutation,
   PatchDeliveryCustomerCancelMutationVariables
-> = gql`
+> = mainGql`
   mutation patchDeliveryCustomerCancel($input: PatchDeliveryCustomerCancelInput!) {
     patchDeliveryCustomerCancel(input: $input) {
       ${STEP_ANSWER}
@@ -515,7 +515,7 @@ export const PATCH_DELIVERY_CUSTOMER_CANCEL: TypedDocumentNode<
 export const PATCH_DELIVERY_DRIVER_CANCEL: TypedDocumentNode<
   PatchDeliveryDriverCancelMutation,
   PatchDeliveryDriverCancelMutationVariables
-> = gql`
+> = mainGql`
   mutation patchDeliveryDriverCancel($input: PatchDeliveryDriverCancelInput!) {
     patchDeliveryDriverCancel(input: $input) {
       ${STEP_ANSWER}
@@ -526,7 +526,7 @@ export const PATCH_DELIVERY_DRIVER_CANCEL: TypedDocumentNode<
 export const PATCH_DELIVERY_INCREMENT_STATUS: TypedDocumentNode<
   PatchDeliveryIncrementStatusMutation,
   PatchDeliveryIncrementStatusMutationVariables
-> = gql`
+> = mainGql`
   mutation patchDeliveryIncrementStatus($input: PatchDeliveryIncrementStatusInput!) {
     patchDeliveryIncrementStatus(input: $input) {
       ${STEP_ANSWER}

@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from './gql';
+import { mainGql } from './gql';
 import type {
   OnDeliveryDispatchSubscription,
   OnDeliveryDispatchSubscriptionVariables,
@@ -12,7 +12,7 @@ import { DELIVERY_FIELDS } from './deliveries';
 export const ON_DELIVERY_DISPATCH: TypedDocumentNode<
   OnDeliveryDispatchSubscription,
   OnDeliveryDispatchSubscriptionVariables
-> = gql`
+> = mainGql`
   subscription onDeliveryDispatch($input: OnDeliveryDispatchInput!) {
     onDeliveryDispatch(input: $input) {
       message
@@ -23,7 +23,7 @@ export const ON_DELIVERY_DISPATCH: TypedDocumentNode<
   }
 `;
 
-export const GET_ORDER_PRICE: TypedDocumentNode<GetOrderPriceMutation, GetOrderPriceMutationVariables> = gql`
+export const GET_ORDER_PRICE: TypedDocumentNode<GetOrderPriceMutation, GetOrderPriceMutationVariables> = mainGql`
   mutation getOrderPrice($input: GetOrderPriceInput!) {
     getOrderPrice(input: $input) {
       price

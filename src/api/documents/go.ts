@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from './gql';
+import { goGql, goRealtimeGql, mainGql } from './gql';
 import type {
   GetSupplyQuery,
   GetSupplyQueryVariables,
@@ -155,7 +155,7 @@ const DISPATCH_FIELDS = `
   pickUpDistance
 `;
 
-export const GET_SUPPLY: TypedDocumentNode<GetSupplyQuery, GetSupplyQueryVariables> = gql`
+export const GET_SUPPLY: TypedDocumentNode<GetSupplyQuery, GetSupplyQueryVariables> = goGql`
   query getSupply($input: GetSupplyInput!) {
     getSupply(input: $input) {
       status
@@ -172,7 +172,7 @@ export const GET_SUPPLY: TypedDocumentNode<GetSupplyQuery, GetSupplyQueryVariabl
   }
 `;
 
-export const SUPPLY_GO_ONLINE: TypedDocumentNode<SupplyGoOnlineMutation, SupplyGoOnlineMutationVariables> = gql`
+export const SUPPLY_GO_ONLINE: TypedDocumentNode<SupplyGoOnlineMutation, SupplyGoOnlineMutationVariables> = goGql`
   mutation supplyGoOnline($input: SupplyGoOnlineInput!) {
     supplyGoOnline(input: $input) {
       message
@@ -181,7 +181,7 @@ export const SUPPLY_GO_ONLINE: TypedDocumentNode<SupplyGoOnlineMutation, SupplyG
 `;
 
 // Sent with {input: null}: the server knows the driver by the token.
-export const SUPPLY_GO_OFFLINE: TypedDocumentNode<SupplyGoOfflineMutation, SupplyGoOfflineMutationVariables> = gql`
+export const SUPPLY_GO_OFFLINE: TypedDocumentNode<SupplyGoOfflineMutation, SupplyGoOfflineMutationVariables> = goGql`
   mutation supplyGoOffline($input: SupplyGoOfflineInput) {
     supplyGoOffline(input: $input) {
       message
@@ -192,7 +192,7 @@ export const SUPPLY_GO_OFFLINE: TypedDocumentNode<SupplyGoOfflineMutation, Suppl
 export const SUPPLY_UPDATE_TRACKING: TypedDocumentNode<
   SupplyUpdateTrackingMutation,
   SupplyUpdateTrackingMutationVariables
-> = gql`
+> = goGql`
   mutation supplyUpdateTracking($input: SupplyUpdateTrackingInput!) {
     supplyUpdateTracking(input: $input) {
       message
@@ -200,7 +200,7 @@ export const SUPPLY_UPDATE_TRACKING: TypedDocumentNode<
   }
 `;
 
-export const TRIP_ACCEPT: TypedDocumentNode<TripAcceptMutation, TripAcceptMutationVariables> = gql`
+export const TRIP_ACCEPT: TypedDocumentNode<TripAcceptMutation, TripAcceptMutationVariables> = goGql`
   mutation tripAccept($input: TripAcceptInput!) {
     tripAccept(input: $input) {
       ${TRIP_FIELDS}
@@ -208,7 +208,7 @@ export const TRIP_ACCEPT: TypedDocumentNode<TripAcceptMutation, TripAcceptMutati
   }
 `;
 
-export const TRIP_REQUEST: TypedDocumentNode<TripRequestMutation, TripRequestMutationVariables> = gql`
+export const TRIP_REQUEST: TypedDocumentNode<TripRequestMutation, TripRequestMutationVariables> = goGql`
   mutation tripRequest($input: TripRequestInput!) {
     tripRequest(input: $input) {
       ${TRIP_FIELDS}
@@ -216,7 +216,7 @@ export const TRIP_REQUEST: TypedDocumentNode<TripRequestMutation, TripRequestMut
   }
 `;
 
-export const TRIP_REJECT: TypedDocumentNode<TripRejectMutation, TripRejectMutationVariables> = gql`
+export const TRIP_REJECT: TypedDocumentNode<TripRejectMutation, TripRejectMutationVariables> = goGql`
   mutation tripReject($input: TripRejectInput!) {
     tripReject(input: $input) {
       message
@@ -224,7 +224,7 @@ export const TRIP_REJECT: TypedDocumentNode<TripRejectMutation, TripRejectMutati
   }
 `;
 
-export const TRIP_ARRIVED: TypedDocumentNode<TripArrivedMutation, TripArrivedMutationVariables> = gql`
+export const TRIP_ARRIVED: TypedDocumentNode<TripArrivedMutation, TripArrivedMutationVariables> = goGql`
   mutation tripArrive($input: TripLocationInput!) {
     tripArrive(input: $input) {
       ${TRIP_FIELDS}
@@ -232,7 +232,7 @@ export const TRIP_ARRIVED: TypedDocumentNode<TripArrivedMutation, TripArrivedMut
   }
 `;
 
-export const TRIP_PICK_UP: TypedDocumentNode<TripPickUpMutation, TripPickUpMutationVariables> = gql`
+export const TRIP_PICK_UP: TypedDocumentNode<TripPickUpMutation, TripPickUpMutationVariables> = goGql`
   mutation tripPickUp($input: TripLocationInput!) {
     tripPickUp(input: $input) {
       ${TRIP_FIELDS}
@@ -240,7 +240,7 @@ export const TRIP_PICK_UP: TypedDocumentNode<TripPickUpMutation, TripPickUpMutat
   }
 `;
 
-export const TRIP_COMPLETE: TypedDocumentNode<TripCompleteMutation, TripCompleteMutationVariables> = gql`
+export const TRIP_COMPLETE: TypedDocumentNode<TripCompleteMutation, TripCompleteMutationVariables> = goGql`
   mutation tripComplete($input: TripLocationInput!) {
     tripComplete(input: $input) {
       paymentMethod
@@ -248,7 +248,7 @@ export const TRIP_COMPLETE: TypedDocumentNode<TripCompleteMutation, TripComplete
   }
 `;
 
-export const TRIP_DRIVER_CANCEL: TypedDocumentNode<TripDriverCancelMutation, TripDriverCancelMutationVariables> = gql`
+export const TRIP_DRIVER_CANCEL: TypedDocumentNode<TripDriverCancelMutation, TripDriverCancelMutationVariables> = goGql`
   mutation tripDriverCancel($input: TripDriverCancelInput!) {
     tripDriverCancel(input: $input) {
       message
@@ -259,7 +259,7 @@ export const TRIP_DRIVER_CANCEL: TypedDocumentNode<TripDriverCancelMutation, Tri
 export const GET_TRIP_CANCELLATION_CHARGE: TypedDocumentNode<
   GetTripCancellationChargeQuery,
   GetTripCancellationChargeQueryVariables
-> = gql`
+> = goGql`
   query getTripCancellationCharge($input: GetTripCancellationChargeInput!) {
     getTripCancellationCharge(input: $input) {
       amount
@@ -267,7 +267,7 @@ export const GET_TRIP_CANCELLATION_CHARGE: TypedDocumentNode<
   }
 `;
 
-export const GET_TRIPS_DRIVER: TypedDocumentNode<GetTripsDriverQuery, GetTripsDriverQueryVariables> = gql`
+export const GET_TRIPS_DRIVER: TypedDocumentNode<GetTripsDriverQuery, GetTripsDriverQueryVariables> = goGql`
   query getTripsDriver($input: GetTripsDriverInput!) {
     getTripsDriver(input: $input) {
       ${TRIP_FIELDS}
@@ -276,7 +276,8 @@ export const GET_TRIPS_DRIVER: TypedDocumentNode<GetTripsDriverQuery, GetTripsDr
 `;
 
 // The two subscriptions of the real-time client, for one driver.
-export const ON_TRIP_DISPATCH: TypedDocumentNode<OnTripDispatchSubscription, OnTripDispatchSubscriptionVariables> = gql`
+export const ON_TRIP_DISPATCH: TypedDocumentNode<OnTripDispatchSubscription, OnTripDispatchSubscriptionVariables> =
+  goRealtimeGql`
   subscription onTripDispatch($driverUserId: ID!) {
     onTripDispatch(driverUserId: $driverUserId) {
       trip {
@@ -289,7 +290,8 @@ export const ON_TRIP_DISPATCH: TypedDocumentNode<OnTripDispatchSubscription, OnT
   }
 `;
 
-export const ON_TRIP_UPDATE: TypedDocumentNode<OnTripUpdateSubscription, OnTripUpdateSubscriptionVariables> = gql`
+export const ON_TRIP_UPDATE: TypedDocumentNode<OnTripUpdateSubscription, OnTripUpdateSubscriptionVariables> =
+  goRealtimeGql`
   subscription onTripUpdate($driverUserId: ID!) {
     onTripUpdate(driverUserId: $driverUserId) {
       ${TRIP_FIELDS}
@@ -298,7 +300,8 @@ export const ON_TRIP_UPDATE: TypedDocumentNode<OnTripUpdateSubscription, OnTripU
 `;
 
 // The passenger's details come from the main endpoint.
-export const GET_BOOKING_CUSTOMER: TypedDocumentNode<GetBookingCustomerQuery, GetBookingCustomerQueryVariables> = gql`
+export const GET_BOOKING_CUSTOMER: TypedDocumentNode<GetBookingCustomerQuery, GetBookingCustomerQueryVariables> =
+  mainGql`
   query getBookingConsumer($input: GetBookingConsumerInput!) {
     getBookingConsumer(input: $input) {
       consumer {

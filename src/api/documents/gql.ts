@@ -36,3 +36,42 @@ export function gql(literals: TemplateStringsArray | string, ...values: unknown[
   }
   return document as DocumentNode;
 }
+
+/** The clients that send the documents, by their exported names. */
+export type SendingClient =
+  | 'CLIENT'
+  | 'AUTH_CLIENT'
+  | 'MOVIRA_FOOD_GRAPHQL_CLIENT'
+  | 'MOVIRA_WALLET_DRIVER_CLIENT'
+  | 'MOVIRA_WALLET_GRAPHQL_CLIENT'
+  | 'MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT'
+  | 'MOVIRA_REWARD_CLIENT'
+  | 'MOVIRA_GO_GRAPHQL_CLIENT'
+  | 'MOVIRAGO_SUBSCRIPTION_CLIENT';
+
+const senders = new WeakMap<object, SendingClient>();
+
+/** The client that sends the document: every document is made by the tag of its client. */
+export function clientOf(document: DocumentNode): SendingClient | undefined {
+  return senders.get(document);
+}
+
+function sentBy(client: SendingClient) {
+  return (literals: TemplateStringsArray | string, ...values: unknown[]): DocumentNode => {
+    const document = gql(literals, ...values);
+    senders.set(document, client);
+    return document;
+  };
+}
+
+// One tag per client: a document is written with the tag of the client that
+// sends it, so the request layer finds the client from the document alone.
+export const mainGql = sentBy('CLIENT');
+export const authGql = sentBy('AUTH_CLIENT');
+export const foodGql = sentBy('MOVIRA_FOOD_GRAPHQL_CLIENT');
+export const walletDriverGql = sentBy('MOVIRA_WALLET_DRIVER_CLIENT');
+export const walletGql = sentBy('MOVIRA_WALLET_GRAPHQL_CLIENT');
+export const walletEnterpriseGql = sentBy('MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT');
+export const rewardsGql = sentBy('MOVIRA_REWARD_CLIENT');
+export const goGql = sentBy('MOVIRA_GO_GRAPHQL_CLIENT');
+export const goRealtimeGql = sentBy('MOVIRAGO_SUBSCRIPTION_CLIENT');

@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from './gql';
+import { mainGql } from './gql';
 import type {
   GetGooglePlaceDetailsQuery,
   GetGooglePlaceDetailsQueryVariables,
@@ -15,7 +15,7 @@ import type {
 export const GET_GOOGLE_PLACE_DETAILS: TypedDocumentNode<
   GetGooglePlaceDetailsQuery,
   GetGooglePlaceDetailsQueryVariables
-> = gql`
+> = mainGql`
   query getGooglePlaceDetails($input: GetGooglePlaceDetailsInput!) {
     getGooglePlaceDetails(input: $input) {
       location {
@@ -30,7 +30,7 @@ export const GET_GOOGLE_PLACE_DETAILS: TypedDocumentNode<
 export const GET_GOOGLE_GEOCODE_REVERSE: TypedDocumentNode<
   GetGoogleGeocodeReverseQuery,
   GetGoogleGeocodeReverseQueryVariables
-> = gql`
+> = mainGql`
   query getGoogleGeocodeReverse($input: GetGoogleGeocodeReverseInput!) {
     getGoogleGeocodeReverse(input: $input) {
       formattedAddress
@@ -48,7 +48,7 @@ export const GET_GOOGLE_GEOCODE_REVERSE: TypedDocumentNode<
 export const GET_GOOGLE_PLACE_SEARCH_NEARBY: TypedDocumentNode<
   GetGooglePlaceSearchNearbyQuery,
   GetGooglePlaceSearchNearbyQueryVariables
-> = gql`
+> = mainGql`
   query {
     getGooglePlaceSearchNearby(input: { location: { latitude: 14.5547, longitude: 121.0244 } }) {
       placeId
@@ -65,7 +65,7 @@ export const GET_GOOGLE_PLACE_SEARCH_NEARBY: TypedDocumentNode<
 export const GET_MAPBOX_AUTOCOMPLETE: TypedDocumentNode<
   GetMapboxAutocompleteQuery,
   GetMapboxAutocompleteQueryVariables
-> = gql`
+> = mainGql`
   query getMapboxAutocomplete($input: GetMapboxAutocompleteInput!) {
     getMapboxAutocomplete(input: $input) {
       placeName

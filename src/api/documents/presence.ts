@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from './gql';
+import { mainGql } from './gql';
 import type {
   PatchDriverGoOnlineMutation,
   PatchDriverGoOnlineMutationVariables,
@@ -25,7 +25,7 @@ import type {
 export const PATCH_DRIVER_GO_ONLINE: TypedDocumentNode<
   PatchDriverGoOnlineMutation,
   PatchDriverGoOnlineMutationVariables
-> = gql`
+> = mainGql`
   mutation patchDriverGoOnline($input: PatchDriverGoOnlineOfflineInput!) {
     patchDriverGoOnline(input: $input)
   }
@@ -34,7 +34,7 @@ export const PATCH_DRIVER_GO_ONLINE: TypedDocumentNode<
 export const PATCH_DRIVER_GO_OFFLINE: TypedDocumentNode<
   PatchDriverGoOfflineMutation,
   PatchDriverGoOfflineMutationVariables
-> = gql`
+> = mainGql`
   mutation patchDriverGoOffline($input: PatchDriverGoOnlineOfflineInput!) {
     patchDriverGoOffline(input: $input)
   }
@@ -43,13 +43,13 @@ export const PATCH_DRIVER_GO_OFFLINE: TypedDocumentNode<
 export const POST_DRIVER_LOCATION_LOG: TypedDocumentNode<
   PostDriverLocationLogMutation,
   PostDriverLocationLogMutationVariables
-> = gql`
+> = mainGql`
   mutation postDriverLocationLog($input: PostDriverLocationLogInput) {
     postDriverLocationLog(input: $input)
   }
 `;
 
-export const GET_DRIVER_LOCATION: TypedDocumentNode<GetDriverLocationQuery, GetDriverLocationQueryVariables> = gql`
+export const GET_DRIVER_LOCATION: TypedDocumentNode<GetDriverLocationQuery, GetDriverLocationQueryVariables> = mainGql`
   query getDriverLocation($filter: GetDriverLocationFilter) {
     getDriverLocation(filter: $filter) {
       latitude
@@ -62,7 +62,7 @@ export const GET_DRIVER_LOCATION: TypedDocumentNode<GetDriverLocationQuery, GetD
 export const PATCH_DRIVER_CURRENT_VEHICLE: TypedDocumentNode<
   PatchDriverCurrentVehicleMutation,
   PatchDriverCurrentVehicleMutationVariables
-> = gql`
+> = mainGql`
   mutation patchDriverCurrentVehicle($input: PatchDriverCurrentVehicleInput!) {
     patchDriverCurrentVehicle(input: $input) {
       message
@@ -73,7 +73,7 @@ export const PATCH_DRIVER_CURRENT_VEHICLE: TypedDocumentNode<
 export const PATCH_DRIVER_ACTIVE_SERVICE: TypedDocumentNode<
   PatchDriverActiveServiceMutation,
   PatchDriverActiveServiceMutationVariables
-> = gql`
+> = mainGql`
   mutation patchDriverActiveService($input: PatchDriverActiveServiceInput!) {
     patchDriverActiveService(input: $input) {
       message
@@ -83,7 +83,7 @@ export const PATCH_DRIVER_ACTIVE_SERVICE: TypedDocumentNode<
 
 // The ride-hailing supply goes through the ride-hailing client instead; nothing sends these.
 export const TRIP_SUPPLY_GO_ONLINE: TypedDocumentNode<TripSupplyGoOnlineMutation, TripSupplyGoOnlineMutationVariables> =
-  gql`
+  mainGql`
     mutation tripSupplyGoOnline {
       tripSupplyGoOnline {
         status
@@ -94,7 +94,7 @@ export const TRIP_SUPPLY_GO_ONLINE: TypedDocumentNode<TripSupplyGoOnlineMutation
 export const TRIP_SUPPLY_GO_OFFLINE: TypedDocumentNode<
   TripSupplyGoOfflineMutation,
   TripSupplyGoOfflineMutationVariables
-> = gql`
+> = mainGql`
   mutation tripSupplyGoOffline {
     tripSupplyGoOffline {
       status
@@ -103,7 +103,7 @@ export const TRIP_SUPPLY_GO_OFFLINE: TypedDocumentNode<
 `;
 
 export const GET_TRIP_SUPPLY_STATUS: TypedDocumentNode<GetTripSupplyStatusQuery, GetTripSupplyStatusQueryVariables> =
-  gql`
+  mainGql`
     query getTripSupplyStatus {
       getTripSupplyStatus {
         status

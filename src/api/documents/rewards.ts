@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from './gql';
+import { rewardsGql } from './gql';
 import type {
   GetRewardWalletQuery,
   GetRewardWalletQueryVariables,
@@ -65,7 +65,7 @@ const EXCHANGE_ITEM_FIELDS = `
   updatedAt
 `;
 
-export const GET_REWARD_WALLET: TypedDocumentNode<GetRewardWalletQuery, GetRewardWalletQueryVariables> = gql`
+export const GET_REWARD_WALLET: TypedDocumentNode<GetRewardWalletQuery, GetRewardWalletQueryVariables> = rewardsGql`
   query getRewardWallet {
     getRewardWallet {
       rewardWallet {
@@ -80,7 +80,7 @@ export const GET_REWARD_WALLET: TypedDocumentNode<GetRewardWalletQuery, GetRewar
 export const GET_REWARD_TRANSACTIONS: TypedDocumentNode<
   GetRewardTransactionsQuery,
   GetRewardTransactionsQueryVariables
-> = gql`
+> = rewardsGql`
   query getRewardTransactions($input: GetRewardTransactionsInput!) {
     getRewardTransactions(input: $input) {
       edges {
@@ -124,7 +124,7 @@ export const GET_REWARD_TRANSACTIONS: TypedDocumentNode<
 export const GET_REWARD_EXCHANGE_ITEMS: TypedDocumentNode<
   GetRewardExchangeItemsQuery,
   GetRewardExchangeItemsQueryVariables
-> = gql`
+> = rewardsGql`
   query getRewardExchangeItems {
     getRewardExchangeItems {
       ${EXCHANGE_ITEM_FIELDS}
@@ -135,7 +135,7 @@ export const GET_REWARD_EXCHANGE_ITEMS: TypedDocumentNode<
 export const GET_SEARCH_REWARD_EXCHANGE_ITEMS: TypedDocumentNode<
   GetSearchRewardExchangeItemsQuery,
   GetSearchRewardExchangeItemsQueryVariables
-> = gql`
+> = rewardsGql`
   query getSearchRewardExchangeItems($input: GetSearchRewardExchangeItemsInput!) {
     getSearchRewardExchangeItems(input: $input) {
       ${EXCHANGE_ITEM_FIELDS}
@@ -146,7 +146,7 @@ export const GET_SEARCH_REWARD_EXCHANGE_ITEMS: TypedDocumentNode<
 export const POST_INITIALIZE_EXCHANGE: TypedDocumentNode<
   PostInitializeExchangeMutation,
   PostInitializeExchangeMutationVariables
-> = gql`
+> = rewardsGql`
   mutation postInitializeExchange($input: PostInitializeExchangeInput!) {
     postInitializeExchange(input: $input) {
       message
@@ -159,7 +159,7 @@ export const POST_INITIALIZE_EXCHANGE: TypedDocumentNode<
 export const POST_FINALIZE_EXCHANGE: TypedDocumentNode<
   PostFinalizeExchangeMutation,
   PostFinalizeExchangeMutationVariables
-> = gql`
+> = rewardsGql`
   mutation postFinalizeExchange($input: PostFinalizeExchangeInput!) {
     postFinalizeExchange(input: $input) {
       message
@@ -169,7 +169,7 @@ export const POST_FINALIZE_EXCHANGE: TypedDocumentNode<
 `;
 
 export const QUEST_ACCEPT_ACTIVE: TypedDocumentNode<QuestAcceptActiveMutation, QuestAcceptActiveMutationVariables> =
-  gql`
+  rewardsGql`
   mutation {
     questAcceptActive {
       message
@@ -183,7 +183,7 @@ export const QUEST_ACCEPT_ACTIVE: TypedDocumentNode<QuestAcceptActiveMutation, Q
   }
 `;
 
-export const GET_USER_QUESTS: TypedDocumentNode<GetUserQuestsQuery, GetUserQuestsQueryVariables> = gql`
+export const GET_USER_QUESTS: TypedDocumentNode<GetUserQuestsQuery, GetUserQuestsQueryVariables> = rewardsGql`
   query getUserQuests($input: GetUserQuestsInput!) {
     getUserQuests(input: $input) {
       id
@@ -205,7 +205,7 @@ export const GET_USER_QUESTS: TypedDocumentNode<GetUserQuestsQuery, GetUserQuest
   }
 `;
 
-export const GET_QUEST_UPCOMING: TypedDocumentNode<GetQuestUpcomingQuery, GetQuestUpcomingQueryVariables> = gql`
+export const GET_QUEST_UPCOMING: TypedDocumentNode<GetQuestUpcomingQuery, GetQuestUpcomingQueryVariables> = rewardsGql`
   query getQuestUpcoming($input: GetQuestUpcomingInput!) {
     getQuestUpcoming(input: $input) {
       ${QUEST_FIELDS}
@@ -214,7 +214,8 @@ export const GET_QUEST_UPCOMING: TypedDocumentNode<GetQuestUpcomingQuery, GetQue
   }
 `;
 
-export const GET_USER_QUEST_GOALS: TypedDocumentNode<GetUserQuestGoalsQuery, GetUserQuestGoalsQueryVariables> = gql`
+export const GET_USER_QUEST_GOALS: TypedDocumentNode<GetUserQuestGoalsQuery, GetUserQuestGoalsQueryVariables> =
+  rewardsGql`
   query getUserQuestGoals($input: GetUserQuestGoalsInput!) {
     getUserQuestGoals(input: $input) {
       currentTaskCount
@@ -234,7 +235,7 @@ export const GET_USER_QUEST_GOALS: TypedDocumentNode<GetUserQuestGoalsQuery, Get
 `;
 
 export const QUEST_CLAIM_REWARDS: TypedDocumentNode<QuestClaimRewardsMutation, QuestClaimRewardsMutationVariables> =
-  gql`
+  rewardsGql`
     mutation questClaimRewards($input: QuestClaimRewardsInput!) {
       questClaimRewards(input: $input) {
         message
@@ -246,7 +247,7 @@ export const QUEST_CLAIM_REWARDS: TypedDocumentNode<QuestClaimRewardsMutation, Q
 export const GET_USER_QUEST_LATEST_GCASH_ACCOUNT: TypedDocumentNode<
   GetUserQuestLatestGcashAccountQuery,
   GetUserQuestLatestGcashAccountQueryVariables
-> = gql`
+> = rewardsGql`
   query getUserQuestLatestGcashAccount {
     getUserQuestLatestGcashAccount {
       gcashAccount {
@@ -260,7 +261,7 @@ export const GET_USER_QUEST_LATEST_GCASH_ACCOUNT: TypedDocumentNode<
 export const USER_QUEST_GCASH_ACCOUNT_CREATE: TypedDocumentNode<
   UserQuestGcashAccountCreateMutation,
   UserQuestGcashAccountCreateMutationVariables
-> = gql`
+> = rewardsGql`
   mutation userQuestGcashAccountCreate($input: UserQuestGcashAccountCreateInput!) {
     userQuestGcashAccountCreate(input: $input) {
       message

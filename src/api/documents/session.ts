@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from './gql';
+import { authGql, mainGql } from './gql';
 import type {
   GetGlobalSettingsQuery,
   GetGlobalSettingsQueryVariables,
@@ -117,7 +117,7 @@ export const SESSION_FIELDS = `
   accessToken
 `;
 
-export const GET_GLOBAL_SETTINGS: TypedDocumentNode<GetGlobalSettingsQuery, GetGlobalSettingsQueryVariables> = gql`
+export const GET_GLOBAL_SETTINGS: TypedDocumentNode<GetGlobalSettingsQuery, GetGlobalSettingsQueryVariables> = authGql`
   query {
     getGlobalSettings {
       settingKey
@@ -127,7 +127,7 @@ export const GET_GLOBAL_SETTINGS: TypedDocumentNode<GetGlobalSettingsQuery, GetG
 `;
 
 export const GET_APP_VERSION_STATUS: TypedDocumentNode<GetAppVersionStatusQuery, GetAppVersionStatusQueryVariables> =
-  gql`
+  authGql`
     query getAppVersionStatus($filter: GetAppVersionStatusFilter!) {
       getAppVersionStatus(filter: $filter) {
         isCurrent
@@ -136,14 +136,14 @@ export const GET_APP_VERSION_STATUS: TypedDocumentNode<GetAppVersionStatusQuery,
     }
   `;
 
-export const LOGIN_REGISTER: TypedDocumentNode<LoginRegisterMutation, LoginRegisterMutationVariables> = gql`
+export const LOGIN_REGISTER: TypedDocumentNode<LoginRegisterMutation, LoginRegisterMutationVariables> = authGql`
   mutation loginRegister($input: LoginRegisterInput!) {
     loginRegister(input: $input)
   }
 `;
 
 export const VERIFY_REGISTRATION: TypedDocumentNode<VerifyRegistrationMutation, VerifyRegistrationMutationVariables> =
-  gql`
+  authGql`
   mutation verifyRegistration($input: VerifyRegistrationInput!) {
     verifyRegistration(input: $input) {
       ${SESSION_FIELDS}
@@ -151,7 +151,7 @@ export const VERIFY_REGISTRATION: TypedDocumentNode<VerifyRegistrationMutation, 
   }
 `;
 
-export const VERIFY_LOGIN: TypedDocumentNode<VerifyLoginMutation, VerifyLoginMutationVariables> = gql`
+export const VERIFY_LOGIN: TypedDocumentNode<VerifyLoginMutation, VerifyLoginMutationVariables> = authGql`
   mutation verifyLogin($input: VerifyLoginInput!) {
     verifyLogin(input: $input) {
       ${SESSION_FIELDS}
@@ -159,7 +159,7 @@ export const VERIFY_LOGIN: TypedDocumentNode<VerifyLoginMutation, VerifyLoginMut
   }
 `;
 
-export const GET_USER_SESSION: TypedDocumentNode<GetUserSessionQuery, GetUserSessionQueryVariables> = gql`
+export const GET_USER_SESSION: TypedDocumentNode<GetUserSessionQuery, GetUserSessionQueryVariables> = authGql`
   query getUserSession($input: GetUserSessionInput!) {
     getUserSession(input: $input) {
       ${SESSION_FIELDS}
@@ -167,7 +167,7 @@ export const GET_USER_SESSION: TypedDocumentNode<GetUserSessionQuery, GetUserSes
   }
 `;
 
-export const FORGOT_PASSWORD: TypedDocumentNode<ForgotPasswordMutation, ForgotPasswordMutationVariables> = gql`
+export const FORGOT_PASSWORD: TypedDocumentNode<ForgotPasswordMutation, ForgotPasswordMutationVariables> = authGql`
   mutation forgotPassword($input: ForgotPasswordInput!) {
     forgotPassword(input: $input) {
       message
@@ -179,7 +179,7 @@ export const FORGOT_PASSWORD: TypedDocumentNode<ForgotPasswordMutation, ForgotPa
 export const FORGOT_PASSWORD_VERIFICATION: TypedDocumentNode<
   ForgotPasswordVerificationMutation,
   ForgotPasswordVerificationMutationVariables
-> = gql`
+> = authGql`
   mutation forgotPasswordVerification($input: ForgotPasswordVerificationInput!) {
     forgotPasswordVerification(input: $input)
   }
@@ -188,7 +188,7 @@ export const FORGOT_PASSWORD_VERIFICATION: TypedDocumentNode<
 export const FORGOT_PASSWORD_RESET: TypedDocumentNode<
   ForgotPasswordResetMutation,
   ForgotPasswordResetMutationVariables
-> = gql`
+> = authGql`
   mutation forgotPasswordReset($input: ForgotPasswordResetInput!) {
     forgotPasswordReset(input: $input)
   }
@@ -198,7 +198,7 @@ export const FORGOT_PASSWORD_RESET: TypedDocumentNode<
 export const PATCH_USER_CHANGE_PASSWORD: TypedDocumentNode<
   PatchUserChangePasswordMutation,
   PatchUserChangePasswordMutationVariables
-> = gql`
+> = mainGql`
   mutation patchUserChangePassword($input: PatchUserChangePasswordInput!) {
     patchUserChangePassword(input: $input) {
       message
@@ -207,7 +207,7 @@ export const PATCH_USER_CHANGE_PASSWORD: TypedDocumentNode<
   }
 `;
 
-export const GET_USER_HASH: TypedDocumentNode<GetUserHashQuery, GetUserHashQueryVariables> = gql`
+export const GET_USER_HASH: TypedDocumentNode<GetUserHashQuery, GetUserHashQueryVariables> = mainGql`
   query getUserHash {
     getUserHash
   }

@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from './gql';
+import { foodGql, mainGql, walletDriverGql } from './gql';
 import type {
   GetMovirafoodOrderDetailsQuery,
   GetMovirafoodOrderDetailsQueryVariables,
@@ -54,7 +54,7 @@ import type { GetMyAccountQuery, GetMyAccountQueryVariables } from '../generated
 
 // The driver's linked consumer-wallet account, on the wallet-driver endpoint.
 // It carries the PIN fields: read them only for whether a PIN exists, never log or show them.
-export const GET_MY_ACCOUNT: TypedDocumentNode<GetMyAccountQuery, GetMyAccountQueryVariables> = gql`
+export const GET_MY_ACCOUNT: TypedDocumentNode<GetMyAccountQuery, GetMyAccountQueryVariables> = walletDriverGql`
   query getMyAccount($input: GetMyAccountInput) {
     getMyAccount(input: $input) {
       id
@@ -104,7 +104,7 @@ export const GET_MY_ACCOUNT: TypedDocumentNode<GetMyAccountQuery, GetMyAccountQu
 `;
 
 export const REQUEST_WALLET_LINK: TypedDocumentNode<RequestWalletLinkMutation, RequestWalletLinkMutationVariables> =
-  gql`
+  mainGql`
     mutation {
       postRequestMoviraWalletLink {
         message
@@ -115,7 +115,7 @@ export const REQUEST_WALLET_LINK: TypedDocumentNode<RequestWalletLinkMutation, R
 export const REQUEST_WALLET_LINK_VERIFY: TypedDocumentNode<
   RequestWalletLinkVerifyMutation,
   RequestWalletLinkVerifyMutationVariables
-> = gql`
+> = mainGql`
   mutation postRequestMoviraWalletLinkVerify($input: PostRequestMoviraWalletLinkVerifyInput) {
     postRequestMoviraWalletLinkVerify(input: $input) {
       message
@@ -127,7 +127,7 @@ export const REQUEST_WALLET_LINK_VERIFY: TypedDocumentNode<
 export const GET_MOVIRA_WALLET_BALANCE: TypedDocumentNode<
   GetMoviraWalletBalanceQuery,
   GetMoviraWalletBalanceQueryVariables
-> = gql`
+> = mainGql`
   query {
     getMoviraWalletBalance {
       hasWallet
@@ -136,7 +136,7 @@ export const GET_MOVIRA_WALLET_BALANCE: TypedDocumentNode<
   }
 `;
 
-export const GET_WALLET: TypedDocumentNode<GetWalletQuery, GetWalletQueryVariables> = gql`
+export const GET_WALLET: TypedDocumentNode<GetWalletQuery, GetWalletQueryVariables> = mainGql`
   query getWallet($input: getWalletInput) {
     getWallet(input: $input) {
       id
@@ -150,7 +150,7 @@ export const GET_WALLET: TypedDocumentNode<GetWalletQuery, GetWalletQueryVariabl
   }
 `;
 
-export const GET_WALLET_LOGS: TypedDocumentNode<GetWalletLogsQuery, GetWalletLogsQueryVariables> = gql`
+export const GET_WALLET_LOGS: TypedDocumentNode<GetWalletLogsQuery, GetWalletLogsQueryVariables> = mainGql`
   query getWalletLogs($input: GetWalletLogsInput) {
     getWalletLogs(input: $input) {
       id
@@ -163,7 +163,7 @@ export const GET_WALLET_LOGS: TypedDocumentNode<GetWalletLogsQuery, GetWalletLog
   }
 `;
 
-export const GET_WALLET_GO: TypedDocumentNode<GetWalletGoQuery, GetWalletGoQueryVariables> = gql`
+export const GET_WALLET_GO: TypedDocumentNode<GetWalletGoQuery, GetWalletGoQueryVariables> = mainGql`
   query getWalletGo($input: getWalletGoInput) {
     getWalletGo(input: $input) {
       id
@@ -178,7 +178,7 @@ export const GET_WALLET_GO: TypedDocumentNode<GetWalletGoQuery, GetWalletGoQuery
   }
 `;
 
-export const GET_WALLET_LOGS_GO: TypedDocumentNode<GetWalletLogsGoQuery, GetWalletLogsGoQueryVariables> = gql`
+export const GET_WALLET_LOGS_GO: TypedDocumentNode<GetWalletLogsGoQuery, GetWalletLogsGoQueryVariables> = mainGql`
   query getWalletLogsGo($input: GetWalletLogsGoInput) {
     getWalletLogsGo(input: $input) {
       id
@@ -220,7 +220,7 @@ export const GET_WALLET_LOGS_GO: TypedDocumentNode<GetWalletLogsGoQuery, GetWall
 export const GET_VIRTUAL_WALLET_DRIVER: TypedDocumentNode<
   GetVirtualWalletDriverQuery,
   GetVirtualWalletDriverQueryVariables
-> = gql`
+> = mainGql`
   query getVirtualWalletDriver {
     getVirtualWalletDriver {
       totalUnpaid
@@ -232,7 +232,7 @@ export const GET_VIRTUAL_WALLET_DRIVER: TypedDocumentNode<
 export const GET_DRIVER_RELOAD_PRESETS: TypedDocumentNode<
   GetDriverReloadPresetsQuery,
   GetDriverReloadPresetsQueryVariables
-> = gql`
+> = mainGql`
   query getDriverReloadPresets {
     getDriverReloadPresets {
       id
@@ -245,7 +245,7 @@ export const GET_DRIVER_RELOAD_PRESETS: TypedDocumentNode<
 export const POST_DRIVER_RELOAD_INITIALIZE: TypedDocumentNode<
   PostDriverReloadInitializeMutation,
   PostDriverReloadInitializeMutationVariables
-> = gql`
+> = mainGql`
   mutation postDriverReloadInitialize($input: PostDriverReloadInitializeInput) {
     postDriverReloadInitialize(input: $input) {
       fundoro {
@@ -270,7 +270,7 @@ export const POST_DRIVER_RELOAD_INITIALIZE: TypedDocumentNode<
 export const GET_SERVICE_LOAD_CREDITS: TypedDocumentNode<
   GetServiceLoadCreditsQuery,
   GetServiceLoadCreditsQueryVariables
-> = gql`
+> = mainGql`
   query GetServiceLoadCredits($input: GetServiceLoadCreditsInput!) {
     GetServiceLoadCredits(input: $input) {
       id
@@ -283,7 +283,7 @@ export const GET_SERVICE_LOAD_CREDITS: TypedDocumentNode<
 export const GET_SERVICE_FUNDORO_PAYMENT_METHODS: TypedDocumentNode<
   GetServiceFundoroPaymentMethodsQuery,
   GetServiceFundoroPaymentMethodsQueryVariables
-> = gql`
+> = mainGql`
   query GetServiceFundoroPaymentMethods($input: GetServiceFundoroPaymentMethodsInput) {
     GetServiceFundoroPaymentMethods(input: $input) {
       id
@@ -296,7 +296,7 @@ export const GET_SERVICE_FUNDORO_PAYMENT_METHODS: TypedDocumentNode<
 export const USER_WALLET_RELOAD_INITIALIZE: TypedDocumentNode<
   UserWalletReloadInitializeMutation,
   UserWalletReloadInitializeMutationVariables
-> = gql`
+> = mainGql`
   mutation UserWalletReloadInitialize($input: UserWalletReloadInitializeInput) {
     UserWalletReloadInitialize(input: $input) {
       message
@@ -310,7 +310,7 @@ export const USER_WALLET_RELOAD_INITIALIZE: TypedDocumentNode<
 export const POST_FINALIZE_GO_CREDITS_PAYMENT: TypedDocumentNode<
   PostFinalizeGoCreditsPaymentMutation,
   PostFinalizeGoCreditsPaymentMutationVariables
-> = gql`
+> = mainGql`
   mutation postFinalizeGoCreditsPayment($input: PostFinalizeGoCreditsPaymentInput) {
     postFinalizeGoCreditsPayment(input: $input) {
       message
@@ -322,7 +322,7 @@ export const POST_FINALIZE_GO_CREDITS_PAYMENT: TypedDocumentNode<
 export const GET_RELOAD_CREDITS_GO_PRESET: TypedDocumentNode<
   GetReloadCreditsGoPresetQuery,
   GetReloadCreditsGoPresetQueryVariables
-> = gql`
+> = mainGql`
   query getReloadCreditsGoPresets {
     getReloadCreditsGoPresets {
       id
@@ -340,7 +340,7 @@ export const GET_RELOAD_CREDITS_GO_PRESET: TypedDocumentNode<
 export const POST_INITIALIZE_GO_CREDITS_PAYMENT: TypedDocumentNode<
   PostInitializeGoCreditsPaymentMutation,
   PostInitializeGoCreditsPaymentMutationVariables
-> = gql`
+> = mainGql`
   mutation postInitializeGoCreditsPayment($input: PostInitializeGoCreditsPaymentInput) {
     postInitializeGoCreditsPayment(input: $input) {
       message
@@ -354,7 +354,7 @@ export const POST_INITIALIZE_GO_CREDITS_PAYMENT: TypedDocumentNode<
 export const GET_MOVIRAFOOD_ORDER_DETAILS: TypedDocumentNode<
   GetMovirafoodOrderDetailsQuery,
   GetMovirafoodOrderDetailsQueryVariables
-> = gql`
+> = foodGql`
   query getDriverOrderDetails($input: OrderDetailsInput!) {
     getOrderDetails(input: $input) {
       merchantId
@@ -441,7 +441,7 @@ export const GET_MOVIRAFOOD_ORDER_DETAILS: TypedDocumentNode<
 export const INITIATE_FOOD_PAYMENT: TypedDocumentNode<
   InitiateFoodPaymentMutation,
   InitiateFoodPaymentMutationVariables
-> = gql`
+> = mainGql`
   mutation postInitiateMovirafoodPayment($input: PostInitiateMovirafoodPaymentInput) {
     postInitiateMovirafoodPayment(input: $input) {
       message
@@ -454,7 +454,7 @@ export const INITIATE_FOOD_PAYMENT: TypedDocumentNode<
 export const FINALIZE_FOOD_PAYMENT: TypedDocumentNode<
   FinalizeFoodPaymentMutation,
   FinalizeFoodPaymentMutationVariables
-> = gql`
+> = mainGql`
   mutation postFinalizeMovirafoodPayment($input: PostFinalizeMovirafoodPaymentInput) {
     postFinalizeMovirafoodPayment(input: $input) {
       message
@@ -465,7 +465,7 @@ export const FINALIZE_FOOD_PAYMENT: TypedDocumentNode<
 export const INITIATE_FOOD_PABILI_COMM_RIDER_PAYMENT: TypedDocumentNode<
   InitiateFoodPabiliCommRiderPaymentMutation,
   InitiateFoodPabiliCommRiderPaymentMutationVariables
-> = gql`
+> = mainGql`
   mutation postInitiateMoviraPabiliCommRiderPayment($input: PostInitiateMoviraPabiliCommRiderPaymentInput) {
     postInitiateMoviraPabiliCommRiderPayment(input: $input) {
       message
@@ -478,7 +478,7 @@ export const INITIATE_FOOD_PABILI_COMM_RIDER_PAYMENT: TypedDocumentNode<
 export const FINALIZE_FOOD_PABILI_COMM_RIDER_PAYMENT: TypedDocumentNode<
   FinalizeFoodPabiliCommRiderPaymentMutation,
   FinalizeFoodPabiliCommRiderPaymentMutationVariables
-> = gql`
+> = mainGql`
   mutation postFinalizeMoviraPabiliCommRiderPayment($input: PostFinalizeMoviraPabiliCommRiderPaymentInput) {
     postFinalizeMoviraPabiliCommRiderPayment(input: $input) {
       message
@@ -489,7 +489,7 @@ export const FINALIZE_FOOD_PABILI_COMM_RIDER_PAYMENT: TypedDocumentNode<
 export const VIRTUAL_TRANSAC_SERVICE_FEE: TypedDocumentNode<
   VirtualTransacServiceFeeMutation,
   VirtualTransacServiceFeeMutationVariables
-> = gql`
+> = foodGql`
   mutation postVirtualTransacServiceFee($input: postVirtualTransacServiceFeeInput) {
     postVirtualTransacServiceFee(input: $input) {
       status
@@ -499,7 +499,7 @@ export const VIRTUAL_TRANSAC_SERVICE_FEE: TypedDocumentNode<
 `;
 
 // Prepared by the order screen and never sent.
-export const VIRTUAL_TRANSAC: TypedDocumentNode<VirtualTransacMutation, VirtualTransacMutationVariables> = gql`
+export const VIRTUAL_TRANSAC: TypedDocumentNode<VirtualTransacMutation, VirtualTransacMutationVariables> = foodGql`
   mutation postVirtualTransac($input: postVirtualTransacInput) {
     postVirtualTransac(input: $input) {
       status

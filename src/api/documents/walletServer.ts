@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from './gql';
+import { mainGql, walletEnterpriseGql, walletGql } from './gql';
 import type {
   PatchLinkPursaAccountMutation,
   PatchLinkPursaAccountMutationVariables,
@@ -102,7 +102,7 @@ import type {
 // token, its `enterprise/graphql/` path with the enterprise token, and two
 // on the main endpoint with the user's own token.
 
-export const GET_COUNTRIES: TypedDocumentNode<GetCountriesQuery, GetCountriesQueryVariables> = gql`
+export const GET_COUNTRIES: TypedDocumentNode<GetCountriesQuery, GetCountriesQueryVariables> = walletEnterpriseGql`
   query {
     getCountries {
       id
@@ -115,7 +115,7 @@ export const GET_COUNTRIES: TypedDocumentNode<GetCountriesQuery, GetCountriesQue
   }
 `;
 
-export const GET_PROVINCES: TypedDocumentNode<GetProvincesQuery, GetProvincesQueryVariables> = gql`
+export const GET_PROVINCES: TypedDocumentNode<GetProvincesQuery, GetProvincesQueryVariables> = walletEnterpriseGql`
   query {
     getProvinces {
       id
@@ -125,7 +125,7 @@ export const GET_PROVINCES: TypedDocumentNode<GetProvincesQuery, GetProvincesQue
   }
 `;
 
-export const GET_CITIES: TypedDocumentNode<GetCitiesQuery, GetCitiesQueryVariables> = gql`
+export const GET_CITIES: TypedDocumentNode<GetCitiesQuery, GetCitiesQueryVariables> = walletEnterpriseGql`
   query getCities($input: GetCitiesInput) {
     getCities(input: $input) {
       id
@@ -138,7 +138,7 @@ export const GET_CITIES: TypedDocumentNode<GetCitiesQuery, GetCitiesQueryVariabl
 export const GET_IDENTIFICATION_CARDS: TypedDocumentNode<
   GetIdentificationCardsQuery,
   GetIdentificationCardsQueryVariables
-> = gql`
+> = walletEnterpriseGql`
   query {
     getIdentificationCards {
       id
@@ -148,7 +148,8 @@ export const GET_IDENTIFICATION_CARDS: TypedDocumentNode<
   }
 `;
 
-export const POST_KYC_REGISTER: TypedDocumentNode<PostKycRegisterMutation, PostKycRegisterMutationVariables> = gql`
+export const POST_KYC_REGISTER: TypedDocumentNode<PostKycRegisterMutation, PostKycRegisterMutationVariables> =
+  walletEnterpriseGql`
   mutation postKycRegister($input: PostKycRegisterInput) {
     postKycRegister(input: $input) {
       id
@@ -157,7 +158,8 @@ export const POST_KYC_REGISTER: TypedDocumentNode<PostKycRegisterMutation, PostK
   }
 `;
 
-export const GET_CHECK_ACCOUNT: TypedDocumentNode<GetCheckAccountQuery, GetCheckAccountQueryVariables> = gql`
+export const GET_CHECK_ACCOUNT: TypedDocumentNode<GetCheckAccountQuery, GetCheckAccountQueryVariables> =
+  walletEnterpriseGql`
   query getCheckAccount($input: GetCheckAccountInput) {
     getCheckAccount(input: $input) {
       id
@@ -182,7 +184,8 @@ export const GET_CHECK_ACCOUNT: TypedDocumentNode<GetCheckAccountQuery, GetCheck
   }
 `;
 
-export const GET_LINK_ACCOUNT_OTP: TypedDocumentNode<GetLinkAccountOtpQuery, GetLinkAccountOtpQueryVariables> = gql`
+export const GET_LINK_ACCOUNT_OTP: TypedDocumentNode<GetLinkAccountOtpQuery, GetLinkAccountOtpQueryVariables> =
+  walletEnterpriseGql`
   query getLinkAccountOTP($input: GetLinkAccountOTPInput) {
     getLinkAccountOTP(input: $input) {
       message
@@ -191,7 +194,7 @@ export const GET_LINK_ACCOUNT_OTP: TypedDocumentNode<GetLinkAccountOtpQuery, Get
 `;
 
 export const VERIFY_LINK_ACCOUNT_OTP: TypedDocumentNode<VerifyLinkAccountOtpQuery, VerifyLinkAccountOtpQueryVariables> =
-  gql`
+  walletEnterpriseGql`
     query verifyLinkAccountOTP($input: VerifyLinkAccountOTPInput) {
       verifyLinkAccountOTP(input: $input) {
         message
@@ -202,7 +205,7 @@ export const VERIFY_LINK_ACCOUNT_OTP: TypedDocumentNode<VerifyLinkAccountOtpQuer
 export const PATCH_LINK_PURSA_ACCOUNT: TypedDocumentNode<
   PatchLinkPursaAccountMutation,
   PatchLinkPursaAccountMutationVariables
-> = gql`
+> = mainGql`
   mutation patchLinkPursaAccount($input: PatchLinkPursaAccountInput) {
     patchLinkPursaAccount(input: $input) {
       message
@@ -213,7 +216,7 @@ export const PATCH_LINK_PURSA_ACCOUNT: TypedDocumentNode<
 export const GET_USER_MOVIRA_WALLET_DATA: TypedDocumentNode<
   GetUserMoviraWalletDataQuery,
   GetUserMoviraWalletDataQueryVariables
-> = gql`
+> = mainGql`
   query getUserMoviraWalletData($input: GetUserMoviraWalletDataInput!) {
     getUserMoviraWalletData(input: $input) {
       enterpriseToken
@@ -224,7 +227,7 @@ export const GET_USER_MOVIRA_WALLET_DATA: TypedDocumentNode<
   }
 `;
 
-export const GET_ACCOUNT: TypedDocumentNode<GetAccountQuery, GetAccountQueryVariables> = gql`
+export const GET_ACCOUNT: TypedDocumentNode<GetAccountQuery, GetAccountQueryVariables> = walletGql`
   query getAccount($input: GetAccountInput) {
     getAccount(input: $input) {
       id
@@ -238,7 +241,7 @@ export const GET_ACCOUNT: TypedDocumentNode<GetAccountQuery, GetAccountQueryVari
   }
 `;
 
-export const GET_ACCOUNT_TYPES: TypedDocumentNode<GetAccountTypesQuery, GetAccountTypesQueryVariables> = gql`
+export const GET_ACCOUNT_TYPES: TypedDocumentNode<GetAccountTypesQuery, GetAccountTypesQueryVariables> = walletGql`
   query getAccountTypes {
     getAccountTypes {
       id
@@ -252,7 +255,7 @@ export const GET_ACCOUNT_TYPES: TypedDocumentNode<GetAccountTypesQuery, GetAccou
   }
 `;
 
-export const GET_BANKS: TypedDocumentNode<GetBanksQuery, GetBanksQueryVariables> = gql`
+export const GET_BANKS: TypedDocumentNode<GetBanksQuery, GetBanksQueryVariables> = walletGql`
   query getBanks {
     getBanks {
       id
@@ -261,7 +264,7 @@ export const GET_BANKS: TypedDocumentNode<GetBanksQuery, GetBanksQueryVariables>
   }
 `;
 
-export const GET_BANK_ACCOUNTS: TypedDocumentNode<GetBankAccountsQuery, GetBankAccountsQueryVariables> = gql`
+export const GET_BANK_ACCOUNTS: TypedDocumentNode<GetBankAccountsQuery, GetBankAccountsQueryVariables> = walletGql`
   query getBankAccounts {
     getBankAccounts {
       id
@@ -280,7 +283,7 @@ export const GET_BANK_ACCOUNTS: TypedDocumentNode<GetBankAccountsQuery, GetBankA
 export const GET_BDO_ENROLLMENT_RECORD: TypedDocumentNode<
   GetBdoEnrollmentRecordQuery,
   GetBdoEnrollmentRecordQueryVariables
-> = gql`
+> = walletGql`
   query getBdoEnrollmentRecord($input: GetBdoEnrollmentRecordInput) {
     getBdoEnrollmentRecord(input: $input) {
       id
@@ -296,7 +299,7 @@ export const GET_BDO_ENROLLMENT_RECORD: TypedDocumentNode<
   }
 `;
 
-export const GET_BDO_LINK_OTP: TypedDocumentNode<GetBdoLinkOtpQuery, GetBdoLinkOtpQueryVariables> = gql`
+export const GET_BDO_LINK_OTP: TypedDocumentNode<GetBdoLinkOtpQuery, GetBdoLinkOtpQueryVariables> = walletGql`
   query getBdoLinkOTP($input: GetBdoLinkOTPInput) {
     getBdoLinkOTP(input: $input) {
       message
@@ -304,7 +307,7 @@ export const GET_BDO_LINK_OTP: TypedDocumentNode<GetBdoLinkOtpQuery, GetBdoLinkO
   }
 `;
 
-export const GET_CASH_INS: TypedDocumentNode<GetCashInsQuery, GetCashInsQueryVariables> = gql`
+export const GET_CASH_INS: TypedDocumentNode<GetCashInsQuery, GetCashInsQueryVariables> = walletGql`
   query getCashIns($input: GetCashInsInput) {
     getCashIns(input: $input) {
       id
@@ -319,7 +322,8 @@ export const GET_CASH_INS: TypedDocumentNode<GetCashInsQuery, GetCashInsQueryVar
   }
 `;
 
-export const GET_CASH_IN_PROVIDERS: TypedDocumentNode<GetCashInProvidersQuery, GetCashInProvidersQueryVariables> = gql`
+export const GET_CASH_IN_PROVIDERS: TypedDocumentNode<GetCashInProvidersQuery, GetCashInProvidersQueryVariables> =
+  walletGql`
   query getCashInProviders {
     getCashInProviders {
       id
@@ -329,7 +333,7 @@ export const GET_CASH_IN_PROVIDERS: TypedDocumentNode<GetCashInProvidersQuery, G
   }
 `;
 
-export const GET_CASH_OUTS: TypedDocumentNode<GetCashOutsQuery, GetCashOutsQueryVariables> = gql`
+export const GET_CASH_OUTS: TypedDocumentNode<GetCashOutsQuery, GetCashOutsQueryVariables> = walletGql`
   query getCashOuts($input: GetCashOutsInput) {
     getCashOuts(input: $input) {
       id
@@ -363,7 +367,7 @@ export const GET_CASH_OUTS: TypedDocumentNode<GetCashOutsQuery, GetCashOutsQuery
 export const GET_CASH_OUT_ENROLLMENT_BDO: TypedDocumentNode<
   GetCashOutEnrollmentBdoQuery,
   GetCashOutEnrollmentBdoQueryVariables
-> = gql`
+> = walletGql`
   query getCashOutEnrollmentBdo {
     getCashOutEnrollmentBdo {
       pendingRecord {
@@ -397,7 +401,7 @@ export const GET_CASH_OUT_ENROLLMENT_BDO: TypedDocumentNode<
 export const GET_CASH_OUT_ENROLLMENT_GCASH: TypedDocumentNode<
   GetCashOutEnrollmentGcashQuery,
   GetCashOutEnrollmentGcashQueryVariables
-> = gql`
+> = walletGql`
   query getCashOutEnrollmentGcash {
     getCashOutEnrollmentGcash {
       pendingRecord {
@@ -429,7 +433,7 @@ export const GET_CASH_OUT_ENROLLMENT_GCASH: TypedDocumentNode<
 `;
 
 export const GET_CASH_OUT_PROVIDERS: TypedDocumentNode<GetCashOutProvidersQuery, GetCashOutProvidersQueryVariables> =
-  gql`
+  walletGql`
     query getCashOutProviders {
       getCashOutProviders {
         id
@@ -441,7 +445,7 @@ export const GET_CASH_OUT_PROVIDERS: TypedDocumentNode<GetCashOutProvidersQuery,
 export const GET_FORGOT_AND_RECOVER_OTP_CODE: TypedDocumentNode<
   GetForgotAndRecoverOtpCodeQuery,
   GetForgotAndRecoverOtpCodeQueryVariables
-> = gql`
+> = walletGql`
   query getForgotAndRecoverOTPCode {
     getForgotAndRecoverOTPCode {
       message
@@ -452,7 +456,7 @@ export const GET_FORGOT_AND_RECOVER_OTP_CODE: TypedDocumentNode<
 export const GET_GCASH_ENROLLMENT_RECORD: TypedDocumentNode<
   GetGcashEnrollmentRecordQuery,
   GetGcashEnrollmentRecordQueryVariables
-> = gql`
+> = walletGql`
   query getGcashEnrollmentRecord($input: GetGcashEnrollmentRecordInput) {
     getGcashEnrollmentRecord(input: $input) {
       id
@@ -468,7 +472,7 @@ export const GET_GCASH_ENROLLMENT_RECORD: TypedDocumentNode<
   }
 `;
 
-export const GET_GCASH_LINK_OTP: TypedDocumentNode<GetGcashLinkOtpQuery, GetGcashLinkOtpQueryVariables> = gql`
+export const GET_GCASH_LINK_OTP: TypedDocumentNode<GetGcashLinkOtpQuery, GetGcashLinkOtpQueryVariables> = walletGql`
   query getGcashLinkOTP($input: GetGcashLinkOTPInput) {
     getGcashLinkOTP(input: $input) {
       message
@@ -476,7 +480,7 @@ export const GET_GCASH_LINK_OTP: TypedDocumentNode<GetGcashLinkOtpQuery, GetGcas
   }
 `;
 
-export const GET_GLOBAL_SETTING: TypedDocumentNode<GetGlobalSettingQuery, GetGlobalSettingQueryVariables> = gql`
+export const GET_GLOBAL_SETTING: TypedDocumentNode<GetGlobalSettingQuery, GetGlobalSettingQueryVariables> = walletGql`
   query getGlobalSetting($input: GetGlobalSettingInput) {
     getGlobalSetting(input: $input) {
       settingKey
@@ -485,7 +489,8 @@ export const GET_GLOBAL_SETTING: TypedDocumentNode<GetGlobalSettingQuery, GetGlo
   }
 `;
 
-export const WALLET_GET_MY_ACCOUNT: TypedDocumentNode<WalletGetMyAccountQuery, WalletGetMyAccountQueryVariables> = gql`
+export const WALLET_GET_MY_ACCOUNT: TypedDocumentNode<WalletGetMyAccountQuery, WalletGetMyAccountQueryVariables> =
+  walletGql`
   query getMyAccount {
     getMyAccount {
       id
@@ -527,7 +532,7 @@ export const WALLET_GET_MY_ACCOUNT: TypedDocumentNode<WalletGetMyAccountQuery, W
 export const GET_MY_ACCOUNT_GCASH_FILL: TypedDocumentNode<
   GetMyAccountGcashFillQuery,
   GetMyAccountGcashFillQueryVariables
-> = gql`
+> = walletGql`
   query getMyAccount {
     getMyAccount {
       id
@@ -544,7 +549,7 @@ export const GET_MY_ACCOUNT_GCASH_FILL: TypedDocumentNode<
   }
 `;
 
-export const GET_TRANSACTIONS: TypedDocumentNode<GetTransactionsQuery, GetTransactionsQueryVariables> = gql`
+export const GET_TRANSACTIONS: TypedDocumentNode<GetTransactionsQuery, GetTransactionsQueryVariables> = walletGql`
   query getTransactions {
     getTransactions {
       allTransactions {
@@ -649,7 +654,7 @@ export const GET_TRANSACTIONS: TypedDocumentNode<GetTransactionsQuery, GetTransa
   }
 `;
 
-export const WALLET_GET_WALLET: TypedDocumentNode<WalletGetWalletQuery, WalletGetWalletQueryVariables> = gql`
+export const WALLET_GET_WALLET: TypedDocumentNode<WalletGetWalletQuery, WalletGetWalletQueryVariables> = walletGql`
   query getWallet {
     getWallet {
       id
@@ -666,7 +671,7 @@ export const WALLET_GET_WALLET: TypedDocumentNode<WalletGetWalletQuery, WalletGe
 export const PATCH_CASH_OUT_BANK_ACCOUNT: TypedDocumentNode<
   PatchCashOutBankAccountMutation,
   PatchCashOutBankAccountMutationVariables
-> = gql`
+> = walletGql`
   mutation patchCashOutBankAccount($input: PatchCashOutBankAccountInput) {
     patchCashOutBankAccount(input: $input) {
       message
@@ -674,7 +679,8 @@ export const PATCH_CASH_OUT_BANK_ACCOUNT: TypedDocumentNode<
   }
 `;
 
-export const PATCH_LINK_ACCOUNT: TypedDocumentNode<PatchLinkAccountMutation, PatchLinkAccountMutationVariables> = gql`
+export const PATCH_LINK_ACCOUNT: TypedDocumentNode<PatchLinkAccountMutation, PatchLinkAccountMutationVariables> =
+  walletGql`
   mutation patchLinkAccount($input: PatchLinkAccountInput) {
     patchLinkAccount(input: $input) {
       message
@@ -685,7 +691,7 @@ export const PATCH_LINK_ACCOUNT: TypedDocumentNode<PatchLinkAccountMutation, Pat
 export const PATCH_LINK_BDO_ACCOUNT: TypedDocumentNode<
   PatchLinkBdoAccountMutation,
   PatchLinkBdoAccountMutationVariables
-> = gql`
+> = walletGql`
   mutation patchLinkBdoAccount($input: PatchLinkBdoAccountInput) {
     patchLinkBdoAccount(input: $input) {
       message
@@ -693,7 +699,7 @@ export const PATCH_LINK_BDO_ACCOUNT: TypedDocumentNode<
   }
 `;
 
-export const PATCH_PIN_CODE: TypedDocumentNode<PatchPinCodeMutation, PatchPinCodeMutationVariables> = gql`
+export const PATCH_PIN_CODE: TypedDocumentNode<PatchPinCodeMutation, PatchPinCodeMutationVariables> = walletGql`
   mutation patchPinCode($input: PatchPinCodeInput) {
     patchPinCode(input: $input) {
       message
@@ -702,7 +708,7 @@ export const PATCH_PIN_CODE: TypedDocumentNode<PatchPinCodeMutation, PatchPinCod
 `;
 
 export const PATCH_REMOVE_ACCOUNT: TypedDocumentNode<PatchRemoveAccountMutation, PatchRemoveAccountMutationVariables> =
-  gql`
+  walletGql`
     mutation patchRemoveAccount($input: PatchRemoveAccountInput) {
       patchRemoveAccount(input: $input) {
         message
@@ -713,7 +719,7 @@ export const PATCH_REMOVE_ACCOUNT: TypedDocumentNode<PatchRemoveAccountMutation,
 export const POST_CASH_IN_FUNDORO_REQUEST: TypedDocumentNode<
   PostCashInFundoroRequestMutation,
   PostCashInFundoroRequestMutationVariables
-> = gql`
+> = walletGql`
   mutation postCashInFundoroRequest($input: PostCashInFundoroRequestInput) {
     postCashInFundoroRequest(input: $input) {
       merchantId
@@ -725,7 +731,7 @@ export const POST_CASH_IN_FUNDORO_REQUEST: TypedDocumentNode<
   }
 `;
 
-export const POST_CASH_OUT: TypedDocumentNode<PostCashOutMutation, PostCashOutMutationVariables> = gql`
+export const POST_CASH_OUT: TypedDocumentNode<PostCashOutMutation, PostCashOutMutationVariables> = walletGql`
   mutation postCashOut($input: PostCashOutInput) {
     postCashOut(input: $input) {
       id
@@ -739,7 +745,7 @@ export const POST_CASH_OUT: TypedDocumentNode<PostCashOutMutation, PostCashOutMu
 export const POST_CASH_OUT_BANK_ACCOUNT: TypedDocumentNode<
   PostCashOutBankAccountMutation,
   PostCashOutBankAccountMutationVariables
-> = gql`
+> = walletGql`
   mutation postCashOutBankAccount($input: PostCashOutBankAccountInput) {
     postCashOutBankAccount(input: $input) {
       message
@@ -747,7 +753,7 @@ export const POST_CASH_OUT_BANK_ACCOUNT: TypedDocumentNode<
   }
 `;
 
-export const POST_CASH_OUT_BDO: TypedDocumentNode<PostCashOutBdoMutation, PostCashOutBdoMutationVariables> = gql`
+export const POST_CASH_OUT_BDO: TypedDocumentNode<PostCashOutBdoMutation, PostCashOutBdoMutationVariables> = walletGql`
   mutation postCashOutBdo($input: PostCashOutBdoInput) {
     postCashOutBdo(input: $input) {
       id
@@ -761,7 +767,7 @@ export const POST_CASH_OUT_BDO: TypedDocumentNode<PostCashOutBdoMutation, PostCa
 export const POST_CASH_OUT_ENROLLMENG_GCASH: TypedDocumentNode<
   PostCashOutEnrollmengGcashMutation,
   PostCashOutEnrollmengGcashMutationVariables
-> = gql`
+> = walletGql`
   mutation postCashOutEnrollmentGcash($input: PostCashOutEnrollmentGcashInput) {
     postCashOutEnrollmentGcash(input: $input) {
       message
@@ -772,7 +778,7 @@ export const POST_CASH_OUT_ENROLLMENG_GCASH: TypedDocumentNode<
 export const POST_CASH_OUT_ENROLLMENT_BDO: TypedDocumentNode<
   PostCashOutEnrollmentBdoMutation,
   PostCashOutEnrollmentBdoMutationVariables
-> = gql`
+> = walletGql`
   mutation postCashOutEnrollmentBdo($input: PostCashOutEnrollmentBdoInput) {
     postCashOutEnrollmentBdo(input: $input) {
       message
@@ -783,7 +789,7 @@ export const POST_CASH_OUT_ENROLLMENT_BDO: TypedDocumentNode<
 export const POST_CASH_OUT_OTHER_BANKS: TypedDocumentNode<
   PostCashOutOtherBanksMutation,
   PostCashOutOtherBanksMutationVariables
-> = gql`
+> = walletGql`
   mutation postCashOutOtherBank($input: PostCashOutOtherBankInput) {
     postCashOutOtherBank(input: $input) {
       id
@@ -794,7 +800,8 @@ export const POST_CASH_OUT_OTHER_BANKS: TypedDocumentNode<
   }
 `;
 
-export const POST_FUND_TRANSFER: TypedDocumentNode<PostFundTransferMutation, PostFundTransferMutationVariables> = gql`
+export const POST_FUND_TRANSFER: TypedDocumentNode<PostFundTransferMutation, PostFundTransferMutationVariables> =
+  walletGql`
   mutation postFundTransfer($input: PostFundTransferInput) {
     postFundTransfer(input: $input) {
       id
@@ -808,7 +815,7 @@ export const POST_FUND_TRANSFER: TypedDocumentNode<PostFundTransferMutation, Pos
 export const VERIFY_FORGOT_AND_RECOVER_OTP_CODE: TypedDocumentNode<
   VerifyForgotAndRecoverOtpCodeQuery,
   VerifyForgotAndRecoverOtpCodeQueryVariables
-> = gql`
+> = walletGql`
   query verifyForgotAndRecoverOTP($input: VerifyForgotAndRecoverOTPInput) {
     verifyForgotAndRecoverOTP(input: $input) {
       message
@@ -816,7 +823,7 @@ export const VERIFY_FORGOT_AND_RECOVER_OTP_CODE: TypedDocumentNode<
   }
 `;
 
-export const VERIFY_PIN_CODE: TypedDocumentNode<VerifyPinCodeQuery, VerifyPinCodeQueryVariables> = gql`
+export const VERIFY_PIN_CODE: TypedDocumentNode<VerifyPinCodeQuery, VerifyPinCodeQueryVariables> = walletGql`
   query verifyPinCode($input: VerifyPinCodeInput) {
     verifyPinCode(input: $input) {
       result

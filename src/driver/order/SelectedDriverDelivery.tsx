@@ -26,7 +26,7 @@ import {
   titleFor,
 } from './orderScreenRules';
 import { useProofPhoto } from './photos/useProofPhoto';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../kit/hooks';
 import { useStatusActions } from './useStatusActions';
 import { CaptchaOverlay } from './components/CaptchaOverlay';
 import { DeliveryCompleteModal } from './components/DeliveryCompleteModal';

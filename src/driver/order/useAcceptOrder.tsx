@@ -12,7 +12,7 @@ import type { Json } from '../../store';
 import { openBorrowMoneyWithOutstanding, openBorrowMoneyWithPursaWithOutstanding } from './borrowMoneyAlerts';
 import { acceptReaction, decimal, type Delivery } from './orderScreenRules';
 import { scheduledPickUpText } from './pickUpTime';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../kit/hooks';
 import { walletOf, type WalletAccountState } from './useOrderLoads';
 
 export const ACCEPTED_TOAST = 'Order successfully accepted.';

@@ -11,7 +11,7 @@ import { toErrorRecord, type AppErrorRecord } from '../../api/errorRecord';
 import { onMainSocketReconnect } from '../../api/realtime/reconnects';
 import type { GetMovirafoodOrderDetailsQuery } from '../../api/generated/food';
 import type { Json } from '../../store';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../kit/hooks';
 import { isFoodOrPabili, isReadableOrder, needsFoodDetails, type Delivery } from './orderScreenRules';
 
 /** The driver's linked wallet account: unknown until the look-up answers. */

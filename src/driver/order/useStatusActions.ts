@@ -35,7 +35,7 @@ import {
 } from './orderScreenRules';
 import type { OrderParamList } from './types';
 import type { ModalFlags } from './useModalFlags';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../kit/hooks';
 import { walletOf, type FoodDetailsRead, type WalletAccountState } from './useOrderLoads';
 
 export const STATUS_THROTTLE_MS = 2000;

@@ -3,7 +3,7 @@ import { backgroundGeolocation } from '../../platform/backgroundGeolocation';
 import { localNotifications } from '../../platform/localNotifications';
 import type { GoTrip } from '../../store';
 import { addBackgroundGeofence } from '../../kit/utilities';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../kit/hooks';
 
 export const PICKUP_GEOFENCE = 'pickup';
 export const PICKUP_RADIUS_M = 200;

@@ -19,7 +19,7 @@ import type { Json, GoTrip } from '../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { driverRegion } from '../geo';
 import { isGoOnline } from '../session';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../kit/hooks';
 
 export const POSITION_WATCH_INTERVAL_MS = 20000;
 const RECENTRE_MS = 2000;

@@ -9,7 +9,7 @@ import { onGoServiceError } from '../../kit/alerts';
 import type { Json, GoTrip } from '../../store';
 import { useAppStore } from '../../store/hooks';
 import { decodeLegsPolyline, type LatLng } from '../geo';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../kit/hooks';
 import { cancelOnlineWrite, scheduleOnlineWrite, writeGoOnline } from '../session';
 import { detailsRoute, dispatchOffer, firstCountdown, hasTrip, readableOffer } from '../trip';
 import { setSupplyReader } from '../supplyReread';

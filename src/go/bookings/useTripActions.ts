@@ -10,7 +10,7 @@ import type { AppStore, Json, GoTrip } from '../../store';
 import { useAppStore } from '../../store/hooks';
 import { outcomeUnknown, rereadSupply } from '../supplyReread';
 import { hasTrip } from '../trip';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../kit/hooks';
 import { removeAllGeofences } from './pickupGeofence';
 
 const OVERLAY_HOLD_MS = 1000;

@@ -7,7 +7,7 @@ import { useAppStore } from '../../store/hooks';
 import { decodeLegsPolyline, type LatLng } from '../geo';
 import { rereadSupply } from '../supplyReread';
 import { detailsRoute, firstCountdown, hasTrip, readableOffer, tripLogText } from '../trip';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../kit/hooks';
 import { keepSubscribed } from './keepSubscribed';
 
 export interface BookingSubscriptionsProps {

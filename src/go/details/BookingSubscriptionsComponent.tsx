@@ -6,7 +6,7 @@ import { useAppStore } from '../../store/hooks';
 import { consumerIdOf } from '../channel/BookingSubscriptionsComponent';
 import { keepSubscribed } from '../channel/keepSubscribed';
 import { tripLogText } from '../trip';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../kit/hooks';
 
 export interface RequestWatcherProps {
   session: Session;

@@ -8,7 +8,7 @@ import type { BookingDispatch, Json, GoTrip } from '../../store';
 import { useAppStore } from '../../store/hooks';
 import { positionOf, rejectDispatch } from '../bookings/useTripActions';
 import { outcomeUnknown, rereadSupply } from '../supplyReread';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../kit/hooks';
 import { useCancelFlow } from './cancel/useCancelFlow';
 
 const CLOSE_AFTER_ACCEPT_MS = 1000;

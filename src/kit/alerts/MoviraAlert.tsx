@@ -4,7 +4,7 @@ import { ALERT_IMAGES } from '../../assets/images/alerts';
 import { ModalWindow } from '../modals/ModalWindow';
 import { modalStyles } from '../modals/modalStyles';
 import { COMPONENT_CONSTANTS, THEME } from '../theme';
-import { useThrottle } from '../touchables/useThrottle';
+import { useThrottle } from '../hooks/useThrottle';
 
 export type AlertImageType = 'warning' | 'success' | 'failed' | 'question' | 'update';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Glyph } from '../icons/Glyph';
 import { iconFontOf, iconLabel, type IconSetKey } from '../icons/iconSets';
-import { useThrottledPress } from './useThrottledPress';
+import { useThrottle } from '../hooks/useThrottle';
 import { APP_STYLE } from '../theme';
 
 export interface TouchableIconProps {
@@ -22,7 +22,7 @@ export function TouchableIcon({
   iconColor = APP_STYLE.COLOR,
   style,
 }: TouchableIconProps) {
-  const press = useThrottledPress(onPress, 2000);
+  const press = useThrottle(onPress, 2000);
   const font = iconFontOf(iconSet);
   const label = font ? iconLabel(font, iconName) : iconName;
   return (

@@ -10,7 +10,7 @@ import {
 import { COMPONENT_CONSTANTS, APP_STYLE } from '../theme';
 import { Glyph } from '../icons/Glyph';
 import { iconFontOf, type IconSetKey } from '../icons/iconSets';
-import { useThrottledPress } from './useThrottledPress';
+import { useThrottle } from '../hooks/useThrottle';
 
 export interface WhiteButtonProps {
   label: string;
@@ -71,7 +71,7 @@ export function WhiteButton({
   suffixColor = APP_STYLE.DARK,
   suffixText = '',
 }: WhiteButtonProps) {
-  const press = useThrottledPress(onPress, delay);
+  const press = useThrottle(onPress, delay);
   return (
     <TouchableHighlight
       style={[styles.box, borderless ? styles.borderless : styles.outlined, style]}

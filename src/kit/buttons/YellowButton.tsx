@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableHighlight, type StyleProp, type ViewStyle } from 'react-native';
-import { useThrottledPress } from './useThrottledPress';
+import { useThrottle } from '../hooks/useThrottle';
 import { APP_STYLE } from '../theme';
 
 export interface YellowButtonProps {
@@ -12,7 +12,7 @@ export interface YellowButtonProps {
 
 /** The brand-yellow action button; one press per `delay` ms. */
 export function YellowButton({ label, onPress, style, delay = 2000 }: YellowButtonProps) {
-  const press = useThrottledPress(onPress, delay);
+  const press = useThrottle(onPress, delay);
   return (
     <TouchableHighlight
       style={[styles.box, style]}

@@ -4,6 +4,5 @@ export { FocusAwareStatusBar } from './FocusAwareStatusBar';
 export { ImageHeader } from './ImageHeader';
 export { Shadow } from './Shadow';
 export { TouchableIcon, type TouchableIconProps } from './TouchableIcon';
-export { useThrottledPress } from './useThrottledPress';
 export { WhiteButton, type WhiteButtonProps } from './WhiteButton';
 export { YellowButton, type YellowButtonProps } from './YellowButton';

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useThrottledPress } from '../buttons/useThrottledPress';
+import { useThrottle } from '../hooks/useThrottle';
 
 // Back buttons take one press a second, so a double tap never pops two screens.
 const BACK_THROTTLE_MS = 1000;
@@ -7,5 +7,5 @@ const BACK_THROTTLE_MS = 1000;
 /** `onBack` when given, else one screen off the stack that holds this screen. */
 export function useBackPress(onBack?: () => void): () => void {
   const navigation = useNavigation();
-  return useThrottledPress(onBack ?? (() => navigation.dispatch(StackActions.pop(1))), BACK_THROTTLE_MS);
+  return useThrottle(onBack ?? (() => navigation.dispatch(StackActions.pop(1))), BACK_THROTTLE_MS);
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { ALERT_IMAGES } from '../../assets/images/alerts';
 import { THEME } from '../theme';
-import { useThrottle } from '../touchables/useThrottle';
+import { useThrottle } from '../hooks/useThrottle';
 import { MoviraModal } from './MoviraModal';
 import { modalStyles } from './modalStyles';
 

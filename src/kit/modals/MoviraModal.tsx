@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { useThrottle } from '../touchables/useThrottle';
+import { useThrottle } from '../hooks/useThrottle';
 import { ModalWindow } from './ModalWindow';
 import { modalStyles as styles } from './modalStyles';
 

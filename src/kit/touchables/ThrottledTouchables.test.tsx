@@ -2,7 +2,7 @@ import { act, render, renderHook, screen, userEvent } from '@testing-library/rea
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { ThrottledHighlight, ThrottledOpacity, ThrottledWithoutFeedback } from './ThrottledTouchables';
-import { useThrottle } from './useThrottle';
+import { useThrottle } from '../hooks/useThrottle';
 
 type Touchable = ComponentType<{
   onPress?: () => void;

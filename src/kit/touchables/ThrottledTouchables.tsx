@@ -8,7 +8,7 @@ import {
   type TouchableOpacityProps,
   type TouchableWithoutFeedbackProps,
 } from 'react-native';
-import { useThrottle } from './useThrottle';
+import { useThrottle } from '../hooks/useThrottle';
 
 export const DEFAULT_THROTTLE_DELAY = 2000;
 

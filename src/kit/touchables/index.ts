@@ -7,4 +7,3 @@ export {
   type ThrottledOpacityProps,
   type ThrottledWithoutFeedbackProps,
 } from './ThrottledTouchables';
-export { useThrottle } from './useThrottle';

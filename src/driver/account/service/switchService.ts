@@ -4,7 +4,7 @@ import { onError } from '../../../api/errorHandlers';
 import { onGoServiceError } from '../../../kit/alerts';
 import { canBeOnSupply } from '../../../go/session';
 import { navigationRef, signedInAction } from '../../../navigation';
-import type { AppAction, Session } from '../../../store';
+import { patchDriver, type AppAction, type Session } from '../../../store';
 
 export type ServiceChoice = 1 | 2;
 
@@ -13,10 +13,6 @@ export const HOME_OF: Record<ServiceChoice, string> = { 1: 'DriverHomeBottomTab'
 interface SwitchDeps {
   getSession: () => Session;
   dispatch: (action: AppAction) => void;
-}
-
-function patchDriver(session: Session, fields: Record<string, unknown>): Session {
-  return { ...session, user: { ...session.user, driver: { ...session.user.driver, ...fields } } };
 }
 
 /**
@@ -34,7 +30,7 @@ export async function switchService(choice: ServiceChoice, { getSession, dispatc
       onGoServiceError(error);
       return false;
     }
-    dispatch({ type: 'CREATE_SESSION', payload: patchDriver(getSession(), { isGoOnline: false }) });
+    dispatch(patchDriver(getSession(), { isGoOnline: false }));
   }
   try {
     await CLIENT.mutate({ mutation: PATCH_DRIVER_ACTIVE_SERVICE, variables: { input: { selectedService: choice } } });
@@ -42,7 +38,7 @@ export async function switchService(choice: ServiceChoice, { getSession, dispatc
     onError(error);
     return false;
   }
-  dispatch({ type: 'CREATE_SESSION', payload: patchDriver(getSession(), { activeService: choice }) });
+  dispatch(patchDriver(getSession(), { activeService: choice }));
   if (navigationRef.isReady()) navigationRef.dispatch(signedInAction(HOME_OF[choice]));
   return true;
 }

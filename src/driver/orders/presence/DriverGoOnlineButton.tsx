@@ -7,17 +7,12 @@ import { appStorage, STORAGE_KEYS } from '../../../api/storage';
 import { AlertOverlay } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { push } from '../../../platform/push';
-import type { Session } from '../../../store';
+import { patchDriver } from '../../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { deliveryNotificationHandler } from './pushRouter';
 import { useLocationReports, usePositionWatch } from './usePositionReports';
 
 /** A copy of the session in which only the driver's online flag differs. */
-export function withOnlineFlag(session: Session, isOnline: boolean): Session {
-  const user = session?.user ?? { person: {} };
-  return { ...session, user: { ...user, driver: { ...(user.driver ?? {}), isOnline } } };
-}
-
 /**
  * The delivery driver's presence switch. While the driver is online it keeps
  * the position watch running and reports each fix; it also routes opened
@@ -51,7 +46,7 @@ export function DriverGoOnlineButton({ isOnline }: { isOnline: boolean }) {
       () => {
         inFlight.current = false;
         setBusy(false);
-        dispatch({ type: 'CREATE_SESSION', payload: withOnlineFlag(store.getState().session, wentOnline) });
+        dispatch(patchDriver(store.getState().session, { isOnline: wentOnline }));
         appStorage.setItem(STORAGE_KEYS.driverOnlineStaus, wentOnline ? '1' : '0').catch(() => undefined);
       },
       (error: unknown) => {

@@ -6,7 +6,7 @@ import type { Json } from '../../../store';
 import { useAppStore } from '../../../store/hooks';
 import { positionOf } from '../../bookings/useTripActions';
 import { outcomeUnknown, rereadSupply } from '../../supplyReread';
-import { useLatest } from '../../useLatest';
+import { useLatest } from '../../../kit/hooks';
 
 export interface CancelFlowOptions {
   /** The trip to cancel, as the caller holds it now. */

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { TouchableHighlight, View } from 'react-native';
 import { APP_CONSTANTS } from '../../../../api';
-import { useThrottle } from '../../../../kit/touchables';
+import { useThrottle } from '../../../../kit/hooks';
 import { detailsOf, hasFoodDetails, serviceLook, type Delivery } from '../orderRules';
 import { cardStyles as styles } from './cardStyles';
 import { ExpressBar, ShopDetails, Spinner } from './parts';

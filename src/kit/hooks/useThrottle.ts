@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useLatest } from './useLatest';
 
 /**
  * A handler that runs `handler` at most once per `wait` ms: the first press
@@ -10,10 +11,7 @@ export function useThrottle<A extends unknown[]>(
   handler: ((...args: A) => void) | undefined,
   wait: number,
 ): (...args: A) => void {
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
+  const latest = useLatest(handler);
   const lastRun = useRef<number | null>(null);
 
   useEffect(() => {
@@ -27,6 +25,6 @@ export function useThrottle<A extends unknown[]>(
       lastRun.current = now;
       latest.current?.(...args);
     },
-    [wait],
+    [wait, latest],
   );
 }

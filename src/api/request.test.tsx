@@ -1,0 +1,128 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { fakeServer, serverError } from '../../jest/fakeServer';
+import {
+  GET_DELIVERIES_COUNT_BY_STATUS,
+  GET_GLOBAL_SETTINGS,
+  GET_MY_ACCOUNT,
+  GET_REWARD_WALLET,
+  GET_USER_HASH,
+  GET_WALLET,
+  PATCH_DRIVER_GO_OFFLINE,
+  SUPPLY_GO_OFFLINE,
+  WALLET_GET_MY_ACCOUNT,
+} from './documents';
+import { gql } from './documents/gql';
+import { send, useLatestQuery, useQueryOnDemand } from './request';
+
+jest.mock('./clients', () => jest.requireActual('../../jest/fakeServer').fakeClientsModule());
+
+beforeEach(() => fakeServer.reset());
+
+describe('send', () => {
+  // Two documents of one name on different servers must still go to their own.
+  it.each([
+    ['a main query', GET_USER_HASH, 'getUserHash', 'CLIENT'],
+    ['an auth query', GET_GLOBAL_SETTINGS, 'getGlobalSettings', 'AUTH_CLIENT'],
+    ['a rewards query', GET_REWARD_WALLET, 'getRewardWallet', 'MOVIRA_REWARD_CLIENT'],
+    ['a ride-hailing mutation', SUPPLY_GO_OFFLINE, 'supplyGoOffline', 'MOVIRA_GO_GRAPHQL_CLIENT'],
+    ['the main getWallet', GET_WALLET, 'getWallet', 'CLIENT'],
+    ['the driver wallet getMyAccount', GET_MY_ACCOUNT, 'getMyAccount', 'MOVIRA_WALLET_DRIVER_CLIENT'],
+    ['the customer wallet getMyAccount', WALLET_GET_MY_ACCOUNT, 'getMyAccount', 'MOVIRA_WALLET_GRAPHQL_CLIENT'],
+  ] as const)('sends %s on its own client', async (_what, document, operation, client) => {
+    fakeServer.data(operation, null);
+    await send(document as never, {} as never);
+    expect(fakeServer.requests(operation).map((request) => request.client)).toEqual([client]);
+  });
+
+  it('resolves a mutation to its data and sends its variables', async () => {
+    fakeServer.data('patchDriverGoOffline', { message: 'ok' });
+    const data = await send(PATCH_DRIVER_GO_OFFLINE, { input: { driverId: 7 } });
+    expect(data).toEqual({ patchDriverGoOffline: expect.objectContaining({ message: 'ok' }) });
+    expect(fakeServer.requests('patchDriverGoOffline')[0].variables).toEqual({ input: { driverId: 7 } });
+  });
+
+  it('asks the server again each time unless told to use the cache', async () => {
+    let hash = 0;
+    fakeServer.answer('getUserHash', () => ({ data: { getUserHash: `hash-${++hash}` } }));
+    expect(await send(GET_USER_HASH)).toEqual({ getUserHash: 'hash-1' });
+    expect(await send(GET_USER_HASH)).toEqual({ getUserHash: 'hash-2' });
+  });
+
+  it('throws the server error', async () => {
+    fakeServer.errors('getUserHash', serverError('UNAUTHENTICATED', 'Please sign in'));
+    await expect(send(GET_USER_HASH)).rejects.toThrow('Please sign in');
+  });
+
+  it('refuses a document written without its client tag', async () => {
+    const loose = gql`
+      query getUserHash {
+        getUserHash
+      }
+    `;
+    await expect(send(loose)).rejects.toThrow('no client');
+    expect(fakeServer.requests()).toEqual([]);
+  });
+});
+
+const countOf = (status: string, count: number) => ({ data: { getDeliveriesCountByStatus: [{ status, count }] } });
+
+describe('query hooks', () => {
+  it('keeps only the latest answer when an earlier one comes back last', async () => {
+    const held = fakeServer.holdEach('getDeliveriesCountByStatus');
+    const { result } = renderHook(() => useQueryOnDemand(GET_DELIVERIES_COUNT_BY_STATUS));
+    act(() => {
+      void result.current[1]({ filter: { status: [1] } });
+      void result.current[1]({ filter: { status: [2] } });
+    });
+    await waitFor(() => expect(held()).toHaveLength(2));
+    await act(async () => held()[1].settle(countOf('B', 2)));
+    await act(async () => held()[0].settle(countOf('A', 1)));
+    expect(result.current[0].data?.getDeliveriesCountByStatus).toEqual([expect.objectContaining({ status: 'B' })]);
+    expect(result.current[0].loading).toBe(false);
+  });
+
+  it('keeps the value shown when a later request fails or is unreadable', async () => {
+    fakeServer.answer('getDeliveriesCountByStatus', countOf('A', 1));
+    const onError = jest.fn();
+    const { result } = renderHook(() =>
+      useQueryOnDemand(GET_DELIVERIES_COUNT_BY_STATUS, {
+        select: (data) => data.getDeliveriesCountByStatus,
+        readable: (rows) => Array.isArray(rows),
+        onError,
+      }),
+    );
+    await act(() => result.current[1]());
+    expect(result.current[0]).toMatchObject({ data: [{ status: 'A' }], failed: false });
+
+    fakeServer.answer('getDeliveriesCountByStatus', { data: { getDeliveriesCountByStatus: null } });
+    await act(() => result.current[1]());
+    expect(result.current[0]).toMatchObject({ data: [{ status: 'A' }], failed: true, error: undefined });
+
+    fakeServer.networkError('getDeliveriesCountByStatus');
+    await act(() => result.current[1]());
+    expect(result.current[0]).toMatchObject({ data: [{ status: 'A' }], failed: true });
+    expect(result.current[0].error).toBeTruthy();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends on open and again when the variables change by value, not while skipped', async () => {
+    fakeServer.answer('getDeliveriesCountByStatus', countOf('A', 1));
+    const { result, rerender } = renderHook(
+      ({ status, skip }: { status: number; skip: boolean }) =>
+        useLatestQuery(GET_DELIVERIES_COUNT_BY_STATUS, { filter: { status: [status] } }, { skip }),
+      { initialProps: { status: 1, skip: true } },
+    );
+    expect(fakeServer.requests('getDeliveriesCountByStatus')).toHaveLength(0);
+    rerender({ status: 1, skip: false });
+    await waitFor(() => expect(result.current.settled).toBe(true));
+    rerender({ status: 1, skip: false });
+    rerender({ status: 2, skip: false });
+    await waitFor(() => expect(fakeServer.requests('getDeliveriesCountByStatus')).toHaveLength(2));
+    await act(() => result.current.refetch());
+    expect(fakeServer.requests('getDeliveriesCountByStatus').map((r) => r.variables)).toEqual([
+      { filter: { status: [1] } },
+      { filter: { status: [2] } },
+      { filter: { status: [2] } },
+    ]);
+  });
+});
