@@ -1,6 +1,7 @@
 import type { ScreensByName } from '../navigation';
 import { MoviraWalletHomePage } from './account/home';
 import { MoviraWalletRestricted } from './account/restricted';
+import { MoviraWalletCreatePin } from './pin';
 import { MoviraWalletSettings, MoviraWalletTermsConditions, MoviraWalletTransactionLimit } from './settings';
 
 // The wallet's built screens, each under its route name; a route without
@@ -11,4 +12,5 @@ export const WalletScreensIndex: ScreensByName = {
   MoviraWalletSettings,
   MoviraWalletTermsConditions,
   MoviraWalletTransactionLimit,
+  MoviraWalletCreatePin,
 };

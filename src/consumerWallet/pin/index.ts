@@ -1,0 +1,2 @@
+// The four PIN screens: create and change, and the recovery path.
+export { MoviraWalletCreatePin } from './MoviraWalletCreatePin';
