@@ -1,7 +1,12 @@
 import type { ScreensByName } from '../navigation';
 import { MoviraWalletHomePage } from './account/home';
 import { MoviraWalletRestricted } from './account/restricted';
-import { MoviraWalletCreatePin } from './pin';
+import {
+  MoviraWalletCreatePin,
+  MoviraWalletRecoverPin,
+  MoviraWalletRecoveryMethods,
+  MoviraWalletUpdatePin,
+} from './pin';
 import { MoviraWalletSettings, MoviraWalletTermsConditions, MoviraWalletTransactionLimit } from './settings';
 
 // The wallet's built screens, each under its route name; a route without
@@ -13,4 +18,7 @@ export const WalletScreensIndex: ScreensByName = {
   MoviraWalletTermsConditions,
   MoviraWalletTransactionLimit,
   MoviraWalletCreatePin,
+  MoviraWalletRecoveryMethods,
+  MoviraWalletRecoverPin,
+  MoviraWalletUpdatePin,
 };
