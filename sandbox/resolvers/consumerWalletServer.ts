@@ -134,7 +134,9 @@ export const walletEnterpriseResolvers = {
       const userId = walletUser(ctx, 'enterprise');
       const wallet = ctx.state.seed.consumerWallet;
       const account = unlinkedAccount(ctx, input?.mobileNumber);
-      if (!account || wallet.linkCodes.get(account.id) !== userId) throw badInput('Invalid verification code.');
+      // A verified code may be verified again when the link after it failed.
+      const asked = account && (wallet.linkCodes.get(account.id) ?? wallet.verifiedLinks.get(account.id));
+      if (!account || asked !== userId) throw badInput('Invalid verification code.');
       if (input?.OTPCode !== SANDBOX_CODES.walletLink) throw badInput('Invalid verification code.');
       wallet.linkCodes.delete(account.id);
       wallet.verifiedLinks.set(account.id, userId);

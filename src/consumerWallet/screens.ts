@@ -1,6 +1,7 @@
 import type { ScreensByName } from '../navigation';
 import { MoviraWalletHomePage } from './account/home';
 import { MoviraWalletRestricted } from './account/restricted';
+import { MoviraWalletLinkAccount } from './link';
 import {
   MoviraWalletCreatePin,
   MoviraWalletRecoverPin,
@@ -21,4 +22,5 @@ export const WalletScreensIndex: ScreensByName = {
   MoviraWalletRecoveryMethods,
   MoviraWalletRecoverPin,
   MoviraWalletUpdatePin,
+  MoviraWalletLinkAccount,
 };

@@ -196,7 +196,11 @@ describe('the link carries its verified code', () => {
       variables: { input: { OTPCode, pursaAccountId: 870 } },
     });
     if (linked) await link;
-    else expect((await graphQLErrors(link))[0]).toMatchObject({ message: 'Invalid verification code.' });
+    else {
+      expect((await graphQLErrors(link))[0]).toMatchObject({ message: 'Invalid verification code.' });
+      // After a refused link the code may be verified again.
+      await enterprise(VERIFY_LINK_ACCOUNT_OTP, { OTPCode: '112233', mobileNumber: NUMBER.toLink });
+    }
     await openWallet(NUMBER.toLink);
     expect(Boolean(await appStorage.getItem('moviraWalletAccountToken'))).toBe(linked);
   });
