@@ -277,6 +277,14 @@ describe('route groups of the signed-in stack', () => {
     'SelectedBookingDetails',
     'MoviraWalletHomePage',
     'MoviraWalletRestricted',
+    'MoviraWalletLinkAccount',
+    'MoviraWalletCreatePin',
+    'MoviraWalletRecoveryMethods',
+    'MoviraWalletRecoverPin',
+    'MoviraWalletUpdatePin',
+    'MoviraWalletSettings',
+    'MoviraWalletTermsConditions',
+    'MoviraWalletTransactionLimit',
   ]);
 
   it.each(TOP_GROUPS)('%s opens every route on its placeholder with its header', (_label, group, all) => {
