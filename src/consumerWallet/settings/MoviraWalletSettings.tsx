@@ -55,6 +55,7 @@ export function MoviraWalletSettings({ navigation }: { navigation: WalletSecurit
                 style={styles.row}
                 onPress={() => navigation.navigate(row.route, {} as never)}
                 accessibilityRole="button"
+                accessibilityLabel={row.title}
               >
                 <Text style={styles.rowTitle}>{row.title}</Text>
                 <VectorIcon iconSet={ICON_SET.Entypo} name="chevron-right" size={20} color={THEME.COLOR.DARK} />
