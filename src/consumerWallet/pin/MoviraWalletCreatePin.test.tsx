@@ -78,6 +78,18 @@ describe('an account without a PIN sets its first one', () => {
     expect(routeNamesAt(0, 0)).toEqual(['DriverHomeBottomTab', 'MoviraWalletHomePage']);
   });
 
+  it('any other way back (the browser’s) goes a page back, and leaves from the first page', async () => {
+    open('');
+    await type('135790');
+    await pressWhenShown(screen.findByRole('button', { name: 'Next' }));
+    await screen.findByText('Confirm your PIN');
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByText('Enter your PIN')).toBeOnTheScreen();
+    expect(currentRouteName()).toBe('MoviraWalletCreatePin');
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(currentRouteName()).toBe('DriverProfile'));
+  });
+
   it('back from the first page leaves the screen', async () => {
     open('');
     await pressWhenShown(screen.findByRole('button', { name: 'Back' }));

@@ -175,8 +175,11 @@ describe('the new PIN after a verified code', () => {
     await waitFor(() => expect(currentRouteName()).toBe('MoviraWalletHomePage'));
   });
 
-  it('"Cancel", then "Yes", goes back to where the recovery started', async () => {
+  it('"Cancel", then "Yes", from the confirmation goes back to where the recovery started', async () => {
     await verified();
+    await typePin('135790');
+    await pressWhenShown(screen.findByRole('button', { name: 'Next' }));
+    await screen.findByText('Confirm your PIN');
     await pressWhenShown(screen.findByRole('button', { name: 'Cancel' }));
     await pressWhenShown(screen.findByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(currentRouteName()).toBe('DriverProfile'));

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   isOutcomeUnknown,
@@ -81,6 +81,31 @@ export function PinFlow({ navigation, pages, renderPage, success, onLeave, onDon
     });
   }, [navigation, back]);
 
+  // Any other way back (the browser's own button) goes a page back as well, or to
+  // the home once the PIN is set; the screen's own ways out are let through.
+  const leavingOnPurpose = useRef(false);
+  const latestPage = useLatest({ index, succeeded, onDone });
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (leavingOnPurpose.current || (type !== 'GO_BACK' && type !== 'POP')) return;
+        const current = latestPage.current;
+        if (current.succeeded) {
+          event.preventDefault();
+          current.onDone();
+        } else if (current.index > 0) {
+          event.preventDefault();
+          setIndex(current.index - 1);
+        }
+      }),
+    [navigation, latestPage],
+  );
+  const leave = () => {
+    leavingOnPurpose.current = true;
+    onLeave();
+  };
+
   // The phone's back goes a page back too; an open window takes it first.
   useFocusEffect(
     useCallback(
@@ -126,7 +151,7 @@ export function PinFlow({ navigation, pages, renderPage, success, onLeave, onDon
   return (
     <View style={styles.screen}>
       <AlertOverlay visible={change.busy} />
-      <LeavePromptModal visible={leaving} setVisible={setLeaving} onConfirm={onLeave} />
+      <LeavePromptModal visible={leaving} setVisible={setLeaving} onConfirm={leave} />
       <PinSuccessModal visible={succeeded} texts={success} onDone={onDone} />
       <Separator />
       <KeyboardAvoidingView style={styles.body} behavior={device.os() === 'ios' ? 'padding' : 'height'}>
