@@ -285,6 +285,8 @@ describe('route groups of the signed-in stack', () => {
     'MoviraWalletSettings',
     'MoviraWalletTermsConditions',
     'MoviraWalletTransactionLimit',
+    'MoviraFoodLanding',
+    'MoviraFoodSelectedOrder',
   ]);
 
   it.each(TOP_GROUPS)('%s opens every route on its placeholder with its header', (_label, group, all) => {
@@ -334,7 +336,6 @@ describe('opening a route from another screen', () => {
       { searchPlaceholder: 'Where to?', stopData: { address: 'Makati' }, onStopConfirm },
       ['"searchPlaceholder": "Where to?"', '"address": "Makati"', '"onStopConfirm": "[function onStopConfirm]"'],
     ],
-    ['FoodScreens', 'MoviraFoodSelectedOrder', FoodScreens, undefined, ['{}']],
     ['MallRoutes', 'MoviraMallNotifications', MallRoutes, undefined, ['{}']],
   ];
 
