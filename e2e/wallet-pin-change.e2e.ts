@@ -60,6 +60,20 @@ describe('changing the PIN', () => {
     await page.getByText('PHP 500.00').filter({ visible: true }).waitFor({ timeout: 20000 });
   });
 
+  it('the browser’s back goes a page back, as the header’s does', async () => {
+    await openChangePin(CHANGE_PIN);
+    const { page } = journey;
+    await page.getByLabel('PIN', { exact: true }).fill('246810');
+    await page.keyboard.press('Enter');
+    await page.getByText('Enter your new PIN', { exact: true }).waitFor({ timeout: 10000 });
+    await page.goBack();
+    await page.getByText('Enter old PIN', { exact: true }).waitFor();
+    // From the first page it leaves for the settings.
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
+    await page.getByText('Enter old PIN', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Change Pin' }).filter({ visible: true }).waitFor();
+  });
+
   it('the last wrong try puts the account on hold: the on-hold panel over a fresh home', async () => {
     await openChangePin(LAST_TRY);
     const { page } = journey;
