@@ -126,7 +126,7 @@ describe('the driver build', () => {
     const { page, control } = journey;
     await page.getByText('movirawallet account +639170000041').waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Link Now' }).click();
-    await page.getByText('MoviraWalletLinkAccount', { exact: true }).waitFor();
+    await page.getByText('Enter OTP code sent to', { exact: true }).waitFor();
     const enterprise = await control.requests({ endpoint: 'walletEnterprise' });
     expect(enterprise.map((r) => r.operationName)).toEqual(['getCheckAccount', 'getLinkAccountOTP']);
     const token = await stored(page, 'moviraWalletEnterpriseToken');

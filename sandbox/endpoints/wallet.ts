@@ -1,6 +1,7 @@
 import { walletActivityResolvers } from '../resolvers/consumerWalletActivity';
 import { walletMoneyResolvers } from '../resolvers/consumerWalletMoney';
 import { walletServerResolvers } from '../resolvers/consumerWalletServer';
+import { walletSecurityResolvers } from '../resolvers/consumerWalletSecurity';
 import { mergeResolvers } from '../resolvers/merge';
 import type { EndpointDefinition } from '../types';
 
@@ -11,5 +12,6 @@ export const wallet: EndpointDefinition = {
     walletServerResolvers,
     walletActivityResolvers,
     walletMoneyResolvers,
+    walletSecurityResolvers,
   ) as EndpointDefinition['resolvers'],
 };

@@ -8,6 +8,7 @@ import { WALLET_CURRENCY, type ConsumerWalletAccountRecord } from '../fixtures/c
 import { SANDBOX_CODES } from '../seed';
 import type { RequestContext } from '../types';
 import { badInput, bearerToken, requireSelf } from './common';
+import { takeCodeRequest } from './consumerWalletSecurity';
 
 type Ctx = RequestContext;
 type Args<T> = { input?: T | null };
@@ -69,7 +70,7 @@ export const walletAccessResolvers = {
     },
   },
   Mutation: {
-    patchLinkPursaAccount: (_root: unknown, { input }: Args<{ pursaAccountId: number }>, ctx: Ctx) => {
+    patchLinkPursaAccount: (_root: unknown, { input }: Args<{ pursaAccountId: number; OTPCode: string }>, ctx: Ctx) => {
       const user = requireSelf(ctx, undefined);
       const wallet = ctx.state.seed.consumerWallet;
       const account = wallet.accounts.find((a) => a.id === Number(input?.pursaAccountId));
@@ -78,6 +79,8 @@ export const walletAccessResolvers = {
       if (!account || account.userId !== null || wallet.verifiedLinks.get(account.id) !== user.id) {
         throw badInput('Account not found.');
       }
+      // The link carries the code it was verified with.
+      if (input?.OTPCode !== SANDBOX_CODES.walletLink) throw badInput('Invalid verification code.');
       if (account.mobileNumber !== user.username) throw badInput('Account not found.');
       account.userId = user.id;
       wallet.verifiedLinks.delete(account.id);
@@ -96,18 +99,7 @@ export const walletServerResolvers = {
       return { allTransactions: newestFirst, recentTransactions: newestFirst.slice(0, 5) };
     },
     getWallet: (_root: unknown, _args: unknown, ctx: Ctx) => accountAnswer(ownAccount(ctx)).wallet,
-    verifyPinCode: (_root: unknown, { input }: Args<{ pinCode: string }>, ctx: Ctx) => {
-      const account = ownAccount(ctx);
-      return { result: account.pin !== '' && input?.pinCode === account.pin ? 1 : 0, remainingAttempts: 3 };
-    },
-  },
-  Mutation: {
-    patchPinCode: (_root: unknown, { input }: Args<{ pinCode: string }>, ctx: Ctx) => {
-      const account = ownAccount(ctx);
-      if (!/^\d{6}$/.test(input?.pinCode ?? '')) throw badInput('Invalid Pincode');
-      account.pin = input!.pinCode;
-      return { message: 'PIN updated.' };
-    },
+    // The PIN, the recovery codes, the terms and the levels: consumerWalletSecurity.ts.
   },
 };
 
@@ -133,6 +125,7 @@ export const walletEnterpriseResolvers = {
       const user = ctx.state.seed.users.find((u) => u.id === userId);
       const account = unlinkedAccount(ctx, input?.mobileNumber);
       if (!account || account.mobileNumber !== user?.username) throw badInput('Account not found.');
+      takeCodeRequest(ctx, account.mobileNumber);
       ctx.state.seed.consumerWallet.linkCodes.set(account.id, userId);
       ctx.log(`wallet link code for ${account.mobileNumber}: ${SANDBOX_CODES.walletLink}`);
       return { message: 'Verification code sent.' };
@@ -141,7 +134,9 @@ export const walletEnterpriseResolvers = {
       const userId = walletUser(ctx, 'enterprise');
       const wallet = ctx.state.seed.consumerWallet;
       const account = unlinkedAccount(ctx, input?.mobileNumber);
-      if (!account || wallet.linkCodes.get(account.id) !== userId) throw badInput('Invalid verification code.');
+      // A verified code may be verified again when the link after it failed.
+      const asked = account && (wallet.linkCodes.get(account.id) ?? wallet.verifiedLinks.get(account.id));
+      if (!account || asked !== userId) throw badInput('Invalid verification code.');
       if (input?.OTPCode !== SANDBOX_CODES.walletLink) throw badInput('Invalid verification code.');
       wallet.linkCodes.delete(account.id);
       wallet.verifiedLinks.set(account.id, userId);

@@ -6,6 +6,14 @@ import { WALLET_ACTIVITY_SCREENS } from './activity';
 import { MoviraWalletFundoroForm, MoviraWalletFundoroWebView, MoviraWalletPaymentOptions } from './cashIn';
 import { MoviraWalletReviewAndConfirm } from './confirm';
 import { MoviraWalletSendMoney } from './sendMoney';
+import { MoviraWalletLinkAccount } from './link';
+import {
+  MoviraWalletCreatePin,
+  MoviraWalletRecoverPin,
+  MoviraWalletRecoveryMethods,
+  MoviraWalletUpdatePin,
+} from './pin';
+import { MoviraWalletSettings, MoviraWalletTermsConditions, MoviraWalletTransactionLimit } from './settings';
 
 // The wallet's built screens, each under its route name; a route without
 // one here shows its stand-in.
@@ -19,4 +27,12 @@ export const WalletScreensIndex: ScreensByName = {
   MoviraWalletPaymentOptions,
   MoviraWalletFundoroForm,
   MoviraWalletFundoroWebView,
+  MoviraWalletSettings,
+  MoviraWalletTermsConditions,
+  MoviraWalletTransactionLimit,
+  MoviraWalletCreatePin,
+  MoviraWalletRecoveryMethods,
+  MoviraWalletRecoverPin,
+  MoviraWalletUpdatePin,
+  MoviraWalletLinkAccount,
 };

@@ -144,7 +144,7 @@ describe('linking an existing account found by the mobile number', () => {
     // The copied identity and limit are the client's word: the server keeps its own record.
     await CLIENT.mutate({
       mutation: PATCH_LINK_PURSA_ACCOUNT,
-      variables: { input: { pursaAccountId: found.id, linkLimit: 999, firstName: 'Mallory' } },
+      variables: { input: { OTPCode: '112233', pursaAccountId: found.id, linkLimit: 999, firstName: 'Mallory' } },
     });
     const { record } = await openWallet(NUMBER.unlinked);
     expect(record.accountToken).toBeTruthy();

@@ -3,3 +3,4 @@ export * from './auth';
 export * from './go';
 export * from './walletServer';
 export * from './walletMoney';
+export * from './walletSecurity';

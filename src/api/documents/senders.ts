@@ -6,6 +6,7 @@ import type * as go from './go';
 import type * as main from './main';
 import type * as walletServer from './walletServer';
 import type * as walletMoney from './walletMoney';
+import type * as walletSecurity from './walletSecurity';
 
 export type { SendingClient };
 
@@ -22,7 +23,12 @@ export const CLIENT_ENDPOINTS: Record<SendingClient, string> = {
   MOVIRAGO_SUBSCRIPTION_CLIENT: 'go',
 };
 
-type Documents = typeof auth & typeof main & typeof go & typeof walletServer & typeof walletMoney;
+type Documents = typeof auth &
+  typeof main &
+  typeof go &
+  typeof walletServer &
+  typeof walletMoney &
+  typeof walletSecurity;
 
 /** The exported names of every document (not the shared selections nor the helpers). */
 export type DocumentName = {

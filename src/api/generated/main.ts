@@ -279,6 +279,8 @@ export type PatchFundoroReturnUrlInput = {
 };
 
 export type PatchLinkPursaAccountInput = {
+  /** The code the link was verified with. */
+  OTPCode?: string | null | undefined;
   birthdate?: string | null | undefined;
   emailAddress?: string | null | undefined;
   firstName?: string | null | undefined;

@@ -71,6 +71,9 @@ export type PatchLinkBdoAccountInput = {
 };
 
 export type PatchPinCodeInput = {
+  OTPCode?: string | null | undefined;
+  /** The proof of a change: the old PIN, or the recovery code the account verified. */
+  oldPinCode?: string | null | undefined;
   pinCode?: string | null | undefined;
 };
 
@@ -347,6 +350,22 @@ export type GetCashInProvidersQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetCashInProvidersQuery = {
   getCashInProviders: Array<{ id: number | null; name: string | null; cashInLimit: number | null } | null> | null;
+};
+
+export type GetWalletLevelsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetWalletLevelsQuery = {
+  getAccountTypes: Array<{
+    id: number | null;
+    title: string | null;
+    walletSize: number | null;
+    incomingValueDailyLimit: number | null;
+    outgoingValueDailyLimit: number | null;
+    incomingValueMonthlyLimit: number | null;
+    outgoingValueMonthlyLimit: number | null;
+    incomingValueAnnualLimit: number | null;
+    outgoingValueAnnualLimit: number | null;
+  } | null> | null;
 };
 
 export type WalletGetWalletQueryVariables = Exact<{ [key: string]: never }>;

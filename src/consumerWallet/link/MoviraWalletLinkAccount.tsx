@@ -1,0 +1,140 @@
+import { useLayoutEffect, useState } from 'react';
+import {
+  GET_LINK_ACCOUNT_OTP,
+  GET_USER_MOVIRA_WALLET_DATA,
+  isOutcomeUnknown,
+  onErrorAlert,
+  OUTCOME_UNKNOWN_TEXT,
+  PATCH_LINK_PURSA_ACCOUNT,
+  send,
+  toErrorRecord,
+  VERIFY_LINK_ACCOUNT_OTP,
+} from '../../api';
+import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../kit';
+import { useAlert } from '../../kit/alerts';
+import { useSingleFlight } from '../../kit/hooks';
+import { AlertOverlay } from '../../kit/modals';
+import { useAppSelector } from '../../store';
+import { linkCodeChange } from '../securityKit/codeFilters';
+import { OneTimeCodeLayout } from '../securityKit/OneTimeCodeLayout';
+import { RESEND_SECONDS, useCountdown } from '../securityKit/useCountdown';
+import {
+  replaceWithFreshHome,
+  type FoundWalletAccount,
+  type WalletSecurityNavigation,
+} from '../securityKit/walletRoutes';
+import { LinkAccountSuccessModal } from './LinkAccountSuccessModal';
+
+type Props = {
+  navigation: WalletSecurityNavigation;
+  route: { params: { pursaAccount: FoundWalletAccount } };
+};
+
+/** The input of the link: the account found, and the code it was verified with. */
+function linkInput(account: FoundWalletAccount, code: string) {
+  const { person } = account;
+  return {
+    OTPCode: code,
+    pursaAccountId: account.id,
+    linkLimit: person?.accountType?.linkLimit,
+    firstName: person?.firstName,
+    middleName: person?.middleName,
+    lastName: person?.lastName,
+    emailAddress: person?.emailAddress,
+    birthdate: person?.birthdate,
+    selfieImage: person?.selfieImage,
+    gender: person?.gender,
+    mobileNumber: account.mobileNumber,
+  };
+}
+
+/** Links the wallet account found under the user's number, by the code sent to it. */
+export function MoviraWalletLinkAccount({ navigation, route }: Props) {
+  const account = route.params.pursaAccount;
+  const mobileNumber = account.mobileNumber ?? '';
+  const userId = useAppSelector((state) => state.session.user?.id);
+  const alert = useAlert();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const [linking, setLinking] = useState(false);
+  const [linked, setLinked] = useState(false);
+  // Runs down to 0, where it stops.
+  const countdown = useCountdown(RESEND_SECONDS, 0);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      headerLeft: () => <WalletHeaderBack color={THEME.COLOR.YELLOW} />,
+      headerTitle: () => <WalletHeaderTitle label={['']} />,
+      headerRight: () => null,
+    });
+  }, [navigation]);
+
+  const resend = useSingleFlight(async () => {
+    try {
+      const data = await send(GET_LINK_ACCOUNT_OTP, { input: { mobileNumber } }, { fetchPolicy: 'network-only' });
+      console.log('[MoviraWalletLinkAccount]', data.getLinkAccountOTP?.message);
+      countdown.restart();
+    } catch (failure) {
+      const first = toErrorRecord(failure).graphQLErrors[0];
+      if (first?.payload?.code === 'OTPMAXREQUEST') {
+        setCode('');
+        setError(first.message);
+      } else onErrorAlert({ alert, error: failure });
+    }
+  });
+
+  /** Whether the account is linked now, read from the access record. */
+  const readLinked = async () => {
+    try {
+      const data = await send(GET_USER_MOVIRA_WALLET_DATA, { input: { userId: String(userId ?? '') } });
+      return Boolean(data.getUserMoviraWalletData?.accountToken);
+    } catch (failure) {
+      onErrorAlert({ alert, error: failure });
+      return false;
+    }
+  };
+
+  const proceed = useSingleFlight(async (typed: string) => {
+    try {
+      await send(VERIFY_LINK_ACCOUNT_OTP, { input: { OTPCode: typed, mobileNumber } }, { fetchPolicy: 'network-only' });
+    } catch (failure) {
+      onErrorAlert({ alert, error: failure });
+      return;
+    }
+    setLinking(true);
+    try {
+      await send(PATCH_LINK_PURSA_ACCOUNT, { input: linkInput(account, typed) });
+      setLinked(true);
+    } catch (failure) {
+      if (!isOutcomeUnknown(failure)) {
+        onErrorAlert({ alert, error: failure });
+        return;
+      }
+      alert({ message: OUTCOME_UNKNOWN_TEXT });
+      // Read the access record again before the code may be sent again.
+      if (await readLinked()) setLinked(true);
+    } finally {
+      setLinking(false);
+    }
+  });
+
+  return (
+    <>
+      <AlertOverlay visible={linking} />
+      <LinkAccountSuccessModal visible={linked} onOk={() => replaceWithFreshHome(navigation, 2)} />
+      <OneTimeCodeLayout
+        mobileNumber={mobileNumber}
+        code={code}
+        onChangeText={(text) => {
+          const next = linkCodeChange(text);
+          if (next !== null) setCode(next);
+        }}
+        error={error}
+        count={countdown.count}
+        onResend={() => void resend.run()}
+        onProceed={() => void proceed.run(code)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,1 @@
+export { MoviraWalletLinkAccount } from './MoviraWalletLinkAccount';

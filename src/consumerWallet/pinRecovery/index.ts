@@ -1,0 +1,3 @@
+export { MoviraWalletRecoveryMethods } from './MoviraWalletRecoveryMethods';
+export { MoviraWalletRecoverPin } from './MoviraWalletRecoverPin';
+export { MoviraWalletUpdatePin } from './MoviraWalletUpdatePin';

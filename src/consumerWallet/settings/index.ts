@@ -1,0 +1,3 @@
+export { MoviraWalletSettings } from './MoviraWalletSettings';
+export { MoviraWalletTermsConditions } from './MoviraWalletTermsConditions';
+export { MoviraWalletTransactionLimit } from './MoviraWalletTransactionLimit';
