@@ -1,15 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  CLIENT,
-  GET_DELIVERY_BY_DELIVERY_ID,
-  GET_MOVIRAFOOD_ORDER_DETAILS,
-  GET_MY_ACCOUNT,
-  MOVIRA_FOOD_GRAPHQL_CLIENT,
-  MOVIRA_WALLET_DRIVER_CLIENT,
-} from '../../api';
+import { GET_DELIVERY_BY_DELIVERY_ID, GET_MOVIRAFOOD_ORDER_DETAILS, GET_MY_ACCOUNT, send } from '../../api';
 import { toErrorRecord, type AppErrorRecord } from '../../api/errorRecord';
 import { onMainSocketReconnect } from '../../api/realtime/reconnects';
-import type { GetMovirafoodOrderDetailsQuery } from '../../api/generated/food';
 import type { Json } from '../../store';
 import { useLatest } from '../../kit/hooks';
 import { isFoodOrPabili, isReadableOrder, needsFoodDetails, type Delivery } from './orderScreenRules';
@@ -82,13 +74,12 @@ export function useOrderLoads(
       const request = ++detailsRequest.current;
       const read = tracked(async (): Promise<FoodDetailsRead> => {
         try {
-          const { data } = await MOVIRA_FOOD_GRAPHQL_CLIENT.query<GetMovirafoodOrderDetailsQuery>({
-            query: GET_MOVIRAFOOD_ORDER_DETAILS,
-            variables: { input: { deliveryId } },
-            fetchPolicy: 'network-only',
+          const data = await send(
+            GET_MOVIRAFOOD_ORDER_DETAILS,
+            { input: { deliveryId: deliveryId as string } },
             // A new request each time, never one joined to a read already on its way.
-            context: { queryDeduplication: false },
-          });
+            { fetchPolicy: 'network-only', context: { queryDeduplication: false } },
+          );
           if (request !== detailsRequest.current || !live.current) return { state: 'superseded' };
           const answer = data?.getOrderDetails;
           const details = answer && typeof answer === 'object' ? answer : null;
@@ -170,11 +161,11 @@ export function useOrderLoads(
       return none;
     }
     try {
-      const { data } = await MOVIRA_WALLET_DRIVER_CLIENT.query<{ getMyAccount?: Json | null }>({
-        query: GET_MY_ACCOUNT,
-        variables: { input: { motherReferenceNumber } },
-        fetchPolicy: 'network-only',
-      });
+      const data = await send(
+        GET_MY_ACCOUNT,
+        { input: { motherReferenceNumber: motherReferenceNumber as string } },
+        { fetchPolicy: 'network-only' },
+      );
       const account = asRecord(data?.getMyAccount);
       // A linked rider's answer without the account is no answer: it is not "no wallet".
       const read: WalletAccountState = account ? { state: 'known', account } : { state: 'failed' };
@@ -196,12 +187,11 @@ export function useOrderLoads(
       const read = (async (): Promise<OrderRead> => {
         let answer: unknown;
         try {
-          const { data } = await CLIENT.query<{ getDeliveryByDeliveryId?: Json | null }>({
-            query: GET_DELIVERY_BY_DELIVERY_ID,
-            variables: { filter: { deliveryId: id } },
-            fetchPolicy: 'network-only',
-            context: { queryDeduplication: false },
-          });
+          const data = await send(
+            GET_DELIVERY_BY_DELIVERY_ID,
+            { filter: { deliveryId: id as string | number } },
+            { fetchPolicy: 'network-only', context: { queryDeduplication: false } },
+          );
           answer = data?.getDeliveryByDeliveryId;
         } catch (error) {
           if (superseded()) return SUPERSEDED;

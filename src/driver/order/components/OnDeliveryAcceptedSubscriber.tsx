@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { CLIENT, ON_DELIVERY_ACCEPTED } from '../../../api';
+import { ON_DELIVERY_ACCEPTED, subscribe } from '../../../api';
 import type { Json, MoviraDeliveryRecord } from '../../../store';
 
 export interface OnDeliveryAcceptedSubscriberProps {
@@ -17,10 +17,7 @@ export function OnDeliveryAcceptedSubscriber({ delivery, onFeedReceived }: OnDel
 
   useEffect(() => {
     if (id === undefined || id === null) return undefined;
-    const subscription = CLIENT.subscribe({
-      query: ON_DELIVERY_ACCEPTED,
-      variables: { input: { delivery: { id } } },
-    }).subscribe({
+    const subscription = subscribe(ON_DELIVERY_ACCEPTED, { input: { delivery: { id } } }).subscribe({
       next: (result) => {
         const feed = result.data?.onDeliveryAccepted;
         if (!result.error && feed && typeof feed === 'object') latest.current({ feed });
