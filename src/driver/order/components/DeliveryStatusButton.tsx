@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { APP_CONSTANTS, onError, POST_DELIVERY_CANCELLATION, send } from '../../../api';
@@ -7,6 +7,7 @@ import { THEME } from '../../../kit/theme';
 import type { GlobalSettings, Json } from '../../../store';
 import { DeliveryButton, DeliveryPursaNoteItemDelivered } from '../sections';
 import { decimal, originOf, statusOf } from '../orderScreenRules';
+import type { OrderDispatch } from '../types';
 import { useCancellationReasons } from './cancellationReasons';
 import { CancelOrder, NO_REASON, OTHER_REASON, type ReasonOption } from './CancelOrder';
 
@@ -14,7 +15,7 @@ export interface DeliveryStatusButtonProps {
   status: readonly string[];
   delivery: Json;
   onPress: () => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: OrderDispatch;
   orderDetails?: Json;
   constants?: GlobalSettings;
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Json, MoviraDeliveryRecord } from '../../../store';
 import { above0 } from '../orderScreenRules';
+import type { OrderDispatch } from '../types';
 import type { ModalFlags } from '../useModalFlags';
 import {
   CreditCostNoteModal,
@@ -17,7 +18,7 @@ import {
 
 export interface CompleteModalProps {
   getDelivery: MoviraDeliveryRecord;
-  navigation: unknown;
+  navigation: OrderDispatch;
   orderCompleted: boolean;
   setOrderCompleted: (visible: boolean) => void;
   wallet?: Json;
@@ -26,7 +27,7 @@ export interface CompleteModalProps {
 export interface ScreenModalsProps {
   flags: ModalFlags;
   delivery: MoviraDeliveryRecord;
-  navigation: unknown;
+  navigation: OrderDispatch;
   wallet?: Json;
   availableMoviraBalance: () => string | number;
   onMerchantPaymentConfirmation: () => void;

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
@@ -10,6 +10,7 @@ import { ItemPricesSubjectToChangeModal } from './ItemPricesSubjectToChangeModal
 import { ordersOf } from './orderInfoRules';
 import { InfoMark } from './parts';
 import { sectionStyles as styles } from './sectionStyles';
+import type { OrderParamList } from '../types';
 
 export interface PabiliItemsParams {
   orderDetails?: Json | null;
@@ -18,7 +19,7 @@ export interface PabiliItemsParams {
 }
 
 export interface PabiliItemsProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
+  navigation: Pick<StackScreenProps<OrderParamList, 'PabiliItems'>['navigation'], 'setOptions'>;
   route: { params?: PabiliItemsParams };
 }
 
