@@ -10,10 +10,10 @@ import { THEME } from '../../kit/theme';
 import { stackActionsOf } from '../../navigation';
 import { nativeAlert } from '../../platform/alert';
 import { RefreshControl } from '../../platform/refreshControl';
-import { useAppSelector, type Json } from '../../store';
+import { useAppSelector } from '../../store';
 import type { SelectedDriverDeliveryParams } from '../orders/cards/navigation';
 import type { OrderParamList } from './types';
-import { OnDeliveryAcceptedSubscriber } from './components/OnDeliveryAcceptedSubscriber';
+import { OnDeliveryAcceptedSubscriber, type AcceptedFeed } from './components/OnDeliveryAcceptedSubscriber';
 import { OrderDetailsLoading } from './components/OrderDetailsLoading';
 import { ScreenModals } from './components/ScreenModals';
 import { OrderSections } from './OrderSections';
@@ -24,6 +24,7 @@ import {
   showsActionBar,
   STATUS_LABELS,
   titleFor,
+  type Delivery,
 } from './orderScreenRules';
 import { useProofPhoto } from './photos/useProofPhoto';
 import { useLatest } from '../../kit/hooks';
@@ -62,7 +63,7 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
     }
   };
   const onFeedReceived = useCallback(
-    ({ feed }: { feed: Json }) => {
+    ({ feed }: { feed: AcceptedFeed }) => {
       if (feed?.delivery?.mvrDriverId === driver?.id) return;
       nativeAlert.alert('', OTHER_RIDER_MESSAGE, [
         {
@@ -78,7 +79,7 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
   );
 
   // An accept by another rider sent while the socket was down shows as it would have.
-  const onReadAfterReconnect = (order: Json) => {
+  const onReadAfterReconnect = (order: Delivery) => {
     const taker = order.mvrDriverId;
     if (taker !== null && taker !== undefined && taker !== driver?.id) onFeedReceived({ feed: { delivery: order } });
   };

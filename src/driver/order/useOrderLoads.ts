@@ -2,31 +2,36 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { GET_DELIVERY_BY_DELIVERY_ID, GET_MOVIRAFOOD_ORDER_DETAILS, GET_MY_ACCOUNT, send } from '../../api';
 import { toErrorRecord, type AppErrorRecord } from '../../api/errorRecord';
 import { onMainSocketReconnect } from '../../api/realtime/reconnects';
-import type { Json } from '../../store';
+import type { FoodDetails, LinkedWallet, WalletAccount } from './records';
 import { useLatest } from '../../kit/hooks';
 import { isFoodOrPabili, isReadableOrder, needsFoodDetails, type Delivery } from './orderScreenRules';
 
 /** The driver's linked wallet account: unknown until the look-up answers. */
-export type WalletAccountState = { state: 'unknown' } | { state: 'known'; account: Json | null } | { state: 'failed' };
+export type WalletAccountState =
+  | { state: 'unknown' }
+  | { state: 'known'; account: WalletAccount | null }
+  | { state: 'failed' };
 
-export const walletOf = (wallet: WalletAccountState): Json | undefined => {
+export const walletOf = (wallet: WalletAccountState): LinkedWallet | undefined => {
   if (wallet.state !== 'known') return undefined;
   const part = wallet.account?.wallet;
-  return part && typeof part === 'object' ? (part as Json) : undefined;
+  return part && typeof part === 'object' ? part : undefined;
 };
 
 /** How a read of the food details ended; a later read's answer supersedes an earlier one's. */
 export type FoodDetailsRead =
-  | { state: 'read'; details: Json }
+  | { state: 'read'; details: FoodDetails }
   | { state: 'empty' }
   | { state: 'failed' }
   | { state: 'superseded' };
 
 /** A read of the order overtaken by a later read or by the answer to a change. */
 const SUPERSEDED = 'superseded' as const;
-type OrderRead = Json | null | typeof SUPERSEDED;
+type OrderRead = Delivery | null | typeof SUPERSEDED;
 
-const asRecord = (value: unknown): Json | null => (value && typeof value === 'object' ? (value as Json) : null);
+// An answer the screen holds as the order: any record (its fields are read defensively).
+const asRecord = (value: unknown): Delivery | null =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Delivery) : null;
 
 /**
  * The order the screen shows and the calls that replace it. Every call the
@@ -38,7 +43,7 @@ export function useOrderLoads(
   motherReferenceNumber: unknown,
   onQueryError: (error: AppErrorRecord) => void,
   /** The order as read again after the main socket reconnected. */
-  onReadAfterReconnect?: (order: Json) => void,
+  onReadAfterReconnect?: (order: Delivery) => void,
 ) {
   const queryErrorHandler = useLatest(onQueryError);
   const [shown, setShown] = useState<Delivery>(() => asRecord(initial) ?? {});
@@ -90,7 +95,7 @@ export function useOrderLoads(
               ? { ...current, orderDetails: details }
               : current,
           );
-          return { state: 'read', details: details as Json };
+          return { state: 'read', details };
         } catch (error) {
           // Not shown: the order goes on without its food details.
           console.log('[OrderScreen] food order details:', toErrorRecord(error).networkError ? 'network' : 'refused');
@@ -166,7 +171,8 @@ export function useOrderLoads(
         { input: { motherReferenceNumber: motherReferenceNumber as string } },
         { fetchPolicy: 'network-only' },
       );
-      const account = asRecord(data?.getMyAccount);
+      const answer = data?.getMyAccount;
+      const account = answer && typeof answer === 'object' ? answer : null;
       // A linked rider's answer without the account is no answer: it is not "no wallet".
       const read: WalletAccountState = account ? { state: 'known', account } : { state: 'failed' };
       if (live.current) setWallet(read);
@@ -231,7 +237,7 @@ export function useOrderLoads(
   /** The order (and with it its food details) read again; null when it could not be read. */
   const reread = useCallback(
     () =>
-      tracked(async (): Promise<Json | null> => {
+      tracked(async (): Promise<Delivery | null> => {
         const id = shownRef.current.id;
         if (id === undefined || id === null) return null;
         try {

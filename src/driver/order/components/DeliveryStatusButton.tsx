@@ -4,7 +4,9 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { APP_CONSTANTS, onError, POST_DELIVERY_CANCELLATION, send } from '../../../api';
 import { useMoviraAlert } from '../../../kit/alerts';
 import { THEME } from '../../../kit/theme';
-import type { GlobalSettings, Json } from '../../../store';
+import type { GlobalSettings } from '../../../store';
+import type { Delivery } from '../orderScreenRules';
+import type { FoodDetails } from '../records';
 import { DeliveryButton, DeliveryPursaNoteItemDelivered } from '../sections';
 import { decimal, originOf, statusOf } from '../orderScreenRules';
 import type { OrderDispatch } from '../types';
@@ -13,15 +15,19 @@ import { CancelOrder, NO_REASON, OTHER_REASON, type ReasonOption } from './Cance
 
 export interface DeliveryStatusButtonProps {
   status: readonly string[];
-  delivery: Json;
+  delivery: Delivery;
   onPress: () => void;
   navigation: OrderDispatch;
-  orderDetails?: Json;
+  orderDetails?: FoodDetails;
   constants?: GlobalSettings;
 }
 
 /** Whether the driver may still give the order up from the bar. */
-export function offersCancellation(delivery: Json, orderDetails: Json | undefined, constants?: GlobalSettings) {
+export function offersCancellation(
+  delivery: Delivery,
+  orderDetails: FoodDetails | null | undefined,
+  constants?: GlobalSettings,
+) {
   const status = statusOf(delivery);
   if (status !== 2 && status !== 3) return false;
   const food = originOf(delivery) === 1;
@@ -88,7 +94,7 @@ export function DeliveryStatusButton({
     send(POST_DELIVERY_CANCELLATION, {
       input: {
         appFlavor: APP_CONSTANTS.APP_FLAVOR,
-        deliveryId: delivery.id,
+        deliveryId: delivery.id as number,
         deliveryCancellationCategoryId: other ? null : selectedReason.value,
         description: description.trim(),
       },

@@ -1,10 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { ON_DELIVERY_ACCEPTED, subscribe } from '../../../api';
-import type { Json, MoviraDeliveryRecord } from '../../../store';
+import type { OnDeliveryAcceptedSubscription } from '../../../api/generated/main';
+import type { Loose, MoviraDeliveryRecord } from '../../../store';
+
+/** What the accept event carries: the order as the taker's accept left it. */
+export type AcceptedFeed = Loose<NonNullable<OnDeliveryAcceptedSubscription['onDeliveryAccepted']>>;
 
 export interface OnDeliveryAcceptedSubscriberProps {
   delivery?: MoviraDeliveryRecord | null;
-  onFeedReceived: (event: { feed: Json }) => void;
+  onFeedReceived: (event: { feed: AcceptedFeed }) => void;
 }
 
 /** Listens for the order being accepted; draws nothing. Subscribes again when the order's id changes. */

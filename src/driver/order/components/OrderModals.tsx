@@ -9,7 +9,8 @@ import { VectorIcon, ICON_SET } from '../../../kit/icons';
 import { ModalWindow } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { ThrottledOpacity } from '../../../kit/touchables';
-import type { Json, MoviraDeliveryRecord } from '../../../store';
+import type { MoviraDeliveryRecord } from '../../../store';
+import type { FoodDetails, FoodOrder } from '../records';
 import { decimal } from '../orderScreenRules';
 import { WalletWordMark } from './WalletWordMark';
 
@@ -126,14 +127,14 @@ export function OrderNotReadyForPickupModal({
 
 export interface PaymentConfirmationProps {
   paymentConfirmation: boolean;
-  orderDetails?: Json | null;
+  orderDetails?: FoodDetails | null;
   availableMoviraBalance: () => string | number;
   onPaymentConfirmation: () => void;
 }
 
-const innerOf = (orderDetails: Json | null | undefined): Json | undefined => {
+const innerOf = (orderDetails: FoodDetails | null | undefined): FoodOrder | undefined => {
   const inner = orderDetails?.orderDetails;
-  return inner && typeof inner === 'object' ? (inner as Json) : undefined;
+  return inner && typeof inner === 'object' ? inner : undefined;
 };
 
 export function DeliveryPaymentConfirmation({

@@ -8,12 +8,16 @@ import { ICON_SET, VectorIcon, YellowIcon } from '../../../kit/icons';
 import { THEME } from '../../../kit/theme';
 import { KeyboardAwareScrollView } from '../../../kit/widgets';
 import { nativeAlert } from '../../../platform/alert';
-import type { Json } from '../../../store';
+import type { PostConsumerDeliveryRatingMutation, PostDriverDeliveryRatingMutation } from '../../../api/generated/main';
+import type { MoviraDeliveryRecord } from '../../../store';
 import type { OrderParamList } from '../types';
 
 export interface DeliveryRatingParams {
-  delivery: Json;
-  onDeliveryRated?: (rated: { driverRating?: Json; consumerRating?: Json }) => void;
+  delivery: MoviraDeliveryRecord;
+  onDeliveryRated?: (rated: {
+    driverRating?: Partial<NonNullable<PostDriverDeliveryRatingMutation['postDriverDeliveryRating']>>;
+    consumerRating?: Partial<NonNullable<PostConsumerDeliveryRatingMutation['postConsumerDeliveryRating']>>;
+  }) => void;
   setDelivery?: unknown;
 }
 
@@ -60,12 +64,17 @@ export function DeliveryRating({ navigation, route }: StackScreenProps<OrderPara
     try {
       if (consumerEdition) {
         const data = await send(POST_DRIVER_DELIVERY_RATING, {
-          input: { rating, feedback, deliveryId: delivery?.id, driverId: delivery?.mvrDriverId },
+          input: { rating, feedback, deliveryId: delivery?.id as number, driverId: delivery?.mvrDriverId as number },
         });
         onDeliveryRated?.({ driverRating: { ...data?.postDriverDeliveryRating } });
       } else {
         const data = await send(POST_CONSUMER_DELIVERY_RATING, {
-          input: { rating, feedback, deliveryId: delivery?.id, consumerId: delivery?.mvrConsumerId },
+          input: {
+            rating,
+            feedback,
+            deliveryId: delivery?.id as number,
+            consumerId: delivery?.mvrConsumerId as number,
+          },
         });
         onDeliveryRated?.({ consumerRating: { ...data?.postConsumerDeliveryRating } });
       }

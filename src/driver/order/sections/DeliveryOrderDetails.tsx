@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { THEME } from '../../../kit/theme';
 import { ThrottledOpacity } from '../../../kit/touchables';
-import type { Json } from '../../../store';
+import type { FoodDetails } from '../records';
 import type { OrderDispatch } from '../types';
 import { DeliveryOrderItems } from './Items';
 import {
@@ -21,7 +21,7 @@ import { sectionStyles as styles } from './sectionStyles';
 export type SectionNavigation = OrderDispatch;
 
 export interface DeliveryOrderDetailsProps {
-  orderDetails?: Json | null;
+  orderDetails?: FoodDetails | null;
   delivery: Delivery;
   navigation: SectionNavigation | null | undefined;
 }

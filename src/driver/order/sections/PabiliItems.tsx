@@ -3,7 +3,8 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { THEME } from '../../../kit/theme';
-import type { Json, MoviraDeliveryRecord } from '../../../store';
+import type { MoviraDeliveryRecord } from '../../../store';
+import type { FoodDetails } from '../records';
 import { itemsSubtotal } from './itemRules';
 import { DeliveryShowMoreItems } from './Items';
 import { ItemPricesSubjectToChangeModal } from './ItemPricesSubjectToChangeModal';
@@ -13,7 +14,7 @@ import { sectionStyles as styles } from './sectionStyles';
 import type { OrderParamList } from '../types';
 
 export interface PabiliItemsParams {
-  orderDetails?: Json | null;
+  orderDetails?: FoodDetails | null;
   /** Passed along; not read here. */
   delivery?: MoviraDeliveryRecord;
 }

@@ -1,3 +1,4 @@
+import { offSchemaDetails, type OffSchema } from '../../../../jest/fixtures/orders';
 import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -5,16 +6,16 @@ import { useState } from 'react';
 import { FIVE_ITEMS, foodOrder, worked } from '../../../../jest/fixtures/orderSections';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { SHADOWED_HEADER } from '../../../navigation';
-import type { Json } from '../../../store';
 import { DeliveryOrderDetails, ItemPricesSubjectToChangeModal, PabiliItems } from '.';
 
 const Stack = createStackNavigator();
 const settle = () => act(async () => undefined);
 
 /** The order summary on a screen of its own, with the items screen registered beside it. */
-async function showSummary(delivery: Json, orderDetails: Json | null) {
+async function showSummary(delivery: OffSchema, orderDetails: OffSchema | null) {
   function OrderScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-    return <DeliveryOrderDetails delivery={delivery} orderDetails={orderDetails} navigation={navigation} />;
+    const details = orderDetails && offSchemaDetails(orderDetails);
+    return <DeliveryOrderDetails delivery={delivery} orderDetails={details} navigation={navigation} />;
   }
   const view = renderScreen(
     <NavigationContainer>
