@@ -30,6 +30,26 @@ export const DETAILS_UNREADABLE =
 
 type PaymentStart = InitiateFoodPaymentMutation['postInitiateMovirafoodPayment'] | undefined;
 
+const startMerchantPayment = async (shown: Delivery): Promise<PaymentStart> =>
+  (
+    await send(INITIATE_FOOD_PAYMENT, {
+      input: {
+        delivery: { deliveryId: deliveryIdOf(shown) },
+        foodOrder: { amount: decimal(innerDetailsOf(shown)?.total_amount) },
+      },
+    })
+  )?.postInitiateMovirafoodPayment;
+
+const startCommissionPayment = async (shown: Delivery): Promise<PaymentStart> =>
+  (
+    await send(INITIATE_FOOD_PABILI_COMM_RIDER_PAYMENT, {
+      input: {
+        delivery: { deliveryId: deliveryIdOf(shown) },
+        serviceFee: { amount: decimal(foodDetailsOf(shown)?.pabiliMoviraFoodCommission) },
+      },
+    })
+  )?.postInitiateMoviraPabiliCommRiderPayment;
+
 /**
  * What a food or Pabili order charges the rider: the merchant payment and
  * the Pabili commission through the wallet's PIN screen, or the commission
@@ -61,42 +81,23 @@ export function useFoodPayments(argsRef: LatestArgs) {
     [argsRef],
   );
 
-  const merchantPayment = useSingleFlight(async () => {
-    const { shown, tracked } = argsRef.current;
-    try {
-      const data = await tracked(() =>
-        send(INITIATE_FOOD_PAYMENT, {
-          input: {
-            delivery: { deliveryId: deliveryIdOf(shown) },
-            foodOrder: { amount: decimal(innerDetailsOf(shown)?.total_amount) },
-          },
-        }),
-      );
-      openPinScreen(data?.postInitiateMovirafoodPayment);
-    } catch (error) {
-      await failed(error);
-    }
-  });
+  /** Starts a payment the PIN screen finishes; the PIN screen opens with its answer. */
+  const payThroughPin = useCallback(
+    async (start: (shown: Delivery) => Promise<PaymentStart>) => {
+      const { shown, tracked } = argsRef.current;
+      try {
+        openPinScreen(await tracked(() => start(shown)));
+      } catch (error) {
+        await failed(error);
+      }
+    },
+    [failed, argsRef, openPinScreen],
+  );
 
+  const merchantPayment = useSingleFlight(() => payThroughPin(startMerchantPayment));
   // The commission's confirmation and its check never run side by side.
   const commission = useSingleFlight((task: () => Promise<void>) => task());
-
-  const payCommissionThroughPin = useCallback(async () => {
-    const { shown, tracked } = argsRef.current;
-    try {
-      const data = await tracked(() =>
-        send(INITIATE_FOOD_PABILI_COMM_RIDER_PAYMENT, {
-          input: {
-            delivery: { deliveryId: deliveryIdOf(shown) },
-            serviceFee: { amount: decimal(foodDetailsOf(shown)?.pabiliMoviraFoodCommission) },
-          },
-        }),
-      );
-      openPinScreen(data?.postInitiateMoviraPabiliCommRiderPayment);
-    } catch (error) {
-      await failed(error);
-    }
-  }, [failed, argsRef, openPinScreen]);
+  const payCommissionThroughPin = useCallback(() => payThroughPin(startCommissionPayment), [payThroughPin]);
 
   // A virtual charge was sent and no read since has shown its effect.
   const chargeUnconfirmed = useRef(false);
