@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { NETWORK_ERROR_TEXT, PATCH_DELIVERY_ACCEPTED, send } from '../../api';
+import { NETWORK_ERROR_TEXT, OTHER_ERROR_TEXT, PATCH_DELIVERY_ACCEPTED, send } from '../../api';
 import { toErrorRecord } from '../../api/errorRecord';
 import { useMoviraAlert } from '../../kit/alerts';
 import { openMoviraWalletCustomer } from '../../kit/helpers';
@@ -71,7 +71,7 @@ export function useAcceptOrder(args: AcceptArgs) {
       );
       const accepted = data?.patchDeliveryAccepted;
       if (!accepted || typeof accepted !== 'object') {
-        nativeAlert.alert('', 'Something went wrong...');
+        nativeAlert.alert('', OTHER_ERROR_TEXT);
         return;
       }
       replaceOrder(accepted);
