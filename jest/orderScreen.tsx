@@ -7,7 +7,7 @@ import { AUTHENTICATED_ROUTES, entriesFor } from '../src/app/navigation/authenti
 import { navigationRef } from '../src/navigation/navigationRef';
 import { placeholderScreen } from '../src/navigation/placeholder';
 import { routeComponent, type ScreenComponent } from '../src/navigation/routeGroup';
-import type { AppAction, MoviraDeliveryRecord, SessionDriver } from '../src/store';
+import { createSession, type AppAction, type MoviraDeliveryRecord, type SessionDriver } from '../src/store';
 import { renderScreen } from './renderScreen';
 
 export const DRIVER_ID = 1001;
@@ -15,25 +15,22 @@ export const USER_ID = 11;
 export const MOTHER_REFERENCE = 'MRN-0001';
 
 export function driverSession({ wallet = true, driver = {} as Partial<SessionDriver> } = {}): AppAction {
-  return {
-    type: 'CREATE_SESSION',
-    payload: {
-      accessToken: 'token',
-      user: {
-        id: USER_ID,
-        username: '+639170000001',
-        person: { firstName: 'Dina', lastName: 'Dela Cruz' },
-        driver: {
-          id: DRIVER_ID,
-          status: 1,
-          isDelivery: true,
-          activeService: 1,
-          ...(wallet ? { movirawalletMotherReferenceNumber: MOTHER_REFERENCE } : {}),
-          ...driver,
-        },
+  return createSession({
+    accessToken: 'token',
+    user: {
+      id: USER_ID,
+      username: '+639170000001',
+      person: { firstName: 'Dina', lastName: 'Dela Cruz' },
+      driver: {
+        id: DRIVER_ID,
+        status: 1,
+        isDelivery: true,
+        activeService: 1,
+        ...(wallet ? { movirawalletMotherReferenceNumber: MOTHER_REFERENCE } : {}),
+        ...driver,
       },
     },
-  } as AppAction;
+  });
 }
 
 const Stack = createStackNavigator();
