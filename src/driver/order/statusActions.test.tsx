@@ -357,6 +357,17 @@ describe('proof photos and the end of a delivery', () => {
     expect(onBar('On the way to recipient')).toBeTruthy();
   });
 
+  it('a second press of the shutter while a shot is being taken takes no second photo', async () => {
+    await openAt(mine({ status: 3 }));
+    await press('Item picked up');
+    const shutter = await screen.findByLabelText('Take photo');
+    fireEvent.press(shutter);
+    fireEvent.press(shutter);
+    await settle();
+    expect(cameraControls.shots()).toHaveLength(1);
+    expect(stackNames()).toEqual(['Opener', 'SelectedDriverDelivery', 'ItemCamera', 'ItemCaptured']);
+  });
+
   it('"Retake" then a new shot uploads the new photo; back sends nothing', async () => {
     fakeServer.data('patchDeliveryItemDelivered', step(mine({ status: 6 })));
     await openAt(mine({ status: 5 }));
