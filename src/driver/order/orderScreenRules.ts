@@ -5,6 +5,7 @@ import { classifyError, OTHER_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../api/er
 import type { AppGraphQLError } from '../../api/errorRecord';
 import type { MoviraDeliveryRecord } from '../../store';
 import type { FoodDetails, FoodOrder, LinkedWallet } from './records';
+import { foodOrderOf } from './sections/orderInfoRules';
 
 export type Delivery = MoviraDeliveryRecord;
 
@@ -56,8 +57,7 @@ export function foodDetailsOf(delivery: Delivery | null | undefined): FoodDetail
 
 /** The food order's own inner record (amounts, merchant status, vouchers). */
 export function innerDetailsOf(delivery: Delivery | null | undefined): FoodOrder | undefined {
-  const inner = foodDetailsOf(delivery)?.orderDetails;
-  return inner && typeof inner === 'object' ? inner : undefined;
+  return foodOrderOf(foodDetailsOf(delivery)) ?? undefined;
 }
 
 export const needsFoodDetails = (delivery: Delivery | null | undefined) =>

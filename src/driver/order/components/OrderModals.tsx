@@ -10,7 +10,8 @@ import { ModalWindow } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { ThrottledOpacity } from '../../../kit/touchables';
 import type { MoviraDeliveryRecord } from '../../../store';
-import type { FoodDetails, FoodOrder } from '../records';
+import type { FoodDetails } from '../records';
+import { foodOrderOf } from '../sections/orderInfoRules';
 import { decimal } from '../orderScreenRules';
 import { WalletWordMark } from './WalletWordMark';
 
@@ -132,18 +133,13 @@ export interface PaymentConfirmationProps {
   onPaymentConfirmation: () => void;
 }
 
-const innerOf = (orderDetails: FoodDetails | null | undefined): FoodOrder | undefined => {
-  const inner = orderDetails?.orderDetails;
-  return inner && typeof inner === 'object' ? inner : undefined;
-};
-
 export function DeliveryPaymentConfirmation({
   paymentConfirmation,
   orderDetails,
   availableMoviraBalance,
   onPaymentConfirmation,
 }: PaymentConfirmationProps) {
-  const inner = innerOf(orderDetails);
+  const inner = foodOrderOf(orderDetails);
   return (
     <ModalWindow visible={paymentConfirmation}>
       <Card testID="delivery-payment-confirmation">
@@ -172,7 +168,7 @@ export function ServiceFeePaymentConfirmation({
   availableMoviraBalance,
   onPaymentConfirmation,
 }: PaymentConfirmationProps) {
-  const amount = orderDetails && innerOf(orderDetails) ? numberFormat(orderDetails.pabiliMoviraFoodCommission) : '';
+  const amount = orderDetails && foodOrderOf(orderDetails) ? numberFormat(orderDetails.pabiliMoviraFoodCommission) : '';
   return (
     <ModalWindow visible={paymentConfirmation}>
       <Card testID="service-fee-payment-confirmation">
