@@ -19,9 +19,11 @@ export interface PabiliItemsParams {
   delivery?: MoviraDeliveryRecord;
 }
 
+type ScreenProps = StackScreenProps<OrderParamList, 'PabiliItems'>;
+
 export interface PabiliItemsProps {
-  navigation: Pick<StackScreenProps<OrderParamList, 'PabiliItems'>['navigation'], 'setOptions'>;
-  route: { params?: PabiliItemsParams };
+  navigation: Pick<ScreenProps['navigation'], 'setOptions'>;
+  route: Pick<ScreenProps['route'], 'params'>;
 }
 
 /** Every item of a food or Pabili order, and its subtotal. */
