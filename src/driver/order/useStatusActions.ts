@@ -12,7 +12,7 @@ import { walletOf } from './useOrderLoads';
 
 export { STATUS_THROTTLE_MS, type ProofUpload } from './status/statusContext';
 export { COLLECT_WALLET_UNREADABLE } from './status/useWalletCollection';
-export { DETAILS_UNREADABLE, WALLET_UNREADABLE } from './status/useFoodPayments';
+export { DETAILS_UNREADABLE, WALLET_UNREADABLE } from './status/useCommissionCharge';
 
 /**
  * The action bar's status action and what it leads to: the four status

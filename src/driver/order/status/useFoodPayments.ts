@@ -1,32 +1,11 @@
-import { useCallback, useRef } from 'react';
-import {
-  INITIATE_FOOD_PABILI_COMM_RIDER_PAYMENT,
-  INITIATE_FOOD_PAYMENT,
-  isOutcomeUnknown,
-  onError,
-  OTHER_ERROR_TEXT,
-  OUTCOME_UNKNOWN_TEXT,
-  send,
-  VIRTUAL_TRANSAC_SERVICE_FEE,
-} from '../../../api';
+import { useCallback } from 'react';
+import { INITIATE_FOOD_PABILI_COMM_RIDER_PAYMENT, INITIATE_FOOD_PAYMENT, OTHER_ERROR_TEXT, send } from '../../../api';
 import type { InitiateFoodPaymentMutation } from '../../../api/generated/main';
 import { useSingleFlight } from '../../../kit/hooks';
 import { nativeAlert } from '../../../platform/alert';
-import {
-  commissionThroughWallet,
-  decimal,
-  foodDetailsOf,
-  innerDetailsOf,
-  statusAction,
-  type Delivery,
-} from '../orderScreenRules';
-import { walletOf } from '../useOrderLoads';
+import { decimal, foodDetailsOf, innerDetailsOf, type Delivery } from '../orderScreenRules';
 import { deliveryIdOf, useFailureReports, type LatestArgs } from './statusContext';
-
-export const WALLET_UNREADABLE =
-  'We could not read your movirawallet account, so nothing was charged. Please try again.';
-export const DETAILS_UNREADABLE =
-  'We could not read the payment of this order again, so nothing was charged. Please try again.';
+import { useCommissionCharge } from './useCommissionCharge';
 
 type PaymentStart = InitiateFoodPaymentMutation['postInitiateMovirafoodPayment'] | undefined;
 
@@ -99,68 +78,7 @@ export function useFoodPayments(argsRef: LatestArgs) {
   const commission = useSingleFlight((task: () => Promise<void>) => task());
   const payCommissionThroughPin = useCallback(() => payThroughPin(startCommissionPayment), [payThroughPin]);
 
-  // A virtual charge was sent and no read since has shown its effect.
-  const chargeUnconfirmed = useRef(false);
-
-  /** The details read after the charge; the charge stays unconfirmed until one answers. */
-  const readAfterCharge = useCallback(async () => {
-    const read = await argsRef.current.readFoodDetailsNow();
-    if (read.state === 'read') chargeUnconfirmed.current = false;
-    return read;
-  }, [argsRef]);
-
-  /** The order to charge the commission on; undefined when nothing is to be charged. */
-  const commissionTarget = useCallback(
-    async (order?: Delivery): Promise<Delivery | undefined> => {
-      const target = order ?? argsRef.current.shown;
-      // After a charge nothing is charged again on what was read before it.
-      if (!chargeUnconfirmed.current) return target;
-      const read = await readAfterCharge();
-      if (read.state !== 'read') {
-        nativeAlert.alert('', DETAILS_UNREADABLE);
-        return undefined;
-      }
-      const reread = { ...argsRef.current.shown, orderDetails: read.details } as Delivery;
-      const open = statusAction(reread, Boolean(walletOf(argsRef.current.wallet))) === 'pabiliCommission';
-      return open ? reread : undefined;
-    },
-    [argsRef, readAfterCharge],
-  );
-
-  /** The Pabili commission: through the PIN when the wallet covers it, else charged virtually. */
-  const chargeCommission = useCallback(
-    async (order?: Delivery) => {
-      const target = await commissionTarget(order);
-      if (!target) return;
-      // An unread account is not "no wallet": read it again before charging anything.
-      let { wallet } = argsRef.current;
-      if (wallet.state !== 'known') wallet = await argsRef.current.lookUpWallet();
-      if (wallet.state !== 'known') {
-        nativeAlert.alert('', WALLET_UNREADABLE);
-        return;
-      }
-      const { flags, username } = argsRef.current;
-      const amount = foodDetailsOf(target)?.pabiliMoviraFoodCommission;
-      if (commissionThroughWallet(amount, walletOf(wallet))) {
-        flags.set('commissionPaymentConfirmation', true);
-        return;
-      }
-      try {
-        await send(VIRTUAL_TRANSAC_SERVICE_FEE, {
-          input: { deliveryId: deliveryIdOf(target), driverMobileNumber: username as string, amount: decimal(amount) },
-        });
-      } catch (error) {
-        if (!isOutcomeUnknown(error)) {
-          onError(error);
-          return;
-        }
-        nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
-      }
-      chargeUnconfirmed.current = true;
-      await readAfterCharge();
-    },
-    [commissionTarget, argsRef, readAfterCharge],
-  );
+  const chargeCommission = useCommissionCharge(argsRef);
 
   const { run: runCommission } = commission;
   const checkPabiliCommission = useCallback(
