@@ -1,38 +1,19 @@
 import { HIDDEN_HEADER } from '../navigation';
 import { registerRoutes, type RouteEntry, type RouteGroup } from '../navigation';
+import { FoodLandingTabs } from './FoodLandingTabs';
+import { FoodScreenIndex } from './screenIndex';
 
-// An entry without a component shows a placeholder until its screen is built.
-const LANDING_ROUTES = [{ name: 'MoviraFoodLanding', options: HIDDEN_HEADER }] as const satisfies readonly RouteEntry[];
+const LANDING_ROUTES = [
+  { name: 'MoviraFoodLanding', component: FoodLandingTabs, options: HIDDEN_HEADER },
+] as const satisfies readonly RouteEntry[];
 
-const SELECTED_ORDER_ROUTES = [{ name: 'MoviraFoodSelectedOrder' }] as const satisfies readonly RouteEntry[];
+const SELECTED_ORDER_ROUTES = [
+  { name: 'MoviraFoodSelectedOrder', component: FoodScreenIndex.MoviraFoodSelectedOrder },
+] as const satisfies readonly RouteEntry[];
 
 const FOOD_ROUTES = [...LANDING_ROUTES, ...SELECTED_ORDER_ROUTES];
 
-/**
- * Navigators that sit under a route of this group, by that route: what they
- * hold and open on. The Home tab and the food home inside it share a name.
- */
-export const FOOD_NESTED_ROUTES = {
-  MoviraFoodLanding: {
-    initialRouteName: 'MoviraFoodHome',
-    routes: [
-      {
-        name: 'MoviraFoodHome',
-        nested: {
-          initialRouteName: 'MoviraFoodHome',
-          routes: [
-            { name: 'MoviraFoodSearch', options: HIDDEN_HEADER },
-            { name: 'MoviraFoodHome', options: HIDDEN_HEADER },
-            { name: 'MoviraFoodRestaurantOverview', options: HIDDEN_HEADER },
-          ],
-        },
-      },
-      { name: 'MoviraFoodOrders' },
-      { name: 'MoviraFoodNotifications' },
-      { name: 'MoviraFoodFavorites' },
-    ],
-  },
-} as const;
+export { FOOD_NESTED_ROUTES } from './nestedRoutes';
 
 const group =
   (entries: readonly RouteEntry[]): RouteGroup =>

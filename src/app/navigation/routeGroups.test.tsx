@@ -277,6 +277,8 @@ describe('route groups of the signed-in stack', () => {
     'SelectedBookingDetails',
     'MoviraWalletHomePage',
     'MoviraWalletRestricted',
+    'MoviraFoodLanding',
+    'MoviraFoodSelectedOrder',
   ]);
 
   it.each(TOP_GROUPS)('%s opens every route on its placeholder with its header', (_label, group, all) => {
@@ -326,7 +328,6 @@ describe('opening a route from another screen', () => {
       { searchPlaceholder: 'Where to?', stopData: { address: 'Makati' }, onStopConfirm },
       ['"searchPlaceholder": "Where to?"', '"address": "Makati"', '"onStopConfirm": "[function onStopConfirm]"'],
     ],
-    ['FoodScreens', 'MoviraFoodSelectedOrder', FoodScreens, undefined, ['{}']],
     ['MallRoutes', 'MoviraMallNotifications', MallRoutes, undefined, ['{}']],
   ];
 

@@ -4,3 +4,6 @@ export { VerticalTicker, type VerticalTickerProps } from './VerticalTicker';
 export { SwipeToConfirm, swipeSucceeds, type SwipeToConfirmProps } from './SwipeToConfirm';
 export { DropDownPicker, type DropDownItem, type DropDownPickerProps } from './DropDownPicker';
 export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
+export { ContentLoader, type ContentLoaderProps } from './ContentLoader';
+export { ParallaxScrollHeader, type ParallaxScrollHeaderProps } from './ParallaxScrollHeader';
+export { RatingStars, starGlyphs, type RatingStarsProps } from './RatingStars';
