@@ -9,25 +9,19 @@ import { useCommissionCharge } from './useCommissionCharge';
 
 type PaymentStart = InitiateFoodPaymentMutation['postInitiateMovirafoodPayment'] | undefined;
 
-const startMerchantPayment = async (shown: Delivery): Promise<PaymentStart> =>
-  (
-    await send(INITIATE_FOOD_PAYMENT, {
-      input: {
-        delivery: { deliveryId: deliveryIdOf(shown) },
-        foodOrder: { amount: decimal(innerDetailsOf(shown)?.total_amount) },
-      },
-    })
-  )?.postInitiateMovirafoodPayment;
+const paidOrder = (shown: Delivery) => ({ deliveryId: deliveryIdOf(shown) });
 
-const startCommissionPayment = async (shown: Delivery): Promise<PaymentStart> =>
-  (
-    await send(INITIATE_FOOD_PABILI_COMM_RIDER_PAYMENT, {
-      input: {
-        delivery: { deliveryId: deliveryIdOf(shown) },
-        serviceFee: { amount: decimal(foodDetailsOf(shown)?.pabiliMoviraFoodCommission) },
-      },
-    })
-  )?.postInitiateMoviraPabiliCommRiderPayment;
+const startMerchantPayment = async (shown: Delivery): Promise<PaymentStart> => {
+  const amount = decimal(innerDetailsOf(shown)?.total_amount);
+  const data = await send(INITIATE_FOOD_PAYMENT, { input: { delivery: paidOrder(shown), foodOrder: { amount } } });
+  return data?.postInitiateMovirafoodPayment;
+};
+
+const startCommissionPayment = async (shown: Delivery): Promise<PaymentStart> => {
+  const amount = decimal(foodDetailsOf(shown)?.pabiliMoviraFoodCommission);
+  const input = { delivery: paidOrder(shown), serviceFee: { amount } };
+  return (await send(INITIATE_FOOD_PABILI_COMM_RIDER_PAYMENT, { input }))?.postInitiateMoviraPabiliCommRiderPayment;
+};
 
 /**
  * What a food or Pabili order charges the rider: the merchant payment and
