@@ -86,7 +86,6 @@ const syntax = (...rules) => ({ 'no-restricted-syntax': ['error', ...rules] });
 
 // Folders still written the older way; each leaves the list as it is ported.
 const PORTING = [
-  'src/driver/order/**',
   'src/driver/orders/**',
   'src/driver/wallet/**',
   'src/driver/account/**',

@@ -7,33 +7,30 @@ import { AUTHENTICATED_ROUTES, entriesFor } from '../src/app/navigation/authenti
 import { navigationRef } from '../src/navigation/navigationRef';
 import { placeholderScreen } from '../src/navigation/placeholder';
 import { routeComponent, type ScreenComponent } from '../src/navigation/routeGroup';
-import type { AppAction, Json } from '../src/store';
+import { createSession, type AppAction, type MoviraDeliveryRecord, type SessionDriver } from '../src/store';
 import { renderScreen } from './renderScreen';
 
 export const DRIVER_ID = 1001;
 export const USER_ID = 11;
 export const MOTHER_REFERENCE = 'MRN-0001';
 
-export function driverSession({ wallet = true, driver = {} as Json } = {}): AppAction {
-  return {
-    type: 'CREATE_SESSION',
-    payload: {
-      accessToken: 'token',
-      user: {
-        id: USER_ID,
-        username: '+639170000001',
-        person: { firstName: 'Dina', lastName: 'Dela Cruz' },
-        driver: {
-          id: DRIVER_ID,
-          status: 1,
-          isDelivery: true,
-          activeService: 1,
-          ...(wallet ? { movirawalletMotherReferenceNumber: MOTHER_REFERENCE } : {}),
-          ...driver,
-        },
+export function driverSession({ wallet = true, driver = {} as Partial<SessionDriver> } = {}): AppAction {
+  return createSession({
+    accessToken: 'token',
+    user: {
+      id: USER_ID,
+      username: '+639170000001',
+      person: { firstName: 'Dina', lastName: 'Dela Cruz' },
+      driver: {
+        id: DRIVER_ID,
+        status: 1,
+        isDelivery: true,
+        activeService: 1,
+        ...(wallet ? { movirawalletMotherReferenceNumber: MOTHER_REFERENCE } : {}),
+        ...driver,
       },
     },
-  } as AppAction;
+  });
 }
 
 const Stack = createStackNavigator();
@@ -43,13 +40,13 @@ function Opener() {
 }
 
 export interface OrderScreenOptions {
-  delivery?: Json;
+  delivery?: MoviraDeliveryRecord;
   refreshList?: () => void;
   actions?: AppAction[];
   /** The real screens by route name; every other route is a placeholder. */
   screens: Partial<Record<string, ScreenComponent>>;
   /** Another route to open above the opener, with its own parameters. */
-  route?: { name: string; params: Json };
+  route?: { name: string; params: object };
 }
 
 const options = Object.fromEntries(
@@ -69,7 +66,10 @@ export function renderOrderScreen({
   route,
 }: OrderScreenOptions) {
   const names = AUTHENTICATED_ROUTES.map(([name]) => name);
-  const params: Json = { delivery, label: ['Order', 'Details'] };
+  const params: { delivery?: MoviraDeliveryRecord; label: string[]; refreshList?: () => void } = {
+    delivery,
+    label: ['Order', 'Details'],
+  };
   if (refreshList) params.refreshList = refreshList;
   return renderScreen(
     <NavigationContainer

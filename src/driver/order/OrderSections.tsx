@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import type { Json } from '../../store';
 import { AcceptSwipeBar } from './components/AcceptSwipeBar';
 import { DeliveryItemDescription } from './components/DeliveryItemDescription';
 import { visibleSections, type Delivery } from './orderScreenRules';
+import type { FoodDetails } from './records';
 import {
   DeliveryDetails,
   DeliveryDistanceTime,
@@ -22,7 +22,7 @@ import {
 /** Everything the page hands its sections; each section reads what it needs. */
 export interface SectionProps {
   delivery: Delivery;
-  orderDetails?: Json;
+  orderDetails?: FoodDetails;
   logs?: Delivery['logs'];
   navigation: unknown;
   showPaymentMethod: () => unknown;

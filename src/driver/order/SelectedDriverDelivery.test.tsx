@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, serverError, type FakeAnswer } from '../../../jest/fakeServer';
-import { foodDetails, order, stop } from '../../../jest/fixtures/orders';
+import { foodDetails, order, stop, type OffSchema } from '../../../jest/fixtures/orders';
 import { DRIVER_ID, driverSession, MOTHER_REFERENCE, renderOrderScreen, USER_ID } from '../../../jest/orderScreen';
 import { swipe } from '../../../jest/swipe';
 import { alertControls } from '../../platform/alert/simulated';
 import { mainSocketReconnected } from '../../api/realtime/reconnects';
 import { refreshControlControls } from '../../platform/refreshControl/simulated';
 import { toastControls } from '../../platform/toast/simulated';
-import type { Json } from '../../store';
 import { OrderDetailsErrorScreen, SelectedDriverDelivery } from '.';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
@@ -15,7 +14,7 @@ jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServe
 const SCREENS = { SelectedDriverDelivery, OrderDetailsErrorScreen };
 const WALLET_ACCOUNT = { id: 'acc-1', wallet: { id: 'w-1', balance: 1234.5 } };
 
-function answerOrder(delivery: Json | null) {
+function answerOrder(delivery: OffSchema | null) {
   fakeServer.data('getDeliveryByDeliveryId', delivery);
 }
 
@@ -126,7 +125,7 @@ describe('opening an order', () => {
     expect(fakeServer.requests('getDriverOrderDetails')).toHaveLength(1);
   });
 
-  it.each<[string, Json]>([
+  it.each<[string, OffSchema]>([
     ['a status it does not know', order({ deliveryId: 12345, status: 'abc' })],
     ['no order id', order({ deliveryId: null, status: 2 })],
     ['nothing it can read', {}],
@@ -257,7 +256,7 @@ describe('another rider takes the order', () => {
 });
 
 describe('the main socket reconnects', () => {
-  const heldOrder = (delivery: Json): FakeAnswer => ({ data: { getDeliveryByDeliveryId: delivery } });
+  const heldOrder = (delivery: OffSchema): FakeAnswer => ({ data: { getDeliveryByDeliveryId: delivery } });
 
   it('the order is read again: a status change sent while the socket was down shows', async () => {
     await openOrder();
@@ -309,7 +308,7 @@ describe('the main socket reconnects', () => {
     expect(screen.getByText('Delivery Details')).toBeTruthy();
   });
 
-  it.each<[string, Json, boolean]>([
+  it.each<[string, OffSchema, boolean]>([
     ['another rider', order({ status: 2, mvrDriverId: 2002 }), true],
     ['this rider', order({ status: 2, mvrDriverId: DRIVER_ID }), false],
     ['nobody yet', order({ status: 1, mvrDriverId: null }), false],

@@ -1,16 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { NETWORK_ERROR_TEXT } from '../../api';
-import type { AppErrorRecord } from '../../api/errorRecord';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { numberFormat } from '../../kit/helpers';
 import { SomethingWentWrong } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
-import { stackActionsOf } from '../../navigation';
-import { nativeAlert } from '../../platform/alert';
 import { RefreshControl } from '../../platform/refreshControl';
-import { useAppSelector, type Json } from '../../store';
+import { useAppSelector } from '../../store';
 import type { SelectedDriverDeliveryParams } from '../orders/cards/navigation';
 import type { OrderParamList } from './types';
 import { OnDeliveryAcceptedSubscriber } from './components/OnDeliveryAcceptedSubscriber';
@@ -19,11 +15,11 @@ import { ScreenModals } from './components/ScreenModals';
 import { OrderSections } from './OrderSections';
 import {
   foodDetailsOf,
-  orderQueryReaction,
   paymentMethodOf,
   showsActionBar,
   STATUS_LABELS,
   titleFor,
+  type Delivery,
 } from './orderScreenRules';
 import { useProofPhoto } from './photos/useProofPhoto';
 import { useLatest } from '../../kit/hooks';
@@ -33,16 +29,29 @@ import { DeliveryCompleteModal } from './components/DeliveryCompleteModal';
 import { DeliveryStatusButton } from './components/DeliveryStatusButton';
 import { ItemPricesSubjectToChangeModal } from './sections';
 import { useAcceptOrder } from './useAcceptOrder';
-import { useModalFlags } from './useModalFlags';
+import { useModalFlags, type ModalFlags } from './useModalFlags';
+import { useOrderEvents } from './useOrderEvents';
 import { useOrderLoads, walletOf } from './useOrderLoads';
 
 export type { SelectedDriverDeliveryParams };
 
 export type SelectedDriverDeliveryProps = StackScreenProps<OrderParamList, 'SelectedDriverDelivery'>;
 
-const ORDER_ACTIONS = stackActionsOf<OrderParamList>();
+export { OTHER_RIDER_MESSAGE } from './useOrderEvents';
 
-export const OTHER_RIDER_MESSAGE = 'Delivery accepted by other rider.';
+/** The header: the title follows the status; an unknown status keeps the title it had. */
+function useStatusTitle(navigation: SelectedDriverDeliveryProps['navigation'], shown: Delivery) {
+  const [title, setTitle] = useState<string[]>(['']);
+  const nextTitle = titleFor(shown);
+  if (nextTitle && (nextTitle[0] !== title[0] || nextTitle[1] !== title[1])) setTitle(nextTitle);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderBack />,
+      headerTitle: () => <HeaderTitle label={title} fontFamily={THEME.FONT_FAMILY.REGULAR} />,
+    });
+  }, [navigation, title]);
+}
 
 /** One delivery order: its sections, accepting it, and working it to the end. */
 export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeliveryProps) {
@@ -51,37 +60,12 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
   const user = useAppSelector((state) => state.session?.user);
   const driver = user?.driver;
   const flags = useModalFlags();
-  const [errorCode, setErrorCode] = useState<1 | 4 | null>(null);
-  const onQueryError = (queryError: AppErrorRecord) => {
-    if (queryError.networkError) nativeAlert.alert('', NETWORK_ERROR_TEXT);
-    for (const error of queryError.graphQLErrors) {
-      const reaction = orderQueryReaction(error);
-      if (reaction.kind === 'alert') nativeAlert.alert('', reaction.message);
-      else if (reaction.kind === 'errorScreen') setErrorCode((code) => code ?? reaction.code);
-      else if (reaction.kind === 'notEnoughCredit') flags.set('notEnoughCreditModalVisible', true);
-    }
-  };
-  const onFeedReceived = useCallback(
-    ({ feed }: { feed: Json }) => {
-      if (feed?.delivery?.mvrDriverId === driver?.id) return;
-      nativeAlert.alert('', OTHER_RIDER_MESSAGE, [
-        {
-          text: 'OK',
-          onPress: () => {
-            refreshList?.();
-            navigation.goBack();
-          },
-        },
-      ]);
-    },
-    [driver?.id, navigation, refreshList],
-  );
-
-  // An accept by another rider sent while the socket was down shows as it would have.
-  const onReadAfterReconnect = (order: Json) => {
-    const taker = order.mvrDriverId;
-    if (taker !== null && taker !== undefined && taker !== driver?.id) onFeedReceived({ feed: { delivery: order } });
-  };
+  const { onQueryError, onFeedReceived, onReadAfterReconnect } = useOrderEvents({
+    navigation,
+    driverId: driver?.id,
+    refreshList,
+    flags,
+  });
   const loads = useOrderLoads(
     opened ?? {},
     driver?.movirawalletMotherReferenceNumber,
@@ -89,7 +73,6 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
     onReadAfterReconnect,
   );
   const { shown, loading } = loads;
-  const [title, setTitle] = useState<string[]>(['']);
   const [scrollEnabled, setScrollEnabled] = useState(true);
 
   const position = useAppSelector((state) => state.moviraGo?.currentDriverLocation);
@@ -131,22 +114,7 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
     afterAccept: actions.afterAccept,
   });
 
-  // The title follows the status; an unknown status keeps the title it had.
-  const nextTitle = titleFor(shown);
-  if (nextTitle && (nextTitle[0] !== title[0] || nextTitle[1] !== title[1])) setTitle(nextTitle);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <HeaderBack />,
-      headerTitle: () => <HeaderTitle label={title} fontFamily={THEME.FONT_FAMILY.REGULAR} />,
-    });
-  }, [navigation, title]);
-
-  useEffect(() => {
-    if (errorCode !== null) {
-      navigation.dispatch(ORDER_ACTIONS.replace('OrderDetailsErrorScreen', { deliveriesError: errorCode }));
-    }
-  }, [errorCode, navigation]);
+  useStatusTitle(navigation, shown);
 
   const wallet = walletOf(loads.wallet);
   const availableMoviraBalance = () => (wallet ? numberFormat(wallet.balance) : 0);
@@ -173,35 +141,16 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
       />
       {/* Mounted, never shown: accepting has no captcha step. */}
       <CaptchaOverlay visible={false} onSolved={noop} onClose={noop} />
-      <ScrollView
-        style={styles.page}
-        showsVerticalScrollIndicator={false}
+      <OrderPage
+        shown={shown}
+        opened={opened ?? {}}
+        navigation={navigation}
+        flags={flags}
         scrollEnabled={scrollEnabled}
-        testID="order-screen"
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void loads.refetch()}
-            colors={[THEME.COLOR.YELLOW]}
-            tintColor={THEME.COLOR.YELLOW}
-          />
-        }
-      >
-        <OrderSections
-          delivery={shown}
-          opened={opened ?? {}}
-          orderDetails={foodDetailsOf(shown)}
-          logs={shown?.logs}
-          navigation={navigation}
-          showPaymentMethod={() => paymentMethodOf(shown)}
-          setItemPricesSubjectToChangeModalVisible={(v) => flags.set('itemPricesSubjectToChangeModalVisible', v)}
-          setServiceFeeNoteModalVisible={(v) => flags.set('serviceFeeNoteModalVisible', v)}
-          setCreditCostNoteModalVisible={(v) => flags.set('creditCostNoteModalVisible', v)}
-          setTotalPackageProtectionModalVisible={(v) => flags.set('totalPackageProtectionModalVisible', v)}
-          onSwipe={onSwipe}
-          setScrollEnabled={setScrollEnabled}
-        />
-      </ScrollView>
+        setScrollEnabled={setScrollEnabled}
+        onSwipe={onSwipe}
+        onRefresh={() => void loads.refetch()}
+      />
       {showsActionBar(shown) ? (
         <DeliveryStatusButton
           delivery={shown}
@@ -217,6 +166,61 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
 }
 
 const noop = () => undefined;
+
+interface OrderPageProps {
+  shown: Delivery;
+  opened: Delivery;
+  navigation: SelectedDriverDeliveryProps['navigation'];
+  flags: ModalFlags;
+  scrollEnabled: boolean;
+  setScrollEnabled: (enabled: boolean) => void;
+  onSwipe: () => void;
+  onRefresh: () => void;
+}
+
+/** The scrolling page of the order's sections; a pull reads the food details again. */
+function OrderPage({
+  shown,
+  opened,
+  navigation,
+  flags,
+  scrollEnabled,
+  setScrollEnabled,
+  onSwipe,
+  onRefresh,
+}: OrderPageProps) {
+  return (
+    <ScrollView
+      style={styles.page}
+      showsVerticalScrollIndicator={false}
+      scrollEnabled={scrollEnabled}
+      testID="order-screen"
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={onRefresh}
+          colors={[THEME.COLOR.YELLOW]}
+          tintColor={THEME.COLOR.YELLOW}
+        />
+      }
+    >
+      <OrderSections
+        delivery={shown}
+        opened={opened}
+        orderDetails={foodDetailsOf(shown)}
+        logs={shown?.logs}
+        navigation={navigation}
+        showPaymentMethod={() => paymentMethodOf(shown)}
+        setItemPricesSubjectToChangeModalVisible={(v) => flags.set('itemPricesSubjectToChangeModalVisible', v)}
+        setServiceFeeNoteModalVisible={(v) => flags.set('serviceFeeNoteModalVisible', v)}
+        setCreditCostNoteModalVisible={(v) => flags.set('creditCostNoteModalVisible', v)}
+        setTotalPackageProtectionModalVisible={(v) => flags.set('totalPackageProtectionModalVisible', v)}
+        onSwipe={onSwipe}
+        setScrollEnabled={setScrollEnabled}
+      />
+    </ScrollView>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: THEME.COLOR.LIGHT },

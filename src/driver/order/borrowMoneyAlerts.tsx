@@ -9,7 +9,7 @@ import { numberFormat } from '../../kit/helpers';
 import { ICON_SET, VectorIcon } from '../../kit/icons';
 import { ModalCustomDescription } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
-import type { Json } from '../../store';
+import type { WalletAccount } from './records';
 import { WalletWordMark } from './components/WalletWordMark';
 
 const { COLOR, FONT_FAMILY, FONT_SIZE, MARGIN } = THEME;
@@ -19,7 +19,7 @@ const SAFE_TITLE = 'Safe cashless transactions with movirawallet';
 
 type Handler = () => void;
 
-const balanceOf = (pursa: Json | null | undefined): unknown => pursa?.wallet?.balance;
+const balanceOf = (pursa: WalletAccount | null | undefined): unknown => pursa?.wallet?.balance;
 const twoDecimals = (value: unknown) => Number(value).toFixed(2);
 
 function Mark() {
@@ -60,7 +60,7 @@ export function openBorrowMoneyWithoutPursa({
   onPressCreateAccount,
 }: {
   patchDeliveryAccepted: Handler;
-  pursa?: Json | null;
+  pursa?: WalletAccount | null;
   onPressCreateAccount: Handler;
 }): AlertOptions {
   return {
@@ -99,7 +99,7 @@ export function openBorrowMoneyWithPursa({
   pursa,
 }: {
   patchDeliveryAccepted: Handler;
-  pursa?: Json | null;
+  pursa?: WalletAccount | null;
 }): AlertOptions {
   return {
     ...CREATE_WALLET,
@@ -208,7 +208,7 @@ export function openBorrowMoneyWithPursaWithOutstanding({
   onPressCreateAccount,
 }: {
   onPress?: Handler;
-  pursa?: Json | null;
+  pursa?: WalletAccount | null;
   onPressCreateAccount?: Handler;
 }): AlertOptions {
   return {

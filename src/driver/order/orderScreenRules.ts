@@ -3,7 +3,9 @@
 // text, and any part of the record may be missing.
 import { classifyError, OTHER_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 import type { AppGraphQLError } from '../../api/errorRecord';
-import type { Json, MoviraDeliveryRecord } from '../../store';
+import type { MoviraDeliveryRecord } from '../../store';
+import type { FoodDetails, FoodOrder, LinkedWallet } from './records';
+import { foodOrderOf } from './sections/orderInfoRules';
 
 export type Delivery = MoviraDeliveryRecord;
 
@@ -48,15 +50,14 @@ export const isFoodOrPabili = (delivery: Delivery | null | undefined) => {
 };
 
 /** The food order details merged into the order, when they are there. */
-export function foodDetailsOf(delivery: Delivery | null | undefined): Json | undefined {
+export function foodDetailsOf(delivery: Delivery | null | undefined): FoodDetails | undefined {
   const details = delivery?.orderDetails;
-  return details && typeof details === 'object' ? (details as Json) : undefined;
+  return details && typeof details === 'object' ? details : undefined;
 }
 
 /** The food order's own inner record (amounts, merchant status, vouchers). */
-export function innerDetailsOf(delivery: Delivery | null | undefined): Json | undefined {
-  const inner = foodDetailsOf(delivery)?.orderDetails;
-  return inner && typeof inner === 'object' ? (inner as Json) : undefined;
+export function innerDetailsOf(delivery: Delivery | null | undefined): FoodOrder | undefined {
+  return foodOrderOf(foodDetailsOf(delivery)) ?? undefined;
 }
 
 export const needsFoodDetails = (delivery: Delivery | null | undefined) =>
@@ -252,7 +253,7 @@ export function summaryOpensOnDelivery(collectBefore: unknown, linkedWallet: boo
 }
 
 /** The Pabili commission goes through the PIN only when the linked wallet covers it. */
-export function commissionThroughWallet(commission: unknown, wallet: Json | undefined): boolean {
+export function commissionThroughWallet(commission: unknown, wallet: LinkedWallet | undefined): boolean {
   const fee = decimal(commission);
   const balance = decimal(wallet?.balance);
   return Boolean(wallet) && Number.isFinite(fee) && Number.isFinite(balance) && fee <= balance;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
-import { foodDetails, order } from '../../../jest/fixtures/orders';
+import { foodDetails, order, type OffSchema } from '../../../jest/fixtures/orders';
 import { driverSession, DRIVER_ID, renderOrderScreen } from '../../../jest/orderScreen';
 import { navigationRef } from '../../navigation/navigationRef';
 import { alertControls } from '../../platform/alert/simulated';
 import { cameraControls } from '../../platform/camera/simulated';
 import { refreshControlControls } from '../../platform/refreshControl/simulated';
-import type { AppAction, Json } from '../../store';
+import type { AppAction } from '../../store';
 import { DeliveryPaymentPinInput } from '../wallet';
 import { ItemCamera, ItemCaptured, OrderDetailsErrorScreen, SelectedDriverDelivery } from '.';
 import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
@@ -18,8 +18,8 @@ jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServe
 const SCREENS = { SelectedDriverDelivery, OrderDetailsErrorScreen, ItemCamera, ItemCaptured, DeliveryPaymentPinInput };
 const HERE = { latitude: 14.55, longitude: 121.02 };
 const WALLET = (balance: number) => ({ id: 'acc-1', wallet: { id: 'w-1', balance } });
-const mine = (parts: Json) => order({ mvrDriverId: DRIVER_ID, ...parts });
-const step = (delivery: Json) => ({ message: 'ok', delivery });
+const mine = (parts: OffSchema) => order({ mvrDriverId: DRIVER_ID, ...parts });
+const step = (delivery: OffSchema) => ({ message: 'ok', delivery });
 
 let now = 1_000_000;
 beforeEach(() => {
@@ -42,7 +42,7 @@ const settle = () =>
 
 const withPosition: AppAction = { type: 'SET_CURRENT_DRIVER_LOCATION', payload: HERE } as AppAction;
 
-async function openAt(delivery: Json, { position = true, wallet = true } = {}) {
+async function openAt(delivery: OffSchema, { position = true, wallet = true } = {}) {
   fakeServer.data('getDeliveryByDeliveryId', delivery);
   renderOrderScreen({
     delivery,
@@ -125,7 +125,10 @@ describe('the status action', () => {
 });
 
 describe('food and Pabili payments', () => {
-  const food = (details: Json) => ({ ...mine({ status: 3, deliveryOrigin: 1 }), orderDetails: foodDetails(details) });
+  const food = (details: OffSchema) => ({
+    ...mine({ status: 3, deliveryOrigin: 1 }),
+    orderDetails: foodDetails(details),
+  });
 
   it('an open merchant payment asks first, then the PIN screen pays it and the details are fetched again', async () => {
     fakeServer.answer('getDriverOrderDetails', { data: { getOrderDetails: foodDetails({ paymentStatus: 0 }) } });
@@ -352,6 +355,17 @@ describe('proof photos and the end of a delivery', () => {
       },
     ]);
     expect(onBar('On the way to recipient')).toBeTruthy();
+  });
+
+  it('a second press of the shutter while a shot is being taken takes no second photo', async () => {
+    await openAt(mine({ status: 3 }));
+    await press('Item picked up');
+    const shutter = await screen.findByLabelText('Take photo');
+    fireEvent.press(shutter);
+    fireEvent.press(shutter);
+    await settle();
+    expect(cameraControls.shots()).toHaveLength(1);
+    expect(stackNames()).toEqual(['Opener', 'SelectedDriverDelivery', 'ItemCamera', 'ItemCaptured']);
   });
 
   it('"Retake" then a new shot uploads the new photo; back sends nothing', async () => {

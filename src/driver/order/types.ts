@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import type { SelectedDriverDeliveryParams } from '../orders/cards/navigation';
 import type { DeliveryRatingParams } from './consumer/DeliveryRating';
 import type { OrderCancellationParams } from './consumer/OrderCancellation';
@@ -8,7 +8,7 @@ import type { PabiliItemsParams } from './sections/PabiliItems';
 import type { OrderPaymentPinParams } from '../wallet/orderPayment/OrderPaymentPinInput';
 
 /** The routes of one delivery order's screens, with their parameters. */
-export interface OrderParamList extends ParamListBase {
+export type OrderParamList = {
   SelectedDriverDelivery: SelectedDriverDeliveryParams;
   OrderDetailsErrorScreen: { deliveriesError?: unknown } | undefined;
   PabiliItems: PabiliItemsParams | undefined;
@@ -18,4 +18,7 @@ export interface OrderParamList extends ParamListBase {
   DeliveryRating: DeliveryRatingParams;
   /** The wallet's PIN screen that pays for a food order the driver buys. */
   DeliveryPaymentPinInput: OrderPaymentPinParams;
-}
+};
+
+/** What a part of an order screen navigates with: actions it dispatches, to its own stack or back to the lists. */
+export type OrderDispatch = Pick<NavigationProp<OrderParamList>, 'dispatch'>;

@@ -1,6 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { CLIENT, NETWORK_ERROR_TEXT, PATCH_DELIVERY_ACCEPTED } from '../../api';
+import { NETWORK_ERROR_TEXT, OTHER_ERROR_TEXT, PATCH_DELIVERY_ACCEPTED, send } from '../../api';
 import { toErrorRecord } from '../../api/errorRecord';
 import { useMoviraAlert } from '../../kit/alerts';
 import { openMoviraWalletCustomer } from '../../kit/helpers';
@@ -8,11 +8,10 @@ import { ModalCustomDescription } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { nativeAlert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
-import type { Json } from '../../store';
 import { openBorrowMoneyWithOutstanding, openBorrowMoneyWithPursaWithOutstanding } from './borrowMoneyAlerts';
 import { acceptReaction, decimal, type Delivery } from './orderScreenRules';
 import { scheduledPickUpText } from './pickUpTime';
-import { useLatest } from '../../kit/hooks';
+import { useLatest, useSingleFlight } from '../../kit/hooks';
 import { walletOf, type WalletAccountState } from './useOrderLoads';
 
 export const ACCEPTED_TOAST = 'Order successfully accepted.';
@@ -33,62 +32,60 @@ interface AcceptArgs {
 /** The swipe bar's accept flow: the scheduled-booking question, the accept call and its refusals. */
 export function useAcceptOrder(args: AcceptArgs) {
   const showAlert = useMoviraAlert();
-  const latest = useLatest(args);
-  // One accept at a time: a second swipe while one is in flight sends nothing.
-  const inFlight = useRef(false);
+  const argsRef = useLatest(args);
+  /** Tells the rider why the accept was refused, each refusal its own way. */
+  const refused = (error: unknown) => {
+    const record = toErrorRecord(error);
+    console.log('[OrderScreen] accept refused:', record.graphQLErrors.map((e) => e.code).join(',') || 'network');
+    if (record.networkError) {
+      nativeAlert.alert('', NETWORK_ERROR_TEXT);
+      return;
+    }
+    for (const item of record.graphQLErrors) {
+      const reaction = acceptReaction(item);
+      if (reaction.kind === 'nativeAlert') nativeAlert.alert('', reaction.message);
+      else if (reaction.kind === 'appAlert') showAlert({ title: reaction.title, message: reaction.message });
+      else if (reaction.kind === 'notEnoughCredit') argsRef.current.showNotEnoughCredit();
+      else if (reaction.kind === 'borrowedMoney') {
+        const { wallet } = argsRef.current;
+        showAlert(
+          walletOf(wallet) && wallet.state === 'known'
+            ? openBorrowMoneyWithPursaWithOutstanding({
+                pursa: wallet.account,
+                onPressCreateAccount: openMoviraWalletCustomer,
+              })
+            : openBorrowMoneyWithOutstanding({ onPress: openMoviraWalletCustomer }),
+        );
+      }
+    }
+  };
 
-  const accept = useCallback(async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    const { shown: before, userId, driverId, tracked, replaceOrder } = latest.current;
+  // One accept at a time: a second swipe while one is in flight sends nothing.
+  const { run: accept, isBusy } = useSingleFlight(async () => {
+    const { shown: before, userId, driverId, tracked, replaceOrder } = argsRef.current;
     try {
-      const { data } = await tracked(() =>
-        CLIENT.mutate<{ patchDeliveryAccepted?: Json | null }>({
-          mutation: PATCH_DELIVERY_ACCEPTED,
-          variables: { input: { deliveryId: before.id, driverId, userId } },
+      const data = await tracked(() =>
+        send(PATCH_DELIVERY_ACCEPTED, {
+          input: { deliveryId: before.id as number, driverId: driverId as number, userId: userId as number },
         }),
       );
       const accepted = data?.patchDeliveryAccepted;
       if (!accepted || typeof accepted !== 'object') {
-        nativeAlert.alert('', 'Something went wrong...');
+        nativeAlert.alert('', OTHER_ERROR_TEXT);
         return;
       }
       replaceOrder(accepted);
-      latest.current.afterAccept?.(before);
+      argsRef.current.afterAccept?.(before);
       toast.show(ACCEPTED_TOAST);
     } catch (error) {
-      const record = toErrorRecord(error);
-      console.log('[OrderScreen] accept refused:', record.graphQLErrors.map((e) => e.code).join(',') || 'network');
-      if (record.networkError) {
-        nativeAlert.alert('', NETWORK_ERROR_TEXT);
-        return;
-      }
-      for (const item of record.graphQLErrors) {
-        const reaction = acceptReaction(item);
-        if (reaction.kind === 'nativeAlert') nativeAlert.alert('', reaction.message);
-        else if (reaction.kind === 'appAlert') showAlert({ title: reaction.title, message: reaction.message });
-        else if (reaction.kind === 'notEnoughCredit') latest.current.showNotEnoughCredit();
-        else if (reaction.kind === 'borrowedMoney') {
-          const { wallet } = latest.current;
-          showAlert(
-            walletOf(wallet) && wallet.state === 'known'
-              ? openBorrowMoneyWithPursaWithOutstanding({
-                  pursa: wallet.account,
-                  onPressCreateAccount: openMoviraWalletCustomer,
-                })
-              : openBorrowMoneyWithOutstanding({ onPress: openMoviraWalletCustomer }),
-          );
-        }
-      }
-    } finally {
-      inFlight.current = false;
+      refused(error);
     }
-  }, [latest, showAlert]);
+  });
 
   const onSwipe = useCallback(() => {
-    const { shown, setScrollEnabled } = latest.current;
+    const { shown, setScrollEnabled } = argsRef.current;
     setScrollEnabled(true);
-    if (inFlight.current) return;
+    if (isBusy()) return;
     const stop = shown?.senderStop;
     if (decimal(stop?.orderType) !== 2) {
       void accept();
@@ -106,7 +103,7 @@ export function useAcceptOrder(args: AcceptArgs) {
         </>
       ),
     });
-  }, [accept, latest, showAlert]);
+  }, [accept, isBusy, argsRef, showAlert]);
 
   return { onSwipe, accept };
 }

@@ -1,40 +1,37 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  CLIENT,
-  GET_DELIVERY_BY_DELIVERY_ID,
-  GET_MOVIRAFOOD_ORDER_DETAILS,
-  GET_MY_ACCOUNT,
-  MOVIRA_FOOD_GRAPHQL_CLIENT,
-  MOVIRA_WALLET_DRIVER_CLIENT,
-} from '../../api';
 import { toErrorRecord, type AppErrorRecord } from '../../api/errorRecord';
 import { onMainSocketReconnect } from '../../api/realtime/reconnects';
-import type { GetMovirafoodOrderDetailsQuery } from '../../api/generated/food';
-import type { Json } from '../../store';
 import { useLatest } from '../../kit/hooks';
-import { isFoodOrPabili, isReadableOrder, needsFoodDetails, type Delivery } from './orderScreenRules';
+import { useFoodDetailsReads, type FoodDetailsRead } from './loads/foodDetailsReads';
+import { asRecord, SUPERSEDED, useOrderReads } from './loads/orderReads';
+import { useWalletAccount } from './loads/walletAccount';
+import { isFoodOrPabili, needsFoodDetails, type Delivery } from './orderScreenRules';
 
-/** The driver's linked wallet account: unknown until the look-up answers. */
-export type WalletAccountState = { state: 'unknown' } | { state: 'known'; account: Json | null } | { state: 'failed' };
+export type { FoodDetailsRead } from './loads/foodDetailsReads';
+export { walletOf, type WalletAccountState } from './loads/walletAccount';
 
-export const walletOf = (wallet: WalletAccountState): Json | undefined => {
-  if (wallet.state !== 'known') return undefined;
-  const part = wallet.account?.wallet;
-  return part && typeof part === 'object' ? (part as Json) : undefined;
-};
+/** The calls the placeholder stands in for, counted while in flight; nothing is set after the screen closed. */
+function useTrackedCalls() {
+  const [inFlight, setInFlight] = useState(0);
+  const liveRef = useRef(true);
+  useEffect(() => {
+    liveRef.current = true;
+    return () => {
+      liveRef.current = false;
+    };
+  }, []);
 
-/** How a read of the food details ended; a later read's answer supersedes an earlier one's. */
-export type FoodDetailsRead =
-  | { state: 'read'; details: Json }
-  | { state: 'empty' }
-  | { state: 'failed' }
-  | { state: 'superseded' };
+  const tracked = useCallback(async <T>(call: () => Promise<T>): Promise<T> => {
+    setInFlight((n) => n + 1);
+    try {
+      return await call();
+    } finally {
+      if (liveRef.current) setInFlight((n) => n - 1);
+    }
+  }, []);
 
-/** A read of the order overtaken by a later read or by the answer to a change. */
-const SUPERSEDED = 'superseded' as const;
-type OrderRead = Json | null | typeof SUPERSEDED;
-
-const asRecord = (value: unknown): Json | null => (value && typeof value === 'object' ? (value as Json) : null);
+  return { tracked, inFlight, liveRef };
+}
 
 /**
  * The order the screen shows and the calls that replace it. Every call the
@@ -46,112 +43,50 @@ export function useOrderLoads(
   motherReferenceNumber: unknown,
   onQueryError: (error: AppErrorRecord) => void,
   /** The order as read again after the main socket reconnected. */
-  onReadAfterReconnect?: (order: Json) => void,
+  onReadAfterReconnect?: (order: Delivery) => void,
 ) {
   const queryErrorHandler = useLatest(onQueryError);
   const [shown, setShown] = useState<Delivery>(() => asRecord(initial) ?? {});
-  const [wallet, setWallet] = useState<WalletAccountState>({ state: 'unknown' });
+  const shownRef = useLatest(shown);
   // The latest order answer could not be read: the screen shows a failure with a retry.
   const [orderUnreadable, setOrderUnreadable] = useState(false);
-  const [inFlight, setInFlight] = useState(0);
   // Off until the opening loads have started, so the first frame is the placeholder too.
   const [started, setStarted] = useState(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const tracked = useCallback(async <T>(call: () => Promise<T>): Promise<T> => {
-    setInFlight((n) => n + 1);
-    try {
-      return await call();
-    } finally {
-      if (live.current) setInFlight((n) => n - 1);
-    }
-  }, []);
-
-  // Only the latest read of the food details may set them: an answer to one sent
-  // before a charge still shows the commission open.
-  const detailsRequest = useRef(0);
-  const latestDetailsRead = useRef<Promise<FoodDetailsRead> | null>(null);
-  const fetchFoodDetails = useCallback(
-    (deliveryId: unknown): Promise<FoodDetailsRead> => {
-      const request = ++detailsRequest.current;
-      const read = tracked(async (): Promise<FoodDetailsRead> => {
-        try {
-          const { data } = await MOVIRA_FOOD_GRAPHQL_CLIENT.query<GetMovirafoodOrderDetailsQuery>({
-            query: GET_MOVIRAFOOD_ORDER_DETAILS,
-            variables: { input: { deliveryId } },
-            fetchPolicy: 'network-only',
-            // A new request each time, never one joined to a read already on its way.
-            context: { queryDeduplication: false },
-          });
-          if (request !== detailsRequest.current || !live.current) return { state: 'superseded' };
-          const answer = data?.getOrderDetails;
-          const details = answer && typeof answer === 'object' ? answer : null;
-          // An empty answer is kept as no details: nothing fetches again until the order changes.
-          if (!details) return { state: 'empty' };
-          setShown((current) =>
-            isFoodOrPabili(current) && current.deliveryId === deliveryId
-              ? { ...current, orderDetails: details }
-              : current,
-          );
-          return { state: 'read', details: details as Json };
-        } catch (error) {
-          // Not shown: the order goes on without its food details.
-          console.log('[OrderScreen] food order details:', toErrorRecord(error).networkError ? 'network' : 'refused');
-          return { state: request === detailsRequest.current ? 'failed' : 'superseded' };
-        }
-      });
-      latestDetailsRead.current = read;
-      return read;
-    },
-    [tracked],
-  );
+  const { tracked, inFlight, liveRef } = useTrackedCalls();
+  const { wallet, lookUpWallet } = useWalletAccount(motherReferenceNumber, liveRef);
+  const { fetchFoodDetails, untilLatest, pendingRead } = useFoodDetailsReads(tracked, setShown, liveRef);
 
   const showOrder = useCallback(
     (next: unknown) => {
       const record = asRecord(next);
-      if (!record || !live.current) return;
+      if (!record || !liveRef.current) return;
       setShown(record);
       if (needsFoodDetails(record)) void fetchFoodDetails(record.deliveryId);
     },
-    [fetchFoodDetails],
+    [fetchFoodDetails, liveRef],
   );
-
-  // Only the latest read of the order may set it, and an answer to a change
-  // supersedes the reads sent before it arrived.
-  const orderRequest = useRef(0);
-  const latestOrderRead = useRef<Promise<OrderRead> | null>(null);
+  const { readOrder, untilLatestOrder, supersedeReads } = useOrderReads({
+    showOrder,
+    setOrderUnreadable,
+    shownRef,
+    liveRef,
+  });
 
   /** Replaces the shown order with a server answer; a food or Pabili order then gets its details. */
   const replaceOrder = useCallback(
     (next: unknown) => {
       if (!asRecord(next)) return;
-      orderRequest.current += 1;
-      latestOrderRead.current = null;
+      supersedeReads();
       showOrder(next);
     },
-    [showOrder],
+    [showOrder, supersedeReads],
   );
 
   /** Pull-to-refresh and the PIN screen: the food details again, for food and Pabili orders only. */
-  const shownRef = useLatest(shown);
   const refetch = useCallback(async () => {
     const current = shownRef.current;
     if (isFoodOrPabili(current)) await fetchFoodDetails(current.deliveryId);
   }, [fetchFoodDetails, shownRef]);
-
-  const untilLatest = async (first: FoodDetailsRead) => {
-    let outcome = first;
-    while (outcome.state === 'superseded' && live.current && latestDetailsRead.current) {
-      outcome = await latestDetailsRead.current;
-    }
-    return outcome;
-  };
 
   /**
    * The food details as read after this call: a new read, and if a later one
@@ -161,103 +96,26 @@ export function useOrderLoads(
     const current = shownRef.current;
     if (!isFoodOrPabili(current)) return { state: 'empty' };
     return untilLatest(await fetchFoodDetails(current.deliveryId));
-  }, [fetchFoodDetails, shownRef]);
-
-  const lookUpWallet = useCallback(async (): Promise<WalletAccountState> => {
-    if (!motherReferenceNumber) {
-      const none: WalletAccountState = { state: 'known', account: null };
-      setWallet(none);
-      return none;
-    }
-    try {
-      const { data } = await MOVIRA_WALLET_DRIVER_CLIENT.query<{ getMyAccount?: Json | null }>({
-        query: GET_MY_ACCOUNT,
-        variables: { input: { motherReferenceNumber } },
-        fetchPolicy: 'network-only',
-      });
-      const account = asRecord(data?.getMyAccount);
-      // A linked rider's answer without the account is no answer: it is not "no wallet".
-      const read: WalletAccountState = account ? { state: 'known', account } : { state: 'failed' };
-      if (live.current) setWallet(read);
-      return read;
-    } catch {
-      // The driver counts as having no linked wallet, but the look-up is not taken as an answer.
-      const failed: WalletAccountState = { state: 'failed' };
-      if (live.current) setWallet(failed);
-      return failed;
-    }
-  }, [motherReferenceNumber]);
-
-  /** The order by its internal id; an answer without it keeps the shown copy. */
-  const readOrder = useCallback(
-    (id: unknown): Promise<OrderRead> => {
-      const request = ++orderRequest.current;
-      const superseded = () => request !== orderRequest.current || !live.current;
-      const read = (async (): Promise<OrderRead> => {
-        let answer: unknown;
-        try {
-          const { data } = await CLIENT.query<{ getDeliveryByDeliveryId?: Json | null }>({
-            query: GET_DELIVERY_BY_DELIVERY_ID,
-            variables: { filter: { deliveryId: id } },
-            fetchPolicy: 'network-only',
-            context: { queryDeduplication: false },
-          });
-          answer = data?.getDeliveryByDeliveryId;
-        } catch (error) {
-          if (superseded()) return SUPERSEDED;
-          throw error;
-        }
-        if (superseded()) return SUPERSEDED;
-        const unreadable = answer !== null && answer !== undefined && !isReadableOrder(answer);
-        setOrderUnreadable(unreadable);
-        if (unreadable) return null;
-        const next = asRecord(answer);
-        showOrder(next);
-        return next;
-      })();
-      latestOrderRead.current = read;
-      return read;
-    },
-    [showOrder],
-  );
-
-  /** The outcome of the latest read of the order, waiting for any read that overtook this one. */
-  const untilLatestOrder = useCallback(
-    async (first: OrderRead): Promise<OrderRead> => {
-      let outcome = first;
-      let awaited: Promise<OrderRead> | null = null;
-      while (outcome === SUPERSEDED && live.current) {
-        const newer = latestOrderRead.current;
-        // Overtaken by the answer to a change: that answer is shown.
-        if (!newer || newer === awaited) return shownRef.current;
-        awaited = newer;
-        outcome = await newer;
-      }
-      return outcome;
-    },
-    [shownRef],
-  );
+  }, [fetchFoodDetails, shownRef, untilLatest]);
 
   /** The order (and with it its food details) read again; null when it could not be read. */
   const reread = useCallback(
     () =>
-      tracked(async (): Promise<Json | null> => {
+      tracked(async (): Promise<Delivery | null> => {
         const id = shownRef.current.id;
         if (id === undefined || id === null) return null;
         try {
           const next = await untilLatestOrder(await readOrder(id));
           if (!next || next === SUPERSEDED) return null;
           // The new order's details are on their way (replaceOrder asked for them).
-          if (needsFoodDetails(next) && latestDetailsRead.current) {
-            await untilLatest(await latestDetailsRead.current);
-          }
+          if (needsFoodDetails(next)) await pendingRead();
           return next;
         } catch (error) {
           console.log('[OrderScreen] order read again:', toErrorRecord(error).networkError ? 'network' : 'refused');
           return null;
         }
       }),
-    [readOrder, shownRef, tracked, untilLatestOrder],
+    [pendingRead, readOrder, shownRef, tracked, untilLatestOrder],
   );
 
   /** After a change whose outcome is unknown: the order read again. False when it could not be read. */
@@ -269,24 +127,26 @@ export function useOrderLoads(
     () =>
       onMainSocketReconnect(() => {
         void reread().then((order) => {
-          if (order && live.current) reconnectHandler.current?.(order);
+          if (order && liveRef.current) reconnectHandler.current?.(order);
         });
       }),
-    [reread, reconnectHandler],
+    [liveRef, reread, reconnectHandler],
   );
 
-  /** The order asked again by the failure view's retry. */
+  /** The order asked for by its id; a failure goes to the screen's error handling. */
   const loadOrder = useCallback(
     (id: unknown) =>
       tracked(async () => {
         try {
+          // No order in the answer: the caller's copy stays.
           await readOrder(id);
         } catch (error) {
-          if (live.current) queryErrorHandler.current(toErrorRecord(error));
+          if (liveRef.current) queryErrorHandler.current(toErrorRecord(error));
         }
       }),
-    [queryErrorHandler, readOrder, tracked],
+    [liveRef, queryErrorHandler, readOrder, tracked],
   );
+  /** The failure view's retry. */
   const retryOrder = useCallback(() => {
     const id = asRecord(initial)?.id;
     if (id !== undefined && id !== null) void loadOrder(id);
@@ -295,17 +155,11 @@ export function useOrderLoads(
   useEffect(() => {
     const id = asRecord(initial)?.id;
     // Without an id there is nothing to ask for: the screen gives way to the error screen.
-    if (id !== undefined && id !== null)
-      void tracked(async () => {
-        try {
-          // No order in the answer: the caller's copy stays.
-          await readOrder(id);
-        } catch (error) {
-          if (live.current) queryErrorHandler.current(toErrorRecord(error));
-        }
-      });
+    if (id !== undefined && id !== null) void loadOrder(id);
     if (needsFoodDetails(asRecord(initial))) void fetchFoodDetails(asRecord(initial)?.deliveryId);
     void lookUpWallet();
+    // The loads are on their way: from here `inFlight` says whether the placeholder stays.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setStarted(true);
     // Once per opening: the order, its details and the wallet are loaded afresh each time.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { APP_CONSTANTS } from '../../../api';
@@ -72,7 +71,7 @@ export function DeliveryCompleteModal({
   const { lines, total } = incomeBreakdown(getDelivery, APP_CONSTANTS.APP_FLAVOR);
   const backToOrders = () => {
     setOrderCompleted(false);
-    (navigation as Pick<NavigationProp<ParamListBase>, 'dispatch'>).dispatch(ALL_ORDERS_REFRESH);
+    navigation.dispatch(ALL_ORDERS_REFRESH);
   };
   return (
     <ModalWindow visible={orderCompleted} testID="delivery-complete-modal">

@@ -1,31 +1,33 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import {
-  APP_CONSTANTS,
-  CLIENT,
-  GET_DELIVERY_CANCELLATION_CATEGORIES,
-  onError,
-  POST_DELIVERY_CANCELLATION,
-} from '../../../api';
+import { APP_CONSTANTS, onError, POST_DELIVERY_CANCELLATION, send } from '../../../api';
 import { useMoviraAlert } from '../../../kit/alerts';
 import { THEME } from '../../../kit/theme';
-import type { GlobalSettings, Json } from '../../../store';
+import type { GlobalSettings } from '../../../store';
+import type { Delivery } from '../orderScreenRules';
+import type { FoodDetails } from '../records';
 import { DeliveryButton, DeliveryPursaNoteItemDelivered } from '../sections';
 import { decimal, originOf, statusOf } from '../orderScreenRules';
+import type { OrderDispatch } from '../types';
+import { useCancellationReasons } from './cancellationReasons';
 import { CancelOrder, NO_REASON, OTHER_REASON, type ReasonOption } from './CancelOrder';
 
 export interface DeliveryStatusButtonProps {
   status: readonly string[];
-  delivery: Json;
+  delivery: Delivery;
   onPress: () => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
-  orderDetails?: Json;
+  navigation: OrderDispatch;
+  orderDetails?: FoodDetails;
   constants?: GlobalSettings;
 }
 
 /** Whether the driver may still give the order up from the bar. */
-export function offersCancellation(delivery: Json, orderDetails: Json | undefined, constants?: GlobalSettings) {
+export function offersCancellation(
+  delivery: Delivery,
+  orderDetails: FoodDetails | null | undefined,
+  constants?: GlobalSettings,
+) {
   const status = statusOf(delivery);
   if (status !== 2 && status !== 3) return false;
   const food = originOf(delivery) === 1;
@@ -60,35 +62,15 @@ export function DeliveryStatusButton({
   constants,
 }: DeliveryStatusButtonProps) {
   const showAlert = useMoviraAlert();
-  const [reasons, setReasons] = useState<ReasonOption[]>([]);
+  const { reasons: listed } = useCancellationReasons();
+  // Until the server's reasons answer (or when they cannot be read) there is nothing to pick.
+  const reasons: ReasonOption[] = listed ? [...listed, OTHER_REASON] : [];
   const [selectedReason, setSelectedReason] = useState<ReasonOption | typeof NO_REASON>(NO_REASON);
   const [description, setDescription] = useState('');
   const [noReason, setNoReason] = useState(false);
   const [noDes, setNoDes] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const field = useRef<TextInput>(null);
-
-  useEffect(() => {
-    let live = true;
-    CLIENT.query({
-      query: GET_DELIVERY_CANCELLATION_CATEGORIES,
-      variables: { filter: { appFlavor: APP_CONSTANTS.APP_FLAVOR } },
-      fetchPolicy: 'network-only',
-    }).then(
-      ({ data }) => {
-        const categories = Array.isArray(data?.getDeliveryCancellationCategories)
-          ? data.getDeliveryCancellationCategories
-          : [];
-        if (live)
-          setReasons([...categories.map((c) => ({ label: String(c?.name), value: String(c?.id) })), OTHER_REASON]);
-      },
-      // Not shown: the list stays empty.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const exitModal = () => {
     setSelectedReason(NO_REASON);
@@ -109,15 +91,12 @@ export function DeliveryStatusButton({
       return;
     }
     setShowModal(false);
-    CLIENT.mutate({
-      mutation: POST_DELIVERY_CANCELLATION,
-      variables: {
-        input: {
-          appFlavor: APP_CONSTANTS.APP_FLAVOR,
-          deliveryId: delivery.id,
-          deliveryCancellationCategoryId: other ? null : selectedReason.value,
-          description: description.trim(),
-        },
+    send(POST_DELIVERY_CANCELLATION, {
+      input: {
+        appFlavor: APP_CONSTANTS.APP_FLAVOR,
+        deliveryId: delivery.id as number,
+        deliveryCancellationCategoryId: other ? null : selectedReason.value,
+        description: description.trim(),
       },
     }).then(
       () => {

@@ -1,10 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { CLIENT, ON_DELIVERY_ACCEPTED } from '../../../api';
-import type { Json, MoviraDeliveryRecord } from '../../../store';
+import { ON_DELIVERY_ACCEPTED, subscribe } from '../../../api';
+import type { OnDeliveryAcceptedSubscription } from '../../../api/generated/main';
+import type { Loose, MoviraDeliveryRecord } from '../../../store';
+
+/** What the accept event carries: the order as the taker's accept left it. */
+export type AcceptedFeed = Loose<NonNullable<OnDeliveryAcceptedSubscription['onDeliveryAccepted']>>;
 
 export interface OnDeliveryAcceptedSubscriberProps {
   delivery?: MoviraDeliveryRecord | null;
-  onFeedReceived: (event: { feed: Json }) => void;
+  onFeedReceived: (event: { feed: AcceptedFeed }) => void;
 }
 
 /** Listens for the order being accepted; draws nothing. Subscribes again when the order's id changes. */
@@ -17,10 +21,7 @@ export function OnDeliveryAcceptedSubscriber({ delivery, onFeedReceived }: OnDel
 
   useEffect(() => {
     if (id === undefined || id === null) return undefined;
-    const subscription = CLIENT.subscribe({
-      query: ON_DELIVERY_ACCEPTED,
-      variables: { input: { delivery: { id } } },
-    }).subscribe({
+    const subscription = subscribe(ON_DELIVERY_ACCEPTED, { input: { delivery: { id } } }).subscribe({
       next: (result) => {
         const feed = result.data?.onDeliveryAccepted;
         if (!result.error && feed && typeof feed === 'object') latest.current({ feed });

@@ -9,7 +9,9 @@ import { VectorIcon, ICON_SET } from '../../../kit/icons';
 import { ModalWindow } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { ThrottledOpacity } from '../../../kit/touchables';
-import type { Json, MoviraDeliveryRecord } from '../../../store';
+import type { MoviraDeliveryRecord } from '../../../store';
+import type { FoodDetails } from '../records';
+import { foodOrderOf } from '../sections/orderInfoRules';
 import { decimal } from '../orderScreenRules';
 import { WalletWordMark } from './WalletWordMark';
 
@@ -126,15 +128,10 @@ export function OrderNotReadyForPickupModal({
 
 export interface PaymentConfirmationProps {
   paymentConfirmation: boolean;
-  orderDetails?: Json | null;
+  orderDetails?: FoodDetails | null;
   availableMoviraBalance: () => string | number;
   onPaymentConfirmation: () => void;
 }
-
-const innerOf = (orderDetails: Json | null | undefined): Json | undefined => {
-  const inner = orderDetails?.orderDetails;
-  return inner && typeof inner === 'object' ? (inner as Json) : undefined;
-};
 
 export function DeliveryPaymentConfirmation({
   paymentConfirmation,
@@ -142,7 +139,7 @@ export function DeliveryPaymentConfirmation({
   availableMoviraBalance,
   onPaymentConfirmation,
 }: PaymentConfirmationProps) {
-  const inner = innerOf(orderDetails);
+  const inner = foodOrderOf(orderDetails);
   return (
     <ModalWindow visible={paymentConfirmation}>
       <Card testID="delivery-payment-confirmation">
@@ -171,7 +168,7 @@ export function ServiceFeePaymentConfirmation({
   availableMoviraBalance,
   onPaymentConfirmation,
 }: PaymentConfirmationProps) {
-  const amount = orderDetails && innerOf(orderDetails) ? numberFormat(orderDetails.pabiliMoviraFoodCommission) : '';
+  const amount = orderDetails && foodOrderOf(orderDetails) ? numberFormat(orderDetails.pabiliMoviraFoodCommission) : '';
   return (
     <ModalWindow visible={paymentConfirmation}>
       <Card testID="service-fee-payment-confirmation">

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
-import type { Json, MoviraDeliveryRecord } from '../../../store';
+import type { MoviraDeliveryRecord } from '../../../store';
+import type { LinkedWallet } from '../records';
 import { above0 } from '../orderScreenRules';
+import type { OrderDispatch } from '../types';
 import type { ModalFlags } from '../useModalFlags';
 import {
   CreditCostNoteModal,
@@ -17,17 +19,17 @@ import {
 
 export interface CompleteModalProps {
   getDelivery: MoviraDeliveryRecord;
-  navigation: unknown;
+  navigation: OrderDispatch;
   orderCompleted: boolean;
   setOrderCompleted: (visible: boolean) => void;
-  wallet?: Json;
+  wallet?: LinkedWallet;
 }
 
 export interface ScreenModalsProps {
   flags: ModalFlags;
   delivery: MoviraDeliveryRecord;
-  navigation: unknown;
-  wallet?: Json;
+  navigation: OrderDispatch;
+  wallet?: LinkedWallet;
   availableMoviraBalance: () => string | number;
   onMerchantPaymentConfirmation: () => void;
   onCommissionPaymentConfirmation: () => void;
@@ -52,7 +54,7 @@ export function ScreenModals({
   completeModal: CompleteModal,
   itemPricesModal: ItemPricesModal,
 }: ScreenModalsProps) {
-  const orderDetails = delivery?.orderDetails as Json | undefined;
+  const orderDetails = delivery?.orderDetails ?? undefined;
   const setter = (flag: Parameters<ModalFlags['set']>[0]) => (visible: boolean) => flags.set(flag, visible);
   return (
     <>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer } from '../../../../jest/fakeServer';
-import { offSchemaOrder, order } from '../../../../jest/fixtures/orders';
+import { offSchemaDetails, offSchemaOrder, order } from '../../../../jest/fixtures/orders';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { STATUS_LABELS } from '../orderScreenRules';
 import { incomeBreakdown } from './DeliveryCompleteModal';
@@ -35,7 +35,7 @@ describe('who may cancel from the bar', () => {
       true,
     ],
   ])('%s: %s', (_name, delivery, details, constants, allowed) => {
-    expect(offersCancellation(delivery, details, constants)).toBe(allowed);
+    expect(offersCancellation(delivery, details && offSchemaDetails(details), constants)).toBe(allowed);
   });
 });
 

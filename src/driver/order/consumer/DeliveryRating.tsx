@@ -1,24 +1,23 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import {
-  APP_CONSTANTS,
-  CLIENT,
-  onError,
-  POST_CONSUMER_DELIVERY_RATING,
-  POST_DRIVER_DELIVERY_RATING,
-} from '../../../api';
+import { APP_CONSTANTS, onError, POST_CONSUMER_DELIVERY_RATING, POST_DRIVER_DELIVERY_RATING, send } from '../../../api';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
+import { useSingleFlight } from '../../../kit/hooks';
 import { ICON_SET, VectorIcon, YellowIcon } from '../../../kit/icons';
 import { THEME } from '../../../kit/theme';
 import { KeyboardAwareScrollView } from '../../../kit/widgets';
 import { nativeAlert } from '../../../platform/alert';
-import type { Json } from '../../../store';
+import type { PostConsumerDeliveryRatingMutation, PostDriverDeliveryRatingMutation } from '../../../api/generated/main';
+import type { MoviraDeliveryRecord } from '../../../store';
 import type { OrderParamList } from '../types';
 
 export interface DeliveryRatingParams {
-  delivery: Json;
-  onDeliveryRated?: (rated: { driverRating?: Json; consumerRating?: Json }) => void;
+  delivery: MoviraDeliveryRecord;
+  onDeliveryRated?: (rated: {
+    driverRating?: Partial<NonNullable<PostDriverDeliveryRatingMutation['postDriverDeliveryRating']>>;
+    consumerRating?: Partial<NonNullable<PostConsumerDeliveryRatingMutation['postConsumerDeliveryRating']>>;
+  }) => void;
   setDelivery?: unknown;
 }
 
@@ -52,7 +51,6 @@ export function DeliveryRating({ navigation, route }: StackScreenProps<OrderPara
   const consumerEdition = APP_CONSTANTS.APP_FLAVOR === 'C';
   const [rating, setRating] = useState(0);
   const [feedback, setFeedback] = useState('');
-  const inFlight = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -61,34 +59,37 @@ export function DeliveryRating({ navigation, route }: StackScreenProps<OrderPara
     });
   }, [navigation]);
 
-  const submit = async () => {
-    if (rating === 0) {
-      nativeAlert.alert('', 'Please select star rating.');
-      return;
-    }
-    // One rating per press-to-answer.
-    if (inFlight.current) return;
-    inFlight.current = true;
+  // One rating per press-to-answer.
+  const rate = useSingleFlight(async () => {
     try {
       if (consumerEdition) {
-        const { data } = await CLIENT.mutate({
-          mutation: POST_DRIVER_DELIVERY_RATING,
-          variables: { input: { rating, feedback, deliveryId: delivery?.id, driverId: delivery?.mvrDriverId } },
+        const data = await send(POST_DRIVER_DELIVERY_RATING, {
+          input: { rating, feedback, deliveryId: delivery?.id as number, driverId: delivery?.mvrDriverId as number },
         });
         onDeliveryRated?.({ driverRating: { ...data?.postDriverDeliveryRating } });
       } else {
-        const { data } = await CLIENT.mutate({
-          mutation: POST_CONSUMER_DELIVERY_RATING,
-          variables: { input: { rating, feedback, deliveryId: delivery?.id, consumerId: delivery?.mvrConsumerId } },
+        const data = await send(POST_CONSUMER_DELIVERY_RATING, {
+          input: {
+            rating,
+            feedback,
+            deliveryId: delivery?.id as number,
+            consumerId: delivery?.mvrConsumerId as number,
+          },
         });
         onDeliveryRated?.({ consumerRating: { ...data?.postConsumerDeliveryRating } });
       }
       navigation.pop();
     } catch (error) {
       onError(error);
-    } finally {
-      inFlight.current = false;
     }
+  });
+
+  const submit = async () => {
+    if (rating === 0) {
+      nativeAlert.alert('', 'Please select star rating.');
+      return;
+    }
+    await rate.run();
   };
 
   const riru = consumerEdition ? 'RIRU ' : '';

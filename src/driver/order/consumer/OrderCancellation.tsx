@@ -1,24 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import {
-  APP_CONSTANTS,
-  CLIENT,
-  GET_DELIVERY_CANCELLATION_CATEGORIES,
-  onError,
-  POST_DELIVERY_CANCELLATION,
-} from '../../../api';
+import { APP_CONSTANTS, onError, POST_DELIVERY_CANCELLATION, send } from '../../../api';
+import { useSingleFlight } from '../../../kit/hooks';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { AlertOverlay } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { DropDownPicker, KeyboardAwareScrollView, type DropDownItem } from '../../../kit/widgets';
 import { nativeAlert } from '../../../platform/alert';
-import type { Json, MoviraDeliveryRecord } from '../../../store';
+import type { PostDeliveryCancellationMutation } from '../../../api/generated/main';
+import { useCancellationReasons } from '../components/cancellationReasons';
 import type { OrderParamList } from '../types';
 
 export interface OrderCancellationParams {
   deliveryId: unknown;
-  onCancelCallback?: (delivery: MoviraDeliveryRecord) => void;
+  /** Given the order as the cancellation answered it. */
+  onCancelCallback?: (delivery: NonNullable<PostDeliveryCancellationMutation['postDeliveryCancellation']>) => void;
 }
 
 const NO_REASON = '0';
@@ -27,13 +24,10 @@ const OWN_REASON = '999';
 /** The consumer's cancellation of an order, with a reason from the server's list or their own. */
 export function OrderCancellation({ navigation, route }: StackScreenProps<OrderParamList, 'OrderCancellation'>) {
   const { deliveryId, onCancelCallback } = route.params;
-  const [reasons, setReasons] = useState<DropDownItem[] | null>(null);
-  const [failed, setFailed] = useState(false);
+  const { reasons: listed, failed } = useCancellationReasons();
   const [selected, setSelected] = useState(NO_REASON);
   const [open, setOpen] = useState(false);
   const [description, setDescription] = useState('');
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
   const field = useRef<TextInput>(null);
 
   useLayoutEffect(() => {
@@ -43,30 +37,32 @@ export function OrderCancellation({ navigation, route }: StackScreenProps<OrderP
     });
   }, [navigation]);
 
-  useEffect(() => {
-    let live = true;
-    CLIENT.query<{ getDeliveryCancellationCategories?: Json[] | null }>({
-      query: GET_DELIVERY_CANCELLATION_CATEGORIES,
-      variables: { filter: { appFlavor: APP_CONSTANTS.APP_FLAVOR } },
-      fetchPolicy: 'network-only',
-    }).then(
-      ({ data }) => {
-        const categories = Array.isArray(data?.getDeliveryCancellationCategories)
-          ? data.getDeliveryCancellationCategories
-          : [];
-        if (!live) return;
-        setReasons([
-          { label: 'Select a reason', value: NO_REASON },
-          ...categories.map((c) => ({ label: String(c?.name), value: String(c?.id) })),
-          { label: 'Others (Please Specify)', value: OWN_REASON },
-        ]);
-      },
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const reasons: DropDownItem[] | null = listed
+    ? [
+        { label: 'Select a reason', value: NO_REASON },
+        ...listed,
+        { label: 'Others (Please Specify)', value: OWN_REASON },
+      ]
+    : null;
+
+  // One cancellation per press-to-answer.
+  const cancellation = useSingleFlight(async () => {
+    try {
+      const data = await send(POST_DELIVERY_CANCELLATION, {
+        input: {
+          appFlavor: APP_CONSTANTS.APP_FLAVOR,
+          deliveryId: deliveryId as string | number,
+          deliveryCancellationCategoryId: selected === OWN_REASON ? null : selected,
+          description: description.trim(),
+        },
+      });
+      if (data?.postDeliveryCancellation) onCancelCallback?.(data.postDeliveryCancellation);
+      navigation.pop();
+    } catch (error) {
+      onError(error);
+    }
+  });
+  const sending = cancellation.busy;
 
   const confirm = async () => {
     if (selected === NO_REASON) {
@@ -77,30 +73,7 @@ export function OrderCancellation({ navigation, route }: StackScreenProps<OrderP
       nativeAlert.alert('', 'Please specify a description.');
       return;
     }
-    // One cancellation per press-to-answer.
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    try {
-      const { data } = await CLIENT.mutate<{ postDeliveryCancellation?: Json | null }>({
-        mutation: POST_DELIVERY_CANCELLATION,
-        variables: {
-          input: {
-            appFlavor: APP_CONSTANTS.APP_FLAVOR,
-            deliveryId,
-            deliveryCancellationCategoryId: selected === OWN_REASON ? null : selected,
-            description: description.trim(),
-          },
-        },
-      });
-      if (data?.postDeliveryCancellation) onCancelCallback?.(data.postDeliveryCancellation);
-      navigation.pop();
-    } catch (error) {
-      onError(error);
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
+    await cancellation.run();
   };
 
   if (failed) {

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
+import { useSingleFlight, useTimers } from '../../../kit/hooks';
 import { THEME } from '../../../kit/theme';
 import { nativeAlert } from '../../../platform/alert';
 import { CameraView, type CameraHandle } from '../../../platform/camera';
@@ -20,7 +21,7 @@ export function ItemCamera({ navigation, route }: StackScreenProps<OrderParamLis
   const { label, tempImageSetter } = route.params;
   const camera = useRef<CameraHandle>(null);
   const [ready, setReady] = useState(false);
-  const shooting = useRef(false);
+  const timers = useTimers();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -30,22 +31,20 @@ export function ItemCamera({ navigation, route }: StackScreenProps<OrderParamLis
   }, [label, navigation]);
 
   useEffect(() => {
-    const timer = setTimeout(() => setReady(true), CAMERA_START_MS);
-    return () => clearTimeout(timer);
-  }, []);
+    const timer = timers.set(() => setReady(true), CAMERA_START_MS);
+    return () => timers.clear(timer);
+  }, [timers]);
 
-  const shoot = async () => {
-    if (!camera.current || shooting.current) return;
-    shooting.current = true;
+  // One shot at a time: a second press while the camera is taking one does nothing.
+  const { run: shoot } = useSingleFlight(async () => {
+    if (!camera.current) return;
     try {
       const photo = await camera.current.takePicture({ quality: 0.5, width: 1024, fixOrientation: true });
       tempImageSetter(photo.uri);
     } catch (failure) {
       nativeAlert.alert(failure instanceof Error ? failure.message : String(failure));
-    } finally {
-      shooting.current = false;
     }
-  };
+  });
 
   if (!ready) return <View style={styles.black} testID="item-camera-starting" />;
   return (

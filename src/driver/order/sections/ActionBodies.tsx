@@ -3,7 +3,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ICON_SET, VectorIcon } from '../../../kit/icons';
 import { THEME } from '../../../kit/theme';
-import type { Json } from '../../../store';
+import type { FoodDetails } from '../records';
 import { nextStepButton, walletCollection } from './logRules';
 import type { Delivery } from './orderInfoRules';
 import { sectionStyles as styles } from './sectionStyles';
@@ -24,7 +24,7 @@ export interface DeliveryButtonProps {
   status: readonly string[];
   delivery: Delivery;
   onPress: () => void;
-  orderDetails?: Json | null;
+  orderDetails?: FoodDetails | null;
   showCancelModal: () => void;
 }
 

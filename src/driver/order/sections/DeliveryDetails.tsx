@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { APP_CONSTANTS } from '../../../api/constants';
 import { THEME } from '../../../kit/theme';
-import type { Json } from '../../../store';
+import type { FoodDetails } from '../records';
 import {
   detailsDistanceTime,
-  detailsOf,
   isExpressOrder,
   orderDate,
   paysFromWallet,
@@ -19,7 +18,7 @@ import { ExpressDelivery } from './Stops';
 export interface DeliveryDetailsProps {
   delivery: Delivery;
   /** The food order details (the order's own when not given). */
-  orderDetails?: Json | null;
+  orderDetails?: FoodDetails | null;
 }
 
 function Column({ label, children }: { label: string; children: ReactNode }) {
@@ -61,7 +60,7 @@ export function DeliveryDetails({ delivery, orderDetails }: DeliveryDetailsProps
       <Divider />
       <View style={styles.columns}>
         <Column label="Payment Method">
-          {paysFromWallet(delivery, orderDetails ?? detailsOf(delivery)) ? (
+          {paysFromWallet(delivery, orderDetails ?? delivery?.orderDetails) ? (
             <>
               <Glyph name="wallet" color={THEME.COLOR.ORANGE} />
               <View style={styles.gap}>

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import type { Json } from '../../../store';
+import type { FoodDetails } from '../records';
 import { estimatedAmount, type Delivery } from './orderInfoRules';
 import { InfoMark } from './parts';
 import { sectionStyles as styles } from './sectionStyles';
@@ -7,7 +7,7 @@ import { DeliveryEstimatedNotes } from './Stops';
 
 export interface DeliveryEstimatedAmountProps {
   delivery: Delivery;
-  orderDetails?: Json | null;
+  orderDetails?: FoodDetails | null;
   setItemPricesSubjectToChangeModalVisible: (visible: boolean) => void;
 }
 

@@ -1,8 +1,9 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { THEME } from '../../../kit/theme';
 import { ThrottledOpacity } from '../../../kit/touchables';
-import type { Json } from '../../../store';
+import type { FoodDetails } from '../records';
+import type { OrderDispatch } from '../types';
 import { DeliveryOrderItems } from './Items';
 import {
   ordersOf,
@@ -17,10 +18,10 @@ import { Divider, Glyph, NoticeStrip } from './parts';
 import { sectionStyles as styles } from './sectionStyles';
 
 /** Any navigator the order screen sits in. */
-export type SectionNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+export type SectionNavigation = OrderDispatch;
 
 export interface DeliveryOrderDetailsProps {
-  orderDetails?: Json | null;
+  orderDetails?: FoodDetails | null;
   delivery: Delivery;
   navigation: SectionNavigation | null | undefined;
 }

@@ -1,3 +1,4 @@
+import { offSchemaDetails, offSchemaOrder, type OffSchema } from '../../../../jest/fixtures/orders';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -8,13 +9,12 @@ import { THEME } from '../../../kit/theme';
 import { adsControls } from '../../../platform/ads/simulated';
 import { imageSizeControls } from '../../../platform/imageSize/simulated';
 import { windowControls } from '../../../platform/window/simulated';
-import type { Json } from '../../../store';
 import { DeliveryButton, DeliveryPursaNoteItemDelivered, DeliveryStatus } from '.';
 
 const settle = () => act(async () => undefined);
 
-async function showLog(delivery: Json) {
-  const view = renderScreen(<DeliveryStatus logs={delivery.logs} delivery={delivery} />);
+async function showLog(delivery: OffSchema) {
+  const view = renderScreen(<DeliveryStatus logs={offSchemaOrder(delivery).logs} delivery={delivery} />);
   await settle();
   return view;
 }
@@ -134,7 +134,7 @@ describe('the action bar bodies', () => {
       <DeliveryButton
         status={STATUS_LABELS}
         delivery={worked({ deliveryOrigin: 1, status: 3 })}
-        orderDetails={{ paymentStatus: 0 }}
+        orderDetails={offSchemaDetails({ paymentStatus: 0 })}
         onPress={onPress}
         showCancelModal={showCancelModal}
       />,
@@ -161,7 +161,7 @@ describe('the action bar bodies', () => {
     expect(screen.getByLabelText('Ionicon camera')).toBeVisible();
   });
 
-  it.each<[string, Json, string | null]>([
+  it.each<[string, OffSchema, string | null]>([
     [
       'a food order adds the rider collectibles',
       { deliveryOrigin: 1, collectFromMovirawallet: 150, orderDetails: { riderCollectibles: 320 } },

@@ -1,6 +1,6 @@
 // The customer's note and the Pabili shopping list.
 import { Text, View } from 'react-native';
-import type { Json } from '../../../store';
+import type { FoodDetails } from '../records';
 import { shoppingList, type Delivery } from './orderInfoRules';
 import { sectionStyles as styles } from './sectionStyles';
 
@@ -14,7 +14,7 @@ export function DeliveryNote({ delivery }: { delivery: Delivery }) {
 }
 
 /** The items a Pabili customer asked for; a list that is not in the server's form shows no lines. */
-export function DeliveryItems({ delivery }: { delivery: Delivery; orderDetails?: Json | null }) {
+export function DeliveryItems({ delivery }: { delivery: Delivery; orderDetails?: FoodDetails | null }) {
   return (
     <View style={styles.card} testID="delivery-items">
       <Text style={styles.title}>Items to Purchase</Text>

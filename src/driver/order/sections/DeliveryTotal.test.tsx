@@ -1,12 +1,12 @@
+import { offSchemaOrder, type OffSchema } from '../../../../jest/fixtures/orders';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { foodOrder, worked } from '../../../../jest/fixtures/orderSections';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { THEME } from '../../../kit/theme';
-import type { Json } from '../../../store';
 import { DeliveryPromoReimbursement, DeliveryTotal } from '.';
 
-const plain = (overrides: Json = {}) =>
+const plain = (overrides: OffSchema = {}) =>
   worked({
     collectFromRecipient: 0,
     collectFromSender: 0,
@@ -26,8 +26,10 @@ function switches() {
   };
 }
 
-async function showTotal(delivery: Json, notes = switches()) {
-  const view = renderScreen(<DeliveryTotal delivery={delivery} orderDetails={delivery.orderDetails} {...notes} />);
+async function showTotal(delivery: OffSchema, notes = switches()) {
+  const view = renderScreen(
+    <DeliveryTotal delivery={delivery} orderDetails={offSchemaOrder(delivery).orderDetails} {...notes} />,
+  );
   await act(async () => undefined);
   return { ...view, notes };
 }

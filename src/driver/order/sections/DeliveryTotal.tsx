@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Json } from '../../../store';
+import type { FoodDetails } from '../records';
 import { THEME } from '../../../kit/theme';
 import { amount, type Delivery } from '../../orders/cards/orderRules';
 import { Accordion, type FeeNoteSwitches } from './Accordion';
@@ -17,7 +17,7 @@ import { sectionStyles as styles } from './sectionStyles';
 
 export interface DeliveryTotalProps extends FeeNoteSwitches {
   delivery: Delivery;
-  orderDetails?: Json | null;
+  orderDetails?: FoodDetails | null;
 }
 
 /**

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ICON_SET, VectorIcon } from '../../../kit/icons';
 import { THEME } from '../../../kit/theme';
-import type { Json } from '../../../store';
+import type { FoodItem } from '../records';
 import { itemLineTotalText, itemNotes, parseItemAddons, quantityText, summaryDivider } from './itemRules';
 import { sectionStyles as styles } from './sectionStyles';
 
@@ -37,7 +37,7 @@ function ItemPicture({ uri }: { uri: unknown }) {
   );
 }
 
-function ItemRow({ item }: { item: Json }) {
+function ItemRow({ item }: { item: FoodItem }) {
   const { addons, size } = parseItemAddons(item?.addons);
   const notes = itemNotes(item);
   return (
@@ -58,7 +58,7 @@ function ItemRow({ item }: { item: Json }) {
 }
 
 export interface DeliveryOrderItemsProps {
-  item: Json;
+  item: FoodItem;
   /** The item is the last of the whole list. */
   lastItem: boolean;
   origin: number;
@@ -78,7 +78,7 @@ export function DeliveryOrderItems({ item, lastItem, origin, index }: DeliveryOr
 }
 
 /** A row of the items screen. */
-export function DeliveryShowMoreItems({ item, lastItem }: { item: Json; lastItem: boolean }) {
+export function DeliveryShowMoreItems({ item, lastItem }: { item: FoodItem; lastItem: boolean }) {
   return (
     <View>
       <ItemRow item={item} />

@@ -1,25 +1,29 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { THEME } from '../../../kit/theme';
-import type { Json, MoviraDeliveryRecord } from '../../../store';
+import type { MoviraDeliveryRecord } from '../../../store';
+import type { FoodDetails } from '../records';
 import { itemsSubtotal } from './itemRules';
 import { DeliveryShowMoreItems } from './Items';
 import { ItemPricesSubjectToChangeModal } from './ItemPricesSubjectToChangeModal';
 import { ordersOf } from './orderInfoRules';
 import { InfoMark } from './parts';
 import { sectionStyles as styles } from './sectionStyles';
+import type { OrderParamList } from '../types';
 
 export interface PabiliItemsParams {
-  orderDetails?: Json | null;
+  orderDetails?: FoodDetails | null;
   /** Passed along; not read here. */
   delivery?: MoviraDeliveryRecord;
 }
 
+type ScreenProps = StackScreenProps<OrderParamList, 'PabiliItems'>;
+
 export interface PabiliItemsProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
-  route: { params?: PabiliItemsParams };
+  navigation: Pick<ScreenProps['navigation'], 'setOptions'>;
+  route: Pick<ScreenProps['route'], 'params'>;
 }
 
 /** Every item of a food or Pabili order, and its subtotal. */

@@ -6,7 +6,7 @@ import { ICON_SET, VectorIcon } from '../../../kit/icons';
 import { THEME } from '../../../kit/theme';
 import { device } from '../../../platform/device';
 import { links } from '../../../platform/links';
-import type { Json } from '../../../store';
+import type { StopRecord } from '../records';
 import { detailsOf, type Delivery } from './orderInfoRules';
 import { callLink, estimatedNote, locationDotCount, messageLink, navigateLink, stopLines } from './stopRules';
 import { sectionStyles as styles } from './sectionStyles';
@@ -74,7 +74,7 @@ const STOP_BUTTONS = {
 } as const;
 
 export interface DeliveryStopProps {
-  stop: Json | null | undefined;
+  stop: StopRecord | null | undefined;
   delivery: Delivery;
   /** A Pabili order's store: navigate only. */
   sender: boolean;

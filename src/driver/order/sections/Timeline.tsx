@@ -6,7 +6,7 @@ import { ICON_SET, VectorIcon } from '../../../kit/icons';
 import { THEME } from '../../../kit/theme';
 import { imageSize } from '../../../platform/imageSize';
 import { appWindow } from '../../../platform/window';
-import type { Json } from '../../../store';
+import type { DeliveryLog } from '../records';
 import { formatLogTime, photoFrame, photoOf, rowTakesPhoto, timeline } from './logRules';
 import { logsOf, type Delivery } from './orderInfoRules';
 import { sectionStyles as styles } from './sectionStyles';
@@ -42,7 +42,7 @@ export function StatusDots() {
   );
 }
 
-export function ImageCaptured({ log, imageDimension }: { log: Json; imageDimension: Frame }) {
+export function ImageCaptured({ log, imageDimension }: { log: DeliveryLog; imageDimension: Frame }) {
   const uri = photoOf(log);
   if (!uri) return null;
   return (
@@ -76,7 +76,7 @@ function usePhotoFrame(uri: string | null): Frame | null {
 
 export interface StatusBarProps {
   label: string;
-  log?: Json | null;
+  log?: DeliveryLog | null;
   /** 2 delivered, 3 on the way to recipient, 4 picked up, 1 on the way to sender (the bottom row). */
   number: number;
 }
@@ -117,7 +117,7 @@ export function Status({ logs }: { logs?: Delivery['logs'] }) {
   );
 }
 
-export function Cancelled({ log }: { log?: Json | null }) {
+export function Cancelled({ log }: { log?: DeliveryLog | null }) {
   return (
     <View testID="status-cancelled">
       <Rule />

@@ -1,5 +1,4 @@
-import { order } from '../../../../jest/fixtures/orders';
-import type { Json } from '../../../store';
+import { order, offSchemaDetails, type OffSchema } from '../../../../jest/fixtures/orders';
 import {
   nextTitles,
   panelsOf,
@@ -16,7 +15,7 @@ import {
 const rows = (lines: BreakdownLine[]) =>
   lines.map(({ text, amount, ...extra }) => (Object.keys(extra).length ? [text, amount, extra] : [text, amount]));
 
-const plain = (overrides: Json = {}) =>
+const plain = (overrides: OffSchema = {}) =>
   order({
     status: 3,
     deliveryOrigin: 0,
@@ -34,7 +33,7 @@ const plain = (overrides: Json = {}) =>
   });
 
 /** Food order details with a subtotal, vouchers and a promo. */
-const details = (overrides: Json = {}, inner: Json = {}): Json => ({
+const details = (overrides: OffSchema = {}, inner: OffSchema = {}): OffSchema => ({
   orders: [{ itemname: 'Adobo' }],
   paymentMethod: 'CASH',
   pabiliShopServiceFee: 0,
@@ -43,10 +42,10 @@ const details = (overrides: Json = {}, inner: Json = {}): Json => ({
   orderDetails: { total_amount: 0, voucherDiscounts: [], promoDetails: null, ...inner },
 });
 
-const withDetails = (delivery: Json, orderDetails: Json) => ({ ...delivery, orderDetails });
+const withDetails = (delivery: OffSchema, orderDetails: OffSchema) => ({ ...delivery, orderDetails });
 
 describe('the recipient breakdown', () => {
-  it.each<[string, Json, Json | null, unknown[], number]>([
+  it.each<[string, OffSchema, OffSchema | null, unknown[], number]>([
     [
       'a plain delivery the recipient pays',
       plain({ collectFromRecipient: 100 }),
@@ -186,14 +185,14 @@ describe('the recipient breakdown', () => {
       60,
     ],
   ])('%s', (_case, delivery, orderDetails, lines, total) => {
-    const breakdown = recipientBreakdown(delivery, orderDetails);
+    const breakdown = recipientBreakdown(delivery, orderDetails && offSchemaDetails(orderDetails));
     expect(rows(breakdown.lines)).toEqual(lines);
     expect(breakdown.total).toBe(total);
   });
 });
 
 describe('the sender breakdown', () => {
-  it.each<[string, Json, unknown[], number]>([
+  it.each<[string, OffSchema, unknown[], number]>([
     [
       'a sender-paid order with package protection',
       plain({ collectFromSender: 150, pricing: { insuranceFee: 20 } }),
@@ -228,7 +227,7 @@ describe('the sender breakdown', () => {
 });
 
 describe('the wallet breakdown', () => {
-  it.each<[string, Json, Json | null, unknown[], number]>([
+  it.each<[string, OffSchema, OffSchema | null, unknown[], number]>([
     [
       'a mart order paid from the wallet',
       plain({ deliveryOrigin: 4, collectFromMovirawallet: 350, expressFee: 30 }),
@@ -274,14 +273,14 @@ describe('the wallet breakdown', () => {
       0,
     ],
   ])('%s', (_case, delivery, orderDetails, lines, total) => {
-    const breakdown = walletBreakdown(delivery, orderDetails);
+    const breakdown = walletBreakdown(delivery, orderDetails && offSchemaDetails(orderDetails));
     expect(rows(breakdown.lines)).toEqual(lines);
     expect(breakdown.total).toBe(total);
   });
 });
 
 describe('Total Income', () => {
-  it.each<[string, Json, string]>([
+  it.each<[string, OffSchema, string]>([
     ['the price', plain({ price: '80' }), '₱80.00'],
     [
       'a Pabili order adds the service fee less commission',
@@ -319,7 +318,7 @@ describe('the panels and their titles', () => {
     expect(raised).toEqual({ recipient: '₱100.00', sender: 'PHP 100.00' });
   });
 
-  it.each<[string, Json, Json | null, boolean]>([
+  it.each<[string, OffSchema, OffSchema | null, boolean]>([
     ['a plain delivery with a wallet collection', plain({ collectFromMovirawallet: 10 }), null, true],
     ['a plain delivery without', plain(), null, false],
     [
@@ -341,7 +340,7 @@ describe('the panels and their titles', () => {
       false,
     ],
   ])('the wallet panel: %s', (_case, delivery, orderDetails, shown) => {
-    expect(showsWalletPanel(delivery, orderDetails)).toBe(shown);
+    expect(showsWalletPanel(delivery, orderDetails && offSchemaDetails(orderDetails))).toBe(shown);
   });
 });
 
@@ -358,7 +357,7 @@ describe('the promo reimbursement', () => {
       ),
     );
 
-  it.each<[string, Json, string, string]>([
+  it.each<[string, OffSchema, string, string]>([
     ['paid in cash: the promo and the vouchers', food('CASH'), 'CASH', '+ ₱65.00'],
     ['paid from the wallet: the vouchers alone', food('MOVIRAWALLET'), 'MOVIRAWALLET', '+ ₱35.00'],
     [

@@ -3,8 +3,9 @@
 // the promo reimbursement. Amounts computed here are written with two
 // decimals and no separators; titles and voucher sums go through
 // numberFormat (comma thousands).
+import { isRecord } from '../../../api/answers';
 import { numberFormat } from '../../../kit/helpers';
-import type { Json } from '../../../store';
+import type { FoodDetails, FoodOrder, Promo, Voucher } from '../records';
 import { amount, hasDescription, incomeText, originOf, statusOf, type Delivery } from '../../orders/cards/orderRules';
 import { foodOrderOf } from './orderInfoRules';
 
@@ -42,34 +43,34 @@ interface Terms {
   described: boolean;
   cashOnDelivery: number;
   /** Food order details with their item list, or null while not loaded. */
-  details: Json | null;
-  food: Json | null;
+  details: FoodDetails | null;
+  food: FoodOrder | null;
   serviceFee: number;
   commission: number;
   subtotal: number;
   vouchers: number;
   voucherCount: number;
-  promo: Json | null;
+  promo: Promo | null;
   promoAmount: number;
 }
 
 /** The vouchers applied to the order; an absent list counts as none. */
-export function vouchersOf(details: Json | null | undefined): Json[] {
+export function vouchersOf(details: FoodDetails | null | undefined): Voucher[] {
   const list = foodOrderOf(details)?.voucherDiscounts;
-  return Array.isArray(list) ? (list as Json[]).filter((v) => v && typeof v === 'object') : [];
+  return Array.isArray(list) ? list.filter((v): v is Voucher => isRecord(v)) : [];
 }
 
-export function promoOf(details: Json | null | undefined): Json | null {
+export function promoOf(details: FoodDetails | null | undefined): Promo | null {
   const promo = foodOrderOf(details)?.promoDetails;
-  return promo && typeof promo === 'object' ? (promo as Json) : null;
+  return promo && typeof promo === 'object' ? promo : null;
 }
 
-export const voucherNames = (details: Json | null | undefined): string[] =>
+export const voucherNames = (details: FoodDetails | null | undefined): string[] =>
   vouchersOf(details)
     .map((v) => v.voucherName)
     .filter((name): name is string => typeof name === 'string' && name !== '');
 
-function termsOf(delivery: Delivery, orderDetails: Json | null | undefined): Terms {
+function termsOf(delivery: Delivery, orderDetails: FoodDetails | null | undefined): Terms {
   const details = orderDetails && typeof orderDetails === 'object' ? orderDetails : null;
   const fromRecipient = amount(delivery?.collectFromRecipient);
   const fromSender = amount(delivery?.collectFromSender);
@@ -123,7 +124,7 @@ const protectionDeduction = (t: Terms): BreakdownLine => ({
   amount: `- ${two(t.protection)}`,
 });
 
-export function recipientBreakdown(delivery: Delivery, orderDetails: Json | null | undefined): Breakdown {
+export function recipientBreakdown(delivery: Delivery, orderDetails: FoodDetails | null | undefined): Breakdown {
   const t = termsOf(delivery, orderDetails);
   const lines: BreakdownLine[] = [];
   let subtotal = 0;
@@ -159,7 +160,7 @@ export function recipientBreakdown(delivery: Delivery, orderDetails: Json | null
   return { lines, total };
 }
 
-export function senderBreakdown(delivery: Delivery, orderDetails: Json | null | undefined): Breakdown {
+export function senderBreakdown(delivery: Delivery, orderDetails: FoodDetails | null | undefined): Breakdown {
   const t = termsOf(delivery, orderDetails);
   const lines = feeLines(t, round2(t.collected - t.pabiliFee - t.expressFee));
   if (t.protection > 0) lines.push(protectionLine(t));
@@ -168,7 +169,7 @@ export function senderBreakdown(delivery: Delivery, orderDetails: Json | null | 
   return { lines, total: t.collected + t.protection };
 }
 
-export function walletBreakdown(delivery: Delivery, orderDetails: Json | null | undefined): Breakdown {
+export function walletBreakdown(delivery: Delivery, orderDetails: FoodDetails | null | undefined): Breakdown {
   const t = termsOf(delivery, orderDetails);
   const lines: BreakdownLine[] = [];
   let total = t.fromWallet;
@@ -201,7 +202,7 @@ export const senderTitle = (total: number) => `PHP ${numberFormat(total)}`;
 export const walletTitle = (total: number) => `₱${numberFormat(total)}`;
 
 /** The wallet panel: wallet collections, and every food or Pabili order paid from the wallet. */
-export function showsWalletPanel(delivery: Delivery, orderDetails: Json | null | undefined): boolean {
+export function showsWalletPanel(delivery: Delivery, orderDetails: FoodDetails | null | undefined): boolean {
   const origin = originOf(delivery);
   if (origin === 1 || origin === 3) return orderDetails?.paymentMethod === 'MOVIRAWALLET';
   return amount(delivery?.collectFromMovirawallet) > 0;
@@ -218,7 +219,7 @@ export interface Panels {
   sender: Breakdown;
 }
 
-export function panelsOf(delivery: Delivery, orderDetails: Json | null | undefined): Panels {
+export function panelsOf(delivery: Delivery, orderDetails: FoodDetails | null | undefined): Panels {
   return {
     wallet: walletBreakdown(delivery, orderDetails),
     recipient: recipientBreakdown(delivery, orderDetails),

@@ -1,10 +1,11 @@
+import { type OffSchema } from '../../../../jest/fixtures/orders';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { foodOrder, RECIPIENT, SENDER, worked } from '../../../../jest/fixtures/orderSections';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { deviceControls } from '../../../platform/device/simulated';
 import { linksControls } from '../../../platform/links/simulated';
 import { mapControls } from '../../../platform/map/simulated';
-import type { AppAction, Json } from '../../../store';
+import type { AppAction } from '../../../store';
 import {
   DeliveryDetails,
   DeliveryDistanceTime,
@@ -17,12 +18,12 @@ import {
 
 const BANDS = '[{"max":3},{"max":5},{"max":10}]';
 /** 1.5 km south of the sender (Makati), about 3.8 km from the recipient. */
-const NEAR_SENDER = { latitude: SENDER.latitude - 0.0135, longitude: SENDER.longitude };
+const NEAR_SENDER = { latitude: Number(SENDER.latitude) - 0.0135, longitude: SENDER.longitude };
 
 const settle = () => act(async () => undefined);
 
 /** Renders with the bands and a driver position in the store, and lets the icon fonts load. */
-async function withStore(ui: React.ReactElement, position: Json | null = NEAR_SENDER) {
+async function withStore(ui: React.ReactElement, position: OffSchema | null = NEAR_SENDER) {
   const actions: AppAction[] = [{ type: 'SET_CONSTANTS', payload: { driverEstimatedMaxDistance: BANDS } }];
   if (position) actions.push({ type: 'SET_CURRENT_DRIVER_LOCATION', payload: position } as AppAction);
   const view = renderScreen(ui, { actions });
@@ -37,7 +38,7 @@ beforeEach(() => {
 });
 
 describe('DeliveryID', () => {
-  it.each<[string, Json, string, string]>([
+  it.each<[string, OffSchema, string, string]>([
     ['a plain delivery under way', { deliveryOrigin: 0, status: 3 }, 'Delivery ID', 'Ongoing'],
     ['a delivered food order', { deliveryOrigin: 1, status: 6 }, 'Order ID', 'Completed'],
     ['a cancelled Pabili order', { deliveryOrigin: 3, status: 7 }, 'Delivery ID', 'Cancelled'],

@@ -1,8 +1,13 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { order } from '../../../../jest/fixtures/orders';
-import type { Json } from '../../../store';
+import {
+  order,
+  offSchemaDetails,
+  offSchemaItem,
+  offSchemaLogs,
+  type OffSchema,
+} from '../../../../jest/fixtures/orders';
 import { itemLineTotalText, itemsSubtotal, parseItemAddons, summaryDivider } from './itemRules';
 import { formatLogTime, nextStepButton, photoFrame, timeline, walletCollection } from './logRules';
 
@@ -13,7 +18,7 @@ const addons = (...entries: [string, string, unknown][]) =>
   JSON.stringify(entries.map(([option_name, addon_name, addon_price]) => ({ option_name, addon_name, addon_price })));
 
 describe('an item’s add-ons and line total', () => {
-  it.each<[string, Json, { addons: string; size: string }, string]>([
+  it.each<[string, OffSchema, { addons: string; size: string }, string]>([
     [
       'add-ons and a size, each priced per unit',
       { amount: 120, quantity: 2, addons: addons(['Extras', 'Extra rice', 15], ['Size', 'Large', 20]) },
@@ -44,12 +49,12 @@ describe('an item’s add-ons and line total', () => {
     ['unreadable amounts never show NaN', { amount: 'abc', quantity: null }, { addons: '', size: '' }, '₱0.00'],
   ])('%s', (_case, item, expected, total) => {
     expect(parseItemAddons(item.addons)).toMatchObject(expected);
-    expect(itemLineTotalText(item)).toBe(total);
+    expect(itemLineTotalText(offSchemaItem(item))).toBe(total);
   });
 
   it('the items screen’s subtotal has no thousands separator', () => {
-    expect(itemsSubtotal({ orderDetails: { total_amount: 1234.5 } })).toBe('₱1234.50');
-    expect(itemsSubtotal({})).toBe('₱0.00');
+    expect(itemsSubtotal(offSchemaDetails({ orderDetails: { total_amount: 1234.5 } }))).toBe('₱1234.50');
+    expect(itemsSubtotal(offSchemaDetails({}))).toBe('₱0.00');
   });
 
   it.each<[number, number, boolean, 'inset' | 'full' | null]>([
@@ -83,13 +88,15 @@ describe('the log time', () => {
 
 describe('the timeline', () => {
   it('newest step on top; a later log of a status wins; other statuses have no row', () => {
-    const rows = timeline([
-      { status: 2, createdAt: 'a' },
-      { status: 3, createdAt: 'first' },
-      { status: 4, image: 'p.jpg' },
-      { status: 3, createdAt: 'second' },
-      { status: 7 },
-    ]);
+    const rows = timeline(
+      offSchemaLogs([
+        { status: 2, createdAt: 'a' },
+        { status: 3, createdAt: 'first' },
+        { status: 4, image: 'p.jpg' },
+        { status: 3, createdAt: 'second' },
+        { status: 7 },
+      ]),
+    );
     expect(rows.map((row) => [row.number, row.label, row.log])).toEqual([
       [2, 'Item delivered', null],
       [3, 'On the way to recipient', null],
@@ -119,7 +126,7 @@ describe('the action bar bodies', () => {
     'Item delivered',
     'Collect',
   ];
-  it.each<[string, Json, Json | null, { label: string; camera: boolean }]>([
+  it.each<[string, OffSchema, OffSchema | null, { label: string; camera: boolean }]>([
     [
       'a food order whose merchant is unpaid arrives first',
       { deliveryOrigin: 1, status: 3 },
@@ -148,10 +155,10 @@ describe('the action bar bodies', () => {
     ['on the way to the recipient', { status: 5 }, null, { label: 'Item delivered', camera: true }],
     ['delivered', { status: 6 }, null, { label: 'Collect', camera: false }],
   ])('%s', (_case, overrides, details, expected) => {
-    expect(nextStepButton(LABELS, order(overrides), details)).toEqual(expected);
+    expect(nextStepButton(LABELS, order(overrides), details && offSchemaDetails(details))).toEqual(expected);
   });
 
-  it.each<[string, Json, string | null]>([
+  it.each<[string, OffSchema, string | null]>([
     [
       'a food order adds the rider collectibles',
       { deliveryOrigin: 1, collectFromMovirawallet: 150, orderDetails: { riderCollectibles: '320' } },

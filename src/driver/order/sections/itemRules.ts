@@ -1,6 +1,7 @@
 // An ordered item's add-ons, size and line total, as both item rows show them.
+import { isRecord } from '../../../api/answers';
 import { numberFormat } from '../../../kit/helpers';
-import type { Json } from '../../../store';
+import type { FoodDetails, FoodItem } from '../records';
 import { amount } from '../../orders/cards/orderRules';
 
 export interface ItemAddons {
@@ -15,13 +16,11 @@ export interface ItemAddons {
 const NONE: ItemAddons = { addons: '', size: '', prices: [] };
 
 /** The add-on entries in `addons`; a text that is not a JSON array counts as none. */
-function addonEntries(addons: unknown): Json[] {
+function addonEntries(addons: unknown): Record<string, unknown>[] {
   if (typeof addons !== 'string' || addons.trim() === '') return [];
   try {
     const parsed: unknown = JSON.parse(addons);
-    return Array.isArray(parsed)
-      ? parsed.filter((entry): entry is Json => Boolean(entry) && typeof entry === 'object')
-      : [];
+    return Array.isArray(parsed) ? parsed.filter(isRecord) : [];
   } catch {
     return [];
   }
@@ -42,18 +41,18 @@ export function parseItemAddons(addons: unknown): ItemAddons {
 }
 
 /** amount × quantity plus every add-on price × quantity. */
-export function itemLineTotal(item: Json | null | undefined): number {
+export function itemLineTotal(item: FoodItem | null | undefined): number {
   const quantity = amount(item?.quantity);
   const addonSum = parseItemAddons(item?.addons).prices.reduce((sum, price) => sum + price, 0);
   return amount(item?.amount) * quantity + addonSum * quantity;
 }
 
 /** The line total as shown: "₱1,234.50". */
-export const itemLineTotalText = (item: Json | null | undefined) => `₱${numberFormat(itemLineTotal(item))}`;
+export const itemLineTotalText = (item: FoodItem | null | undefined) => `₱${numberFormat(itemLineTotal(item))}`;
 
-export const quantityText = (item: Json | null | undefined) => `Qty: ${text(item?.quantity)}`;
+export const quantityText = (item: FoodItem | null | undefined) => `Qty: ${text(item?.quantity)}`;
 
-export const itemNotes = (item: Json | null | undefined) => text(item?.notes);
+export const itemNotes = (item: FoodItem | null | undefined) => text(item?.notes);
 
 /** The full-width divider under a summary row of a food or Pabili order; an inset one for other orders. */
 export function summaryDivider(origin: number, index: number, lastItem: boolean): 'inset' | 'full' | null {
@@ -62,7 +61,7 @@ export function summaryDivider(origin: number, index: number, lastItem: boolean)
 }
 
 /** The subtotal of the items screen: two decimals, no separators. */
-export const itemsSubtotal = (details: Json | null | undefined) => {
+export const itemsSubtotal = (details: FoodDetails | null | undefined) => {
   const inner = details?.orderDetails;
   return `₱${amount(inner && typeof inner === 'object' ? inner.total_amount : undefined).toFixed(2)}`;
 };

@@ -1,7 +1,7 @@
 // The delivery log's rows, their times and photos, and the two bodies of the
 // order screen's action bar.
 import type { Dayjs } from 'dayjs';
-import type { Json } from '../../../store';
+import type { DeliveryLog, FoodDetails } from '../records';
 // The order cards' lenient reader of the server's date texts.
 import { manilaNow, readManilaTime } from '../../orders/cards/dates';
 import { amount, detailsOf, originOf, statusOf, type Delivery } from '../../orders/cards/orderRules';
@@ -23,14 +23,14 @@ export const TIMELINE_ROWS: readonly TimelineRow[] = Object.freeze([
 ]);
 
 /** Each row with its log, when the order has reached that step. */
-export function timeline(logs: readonly Json[]): (TimelineRow & { log: Json | null })[] {
+export function timeline(logs: readonly DeliveryLog[]): (TimelineRow & { log: DeliveryLog | null })[] {
   return TIMELINE_ROWS.map((row) => ({ ...row, log: logOfStatus(logs, row.status) }));
 }
 
 /** Only the pick-up and delivery rows carry a proof photo. */
 export const rowTakesPhoto = (number: number) => number === 2 || number === 4;
 
-export const photoOf = (log: Json | null | undefined): string | null =>
+export const photoOf = (log: DeliveryLog | null | undefined): string | null =>
   typeof log?.image === 'string' && log.image !== '' ? log.image : null;
 
 const TODAY = /^\s*today\s*-\s*(.+)$/i;
@@ -74,7 +74,7 @@ export function nextStepLabel(labels: readonly string[] | null | undefined, stat
 export function nextStepButton(
   labels: readonly string[] | null | undefined,
   delivery: Delivery,
-  orderDetails: Json | null | undefined,
+  orderDetails: FoodDetails | null | undefined,
 ): { label: string; camera: boolean } {
   const status = statusOf(delivery);
   const paymentStatus = orderDetails?.paymentStatus;

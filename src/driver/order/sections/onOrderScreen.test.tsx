@@ -2,9 +2,9 @@
 // fee notes and the prices note the screen mounts, and See All.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeServer } from '../../../../jest/fakeServer';
+import type { OffSchema } from '../../../../jest/fixtures/orders';
 import { foodOrder, worked } from '../../../../jest/fixtures/orderSections';
 import { renderOrderScreen } from '../../../../jest/orderScreen';
-import type { Json } from '../../../store';
 import { OrderDetailsErrorScreen, SelectedDriverDelivery } from '..';
 import { PabiliItems } from '.';
 
@@ -17,7 +17,7 @@ const settle = () =>
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-async function open(delivery: Json, details: Json | null = null) {
+async function open(delivery: OffSchema, details: OffSchema | null = null) {
   fakeServer.data('getDeliveryByDeliveryId', delivery);
   fakeServer.answer('getDriverOrderDetails', { data: { getOrderDetails: details } });
   fakeServer.data('getMyAccount', { id: 'acc-1', wallet: { id: 'w-1', balance: 500 } });
@@ -39,7 +39,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the sections by status and origin', () => {
-  it.each<[string, Json, Json | null, string[]]>([
+  it.each<[string, OffSchema, OffSchema | null, string[]]>([
     [
       'an order request shows no id band, no log and no totals it cannot have',
       worked({ status: 1, logs: [] }),

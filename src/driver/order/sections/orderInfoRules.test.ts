@@ -1,5 +1,11 @@
-import { KM_PER_DEGREE, foodDetails, order, stop } from '../../../../jest/fixtures/orders';
-import type { Json } from '../../../store';
+import {
+  KM_PER_DEGREE,
+  foodDetails,
+  order,
+  stop,
+  offSchemaDetails,
+  type OffSchema,
+} from '../../../../jest/fixtures/orders';
 import { bandText } from '../../orders/cards/orderRules';
 import {
   detailsDistanceTime,
@@ -38,7 +44,7 @@ describe('the distance band', () => {
 
   const sender = stop({ latitude: 0, longitude: 0 });
   const recipient = stop({ latitude: 7 / KM_PER_DEGREE, longitude: 0 });
-  it.each<[string, Json, unknown, ReturnType<typeof north> | null, string]>([
+  it.each<[string, OffSchema, unknown, ReturnType<typeof north> | null, string]>([
     // Within a kilometre of a band's max: still that band (the list card would take the next).
     ['measures to the sender while open', { status: 1 }, BANDS, north(2.5), '3 - 3 km'],
     ['measures to the sender on the way to it', { status: 3 }, BANDS, north(1.5), '2 - 3 km'],
@@ -55,7 +61,7 @@ describe('the distance band', () => {
 });
 
 describe('the distance block', () => {
-  const at = (status: number, deliveryOrigin = 0, extra: Json = {}) =>
+  const at = (status: number, deliveryOrigin = 0, extra: OffSchema = {}) =>
     distanceBlock(order({ status, deliveryOrigin, distance: 12.345, duration: 34.6, ...extra }), BANDS, null);
 
   it.each<[string, ReturnType<typeof at>, ReturnType<typeof at>]>([
@@ -114,7 +120,7 @@ describe('the id band and the service', () => {
   });
 
   const LIST = JSON.stringify({ orders: ['Rice'] });
-  it.each<[string, Json, ReturnType<typeof serviceOf>]>([
+  it.each<[string, OffSchema, ReturnType<typeof serviceOf>]>([
     ['a plain delivery', { deliveryOrigin: 0 }, { icon: 'delivery', word: 'delivery' }],
     ['a food order', { deliveryOrigin: 1 }, { icon: 'food', word: 'food' }],
     ['a mall order', { deliveryOrigin: 2 }, { icon: 'mall', word: 'mall' }],
@@ -147,7 +153,7 @@ describe('the details card', () => {
     expect(orderDate(order({ createdAt }))).toBe(text);
   });
 
-  it.each<[string, Json, 'D' | 'C', ReturnType<typeof pickUpTime>]>([
+  it.each<[string, OffSchema, 'D' | 'C', ReturnType<typeof pickUpTime>]>([
     ['as soon as possible', { status: 2 }, 'D', { kind: 'asap' }],
     [
       'scheduled',
@@ -184,7 +190,7 @@ describe('the Pabili list', () => {
 describe('the order summary', () => {
   const five = foodDetails({ orders: [{}, {}, {}, {}, {}] });
   const three = foodDetails({ orders: [{}, {}, {}] });
-  it.each<[string, Json, Json | null, string | null, string | null]>([
+  it.each<[string, OffSchema, OffSchema | null, string | null, string | null]>([
     ['a food order of five', { deliveryOrigin: 1 }, five, 'Order Summary (5)', '(2) See All'],
     ['a food order of three', { deliveryOrigin: 1 }, three, 'Order Summary (3)', null],
     ['a Pabili order with a shop', { deliveryOrigin: 3 }, three, 'Pabili Items (3)', null],
@@ -192,10 +198,11 @@ describe('the order summary', () => {
     ['a mall order', { deliveryOrigin: 2 }, five, 'Order Summary', '(2) See All'],
     ['no items', { deliveryOrigin: 1 }, { orders: 'none' }, 'Order Summary (0)', null],
   ])('%s', (_case, overrides, details, title, seeAll) => {
-    expect([summaryTitle(order(overrides), details), seeAllText(details)]).toEqual([title, seeAll]);
+    const read = details && offSchemaDetails(details);
+    expect([summaryTitle(order(overrides), read), seeAllText(read)]).toEqual([title, seeAll]);
   });
 
-  it.each<[string, Json, Json, boolean]>([
+  it.each<[string, OffSchema, OffSchema, boolean]>([
     [
       'paid from the wallet and credited',
       { deliveryOrigin: 1, isDriverMovirawalletPaid: 1 },
@@ -206,12 +213,12 @@ describe('the order summary', () => {
     ['paid in cash', { deliveryOrigin: 1, isDriverMovirawalletPaid: true }, { paymentMethod: 'CASH' }, false],
     ['a Pabili order', { deliveryOrigin: 3, isDriverMovirawalletPaid: 1 }, { paymentMethod: 'MOVIRAWALLET' }, false],
   ])('"paid by customer": %s', (_case, overrides, details, shown) => {
-    expect(showsPaidByCustomer(order(overrides), details)).toBe(shown);
+    expect(showsPaidByCustomer(order(overrides), offSchemaDetails(details))).toBe(shown);
   });
 });
 
 describe('the estimated amount', () => {
-  it.each<[string, Json, Json | null, Partial<ReturnType<typeof estimatedAmount>>]>([
+  it.each<[string, OffSchema, OffSchema | null, Partial<ReturnType<typeof estimatedAmount>>]>([
     [
       'a Pabili order shows the subtotal and its note',
       { deliveryOrigin: 3, status: 2 },
@@ -231,12 +238,12 @@ describe('the estimated amount', () => {
       { caption: 'Estimated Amount', amount: '₱500.00', pricesNote: false, notes: false },
     ],
   ])('%s', (_case, overrides, details, expected) => {
-    expect(estimatedAmount(order(overrides), details)).toMatchObject(expected);
+    expect(estimatedAmount(order(overrides), details && offSchemaDetails(details))).toMatchObject(expected);
   });
 });
 
 describe('the log card', () => {
-  it.each<[string, Json, ReturnType<typeof logCardBody>, number]>([
+  it.each<[string, OffSchema, OffSchema, number]>([
     ['an accepted order shows the timeline', { status: 2 }, { kind: 'timeline' }, 100],
     ['a delivered one too', { status: 6 }, { kind: 'timeline' }, 40],
     [

@@ -2,8 +2,10 @@
 // the order, its food order details, the settings and the driver's position.
 // Server records are loose: amounts missing or unreadable count as 0, and a
 // text that cannot be read leaves its part out rather than showing "NaN".
+import { isRecord } from '../../../api/answers';
 import { haversineDistance } from '../../../kit/utilities';
-import type { DriverLocation, Json } from '../../../store';
+import type { DriverLocation } from '../../../store';
+import type { DeliveryLog, FoodDetails, FoodItem, FoodOrder } from '../records';
 import {
   amount,
   bandText,
@@ -23,9 +25,9 @@ export type { Delivery };
 export { detailsOf, originOf, statusOf };
 
 /** The inner order record of the food order details, when loaded. */
-export function foodOrderOf(details: Json | null | undefined): Json | null {
+export function foodOrderOf(details: FoodDetails | null | undefined): FoodOrder | null {
   const inner = details?.orderDetails;
-  return inner && typeof inner === 'object' ? (inner as Json) : null;
+  return inner && typeof inner === 'object' ? inner : null;
 }
 
 export const isFoodOrPabili = (origin: number) => origin === 1 || origin === 3;
@@ -139,7 +141,10 @@ export function detailsDistanceTime(delivery: Delivery): { distance: string; tim
 export const isExpressOrder = (delivery: Delivery) => amount(delivery?.expressFee) !== 0;
 
 /** Only MOVIRAWALLET counts as the wallet: the food order's method for food and Pabili orders. */
-export function paysFromWallet(delivery: Delivery, details: Json | null | undefined = detailsOf(delivery)): boolean {
+export function paysFromWallet(
+  delivery: Delivery,
+  details: FoodDetails | null | undefined = delivery?.orderDetails,
+): boolean {
   if (isFoodOrPabili(originOf(delivery))) return details?.paymentMethod === 'MOVIRAWALLET';
   return paymentMethodOf(delivery) === 'MOVIRAWALLET';
 }
@@ -164,7 +169,7 @@ export function shoppingList(delivery: Delivery): string[] {
   if (typeof text !== 'string' || text.trim() === '') return [];
   try {
     const parsed: unknown = JSON.parse(text);
-    const orders = parsed && typeof parsed === 'object' ? (parsed as Json).orders : undefined;
+    const orders = isRecord(parsed) ? parsed.orders : undefined;
     if (!Array.isArray(orders)) return [];
     return orders.filter((entry) => typeof entry === 'string' || typeof entry === 'number').map(String);
   } catch {
@@ -177,11 +182,11 @@ export function shoppingList(delivery: Delivery): string[] {
 export const SUMMARY_ROWS = 3;
 
 /** The ordered items of the food order details, in server order. */
-export const ordersOf = (details: Json | null | undefined): Json[] =>
-  Array.isArray(details?.orders) ? (details.orders as Json[]).filter((item) => item && typeof item === 'object') : [];
+export const ordersOf = (details: FoodDetails | null | undefined): FoodItem[] =>
+  Array.isArray(details?.orders) ? details.orders.filter((item): item is FoodItem => isRecord(item)) : [];
 
 /** The summary card's title, or null (a Pabili order without a merchant). */
-export function summaryTitle(delivery: Delivery, details: Json | null | undefined): string | null {
+export function summaryTitle(delivery: Delivery, details: FoodDetails | null | undefined): string | null {
   const origin = originOf(delivery);
   const count = ordersOf(details).length;
   if (origin === 1) return `Order Summary (${count})`;
@@ -190,17 +195,17 @@ export function summaryTitle(delivery: Delivery, details: Json | null | undefine
 }
 
 /** "(2) See All" when there are more items than the summary shows. */
-export function seeAllText(details: Json | null | undefined): string | null {
+export function seeAllText(details: FoodDetails | null | undefined): string | null {
   const count = ordersOf(details).length;
   return count > SUMMARY_ROWS ? `(${count - SUMMARY_ROWS}) See All` : null;
 }
 
-export const showsPaidByCustomer = (delivery: Delivery, details: Json | null | undefined) =>
+export const showsPaidByCustomer = (delivery: Delivery, details: FoodDetails | null | undefined) =>
   originOf(delivery) === 1 && details?.paymentMethod === 'MOVIRAWALLET' && flagSet(delivery?.isDriverMovirawalletPaid);
 
 // Estimated amount ----------------------------------------------------------------
 
-export function estimatedAmount(delivery: Delivery, details: Json | null | undefined) {
+export function estimatedAmount(delivery: Delivery, details: FoodDetails | null | undefined) {
   const food = isFoodOrPabili(originOf(delivery));
   const value = food ? foodOrderOf(details)?.total_amount : delivery?.cashOnDelivery;
   return {
@@ -214,14 +219,14 @@ export function estimatedAmount(delivery: Delivery, details: Json | null | undef
 
 // Delivery log card ---------------------------------------------------------------
 
-export type LogCardBody = { kind: 'timeline' } | { kind: 'cancelled'; log: Json | null } | { kind: 'expired' };
+export type LogCardBody = { kind: 'timeline' } | { kind: 'cancelled'; log: DeliveryLog | null } | { kind: 'expired' };
 
-export const logsOf = (delivery: Delivery): Json[] =>
-  Array.isArray(delivery?.logs) ? (delivery.logs as Json[]).filter((log) => log && typeof log === 'object') : [];
+export const logsOf = (delivery: Delivery): DeliveryLog[] =>
+  Array.isArray(delivery?.logs) ? delivery.logs.filter((log): log is DeliveryLog => isRecord(log)) : [];
 
 /** The log of a status; the later entry wins when several share it. */
-export function logOfStatus(logs: readonly Json[], status: number): Json | null {
-  let found: Json | null = null;
+export function logOfStatus(logs: readonly DeliveryLog[], status: number): DeliveryLog | null {
+  let found: DeliveryLog | null = null;
   for (const log of logs) if (amount(log?.status) === status) found = log;
   return found;
 }

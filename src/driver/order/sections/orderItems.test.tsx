@@ -1,20 +1,22 @@
-import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { offSchemaDetails, type OffSchema } from '../../../../jest/fixtures/orders';
 import { FIVE_ITEMS, foodOrder, worked } from '../../../../jest/fixtures/orderSections';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { SHADOWED_HEADER } from '../../../navigation';
-import type { Json } from '../../../store';
+import type { OrderParamList } from '../types';
 import { DeliveryOrderDetails, ItemPricesSubjectToChangeModal, PabiliItems } from '.';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<OrderParamList>();
 const settle = () => act(async () => undefined);
 
 /** The order summary on a screen of its own, with the items screen registered beside it. */
-async function showSummary(delivery: Json, orderDetails: Json | null) {
-  function OrderScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-    return <DeliveryOrderDetails delivery={delivery} orderDetails={orderDetails} navigation={navigation} />;
+async function showSummary(delivery: OffSchema, orderDetails: OffSchema | null) {
+  function OrderScreen({ navigation }: StackScreenProps<OrderParamList, 'SelectedDriverDelivery'>) {
+    const details = orderDetails && offSchemaDetails(orderDetails);
+    return <DeliveryOrderDetails delivery={delivery} orderDetails={details} navigation={navigation} />;
   }
   const view = renderScreen(
     <NavigationContainer>

@@ -2,42 +2,36 @@
 // documents and drawn by the section rules: what the order screen will show.
 import { sandbox } from '../../../../jest/sandboxClient';
 import { signIn } from '../../../../jest/sandboxSession';
-import { CLIENT, GET_DELIVERIES, GET_MOVIRAFOOD_ORDER_DETAILS, MOVIRA_FOOD_GRAPHQL_CLIENT } from '../../../api';
+import { GET_DELIVERIES, GET_MOVIRAFOOD_ORDER_DETAILS, send } from '../../../api';
 import { closeSubscriptionSocket } from '../../../api/clients';
 import { PERSONAS } from '../../../../sandbox/personas';
 import { secureStorageControls } from '../../../platform/secureStorage/simulated';
-import type { Json } from '../../../store';
+import type { MoviraDeliveryRecord } from '../../../store';
 import { panelsOf, promoReimbursementText, showsWalletPanel, totalIncome, walletTitle } from './feeRules';
 import { formatLogTime } from './logRules';
 import { orderDate } from './orderInfoRules';
 
 const ROSA = PERSONAS.find((p) => p.key === 'panels')!.mobile;
-let orders = new Map<string, Json>();
+let orders = new Map<string, MoviraDeliveryRecord>();
 
 beforeAll(async () => {
   await sandbox.reset();
   secureStorageControls.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const me = await signIn(ROSA);
-  const { data } = await CLIENT.query<{ getDeliveries: Json[] }>({
-    query: GET_DELIVERIES,
-    variables: { filter: { mvrDriverId: me.user.driver!.id, statusIn: [2, 3, 4, 5, 6, 7, 9], pickupAt: [] } },
-    fetchPolicy: 'no-cache',
+  const data = await send(GET_DELIVERIES, {
+    filter: { mvrDriverId: me.user.driver!.id, statusIn: [2, 3, 4, 5, 6, 7, 9], pickupAt: [] },
   });
-  orders = new Map((data?.getDeliveries ?? []).map((order) => [order.deliveryId, order]));
+  orders = new Map((data?.getDeliveries ?? []).flatMap((order) => (order ? [[String(order.deliveryId), order]] : [])));
 });
 afterAll(() => closeSubscriptionSocket());
 
 /** An order with its food details merged in, as the order screen holds it. */
-async function shown(deliveryId: string): Promise<Json> {
+async function shown(deliveryId: string): Promise<MoviraDeliveryRecord> {
   const order = orders.get(deliveryId);
   if (!order) throw new Error(`${deliveryId} is not among the rider's orders`);
   if (order.deliveryOrigin !== 1 && order.deliveryOrigin !== 3) return order;
-  const { data } = await MOVIRA_FOOD_GRAPHQL_CLIENT.query<{ getOrderDetails: Json }>({
-    query: GET_MOVIRAFOOD_ORDER_DETAILS,
-    variables: { input: { deliveryId } },
-    fetchPolicy: 'no-cache',
-  });
+  const data = await send(GET_MOVIRAFOOD_ORDER_DETAILS, { input: { deliveryId } });
   return { ...order, orderDetails: data!.getOrderDetails };
 }
 
@@ -124,13 +118,13 @@ it('wallet panels and reimbursements', async () => {
 
   const paid = await shown('MVF-250311-3105');
   expect(walletTitle(panelsOf(paid, paid.orderDetails).wallet.total)).toBe('₱0.00');
-  expect(promoReimbursementText(paid, paid.orderDetails.paymentMethod)).toBe('+ ₱25.00');
+  expect(promoReimbursementText(paid, paid.orderDetails?.paymentMethod)).toBe('+ ₱25.00');
 
   const promo = await shown('MVF-250311-3104');
-  expect(promoReimbursementText(promo, promo.orderDetails.paymentMethod)).toBe('+ ₱65.00');
+  expect(promoReimbursementText(promo, promo.orderDetails?.paymentMethod)).toBe('+ ₱65.00');
 });
 
 it('the logs read in both forms, and one in neither gives no time', async () => {
   const order = await shown('MVF-250311-3106');
-  expect(order.logs.map((log: Json) => formatLogTime(log.createdAt) !== '')).toEqual([true, true, false, true]);
+  expect(order.logs?.map((log) => formatLogTime(log?.createdAt) !== '')).toEqual([true, true, false, true]);
 });

@@ -1,5 +1,5 @@
-import { order, stop } from '../../../../jest/fixtures/orders';
-import type { Json } from '../../../store';
+import { order, stop, offSchemaStop, type OffSchema } from '../../../../jest/fixtures/orders';
+import type { StopRecord } from '../records';
 import {
   callLink,
   dialNumber,
@@ -19,7 +19,7 @@ describe('the lines of a stop', () => {
     landmark: 'Blue gate',
     addressBreakdown: { city: 'makati city', province: 'metro manila' },
   });
-  it.each<[string, number, Json, boolean, 'D' | 'C', StopLines]>([
+  it.each<[string, number, OffSchema, boolean, 'D' | 'C', StopLines]>([
     [
       'an open order masks the first number only',
       1,
@@ -97,7 +97,7 @@ describe('the lines of a stop', () => {
       },
     ],
   ])('%s', (_case, status, place, sender, flavor, expected) => {
-    expect(stopLines(place, order({ status }), sender, flavor)).toEqual(expected);
+    expect(stopLines(offSchemaStop(place), order({ status }), sender, flavor)).toEqual(expected);
   });
 
   it.each<[number, number]>([
@@ -120,7 +120,7 @@ describe('the links of a stop', () => {
     longitude: '121.0244',
   });
 
-  it.each<[string, Json, 'android' | 'ios', string | null]>([
+  it.each<[string, StopRecord, 'android' | 'ios', string | null]>([
     ['Android: geo with the label encoded', place, 'android', 'geo:0,0?q=14.5547,121.0244(Ana%20(Cruz)%20%26%20Co%3F)'],
     ['iOS: maps with the label encoded', place, 'ios', 'maps:0,0?q=Ana%20(Cruz)%20%26%20Co%3F@14.5547,121.0244'],
     ['no link without a valid position', stop({ latitude: '14.5&q=x', longitude: 121 }), 'android', null],
@@ -151,7 +151,7 @@ describe('the links of a stop', () => {
 });
 
 describe('the payment note', () => {
-  it.each<[string, Json, RegExp]>([
+  it.each<[string, OffSchema, RegExp]>([
     [
       'a food order credited through the wallet',
       { deliveryOrigin: 1, collectFromMovirawallet: '25' },

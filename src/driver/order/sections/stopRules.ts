@@ -1,7 +1,7 @@
 // What a stop of the order shows and the links its buttons open.
 import { CapitalizeEveryWord } from '../../../kit/helpers';
 import type { PhoneOS } from '../../../platform/device';
-import type { Json } from '../../../store';
+import type { StopRecord } from '../records';
 import { amount, listAddressText, originOf, statusOf, type Delivery } from '../../orders/cards/orderRules';
 import { isFoodOrPabili } from './orderInfoRules';
 
@@ -29,7 +29,7 @@ export interface StopLines {
 
 /** The lines of one stop; the first stays empty in the consumer edition. */
 export function stopLines(
-  stop: Json | null | undefined,
+  stop: StopRecord | null | undefined,
   delivery: Delivery,
   sender: boolean,
   flavor: 'D' | 'C',
@@ -70,7 +70,7 @@ function coordinate(value: unknown, limit: number): number | null {
  * "maps:0,0?q=name@lat,lng" on iOS. The name is percent-encoded so that it
  * cannot change the link; a stop without a valid position gives no link.
  */
-export function navigateLink(stop: Json | null | undefined, os: PhoneOS): string | null {
+export function navigateLink(stop: StopRecord | null | undefined, os: PhoneOS): string | null {
   const latitude = coordinate(stop?.latitude, 90);
   const longitude = coordinate(stop?.longitude, 180);
   if (latitude === null || longitude === null) return null;
@@ -87,12 +87,12 @@ export function dialNumber(mobile: unknown): string | null {
   return text.startsWith('+') ? `+${digits}` : digits;
 }
 
-export function messageLink(stop: Json | null | undefined): string | null {
+export function messageLink(stop: StopRecord | null | undefined): string | null {
   const number = dialNumber(stop?.mobile);
   return number ? `sms:${number}` : null;
 }
 
-export function callLink(stop: Json | null | undefined, os: PhoneOS): string | null {
+export function callLink(stop: StopRecord | null | undefined, os: PhoneOS): string | null {
   const number = dialNumber(stop?.mobile);
   if (!number) return null;
   return os === 'ios' ? `telprompt:${number}` : `tel:${number}`;
@@ -118,7 +118,7 @@ export interface Coordinate {
   longitude: number;
 }
 
-export function pointOf(place: Json | null | undefined): Coordinate | null {
+export function pointOf(place: { latitude?: unknown; longitude?: unknown } | null | undefined): Coordinate | null {
   const latitude = coordinate(place?.latitude, 90);
   const longitude = coordinate(place?.longitude, 180);
   return latitude === null || longitude === null ? null : { latitude, longitude };

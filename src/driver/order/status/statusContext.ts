@@ -1,0 +1,64 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, type RefObject } from 'react';
+import { isOutcomeUnknown, onError, OUTCOME_UNKNOWN_TEXT } from '../../../api';
+import { nativeAlert } from '../../../platform/alert';
+import type { DriverLocation } from '../../../store';
+import type { Delivery } from '../orderScreenRules';
+import type { OrderParamList } from '../types';
+import type { ModalFlags } from '../useModalFlags';
+import type { FoodDetailsRead, WalletAccountState } from '../useOrderLoads';
+
+/** Status presses within this many ms of the last one do nothing. */
+export const STATUS_THROTTLE_MS = 2000;
+
+/** A proof photo as the upload sends it. */
+export interface ProofUpload {
+  file: { uri: string; name: string; type: string };
+  location: { latitude: number; longitude: number };
+}
+
+export interface StatusArgs {
+  shown: Delivery;
+  username: string | null | undefined;
+  position: DriverLocation | null | undefined;
+  wallet: WalletAccountState;
+  lookUpWallet: () => Promise<WalletAccountState>;
+  tracked: <T>(call: () => Promise<T>) => Promise<T>;
+  replaceOrder: (next: unknown) => void;
+  /** A new read of the food details, after anything sent before it. */
+  readFoodDetailsNow: () => Promise<FoodDetailsRead>;
+  /** The order read again; false when it could not be. */
+  readOrderAgain: () => Promise<boolean>;
+  flags: ModalFlags;
+  navigation: StackNavigationProp<OrderParamList>;
+  dropPhoto: () => void;
+  openCamera: (label: [string, string]) => void;
+}
+
+/** The screen's latest arguments, read when an action runs rather than when it was made. */
+export type LatestArgs = RefObject<StatusArgs>;
+
+/** The order's id for the payment sends: the screen works an order it has read by that id. */
+export const deliveryIdOf = (delivery: Delivery) => delivery.deliveryId as string;
+
+/**
+ * How a failed change is reported. One whose answer was lost may have been
+ * made: the rider is told so and the order is read again, inside the
+ * caller's single flight, so no press acts before the read has answered.
+ */
+export function useFailureReports(argsRef: LatestArgs) {
+  const afterUnknownOutcome = useCallback(async () => {
+    nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
+    await argsRef.current.readOrderAgain();
+  }, [argsRef]);
+
+  const failed = useCallback(
+    async (error: unknown) => {
+      if (isOutcomeUnknown(error)) await afterUnknownOutcome();
+      else onError(error);
+    },
+    [afterUnknownOutcome],
+  );
+
+  return { afterUnknownOutcome, failed };
+}

@@ -1,0 +1,69 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { NETWORK_ERROR_TEXT } from '../../api';
+import type { AppErrorRecord } from '../../api/errorRecord';
+import { stackActionsOf } from '../../navigation';
+import { nativeAlert } from '../../platform/alert';
+import type { AcceptedFeed } from './components/OnDeliveryAcceptedSubscriber';
+import { orderQueryReaction, type Delivery } from './orderScreenRules';
+import type { OrderParamList } from './types';
+import type { ModalFlags } from './useModalFlags';
+
+const ORDER_ACTIONS = stackActionsOf<OrderParamList>();
+
+export const OTHER_RIDER_MESSAGE = 'Delivery accepted by other rider.';
+
+interface OrderEventsArgs {
+  navigation: StackNavigationProp<OrderParamList, 'SelectedDriverDelivery'>;
+  driverId: unknown;
+  refreshList?: () => void;
+  flags: ModalFlags;
+}
+
+/**
+ * What the screen does when its order cannot be read, and when another
+ * rider took the order (told live, or found on the read after a reconnect).
+ */
+export function useOrderEvents({ navigation, driverId, refreshList, flags }: OrderEventsArgs) {
+  const [errorCode, setErrorCode] = useState<1 | 4 | null>(null);
+
+  const onQueryError = (queryError: AppErrorRecord) => {
+    if (queryError.networkError) nativeAlert.alert('', NETWORK_ERROR_TEXT);
+    for (const error of queryError.graphQLErrors) {
+      const reaction = orderQueryReaction(error);
+      if (reaction.kind === 'alert') nativeAlert.alert('', reaction.message);
+      else if (reaction.kind === 'errorScreen') setErrorCode((code) => code ?? reaction.code);
+      else if (reaction.kind === 'notEnoughCredit') flags.set('notEnoughCreditModalVisible', true);
+    }
+  };
+
+  useEffect(() => {
+    if (errorCode !== null) {
+      navigation.dispatch(ORDER_ACTIONS.replace('OrderDetailsErrorScreen', { deliveriesError: errorCode }));
+    }
+  }, [errorCode, navigation]);
+
+  const onFeedReceived = useCallback(
+    ({ feed }: { feed: AcceptedFeed }) => {
+      if (feed?.delivery?.mvrDriverId === driverId) return;
+      nativeAlert.alert('', OTHER_RIDER_MESSAGE, [
+        {
+          text: 'OK',
+          onPress: () => {
+            refreshList?.();
+            navigation.goBack();
+          },
+        },
+      ]);
+    },
+    [driverId, navigation, refreshList],
+  );
+
+  // An accept by another rider sent while the socket was down shows as it would have.
+  const onReadAfterReconnect = (order: Delivery) => {
+    const taker = order.mvrDriverId;
+    if (taker !== null && taker !== undefined && taker !== driverId) onFeedReceived({ feed: { delivery: order } });
+  };
+
+  return { onQueryError, onFeedReceived, onReadAfterReconnect };
+}
