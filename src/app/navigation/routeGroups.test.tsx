@@ -277,6 +277,8 @@ describe('route groups of the signed-in stack', () => {
     'SelectedBookingDetails',
     'MoviraWalletHomePage',
     'MoviraWalletRestricted',
+    ...['MoviraWalletReviewAndConfirm', 'MoviraWalletSendMoney', 'MoviraWalletPaymentOptions'],
+    ...['MoviraWalletFundoroForm', 'MoviraWalletFundoroWebView'],
     'MoviraWalletTransactions',
     'MoviraWalletHelpCentreLayeredSecurity',
     'MoviraWalletHelpCentreMoneyProtected',
@@ -334,15 +336,10 @@ describe('opening a route from another screen', () => {
     ['GoRoutes', 'MoviraGoContactUs', GoRoutes, undefined, ['{}']],
     [
       'WalletScreens',
-      'MoviraWalletFundoroWebView',
+      'MoviraWalletCashOutViewAccount',
       WalletScreens,
-      { email_address: 'a@b.ph', payer_name: 'Ana', amount_to_pay: '100.00', fundoroStaginReturnUrl: 'https://return' },
-      [
-        '"email_address": "a@b.ph"',
-        '"payer_name": "Ana"',
-        '"amount_to_pay": "100.00"',
-        '"fundoroStaginReturnUrl": "https://return"',
-      ],
+      { account: { accountNumber: '001234567890', bank: 'BPI' } },
+      ['"accountNumber": "001234567890"', '"bank": "BPI"'],
     ],
     [
       'ConsumerRoutes',

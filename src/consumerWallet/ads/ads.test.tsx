@@ -4,6 +4,7 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { Advertisement } from '../transactions';
+import { CONSUMER_SCREENS } from '../../consumer';
 import { Advertisements } from '.';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
@@ -24,8 +25,11 @@ const ad = (id: number, isHighlighted: boolean): Advertisement => ({
 function AdsPanel() {
   return <Advertisements />;
 }
-// The advertisement's own screen is the consumer home's; here its placeholder stands in.
-const TestApp = makeTestApp({ MoviraWalletHomePage: AdsPanel });
+// The advertisement's own screen is the consumer home's.
+const TestApp = makeTestApp({
+  MoviraWalletHomePage: AdsPanel,
+  SelectedAdvertisement: CONSUMER_SCREENS.SelectedAdvertisement,
+});
 const openPanel = () => renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'MoviraWalletHomePage' }} />);
 
 beforeEach(() => fakeServer.reset());
