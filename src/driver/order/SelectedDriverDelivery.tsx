@@ -11,7 +11,7 @@ import { stackActionsOf } from '../../navigation';
 import { nativeAlert } from '../../platform/alert';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useAppSelector, type Json } from '../../store';
-import type { SelectedDriverDeliveryParams } from '../orders/cards/navigation';
+import type { SelectedDriverDeliveryParams } from '../orders';
 import type { OrderParamList } from './types';
 import { OnDeliveryAcceptedSubscriber } from './components/OnDeliveryAcceptedSubscriber';
 import { OrderDetailsLoading } from './components/OrderDetailsLoading';

@@ -5,7 +5,7 @@
 // numberFormat (comma thousands).
 import { numberFormat } from '../../../kit/helpers';
 import type { Json } from '../../../store';
-import { amount, hasDescription, incomeText, originOf, statusOf, type Delivery } from '../../orders/cards/orderRules';
+import { amount, hasDescription, incomeText, originOf, statusOf, type Delivery } from '../../../deliveries';
 import { foodOrderOf } from './orderInfoRules';
 
 export interface BreakdownLine {

@@ -1,7 +1,7 @@
 // An ordered item's add-ons, size and line total, as both item rows show them.
 import { numberFormat } from '../../../kit/helpers';
 import type { Json } from '../../../store';
-import { amount } from '../../orders/cards/orderRules';
+import { amount } from '../../../deliveries';
 
 export interface ItemAddons {
   /** Add-on names joined by ", "; empty when there are none. */

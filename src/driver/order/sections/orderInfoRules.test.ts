@@ -1,6 +1,6 @@
 import { KM_PER_DEGREE, foodDetails, order, stop } from '../../../../jest/fixtures/orders';
 import type { Json } from '../../../store';
-import { bandText } from '../../orders/cards/orderRules';
+import { bandText } from '../../../deliveries';
 import {
   detailsDistanceTime,
   distanceBlock,

@@ -17,7 +17,7 @@ import {
   statusOf,
   targetStop,
   type Delivery,
-} from '../../orders/cards/orderRules';
+} from '../../../deliveries';
 
 export type { Delivery };
 export { detailsOf, originOf, statusOf };

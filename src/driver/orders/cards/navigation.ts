@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { stackActionsOf } from '../../../navigation';
-import type { Delivery } from './orderRules';
+import type { Delivery } from '../../../deliveries';
 
 /** Any navigator a card sits in; the push reaches the signed-in stack from tabs as well. */
 export type CardNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { GET_MOVIRAFOOD_ORDER_DETAILS, MOVIRA_FOOD_GRAPHQL_CLIENT } from '../../../api';
 import type { FoodOrderDetails } from '../../../store';
 import type { GetMovirafoodOrderDetailsQuery } from '../../../api/generated/food';
-import { hasFoodDetails, type Delivery } from './orderRules';
+import { hasFoodDetails, type Delivery } from '../../../deliveries';
 
 /** The food order details of a food or Pabili delivery; null when the food endpoint has none or fails. */
 export async function fetchFoodOrderDetails(deliveryId: unknown): Promise<FoodOrderDetails | null> {
