@@ -1,10 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { CLIENT } from '../../api/clients';
-import { GET_BOOKING_CUSTOMER } from '../../api/documents';
 import { useDoubleBackToExit, useWalletPromotion } from '../../driver/orders';
-import { onGoServiceError } from '../../kit/alerts';
 import { DriverAds, SomethingWentWrong } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import type { MapHandle } from '../../platform/map';
@@ -13,7 +10,7 @@ import { useAppSelector, useAppStore } from '../../store/hooks';
 import { CancelBooking, ReasonModal, SuccessModal } from '../details/cancel/CancelFlow';
 import { useCancelFlow } from '../details/cancel/useCancelFlow';
 import { BookingDriverCard } from '../card/BookingDriverCard';
-import { BookingSubscriptionsComponent, consumerIdOf } from '../channel/BookingSubscriptionsComponent';
+import { BookingSubscriptionsComponent } from '../channel/BookingSubscriptionsComponent';
 import { BookingSeeBoookingDetails } from '../details/BookingSeeBoookingDetails';
 import type { LatLng } from '../geo';
 import { isGoOnline } from '../session';
@@ -27,6 +24,7 @@ import { usePickupGeofence } from './pickupGeofence';
 import { useDriverPosition } from './useDriverPosition';
 import { useSupplyCheck } from './useSupplyCheck';
 import { usePickUpDelayWatch, useTripActions } from './useTripActions';
+import { useTripPassenger } from './useTripPassenger';
 
 type Navigation = { dispatch(action: object): void };
 
@@ -47,8 +45,7 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
   const [route, setRoute] = useState<Json | null>(null);
   const [routePoints, setRoutePoints] = useState<LatLng[] | null>(null);
   const [mapReady, setMapReady] = useState(false);
-  const [passenger, setPassenger] = useState<{ trip: unknown; record: Json | null }>({ trip: null, record: null });
-  const customer = hasTrip(booking) && passenger.trip === booking.id ? passenger.record : null;
+  const { customer, getBookingConsumer } = useTripPassenger(booking);
   const [showPreferredNav, setShowPreferredNav] = useState(false);
   const [showPermission, setShowPermission] = useState(false);
   const [adsVisible, setAdsVisible] = useState(true);
@@ -94,24 +91,7 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
     pickerStaysOpen: false,
   });
 
-  // The passenger record belongs to the trip held when it was asked for: it
-  // is dropped when the trip ends or another takes its place.
-  const getBookingConsumer = useCallback(
-    (consumerUserId: number) => {
-      const trip = store.getState().moviraGo.booking?.id ?? null;
-      CLIENT.query({
-        query: GET_BOOKING_CUSTOMER,
-        variables: { input: { consumerUserId } },
-        fetchPolicy: 'network-only',
-      }).then(
-        ({ data }) => setPassenger({ trip, record: data?.getBookingConsumer?.consumer ?? null }),
-        onGoServiceError,
-      );
-    },
-    [store],
-  );
-
-  // The trip held changes: no trip means searching; a passenger's details are fetched once.
+  // The trip held changes: no trip means searching.
   const [tripSeen, setTripSeen] = useState(booking);
   if (tripSeen !== booking) {
     setTripSeen(booking);
@@ -121,10 +101,6 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
       setSearching(true);
     }
   }
-  const customerHeld = customer !== null;
-  useEffect(() => {
-    if (booking?.consumerUserId && !customerHeld) getBookingConsumer(consumerIdOf(booking));
-  }, [booking, customerHeld, getBookingConsumer]);
   const tripHeld = hasTrip(booking);
 
   const mapShown = !initialLoad && !loadFailed && !gpsOff && online;

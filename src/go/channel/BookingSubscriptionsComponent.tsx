@@ -5,6 +5,7 @@ import { ON_TRIP_DISPATCH, ON_TRIP_UPDATE } from '../../api/documents';
 import type { Json, Session, GoTrip } from '../../store';
 import { useAppStore } from '../../store/hooks';
 import { decodeLegsPolyline, type LatLng } from '../geo';
+import { consumerIdOf } from '../passenger/useBookingCustomer';
 import { rereadSupply } from '../supplyReread';
 import { detailsRoute, firstCountdown, hasTrip, readableOffer, tripLogText } from '../trip';
 import { useLatest } from '../../kit/hooks';
@@ -22,9 +23,6 @@ export interface BookingSubscriptionsProps {
   setShowPassengerCancelledModal: (show: boolean) => void;
   setShowPassengerCancelledWithCancellationFee: (show: boolean) => void;
 }
-
-/** The passenger's id as the main endpoint takes it: a whole number. */
-export const consumerIdOf = (trip: GoTrip | null | undefined) => Number.parseInt(String(trip?.consumerUserId), 10);
 
 /**
  * The trip channel of the Bookings screen: dispatches and trip updates for

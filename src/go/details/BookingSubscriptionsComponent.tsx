@@ -3,7 +3,7 @@ import { MOVIRAGO_SUBSCRIPTION_CLIENT } from '../../api/clients';
 import { ON_TRIP_UPDATE } from '../../api/documents';
 import type { Json, Session, GoTrip } from '../../store';
 import { useAppStore } from '../../store/hooks';
-import { consumerIdOf } from '../channel/BookingSubscriptionsComponent';
+import { consumerIdOf } from '../passenger/useBookingCustomer';
 import { keepSubscribed } from '../channel/keepSubscribed';
 import { tripLogText } from '../trip';
 import { useLatest } from '../../kit/hooks';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { CLIENT, MOVIRA_GO_GRAPHQL_CLIENT } from '../../api/clients';
-import { GET_BOOKING_CUSTOMER, TRIP_ACCEPT, TRIP_REQUEST } from '../../api/documents';
+import { MOVIRA_GO_GRAPHQL_CLIENT } from '../../api/clients';
+import { TRIP_ACCEPT, TRIP_REQUEST } from '../../api/documents';
 import { GO_ERROR_MESSAGE, GO_ERROR_TITLE, onGoServiceError } from '../../kit/alerts';
 import { showGoAlert } from '../../kit/alerts/goAlertTarget';
 import { nativeAlert } from '../../platform/alert';
@@ -10,6 +10,7 @@ import { positionOf, rejectDispatch } from '../bookings/useTripActions';
 import { outcomeUnknown, rereadSupply } from '../supplyReread';
 import { useLatest } from '../../kit/hooks';
 import { useCancelFlow } from './cancel/useCancelFlow';
+import { useBookingCustomer } from '../passenger/useBookingCustomer';
 
 const CLOSE_AFTER_ACCEPT_MS = 1000;
 const CLOSE_AFTER_CONFIRMED_MS = 3000;
@@ -29,7 +30,9 @@ export function useDetailsActions({
   const store = useAppStore();
   const { dispatch } = store;
   const [trip, setTrip] = useState<Json>(initial);
-  const [customer, setCustomer] = useState<Json | null>(initialCustomer);
+  // The passenger asked for on acceptance; until then, the one the screen was opened with.
+  const passenger = useBookingCustomer({ keepShown: true });
+  const customer = passenger.answer?.record ?? initialCustomer;
   const [processing, setProcessing] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const [willing, setWilling] = useState(false);
@@ -183,16 +186,6 @@ export function useDetailsActions({
       reset();
     });
 
-  const getBookingConsumer = (consumerUserId: number) => {
-    CLIENT.query({
-      query: GET_BOOKING_CUSTOMER,
-      variables: { input: { consumerUserId } },
-      fetchPolicy: 'network-only',
-    }).then(({ data }) => {
-      if (data?.getBookingConsumer?.consumer) setCustomer(data.getBookingConsumer.consumer);
-    }, onGoServiceError);
-  };
-
   const cancel = useCancelFlow({
     trip: () => tripNow.current,
     onCancelled: reset,
@@ -234,7 +227,7 @@ export function useDetailsActions({
           }, CLOSE_AFTER_CONFIRMED_MS);
       },
       setPassengerNotWillingToWaitModal: setNotWilling,
-      getBookingConsumer,
+      getBookingConsumer: passenger.ask,
     },
     passenger: {
       waiting,
