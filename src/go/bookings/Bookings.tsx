@@ -5,7 +5,7 @@ import { useDoubleBackToExit, useWalletPromotion } from '../../driver/orders';
 import { DriverAds, SomethingWentWrong } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import type { MapHandle } from '../../platform/map';
-import type { Json } from '../../store';
+import { resetGoBooking } from '../../store';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { CancelBooking, ReasonModal, SuccessModal } from '../details/cancel/CancelFlow';
 import { useCancelFlow } from '../details/cancel/useCancelFlow';
@@ -13,6 +13,7 @@ import { BookingDriverCard } from '../card/BookingDriverCard';
 import { BookingSubscriptionsComponent } from '../channel/BookingSubscriptionsComponent';
 import { BookingSeeBoookingDetails } from '../details/BookingSeeBoookingDetails';
 import type { LatLng } from '../geo';
+import type { TripRoute } from '../records';
 import { isGoOnline } from '../session';
 import { hasTrip } from '../trip';
 import { BookingHeader } from './components/BookingHeader';
@@ -42,7 +43,7 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
   const [loadFailed, setLoadFailed] = useState(false);
   const [gpsOff, setGpsOff] = useState(true);
   const [searching, setSearching] = useState(false);
-  const [route, setRoute] = useState<Json | null>(null);
+  const [route, setRoute] = useState<TripRoute | null>(null);
   const [routePoints, setRoutePoints] = useState<LatLng[] | null>(null);
   const [mapReady, setMapReady] = useState(false);
   const { customer, getBookingConsumer } = useTripPassenger(booking);
@@ -81,7 +82,7 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
   usePickUpDelayWatch(booking, () => setDelayPassed(true));
   const actions = useTripActions({ recentre, askSupply, setSearching });
   const endTrip = () => {
-    store.dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
+    store.dispatch(resetGoBooking());
     recentre();
   };
   const cancelFlow = useCancelFlow({

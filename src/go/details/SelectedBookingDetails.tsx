@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { AlertOverlay, PassengerWillingToWaitModal, WaitPassengerConfirmation } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
-import type { BookingDispatch, Json, GoTrip } from '../../store';
+import type { BookingDispatch, GoTrip } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DeclineBookingModal } from '../bookings/modals/TripModals';
 import {
@@ -34,11 +34,12 @@ import {
   BookingPassengerDetails,
 } from './sections/TripSections';
 import { useDetailsActions } from './useDetailsActions';
+import type { BookingCustomer } from '../records';
 
 export interface SelectedBookingDetailsParams {
   booking: GoTrip;
   bookingDispatch?: BookingDispatch | null;
-  customerData?: Json | null;
+  customerData?: BookingCustomer | null;
   label?: string[];
 }
 
@@ -120,7 +121,7 @@ export function SelectedBookingDetails({
         <Rule tall={offer} />
         {!offer ? <BookingTotal booking={trip} /> : null}
         {Number(trip.fare?.discount) > 0 ? <BookingAdditionalEarning booking={trip} /> : null}
-        {['ONGOING', 'COMPLETED', 'CANCELLED'].includes(tag) && !offer ? <BookingStatus booking={trip} /> : null}
+        {['ONGOING', 'COMPLETED', 'CANCELLED'].includes(tag ?? '') && !offer ? <BookingStatus booking={trip} /> : null}
         {status === 'CANCELLED' ? <BookingCancelledNote booking={trip} /> : null}
       </ScrollView>
       {tag === 'ONGOING' && !offer && status !== 'PICKED_UP' ? (

@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { MOVIRA_GO_GRAPHQL_CLIENT } from '../../api/clients';
 import { TRIP_ACCEPT, TRIP_REQUEST } from '../../api/documents';
+import { send } from '../../api/request';
 import { GO_ERROR_MESSAGE, GO_ERROR_TITLE, onGoServiceError } from '../../kit/alerts';
 import { showGoAlert } from '../../kit/alerts/goAlertTarget';
 import { nativeAlert } from '../../platform/alert';
-import type { BookingDispatch, Json, GoTrip } from '../../store';
+import { resetGoBooking, setCurrentBooking, type BookingDispatch, type GoTrip } from '../../store';
 import { useAppStore } from '../../store/hooks';
 import { positionOf, rejectDispatch } from '../bookings/useTripActions';
 import { outcomeUnknown, rereadSupply } from '../supplyReread';
 import { useLatest } from '../../kit/hooks';
+import type { BookingCustomer } from '../records';
 import { useCancelFlow } from './cancel/useCancelFlow';
 import { useBookingCustomer } from '../passenger/useBookingCustomer';
 
@@ -23,13 +24,13 @@ export function useDetailsActions({
   goBack,
 }: {
   initial: GoTrip;
-  initialCustomer: Json | null;
+  initialCustomer: BookingCustomer | null;
   bookingDispatch: BookingDispatch | null;
   goBack: () => void;
 }) {
   const store = useAppStore();
   const { dispatch } = store;
-  const [trip, setTrip] = useState<Json>(initial);
+  const [trip, setTrip] = useState<GoTrip>(initial);
   // The passenger asked for on acceptance; until then, the one the screen was opened with.
   const passenger = useBookingCustomer({ keepShown: true });
   const customer = passenger.answer?.record ?? initialCustomer;
@@ -64,7 +65,7 @@ export function useDetailsActions({
     }, ms);
     timers.current.add(timer);
   };
-  const reset = () => dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
+  const reset = () => dispatch(resetGoBooking());
   // The server holds this trip as answered (accepted, or a time proposed).
   const answeredOnServer = () => {
     const held = store.getState().moviraGo.booking;
@@ -85,12 +86,9 @@ export function useDetailsActions({
     if (inFlight.current) return;
     inFlight.current = true;
     setProcessing(true);
-    MOVIRA_GO_GRAPHQL_CLIENT.mutate({
-      mutation: TRIP_ACCEPT,
-      variables: { input: { dispatchHash: bookingDispatch?.hash, location: positionOf(store), userHash } },
-    })
-      .then(({ data }) => {
-        if (data?.tripAccept) dispatch({ type: 'SET_CURRENT_BOOKING', payload: data.tripAccept });
+    send(TRIP_ACCEPT, { input: { dispatchHash: bookingDispatch?.hash, location: positionOf(store), userHash } })
+      .then((data) => {
+        if (data?.tripAccept) dispatch(setCurrentBooking(data.tripAccept));
         if (live.current) setOfferAnswered(true);
         later(() => back.current(), CLOSE_AFTER_ACCEPT_MS);
       })
@@ -131,25 +129,22 @@ export function useDetailsActions({
     if (inFlight.current) return;
     inFlight.current = true;
     setWaiting(true);
-    MOVIRA_GO_GRAPHQL_CLIENT.mutate({
-      mutation: TRIP_REQUEST,
-      variables: {
-        input: {
-          condition: { minutes },
-          dispatchHash: bookingDispatch?.hash,
-          location: positionOf(store),
-          userHash: store.getState().session?.userHash,
-        },
+    send(TRIP_REQUEST, {
+      input: {
+        condition: { minutes },
+        dispatchHash: bookingDispatch?.hash,
+        location: positionOf(store),
+        userHash: store.getState().session?.userHash,
       },
     })
-      .then(({ data }) => {
+      .then((data) => {
         if (!data?.tripRequest) {
           // Nothing was proposed that the passenger could answer: the offer is the rider's again.
           setWaiting(false);
           showGoAlert({ title: GO_ERROR_TITLE, message: GO_ERROR_MESSAGE });
           return;
         }
-        dispatch({ type: 'SET_CURRENT_BOOKING', payload: data.tripRequest });
+        dispatch(setCurrentBooking(data.tripRequest));
         setTrip(data.tripRequest);
       })
       .then(

@@ -1,13 +1,13 @@
 // The passenger's record of a trip, from the main endpoint.
 import { useCallback, useRef } from 'react';
 import { GET_BOOKING_CUSTOMER } from '../../api/documents';
-import type { GetBookingCustomerQuery } from '../../api/generated/main';
 import { useQueryOnDemand } from '../../api/request';
 import { onGoServiceError } from '../../kit/alerts';
 import type { GoTrip } from '../../store';
 
-/** The passenger's record as the trip screens show it. */
-export type BookingCustomer = NonNullable<NonNullable<GetBookingCustomerQuery['getBookingConsumer']>['consumer']>;
+import type { BookingCustomer } from '../records';
+
+export type { BookingCustomer };
 
 /** The passenger's id as the main endpoint takes it: a whole number. */
 export const consumerIdOf = (trip: GoTrip | null | undefined) => Number.parseInt(String(trip?.consumerUserId), 10);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { MOVIRA_GO_GRAPHQL_CLIENT } from '../../../api/clients';
 import { SUPPLY_GO_OFFLINE, SUPPLY_GO_ONLINE } from '../../../api/documents';
+import { send } from '../../../api/request';
 import { onGoServiceError } from '../../../kit/alerts';
 import { AlertOverlay } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
@@ -49,7 +49,7 @@ export function MoviraGoDriverGoOnlineButton({ isOnline, visible, label }: Movir
     if (isOnline) {
       sending.current = true;
       setBusy(true);
-      MOVIRA_GO_GRAPHQL_CLIENT.mutate({ mutation: SUPPLY_GO_OFFLINE, variables: { input: null } }).then(() => {
+      send(SUPPLY_GO_OFFLINE, { input: null }).then(() => {
         done();
         cancelOnlineWrite();
         writeGoOnline(store, false);
@@ -63,16 +63,13 @@ export function MoviraGoDriverGoOnlineButton({ isOnline, visible, label }: Movir
     }
     sending.current = true;
     setBusy(true);
-    MOVIRA_GO_GRAPHQL_CLIENT.mutate({
-      mutation: SUPPLY_GO_ONLINE,
-      variables: {
-        input: {
-          driverUserHash: session.userHash,
-          vehicleHash: driver?.goVehicle?.vehicleHash,
-          hasMoviraWallet: Boolean(driver?.movirawalletMotherReferenceNumber),
-        },
+    send(SUPPLY_GO_ONLINE, {
+      input: {
+        driverUserHash: session.userHash,
+        vehicleHash: driver?.goVehicle?.vehicleHash,
+        hasMoviraWallet: Boolean(driver?.movirawalletMotherReferenceNumber),
       },
-    }).then(({ data }) => {
+    }).then((data) => {
       done();
       if (data?.supplyGoOnline?.message) writeGoOnline(store, true);
     }, failed);
