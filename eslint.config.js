@@ -116,7 +116,6 @@ const PORTING = [
   'src/driver/orders/**',
   'src/driver/wallet/**',
   'src/driver/account/**',
-  'src/go/**',
   'src/rewards/**',
   'src/app/**',
   'src/store/**',

@@ -14,6 +14,7 @@ import { BookingSubscriptionsComponent } from '../channel/BookingSubscriptionsCo
 import { BookingSeeBoookingDetails } from '../details/BookingSeeBoookingDetails';
 import type { LatLng } from '../geo';
 import type { TripRoute } from '../records';
+import type { BookingsProps } from '../types';
 import { isGoOnline } from '../session';
 import { hasTrip } from '../trip';
 import { BookingHeader } from './components/BookingHeader';
@@ -27,10 +28,8 @@ import { useSupplyCheck } from './useSupplyCheck';
 import { usePickUpDelayWatch, useTripActions } from './useTripActions';
 import { useTripPassenger } from './useTripPassenger';
 
-type Navigation = { dispatch(action: object): void };
-
 /** The ride-hailing driver's working screen. */
-export function Bookings({ navigation }: { navigation: Navigation }) {
+export function Bookings({ navigation }: BookingsProps) {
   const session = useAppSelector((state) => state.session);
   const constants = useAppSelector((state) => state.constants);
   const booking = useAppSelector((state) => state.moviraGo.booking);

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
@@ -35,6 +35,7 @@ import {
 } from './sections/TripSections';
 import { useDetailsActions } from './useDetailsActions';
 import type { BookingCustomer } from '../records';
+import type { SelectedBookingDetailsProps } from '../types';
 
 export interface SelectedBookingDetailsParams {
   booking: GoTrip;
@@ -43,18 +44,11 @@ export interface SelectedBookingDetailsParams {
   label?: string[];
 }
 
-type Navigation = {
-  goBack(): void;
-  setOptions(options: object): void;
-  isFocused(): boolean;
-  dispatch(action: NavigationAction | ((state: NavigationState) => NavigationAction)): void;
-};
-
 /**
  * Closes this screen only: goes back when it is on top; under a newer
  * offer's details it leaves the stack without the screens above it.
  */
-function closeOwnScreen(navigation: Navigation, key: string | undefined) {
+function closeOwnScreen(navigation: SelectedBookingDetailsProps['navigation'], key: string | undefined) {
   if (navigation.isFocused() || !key) {
     navigation.goBack();
     return;
@@ -68,13 +62,7 @@ function closeOwnScreen(navigation: Navigation, key: string | undefined) {
 const Rule = ({ tall = false }: { tall?: boolean }) => <View style={[styles.rule, tall && styles.tallRule]} />;
 
 /** One ride-hailing trip in full, with the driver's own actions on it. */
-export function SelectedBookingDetails({
-  navigation,
-  route,
-}: {
-  navigation: Navigation;
-  route: { key?: string; params?: SelectedBookingDetailsParams };
-}) {
+export function SelectedBookingDetails({ navigation, route }: SelectedBookingDetailsProps) {
   const dispatch = useAppDispatch();
   const session = useAppSelector((state) => state.session);
   const params = route.params ?? ({} as SelectedBookingDetailsParams);
