@@ -113,7 +113,6 @@ const THROUGH_INDEX = {
 // Folders still written the older way; each leaves the list as it is ported.
 const PORTING = [
   'src/driver/order/**',
-  'src/driver/orders/**',
   'src/driver/wallet/**',
   'src/driver/account/**',
   'src/rewards/**',
