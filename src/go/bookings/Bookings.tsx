@@ -1,32 +1,24 @@
 import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDoubleBackToExit, useWalletPromotion } from '../../driver/orders';
-import { DriverAds, SomethingWentWrong } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import type { MapHandle } from '../../platform/map';
 import { resetGoBooking } from '../../store';
 import { useAppSelector, useAppStore } from '../../store/hooks';
-import { CancelBooking, ReasonModal, SuccessModal } from '../details/cancel/CancelFlow';
 import { useCancelFlow } from '../details/cancel/useCancelFlow';
-import { BookingDriverCard } from '../card/BookingDriverCard';
 import { BookingSubscriptionsComponent } from '../channel/BookingSubscriptionsComponent';
-import { BookingSeeBoookingDetails } from '../details/BookingSeeBoookingDetails';
-import type { LatLng } from '../geo';
-import type { TripRoute } from '../records';
 import type { BookingsProps } from '../types';
 import { isGoOnline } from '../session';
-import { hasTrip } from '../trip';
+import { BookingsContent } from './BookingsContent';
+import { BookingsWindows } from './BookingsWindows';
 import { BookingHeader } from './components/BookingHeader';
-import { BookingMapView } from './components/BookingMapView';
-import { BookingNoGps, BookingOffline, SearchingPassengerNote } from './components/BookingPanels';
-import { KeepAwakeComponent, PreferredNavModal, RequestPermissionOnLocation } from './modals/PresenceModals';
-import { TripModals } from './modals/TripModalsHost';
 import { usePickupGeofence } from './pickupGeofence';
 import { useDriverPosition } from './useDriverPosition';
 import { useSupplyCheck } from './useSupplyCheck';
 import { usePickUpDelayWatch, useTripActions } from './useTripActions';
 import { useTripPassenger } from './useTripPassenger';
+import { useTripView } from './useTripView';
 
 /** The ride-hailing driver's working screen. */
 export function Bookings({ navigation }: BookingsProps) {
@@ -41,14 +33,11 @@ export function Bookings({ navigation }: BookingsProps) {
   const [initialLoad, setInitialLoad] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
   const [gpsOff, setGpsOff] = useState(true);
-  const [searching, setSearching] = useState(false);
-  const [route, setRoute] = useState<TripRoute | null>(null);
-  const [routePoints, setRoutePoints] = useState<LatLng[] | null>(null);
+  const { searching, setSearching, route, setRoute, routePoints, setRoutePoints } = useTripView(booking);
   const [mapReady, setMapReady] = useState(false);
   const { customer, getBookingConsumer } = useTripPassenger(booking);
   const [showPreferredNav, setShowPreferredNav] = useState(false);
   const [showPermission, setShowPermission] = useState(false);
-  const [adsVisible, setAdsVisible] = useState(true);
   const [insideGeofence, setInsideGeofence] = useState(false);
   const [aboutToExit, setAboutToExit] = useState(false);
   const [delayPassed, setDelayPassed] = useState(false);
@@ -91,18 +80,6 @@ export function Bookings({ navigation }: BookingsProps) {
     pickerStaysOpen: false,
   });
 
-  // The trip held changes: no trip means searching.
-  const [tripSeen, setTripSeen] = useState(booking);
-  if (tripSeen !== booking) {
-    setTripSeen(booking);
-    if (!hasTrip(booking)) {
-      setRoute(null);
-      setRoutePoints(null);
-      setSearching(true);
-    }
-  }
-  const tripHeld = hasTrip(booking);
-
   const mapShown = !initialLoad && !loadFailed && !gpsOff && online;
 
   return (
@@ -115,45 +92,21 @@ export function Bookings({ navigation }: BookingsProps) {
         initiateCancel={cancelFlow.initiate}
         isOnline={mapShown}
       />
-      <View style={styles.content}>
-        {searching && mapShown ? <SearchingPassengerNote /> : null}
-        {tripHeld ? (
-          <BookingSeeBoookingDetails
-            navigation={navigation}
-            booking={booking}
-            bookingDispatch={bookingDispatch}
-            customerData={customer}
-          />
-        ) : null}
-        {initialLoad ? (
-          <View style={styles.spinner}>
-            <ActivityIndicator color={THEME.COLOR.ORANGE} size="large" />
-          </View>
-        ) : null}
-        {loadFailed && !initialLoad ? <SomethingWentWrong onRefetch={supplyCheck} /> : null}
-        {!online && !initialLoad && !loadFailed ? <BookingOffline /> : null}
-        {gpsOff && !initialLoad && !loadFailed ? <BookingNoGps getCurrentPermission={checkPermission} /> : null}
-        {mapShown ? (
-          <BookingMapView
-            mapRef={mapRef}
-            location={location}
-            showSearchingNote={searching}
-            routeLegs={routePoints}
-            booking={booking}
-            mapReady={() => setMapReady(true)}
-          />
-        ) : null}
-        {tripHeld ? (
-          <BookingDriverCard
-            booking={booking}
-            bookingDispatch={bookingDispatch}
-            customerData={customer}
-            onAccept={actions.accept}
-            onDecline={actions.onDecline}
-            onPressCardActionButton={actions.onPressCardActionButton}
-          />
-        ) : null}
-      </View>
+      <BookingsContent
+        navigation={navigation}
+        booking={booking}
+        bookingDispatch={bookingDispatch}
+        customer={customer}
+        location={location}
+        mapRef={mapRef}
+        searching={searching}
+        routePoints={routePoints}
+        state={{ initialLoad, loadFailed, gpsOff, online }}
+        supplyCheck={supplyCheck}
+        checkPermission={checkPermission}
+        onMapReady={() => setMapReady(true)}
+        actions={actions}
+      />
       <BookingSubscriptionsComponent
         session={session}
         navigation={navigation}
@@ -166,32 +119,28 @@ export function Bookings({ navigation }: BookingsProps) {
         setShowPassengerCancelledModal={actions.modals.setShowPassengerCancelled}
         setShowPassengerCancelledWithCancellationFee={actions.modals.setShowCancelledWithFee}
       />
-      <TripModals
+      <BookingsWindows
         actions={actions}
         booking={booking}
         arrival={{ insideGeofence, aboutToExit, setInsideGeofence, setAboutToExit }}
         delay={{ shown: delayPassed && passengerIsWaiting, close: () => setDelayPassed(false) }}
-      />
-      <CancelBooking {...cancelFlow.confirm} />
-      <ReasonModal {...cancelFlow.reason} />
-      <SuccessModal {...cancelFlow.success} />
-      <KeepAwakeComponent shouldBeAwake={online} />
-      {ads.placed ? <DriverAds visible={adsVisible} setVisible={setAdsVisible} /> : null}
-      <PreferredNavModal
-        showPreferredNavModal={showPreferredNav}
-        setShowPreferredNavModal={setShowPreferredNav}
-        setupNavigation={() => {
-          setShowPreferredNav(false);
-          navigation.dispatch(StackActions.push('Navigation'));
+        cancelFlow={cancelFlow}
+        online={online}
+        adsPlaced={ads.placed}
+        preferredNav={{
+          shown: showPreferredNav,
+          setShown: setShowPreferredNav,
+          setUp: () => {
+            setShowPreferredNav(false);
+            navigation.dispatch(StackActions.push('Navigation'));
+          },
         }}
+        permission={{ shown: showPermission, request: requestPermission }}
       />
-      <RequestPermissionOnLocation showRequestPermission={showPermission} requestPermission={requestPermission} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: THEME.COLOR.WHITE },
-  content: { flex: 1 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: THEME.COLOR.WHITE },
 });
