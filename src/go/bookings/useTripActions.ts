@@ -84,6 +84,46 @@ const STEP: Record<'ACCEPTED' | 'ARRIVED' | 'PICKED_UP', Step> = {
   PICKED_UP: { completes: true, send: (input) => send(TRIP_COMPLETE, { input }).then((data) => data?.tripComplete) },
 };
 
+/** The windows that answer the trip actions, and what closes them. */
+function useTripWindows() {
+  const [showDecline, setShowDecline] = useState(false);
+  const [showDeclined, setShowDeclined] = useState(false);
+  const [showExpired, setShowExpired] = useState(false);
+  const [showPassengerCancelled, setShowPassengerCancelled] = useState(false);
+  const [showCancelledWithFee, setShowCancelledWithFee] = useState(false);
+  const [showCash, setShowCash] = useState(false);
+  const [showWallet, setShowWallet] = useState(false);
+  const [cancellation, setCancellation] = useState<TripCancellation | null>(null);
+  return {
+    modals: {
+      showDecline,
+      setShowDecline,
+      showDeclined,
+      showExpired,
+      showPassengerCancelled,
+      setShowPassengerCancelled,
+      showCancelledWithFee,
+      setShowCancelledWithFee,
+      showCash,
+      showWallet,
+      cancellation,
+      setCancellation,
+    },
+    setShowDeclined,
+    setShowExpired,
+    setShowCash,
+    setShowWallet,
+    closeCollection: () => {
+      setShowCash(false);
+      setShowWallet(false);
+    },
+    closePassengerCancelled: () => {
+      setShowPassengerCancelled(false);
+      setShowCancelledWithFee(false);
+    },
+  };
+}
+
 export interface TripActionHooks {
   recentre: () => void;
   askSupply: () => void;
@@ -101,14 +141,8 @@ export function useTripActions(hooks: TripActionHooks) {
   const cardHeld = useRef(false);
   const { set: later } = useTimers();
   const [busy, setBusy] = useState(false);
-  const [showDecline, setShowDecline] = useState(false);
-  const [showDeclined, setShowDeclined] = useState(false);
-  const [showExpired, setShowExpired] = useState(false);
-  const [showPassengerCancelled, setShowPassengerCancelled] = useState(false);
-  const [showCancelledWithFee, setShowCancelledWithFee] = useState(false);
-  const [showCash, setShowCash] = useState(false);
-  const [showWallet, setShowWallet] = useState(false);
-  const [cancellation, setCancellation] = useState<TripCancellation | null>(null);
+  const windows = useTripWindows();
+  const { modals, setShowDeclined, setShowExpired, setShowCash, setShowWallet } = windows;
 
   const reset = useCallback(() => {
     dispatch(resetGoBooking());
@@ -152,7 +186,7 @@ export function useTripActions(hooks: TripActionHooks) {
           error,
           (errorType) => {
             if (movedOn()) return;
-            if (errorType === 'PASSENGER_CANCELLED') setShowPassengerCancelled(true);
+            if (errorType === 'PASSENGER_CANCELLED') modals.setShowPassengerCancelled(true);
             if (errorType === 'DISPATCH_INVALID') setShowExpired(true);
           },
           () => {
@@ -168,7 +202,7 @@ export function useTripActions(hooks: TripActionHooks) {
 
   const declineBooking = () =>
     rejectDispatch(store.getState().moviraGo.bookingDispatch?.hash, () => {
-      setShowDecline(false);
+      modals.setShowDecline(false);
       setShowDeclined(true);
       dispatch(resetGoBooking());
     });
@@ -207,16 +241,14 @@ export function useTripActions(hooks: TripActionHooks) {
   };
 
   const doneCollection = () => {
-    setShowCash(false);
-    setShowWallet(false);
+    windows.closeCollection();
     reset();
     removeAllGeofences();
     latest.current.setSearching(true);
   };
 
   const closePassengerCancelled = () => {
-    setShowPassengerCancelled(false);
-    setShowCancelledWithFee(false);
+    windows.closePassengerCancelled();
     reset();
     popTop();
   };
@@ -231,7 +263,7 @@ export function useTripActions(hooks: TripActionHooks) {
   return {
     busy,
     accept,
-    onDecline: () => setShowDecline(true),
+    onDecline: () => modals.setShowDecline(true),
     declineBooking,
     onPressCardActionButton: () => {
       if (!cardHeld.current) sendStep(true);
@@ -246,20 +278,7 @@ export function useTripActions(hooks: TripActionHooks) {
       setShowDeclined(false);
       popTop();
     },
-    modals: {
-      showDecline,
-      setShowDecline,
-      showDeclined,
-      showExpired,
-      showPassengerCancelled,
-      setShowPassengerCancelled,
-      showCancelledWithFee,
-      setShowCancelledWithFee,
-      showCash,
-      showWallet,
-      cancellation,
-      setCancellation,
-    },
+    modals,
   };
 }
 
