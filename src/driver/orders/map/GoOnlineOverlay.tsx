@@ -13,6 +13,13 @@ import { toast } from '../../../platform/toast';
 import { useAppSelector, type MoviraDeliveryRecord } from '../../../store';
 import { BookingInfoCard } from './BookingInfoCard';
 
+/** What a refused accept says: the first error's own message, the network text, or the server text. */
+export function acceptFailureText(error: unknown): string {
+  const [first] = classifyErrors(error);
+  if (!first) return SERVER_ERROR_TEXT;
+  return first.kind === 'network' ? NETWORK_ERROR_TEXT : first.message;
+}
+
 const answerText = (data: unknown, field: string) => String((data as Record<string, unknown> | null)?.[field] ?? '');
 
 /**
@@ -62,12 +69,8 @@ export function GoOnlineOverlay({
     if (!order) return;
     send(PATCH_DELIVERY_ACCEPTED, { input: { deliveryId: order.id!, driverId: driverId! } })
       .then(() => setOrder(null))
-      .catch((error: unknown) => {
-        // Only the first error, and its own message.
-        const [first] = classifyErrors(error);
-        if (!first) nativeAlert.alert('', SERVER_ERROR_TEXT);
-        else nativeAlert.alert('', first.kind === 'network' ? NETWORK_ERROR_TEXT : first.message);
-      });
+      // Only the first error, and its own message.
+      .catch((error: unknown) => nativeAlert.alert('', acceptFailureText(error)));
   };
 
   return (
