@@ -5,7 +5,6 @@ import { send } from '../../api/request';
 import { GO_ERROR_MESSAGE, GO_ERROR_TITLE, onGoServiceError } from '../../kit/alerts';
 import { showGoAlert } from '../../kit/alerts/goAlertTarget';
 import { navigationRef } from '../../navigation';
-import { nativeAlert } from '../../platform/alert';
 import { backgroundTimer } from '../../platform/backgroundTimer';
 import { resetGoBooking, setCurrentBooking, type AppStore, type GoTrip } from '../../store';
 import { useAppStore } from '../../store/hooks';
@@ -14,6 +13,7 @@ import { hasTrip } from '../trip';
 import { useLatest, useTimers } from '../../kit/hooks';
 import type { TripCancellation } from '../records';
 import { removeAllGeofences } from './pickupGeofence';
+import { alertRestartNeeded } from '../session';
 
 const OVERLAY_HOLD_MS = 1000;
 const DELAY_CHECK_MS = 1000;
@@ -152,7 +152,7 @@ export function useTripActions(hooks: TripActionHooks) {
   const accept = () => {
     const userHash = store.getState().session?.userHash;
     if (!userHash) {
-      nativeAlert.alert('Something went wrong', 'Please restart your application.');
+      alertRestartNeeded();
       return;
     }
     // The overlay stays until it answers, and a moment after.

@@ -8,6 +8,7 @@ import { setCurrentBooking, type BookingDispatch, type GoTrip } from '../../stor
 import { useAppStore } from '../../store/hooks';
 import { positionOf } from '../bookings/useTripActions';
 import { outcomeUnknown, rereadSupply } from '../supplyReread';
+import { alertRestartNeeded } from '../session';
 
 const CLOSE_AFTER_ACCEPT_MS = 1000;
 
@@ -44,7 +45,7 @@ export function useOfferAnswer(options: OfferAnswerOptions) {
   const accept = () => {
     const userHash = store.getState().session?.userHash;
     if (!userHash) {
-      nativeAlert.alert('Something went wrong', 'Please restart your application.');
+      alertRestartNeeded();
       return;
     }
     if (inFlight.current) return;

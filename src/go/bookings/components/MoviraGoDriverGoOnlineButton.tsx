@@ -5,11 +5,10 @@ import { send } from '../../../api/request';
 import { onGoServiceError } from '../../../kit/alerts';
 import { AlertOverlay } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
-import { nativeAlert } from '../../../platform/alert';
 import { push } from '../../../platform/push';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { goNotificationHandler } from '../../pushRouter';
-import { cancelOnlineWrite, writeGoOnline } from '../../session';
+import { alertRestartNeeded, cancelOnlineWrite, writeGoOnline } from '../../session';
 import { outcomeUnknown, rereadSupply } from '../../supplyReread';
 
 export interface MoviraGoDriverGoOnlineButtonProps {
@@ -58,7 +57,7 @@ export function MoviraGoDriverGoOnlineButton({ isOnline, visible, label }: Movir
     }
     // Without the user hash the server refuses the driver; the app must fetch it again.
     if (!session?.userHash) {
-      nativeAlert.alert('Something went wrong', 'Please restart your application.');
+      alertRestartNeeded();
       return;
     }
     sending.current = true;
