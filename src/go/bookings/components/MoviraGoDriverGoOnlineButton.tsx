@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { SUPPLY_GO_OFFLINE, SUPPLY_GO_ONLINE } from '../../../api/documents';
 import { send } from '../../../api/request';
 import { onGoServiceError } from '../../../kit/alerts';
+import { useSingleFlight } from '../../../kit/hooks';
 import { AlertOverlay } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { push } from '../../../platform/push';
@@ -21,57 +22,45 @@ export interface MoviraGoDriverGoOnlineButtonProps {
 export function MoviraGoDriverGoOnlineButton({ isOnline, visible, label }: MoviraGoDriverGoOnlineButtonProps) {
   const store = useAppStore();
   const session = useAppSelector((state) => state.session);
-  const [busy, setBusy] = useState(false);
-  // Set from the press to the answer: quick taps land before the overlay shows.
-  const sending = useRef(false);
-
   useEffect(() => {
     // Installed once; a handler set later elsewhere replaces it.
     push.setNotificationOpenedHandler(goNotificationHandler);
   }, []);
 
-  const done = () => {
-    sending.current = false;
-    setBusy(false);
-  };
-
-  const failed = (error: unknown) => {
-    onGoServiceError(error);
-    // The server may have switched: the state is read back before another press.
-    if (outcomeUnknown(error)) void rereadSupply().finally(done);
-    else done();
-  };
-
-  const press = () => {
-    if (sending.current) return;
+  // From the press to the answer: quick taps land before the overlay shows.
+  const flight = useSingleFlight(async () => {
     const driver = session?.user?.driver;
-    if (isOnline) {
-      sending.current = true;
-      setBusy(true);
-      send(SUPPLY_GO_OFFLINE, { input: null }).then(() => {
-        done();
+    try {
+      if (isOnline) {
+        await send(SUPPLY_GO_OFFLINE, { input: null });
         cancelOnlineWrite();
         writeGoOnline(store, false);
-      }, failed);
-      return;
+        return;
+      }
+      const data = await send(SUPPLY_GO_ONLINE, {
+        input: {
+          driverUserHash: session?.userHash,
+          vehicleHash: driver?.goVehicle?.vehicleHash,
+          hasMoviraWallet: Boolean(driver?.movirawalletMotherReferenceNumber),
+        },
+      });
+      if (data?.supplyGoOnline?.message) writeGoOnline(store, true);
+    } catch (error) {
+      onGoServiceError(error);
+      // The server may have switched: the state is read back before another press.
+      if (outcomeUnknown(error)) await rereadSupply().catch(() => undefined);
     }
+  });
+  const { busy } = flight;
+
+  const press = () => {
+    if (flight.isBusy()) return;
     // Without the user hash the server refuses the driver; the app must fetch it again.
-    if (!session?.userHash) {
+    if (!isOnline && !session?.userHash) {
       alertRestartNeeded();
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    send(SUPPLY_GO_ONLINE, {
-      input: {
-        driverUserHash: session.userHash,
-        vehicleHash: driver?.goVehicle?.vehicleHash,
-        hasMoviraWallet: Boolean(driver?.movirawalletMotherReferenceNumber),
-      },
-    }).then((data) => {
-      done();
-      if (data?.supplyGoOnline?.message) writeGoOnline(store, true);
-    }, failed);
+    void flight.run();
   };
 
   return (
