@@ -186,6 +186,21 @@ export function useDriverPosition({
     return () => clearTimeout(timer);
   }, [route, mapReady, mapRef, store]);
 
+  const { checkPermission, requestPermission } = useLocationPermission(latest);
+
+  return { recentre, checkPermission, requestPermission };
+}
+
+interface PermissionSetters {
+  setGpsOff: (off: boolean) => void;
+  setShowPermission: (show: boolean) => void;
+}
+
+/**
+ * The location permission and GPS as the Bookings screen shows them: kept
+ * up to date as they change, checked on demand, and asked for again.
+ */
+function useLocationPermission(latest: { readonly current: PermissionSetters }) {
   // Permission changes.
   useEffect(
     () =>
@@ -236,5 +251,5 @@ export function useDriverPosition({
     })().catch((error: unknown) => console.log('[requestPermission] failed:', error));
   }, [latest]);
 
-  return { recentre, checkPermission, requestPermission };
+  return { checkPermission, requestPermission };
 }
