@@ -37,6 +37,8 @@ const boundary = (folders, message) => ({ regex: up(folders), message });
 
 const NO_SHELL = boundary(['app'], 'Features never import the app shell: use src/navigation or move the piece down.');
 const NO_FEATURES = boundary(['app', ...FEATURES], 'This folder is below the features and the app shell.');
+// Domain modules: rules the features share, below them and the app shell.
+const DOMAIN = ['deliveries'];
 const NO_SCREENS_OR_KIT = boundary(
   ['app', 'navigation', 'kit', ...FEATURES],
   'The store knows no screens and no kit: it holds state, the App root wires it up.',
@@ -84,12 +86,34 @@ const LOOSE_PARAMS = {
 };
 const syntax = (...rules) => ({ 'no-restricted-syntax': ['error', ...rules] });
 
+// Each feature is reached from outside only through its index.ts.
+const FEATURE_UNITS = [
+  'driver/account',
+  'driver/order',
+  'driver/orders',
+  'driver/wallet',
+  ...FEATURES.filter((folder) => folder !== 'driver'),
+];
+const THROUGH_INDEX = {
+  'import/no-restricted-paths': [
+    'error',
+    {
+      zones: FEATURE_UNITS.flatMap((target) =>
+        FEATURE_UNITS.filter((from) => from !== target).map((from) => ({
+          target: `./src/${target}`,
+          from: `./src/${from}`,
+          except: ['./index.ts'],
+          message: `Import ${from} through its index.ts: its other files are its own.`,
+        })),
+      ),
+    },
+  ],
+};
+
 // Folders still written the older way; each leaves the list as it is ported.
 const PORTING = [
-  'src/driver/orders/**',
   'src/driver/wallet/**',
   'src/driver/account/**',
-  'src/go/**',
   'src/rewards/**',
   'src/app/**',
   'src/store/**',
@@ -133,6 +157,10 @@ module.exports = defineConfig([
     rules: restrict([FACILITY_FILES, NO_TEST_SUPPORT, NO_FEATURES]),
   },
   {
+    files: DOMAIN.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+    rules: restrict([FACILITY_FILES, NO_TEST_SUPPORT, NO_FEATURES], SCREEN_PATHS),
+  },
+  {
     files: ['src/navigation/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}'],
     rules: restrict([FACILITY_FILES, NO_TEST_SUPPORT, NO_FEATURES], SCREEN_PATHS),
   },
@@ -170,6 +198,10 @@ module.exports = defineConfig([
     files: ['src/api/**/*.{ts,tsx}'],
     ignores: PORTING,
     rules: syntax(LOOSE_RECORD),
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: THROUGH_INDEX,
   },
   {
     files: ['*.js', 'jest/**', 'scripts/**'],

@@ -13,6 +13,18 @@ export interface LatLng {
   longitude: number;
 }
 
+type Coordinates = { latitude?: unknown; longitude?: unknown } | null | undefined;
+
+/** A position as the server sends it, on the map; null without both coordinates. */
+export function pointOf(position: Coordinates): LatLng | null {
+  const latitude = position?.latitude;
+  const longitude = position?.longitude;
+  return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : null;
+}
+
+/** Where a stop of the route is on the map. */
+export const stopPoint = (stop: { location?: Coordinates } | null | undefined) => pointOf(stop?.location);
+
 /** One encoded polyline (five decimals) as its points; a malformed tail is dropped. */
 export function decodePolyline(encoded: string): LatLng[] {
   const points: LatLng[] = [];

@@ -5,6 +5,6 @@ export { GO_SCREENS } from './screens';
 export { Bookings } from './bookings/Bookings';
 export { SelectedBookingDetails, type SelectedBookingDetailsParams } from './details';
 export { goNotificationHandler } from './pushRouter';
-export { isGoOnline } from './session';
+export { canBeOnSupply, isGoOnline } from './session';
 export { decodeLegsPolyline, kMToLongitudes, LATITUDE_DELTA } from './geo';
 export { driverCallStop, driverMessageStop, driverNavigateToStop, MoviraGoGetCurrentLocation } from './stopLinks';

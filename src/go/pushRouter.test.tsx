@@ -3,7 +3,6 @@ import { renderScreen } from '../../jest/renderScreen';
 import { currentStackRoute, makeTestApp, routeNamesAt } from '../../jest/testApp';
 import { push, pushControls } from '../platform/push/simulated';
 import type { OpenedNotification } from '../platform/push';
-import type { Json } from '../store';
 import { goNotificationHandler } from './pushRouter';
 
 jest.mock('../api/clients', () => jest.requireActual('../../jest/fakeServer').fakeClientsModule());
@@ -11,10 +10,10 @@ jest.mock('../api/clients', () => jest.requireActual('../../jest/fakeServer').fa
 // Every screen is a placeholder: what is seen is where the notification leads.
 const TestApp = makeTestApp({});
 
-async function openNotification(notification: Json) {
+async function openNotification(notification: OpenedNotification) {
   renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'DriverWallet' }} />);
   await act(async () => undefined);
-  act(() => pushControls.open(notification as OpenedNotification));
+  act(() => pushControls.open(notification));
 }
 
 const advance = (ms: number) =>
@@ -72,7 +71,7 @@ describe('opened ride-hailing notifications', () => {
     expect(console.warn).toHaveBeenCalledWith('Notification no additional data.');
   });
 
-  it.each<[label: string, data: Json, stack: string[]]>([
+  it.each<[label: string, data: OpenedNotification['additionalData'], stack: string[]]>([
     ['service GO with an unknown type shows Bookings only', { service: 'GO', type: 'PROMO' }, ['MoviraGoBottomTab']],
     ['an unknown type of no service changes nothing', { type: 'PROMO' }, []],
   ])('%s, with the warning', async (_label, additionalData, stack) => {

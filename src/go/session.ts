@@ -1,3 +1,4 @@
+import { nativeAlert } from '../platform/alert';
 import { patchDriver, type AppStore, type Session } from '../store';
 
 /** A copy of the session in which only the driver's ride-hailing online flag differs. */
@@ -28,3 +29,6 @@ export function cancelOnlineWrite(): void {
   if (pendingOnlineWrite !== null) clearTimeout(pendingOnlineWrite);
   pendingOnlineWrite = null;
 }
+
+/** Without the user hash the server refuses the driver; only a restart of the app fetches it again. */
+export const alertRestartNeeded = () => nativeAlert.alert('Something went wrong', 'Please restart your application.');

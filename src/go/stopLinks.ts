@@ -1,4 +1,5 @@
 import { ENVIRONMENTS } from '../api/environment';
+import { OTHER_ERROR_TEXT } from '../api/errorClassifier';
 import { appStorage, STORAGE_KEYS } from '../api/storage';
 import { dialNumber } from '../driver/order';
 import { reverseGeocode } from '../kit/utilities';
@@ -50,7 +51,7 @@ export async function driverNavigateToStop({
       await links.open(wazeLink(lat, lng)).catch(() => undefined);
       return;
     }
-    nativeAlert.alert('', 'Something went wrong...');
+    nativeAlert.alert('', OTHER_ERROR_TEXT);
   }
 }
 

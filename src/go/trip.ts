@@ -1,7 +1,8 @@
-import type { BookingDispatch, BookingTimer, Json, GoTrip } from '../store';
+import type { BookingDispatch, BookingTimer, GoTrip } from '../store';
+import type { BookingCustomer, TripDispatch } from './records';
 import type { GoParamList } from './types';
 
-export const hasTrip = (trip: GoTrip | null | undefined): boolean =>
+export const hasTrip = <Trip extends GoTrip>(trip: Trip | null | undefined): trip is Trip =>
   trip?.id !== undefined && trip?.id !== null && trip?.id !== '';
 
 const seconds = (from: number, to: number) => Math.trunc((to - from) / 1000);
@@ -11,7 +12,7 @@ const seconds = (from: number, to: number) => Math.trunc((to - from) / 1000);
  * whole seconds elapsed plus one, and their ratio. Unreadable dates count as
  * an offer with no time left.
  */
-export function firstCountdown(dispatch: Json | null | undefined, now: number = Date.now()): BookingTimer {
+export function firstCountdown(dispatch: TripDispatch | null | undefined, now: number = Date.now()): BookingTimer {
   const created = Date.parse(String(dispatch?.createdAt ?? ''));
   const expires = Date.parse(String(dispatch?.expiresAt ?? ''));
   if (!Number.isFinite(created) || !Number.isFinite(expires)) return { expireSecond: 0, timer: 1, progress: 1 };
@@ -28,7 +29,7 @@ const readableNumber = (value: unknown) =>
  * Whether an offer can be shown and answered: its hash, its pick-up distance
  * and its end are readable. Any other offer is a failed answer.
  */
-export function readableOffer(dispatch: Json | null | undefined): boolean {
+export function readableOffer(dispatch: TripDispatch | null | undefined): boolean {
   return (
     typeof dispatch?.hash === 'string' &&
     dispatch.hash !== '' &&
@@ -38,11 +39,13 @@ export function readableOffer(dispatch: Json | null | undefined): boolean {
 }
 
 /** What the supply answer and the dispatch events hold of an offer. */
-export const dispatchOffer = (dispatch: Json) => ({
-  hash: dispatch.hash,
-  expiresAt: dispatch.expiresAt,
-  pickUpDistance: dispatch.pickUpDistance,
-});
+export const dispatchOffer = (dispatch: TripDispatch): BookingDispatch =>
+  // Taken as sent: only an offer `readableOffer` lets through is held.
+  ({
+    hash: dispatch.hash,
+    expiresAt: dispatch.expiresAt,
+    pickUpDistance: dispatch.pickUpDistance,
+  }) as BookingDispatch;
 
 /** A trip for the log: its id and status only, never the passenger or the addresses. */
 export const tripLogText = (trip: GoTrip | null | undefined) => `${trip?.id ?? '-'} ${trip?.status ?? '-'}`;
@@ -51,7 +54,7 @@ export const tripLogText = (trip: GoTrip | null | undefined) => `${trip?.id ?? '
 export const detailsRoute = (
   booking: GoTrip,
   bookingDispatch: BookingDispatch | null | undefined,
-  customerData: Json | null | undefined,
+  customerData: BookingCustomer | null | undefined,
 ) =>
   [
     'SelectedBookingDetails',

@@ -1,9 +1,29 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { SelectedBookingDetailsParams } from './details/SelectedBookingDetails';
 
 /** The routes of the ride-hailing screens the signed-in stack holds, with their parameters. */
-export interface GoParamList extends ParamListBase {
+export type GoParamList = {
   MoviraGoBottomTab: undefined;
   SelectedBookingDetails: SelectedBookingDetailsParams;
   MoviraGoContactUs: undefined;
-}
+  /** The navigation-app setup the Bookings screen sends a driver without one to. */
+  Navigation: undefined;
+};
+
+/** The tabs of the ride-hailing bottom bar. */
+export type GoTabParamList = {
+  DriverWallet: undefined;
+  MoviraGoActivitiesTab: undefined;
+  Bookings: undefined;
+  Notifications: undefined;
+  DriverProfile: undefined;
+};
+
+export type BookingsProps = CompositeScreenProps<
+  BottomTabScreenProps<GoTabParamList, 'Bookings'>,
+  StackScreenProps<GoParamList>
+>;
+
+export type SelectedBookingDetailsProps = StackScreenProps<GoParamList, 'SelectedBookingDetails'>;

@@ -50,7 +50,11 @@ type DeliveryRecord = NonNullable<NonNullable<GetDeliveriesQuery['getDeliveries'
 export type MoviraDeliveryRecord = Partial<DeliveryRecord> & { orderDetails?: FoodOrderDetails | null };
 
 /** A server record whose fields, nested ones included, may each be missing. */
-export type Loose<T> = T extends (infer Item)[] ? Loose<Item>[] : T extends object ? { [Key in keyof T]?: Loose<T[Key]> } : T;
+export type Loose<T> = T extends (infer Item)[]
+  ? Loose<Item>[]
+  : T extends object
+    ? { [Key in keyof T]?: Loose<T[Key]> }
+    : T;
 
 /**
  * A ride-hailing trip as the trip documents give it. Any field may be

@@ -7,7 +7,7 @@ import { SomethingWentWrong } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useAppSelector } from '../../store';
-import type { SelectedDriverDeliveryParams } from '../orders/cards/navigation';
+import type { SelectedDriverDeliveryParams } from '../orders';
 import type { OrderParamList } from './types';
 import { OnDeliveryAcceptedSubscriber } from './components/OnDeliveryAcceptedSubscriber';
 import { OrderDetailsLoading } from './components/OrderDetailsLoading';

@@ -1,11 +1,11 @@
 import type { NavigationProp } from '@react-navigation/native';
-import type { SelectedDriverDeliveryParams } from '../orders/cards/navigation';
+import type { SelectedDriverDeliveryParams } from '../orders';
 import type { DeliveryRatingParams } from './consumer/DeliveryRating';
 import type { OrderCancellationParams } from './consumer/OrderCancellation';
 import type { ItemCameraParams } from './photos/ItemCamera';
 import type { ItemCapturedParams } from './photos/ItemCaptured';
 import type { PabiliItemsParams } from './sections/PabiliItems';
-import type { OrderPaymentPinParams } from '../wallet/orderPayment/OrderPaymentPinInput';
+import type { OrderPaymentPinParams } from '../wallet';
 
 /** The routes of one delivery order's screens, with their parameters. */
 export type OrderParamList = {

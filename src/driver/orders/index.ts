@@ -5,30 +5,11 @@ export {
   OrderList,
   OrderListCard,
   type CardNavigation,
-  type Delivery,
   type DeliveryPaymentMethodModalProps,
   type OrderCardProps,
   type OrderListCardProps,
   type OrderListProps,
-} from './cards';
-// The order rules and date reader the order screen shares with the cards.
-export {
-  amount,
-  bandText,
-  cardScheduledFrom,
-  detailsOf,
-  hasDescription,
-  hasFoodDetails,
-  incomeText,
-  listAddressText,
-  listOrderDate,
-  manilaNow,
-  originOf,
-  parseDistanceBands,
-  paymentMethodOf,
-  readManilaTime,
-  statusOf,
-  targetStop,
+  type SelectedDriverDeliveryParams,
 } from './cards';
 export {
   ActivitiesTopTab,

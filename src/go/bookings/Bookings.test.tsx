@@ -6,7 +6,7 @@ import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { goSession, goTrip, supplyAnswer } from '../../../jest/fixtures/go';
 import { renderScreen } from '../../../jest/renderScreen';
 import { mainSocketReconnected } from '../../api/realtime/reconnects';
-import { navigationRef } from '../../navigation';
+import { navigationRef, routeComponent } from '../../navigation';
 import { alertControls } from '../../platform/alert/simulated';
 import { appStateControls } from '../../platform/appState/simulated';
 import { backButtonControls } from '../../platform/backButton/simulated';
@@ -20,12 +20,15 @@ import { mapControls } from '../../platform/map/simulated';
 import { restartControls } from '../../platform/restart/simulated';
 import { storage, storageControls } from '../../platform/storage/simulated';
 import { toastControls } from '../../platform/toast/simulated';
-import type { AppStore, Json } from '../../store';
+import type { GetSupplyQuery } from '../../api/generated/go';
+import type { AppStore, GoTrip, Loose } from '../../store';
+import type { SelectedBookingDetailsParams } from '../details/SelectedBookingDetails';
+import type { TripCancellation, TripDispatch } from '../records';
 import { Bookings } from './Bookings';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
-function Probe({ route }: { route: { name: string; params?: Json } }) {
+function Probe({ route }: { route: { name: string; params?: Partial<SelectedBookingDetailsParams> } }) {
   return <Text testID="pushed">{`${route.name} ${route.params?.booking?.id ?? ''}`}</Text>;
 }
 
@@ -35,7 +38,7 @@ function App() {
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-        <Stack.Screen name="Bookings" component={Bookings} />
+        <Stack.Screen name="Bookings" component={routeComponent(Bookings)} />
         {['SelectedBookingDetails', 'Navigation', 'MoviraGoBottomTab'].map((name) => (
           <Stack.Screen key={name} name={name} component={Probe} />
         ))}
@@ -54,7 +57,7 @@ const advance = async (ms: number) => {
 
 async function openBookings({
   online = false,
-  supply = { status: 'OFFLINE' } as Json,
+  supply = { status: 'OFFLINE' } as Loose<GetSupplyQuery['getSupply']>,
   userHash = 'hash' as string | null,
 } = {}) {
   fakeServer.answer('getSupply', supplyAnswer(supply));
@@ -411,7 +414,7 @@ describe('the back button', () => {
   });
 });
 
-const offerTrip = (id = 'TRIP-9', parts: Json = {}) => goTrip({ id, status: 'BOOKED', ...parts });
+const offerTrip = (id = 'TRIP-9', parts: GoTrip = {}) => goTrip({ id, status: 'BOOKED', ...parts });
 const offerDispatch = (hash = 'h-9') => ({
   hash,
   createdAt: new Date(Date.now() - 4000).toISOString(),
@@ -482,7 +485,7 @@ describe('the trip channel', () => {
     expect(store.getState().moviraGo.booking.id).toBeNull();
   });
 
-  it.each<[string, Json, boolean, boolean]>([
+  it.each<[string, TripCancellation, boolean, boolean]>([
     ['by the passenger without a charge', { initiatedBy: 'CONSUMER', reason: 'Changed plans' }, true, false],
     ['by the driver', { initiatedBy: 'DRIVER', reason: 'x' }, false, false],
   ])('a cancellation %s', async (_label, cancellation, plain, fee) => {
@@ -766,7 +769,7 @@ describe("the trip's passenger", () => {
 });
 
 describe('an offer that cannot be read', () => {
-  it.each<[string, Json]>([
+  it.each<[string, TripDispatch]>([
     ['no pick-up distance', { pickUpDistance: null }],
     ['no hash', { hash: null }],
     ['no end', { expiresAt: 'soon' }],

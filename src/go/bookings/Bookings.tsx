@@ -1,37 +1,27 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { CLIENT } from '../../api/clients';
-import { GET_BOOKING_CUSTOMER } from '../../api/documents';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDoubleBackToExit, useWalletPromotion } from '../../driver/orders';
-import { onGoServiceError } from '../../kit/alerts';
-import { DriverAds, SomethingWentWrong } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import type { MapHandle } from '../../platform/map';
-import type { Json } from '../../store';
+import { resetGoBooking } from '../../store';
 import { useAppSelector, useAppStore } from '../../store/hooks';
-import { CancelBooking, ReasonModal, SuccessModal } from '../details/cancel/CancelFlow';
 import { useCancelFlow } from '../details/cancel/useCancelFlow';
-import { BookingDriverCard } from '../card/BookingDriverCard';
-import { BookingSubscriptionsComponent, consumerIdOf } from '../channel/BookingSubscriptionsComponent';
-import { BookingSeeBoookingDetails } from '../details/BookingSeeBoookingDetails';
-import type { LatLng } from '../geo';
+import { BookingSubscriptionsComponent } from '../channel/BookingSubscriptionsComponent';
+import type { BookingsProps } from '../types';
 import { isGoOnline } from '../session';
-import { hasTrip } from '../trip';
+import { BookingsContent } from './BookingsContent';
+import { BookingsWindows } from './BookingsWindows';
 import { BookingHeader } from './components/BookingHeader';
-import { BookingMapView } from './components/BookingMapView';
-import { BookingNoGps, BookingOffline, SearchingPassengerNote } from './components/BookingPanels';
-import { KeepAwakeComponent, PreferredNavModal, RequestPermissionOnLocation } from './modals/PresenceModals';
-import { TripModals } from './modals/TripModalsHost';
 import { usePickupGeofence } from './pickupGeofence';
 import { useDriverPosition } from './useDriverPosition';
 import { useSupplyCheck } from './useSupplyCheck';
 import { usePickUpDelayWatch, useTripActions } from './useTripActions';
-
-type Navigation = { dispatch(action: object): void };
+import { useTripPassenger } from './useTripPassenger';
+import { useTripView } from './useTripView';
 
 /** The ride-hailing driver's working screen. */
-export function Bookings({ navigation }: { navigation: Navigation }) {
+export function Bookings({ navigation }: BookingsProps) {
   const session = useAppSelector((state) => state.session);
   const constants = useAppSelector((state) => state.constants);
   const booking = useAppSelector((state) => state.moviraGo.booking);
@@ -43,15 +33,11 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
   const [initialLoad, setInitialLoad] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
   const [gpsOff, setGpsOff] = useState(true);
-  const [searching, setSearching] = useState(false);
-  const [route, setRoute] = useState<Json | null>(null);
-  const [routePoints, setRoutePoints] = useState<LatLng[] | null>(null);
+  const { searching, setSearching, route, setRoute, routePoints, setRoutePoints } = useTripView(booking);
   const [mapReady, setMapReady] = useState(false);
-  const [passenger, setPassenger] = useState<{ trip: unknown; record: Json | null }>({ trip: null, record: null });
-  const customer = hasTrip(booking) && passenger.trip === booking.id ? passenger.record : null;
+  const { customer, getBookingConsumer } = useTripPassenger(booking);
   const [showPreferredNav, setShowPreferredNav] = useState(false);
   const [showPermission, setShowPermission] = useState(false);
-  const [adsVisible, setAdsVisible] = useState(true);
   const [insideGeofence, setInsideGeofence] = useState(false);
   const [aboutToExit, setAboutToExit] = useState(false);
   const [delayPassed, setDelayPassed] = useState(false);
@@ -84,7 +70,7 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
   usePickUpDelayWatch(booking, () => setDelayPassed(true));
   const actions = useTripActions({ recentre, askSupply, setSearching });
   const endTrip = () => {
-    store.dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
+    store.dispatch(resetGoBooking());
     recentre();
   };
   const cancelFlow = useCancelFlow({
@@ -93,39 +79,6 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
     onDone: endTrip,
     pickerStaysOpen: false,
   });
-
-  // The passenger record belongs to the trip held when it was asked for: it
-  // is dropped when the trip ends or another takes its place.
-  const getBookingConsumer = useCallback(
-    (consumerUserId: number) => {
-      const trip = store.getState().moviraGo.booking?.id ?? null;
-      CLIENT.query({
-        query: GET_BOOKING_CUSTOMER,
-        variables: { input: { consumerUserId } },
-        fetchPolicy: 'network-only',
-      }).then(
-        ({ data }) => setPassenger({ trip, record: data?.getBookingConsumer?.consumer ?? null }),
-        onGoServiceError,
-      );
-    },
-    [store],
-  );
-
-  // The trip held changes: no trip means searching; a passenger's details are fetched once.
-  const [tripSeen, setTripSeen] = useState(booking);
-  if (tripSeen !== booking) {
-    setTripSeen(booking);
-    if (!hasTrip(booking)) {
-      setRoute(null);
-      setRoutePoints(null);
-      setSearching(true);
-    }
-  }
-  const customerHeld = customer !== null;
-  useEffect(() => {
-    if (booking?.consumerUserId && !customerHeld) getBookingConsumer(consumerIdOf(booking));
-  }, [booking, customerHeld, getBookingConsumer]);
-  const tripHeld = hasTrip(booking);
 
   const mapShown = !initialLoad && !loadFailed && !gpsOff && online;
 
@@ -139,45 +92,21 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
         initiateCancel={cancelFlow.initiate}
         isOnline={mapShown}
       />
-      <View style={styles.content}>
-        {searching && mapShown ? <SearchingPassengerNote /> : null}
-        {tripHeld ? (
-          <BookingSeeBoookingDetails
-            navigation={navigation}
-            booking={booking}
-            bookingDispatch={bookingDispatch}
-            customerData={customer}
-          />
-        ) : null}
-        {initialLoad ? (
-          <View style={styles.spinner}>
-            <ActivityIndicator color={THEME.COLOR.ORANGE} size="large" />
-          </View>
-        ) : null}
-        {loadFailed && !initialLoad ? <SomethingWentWrong onRefetch={supplyCheck} /> : null}
-        {!online && !initialLoad && !loadFailed ? <BookingOffline /> : null}
-        {gpsOff && !initialLoad && !loadFailed ? <BookingNoGps getCurrentPermission={checkPermission} /> : null}
-        {mapShown ? (
-          <BookingMapView
-            mapRef={mapRef}
-            location={location}
-            showSearchingNote={searching}
-            routeLegs={routePoints}
-            booking={booking}
-            mapReady={() => setMapReady(true)}
-          />
-        ) : null}
-        {tripHeld ? (
-          <BookingDriverCard
-            booking={booking}
-            bookingDispatch={bookingDispatch}
-            customerData={customer}
-            onAccept={actions.accept}
-            onDecline={actions.onDecline}
-            onPressCardActionButton={actions.onPressCardActionButton}
-          />
-        ) : null}
-      </View>
+      <BookingsContent
+        navigation={navigation}
+        booking={booking}
+        bookingDispatch={bookingDispatch}
+        customer={customer}
+        location={location}
+        mapRef={mapRef}
+        searching={searching}
+        routePoints={routePoints}
+        state={{ initialLoad, loadFailed, gpsOff, online }}
+        supplyCheck={supplyCheck}
+        checkPermission={checkPermission}
+        onMapReady={() => setMapReady(true)}
+        actions={actions}
+      />
       <BookingSubscriptionsComponent
         session={session}
         navigation={navigation}
@@ -190,32 +119,28 @@ export function Bookings({ navigation }: { navigation: Navigation }) {
         setShowPassengerCancelledModal={actions.modals.setShowPassengerCancelled}
         setShowPassengerCancelledWithCancellationFee={actions.modals.setShowCancelledWithFee}
       />
-      <TripModals
+      <BookingsWindows
         actions={actions}
         booking={booking}
         arrival={{ insideGeofence, aboutToExit, setInsideGeofence, setAboutToExit }}
         delay={{ shown: delayPassed && passengerIsWaiting, close: () => setDelayPassed(false) }}
-      />
-      <CancelBooking {...cancelFlow.confirm} />
-      <ReasonModal {...cancelFlow.reason} />
-      <SuccessModal {...cancelFlow.success} />
-      <KeepAwakeComponent shouldBeAwake={online} />
-      {ads.placed ? <DriverAds visible={adsVisible} setVisible={setAdsVisible} /> : null}
-      <PreferredNavModal
-        showPreferredNavModal={showPreferredNav}
-        setShowPreferredNavModal={setShowPreferredNav}
-        setupNavigation={() => {
-          setShowPreferredNav(false);
-          navigation.dispatch(StackActions.push('Navigation'));
+        cancelFlow={cancelFlow}
+        online={online}
+        adsPlaced={ads.placed}
+        preferredNav={{
+          shown: showPreferredNav,
+          setShown: setShowPreferredNav,
+          setUp: () => {
+            setShowPreferredNav(false);
+            navigation.dispatch(StackActions.push('Navigation'));
+          },
         }}
+        permission={{ shown: showPermission, request: requestPermission }}
       />
-      <RequestPermissionOnLocation showRequestPermission={showPermission} requestPermission={requestPermission} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: THEME.COLOR.WHITE },
-  content: { flex: 1 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: THEME.COLOR.WHITE },
 });

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { MOVIRA_GO_GRAPHQL_CLIENT } from '../../api/clients';
 import { SUPPLY_UPDATE_TRACKING } from '../../api/documents';
 import { NETWORK_ERROR_TEXT } from '../../api/errorHandlers';
 import { toErrorRecord } from '../../api/errorRecord';
+import { send } from '../../api/request';
 import { nativeAlert } from '../../platform/alert';
 import { appState, type AppStateStatus } from '../../platform/appState';
 import {
@@ -15,9 +15,10 @@ import {
 import { device } from '../../platform/device';
 import { links } from '../../platform/links';
 import type { MapHandle } from '../../platform/map';
-import type { Json, GoTrip } from '../../store';
+import type { GoTrip } from '../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { driverRegion } from '../geo';
+import { driverRegion, pointOf } from '../geo';
+import type { TripRoute } from '../records';
 import { isGoOnline } from '../session';
 import { useLatest } from '../../kit/hooks';
 
@@ -65,7 +66,7 @@ function useAppStateValue(): AppStateStatus {
 export interface DriverPositionOptions {
   mapRef: RefObject<MapHandle | null>;
   mapReady: boolean;
-  route: Json | null;
+  route: TripRoute | null;
   booking: GoTrip;
   clearInitialLoad: () => void;
   setGpsOff: (off: boolean) => void;
@@ -131,10 +132,7 @@ export function useDriverPosition({
       if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
       latest.current.clearInitialLoad();
       dispatch({ type: 'SET_CURRENT_DRIVER_LOCATION', payload: { latitude, longitude } });
-      MOVIRA_GO_GRAPHQL_CLIENT.mutate({
-        mutation: SUPPLY_UPDATE_TRACKING,
-        variables: { input: { location: { latitude, longitude } } },
-      }).then(
+      send(SUPPLY_UPDATE_TRACKING, { input: { location: { latitude, longitude } } }).then(
         () => {
           reportFailing.current = false;
           console.log('[supplyUpdateTracking] sent');
@@ -172,14 +170,15 @@ export function useDriverPosition({
   }, [location, mapReady, status, recentre]);
 
   useEffect(() => {
-    const bounds = route?.bounds;
+    const northeast = pointOf(route?.bounds?.northeast);
+    const southwest = pointOf(route?.bounds?.southwest);
     const map = mapRef.current;
-    if (!bounds?.northeast || !bounds?.southwest || !map) return;
+    if (!northeast || !southwest || !map) return;
     const timer = setTimeout(() => {
       // Every pin the map shows: the route's corners, and the driver where known.
       const driver = store.getState().moviraGo.currentDriverLocation;
       const pins = driver ? [{ latitude: driver.latitude, longitude: driver.longitude }] : [];
-      map.fitToCoordinates([bounds.northeast, bounds.southwest, ...pins], {
+      map.fitToCoordinates([northeast, southwest, ...pins], {
         edgePadding: ROUTE_EDGE_PADDING,
         animated: true,
       });
@@ -187,6 +186,21 @@ export function useDriverPosition({
     return () => clearTimeout(timer);
   }, [route, mapReady, mapRef, store]);
 
+  const { checkPermission, requestPermission } = useLocationPermission(latest);
+
+  return { recentre, checkPermission, requestPermission };
+}
+
+interface PermissionSetters {
+  setGpsOff: (off: boolean) => void;
+  setShowPermission: (show: boolean) => void;
+}
+
+/**
+ * The location permission and GPS as the Bookings screen shows them: kept
+ * up to date as they change, checked on demand, and asked for again.
+ */
+function useLocationPermission(latest: { readonly current: PermissionSetters }) {
   // Permission changes.
   useEffect(
     () =>
@@ -237,5 +251,5 @@ export function useDriverPosition({
     })().catch((error: unknown) => console.log('[requestPermission] failed:', error));
   }, [latest]);
 
-  return { recentre, checkPermission, requestPermission };
+  return { checkPermission, requestPermission };
 }

@@ -1,15 +1,17 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
-import { CLIENT, MOVIRA_GO_GRAPHQL_CLIENT } from '../../api/clients';
+import { useCallback, useEffect } from 'react';
 import { GET_SUPPLY, GET_USER_HASH } from '../../api/documents';
 import { onError } from '../../api/errorHandlers';
+import type { GetSupplyQuery } from '../../api/generated/go';
 import { onMainSocketReconnect } from '../../api/realtime/reconnects';
+import { send } from '../../api/request';
 import { appStorage, STORAGE_KEYS } from '../../api/storage';
 import { onGoServiceError } from '../../kit/alerts';
-import type { Json, GoTrip } from '../../store';
+import { createSession, resetGoBooking, setBookingTimer, setCurrentBooking, type GoTrip } from '../../store';
 import { useAppStore } from '../../store/hooks';
 import { decodeLegsPolyline, type LatLng } from '../geo';
-import { useLatest } from '../../kit/hooks';
+import { useLatest, useTimers } from '../../kit/hooks';
+import type { BookingCustomer, TripRoute } from '../records';
 import { cancelOnlineWrite, scheduleOnlineWrite, writeGoOnline } from '../session';
 import { detailsRoute, dispatchOffer, firstCountdown, hasTrip, readableOffer } from '../trip';
 import { setSupplyReader } from '../supplyReread';
@@ -21,12 +23,12 @@ const INITIAL_LOAD_CLEAR_MS = 1000;
 
 export interface SupplyCheckOptions {
   navigation: { dispatch(action: object): void };
-  customerData: Json | null;
+  customerData: BookingCustomer | null;
   checkPermission: () => void;
   setInitialLoad: (on: boolean) => void;
   setLoadFailed: (on: boolean) => void;
   setSearching: (on: boolean) => void;
-  setRoute: (route: Json | null) => void;
+  setRoute: (route: TripRoute | null) => void;
   setRoutePoints: (points: LatLng[] | null) => void;
   setShowPreferredNav: (show: boolean) => void;
 }
@@ -39,27 +41,12 @@ export interface SupplyCheckOptions {
 export function useSupplyCheck(options: SupplyCheckOptions) {
   const store = useAppStore();
   const latest = useLatest(options);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { set: later } = useTimers();
 
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-      cancelOnlineWrite();
-    };
-  }, []);
+  useEffect(() => () => cancelOnlineWrite(), []);
 
   const answer = useCallback(
-    (supply: Json | null | undefined) => {
+    (supply: GetSupplyQuery['getSupply'] | undefined) => {
       const o = latest.current;
       const { dispatch, getState } = store;
       o.setLoadFailed(!supply?.status);
@@ -77,7 +64,7 @@ export function useSupplyCheck(options: SupplyCheckOptions) {
       const ongoing = supply?.ongoingTrip;
       const offer = supply?.dispatch;
       if (hasTrip(ongoing)) {
-        dispatch({ type: 'SET_CURRENT_BOOKING', payload: ongoing });
+        dispatch(setCurrentBooking(ongoing));
         hold(ongoing);
         if (ongoing.status === 'ACCEPTED') addPickupGeofence(ongoing).catch(() => undefined);
       } else if (hasTrip(offer?.trip) && !readableOffer(offer)) {
@@ -87,8 +74,8 @@ export function useSupplyCheck(options: SupplyCheckOptions) {
         const bookingDispatch = dispatchOffer(offer);
         dispatch({ type: 'SET_CURRENT_BOOKING_DISPATCH', payload: bookingDispatch });
         // The countdown before the trip: the card's bar reads it when the trip makes it appear.
-        dispatch({ type: 'SET_BOOKING_TIMER', payload: firstCountdown(offer) });
-        dispatch({ type: 'SET_CURRENT_BOOKING', payload: offer.trip });
+        dispatch(setBookingTimer(firstCountdown(offer)));
+        dispatch(setCurrentBooking(offer.trip));
         hold(offer.trip);
         if (!getState().moviraGo.seenBookingDetails) {
           o.navigation.dispatch(StackActions.push(...detailsRoute(offer.trip, bookingDispatch, o.customerData)));
@@ -97,7 +84,7 @@ export function useSupplyCheck(options: SupplyCheckOptions) {
         o.setSearching(true);
         const { booking, bookingDispatch } = getState().moviraGo;
         // The offer held is gone.
-        if (hasTrip(booking) && bookingDispatch) dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
+        if (hasTrip(booking) && bookingDispatch) dispatch(resetGoBooking());
       }
       later(() => latest.current.setInitialLoad(false), INITIAL_LOAD_CLEAR_MS);
     },
@@ -106,12 +93,12 @@ export function useSupplyCheck(options: SupplyCheckOptions) {
 
   const askSupply = useCallback(
     (): Promise<void> =>
-      MOVIRA_GO_GRAPHQL_CLIENT.query({
-        query: GET_SUPPLY,
-        variables: { input: { placeholder: store.getState().session?.user?.id } },
-        fetchPolicy: 'network-only',
-      }).then(
-        ({ data }) => answer(data?.getSupply),
+      send(
+        GET_SUPPLY,
+        { input: { placeholder: store.getState().session?.user?.id } },
+        { fetchPolicy: 'network-only' },
+      ).then(
+        (data) => answer(data?.getSupply),
         (error: unknown) => {
           latest.current.setInitialLoad(false);
           latest.current.setLoadFailed(true);
@@ -144,10 +131,10 @@ export function useSupplyCheck(options: SupplyCheckOptions) {
   useFocusEffect(
     useCallback(() => {
       if (!store.getState().session?.userHash) {
-        CLIENT.query({ query: GET_USER_HASH, fetchPolicy: 'network-only' }).then(({ data }) => {
+        send(GET_USER_HASH, undefined, { fetchPolicy: 'network-only' }).then((data) => {
           const session = store.getState().session;
           if (data?.getUserHash && !session?.userHash) {
-            store.dispatch({ type: 'CREATE_SESSION', payload: { ...session, userHash: data.getUserHash } });
+            store.dispatch(createSession({ ...session, userHash: data.getUserHash }));
           }
         }, onError);
       }

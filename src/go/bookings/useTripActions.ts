@@ -1,17 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { MOVIRA_GO_GRAPHQL_CLIENT } from '../../api/clients';
 import { TRIP_ACCEPT, TRIP_ARRIVED, TRIP_COMPLETE, TRIP_PICK_UP, TRIP_REJECT } from '../../api/documents';
+import type { TripLocationInput } from '../../api/generated/go';
+import { send } from '../../api/request';
 import { GO_ERROR_MESSAGE, GO_ERROR_TITLE, onGoServiceError } from '../../kit/alerts';
 import { showGoAlert } from '../../kit/alerts/goAlertTarget';
 import { navigationRef } from '../../navigation';
-import { nativeAlert } from '../../platform/alert';
 import { backgroundTimer } from '../../platform/backgroundTimer';
-import type { AppStore, Json, GoTrip } from '../../store';
+import { resetGoBooking, setCurrentBooking, type AppStore, type GoTrip } from '../../store';
 import { useAppStore } from '../../store/hooks';
 import { outcomeUnknown, rereadSupply } from '../supplyReread';
 import { hasTrip } from '../trip';
-import { useLatest } from '../../kit/hooks';
+import { useLatest, useTimers } from '../../kit/hooks';
+import type { TripCancellation } from '../records';
 import { removeAllGeofences } from './pickupGeofence';
+import { alertRestartNeeded } from '../session';
 
 const OVERLAY_HOLD_MS = 1000;
 const DELAY_CHECK_MS = 1000;
@@ -38,10 +40,7 @@ export function rejectDispatch(hash: string | null | undefined, declined: () => 
   }
   if (declining.has(hash)) return;
   declining.add(hash);
-  MOVIRA_GO_GRAPHQL_CLIENT.mutate({
-    mutation: TRIP_REJECT,
-    variables: { input: { dispatchHash: { id: hash } } },
-  }).then(
+  send(TRIP_REJECT, { input: { dispatchHash: { id: hash } } }).then(
     () => {
       declining.delete(hash);
       declined();
@@ -71,11 +70,59 @@ export function pickUpDelayPassed(trip: GoTrip | null | undefined, now: number =
   return Math.trunc((now - at) / 60000) > minutes;
 }
 
-const STEP = {
-  ACCEPTED: { mutation: TRIP_ARRIVED, field: 'tripArrive' },
-  ARRIVED: { mutation: TRIP_PICK_UP, field: 'tripPickUp' },
-  PICKED_UP: { mutation: TRIP_COMPLETE, field: 'tripComplete' },
-} as const;
+// The next step of the trip by its status: the trip as it then stands, or
+// the fare's payment method once it is complete.
+type Step =
+  | { completes: false; send: (input: TripLocationInput) => Promise<GoTrip | null | undefined> }
+  | {
+      completes: true;
+      send: (input: TripLocationInput) => Promise<{ paymentMethod?: string | null } | null | undefined>;
+    };
+const STEP: Record<'ACCEPTED' | 'ARRIVED' | 'PICKED_UP', Step> = {
+  ACCEPTED: { completes: false, send: (input) => send(TRIP_ARRIVED, { input }).then((data) => data?.tripArrive) },
+  ARRIVED: { completes: false, send: (input) => send(TRIP_PICK_UP, { input }).then((data) => data?.tripPickUp) },
+  PICKED_UP: { completes: true, send: (input) => send(TRIP_COMPLETE, { input }).then((data) => data?.tripComplete) },
+};
+
+/** The windows that answer the trip actions, and what closes them. */
+function useTripWindows() {
+  const [showDecline, setShowDecline] = useState(false);
+  const [showDeclined, setShowDeclined] = useState(false);
+  const [showExpired, setShowExpired] = useState(false);
+  const [showPassengerCancelled, setShowPassengerCancelled] = useState(false);
+  const [showCancelledWithFee, setShowCancelledWithFee] = useState(false);
+  const [showCash, setShowCash] = useState(false);
+  const [showWallet, setShowWallet] = useState(false);
+  const [cancellation, setCancellation] = useState<TripCancellation | null>(null);
+  return {
+    modals: {
+      showDecline,
+      setShowDecline,
+      showDeclined,
+      showExpired,
+      showPassengerCancelled,
+      setShowPassengerCancelled,
+      showCancelledWithFee,
+      setShowCancelledWithFee,
+      showCash,
+      showWallet,
+      cancellation,
+      setCancellation,
+    },
+    setShowDeclined,
+    setShowExpired,
+    setShowCash,
+    setShowWallet,
+    closeCollection: () => {
+      setShowCash(false);
+      setShowWallet(false);
+    },
+    closePassengerCancelled: () => {
+      setShowPassengerCancelled(false);
+      setShowCancelledWithFee(false);
+    },
+  };
+}
 
 export interface TripActionHooks {
   recentre: () => void;
@@ -92,39 +139,20 @@ export function useTripActions(hooks: TripActionHooks) {
   const stepInFlight = useRef(false);
   // Set a moment after an accept: the card's button, now the next step's, takes no press.
   const cardHeld = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { set: later } = useTimers();
   const [busy, setBusy] = useState(false);
-  const [showDecline, setShowDecline] = useState(false);
-  const [showDeclined, setShowDeclined] = useState(false);
-  const [showExpired, setShowExpired] = useState(false);
-  const [showPassengerCancelled, setShowPassengerCancelled] = useState(false);
-  const [showCancelledWithFee, setShowCancelledWithFee] = useState(false);
-  const [showCash, setShowCash] = useState(false);
-  const [showWallet, setShowWallet] = useState(false);
-  const [cancellation, setCancellation] = useState<Json | null>(null);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
-  const later = (run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
+  const windows = useTripWindows();
+  const { modals, setShowDeclined, setShowExpired, setShowCash, setShowWallet } = windows;
 
   const reset = useCallback(() => {
-    dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
+    dispatch(resetGoBooking());
     latest.current.recentre();
   }, [dispatch, latest]);
 
   const accept = () => {
     const userHash = store.getState().session?.userHash;
     if (!userHash) {
-      nativeAlert.alert('Something went wrong', 'Please restart your application.');
+      alertRestartNeeded();
       return;
     }
     // The overlay stays until it answers, and a moment after.
@@ -136,12 +164,9 @@ export function useTripActions(hooks: TripActionHooks) {
       setBusy(false);
     };
     const dispatchHash = store.getState().moviraGo.bookingDispatch?.hash;
-    MOVIRA_GO_GRAPHQL_CLIENT.mutate<{ tripAccept?: Json | null }>({
-      mutation: TRIP_ACCEPT,
-      variables: { input: { dispatchHash, location: positionOf(store), userHash } },
-    }).then(
-      ({ data }) => {
-        if (data?.tripAccept) dispatch({ type: 'SET_CURRENT_BOOKING', payload: data.tripAccept });
+    send(TRIP_ACCEPT, { input: { dispatchHash, location: positionOf(store), userHash } }).then(
+      (data) => {
+        if (data?.tripAccept) dispatch(setCurrentBooking(data.tripAccept));
         stepInFlight.current = false;
         // As after every step, the overlay stays a moment over the next step's button,
         // which a second tap of the same press must not reach.
@@ -161,7 +186,7 @@ export function useTripActions(hooks: TripActionHooks) {
           error,
           (errorType) => {
             if (movedOn()) return;
-            if (errorType === 'PASSENGER_CANCELLED') setShowPassengerCancelled(true);
+            if (errorType === 'PASSENGER_CANCELLED') modals.setShowPassengerCancelled(true);
             if (errorType === 'DISPATCH_INVALID') setShowExpired(true);
           },
           () => {
@@ -177,9 +202,9 @@ export function useTripActions(hooks: TripActionHooks) {
 
   const declineBooking = () =>
     rejectDispatch(store.getState().moviraGo.bookingDispatch?.hash, () => {
-      setShowDecline(false);
+      modals.setShowDecline(false);
       setShowDeclined(true);
-      dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
+      dispatch(resetGoBooking());
     });
 
   const sendStep = (withOverlay: boolean) => {
@@ -192,18 +217,17 @@ export function useTripActions(hooks: TripActionHooks) {
       stepInFlight.current = false;
       if (withOverlay) setBusy(false);
     };
-    MOVIRA_GO_GRAPHQL_CLIENT.mutate<Record<string, Json | null>>({
-      mutation: step.mutation,
-      variables: { input: { location: positionOf(store), tripId: booking.id } },
-    }).then(
-      ({ data }) => {
-        const answer = data?.[step.field];
-        if (step.field === 'tripComplete') {
-          // No answer tells nothing of the fare: no collection is shown, the trip stays to press again.
-          if (!answer || typeof answer !== 'object') showGoAlert({ title: GO_ERROR_TITLE, message: GO_ERROR_MESSAGE });
-          else if (answer.paymentMethod === 'CASH') setShowCash(true);
-          else setShowWallet(true);
-        } else if (answer) dispatch({ type: 'SET_CURRENT_BOOKING', payload: answer });
+    const answered = (step: Step, answer: Awaited<ReturnType<Step['send']>>) => {
+      if (step.completes) {
+        // No answer tells nothing of the fare: no collection is shown, the trip stays to press again.
+        if (!answer || typeof answer !== 'object') showGoAlert({ title: GO_ERROR_TITLE, message: GO_ERROR_MESSAGE });
+        else if (answer.paymentMethod === 'CASH') setShowCash(true);
+        else setShowWallet(true);
+      } else if (answer) dispatch(setCurrentBooking(answer as GoTrip));
+    };
+    step.send({ location: positionOf(store), tripId: booking.id }).then(
+      (answer) => {
+        answered(step, answer);
         stepInFlight.current = false;
         if (withOverlay) later(() => setBusy(false), OVERLAY_HOLD_MS);
       },
@@ -217,23 +241,21 @@ export function useTripActions(hooks: TripActionHooks) {
   };
 
   const doneCollection = () => {
-    setShowCash(false);
-    setShowWallet(false);
+    windows.closeCollection();
     reset();
     removeAllGeofences();
     latest.current.setSearching(true);
   };
 
   const closePassengerCancelled = () => {
-    setShowPassengerCancelled(false);
-    setShowCancelledWithFee(false);
+    windows.closePassengerCancelled();
     reset();
     popTop();
   };
 
   const closeExpired = () => {
     setShowExpired(false);
-    dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
+    dispatch(resetGoBooking());
     latest.current.askSupply();
     latest.current.recentre();
   };
@@ -241,7 +263,7 @@ export function useTripActions(hooks: TripActionHooks) {
   return {
     busy,
     accept,
-    onDecline: () => setShowDecline(true),
+    onDecline: () => modals.setShowDecline(true),
     declineBooking,
     onPressCardActionButton: () => {
       if (!cardHeld.current) sendStep(true);
@@ -256,20 +278,7 @@ export function useTripActions(hooks: TripActionHooks) {
       setShowDeclined(false);
       popTop();
     },
-    modals: {
-      showDecline,
-      setShowDecline,
-      showDeclined,
-      showExpired,
-      showPassengerCancelled,
-      setShowPassengerCancelled,
-      showCancelledWithFee,
-      setShowCancelledWithFee,
-      showCash,
-      showWallet,
-      cancellation,
-      setCancellation,
-    },
+    modals,
   };
 }
 

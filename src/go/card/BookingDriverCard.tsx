@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { capitalizeWords } from '../../kit/headers';
 import { THEME } from '../../kit/theme';
 import { ThrottledHighlight, ThrottledOpacity } from '../../kit/touchables';
-import type { BookingDispatch, Json, GoTrip } from '../../store';
+import type { BookingDispatch, GoTrip } from '../../store';
+import type { BookingCustomer } from '../records';
 import { twoDecimals } from '../format';
 import { driverCallStop, driverMessageStop, driverNavigateToStop } from '../stopLinks';
 import { ACTION_LABELS, isVaccinated, navigateTarget, pickUpMinutes } from './cardRules';
@@ -13,7 +14,7 @@ import { ProgressBar } from './ProgressBar';
 export interface BookingDriverCardProps {
   booking: GoTrip;
   bookingDispatch?: BookingDispatch | null;
-  customerData?: Json | null;
+  customerData?: BookingCustomer | null;
   onAccept: () => void;
   onDecline: () => void;
   onPressCardActionButton: () => void;
@@ -66,7 +67,7 @@ function Passenger({
   onNavigate,
 }: {
   booking: GoTrip;
-  customerData?: Json | null;
+  customerData?: BookingCustomer | null;
   stopLine: string;
   onNavigate?: () => void;
 }) {

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 import { THEME } from '../../kit/theme';
-import type { Json } from '../../store';
+import type { BookingCustomer } from '../records';
 import { passengerPicture } from './cardRules';
 
 /** The passenger's picture; the no-profile picture without one, or when it does not load. */
@@ -11,7 +11,7 @@ export function PassengerPicture({
   size,
   style,
 }: {
-  customerData?: Json | null;
+  customerData?: BookingCustomer | null;
   size: number;
   style: StyleProp<ImageStyle>;
 }) {

@@ -1,4 +1,5 @@
-import type { Json, GoTrip } from '../../store';
+import type { GoTrip } from '../../store';
+import type { BookingCustomer } from '../records';
 
 export const BLANK_AVATAR = '15947868238644blank_avatar.png';
 
@@ -19,12 +20,12 @@ export function isBlankAvatar(url: unknown): boolean {
 }
 
 /** The passenger's picture to load, or null for the app's own no-profile picture. */
-export function passengerPicture(customerData: Json | null | undefined): string | null {
+export function passengerPicture(customerData: BookingCustomer | null | undefined): string | null {
   const thumbnail = customerData?.user?.person?.avatarThumbnail;
   return thumbnail && !isBlankAvatar(thumbnail) ? String(thumbnail) : null;
 }
 
-export const isVaccinated = (customerData: Json | null | undefined) =>
+export const isVaccinated = (customerData: BookingCustomer | null | undefined) =>
   customerData?.user?.person?.covidVaccinationStatus !== null &&
   customerData?.user?.person?.covidVaccinationStatus !== undefined;
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { backgroundTimer } from '../../platform/backgroundTimer';
+import { resetGoBooking, setBookingTimer } from '../../store';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { useLatest } from '../../kit/hooks';
 
@@ -35,13 +36,13 @@ export function useOfferCountdown(onEnd?: () => void, offerId?: string | null): 
     if (ended.current) return;
     const held = holdsOffer.current();
     if (progress < 1) {
-      if (held) dispatch({ type: 'SET_BOOKING_TIMER', payload: { expireSecond, timer, progress } });
+      if (held) dispatch(setBookingTimer({ expireSecond, timer, progress }));
       return;
     }
     ended.current = true;
     if (held) {
-      dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
-      dispatch({ type: 'SET_BOOKING_TIMER', payload: RESET_TIMER });
+      dispatch(resetGoBooking());
+      dispatch(setBookingTimer(RESET_TIMER));
     }
     end.current?.();
   }, [timer, expireSecond, progress, dispatch, end, holdsOffer]);

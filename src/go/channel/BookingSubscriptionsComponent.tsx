@@ -1,10 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { MOVIRAGO_SUBSCRIPTION_CLIENT } from '../../api/clients';
 import { ON_TRIP_DISPATCH, ON_TRIP_UPDATE } from '../../api/documents';
-import type { Json, Session, GoTrip } from '../../store';
+import type { OnTripDispatchSubscription } from '../../api/generated/go';
+import { setBookingTimer, setCurrentBooking, type Session, type GoTrip } from '../../store';
 import { useAppStore } from '../../store/hooks';
 import { decodeLegsPolyline, type LatLng } from '../geo';
+import { consumerIdOf } from '../passenger/useBookingCustomer';
+import type { BookingCustomer, TripCancellation, TripRoute } from '../records';
 import { rereadSupply } from '../supplyReread';
 import { detailsRoute, firstCountdown, hasTrip, readableOffer, tripLogText } from '../trip';
 import { useLatest } from '../../kit/hooks';
@@ -13,18 +15,15 @@ import { keepSubscribed } from './keepSubscribed';
 export interface BookingSubscriptionsProps {
   session: Session;
   navigation: { dispatch(action: object): void };
-  customerData: Json | null;
+  customerData: BookingCustomer | null;
   getBookingConsumer: (consumerUserId: number) => void;
-  setRouteBounds: (route: Json | null) => void;
+  setRouteBounds: (route: TripRoute | null) => void;
   setRouteLegs: (points: LatLng[] | null) => void;
   setShowSearchingNote: (on: boolean) => void;
-  setCancellationState: (cancellation: Json | null) => void;
+  setCancellationState: (cancellation: TripCancellation | null) => void;
   setShowPassengerCancelledModal: (show: boolean) => void;
   setShowPassengerCancelledWithCancellationFee: (show: boolean) => void;
 }
-
-/** The passenger's id as the main endpoint takes it: a whole number. */
-export const consumerIdOf = (trip: GoTrip | null | undefined) => Number.parseInt(String(trip?.consumerUserId), 10);
 
 /**
  * The trip channel of the Bookings screen: dispatches and trip updates for
@@ -40,7 +39,7 @@ export function BookingSubscriptionsComponent(props: BookingSubscriptionsProps) 
     if (driverUserId === undefined || driverUserId === null) return undefined;
     const { dispatch } = store;
 
-    const onDispatch = (event: Json | null | undefined) => {
+    const onDispatch = (event: OnTripDispatchSubscription['onTripDispatch'] | undefined) => {
       console.log('[subscription] TripDispatch:', tripLogText(event?.trip));
       const trip = event?.trip;
       if (!hasTrip(trip)) return;
@@ -53,8 +52,8 @@ export function BookingSubscriptionsComponent(props: BookingSubscriptionsProps) 
       const p = latest.current;
       dispatch({ type: 'SET_CURRENT_BOOKING_DISPATCH', payload: event?.dispatch ?? null });
       // The countdown before the trip: the card's bar reads it when the trip makes it appear.
-      dispatch({ type: 'SET_BOOKING_TIMER', payload: firstCountdown(event?.dispatch) });
-      dispatch({ type: 'SET_CURRENT_BOOKING', payload: trip });
+      dispatch(setBookingTimer(firstCountdown(event?.dispatch)));
+      dispatch(setCurrentBooking(trip));
       p.setRouteBounds(trip.route ?? null);
       p.setRouteLegs(decodeLegsPolyline(trip.route?.legs));
       p.setShowSearchingNote(false);
@@ -68,7 +67,7 @@ export function BookingSubscriptionsComponent(props: BookingSubscriptionsProps) 
       const p = latest.current;
       if (hasTrip(trip)) {
         p.setShowSearchingNote(false);
-        dispatch({ type: 'SET_CURRENT_BOOKING', payload: trip });
+        dispatch(setCurrentBooking(trip));
         const cancellation = trip.cancellation;
         if (trip.status === 'CANCELLED' && cancellation?.initiatedBy === 'CONSUMER') {
           p.setCancellationState(cancellation);
@@ -80,9 +79,8 @@ export function BookingSubscriptionsComponent(props: BookingSubscriptionsProps) 
     };
 
     console.log('[effect] Observe Trip Dispatch!');
-    const stopDispatch = keepSubscribed<{ onTripDispatch?: Json | null }>({
-      client: MOVIRAGO_SUBSCRIPTION_CLIENT,
-      query: ON_TRIP_DISPATCH,
+    const stopDispatch = keepSubscribed({
+      document: ON_TRIP_DISPATCH,
       variables: { driverUserId },
       label: 'Trip Dispatch',
       onData: (data) => onDispatch(data?.onTripDispatch),
@@ -90,9 +88,8 @@ export function BookingSubscriptionsComponent(props: BookingSubscriptionsProps) 
       onReopened: () => void rereadSupply(),
     });
     console.log('[effect] Observe Trip Update!');
-    const stopUpdate = keepSubscribed<{ onTripUpdate?: Json | null }>({
-      client: MOVIRAGO_SUBSCRIPTION_CLIENT,
-      query: ON_TRIP_UPDATE,
+    const stopUpdate = keepSubscribed({
+      document: ON_TRIP_UPDATE,
       variables: { driverUserId },
       label: 'Trip Update',
       onData: (data) => onUpdate(data?.onTripUpdate),

@@ -1,15 +1,15 @@
-import type { ApolloClient, OperationVariables } from '@apollo/client';
-import type { DocumentNode } from 'graphql';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { subscribe } from '../../api/request';
 
 /** How long a subscription that the server closed stays closed before it is opened again. */
 export const RESUBSCRIBE_DELAY_MS = 3000;
 
 type Timer = ReturnType<typeof setTimeout>;
 
-export interface KeepSubscribedOptions<T> {
-  client: ApolloClient;
-  query: DocumentNode;
-  variables: OperationVariables;
+export interface KeepSubscribedOptions<T, V extends OperationVariables> {
+  /** The subscription, sent on its own client. */
+  document: TypedDocumentNode<T, V>;
+  variables: V;
   /** Each event's data. */
   onData: (data: T) => void;
   /** The label of the log lines: "[error] <label>:". */
@@ -32,16 +32,15 @@ function describe(error: unknown): string {
  * `onReopened` runs. An error after which the subscription stays open changes
  * nothing. Returns the close, which also cancels a pending re-open.
  */
-export function keepSubscribed<T>({
-  client,
-  query,
+export function keepSubscribed<T, V extends OperationVariables>({
+  document,
   variables,
   onData,
   label,
   onReopened,
   schedule = setTimeout,
   cancel = clearTimeout,
-}: KeepSubscribedOptions<T>): () => void {
+}: KeepSubscribedOptions<T, V>): () => void {
   let subscription: { unsubscribe(): void } | undefined;
   let timer: Timer | undefined;
   let stopped = false;
@@ -61,13 +60,13 @@ export function keepSubscribed<T>({
 
   function open() {
     let ended = false;
-    const current = client.subscribe<T>({ query, variables }).subscribe({
+    const current = subscribe(document, variables).subscribe({
       next: (result) => {
         if (result.error) {
           console.log(`[error] ${label}:`, describe(result.error));
           return;
         }
-        if (result.data) onData(result.data as T);
+        if (result.data) onData(result.data);
       },
       error: (error: unknown) => {
         console.log(`[error] ${label}:`, describe(error));

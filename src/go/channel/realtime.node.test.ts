@@ -1,17 +1,18 @@
 // The subscription client against the sandbox's real-time server, on a real socket.
 import { sandbox, sandboxUrl } from '../../../jest/sandboxClient';
 import { MOBILE, signIn } from '../../../jest/sandboxSession';
-import { MOVIRA_GO_GRAPHQL_CLIENT, MOVIRAGO_SUBSCRIPTION_CLIENT } from '../../api/clients';
+import { MOVIRA_GO_GRAPHQL_CLIENT } from '../../api/clients';
 import { GET_SUPPLY, ON_TRIP_DISPATCH, ON_TRIP_UPDATE } from '../../api/documents';
 import { ENVIRONMENTS } from '../../api/environment';
 import { appStorage } from '../../api/storage';
 import { onGoServiceError } from '../../kit/alerts/onGoServiceError';
 import { keepSubscribed, RESUBSCRIBE_DELAY_MS } from './keepSubscribed';
-import type { Json } from '../../store';
+// What the sandbox's controls answer: an offer sent, or a trip set up.
+type Offer = { trip: { id: string }; dispatch: { hash: string; expiresAt: string }; delivered: number };
+type Trip = { id: string };
+type OpenSubscription = { field?: unknown; driverUserId?: unknown };
 
-type Data = Json;
-
-async function go<T = Data>(method: 'GET' | 'POST', path: string, body?: Data): Promise<T> {
+async function go<T = unknown>(method: 'GET' | 'POST', path: string, body?: Record<string, unknown>): Promise<T> {
   const response = await fetch(`${sandboxUrl()}/__sandbox/go/${path}`, {
     method,
     headers: body ? { 'content-type': 'application/json' } : undefined,
@@ -30,7 +31,9 @@ async function until(check: () => Promise<boolean> | boolean, what: string, time
 }
 
 const openSubscriptions = async (field?: string) =>
-  (await go<{ subscriptions: Data[] }>('GET', 'state')).subscriptions.filter((s) => !field || s.field === field);
+  (await go<{ subscriptions: OpenSubscription[] }>('GET', 'state')).subscriptions.filter(
+    (s) => !field || s.field === field,
+  );
 
 const RIDER = 2;
 let stops: (() => void)[] = [];
@@ -48,8 +51,8 @@ afterEach(async () => {
 });
 
 function channel() {
-  const dispatches: Data[] = [];
-  const updates: Data[] = [];
+  const dispatches: unknown[] = [];
+  const updates: unknown[] = [];
   const delays: number[] = [];
   // Re-opens are counted with the delay asked for, and run at once.
   const schedule = (run: () => void, ms: number) => {
@@ -57,16 +60,14 @@ function channel() {
     return setTimeout(run, 0);
   };
   stops.push(
-    keepSubscribed<Data>({
-      client: MOVIRAGO_SUBSCRIPTION_CLIENT,
-      query: ON_TRIP_DISPATCH,
+    keepSubscribed({
+      document: ON_TRIP_DISPATCH,
       variables: { driverUserId: RIDER },
       label: 'Trip Dispatch',
       onData: (data) => dispatches.push(data.onTripDispatch),
     }),
-    keepSubscribed<Data>({
-      client: MOVIRAGO_SUBSCRIPTION_CLIENT,
-      query: ON_TRIP_UPDATE,
+    keepSubscribed({
+      document: ON_TRIP_UPDATE,
       variables: { driverUserId: RIDER },
       label: 'Trip Update',
       onData: (data) => updates.push(data.onTripUpdate),
@@ -92,7 +93,7 @@ describe('the ride-hailing real-time channel', () => {
     const [socket] = (await sandbox.sockets()).filter((s) => s.connectionParams.endpoint === 'go');
     expect(socket.connectionParams.host).toBe(new URL(sandboxUrl()).host);
 
-    const offer = await go('POST', 'dispatch', { driverUserId: RIDER });
+    const offer = await go<Offer>('POST', 'dispatch', { driverUserId: RIDER });
     await until(() => dispatches.length === 1, 'the dispatch event');
     expect(dispatches[0]).toMatchObject({
       trip: { id: offer.trip.id, status: 'BOOKED', route: { origin: { formattedAddress: expect.any(String) } } },
@@ -125,15 +126,15 @@ describe('the ride-hailing real-time channel', () => {
     expect((await sandbox.requests({ operationName: 'onTripDispatch' })).length).toBe(1);
     expect((await sandbox.requests({ operationName: 'onTripUpdate' })).length).toBe(11);
 
-    const trip = await go('POST', 'trip', { driverUserId: RIDER, status: 'ACCEPTED' });
+    const trip = await go<Trip>('POST', 'trip', { driverUserId: RIDER, status: 'ACCEPTED' });
     await go('POST', 'update', { tripId: trip.id, patch: { status: 'ARRIVED' } });
     await until(() => updates.length === 1, 'an update after the restarts');
   });
 
   it('a dropped socket: both re-open after their 3000 ms, and the offer sent meanwhile is read back', async () => {
     await signIn(MOBILE.go);
-    const dispatches: Data[] = [];
-    const supplies: Data[] = [];
+    const dispatches: unknown[] = [];
+    const supplies: unknown[] = [];
     const delays: number[] = [];
     // The re-opens wait until the test lets them run, as the 3000 ms would.
     const due: (() => void)[] = [];
@@ -143,29 +144,21 @@ describe('the ride-hailing real-time channel', () => {
       return setTimeout(() => undefined, 0);
     };
     const readSupply = () =>
-      void MOVIRA_GO_GRAPHQL_CLIENT.query<{ getSupply: Data }>({
+      void MOVIRA_GO_GRAPHQL_CLIENT.query({
         query: GET_SUPPLY,
         variables: { input: { placeholder: RIDER } },
         fetchPolicy: 'network-only',
       }).then(({ data }) => supplies.push(data!.getSupply));
-    for (const [query, field] of [
-      [ON_TRIP_DISPATCH, 'onTripDispatch'],
-      [ON_TRIP_UPDATE, 'onTripUpdate'],
-    ] as const) {
-      stops.push(
-        keepSubscribed<Data>({
-          client: MOVIRAGO_SUBSCRIPTION_CLIENT,
-          query,
-          variables: { driverUserId: RIDER },
-          label: field,
-          onData: (data) => {
-            if (field === 'onTripDispatch') dispatches.push(data.onTripDispatch);
-          },
-          onReopened: readSupply,
-          schedule,
-        }),
-      );
-    }
+    const options = { variables: { driverUserId: RIDER }, onReopened: readSupply, schedule };
+    stops.push(
+      keepSubscribed({
+        ...options,
+        document: ON_TRIP_DISPATCH,
+        label: 'onTripDispatch',
+        onData: (data) => dispatches.push(data.onTripDispatch),
+      }),
+      keepSubscribed({ ...options, document: ON_TRIP_UPDATE, label: 'onTripUpdate', onData: () => undefined }),
+    );
     await until(async () => (await openSubscriptions()).length === 2, 'two subscriptions');
 
     const { dropped } = await go<{ dropped: number }>('POST', 'drop', {});
@@ -173,7 +166,7 @@ describe('the ride-hailing real-time channel', () => {
     await until(() => delays.length === 2, 'both subscriptions to close');
     expect(delays).toEqual([RESUBSCRIBE_DELAY_MS, RESUBSCRIBE_DELAY_MS]);
     // Sent while nothing listens: no event will carry it.
-    const offer = await go('POST', 'dispatch', { driverUserId: RIDER });
+    const offer = await go<Offer>('POST', 'dispatch', { driverUserId: RIDER });
     expect(offer.delivered).toBe(0);
     expect(supplies).toEqual([]);
 
@@ -184,7 +177,7 @@ describe('the ride-hailing real-time channel', () => {
     expect(dispatches).toEqual([]);
 
     // The new socket carries the next offer.
-    const next = await go('POST', 'dispatch', { driverUserId: RIDER });
+    const next = await go<Offer>('POST', 'dispatch', { driverUserId: RIDER });
     await until(() => dispatches.length === 1, 'the dispatch after the drop');
     expect(dispatches[0]).toMatchObject({ dispatch: { hash: next.dispatch.hash } });
   });
@@ -193,7 +186,7 @@ describe('the ride-hailing real-time channel', () => {
     const { updates, delays } = channel();
     await until(async () => (await openSubscriptions()).length === 2, 'two subscriptions');
     await go('POST', 'fail', { driverUserId: RIDER, subscription: 'onTripUpdate', keepOpen: true });
-    const trip = await go('POST', 'trip', { driverUserId: RIDER, status: 'ACCEPTED' });
+    const trip = await go<Trip>('POST', 'trip', { driverUserId: RIDER, status: 'ACCEPTED' });
     await go('POST', 'update', { tripId: trip.id, patch: { status: 'ARRIVED' } });
     await until(() => updates.length === 1, 'the next update on the same subscription');
     expect(delays).toEqual([]);

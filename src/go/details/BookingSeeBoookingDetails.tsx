@@ -3,7 +3,8 @@ import { StackActions } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 import { THEME } from '../../kit/theme';
 import { ThrottledOpacity } from '../../kit/touchables';
-import type { BookingDispatch, Json, GoTrip } from '../../store';
+import type { BookingDispatch, GoTrip } from '../../store';
+import type { BookingCustomer } from '../records';
 import { detailsRoute } from '../trip';
 
 /** The button over the Bookings map that opens the held trip in full. */
@@ -16,7 +17,7 @@ export function BookingSeeBoookingDetails({
   navigation: { dispatch(action: object): void };
   booking: GoTrip;
   bookingDispatch?: BookingDispatch | null;
-  customerData?: Json | null;
+  customerData?: BookingCustomer | null;
 }) {
   return (
     <ThrottledOpacity

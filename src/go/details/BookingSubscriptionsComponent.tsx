@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { MOVIRAGO_SUBSCRIPTION_CLIENT } from '../../api/clients';
 import { ON_TRIP_UPDATE } from '../../api/documents';
-import type { Json, Session, GoTrip } from '../../store';
+import { setCurrentBooking, type Session, type GoTrip } from '../../store';
 import { useAppStore } from '../../store/hooks';
-import { consumerIdOf } from '../channel/BookingSubscriptionsComponent';
+import { consumerIdOf } from '../passenger/useBookingCustomer';
 import { keepSubscribed } from '../channel/keepSubscribed';
 import { tripLogText } from '../trip';
 import { useLatest } from '../../kit/hooks';
@@ -27,9 +26,8 @@ export function BookingSubscriptionsComponent(props: RequestWatcherProps) {
   useEffect(() => {
     if (driverUserId === undefined || driverUserId === null) return undefined;
     console.log('[effect] Observe Trip Update Request!');
-    return keepSubscribed<{ onTripUpdate?: Json | null }>({
-      client: MOVIRAGO_SUBSCRIPTION_CLIENT,
-      query: ON_TRIP_UPDATE,
+    return keepSubscribed({
+      document: ON_TRIP_UPDATE,
       variables: { driverUserId },
       label: 'Trip Update',
       onData: (data) => {
@@ -40,7 +38,7 @@ export function BookingSubscriptionsComponent(props: RequestWatcherProps) {
         if (trip?.status === 'ACCEPTED') {
           p.setPassengerWillingToWaitModal(true);
           p.setBooking(trip);
-          store.dispatch({ type: 'SET_CURRENT_BOOKING', payload: trip });
+          store.dispatch(setCurrentBooking(trip));
           p.getBookingConsumer(consumerIdOf(trip));
         } else if (trip?.status === 'BOOKED') {
           p.setPassengerNotWillingToWaitModal(true);

@@ -7,7 +7,8 @@ import { goSession, goTrip } from '../../../jest/fixtures/go';
 import { renderScreen } from '../../../jest/renderScreen';
 import { navigationRef, routeComponent } from '../../navigation';
 import { alertControls } from '../../platform/alert/simulated';
-import type { Json } from '../../store';
+import type { BookingDispatch, BookingTimer, GoTrip } from '../../store';
+import type { SelectedBookingDetailsParams } from './SelectedBookingDetails';
 import { useAppSelector } from '../../store/hooks';
 import { ProgressBar } from '../card/ProgressBar';
 import { SelectedBookingDetails } from './SelectedBookingDetails';
@@ -32,9 +33,9 @@ const Stack = createStackNavigator();
 const DISPATCH = { hash: 'h-9', pickUpDistance: 1.5 };
 
 function renderDetails(
-  booking: Json,
+  booking: GoTrip,
   {
-    dispatch = DISPATCH as Json | null,
+    dispatch = DISPATCH as BookingDispatch | null,
     presets = '5,10,15' as string | null,
     timer = { expireSecond: 30, timer: 5, progress: 5 / 30 },
     userHash = 'hash' as string | null,
@@ -63,7 +64,7 @@ function renderDetails(
 }
 
 /** Opens the details over the screen below, as a dispatch does. */
-async function open(booking: Json, options?: Parameters<typeof renderDetails>[1]) {
+async function open(booking: GoTrip, options?: Parameters<typeof renderDetails>[1]) {
   const view = renderDetails(booking, options);
   await settle();
   act(() => navigationRef.navigate('SelectedBookingDetails'));
@@ -78,7 +79,7 @@ const advance = async (ms: number) => {
   });
 };
 const onDetails = () => navigationRef.getCurrentRoute()?.name === 'SelectedBookingDetails';
-const offer = (parts: Json = {}) => goTrip({ id: 'TRIP-9', status: 'BOOKED', ...parts });
+const offer = (parts: GoTrip = {}) => goTrip({ id: 'TRIP-9', status: 'BOOKED', ...parts });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -283,7 +284,7 @@ describe('accepting at once', () => {
     expect(onDetails()).toBe(!closes);
   });
 
-  it.each<[string, Json | null, boolean]>([
+  it.each<[string, GoTrip | null, boolean]>([
     ['went through: the read-back holds it accepted and the screen closes', { status: 'ACCEPTED' }, true],
     ["did not: the offer is the rider's again", null, false],
   ])('an accept whose answer is lost is read back before another press; it %s', async (_l, onServer, closes) => {
@@ -401,7 +402,7 @@ describe('the countdown after the offer is answered', () => {
       store.dispatch({ type: 'SET_BOOKING_TIMER', payload: next });
       store.dispatch({ type: 'SET_CURRENT_BOOKING', payload: offer({ id: 'TRIP-10' }) });
     });
-    const written: Json[] = [];
+    const written: BookingTimer[] = [];
     const stop = store.subscribe(() => written.push(store.getState().moviraGo.bookingTimer));
     await advance(6000);
     await settle();
@@ -428,14 +429,19 @@ describe('a second offer over the first', () => {
       );
     });
     await settle();
-    const written: Json[] = [];
+    const written: BookingTimer[] = [];
     const stop = store.subscribe(() => written.push(store.getState().moviraGo.bookingTimer));
     // The first offer runs out 5 s in.
     await advance(6000);
     await settle();
     stop();
     const stack = navigationRef.getRootState();
-    expect(stack?.routes.map((route) => [route.name, (route.params as Json)?.booking?.id ?? null])).toEqual([
+    expect(
+      stack?.routes.map((route) => [
+        route.name,
+        (route.params as SelectedBookingDetailsParams | undefined)?.booking?.id ?? null,
+      ]),
+    ).toEqual([
       ['Below', null],
       ['SelectedBookingDetails', 'TRIP-10'],
     ]);

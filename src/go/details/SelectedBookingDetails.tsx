@@ -1,10 +1,10 @@
-import { CommonActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { AlertOverlay, PassengerWillingToWaitModal, WaitPassengerConfirmation } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
-import type { BookingDispatch, Json, GoTrip } from '../../store';
+import type { BookingDispatch, GoTrip } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DeclineBookingModal } from '../bookings/modals/TripModals';
 import {
@@ -34,26 +34,21 @@ import {
   BookingPassengerDetails,
 } from './sections/TripSections';
 import { useDetailsActions } from './useDetailsActions';
+import type { BookingCustomer } from '../records';
+import type { SelectedBookingDetailsProps } from '../types';
 
 export interface SelectedBookingDetailsParams {
   booking: GoTrip;
   bookingDispatch?: BookingDispatch | null;
-  customerData?: Json | null;
+  customerData?: BookingCustomer | null;
   label?: string[];
 }
-
-type Navigation = {
-  goBack(): void;
-  setOptions(options: object): void;
-  isFocused(): boolean;
-  dispatch(action: NavigationAction | ((state: NavigationState) => NavigationAction)): void;
-};
 
 /**
  * Closes this screen only: goes back when it is on top; under a newer
  * offer's details it leaves the stack without the screens above it.
  */
-function closeOwnScreen(navigation: Navigation, key: string | undefined) {
+function closeOwnScreen(navigation: SelectedBookingDetailsProps['navigation'], key: string | undefined) {
   if (navigation.isFocused() || !key) {
     navigation.goBack();
     return;
@@ -67,13 +62,7 @@ function closeOwnScreen(navigation: Navigation, key: string | undefined) {
 const Rule = ({ tall = false }: { tall?: boolean }) => <View style={[styles.rule, tall && styles.tallRule]} />;
 
 /** One ride-hailing trip in full, with the driver's own actions on it. */
-export function SelectedBookingDetails({
-  navigation,
-  route,
-}: {
-  navigation: Navigation;
-  route: { key?: string; params?: SelectedBookingDetailsParams };
-}) {
+export function SelectedBookingDetails({ navigation, route }: SelectedBookingDetailsProps) {
   const dispatch = useAppDispatch();
   const session = useAppSelector((state) => state.session);
   const params = route.params ?? ({} as SelectedBookingDetailsParams);
@@ -120,7 +109,7 @@ export function SelectedBookingDetails({
         <Rule tall={offer} />
         {!offer ? <BookingTotal booking={trip} /> : null}
         {Number(trip.fare?.discount) > 0 ? <BookingAdditionalEarning booking={trip} /> : null}
-        {['ONGOING', 'COMPLETED', 'CANCELLED'].includes(tag) && !offer ? <BookingStatus booking={trip} /> : null}
+        {['ONGOING', 'COMPLETED', 'CANCELLED'].includes(tag ?? '') && !offer ? <BookingStatus booking={trip} /> : null}
         {status === 'CANCELLED' ? <BookingCancelledNote booking={trip} /> : null}
       </ScrollView>
       {tag === 'ONGOING' && !offer && status !== 'PICKED_UP' ? (

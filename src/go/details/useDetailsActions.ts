@@ -1,17 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { CLIENT, MOVIRA_GO_GRAPHQL_CLIENT } from '../../api/clients';
-import { GET_BOOKING_CUSTOMER, TRIP_ACCEPT, TRIP_REQUEST } from '../../api/documents';
-import { GO_ERROR_MESSAGE, GO_ERROR_TITLE, onGoServiceError } from '../../kit/alerts';
-import { showGoAlert } from '../../kit/alerts/goAlertTarget';
-import { nativeAlert } from '../../platform/alert';
-import type { BookingDispatch, Json, GoTrip } from '../../store';
+import { resetGoBooking, type BookingDispatch, type GoTrip } from '../../store';
 import { useAppStore } from '../../store/hooks';
-import { positionOf, rejectDispatch } from '../bookings/useTripActions';
-import { outcomeUnknown, rereadSupply } from '../supplyReread';
-import { useLatest } from '../../kit/hooks';
+import { rejectDispatch } from '../bookings/useTripActions';
+import { useLatest, useTimers } from '../../kit/hooks';
+import type { BookingCustomer } from '../records';
 import { useCancelFlow } from './cancel/useCancelFlow';
+import { useOfferAnswer } from './useOfferAnswer';
+import { useBookingCustomer } from '../passenger/useBookingCustomer';
 
-const CLOSE_AFTER_ACCEPT_MS = 1000;
 const CLOSE_AFTER_CONFIRMED_MS = 3000;
 
 /** What the trip details screen sends, and the windows that answer it. */
@@ -22,46 +18,35 @@ export function useDetailsActions({
   goBack,
 }: {
   initial: GoTrip;
-  initialCustomer: Json | null;
+  initialCustomer: BookingCustomer | null;
   bookingDispatch: BookingDispatch | null;
   goBack: () => void;
 }) {
   const store = useAppStore();
   const { dispatch } = store;
-  const [trip, setTrip] = useState<Json>(initial);
-  const [customer, setCustomer] = useState<Json | null>(initialCustomer);
-  const [processing, setProcessing] = useState(false);
-  const [waiting, setWaiting] = useState(false);
+  const [trip, setTrip] = useState<GoTrip>(initial);
+  // The passenger asked for on acceptance; until then, the one the screen was opened with.
+  const passenger = useBookingCustomer({ keepShown: true });
+  const customer = passenger.answer?.record ?? initialCustomer;
   const [willing, setWilling] = useState(false);
   const [notWilling, setNotWilling] = useState(false);
   const [showDecline, setShowDecline] = useState(false);
   const [showDeclined, setShowDeclined] = useState(false);
   const [cantCancel, setCantCancel] = useState(false);
-  // Accepted or declined from here: the offer's countdown has nothing left to end.
-  const [offerAnswered, setOfferAnswered] = useState(false);
   // One accept, request or cancel at a time.
   const inFlight = useRef(false);
   const tripNow = useLatest(trip);
   const back = useLatest(goBack);
   const live = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { set: later } = useTimers();
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
+  useEffect(
+    () => () => {
       live.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
-
-  const later = (run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (live.current) run();
-    }, ms);
-    timers.current.add(timer);
-  };
-  const reset = () => dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
+    },
+    [],
+  );
+  const reset = () => dispatch(resetGoBooking());
   // The server holds this trip as answered (accepted, or a time proposed).
   const answeredOnServer = () => {
     const held = store.getState().moviraGo.booking;
@@ -73,107 +58,17 @@ export function useDetailsActions({
     );
   };
 
-  const accept = () => {
-    const userHash = store.getState().session?.userHash;
-    if (!userHash) {
-      nativeAlert.alert('Something went wrong', 'Please restart your application.');
-      return;
-    }
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setProcessing(true);
-    MOVIRA_GO_GRAPHQL_CLIENT.mutate({
-      mutation: TRIP_ACCEPT,
-      variables: { input: { dispatchHash: bookingDispatch?.hash, location: positionOf(store), userHash } },
-    })
-      .then(({ data }) => {
-        if (data?.tripAccept) dispatch({ type: 'SET_CURRENT_BOOKING', payload: data.tripAccept });
-        if (live.current) setOfferAnswered(true);
-        later(() => back.current(), CLOSE_AFTER_ACCEPT_MS);
-      })
-      .then(
-        () => {
-          inFlight.current = false;
-          later(() => setProcessing(false), CLOSE_AFTER_ACCEPT_MS);
-        },
-        (error: unknown) => {
-          onGoServiceError(error, undefined, () => {
-            reset();
-            later(() => {
-              nativeAlert.alert('', 'Booking already expired!');
-              back.current();
-            }, CLOSE_AFTER_ACCEPT_MS);
-          });
-          const release = () => {
-            inFlight.current = false;
-            later(() => setProcessing(false), CLOSE_AFTER_ACCEPT_MS);
-          };
-          if (!outcomeUnknown(error)) {
-            release();
-            return;
-          }
-          // The accept may have gone through: the trip is read back before the rider may press again.
-          void rereadSupply().then(() => {
-            if (answeredOnServer()) {
-              if (live.current) setOfferAnswered(true);
-              later(() => back.current(), CLOSE_AFTER_ACCEPT_MS);
-            }
-            release();
-          });
-        },
-      );
-  };
-
-  const presetTime = (minutes: string) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setWaiting(true);
-    MOVIRA_GO_GRAPHQL_CLIENT.mutate({
-      mutation: TRIP_REQUEST,
-      variables: {
-        input: {
-          condition: { minutes },
-          dispatchHash: bookingDispatch?.hash,
-          location: positionOf(store),
-          userHash: store.getState().session?.userHash,
-        },
-      },
-    })
-      .then(({ data }) => {
-        if (!data?.tripRequest) {
-          // Nothing was proposed that the passenger could answer: the offer is the rider's again.
-          setWaiting(false);
-          showGoAlert({ title: GO_ERROR_TITLE, message: GO_ERROR_MESSAGE });
-          return;
-        }
-        dispatch({ type: 'SET_CURRENT_BOOKING', payload: data.tripRequest });
-        setTrip(data.tripRequest);
-      })
-      .then(
-        () => {
-          inFlight.current = false;
-        },
-        (error: unknown) => {
-          onGoServiceError(error);
-          const release = () => {
-            inFlight.current = false;
-          };
-          if (!outcomeUnknown(error)) {
-            // The rider may still accept or propose again while the offer lasts.
-            setWaiting(false);
-            release();
-            return;
-          }
-          // The proposal may have reached the passenger: the trip is read back first.
-          void rereadSupply().then(() => {
-            const held = store.getState().moviraGo.booking;
-            if (held?.id === tripNow.current?.id && held?.status === 'REQUESTED') setTrip(held);
-            else setWaiting(false);
-            release();
-          });
-        },
-      );
-  };
+  const { accept, presetTime, processing, waiting, setWaiting, offerAnswered, setOfferAnswered } = useOfferAnswer({
+    bookingDispatch,
+    tripNow,
+    setTrip,
+    inFlight,
+    live,
+    later,
+    back,
+    reset,
+    answeredOnServer,
+  });
 
   const declineBooking = () =>
     rejectDispatch(bookingDispatch?.hash, () => {
@@ -182,16 +77,6 @@ export function useDetailsActions({
       setShowDeclined(true);
       reset();
     });
-
-  const getBookingConsumer = (consumerUserId: number) => {
-    CLIENT.query({
-      query: GET_BOOKING_CUSTOMER,
-      variables: { input: { consumerUserId } },
-      fetchPolicy: 'network-only',
-    }).then(({ data }) => {
-      if (data?.getBookingConsumer?.consumer) setCustomer(data.getBookingConsumer.consumer);
-    }, onGoServiceError);
-  };
 
   const cancel = useCancelFlow({
     trip: () => tripNow.current,
@@ -234,7 +119,7 @@ export function useDetailsActions({
           }, CLOSE_AFTER_CONFIRMED_MS);
       },
       setPassengerNotWillingToWaitModal: setNotWilling,
-      getBookingConsumer,
+      getBookingConsumer: passenger.ask,
     },
     passenger: {
       waiting,

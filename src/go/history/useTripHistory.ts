@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { GET_TRIPS_DRIVER, MOVIRA_GO_GRAPHQL_CLIENT } from '../../api';
+import { GET_TRIPS_DRIVER } from '../../api/documents';
+import { send } from '../../api/request';
 import { onGoServiceError } from '../../kit/alerts';
 import { tripsOf, type HistoryTag, type HistoryTrip } from './tripHistory';
 
@@ -27,12 +28,8 @@ export function useTripHistory(tag: HistoryTag): [TripHistoryState, () => void] 
     // Only the newest request may change what is shown.
     const current = () => mounted.current && request === latest.current;
     if (timer.current) clearTimeout(timer.current);
-    MOVIRA_GO_GRAPHQL_CLIENT.query({
-      query: GET_TRIPS_DRIVER,
-      variables: { input: { tag } },
-      fetchPolicy: 'network-only',
-    })
-      .then(({ data }) => {
+    send(GET_TRIPS_DRIVER, { input: { tag } }, { fetchPolicy: 'network-only' })
+      .then((data) => {
         if (!current()) return;
         setState((previous) => ({ ...previous, refreshing: false }));
         timer.current = setTimeout(() => {

@@ -2,7 +2,7 @@ import { CLIENT, MOVIRA_GO_GRAPHQL_CLIENT } from '../../../api/clients';
 import { PATCH_DRIVER_ACTIVE_SERVICE, SUPPLY_GO_OFFLINE } from '../../../api/documents';
 import { onError } from '../../../api/errorHandlers';
 import { onGoServiceError } from '../../../kit/alerts';
-import { canBeOnSupply } from '../../../go/session';
+import { canBeOnSupply } from '../../../go';
 import { navigationRef, signedInAction } from '../../../navigation';
 import { patchDriver, type AppAction, type Session } from '../../../store';
 

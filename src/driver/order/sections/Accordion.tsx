@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ICON_SET, VectorIcon } from '../../../kit/icons';
 import { THEME } from '../../../kit/theme';
-import { amount, type Delivery } from '../../orders/cards/orderRules';
+import { amount, type Delivery } from '../../../deliveries';
 import { voucherNames, type BreakdownLine } from './feeRules';
 import { Divider, InfoMark } from './parts';
 import { sectionStyles as styles } from './sectionStyles';

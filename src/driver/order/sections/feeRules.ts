@@ -6,7 +6,7 @@
 import { isRecord } from '../../../api/answers';
 import { numberFormat } from '../../../kit/helpers';
 import type { FoodDetails, FoodOrder, Promo, Voucher } from '../records';
-import { amount, hasDescription, incomeText, originOf, statusOf, type Delivery } from '../../orders/cards/orderRules';
+import { amount, hasDescription, incomeText, originOf, statusOf, type Delivery } from '../../../deliveries';
 import { foodOrderOf } from './orderInfoRules';
 
 export interface BreakdownLine {

@@ -2,7 +2,7 @@
 import { isRecord } from '../../../api/answers';
 import { numberFormat } from '../../../kit/helpers';
 import type { FoodDetails, FoodItem } from '../records';
-import { amount } from '../../orders/cards/orderRules';
+import { amount } from '../../../deliveries';
 
 export interface ItemAddons {
   /** Add-on names joined by ", "; empty when there are none. */

@@ -3,8 +3,7 @@
 import type { Dayjs } from 'dayjs';
 import type { DeliveryLog, FoodDetails } from '../records';
 // The order cards' lenient reader of the server's date texts.
-import { manilaNow, readManilaTime } from '../../orders/cards/dates';
-import { amount, detailsOf, originOf, statusOf, type Delivery } from '../../orders/cards/orderRules';
+import { amount, detailsOf, manilaNow, originOf, readManilaTime, statusOf, type Delivery } from '../../../deliveries';
 import { isFoodOrPabili, logOfStatus } from './orderInfoRules';
 
 export interface TimelineRow {

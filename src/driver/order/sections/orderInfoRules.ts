@@ -19,7 +19,7 @@ import {
   statusOf,
   targetStop,
   type Delivery,
-} from '../../orders/cards/orderRules';
+} from '../../../deliveries';
 
 export type { Delivery };
 export { detailsOf, originOf, statusOf };

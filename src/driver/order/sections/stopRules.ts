@@ -2,7 +2,7 @@
 import { CapitalizeEveryWord } from '../../../kit/helpers';
 import type { PhoneOS } from '../../../platform/device';
 import type { StopRecord } from '../records';
-import { amount, listAddressText, originOf, statusOf, type Delivery } from '../../orders/cards/orderRules';
+import { amount, listAddressText, originOf, statusOf, type Delivery } from '../../../deliveries';
 import { isFoodOrPabili } from './orderInfoRules';
 
 export type StopGroup = 'open' | 'working' | 'finished' | 'other';

@@ -6,13 +6,13 @@ import { renderScreen } from '../../../../jest/renderScreen';
 import { makeTestApp } from '../../../../jest/testApp';
 import { logScreenView } from '../../../kit/analytics';
 import { navigationRef } from '../../../navigation';
-import type { Json, Session } from '../../../store';
+import type { Session } from '../../../store';
 import { ActivitiesTopTab } from '.';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 jest.mock('../../../kit/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
 
-function OrderScreen({ route }: { route: { params?: Json } }) {
+function OrderScreen({ route }: { route: { params?: { label?: unknown } } }) {
   return <Text testID="order-screen">{JSON.stringify(route.params?.label)}</Text>;
 }
 
@@ -39,7 +39,7 @@ function renderTabs() {
 }
 
 // The variables as sent, field order kept.
-const variablesText = (request: { variables: Json } | undefined) => JSON.stringify(request?.variables);
+const variablesText = (request: { variables: unknown } | undefined) => JSON.stringify(request?.variables);
 
 const orders = (count: number) => ({
   data: {

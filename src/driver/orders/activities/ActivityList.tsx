@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { RefreshControl } from '../../../platform/refreshControl';
@@ -10,15 +10,13 @@ import { showAds } from '../../../kit/helpers';
 import { ICON_SET, VectorIcon } from '../../../kit/icons';
 import { SomethingWentWrong } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
-import { useAppSelector, type Json } from '../../../store';
+import { useAppSelector, type MoviraDeliveryRecord } from '../../../store';
 import { OrderCard } from '../cards';
 import { activityFilter, SERVICE_TABS, type ServiceTab, type ServiceTabSpec } from './activityFilters';
+import type { ActivityListScreenProps } from '../types';
 import { useActivities } from './useActivities';
 
-export interface ActivityListProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { name: string; params?: { parentRoute?: string } };
-}
+export type ActivityListProps = ActivityListScreenProps;
 
 const LABEL = ['Delivery', 'Details'];
 
@@ -54,7 +52,7 @@ function makeActivityList(spec: ServiceTabSpec) {
     );
 
     const count = deliveries.length;
-    const renderItem = useCallback<ListRenderItem<Json>>(
+    const renderItem = useCallback<ListRenderItem<MoviraDeliveryRecord>>(
       ({ item, index }) => (
         <View>
           <OrderCard delivery={item} navigation={navigation} label={LABEL} lastItem={index === count - 1} />

@@ -4,11 +4,13 @@ import { CLIENT, GET_DELIVERIES, GET_DELIVERY_LOCATION_FILTERS } from '../../../
 import { closeSubscriptionSocket } from '../../../api/clients';
 import { MOBILE, signIn } from '../../../../jest/sandboxSession';
 import { secureStorageControls } from '../../../platform/secureStorage/simulated';
-import type { Json } from '../../../store';
-import { listOrderDate, serviceLook } from '../cards/orderRules';
+import type { DeliveryFilter } from '../../../api/generated/main';
+import type { MoviraDeliveryRecord } from '../../../store';
+import { listOrderDate } from '../../../deliveries';
+import { serviceLook } from '../cards/serviceLook';
 import { fetchFoodOrderDetails } from '../cards/useOrderCopy';
 import { filterLocations } from '../search/searchFilter';
-import { activityFilter, SERVICE_TABS, STATUS_FILTERS, type StatusTab } from './activityFilters';
+import { activityFilter, SERVICE_TABS, STATUS_FILTERS, type ActivityFilter, type StatusTab } from './activityFilters';
 
 const SERVICE_OF: Record<string, string> = { delivery: 'DELIVERY', food: 'FOOD', mall: 'MALL', pabili: 'PABILI' };
 
@@ -22,13 +24,13 @@ beforeAll(async () => {
 });
 afterAll(() => closeSubscriptionSocket());
 
-async function activities(filter: unknown): Promise<Json[]> {
-  const { data } = await CLIENT.query<{ getDeliveries: Json[] }>({
+async function activities(filter: ActivityFilter): Promise<MoviraDeliveryRecord[]> {
+  const { data } = await CLIENT.query({
     query: GET_DELIVERIES,
-    variables: { filter },
+    variables: { filter: filter as DeliveryFilter },
     fetchPolicy: 'network-only',
   });
-  return data?.getDeliveries ?? [];
+  return (data?.getDeliveries ?? []).filter((entry) => entry !== null);
 }
 
 const CASES = (Object.keys(STATUS_FILTERS) as StatusTab[]).flatMap((tab) =>
@@ -50,7 +52,7 @@ describe('each status tab and service sub-tab', () => {
       expect(Number(delivery.mvrDriverId)).toBe(driverId);
       expect(statusIn).toContain(delivery.status);
       if (spec.service) expect(SERVICE_OF[serviceLook(delivery).service]).toBe(spec.service);
-      if (pickupAt.includes('SCHEDULED')) expect(delivery.senderStop.orderType).toBe(2);
+      if (pickupAt.includes('SCHEDULED')) expect(delivery.senderStop?.orderType).toBe(2);
     }
   });
 

@@ -1,12 +1,9 @@
-import type { Json, PickUpFilter } from '../../../store';
+import { offSchemaOrder } from '../../../../jest/fixtures/orders';
+import type { MoviraDeliveryRecord, PickUpFilter } from '../../../store';
 import { filterDeliveries } from './filterDeliveries';
 
-const order = (id: string, deliveryOrigin: unknown, orderType: number, description: unknown = null): Json => ({
-  id,
-  deliveryOrigin,
-  description,
-  senderStop: { orderType },
-});
+const order = (id: string, deliveryOrigin: unknown, orderType: number, description: unknown = null) =>
+  offSchemaOrder({ id, deliveryOrigin, description, senderStop: { orderType } });
 
 // One order of each kind: plain, food, mall, Pabili, mart, and the shopping-list cases.
 const CACHE = [
@@ -23,10 +20,10 @@ const CACHE = [
   order('text-origin', '2', 1),
 ];
 
-const ids = (list: Json[]) => list.map((delivery) => delivery.id);
+const ids = (list: MoviraDeliveryRecord[]): unknown[] => list.map((delivery) => delivery.id);
 
 describe('filterDeliveries by service', () => {
-  it.each<[string, string[]]>([
+  it.each<[string, unknown[]]>([
     ['DELIVERY', ['plain-now', 'plain-later']],
     ['PABILI', ['pabili', 'plain-with-list', 'food-with-list', 'mart-with-list', 'blank-list']],
     ['FOOD', ['food', 'food-with-list']],
@@ -73,11 +70,13 @@ describe('filterDeliveries with bad input', () => {
     ['no cache at all', undefined],
     ['a cache that is not a list', { id: 'x' }],
   ])('%s gives an empty list', (_case, deliveries) => {
-    expect(filterDeliveries({ deliveries: deliveries as Json[], service: 'DELIVERY', pickupAt: ['NOW'] })).toEqual([]);
+    expect(
+      filterDeliveries({ deliveries: deliveries as MoviraDeliveryRecord[], service: 'DELIVERY', pickupAt: ['NOW'] }),
+    ).toEqual([]);
   });
 
   it('skips holes in the cache and reads an order without a sender stop as no pick-up type', () => {
-    const cache = [null, order('ok', 0, 1), { id: 'no-stop', deliveryOrigin: 0 }] as Json[];
+    const cache = [null, order('ok', 0, 1), { id: 'no-stop', deliveryOrigin: 0 }] as MoviraDeliveryRecord[];
     expect(ids(filterDeliveries({ deliveries: cache, service: 'DELIVERY', pickupAt: ['NOW'] }))).toEqual(['ok']);
     expect(ids(filterDeliveries({ deliveries: cache, service: 'DELIVERY', pickupAt: [] }))).toEqual(['ok', 'no-stop']);
   });

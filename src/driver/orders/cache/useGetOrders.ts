@@ -1,10 +1,10 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { readableList } from '../../../api/answers';
 import { GET_DELIVERIES_AVAILABLE } from '../../../api/documents/deliveries';
 import { toErrorRecord, type AppErrorRecord } from '../../../api/errorRecord';
+import { send } from '../../../api/request';
 import { useAppDispatch } from '../../../store/hooks';
-import type { Json } from '../../../store';
+import type { MoviraDeliveryRecord } from '../../../store';
 import { manilaTimestamp } from './expiry';
 
 /** The conditions of an order-request query, sent as `filter`. */
@@ -15,8 +15,8 @@ export interface DeliveriesAvailableFilter {
   senderName: string;
   recipientName: string;
   location?: string;
-  userId: unknown;
-  driverId: unknown;
+  userId: string | number | null | undefined;
+  driverId: string | number | null | undefined;
 }
 
 export interface DeliveriesAvailableRequest {
@@ -24,7 +24,7 @@ export interface DeliveriesAvailableRequest {
 }
 
 export interface OrdersAnswer {
-  getDeliveriesAvailable: Json[];
+  getDeliveriesAvailable: MoviraDeliveryRecord[];
 }
 
 export interface GetOrders {
@@ -48,7 +48,6 @@ const NO_ORDERS: OrdersAnswer = Object.freeze({ getDeliveriesAvailable: [] }) as
  * leaves the cache alone.
  */
 export function useGetOrders(): GetOrders {
-  const client = useApolloClient();
   const dispatch = useAppDispatch();
   const [inFlight, setInFlight] = useState(0);
   const [error, setError] = useState<AppErrorRecord | null>(null);
@@ -65,7 +64,7 @@ export function useGetOrders(): GetOrders {
     };
   }, []);
 
-  const send = useCallback(
+  const ask = useCallback(
     async (request: DeliveriesAvailableRequest): Promise<OrdersAnswer> => {
       const variables = { filter: { ...request.variables.filter } };
       last.current = { variables };
@@ -74,13 +73,9 @@ export function useGetOrders(): GetOrders {
       setCalled(true);
       setInFlight((count) => count + 1);
       try {
-        const result = await client.query<{ getDeliveriesAvailable?: unknown }>({
-          query: GET_DELIVERIES_AVAILABLE,
-          variables,
-          fetchPolicy: 'no-cache',
-        });
+        const data = await send(GET_DELIVERIES_AVAILABLE, variables, { fetchPolicy: 'no-cache' });
         // An answer without a readable list is a failure: it must not empty the cache as if no order were there.
-        const list = readableList<Json>(result.data?.getDeliveriesAvailable);
+        const list = readableList<MoviraDeliveryRecord>(data?.getDeliveriesAvailable);
         if (!list) throw new Error('the order requests answer holds no readable list');
         dispatch({ type: 'SET_CURRENT_DELIVERIES', payload: list });
         dispatch({ type: 'SET_LAST_FETCH_TIMESTAMP', payload: manilaTimestamp() });
@@ -97,19 +92,19 @@ export function useGetOrders(): GetOrders {
         if (live.current) setInFlight((count) => count - 1);
       }
     },
-    [client, dispatch],
+    [dispatch],
   );
 
   const refetch = useCallback(
     (fallback?: DeliveriesAvailableRequest) => {
       const request = last.current ?? fallback;
       if (!request) return Promise.reject(new Error('no order request to repeat'));
-      return send(request);
+      return ask(request);
     },
-    [send],
+    [ask],
   );
 
-  return { getDeliveriesAvailable: send, refetch, loading: inFlight > 0, error, called, data };
+  return { getDeliveriesAvailable: ask, refetch, loading: inFlight > 0, error, called, data };
 }
 
 /** The order-fetch routine under the name the lists know it by. */

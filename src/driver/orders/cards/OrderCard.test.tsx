@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { MOVIRA_FOOD_GRAPHQL_CLIENT } from '../../../api';
-import type { Json } from '../../../store';
+import type { DriverLocation, MoviraDeliveryRecord } from '../../../store';
 import { OrderCard } from '.';
-import { foodDetails, KM_PER_DEGREE, order, stop } from '../../../../jest/fixtures/orders';
+import { foodDetails, KM_PER_DEGREE, offSchemaOrder, order, stop } from '../../../../jest/fixtures/orders';
 
 let foodQuery: jest.SpyInstance;
 
@@ -20,7 +20,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderCard(delivery: Json, position: Json | null = { latitude: 0, longitude: 0 }) {
+function renderCard(delivery: MoviraDeliveryRecord, position: DriverLocation | null = { latitude: 0, longitude: 0 }) {
   const nav = { dispatch: jest.fn() };
   renderScreen(<OrderCard delivery={delivery} navigation={nav} label={['Delivery', 'Details']} />, {
     actions: position ? [{ type: 'SET_CURRENT_DRIVER_LOCATION', payload: position as never }] : [],
@@ -135,7 +135,7 @@ describe('by status', () => {
     expect(screen.queryByTestId('collection-R')).toBeNull();
   });
 
-  it.each<[string, Json, number]>([
+  it.each<[string, MoviraDeliveryRecord, number]>([
     ['a sender collection', order({ status: 3, collectFromSender: 90 }), 2],
     ['a long sender address', order({ status: 3, senderStop: stop({ formattedAddress: 'x'.repeat(60) }) }), 2],
     ['neither', order({ status: 3 }), 1],
@@ -196,16 +196,20 @@ describe('food and Pabili', () => {
 });
 
 describe('records with parts missing still draw', () => {
-  it.each<[string, Json]>([
+  it.each<[string, MoviraDeliveryRecord]>([
     ['empty', {}],
     ['in progress without stops or amounts', { status: 4, deliveryOrigin: 0 }],
     [
       'delivered with text where numbers belong',
-      { status: 6, collectFromMovirawallet: 'n/a', price: 'n/a', surgeCharge: 'high' },
+      offSchemaOrder({ status: 6, collectFromMovirawallet: 'n/a', price: 'n/a', surgeCharge: 'high' }),
     ],
     [
       'stops without breakdowns',
-      { status: 3, senderStop: { formattedAddress: null }, recipientStop: { name: 'A', addressBreakdown: null } },
+      offSchemaOrder({
+        status: 3,
+        senderStop: { formattedAddress: null },
+        recipientStop: { name: 'A', addressBreakdown: null },
+      }),
     ],
   ])('%s', async (_case, delivery) => {
     renderCard(delivery);

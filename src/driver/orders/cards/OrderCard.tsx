@@ -14,7 +14,7 @@ import {
   PendingCollection,
   TotalIncome,
 } from './orderCard';
-import { isExpress, isOpenStatus, isPendingCollection, showsCodTag, statusOf } from './orderRules';
+import { isExpress, isOpenStatus, isPendingCollection, showsCodTag, statusOf } from '../../../deliveries';
 import type { OrderListCardProps } from './OrderListCard';
 import { useOrderCopy } from './useOrderCopy';
 

@@ -8,7 +8,7 @@ import { showAds } from '../../../kit/helpers';
 import { MapListSwitch } from './common/MapListSwitch';
 import type { CardNavigation } from './navigation';
 import { OrderListCard } from './OrderListCard';
-import type { Delivery } from './orderRules';
+import type { Delivery } from '../../../deliveries';
 
 export interface OrderListProps {
   data: Delivery[] | null | undefined;

@@ -2,11 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { GET_MOVIRAFOOD_ORDER_DETAILS, MOVIRA_FOOD_GRAPHQL_CLIENT } from '../../../api';
-import type { AppAction, Json } from '../../../store';
+import type { AppAction, MoviraDeliveryRecord } from '../../../store';
 import { OrderList, OrderListCard } from '.';
-import { foodDetails, KM_PER_DEGREE, order, stop } from '../../../../jest/fixtures/orders';
+import { foodDetails, KM_PER_DEGREE, offSchemaOrder, order, stop } from '../../../../jest/fixtures/orders';
 
-type Answer = { data?: Json; error?: Error; pending?: boolean };
+type Answer = { data?: Record<string, unknown>; error?: Error; pending?: boolean };
 
 let foodQuery: jest.SpyInstance;
 let release: (() => void) | null;
@@ -39,7 +39,7 @@ const navigation = () => ({ dispatch: jest.fn() });
 const BANDS = JSON.stringify([{ max: 3 }, { max: 5 }, { max: 10 }]);
 const atKm = (km: number) => ({ latitude: km / KM_PER_DEGREE, longitude: 0 });
 
-function renderCard(delivery: Json, { actions = [] as AppAction[], getLocation = jest.fn() } = {}) {
+function renderCard(delivery: MoviraDeliveryRecord, { actions = [] as AppAction[], getLocation = jest.fn() } = {}) {
   const nav = navigation();
   const view = renderScreen(
     <OrderListCard delivery={delivery} navigation={nav} label={['Order', 'Details']} getLocation={getLocation} />,
@@ -176,7 +176,7 @@ describe('what the card shows', () => {
     expect(screen.getByText(/^Estimated Distance to Merchant:/)).toBeTruthy();
   });
 
-  it.each<[string, Json, { info: boolean; payment: boolean; express: boolean }]>([
+  it.each<[string, MoviraDeliveryRecord, { info: boolean; payment: boolean; express: boolean }]>([
     ['open and express', order({ expressFee: '50' }), { info: true, payment: true, express: true }],
     ['in progress', order({ status: 4 }), { info: true, payment: true, express: false }],
     ['delivered and express', order({ status: 6, expressFee: 50 }), { info: false, payment: false, express: false }],
@@ -189,7 +189,7 @@ describe('what the card shows', () => {
     expect(screen.getByText('Total Income:')).toBeTruthy();
   });
 
-  it.each<[string, Json, boolean]>([
+  it.each<[string, MoviraDeliveryRecord, boolean]>([
     ['cash to collect', order({ cashOnDelivery: '500' }), true],
     [
       'a Pabili errand with cash to collect',
@@ -225,10 +225,13 @@ describe('bad input still draws the card', () => {
     expect(screen.getByText('Estimated Distance to Sender: > 3 km')).toBeTruthy();
   });
 
-  it.each<[string, Json]>([
+  it.each<[string, MoviraDeliveryRecord]>([
     ['an empty record', {}],
     ['no stops', { status: 1, deliveryOrigin: 0, senderStop: null, recipientStop: null }],
-    ['unreadable fields', { status: 'x', price: 'free', createdAt: 42, senderStop: { addressBreakdown: 'none' } }],
+    [
+      'unreadable fields',
+      offSchemaOrder({ status: 'x', price: 'free', createdAt: 42, senderStop: { addressBreakdown: 'none' } }),
+    ],
     ['a food order without a delivery id', { status: 2, deliveryOrigin: 1 }],
   ])('%s', async (_case, delivery) => {
     renderCard(delivery);

@@ -14,7 +14,7 @@ import {
   TotalIncome,
 } from './listCard';
 import { openSelectedDriverDelivery, type CardNavigation } from './navigation';
-import { isExpress, isOpenStatus, showsCodTag, statusOf, type Delivery } from './orderRules';
+import { isExpress, isOpenStatus, showsCodTag, statusOf, type Delivery } from '../../../deliveries';
 import { useOrderCopy } from './useOrderCopy';
 
 export interface OrderListCardProps {

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { stackActionsOf } from '../../../navigation';
-import type { Delivery } from './orderRules';
+import type { Delivery } from '../../../deliveries';
 
 /** Any navigator a card sits in; the push reaches the signed-in stack from tabs as well. */
-export type CardNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+export type CardNavigation = { dispatch(action: NavigationAction): void };
 
 /** What the order screen is opened with: the order as the list has it, the header's two words. */
 export interface SelectedDriverDeliveryParams {

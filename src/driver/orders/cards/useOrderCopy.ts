@@ -1,17 +1,21 @@
 import { useEffect, useState } from 'react';
-import { GET_MOVIRAFOOD_ORDER_DETAILS, MOVIRA_FOOD_GRAPHQL_CLIENT } from '../../../api';
+import { GET_MOVIRAFOOD_ORDER_DETAILS } from '../../../api/documents';
+import { send } from '../../../api/request';
 import type { FoodOrderDetails } from '../../../store';
-import type { GetMovirafoodOrderDetailsQuery } from '../../../api/generated/food';
-import { hasFoodDetails, type Delivery } from './orderRules';
+import { hasFoodDetails, type Delivery } from '../../../deliveries';
 
 /** The food order details of a food or Pabili delivery; null when the food endpoint has none or fails. */
 export async function fetchFoodOrderDetails(deliveryId: unknown): Promise<FoodOrderDetails | null> {
+  // Without its id there is no order to ask the food endpoint for.
+  if (typeof deliveryId !== 'string') return null;
   try {
-    const { data } = await MOVIRA_FOOD_GRAPHQL_CLIENT.query<GetMovirafoodOrderDetailsQuery>({
-      query: GET_MOVIRAFOOD_ORDER_DETAILS,
-      variables: { input: { deliveryId } },
-      fetchPolicy: 'network-only',
-    });
+    const data = await send(
+      GET_MOVIRAFOOD_ORDER_DETAILS,
+      { input: { deliveryId } },
+      {
+        fetchPolicy: 'network-only',
+      },
+    );
     const details = data?.getOrderDetails;
     return details && typeof details === 'object' ? details : null;
   } catch (error) {

@@ -7,7 +7,10 @@ import { makeTestApp } from '../../../../jest/testApp';
 import { logScreenView } from '../../../kit/analytics';
 import { navigationRef } from '../../../navigation';
 import { randomControls } from '../../../platform/random/simulated';
-import type { AppAction, Json } from '../../../store';
+import { offSchemaOrder } from '../../../../jest/fixtures/orders';
+import type { AppAction, MoviraDeliveryRecord } from '../../../store';
+import type { SelectedDriverDeliveryParams } from '../cards/navigation';
+import type { OrderListParams } from './OrderRequestList';
 import { AllOrders, DeliveryOrders, FoodOrders, MallOrders, PabiliOrders, useOrderRequestList } from '.';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
@@ -16,33 +19,34 @@ jest.mock('../../../kit/analytics', () => ({ logScreenView: jest.fn(async () => 
 const HERE = { latitude: 14.55, longitude: 121.02 };
 const DRIVER = { user: { id: 7, person: {}, driver: { id: 70, isOnline: true } } };
 
-const order = (id: string, deliveryOrigin = 0, extra: Json = {}): Json => ({
-  id,
-  deliveryId: `D-${id}`,
-  status: 1,
-  deliveryOrigin,
-  description: null,
-  createdAt: 'Dec 05, 2023 - 09:30 AM',
-  price: '100.00',
-  senderStop: { name: 'Ana', formattedAddress: 'Makati', latitude: 14.551, longitude: 121.021, orderType: 1 },
-  recipientStop: { name: 'Ben', formattedAddress: 'Taguig', latitude: 14.545, longitude: 121.024, orderType: 1 },
-  ...extra,
-});
+const order = (id: string, deliveryOrigin = 0, extra: Record<string, unknown> = {}): MoviraDeliveryRecord =>
+  offSchemaOrder({
+    id,
+    deliveryId: `D-${id}`,
+    status: 1,
+    deliveryOrigin,
+    description: null,
+    createdAt: 'Dec 05, 2023 - 09:30 AM',
+    price: '100.00',
+    senderStop: { name: 'Ana', formattedAddress: 'Makati', latitude: 14.551, longitude: 121.021, orderType: 1 },
+    recipientStop: { name: 'Ben', formattedAddress: 'Taguig', latitude: 14.545, longitude: 121.024, orderType: 1 },
+    ...extra,
+  });
 
-const ordersAnswer = (...list: Json[]): FakeAnswer => ({ data: { getDeliveriesAvailable: list } });
+const ordersAnswer = (...list: MoviraDeliveryRecord[]): FakeAnswer => ({ data: { getDeliveriesAvailable: list } });
 
 const openedWith = jest.fn();
-const opened = (): Json | null => openedWith.mock.lastCall?.[0] ?? null;
-function OrderScreen({ route }: { route: { params?: Json } }) {
+const opened = (): SelectedDriverDeliveryParams | null => openedWith.mock.lastCall?.[0] ?? null;
+function OrderScreen({ route }: { route: { params?: Partial<SelectedDriverDeliveryParams> } }) {
   openedWith(route.params ?? null);
   return <Text testID="order-screen">{JSON.stringify(route.params?.label)}</Text>;
 }
 
 interface Setup {
-  deliveries?: Json[];
+  deliveries?: MoviraDeliveryRecord[];
   position?: typeof HERE | null;
   answer?: FakeAnswer;
-  initialParams?: Json;
+  initialParams?: OrderListParams;
 }
 
 function renderList(

@@ -1,6 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { logScreenView } from '../../../kit/analytics';
+import { useLatest, useTimers } from '../../../kit/hooks';
 import { random } from '../../../platform/random';
 import type { DriverLocation } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
@@ -60,33 +61,27 @@ export function useOrderRequestList({ service, screenClass, newRequestLog }: Ord
   const counter = useRef(0);
 
   // Routines handed to cards and the order screen run long after this render.
-  const latest = useRef({ position, filtered, searchFilter, userId, driverId, orders });
-  useEffect(() => {
-    latest.current = { position, filtered, searchFilter, userId, driverId, orders };
-  });
+  const latest = useLatest({ position, filtered, searchFilter, userId, driverId, orders });
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
-    const pending = timers.current;
     return () => {
       live.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, []);
 
-  const startSpinnerTimer = useCallback((after?: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (!live.current) return;
-      setManualLoading(false);
-      after?.();
-      console.log('after 5 secs');
-    }, SPINNER_MS);
-    timers.current.add(timer);
-  }, []);
+  const timers = useTimers();
+  const startSpinnerTimer = useCallback(
+    (after?: () => void) => {
+      timers.set(() => {
+        setManualLoading(false);
+        after?.();
+        console.log('after 5 secs');
+      }, SPINNER_MS);
+    },
+    [timers],
+  );
 
   /** The list's query: the position, its search conditions and the two ids. */
   const request = useCallback((): DeliveriesAvailableRequest | null => {
@@ -105,7 +100,7 @@ export function useOrderRequestList({ service, screenClass, newRequestLog }: Ord
         },
       },
     };
-  }, []);
+  }, [latest]);
 
   const refresh = useCallback(async () => {
     try {
@@ -134,7 +129,7 @@ export function useOrderRequestList({ service, screenClass, newRequestLog }: Ord
     } catch {
       if (live.current) setManualLoading(false);
     }
-  }, [request, startSpinnerTimer, threshold, newRequestLog]);
+  }, [request, startSpinnerTimer, threshold, newRequestLog, latest]);
 
   useFocusEffect(
     useCallback(() => {
@@ -166,39 +161,42 @@ export function useOrderRequestList({ service, screenClass, newRequestLog }: Ord
       if (next) latest.current.orders.getDeliveriesAvailable(next).catch(() => undefined);
       else setNoPosition(true);
     },
-    [request, startSpinnerTimer],
+    [request, startSpinnerTimer, latest],
   );
 
   /** A search from the search overlay: asks at once with its conditions and the place. */
-  const search = useCallback(({ filter }: { filter: SearchFilter }) => {
-    console.log('FETCHING FROM SEARCH...');
-    setManualLoading(true);
-    const { position: where, userId: user, driverId: driver, orders: fetch } = latest.current;
-    if (!hasPosition(where)) {
-      setNoPosition(true);
-      setManualLoading(false);
-      return;
-    }
-    console.log('Loggingsss ' + where.latitude + ' | ' + where.longitude);
-    setNoPosition(false);
-    fetch
-      .getDeliveriesAvailable({
-        variables: {
-          filter: {
-            latitude: where.latitude,
-            longitude: where.longitude,
-            orderDate: filter?.orderDate ?? null,
-            senderName: filter?.senderName ?? '',
-            recipientName: filter?.recipientName ?? '',
-            location: filter?.location ?? '',
-            userId: user,
-            driverId: driver,
+  const search = useCallback(
+    ({ filter }: { filter: SearchFilter }) => {
+      console.log('FETCHING FROM SEARCH...');
+      setManualLoading(true);
+      const { position: where, userId: user, driverId: driver, orders: fetch } = latest.current;
+      if (!hasPosition(where)) {
+        setNoPosition(true);
+        setManualLoading(false);
+        return;
+      }
+      console.log('Loggingsss ' + where.latitude + ' | ' + where.longitude);
+      setNoPosition(false);
+      fetch
+        .getDeliveriesAvailable({
+          variables: {
+            filter: {
+              latitude: where.latitude,
+              longitude: where.longitude,
+              orderDate: filter?.orderDate ?? null,
+              senderName: filter?.senderName ?? '',
+              recipientName: filter?.recipientName ?? '',
+              location: filter?.location ?? '',
+              userId: user,
+              driverId: driver,
+            },
           },
-        },
-      })
-      .catch(() => undefined);
-    setManualLoading(false);
-  }, []);
+        })
+        .catch(() => undefined);
+      setManualLoading(false);
+    },
+    [latest],
+  );
 
   return {
     filtered,

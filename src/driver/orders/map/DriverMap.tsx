@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { APP_CONSTANTS } from '../../../api/constants';
@@ -8,6 +8,7 @@ import { THEME } from '../../../kit/theme';
 import { MapView } from '../../../platform/map';
 import { currentLocation } from './currentLocation';
 import { GoOnlineOverlay } from './GoOnlineOverlay';
+import type { DriverMapProps } from '../types';
 
 interface Stop {
   latitude: number;
@@ -16,7 +17,7 @@ interface Stop {
 }
 
 /** A new driver's first screen: the surroundings on a map, "Go Online" and the menu. */
-export function DriverMap({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function DriverMap({ navigation }: DriverMapProps) {
   const [overlayShown, setOverlayShown] = useState(false);
   // A latitude of 0 means no position yet.
   const [stop, setStop] = useState<Stop>({ latitude: 0, longitude: 0 });

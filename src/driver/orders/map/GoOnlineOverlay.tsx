@@ -1,17 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { CLIENT } from '../../../api/clients';
 import { PATCH_DELIVERY_ACCEPTED, PATCH_DRIVER_GO_OFFLINE, PATCH_DRIVER_GO_ONLINE } from '../../../api/documents';
 import { classifyErrors, NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../../api/errorClassifier';
 import { onError } from '../../../api/errorHandlers';
 import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
+import { send } from '../../../api/request';
 import { BlackButton } from '../../../kit/buttons';
 import { DIM_60, ModalWindow } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { nativeAlert } from '../../../platform/alert';
 import { toast } from '../../../platform/toast';
-import { useAppSelector, type Json } from '../../../store';
+import { useAppSelector, type MoviraDeliveryRecord } from '../../../store';
 import { BookingInfoCard } from './BookingInfoCard';
+
+/** What a refused accept says: the first error's own message, the network text, or the server text. */
+export function acceptFailureText(error: unknown): string {
+  const [first] = classifyErrors(error);
+  if (!first) return SERVER_ERROR_TEXT;
+  return first.kind === 'network' ? NETWORK_ERROR_TEXT : first.message;
+}
 
 const answerText = (data: unknown, field: string) => String((data as Record<string, unknown> | null)?.[field] ?? '');
 
@@ -25,11 +32,11 @@ export function GoOnlineOverlay({
   initialOrder = null,
 }: {
   onDismiss: () => void;
-  initialOrder?: Json | null;
+  initialOrder?: MoviraDeliveryRecord | null;
 }) {
   const driverId = useAppSelector((state) => state.session.user?.driver?.id);
   // Nothing fills this slot yet; a source of orders would.
-  const [order, setOrder] = useState<Json | null>(initialOrder);
+  const [order, setOrder] = useState<MoviraDeliveryRecord | null>(initialOrder);
   const dismiss = useRef(onDismiss);
   useEffect(() => {
     dismiss.current = onDismiss;
@@ -37,8 +44,8 @@ export function GoOnlineOverlay({
 
   useEffect(() => {
     let open = true;
-    CLIENT.mutate({ mutation: PATCH_DRIVER_GO_ONLINE, variables: { input: { driverId: driverId! } } })
-      .then(({ data }) => toast.show(answerText(data, 'patchDriverGoOnline')))
+    send(PATCH_DRIVER_GO_ONLINE, { input: { driverId: driverId! } })
+      .then((data) => toast.show(answerText(data, 'patchDriverGoOnline')))
       .catch((error: unknown) => {
         onError(error);
         if (open) dismiss.current();
@@ -52,25 +59,18 @@ export function GoOnlineOverlay({
 
   const goOffline = () => {
     setOrder(null);
-    CLIENT.mutate({ mutation: PATCH_DRIVER_GO_OFFLINE, variables: { input: { driverId: driverId! } } })
-      .then(({ data }) => toast.show(answerText(data, 'patchDriverGoOffline')))
+    send(PATCH_DRIVER_GO_OFFLINE, { input: { driverId: driverId! } })
+      .then((data) => toast.show(answerText(data, 'patchDriverGoOffline')))
       .catch((error: unknown) => console.log('[patchDriverGoOffline]', errorRecordText(toErrorRecord(error))));
     onDismiss();
   };
 
   const accept = () => {
     if (!order) return;
-    CLIENT.mutate({
-      mutation: PATCH_DELIVERY_ACCEPTED,
-      variables: { input: { deliveryId: order.id, driverId: driverId! } },
-    })
+    send(PATCH_DELIVERY_ACCEPTED, { input: { deliveryId: order.id!, driverId: driverId! } })
       .then(() => setOrder(null))
-      .catch((error: unknown) => {
-        // Only the first error, and its own message.
-        const [first] = classifyErrors(error);
-        if (!first) nativeAlert.alert('', SERVER_ERROR_TEXT);
-        else nativeAlert.alert('', first.kind === 'network' ? NETWORK_ERROR_TEXT : first.message);
-      });
+      // Only the first error, and its own message.
+      .catch((error: unknown) => nativeAlert.alert('', acceptFailureText(error)));
   };
 
   return (

@@ -7,7 +7,8 @@ import { appStateControls } from '../../../platform/appState/simulated';
 import { backgroundGeolocationControls as geo } from '../../../platform/backgroundGeolocation/simulated';
 import { pushControls } from '../../../platform/push/simulated';
 import { storageControls } from '../../../platform/storage/simulated';
-import type { AppStore, Json, Session } from '../../../store';
+import type { OpenedNotification } from '../../../platform/push';
+import type { AppStore, Session } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { DriverGoOnlineButton } from '.';
 
@@ -48,7 +49,7 @@ function renderSwitch({ online = false, answers = {} as Record<string, FakeAnswe
 const sent = (operation: string) => fakeServer.requests(operation).map((request) => request.variables);
 
 const settle = () => act(async () => undefined);
-const driverOf = (store: AppStore) => store.getState().session.user.driver as Json;
+const driverOf = (store: AppStore) => store.getState().session.user.driver;
 const fix = (latitude: number, longitude: number, event?: string) =>
   act(() => geo.emitLocation({ latitude, longitude, event }));
 
@@ -116,7 +117,7 @@ describe('switching presence', () => {
     await settle();
     expect(sent('patchDriverGoOffline')).toEqual([{ input: { driverId: 70 } }]);
     expect(sent('patchDriverGoOnline')).toHaveLength(0);
-    expect(driverOf(store).isOnline).toBe(false);
+    expect(driverOf(store)?.isOnline).toBe(false);
     expect(storageControls.dump()).toMatchObject({ driverOnlineStaus: '0' });
     expect(screen.getByText('Offline')).toBeTruthy();
   });
@@ -145,7 +146,7 @@ describe('switching presence', () => {
       );
       expect(screen.queryByText('Processing')).toBeNull();
       expect(screen.getByText('Offline')).toBeTruthy();
-      expect(driverOf(store).isOnline).toBe(false);
+      expect(driverOf(store)?.isOnline).toBe(false);
       expect(storageControls.dump()).not.toHaveProperty('driverOnlineStaus');
     },
   );
@@ -279,7 +280,7 @@ describe('opened notifications', () => {
     expect(screen.getByTestId(`placeholder-${route}`)).toBeOnTheScreen();
   });
 
-  it.each<[string, Json, string | null]>([
+  it.each<[string, OpenedNotification, string | null]>([
     ['an unknown type', { additionalData: { type: 'PROMO' } }, 'Notification on opened route undefined.'],
     [
       'a type named like a built-in key',

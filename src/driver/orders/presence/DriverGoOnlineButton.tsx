@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { CLIENT } from '../../../api/clients';
 import { PATCH_DRIVER_GO_OFFLINE, PATCH_DRIVER_GO_ONLINE } from '../../../api/documents';
 import { onError } from '../../../api/errorHandlers';
+import { send } from '../../../api/request';
 import { appStorage, STORAGE_KEYS } from '../../../api/storage';
+import { useSingleFlight } from '../../../kit/hooks';
 import { AlertOverlay } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { push } from '../../../platform/push';
@@ -22,9 +23,19 @@ export function DriverGoOnlineButton({ isOnline }: { isOnline: boolean }) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const driver = useAppSelector((state) => state.session?.user?.driver);
-  const [busy, setBusy] = useState(false);
   // Single-flight from press to answer: a second tap can come before the overlay is drawn.
-  const inFlight = useRef(false);
+  const { run: press, busy } = useSingleFlight(async () => {
+    const wentOnline = !isOnline;
+    const input = { driverId: driver?.id! };
+    try {
+      await (isOnline ? send(PATCH_DRIVER_GO_OFFLINE, { input }) : send(PATCH_DRIVER_GO_ONLINE, { input }));
+    } catch (error) {
+      onError(error);
+      return;
+    }
+    dispatch(patchDriver(store.getState().session, { isOnline: wentOnline }));
+    appStorage.setItem(STORAGE_KEYS.driverOnlineStaus, wentOnline ? '1' : '0').catch(() => undefined);
+  });
 
   usePositionWatch(driver?.isOnline === true);
   useLocationReports();
@@ -34,36 +45,13 @@ export function DriverGoOnlineButton({ isOnline }: { isOnline: boolean }) {
     push.setNotificationOpenedHandler(deliveryNotificationHandler);
   }, []);
 
-  const press = () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    const wentOnline = !isOnline;
-    CLIENT.mutate({
-      mutation: isOnline ? PATCH_DRIVER_GO_OFFLINE : PATCH_DRIVER_GO_ONLINE,
-      variables: { input: { driverId: driver?.id! } },
-    }).then(
-      () => {
-        inFlight.current = false;
-        setBusy(false);
-        dispatch(patchDriver(store.getState().session, { isOnline: wentOnline }));
-        appStorage.setItem(STORAGE_KEYS.driverOnlineStaus, wentOnline ? '1' : '0').catch(() => undefined);
-      },
-      (error: unknown) => {
-        inFlight.current = false;
-        setBusy(false);
-        onError(error);
-      },
-    );
-  };
-
   return (
     <View style={styles.row}>
       <AlertOverlay visible={busy} />
       <Text style={styles.label}>{isOnline ? 'Online' : 'Offline'}</Text>
       <Switch
         value={isOnline}
-        onValueChange={press}
+        onValueChange={() => void press()}
         trackColor={{ true: THEME.COLOR.ORANGE, false: THEME.COLOR.MEDIUM }}
         thumbColor={THEME.COLOR.WHITE}
         style={styles.switch}

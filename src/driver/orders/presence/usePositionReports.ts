@@ -1,6 +1,6 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { POST_DRIVER_LOCATION_LOG } from '../../../api/documents';
+import { send } from '../../../api/request';
 import { appState, type AppStateStatus } from '../../../platform/appState';
 import { backgroundGeolocation, type LocationFailure, type LocationFix } from '../../../platform/backgroundGeolocation';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
@@ -56,7 +56,6 @@ const isCoordinate = (value: unknown): value is number => typeof value === 'numb
 export function useLocationReports(): void {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const client = useApolloClient();
   const state = useAppStateValue();
 
   useEffect(() => {
@@ -69,15 +68,12 @@ export function useLocationReports(): void {
       const longitude = fix?.coords?.longitude;
       if (!isCoordinate(latitude) || !isCoordinate(longitude)) return;
       dispatch({ type: 'SET_CURRENT_DRIVER_LOCATION', payload: { latitude, longitude } });
-      client
-        .mutate({
-          mutation: POST_DRIVER_LOCATION_LOG,
-          variables: { input: { mvrDriverId: driver.id!, latitude, longitude } },
-        })
-        .catch((error: unknown) => console.log('LOCATION LOG ERROR: ', error));
+      send(POST_DRIVER_LOCATION_LOG, { input: { mvrDriverId: driver.id!, latitude, longitude } }).catch(
+        (error: unknown) => console.log('LOCATION LOG ERROR: ', error),
+      );
     };
     const onError = (failure: LocationFailure) => console.log('[onLocation] ERROR: ', failure);
     return backgroundGeolocation.onLocation(onFix, onError);
     // The app's state only re-registers the listener.
-  }, [state, store, dispatch, client]);
+  }, [state, store, dispatch]);
 }

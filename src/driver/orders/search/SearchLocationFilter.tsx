@@ -1,17 +1,19 @@
-import { useApolloClient } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { APP_CONSTANTS, GET_DELIVERY_LOCATION_FILTERS } from '../../../api';
+import { APP_CONSTANTS, GET_DELIVERY_LOCATION_FILTERS, useLatestQuery } from '../../../api';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { THEME } from '../../../kit/theme';
-import type { SearchLocationFilterParams } from './SearchOverlay';
+import type { SearchLocationFilterScreenProps } from '../types';
 import { filterLocations } from './searchFilter';
 
-export interface SearchLocationFilterProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'setOptions'>;
-  route: { params?: Partial<SearchLocationFilterParams> };
-}
+export type SearchLocationFilterProps = SearchLocationFilterScreenProps;
+
+// No message on a failure: the driver is left with an empty list to type into.
+const logFailure = (error: unknown) =>
+  console.log(
+    '[SearchLocationFilter] getDeliveryLocationFilters failed:',
+    error instanceof Error ? error.message : String(error),
+  );
 
 const namesOf = (data: unknown): string[] => {
   const list = (data as { getDeliveryLocationFilters?: unknown } | null | undefined)?.getDeliveryLocationFilters;
@@ -20,11 +22,15 @@ const namesOf = (data: unknown): string[] => {
 
 /** The location names the server filters by, narrowed as the driver types; a pick goes back to the search. */
 export function SearchLocationFilter({ navigation, route }: SearchLocationFilterProps) {
-  const client = useApolloClient();
   const { onSelectLocationCallback, setIsSearching } = route.params ?? {};
-  const [allNames, setAllNames] = useState<string[]>([]);
+  const names = useLatestQuery(GET_DELIVERY_LOCATION_FILTERS, undefined, {
+    fetchPolicy: 'network-only',
+    select: namesOf,
+    onError: logFailure,
+  });
+  const allNames = names.data ?? [];
+  const loading = !names.settled;
   const [typed, setTyped] = useState('');
-  const [loading, setLoading] = useState(true);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -39,28 +45,6 @@ export function SearchLocationFilter({ navigation, route }: SearchLocationFilter
       ),
     });
   }, [navigation, setIsSearching]);
-
-  useEffect(() => {
-    let live = true;
-    client
-      .query({ query: GET_DELIVERY_LOCATION_FILTERS, fetchPolicy: 'network-only' })
-      .then(({ data }) => {
-        if (live) setAllNames(namesOf(data));
-      })
-      // No message: the driver is left with an empty list to type into.
-      .catch((error: unknown) =>
-        console.log(
-          '[SearchLocationFilter] getDeliveryLocationFilters failed:',
-          error instanceof Error ? error.message : String(error),
-        ),
-      )
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [client]);
 
   const pick = (name: string) => {
     onSelectLocationCallback?.(name);

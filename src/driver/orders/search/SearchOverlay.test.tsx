@@ -6,7 +6,7 @@ import { renderScreen } from '../../../../jest/renderScreen';
 import { makeTestApp } from '../../../../jest/testApp';
 import { dayChoices, emptySearchFilter, SearchLocationFilter, SearchOverlay, type SearchFilter } from '.';
 import { filterLocations } from './searchFilter';
-import { manilaNow } from '../cards/dates';
+import { manilaNow } from '../../../deliveries';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 

@@ -1,17 +1,17 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { APP_CONSTANTS } from '../../../api/constants';
 import { ICON_SET, VectorIcon } from '../../../kit/icons';
 import { MapListSwitch } from '../cards/common/MapListSwitch';
-import { openSelectedDriverDelivery } from '../cards/navigation';
+import { openSelectedDriverDelivery, type CardNavigation } from '../cards/navigation';
 import { THEME } from '../../../kit/theme';
 import { MapView, Marker, type MapRegion } from '../../../platform/map';
-import type { DriverLocation, Json, MoviraDeliveryRecord } from '../../../store';
+import type { DeliveryStop } from '../../../deliveries';
+import type { DriverLocation, MoviraDeliveryRecord } from '../../../store';
 
 export interface OrderShowMapProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: CardNavigation;
   location: DriverLocation | null | undefined;
-  data: readonly Json[] | null | undefined;
+  data: readonly MoviraDeliveryRecord[] | null | undefined;
   showMapView: boolean;
   setShowMapView: (show: boolean) => void;
 }
@@ -36,7 +36,7 @@ export function orderMapRegion(location: DriverLocation | null | undefined): Map
   return { latitude: location.latitude, longitude: location.longitude, ...APP_CONSTANTS.MAP_DELTA };
 }
 
-function stopPoint(stop: Json | null | undefined) {
+function stopPoint(stop: DeliveryStop | null | undefined) {
   const latitude = Number(stop?.latitude);
   const longitude = Number(stop?.longitude);
   return stop &&

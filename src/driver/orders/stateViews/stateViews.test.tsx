@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
-import type { Json } from '../../../store';
+import { offSchemaOrder } from '../../../../jest/fixtures/orders';
 import {
   COUNTRY_REGION,
   OrderEmpty,
@@ -145,11 +145,8 @@ describe('OrderEmpty', () => {
 });
 
 describe('OrderShowMap', () => {
-  const delivery = (id: string, sender: Json, recipient: Json): Json => ({
-    id,
-    senderStop: sender,
-    recipientStop: recipient,
-  });
+  const delivery = (id: string, sender: Record<string, unknown>, recipient: Record<string, unknown>) =>
+    offSchemaOrder({ id, senderStop: sender, recipientStop: recipient });
   const HERE = { latitude: 14.55, longitude: 121.02 };
 
   function renderMap(props: Partial<Parameters<typeof OrderShowMap>[0]> = {}) {

@@ -11,7 +11,7 @@ import { deviceControls } from '../../../platform/device/simulated';
 import { randomControls } from '../../../platform/random/simulated';
 import { restartControls } from '../../../platform/restart/simulated';
 import { toastControls } from '../../../platform/toast/simulated';
-import type { AppAction, Json } from '../../../store';
+import type { AppAction, Session, SessionDriver, SessionPerson } from '../../../store';
 import { Order } from '.';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
@@ -23,7 +23,7 @@ const VEHICLE = {
   model: { model: 'Click 125i', modelYear: '2022' },
 };
 
-const driverSession = (driver: Json = {}, person: Json = {}) => ({
+const driverSession = (driver: Partial<SessionDriver> = {}, person: Partial<SessionPerson> = {}): Session => ({
   accessToken: 'tok',
   user: {
     id: 7,
@@ -47,7 +47,7 @@ function Profile() {
 const TestApp = makeTestApp({ Order, DriverProfile: Profile });
 
 interface Setup {
-  session?: Json;
+  session?: Session;
   constants?: Record<string, string>;
   actions?: AppAction[];
   answer?: FakeAnswer;
@@ -134,7 +134,7 @@ describe('what the tab shows', () => {
     ]);
   });
 
-  it.each<[string, Json]>([
+  it.each<[string, Parameters<typeof geo.setProvider>[0]]>([
     ['GPS off', { gps: false }],
     ['location not allowed', { status: 2 }],
     ['location not decided yet', { status: 0 }],

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DriverAds } from '../../../kit/modals';
@@ -6,6 +5,7 @@ import { THEME } from '../../../kit/theme';
 import type { PickUpFilter as PickUpEntry } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { OrderNoGPS, OrderOffline } from '../stateViews';
+import type { OrderProps } from '../types';
 import { OrderTabHeader } from './OrderTabHeader';
 import { PickupFilter, togglePickup } from './PickupFilter';
 import { ServicesTab } from './ServicesTab';
@@ -14,7 +14,7 @@ import { useCacheExpiry, useDoubleBackToExit, useGpsState, useWalletPromotion } 
 const LABEL = ['Order Requests'];
 
 /** The delivery driver's home tab: presence, GPS state and the order-request lists. */
-export function Order({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Order({ navigation }: OrderProps) {
   const dispatch = useAppDispatch();
   const session = useAppSelector((state) => state.session);
   const constants = useAppSelector((state) => state.constants);

@@ -1,12 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CapitalizeEveryWord } from '../../../kit/helpers';
 import { ICON_SET, VectorIcon } from '../../../kit/icons';
 import { THEME } from '../../../kit/theme';
 import { VerticalTicker } from '../../../kit/widgets';
-import type { GlobalSettings, Json, Session } from '../../../store';
+import type { GlobalSettings, Loose, Session, SessionDriver, SessionPerson } from '../../../store';
 import { DriverGoOnlineButton } from '../presence';
+import type { OrdersStackParamList } from '../types';
 
 export interface OrderTabHeaderProps {
   /** The first text is the title. */
@@ -14,7 +15,7 @@ export interface OrderTabHeaderProps {
   isOnline: boolean;
   session: Session;
   constants: GlobalSettings;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<OrdersStackParamList>, 'navigate'>;
   /** The avatar failed to load; the default icon shows from then on. */
   errored: boolean;
   setErrored: (errored: boolean) => void;
@@ -36,7 +37,9 @@ export function parseTickerTexts(setting: unknown): string[] {
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** "Brand Model Year" of the driver's vehicle, or null without a vehicle. */
-export function vehicleLine(vehicle: Json | null | undefined): { title: string; plate: string } | null {
+export function vehicleLine(
+  vehicle: Loose<SessionDriver['vehicle']> | null | undefined,
+): { title: string; plate: string } | null {
   if (!vehicle || typeof vehicle !== 'object') return null;
   const title = [text(vehicle.brand?.brand), text(vehicle.model?.model), text(vehicle.model?.modelYear)]
     .filter(Boolean)
@@ -50,7 +53,7 @@ function Avatar({
   errored,
   setErrored,
 }: {
-  person: Json;
+  person: Partial<SessionPerson>;
   constants: GlobalSettings;
   errored: boolean;
   setErrored: (e: boolean) => void;
@@ -87,7 +90,7 @@ export function OrderTabHeader({
 }: OrderTabHeaderProps) {
   // Read once, when the header is created.
   const [tickerTexts] = useState(() => parseTickerTexts(constants?.driverDeliveryCarousel));
-  const person: Json = session?.user?.person ?? {};
+  const person: Partial<SessionPerson> = session?.user?.person ?? {};
   const vehicle = vehicleLine(session?.user?.driver?.vehicle);
   const name = CapitalizeEveryWord(`${text(person.firstName)} ${text(person.lastName)}`) ?? '';
   const title = Array.isArray(label) ? (label[0] ?? '') : '';

@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { MOVIRA_WALLET_DRIVER_CLIENT } from '../../../api/clients';
 import { GET_MY_ACCOUNT } from '../../../api/documents';
+import { useLatestQuery } from '../../../api/request';
 import { backButton } from '../../../platform/backButton';
 import { backgroundGeolocation } from '../../../platform/backgroundGeolocation';
 import { device } from '../../../platform/device';
 import { restart } from '../../../platform/restart';
 import { toast } from '../../../platform/toast';
-import type { Json } from '../../../store';
+import type { SessionDriver } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { cacheDurationMinutes, isCacheExpired } from '../cache';
 
@@ -68,33 +68,20 @@ export function useCacheExpiry() {
  * without a wallet reference number is offered it; one with a reference whose
  * account has no wallet would have it placed, closed.
  */
-export function useWalletPromotion(driver: Json | null | undefined) {
+export function useWalletPromotion(driver: SessionDriver | null | undefined) {
   const [reference] = useState(() => {
     const value: unknown = driver?.movirawalletMotherReferenceNumber;
     return value ? String(value) : null;
   });
-  const [lookup, setLookup] = useState({ loading: Boolean(reference), hasWallet: false });
+  const wallet = useLatestQuery(
+    GET_MY_ACCOUNT,
+    { input: { motherReferenceNumber: reference ?? '' } },
+    { skip: !reference, fetchPolicy: 'network-only', select: (data) => Boolean(data?.getMyAccount?.wallet) },
+  );
+  // A failed lookup counts as no wallet.
+  const lookup = { loading: Boolean(reference) && !wallet.settled, hasWallet: wallet.data === true };
   // Offered at once to a driver without a reference number.
   const [visible, setVisible] = useState(() => !reference);
-
-  useEffect(() => {
-    if (!reference) return undefined;
-    let live = true;
-    MOVIRA_WALLET_DRIVER_CLIENT.query({
-      query: GET_MY_ACCOUNT,
-      variables: { input: { motherReferenceNumber: reference } },
-      fetchPolicy: 'network-only',
-    })
-      .then(({ data }) => {
-        if (live) setLookup({ loading: false, hasWallet: Boolean(data?.getMyAccount?.wallet) });
-      })
-      .catch(() => {
-        if (live) setLookup({ loading: false, hasWallet: false });
-      });
-    return () => {
-      live = false;
-    };
-  }, [reference]);
 
   return { placed: !lookup.loading && !lookup.hasWallet, visible, setVisible };
 }

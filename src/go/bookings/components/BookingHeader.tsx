@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { capitalizeWords } from '../../../kit/headers';
 import { THEME } from '../../../kit/theme';
-import type { GlobalSettings, Json, Session } from '../../../store';
+import type { GlobalSettings, Loose, Session, SessionDriver } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { hasTrip } from '../../trip';
 import { BookingWarningNote } from './BookingWarningNote';
@@ -18,7 +18,7 @@ export interface BookingHeaderProps {
   isOnline: boolean;
 }
 
-const vehicleText = (vehicle: Json | null | undefined) =>
+const vehicleText = (vehicle: Loose<SessionDriver['goVehicle']>) =>
   vehicle
     ? [vehicle.brand?.brand, vehicle.model?.model, vehicle.model?.modelYear].filter((part) => part).join(' ')
     : '';

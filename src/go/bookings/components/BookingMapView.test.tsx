@@ -1,7 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { goTrip } from '../../../../jest/fixtures/go';
 import { MapView } from '../../../platform/map';
-import type { Json } from '../../../store';
+import type { GoTrip } from '../../../store';
+import type { TripRoute } from '../../records';
 import { BookingRouteMarkers } from './BookingMapView';
 
 // Around Makati and BGC, where the fixture trip runs.
@@ -9,7 +10,7 @@ const REGION = { latitude: 14.55, longitude: 121.03, latitudeDelta: 0.04, longit
 
 const stop = (latitude: number, longitude: number) => ({ location: { latitude, longitude } });
 
-function drawMarkers(booking: Json, route: Json = booking.route) {
+function drawMarkers(booking: GoTrip, route: TripRoute | null | undefined = booking.route) {
   render(
     <MapView initialRegion={REGION}>
       <BookingRouteMarkers booking={booking} route={route} />

@@ -4,9 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { THEME } from '../../../kit/theme';
 import { MapView, Marker, Polyline, startArea, type MapHandle } from '../../../platform/map';
 import { appWindow } from '../../../platform/window';
-import type { DriverLocation, Json, GoTrip } from '../../../store';
+import type { DriverLocation, GoTrip } from '../../../store';
 import { durationText, twoDecimals } from '../../format';
-import type { LatLng } from '../../geo';
+import { stopPoint, type LatLng } from '../../geo';
+import type { TripRoute } from '../../records';
 import { hasTrip } from '../../trip';
 
 // The middle of the Philippines, 60 degrees high.
@@ -21,16 +22,10 @@ export const COUNTRY_REGION = {
 // Before the first fix: the deployment's start area where it names one, else the whole country.
 const OPENING_REGION = startArea(COUNTRY_REGION) ?? COUNTRY_REGION;
 
-const point = (stop: Json | null | undefined): LatLng | null => {
-  const latitude = stop?.location?.latitude;
-  const longitude = stop?.location?.longitude;
-  return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : null;
-};
-
 /** The trip's stops: the pick-up pin, and each destination under a bubble with the duration and distance. */
-export function BookingRouteMarkers({ booking, route }: { booking: GoTrip; route: Json | null | undefined }) {
-  const origin = point(route?.origin);
-  const destinations = (Array.isArray(route?.destinations) ? route.destinations : []) as Json[];
+export function BookingRouteMarkers({ booking, route }: { booking: GoTrip; route: TripRoute | null | undefined }) {
+  const origin = stopPoint(route?.origin);
+  const destinations = Array.isArray(route?.destinations) ? route.destinations : [];
   return (
     <>
       {origin ? (
@@ -40,7 +35,7 @@ export function BookingRouteMarkers({ booking, route }: { booking: GoTrip; route
       ) : null}
       {booking?.status !== 'DISPATCH'
         ? destinations.map((stop, index) => {
-            const at = point(stop);
+            const at = stopPoint(stop);
             if (!at) return null;
             return (
               <Marker key={index} coordinate={at} title="Destination" testID="destination-marker">

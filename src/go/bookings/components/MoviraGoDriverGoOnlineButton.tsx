@@ -1,15 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { MOVIRA_GO_GRAPHQL_CLIENT } from '../../../api/clients';
 import { SUPPLY_GO_OFFLINE, SUPPLY_GO_ONLINE } from '../../../api/documents';
+import { send } from '../../../api/request';
 import { onGoServiceError } from '../../../kit/alerts';
+import { useSingleFlight } from '../../../kit/hooks';
 import { AlertOverlay } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
-import { nativeAlert } from '../../../platform/alert';
 import { push } from '../../../platform/push';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { goNotificationHandler } from '../../pushRouter';
-import { cancelOnlineWrite, writeGoOnline } from '../../session';
+import { alertRestartNeeded, cancelOnlineWrite, writeGoOnline } from '../../session';
 import { outcomeUnknown, rereadSupply } from '../../supplyReread';
 
 export interface MoviraGoDriverGoOnlineButtonProps {
@@ -22,60 +22,45 @@ export interface MoviraGoDriverGoOnlineButtonProps {
 export function MoviraGoDriverGoOnlineButton({ isOnline, visible, label }: MoviraGoDriverGoOnlineButtonProps) {
   const store = useAppStore();
   const session = useAppSelector((state) => state.session);
-  const [busy, setBusy] = useState(false);
-  // Set from the press to the answer: quick taps land before the overlay shows.
-  const sending = useRef(false);
-
   useEffect(() => {
     // Installed once; a handler set later elsewhere replaces it.
     push.setNotificationOpenedHandler(goNotificationHandler);
   }, []);
 
-  const done = () => {
-    sending.current = false;
-    setBusy(false);
-  };
-
-  const failed = (error: unknown) => {
-    onGoServiceError(error);
-    // The server may have switched: the state is read back before another press.
-    if (outcomeUnknown(error)) void rereadSupply().finally(done);
-    else done();
-  };
-
-  const press = () => {
-    if (sending.current) return;
+  // From the press to the answer: quick taps land before the overlay shows.
+  const flight = useSingleFlight(async () => {
     const driver = session?.user?.driver;
-    if (isOnline) {
-      sending.current = true;
-      setBusy(true);
-      MOVIRA_GO_GRAPHQL_CLIENT.mutate({ mutation: SUPPLY_GO_OFFLINE, variables: { input: null } }).then(() => {
-        done();
+    try {
+      if (isOnline) {
+        await send(SUPPLY_GO_OFFLINE, { input: null });
         cancelOnlineWrite();
         writeGoOnline(store, false);
-      }, failed);
-      return;
-    }
-    // Without the user hash the server refuses the driver; the app must fetch it again.
-    if (!session?.userHash) {
-      nativeAlert.alert('Something went wrong', 'Please restart your application.');
-      return;
-    }
-    sending.current = true;
-    setBusy(true);
-    MOVIRA_GO_GRAPHQL_CLIENT.mutate({
-      mutation: SUPPLY_GO_ONLINE,
-      variables: {
+        return;
+      }
+      const data = await send(SUPPLY_GO_ONLINE, {
         input: {
-          driverUserHash: session.userHash,
+          driverUserHash: session?.userHash,
           vehicleHash: driver?.goVehicle?.vehicleHash,
           hasMoviraWallet: Boolean(driver?.movirawalletMotherReferenceNumber),
         },
-      },
-    }).then(({ data }) => {
-      done();
+      });
       if (data?.supplyGoOnline?.message) writeGoOnline(store, true);
-    }, failed);
+    } catch (error) {
+      onGoServiceError(error);
+      // The server may have switched: the state is read back before another press.
+      if (outcomeUnknown(error)) await rereadSupply().catch(() => undefined);
+    }
+  });
+  const { busy } = flight;
+
+  const press = () => {
+    if (flight.isBusy()) return;
+    // Without the user hash the server refuses the driver; the app must fetch it again.
+    if (!isOnline && !session?.userHash) {
+      alertRestartNeeded();
+      return;
+    }
+    void flight.run();
   };
 
   return (

@@ -1,8 +1,8 @@
 import { useRef, useState, type MutableRefObject } from 'react';
-import { MOVIRA_GO_GRAPHQL_CLIENT } from '../../../api/clients';
 import { GET_TRIP_CANCELLATION_CHARGE, TRIP_DRIVER_CANCEL } from '../../../api/documents';
+import { send } from '../../../api/request';
 import { onGoServiceError } from '../../../kit/alerts';
-import type { Json } from '../../../store';
+import type { GoTrip } from '../../../store';
 import { useAppStore } from '../../../store/hooks';
 import { positionOf } from '../../bookings/useTripActions';
 import { outcomeUnknown, rereadSupply } from '../../supplyReread';
@@ -10,7 +10,7 @@ import { useLatest } from '../../../kit/hooks';
 
 export interface CancelFlowOptions {
   /** The trip to cancel, as the caller holds it now. */
-  trip: () => Json;
+  trip: () => GoTrip | null | undefined;
   /** The cancellation went through (the result is showing). */
   onCancelled: () => void;
   /** The result's OK. */
@@ -41,12 +41,8 @@ export function useCancelFlow(options: CancelFlowOptions) {
     inFlight.current = true;
     setLoading(true);
     const trip = latest.current.trip();
-    MOVIRA_GO_GRAPHQL_CLIENT.query({
-      query: GET_TRIP_CANCELLATION_CHARGE,
-      variables: { input: { tripId: trip?.id } },
-      fetchPolicy: 'network-only',
-    })
-      .then(({ data }) => {
+    send(GET_TRIP_CANCELLATION_CHARGE, { input: { tripId: trip?.id } }, { fetchPolicy: 'network-only' })
+      .then((data) => {
         const amount = Number(data?.getTripCancellationCharge?.amount ?? 0);
         setChargeAmount(amount);
         setPastFiveMinutes(amount > 0 && latest.current.trip()?.status === 'ARRIVED');
@@ -70,10 +66,7 @@ export function useCancelFlow(options: CancelFlowOptions) {
     const o = latest.current;
     if (!o.pickerStaysOpen) setShowReason(false);
     setLoading(true);
-    MOVIRA_GO_GRAPHQL_CLIENT.mutate({
-      mutation: TRIP_DRIVER_CANCEL,
-      variables: { input: { location: positionOf(store), reason, tripId: o.trip()?.id } },
-    }).then(
+    send(TRIP_DRIVER_CANCEL, { input: { location: positionOf(store), reason, tripId: o.trip()?.id } }).then(
       () => {
         setShowReason(false);
         setShowSuccess(true);

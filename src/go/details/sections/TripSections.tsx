@@ -5,11 +5,12 @@ import { capitalizeWords } from '../../../kit/headers';
 import { numberFormat } from '../../../kit/helpers';
 import { THEME } from '../../../kit/theme';
 import { MapView, Marker, Polyline, type MapHandle } from '../../../platform/map';
-import type { BookingDispatch, Json, GoTrip } from '../../../store';
+import type { BookingDispatch, GoTrip } from '../../../store';
+import { decodeLegsPolyline, pointOf, stopPoint } from '../../geo';
+import type { BookingCustomer, TripRoute, TripStop } from '../../records';
 import { isVaccinated } from '../../card/cardRules';
 import { PassengerPicture } from '../../card/PassengerPicture';
 import { durationText, twoDecimals } from '../../format';
-import { decodeLegsPolyline } from '../../geo';
 import { driverCallStop, driverMessageStop, driverNavigateToStop } from '../../stopLinks';
 import { creditCostText, stopAreaTitle, timeColumn } from './sectionRules';
 
@@ -51,7 +52,7 @@ export function BookingDistanceTime({
 }: {
   booking: GoTrip;
   bookingDispatch?: BookingDispatch | null;
-  customerData?: Json | null;
+  customerData?: BookingCustomer | null;
 }) {
   const offer = booking?.status === 'BOOKED';
   const tag = booking?.tag;
@@ -130,23 +131,20 @@ const PHILIPPINES = {
 };
 const MAP_INSETS = { top: 50, right: 10, bottom: 30, left: 10 };
 
-const pointOf = (stop: Json | null | undefined) =>
-  typeof stop?.location?.latitude === 'number' && typeof stop?.location?.longitude === 'number'
-    ? { latitude: stop.location.latitude, longitude: stop.location.longitude }
-    : null;
-
 /** A still map of a completed trip's route. */
-export function BookingMap({ routeDetails }: { booking: GoTrip; routeDetails: Json }) {
+export function BookingMap({ routeDetails }: { booking: GoTrip; routeDetails: TripRoute | null | undefined }) {
   // The bounds are taken once, when first drawn.
   const [bounds] = useState(() => routeDetails?.bounds);
   const [map, setMap] = useState<MapHandle | null>(null);
-  const origin = pointOf(routeDetails?.origin);
-  const destination = pointOf(routeDetails?.destinations?.[0]);
+  const origin = stopPoint(routeDetails?.origin);
+  const destination = stopPoint(routeDetails?.destinations?.[0]);
   const legs = decodeLegsPolyline(routeDetails?.legs);
   const fit = () => {
-    if (!map || !bounds?.northeast || !bounds?.southwest) return;
+    const northeast = pointOf(bounds?.northeast);
+    const southwest = pointOf(bounds?.southwest);
+    if (!map || !northeast || !southwest) return;
     try {
-      map.fitToCoordinates([bounds.northeast, bounds.southwest], { edgePadding: MAP_INSETS, animated: false });
+      map.fitToCoordinates([northeast, southwest], { edgePadding: MAP_INSETS, animated: false });
     } catch (error) {
       console.log('fitToCoordinates error: ', error);
     }
@@ -184,7 +182,7 @@ function StopRow({
   status,
   first,
 }: {
-  stop: Json | null | undefined;
+  stop: TripStop | null | undefined;
   status: string | null | undefined;
   first: boolean;
 }) {

@@ -1,11 +1,12 @@
-import type { Json, GoTrip } from '../../../store';
+import type { GoTrip } from '../../../store';
+import type { TripStop } from '../../records';
 import { twoDecimals } from '../../format';
 import { logDateText } from '../bookingLog';
 
 export const CLOCK_PATTERN = 'hh:mm A';
 
 /** A stop's area: "city, province" (or the region without a province), the province alone, else the address. */
-export function stopAreaTitle(stop: Json | null | undefined): string {
+export function stopAreaTitle(stop: TripStop | null | undefined): string {
   const breakdown = stop?.addressBreakdown;
   if (!breakdown) return typeof stop?.formattedAddress === 'string' ? stop.formattedAddress : '';
   if (breakdown.city) return `${breakdown.city}, ${breakdown.province ?? breakdown.region ?? ''}`;

@@ -4,8 +4,9 @@ import { ActivityIndicator, Image, Text, View } from 'react-native';
 import { APP_CONSTANTS } from '../../../../api';
 import { ICON_SET, VectorIcon } from '../../../../kit/icons';
 import { THEME } from '../../../../kit/theme';
-import type { Json } from '../../../../store';
-import { itemCount, paymentMethodOf, serviceLook, type Delivery, type Service } from '../orderRules';
+import type { FoodOrderDetails } from '../../../../store';
+import { itemCount, paymentMethodOf, type Delivery } from '../../../../deliveries';
+import { serviceLook, type Service } from '../serviceLook';
 import { cardStyles as styles } from './cardStyles';
 
 const SERVICE_GLYPHS: Record<Service, string> = {
@@ -113,7 +114,7 @@ export function PaymentMethod({ delivery }: { delivery: Delivery }) {
 }
 
 export interface ShopDetailsProps {
-  details: Json | null;
+  details: FoodOrderDetails | null;
   logoFailed: boolean;
   onLogoError: () => void;
 }

@@ -19,7 +19,7 @@ import {
   listPickUpTime,
   statusOf,
   type Delivery,
-} from '../orderRules';
+} from '../../../../deliveries';
 
 export { PaymentMethod, ShopDetails } from '../common/parts';
 

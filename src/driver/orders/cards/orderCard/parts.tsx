@@ -29,7 +29,7 @@ import {
   type CollectionKind,
   type Delivery,
   type StatusIcon,
-} from '../orderRules';
+} from '../../../../deliveries';
 
 export { PaymentMethod, ShopDetails } from '../common/parts';
 

@@ -1,15 +1,18 @@
-// What the two order cards show, as plain functions of the order, its food
-// order details, the settings and the driver's position. Server records are
-// loose, so every field is read defensively: an amount that is missing or
-// not a number counts as 0.
-import { CapitalizeEveryWord, MaskFirstWordOrFirstWordWithNumber, numberFormat } from '../../../kit/helpers';
-import { THEME } from '../../../kit/theme';
-import { haversineDistance } from '../../../kit/utilities';
-import type { DriverLocation, Json, MoviraDeliveryRecord } from '../../../store';
+// The delivery rules the order cards and the order screen read the same
+// way, as plain functions of the order, its food order details, the settings
+// and the driver's position. Server records are loose, so every field is
+// read defensively: an amount that is missing or not a number counts as 0.
+import { CapitalizeEveryWord, MaskFirstWordOrFirstWordWithNumber, numberFormat } from '../kit/helpers';
+import { haversineDistance } from '../kit/utilities';
+import type { DriverLocation, FoodOrderDetails, MoviraDeliveryRecord } from '../store';
 import { reformatDate, rewriteDate } from './dates';
 import { originOf } from './origin';
 
 export type Delivery = MoviraDeliveryRecord;
+/** A stop of a delivery, the sender's or the recipient's, any field of which may be missing. */
+export type DeliveryStop =
+  | Partial<NonNullable<Delivery['senderStop']>>
+  | Partial<NonNullable<Delivery['recipientStop']>>;
 
 /** A field read as a number; missing, blank or unreadable values count as 0. */
 export function amount(value: unknown): number {
@@ -36,42 +39,9 @@ export const isOpenStatus = (status: number) => status !== 6 && status !== 7;
 export const isInProgress = (status: number) => status >= 2 && status <= 5;
 
 /** The food order details merged into the card's copy, when they are there. */
-export function detailsOf(delivery: Delivery): Json | null {
+export function detailsOf(delivery: Delivery): FoodOrderDetails | null {
   const details = delivery?.orderDetails;
-  return details && typeof details === 'object' ? (details as Json) : null;
-}
-
-// Service look ----------------------------------------------------------------
-
-export type Service = 'delivery' | 'food' | 'mall' | 'pabili';
-
-export interface ServiceLook {
-  service: Service;
-  stripe: string;
-  background: string;
-  word: Service;
-}
-
-const LOOKS: Record<Service, { stripe: string; background: string }> = {
-  delivery: { stripe: THEME.COLOR.YELLOW, background: THEME.COLOR.LIGHT_YELLOW },
-  food: { stripe: THEME.COLOR.LIGHT_GREEN, background: THEME.COLOR.FADE_GREEN },
-  mall: { stripe: THEME.COLOR.ORANGE, background: THEME.COLOR.LIGHT_RED },
-  pabili: { stripe: THEME.COLOR.BLUE, background: THEME.COLOR.LIGHT_BLUE },
-};
-
-const BY_ORIGIN: Record<number, Service> = { 0: 'delivery', 1: 'food', 2: 'mall', 3: 'pabili' };
-
-/**
- * An errand with a shopping list looks like Pabili whatever its origin; the
- * header word still names food, mall and Pabili orders by their origin.
- */
-export function serviceLook(delivery: Delivery): ServiceLook {
-  const origin = originOf(delivery);
-  const described = hasDescription(delivery);
-  const byOrigin = BY_ORIGIN[origin] ?? 'delivery';
-  const service: Service = described ? 'pabili' : byOrigin;
-  const word: Service = origin === 1 || origin === 2 || origin === 3 ? byOrigin : described ? 'pabili' : 'delivery';
-  return { service, word, ...LOOKS[service] };
+  return details && typeof details === 'object' ? details : null;
 }
 
 // Order information -------------------------------------------------------------
@@ -137,7 +107,7 @@ function bandMax(band: unknown): number | null {
 }
 
 /** The stop the driver is heading for: the sender until pick-up, then the recipient. */
-export function targetStop(delivery: Delivery): Json | null {
+export function targetStop(delivery: Delivery): DeliveryStop | null {
   const status = statusOf(delivery);
   if (status >= 1 && status <= 3) return delivery?.senderStop ?? null;
   if (status === 4 || status === 5) return delivery?.recipientStop ?? null;
@@ -182,7 +152,7 @@ export function distanceToSender(delivery: Delivery, position: DriverLocation | 
 // Addresses ---------------------------------------------------------------------
 
 /** City and province joined, or the one that is set; empty when neither is. */
-export function placeOf(stop: Json | null | undefined): string {
+export function placeOf(stop: DeliveryStop | null | undefined): string {
   const breakdown = stop?.addressBreakdown;
   const parts = [breakdown?.city, breakdown?.province].filter((part) => typeof part === 'string' && part !== '');
   return parts.join(', ');
@@ -191,19 +161,19 @@ export function placeOf(stop: Json | null | undefined): string {
 const capitalised = (text: unknown) => CapitalizeEveryWord(typeof text === 'string' ? text : '') ?? '';
 
 /** The list card's address line: masked while open to all drivers, the place once finished. */
-export function listAddressText(stop: Json | null | undefined, status: number): string {
+export function listAddressText(stop: DeliveryStop | null | undefined, status: number): string {
   if (status === 1) return capitalised(MaskFirstWordOrFirstWordWithNumber(stop?.formattedAddress));
   if (status === 6 || status === 7 || status === 9) return capitalised(placeOf(stop) || '--');
   return capitalised(stop?.formattedAddress);
 }
 
 /** The order card's place line: city and province, or the full address without a breakdown. */
-export function cardPlaceText(stop: Json | null | undefined): string {
+export function cardPlaceText(stop: DeliveryStop | null | undefined): string {
   const hasBreakdown = stop?.addressBreakdown && typeof stop.addressBreakdown === 'object';
   return capitalised((hasBreakdown && placeOf(stop)) || stop?.formattedAddress);
 }
 
-export const cardFullAddress = (stop: Json | null | undefined) => capitalised(stop?.formattedAddress);
+export const cardFullAddress = (stop: DeliveryStop | null | undefined) => capitalised(stop?.formattedAddress);
 
 export const hasRecipientName = (delivery: Delivery) => {
   const name = delivery?.recipientStop?.name;
@@ -246,8 +216,7 @@ const COLLECTION_LABELS: Record<CollectionKind, string> = {
 /** One collection line of the order card, "Collect From Recipient ₱650.00". */
 export function collectionText(delivery: Delivery, kind: CollectionKind): string {
   const details = detailsOf(delivery);
-  const food =
-    details?.orderDetails && typeof details.orderDetails === 'object' ? (details.orderDetails as Json) : null;
+  const food = details?.orderDetails && typeof details.orderDetails === 'object' ? details.orderDetails : null;
   const fromRecipient = amount(delivery?.collectFromRecipient);
   const shopFee = amount(details?.pabiliShopServiceFee);
   const base =
@@ -321,7 +290,7 @@ export const cardTotalText = (delivery: Delivery) => (statusOf(delivery) === 7 ?
 export const hasSurge = (delivery: Delivery) => amount(delivery?.surgeCharge) > 0;
 
 /** The ordered entries of the food order: "1 item", "3 items". */
-export function itemCount(details: Json | null): string {
+export function itemCount(details: { orders?: unknown } | null): string {
   const count = Array.isArray(details?.orders) ? details.orders.length : 0;
   return `${count} ${count === 1 ? 'item' : 'items'}`;
 }

@@ -1,6 +1,6 @@
 // The delivery origin alone, without the cards' other rules, so the list
 // filter (which journeys also run in node) imports nothing of the kit.
-import type { MoviraDeliveryRecord } from '../../../store';
+import type { MoviraDeliveryRecord } from '../store';
 
 /** The delivery origin: 0 delivery, 1 food, 2 mall, 3 Pabili, 4 mart; NaN when absent. */
 export function originOf(delivery: MoviraDeliveryRecord): number {

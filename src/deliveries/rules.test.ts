@@ -1,4 +1,4 @@
-import type { Json } from '../../../store';
+import type { DriverLocation } from '../store';
 import {
   bandText,
   cardOrderDate,
@@ -15,17 +15,18 @@ import {
   listOrderDate,
   listPickUpTime,
   needsLongConnector,
-  serviceLook,
   statusHeader,
   type CollectionKind,
-  type Service,
-} from './orderRules';
-import { foodDetails, KM_PER_DEGREE, offSchemaOrder, order, stop } from '../../../../jest/fixtures/orders';
+  type Delivery,
+  type DeliveryStop,
+  type DistanceBand,
+} from './rules';
+import { foodDetails, KM_PER_DEGREE, offSchemaOrder, order, stop } from '../../jest/fixtures/orders';
 
 const BANDS_3_5_10 = [{ max: 3 }, { max: 5 }, { max: 10 }];
 
 describe('distance bands', () => {
-  it.each<[string, number, Json[], string]>([
+  it.each<[string, number, DistanceBand[], string]>([
     ['2.2 km in 3/5/10', 2.2, BANDS_3_5_10, '3 - 5 km'],
     ['4.5 km in 3/5/10', 4.5, BANDS_3_5_10, '5 - 10 km'],
     ['9.2 km beyond every band', 9.2, BANDS_3_5_10, '> 10 km'],
@@ -43,7 +44,7 @@ describe('distance bands', () => {
   const atKm = (km: number) => ({ latitude: km / KM_PER_DEGREE, longitude: 0 });
   const origin = { latitude: 0, longitude: 0 };
 
-  it.each<[string, Json, unknown, Json | null, string]>([
+  it.each<[string, Delivery, unknown, DriverLocation | null, string]>([
     [
       'measured to the sender while open',
       order({ senderStop: stop(atKm(2.2)) }),
@@ -75,7 +76,7 @@ describe('distance bands', () => {
     expect(distanceBand(delivery, setting, position as never)).toBe(shown);
   });
 
-  it.each<[string, Json | null, string]>([
+  it.each<[string, DriverLocation | null, string]>([
     ['two decimals', { latitude: 3.456 / KM_PER_DEGREE, longitude: 0 }, '3.46 km'],
     ['no driver position', null, '--'],
   ])('the activity card shows the distance to the sender with %s', (_case, senderAt, shown) => {
@@ -107,7 +108,7 @@ describe('dates read in Manila', () => {
     expect(cardOrderDate(createdAt)).toBe(shown);
   });
 
-  it.each<[string, Json, string]>([
+  it.each<[string, Delivery, string]>([
     ['ASAP', order({ senderStop: stop({ orderType: 1 }) }), 'ASAP'],
     [
       'scheduled',
@@ -141,7 +142,7 @@ describe('dates read in Manila', () => {
 describe('addresses', () => {
   const breakdown = (city: string | null, province: string | null) => ({ addressBreakdown: { city, province } });
 
-  it.each<[string, number, Json, string]>([
+  it.each<[string, number, DeliveryStop, string]>([
     ['open: house number masked', 1, stop(), '••• Rizal St., Makati City'],
     ['open: no digits, first word masked', 1, stop({ formattedAddress: 'rizal street, manila' }), '••• Street, Manila'],
     ['open: only the first number', 1, stop({ formattedAddress: 'blk 12 phase 3' }), 'Blk ••• Phase 3'],
@@ -156,7 +157,7 @@ describe('addresses', () => {
     expect(listAddressText(theStop, status)).toBe(shown);
   });
 
-  it.each<[string, Json, string]>([
+  it.each<[string, DeliveryStop, string]>([
     ['city and province', stop(), 'Makati City, Metro Manila'],
     ['city only', stop(breakdown('taguig', null)), 'Taguig'],
     ['no breakdown: full address, unmasked', stop({ addressBreakdown: null }), '123 Rizal St., Makati City'],
@@ -166,27 +167,8 @@ describe('addresses', () => {
   });
 });
 
-describe('service look', () => {
-  it.each<[string, unknown, string | null, Service, Service]>([
-    ['delivery', 0, null, 'delivery', 'delivery'],
-    ['food', 1, null, 'food', 'food'],
-    ['mall', 2, null, 'mall', 'mall'],
-    ['Pabili', 3, null, 'pabili', 'pabili'],
-    ['mart looks like delivery', 4, null, 'delivery', 'delivery'],
-    ['mart errand', 4, 'eggs', 'pabili', 'pabili'],
-    ['delivery with a shopping list', 0, 'eggs', 'pabili', 'pabili'],
-    ['food with a shopping list keeps its word', 1, 'eggs', 'pabili', 'food'],
-    ['mall with a shopping list keeps its word', 2, 'eggs', 'pabili', 'mall'],
-    ['origin as text', '1', null, 'food', 'food'],
-    ['no origin', undefined, null, 'delivery', 'delivery'],
-  ])('%s', (_case, deliveryOrigin, description, service, word) => {
-    const look = serviceLook(offSchemaOrder({ deliveryOrigin, description }));
-    expect([look.service, look.word]).toEqual([service, word]);
-  });
-});
-
 describe('money', () => {
-  it.each<[string, Json, string]>([
+  it.each<[string, Delivery, string]>([
     ['a Pabili order adds fee less commission', order({ deliveryOrigin: 3, orderDetails: foodDetails() }), '₱115.00'],
     [
       'a zero shop fee adds nothing',
@@ -207,13 +189,13 @@ describe('money', () => {
   });
 
   type Lines = { sender: string[]; recipient: string[] };
-  const linesOf = (delivery: Json): Lines => {
+  const linesOf = (delivery: Delivery): Lines => {
     const kinds = collectionKinds(delivery);
     const text = (kind: CollectionKind) => collectionText(delivery, kind);
     return { sender: kinds.sender.map(text), recipient: kinds.recipient.map(text) };
   };
 
-  it.each<[string, Json, Lines]>([
+  it.each<[string, Delivery, Lines]>([
     [
       'recipient pays fee and cash on delivery',
       order({ status: 5, collectFromRecipient: 150, cashOnDelivery: 500 }),
@@ -284,7 +266,7 @@ describe('money', () => {
     expect(linesOf(delivery)).toEqual(lines);
   });
 
-  it.each<[string, Json, boolean]>([
+  it.each<[string, Delivery, boolean]>([
     ['wallet amount not yet paid', order({ status: 6, collectFromMovirawallet: 100 }), true],
     ['wallet amount paid', order({ status: 6, collectFromMovirawallet: 100, isDriverMovirawalletPaid: true }), false],
     [
@@ -320,7 +302,7 @@ describe('activity card header and pins', () => {
   });
 
   const address = (length: number) => 'x'.repeat(length);
-  it.each<[string, Json, boolean]>([
+  it.each<[string, Delivery, boolean]>([
     ['a sender collection', order({ status: 3, collectFromSender: 10 }), true],
     [
       'a sender address of 58 characters',
