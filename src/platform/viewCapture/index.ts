@@ -1,21 +1,13 @@
 import { cacheDirectory, moveAsync } from 'expo-file-system/legacy';
 import * as MediaLibrary from 'expo-media-library';
+import { captureRef } from 'react-native-view-shot';
 import type { CaptureOptions, CaptureTarget, ViewCaptureApi } from './types';
 
 export type { CaptureOptions, CaptureTarget, ViewCaptureApi } from './types';
 
-/** Capturing a view needs a native capture module, which this build does not carry yet. */
-export class ViewCaptureUnavailable extends Error {
-  constructor() {
-    super('View capture is not available in this build');
-    this.name = 'ViewCaptureUnavailable';
-  }
-}
-
 export const viewCapture = {
-  capture: async (_target: CaptureTarget, _options: CaptureOptions) => {
-    throw new ViewCaptureUnavailable();
-  },
+  capture: (target: CaptureTarget, { format, quality, width, height }: CaptureOptions) =>
+    captureRef(target as Parameters<typeof captureRef>[0], { format, quality, width, height, result: 'tmpfile' }),
   cachesDirectory: () => cacheDirectory ?? '',
   saveToAlbum: async (tempUri: string, fileName: string, album: string) => {
     const kept = `${cacheDirectory ?? ''}${fileName}`;
