@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -161,6 +161,22 @@ describe('the supply check on focus', () => {
     await settle();
     expect(storageControls.dump()).toMatchObject({ preferredNav: 'google-maps' });
     expect(screen.queryByText('Set Your Navigation')).toBeNull();
+  });
+
+  it('keeps the navigation-app question for when Bookings itself shows, not over a screen pushed on it', async () => {
+    storageControls.clear();
+    fakeServer.answer('getSupply', supplyAnswer({ status: 'OFFLINE' }));
+    renderScreen(<App />, { actions: [{ type: 'CREATE_SESSION', payload: goSession({ userHash: 'hash' }) }] });
+    await settle();
+    // The quest splash goes over Bookings at sign-in, before the supply check asks.
+    act(() => navigationRef.dispatch(StackActions.push('Navigation')));
+    await advance(500);
+    await advance(1000);
+    // A window is drawn over everything, the screen pushed on Bookings too.
+    expect(screen.queryByText('Set Your Navigation', { includeHiddenElements: true })).toBeNull();
+    act(() => navigationRef.dispatch(StackActions.pop(1)));
+    await settle();
+    expect(screen.getByText('Set Your Navigation')).toBeTruthy();
   });
 
   it('an open offer is pushed to the details screen until it has been seen; an ACCEPTED trip adds the pick-up geofence', async () => {

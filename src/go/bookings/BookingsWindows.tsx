@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { DriverAds } from '../../kit/modals';
 import type { GoTrip } from '../../store';
@@ -32,6 +33,9 @@ export function BookingsWindows({
   permission,
 }: BookingsWindowsProps) {
   const [adsVisible, setAdsVisible] = useState(true);
+  // The navigation-app question waits for the Bookings screen itself: at sign-in the quest
+  // splash shows over it first, one window at a time.
+  const focused = useIsFocused();
   return (
     <>
       <TripModals actions={actions} booking={booking} arrival={arrival} delay={delay} />
@@ -41,7 +45,7 @@ export function BookingsWindows({
       <KeepAwakeComponent shouldBeAwake={online} />
       {adsPlaced ? <DriverAds visible={adsVisible} setVisible={setAdsVisible} /> : null}
       <PreferredNavModal
-        showPreferredNavModal={preferredNav.shown}
+        showPreferredNavModal={preferredNav.shown && focused}
         setShowPreferredNavModal={preferredNav.setShown}
         setupNavigation={preferredNav.setUp}
       />
