@@ -93,7 +93,8 @@ const PORTING = [
   'src/go/**',
   'src/rewards/**',
   'src/app/**',
-  'src/store/**',
+  // A delivery list is still dispatched loose by the order list's tests.
+  'src/store/actions.ts',
   'src/consumerWallet/account/**',
   'src/api/documents/go.node.test.ts',
   'jest/**',
