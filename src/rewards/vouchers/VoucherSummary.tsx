@@ -1,13 +1,14 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MOVIRA_REWARD_CLIENT } from '../../api/clients';
 import { POST_INITIALIZE_EXCHANGE } from '../../api/documents';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
+import { useCarriedTapGuard } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { ThrottledHighlight } from '../../kit/touchables';
-import { CARRIED_PRESS_MS, exchangeInput, isCarriedPress, remainingPoints } from './exchange';
+import { CARRIED_PRESS_MS, exchangeInput, remainingPoints } from './exchange';
 import { MaxAttemptsModal } from './modals';
 import type { RewardExchangeItem, RewardWallet } from './types';
 import { reportExchangeFailure } from './useExchangeFailure';
@@ -29,13 +30,10 @@ export function VoucherSummary({ navigation, route }: Props) {
   const inFlight = useRef(false);
   // The second tap of a double tap on Redeem lands where Confirm is: Confirm waits it out.
   const openedAt = route.params?.openedAt;
-  const [settling, setSettling] = useState(() => isCarriedPress(openedAt));
-  useEffect(() => {
-    if (!settling) return undefined;
-    const left = Math.max(0, (openedAt as number) + CARRIED_PRESS_MS - Date.now());
-    const timer = setTimeout(() => setSettling(false), left);
-    return () => clearTimeout(timer);
-  }, [settling, openedAt]);
+  const { held: settling } = useCarriedTapGuard(CARRIED_PRESS_MS, {
+    from: typeof openedAt === 'number' ? openedAt : undefined,
+    track: true,
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
