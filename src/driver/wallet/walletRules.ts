@@ -3,6 +3,7 @@
 // phone's local time; "today" is the phone's current date.
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { isRecord, readableNumber } from '../../api/answers';
 import { numberFormat } from '../../kit/helpers/numberFormat';
 import type { Json } from '../../store';
 
@@ -151,14 +152,9 @@ export function availableCreditText({ goActive, credit, go }: CreditRecords): st
 // Answers the wallet screens can show: an amount that is not a number is a failed answer.
 
 /** A number, or numeric text, that shows as an amount. */
-export function isReadableAmount(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
-}
+const isReadableAmount = (value: unknown) => readableNumber(value) !== null;
 
 const missingOrReadable = (value: unknown) => value === undefined || value === null || isReadableAmount(value);
-const isRecord = (value: unknown): value is Json =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 /** The delivery credits: both figures are read. */
 export const isReadableCredit = (value: unknown) =>
@@ -176,7 +172,7 @@ export const isReadableAccount = (value: unknown) => {
   return isRecord(wallet) && isReadableAmount(wallet.balance);
 };
 
-/** A credits log: a list whose rows' amounts are read. */
+/** A credits log: a list whose rows (every one a record) have amounts that read. */
 export const isReadableLog = (value: unknown) =>
   Array.isArray(value) &&
   value.every((entry) => isRecord(entry) && missingOrReadable(entry.incoming) && missingOrReadable(entry.outgoing));
