@@ -94,7 +94,6 @@ const PORTING = [
   'src/app/**',
   // A delivery list is still dispatched loose by the order list's tests.
   'src/store/actions.ts',
-  'src/consumerWallet/account/**',
   'src/api/documents/go.node.test.ts',
   'jest/**',
   'e2e/**',

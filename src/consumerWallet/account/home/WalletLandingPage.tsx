@@ -22,10 +22,10 @@ export function WalletLandingPage({ onRefresh, refreshing }: { onRefresh: () => 
   const { checkIfAllowed } = useContext(CheckWalletAccountRestrictionContext);
   const wallet = useAppSelector((state) => state.moviraWallet.wallet);
   const loading = useAppSelector((state) => state.moviraWallet.loading);
-  const open = (route: string) => {
+  const open = (route: (typeof METHODS)[number][1]) => {
     if (checkIfAllowed?.()) navigation.navigate(route);
   };
-  const code = (wallet.currency as { code?: string } | undefined)?.code ?? '';
+  const code = wallet.currency?.code ?? '';
   return (
     <ScrollView
       style={styles.page}
