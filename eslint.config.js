@@ -91,7 +91,6 @@ const PORTING = [
   'src/driver/wallet/**',
   'src/driver/account/**',
   'src/go/**',
-  'src/app/**',
   // A delivery list is still dispatched loose by the order list's tests.
   'src/store/actions.ts',
   'src/api/documents/go.node.test.ts',

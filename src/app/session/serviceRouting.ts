@@ -1,14 +1,13 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
-import type { Json } from '../../store';
 import { signedInAction } from '../../navigation/navigationRef';
-import { isDeliveryServiceActive, isGoServiceActive, needsServiceChoice } from '../../store';
+import { isDeliveryServiceActive, isGoServiceActive, needsServiceChoice, type ServiceDriver } from '../../store';
 
 export type ServiceDestination =
   | { kind: 'replace'; screen: 'ChooseService' | 'DriverHomeBottomTab' | 'MoviraGoBottomTab' }
   | { kind: 'push'; screen: 'MoviraGoNoAvailableVehicle' };
 
 /** Where a signed-in driver goes, by the first rule that holds; null when none does. */
-export function serviceDestination(driver: Json | null | undefined): ServiceDestination | null {
+export function serviceDestination(driver: ServiceDriver | null | undefined): ServiceDestination | null {
   if (needsServiceChoice(driver)) return { kind: 'replace', screen: 'ChooseService' };
   if (isDeliveryServiceActive(driver)) return { kind: 'replace', screen: 'DriverHomeBottomTab' };
   if (isGoServiceActive(driver)) {
@@ -30,6 +29,8 @@ export function destinationAction(destination: ServiceDestination): NavigationAc
 export const entersSignedInStack = (destination: ServiceDestination | null) => destination?.kind === 'replace';
 
 /** The consumer edition's first signed-in screen: profile completion until both names are known. */
-export function consumerDestination(person: Json | null | undefined): 'PostRegistration' | 'ConsumerLanding' {
+export function consumerDestination(
+  person: { firstName?: unknown; lastName?: unknown } | null | undefined,
+): 'PostRegistration' | 'ConsumerLanding' {
   return person?.firstName && person?.lastName ? 'ConsumerLanding' : 'PostRegistration';
 }

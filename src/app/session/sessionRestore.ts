@@ -1,5 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { AUTH_CLIENT } from '../../api/clients';
+import { send } from '../../api/request';
 import { APP_CONSTANTS } from '../../api/constants';
 import { GET_USER_SESSION } from '../../api/documents/session';
 import { NETWORK_ERROR_TEXT, OTHER_ERROR_TEXT, reportErrors } from '../../api/errorClassifier';
@@ -135,11 +135,7 @@ export async function restoreSession(deps: RestoreDeps): Promise<RestoreOutcome>
   }
   let session: Session;
   try {
-    const { data } = await AUTH_CLIENT.query({
-      query: GET_USER_SESSION,
-      variables: { input: { userId } },
-      fetchPolicy: 'network-only',
-    });
+    const data = await send(GET_USER_SESSION, { input: { userId } }, { fetchPolicy: 'network-only' });
     session = data?.getUserSession as Session;
   } catch (error) {
     return handleRestoreError(error, deps);
