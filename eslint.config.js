@@ -89,7 +89,6 @@ const PORTING = [
   'src/driver/order/**',
   'src/driver/orders/**',
   'src/driver/wallet/**',
-  'src/driver/account/**',
   'src/go/**',
   // A delivery list is still dispatched loose by the order list's tests.
   'src/store/actions.ts',
