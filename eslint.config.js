@@ -88,7 +88,6 @@ const syntax = (...rules) => ({ 'no-restricted-syntax': ['error', ...rules] });
 const PORTING = [
   'src/driver/order/**',
   'src/driver/orders/**',
-  'src/driver/wallet/**',
   'src/go/**',
   // A delivery list is still dispatched loose by the order list's tests.
   'src/store/actions.ts',

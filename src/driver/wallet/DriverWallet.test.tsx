@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { fakeServer, serverError } from '../../../jest/fakeServer';
+import { fakeServer, serverError, type FakeAnswer } from '../../../jest/fakeServer';
 import { resetDevice, DRIVERS } from '../../../jest/fixtures/session';
 import { logEntry, topUpEntry, walletSession, walletStack } from '../../../jest/fixtures/wallet';
 import { renderScreen } from '../../../jest/renderScreen';
 import { alertControls } from '../../platform/alert/simulated';
 import { linksControls } from '../../platform/links/simulated';
 import { refreshControlControls } from '../../platform/refreshControl/simulated';
-import type { AppAction, Json } from '../../store';
+import type { AppAction, Session } from '../../store';
 import { DriverWallet } from './DriverWallet';
 import { DriverWalletPinInput } from './DriverWalletPinInput';
 
@@ -39,7 +39,10 @@ function answerAll({ deliveryLogs = DELIVERY_LOGS, goLogs = GO_LOGS } = {}) {
   fakeServer.data('getMyAccount', { id: 1, wallet: { id: 9501, balance: 1500 } });
 }
 
-async function renderWallet(session: Json, settings: Record<string, string> = { isDriverWalletReloadAvailable: '1' }) {
+async function renderWallet(
+  session: Session,
+  settings: Record<string, string> = { isDriverWalletReloadAvailable: '1' },
+) {
   const { ui, ref } = walletStack('DriverWallet', { DriverWallet, DriverWalletPinInput });
   const actions: AppAction[] = [
     { type: 'CREATE_SESSION', payload: session as never },
@@ -343,7 +346,7 @@ describe('linking a wallet', () => {
     expect(screen.queryByText('Movirawallet Linked')).toBeNull();
   });
 
-  it.each<[string, Json, { alert?: string; modalOpen: boolean; shows?: string }]>([
+  it.each<[string, FakeAnswer, { alert?: string; modalOpen: boolean; shows?: string }]>([
     [
       'a network failure',
       { networkError: true },

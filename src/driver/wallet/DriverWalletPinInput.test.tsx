@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeServer, serverError } from '../../../jest/fakeServer';
+import { fakeServer, serverError, type FakeAnswer } from '../../../jest/fakeServer';
 import { resetDevice } from '../../../jest/fixtures/session';
 import { walletStack } from '../../../jest/fixtures/wallet';
 import { renderScreen } from '../../../jest/renderScreen';
 import { alertControls } from '../../platform/alert/simulated';
-import type { Json } from '../../store';
 import { DriverWalletPinInput } from './DriverWalletPinInput';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
@@ -82,7 +81,7 @@ describe('the answer', () => {
     expect(updateSession).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Json, string, boolean]>([
+  it.each<[string, FakeAnswer, string, boolean]>([
     ['a network failure', { networkError: true }, NETWORK, false],
     [
       'a server failure',

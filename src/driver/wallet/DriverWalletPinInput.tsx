@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { CLIENT } from '../../api/clients';
+import { send } from '../../api/request';
 import { REQUEST_WALLET_LINK_VERIFY } from '../../api/documents/wallet';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
 import { OtpNumberBoxes } from '../../kit/codeBoxes/OtpNumberBoxes';
@@ -55,10 +55,7 @@ export function DriverWalletPinInput({ navigation, route }: Props) {
     setBusy(true);
     let reference: string | undefined;
     try {
-      const { data } = await CLIENT.mutate({
-        mutation: REQUEST_WALLET_LINK_VERIFY,
-        variables: { input: { otp: code } },
-      });
+      const data = await send(REQUEST_WALLET_LINK_VERIFY, { input: { otp: code } });
       reference = data?.postRequestMoviraWalletLinkVerify?.movirawalletMotherReferenceNumber ?? undefined;
     } catch (error) {
       console.log('THIS ERROR: ', errorRecordText(toErrorRecord(error)));

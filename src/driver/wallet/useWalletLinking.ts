@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { CLIENT } from '../../api/clients';
+import { send } from '../../api/request';
 import { REQUEST_WALLET_LINK } from '../../api/documents/wallet';
 import { classifyErrors } from '../../api/errorClassifier';
 import { logElseError } from '../../api/errorHandlers';
@@ -66,7 +66,7 @@ export function useWalletLinking(askAccount: (reference: string) => void) {
     busy.current = true;
     setLinking(true);
     try {
-      await CLIENT.mutate({ mutation: REQUEST_WALLET_LINK });
+      await send(REQUEST_WALLET_LINK);
     } catch (error) {
       const record = toErrorRecord(error);
       console.log('THIS ERROR: ', errorRecordText(record));

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeServer, serverError } from '../../../../jest/fakeServer';
+import { fakeServer, serverError, type FakeAnswer } from '../../../../jest/fakeServer';
 import { resetDevice } from '../../../../jest/fixtures/session';
 import { walletStack } from '../../../../jest/fixtures/wallet';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
 import { alertControls } from '../../../platform/alert/simulated';
-import type { Json } from '../../../store';
 import { DeliveryPaymentPinInput, PabiliCommissionPinInput } from '.';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
@@ -100,7 +99,7 @@ it('the maximum shows "Max Attempt Reached" with the server’s message', async 
   expect(screen.queryByText('Max Attempt Reached')).toBeNull();
 });
 
-it.each<[string, Json, string]>([
+it.each<[string, FakeAnswer, string]>([
   [
     'another refusal',
     { data: null, errors: [serverError('BAD_USER_INPUT', 'Insufficient MoviraWallet balance.')] },

@@ -2,7 +2,7 @@ import type { DocumentNode } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CLIENT } from '../../../api/clients';
+import { send } from '../../../api/request';
 import { FINALIZE_FOOD_PABILI_COMM_RIDER_PAYMENT, FINALIZE_FOOD_PAYMENT } from '../../../api/documents/wallet';
 import { classifyErrors, reportErrors } from '../../../api/errorClassifier';
 import { logElseError } from '../../../api/errorHandlers';
@@ -69,15 +69,12 @@ function makeOrderPaymentPinInput(mutation: DocumentNode, name: string) {
       sending.current = true;
       setBusy(true);
       let unknownOutcome = false;
-      CLIENT.mutate({
-        mutation,
-        variables: {
-          input: {
-            delivery: { deliveryId: delivery?.deliveryId },
-            initiateMovirafoodPaymentId: foodpaymentId,
-            code: pin,
-            validator,
-          },
+      send(mutation, {
+        input: {
+          delivery: { deliveryId: delivery?.deliveryId },
+          initiateMovirafoodPaymentId: foodpaymentId,
+          code: pin,
+          validator,
         },
       })
         .then(() => {

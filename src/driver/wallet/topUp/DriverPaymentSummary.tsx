@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CLIENT } from '../../../api/clients';
+import { send } from '../../../api/request';
 import {
   POST_DRIVER_RELOAD_INITIALIZE,
   POST_INITIALIZE_GO_CREDITS_PAYMENT,
@@ -20,12 +20,12 @@ import { THEME } from '../../../kit/theme';
 import { ThrottledHighlight } from '../../../kit/touchables';
 import { nativeAlert } from '../../../platform/alert';
 import type { FormField } from '../../../platform/webView';
-import type { Json } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { MaxAttemptsModal } from '../modals/DriverWalletModalsIndex';
 import { DriverWalletAmounts, PaymentMethod, presetCredits, presetPrice } from './DriverTopUpComponents';
 import { deliveryGatewayForm, goGatewayForm, isAllowedTransactionUrl, urlBase } from './gateway';
 import { FAILED_ALERT } from './resultAlerts';
+import type { TopUpPreset } from './TopUpParts';
 import { useSettledPress } from './useSettledPress';
 import type { WalletParamList } from '../types';
 
@@ -75,15 +75,12 @@ export function DriverPaymentSummary({ navigation, route }: Props) {
 
   const initialise = async (): Promise<ReloadWebviewParams | null> => {
     if (service === 'GO') {
-      const { data } = await CLIENT.mutate({
-        mutation: USER_WALLET_RELOAD_INITIALIZE,
-        variables: {
-          // The method screen always passes a method; without one the server refuses the request.
-          input: {
-            serviceLoadCreditId: active.id,
-            ...(active.paymentMethod ? { serviceFundoroPaymentMethod: active.paymentMethod.id } : {}),
-          } as UserWalletReloadInitializeInput,
-        },
+      const data = await send(USER_WALLET_RELOAD_INITIALIZE, {
+        // The method screen always passes a method; without one the server refuses the request.
+        input: {
+          serviceLoadCreditId: active.id,
+          ...(active.paymentMethod ? { serviceFundoroPaymentMethod: active.paymentMethod.id } : {}),
+        } as UserWalletReloadInitializeInput,
       });
       const result = data?.UserWalletReloadInitialize;
       const form = goGatewayForm(result?.formData);
@@ -100,10 +97,7 @@ export function DriverPaymentSummary({ navigation, route }: Props) {
         service: 'GO',
       };
     }
-    const { data } = await CLIENT.mutate({
-      mutation: POST_DRIVER_RELOAD_INITIALIZE,
-      variables: { input: { driverReloadPresetId: active.id } },
-    });
+    const data = await send(POST_DRIVER_RELOAD_INITIALIZE, { input: { driverReloadPresetId: active.id as number } });
     const fundoro = data?.postDriverReloadInitialize?.fundoro;
     return {
       transactionUrl: fundoro?.transactionUrl,
@@ -178,13 +172,11 @@ export function DriverPaymentSummary({ navigation, route }: Props) {
  */
 export async function initializeGoCreditsPayment(
   navigation: Pick<NavigationProp<WalletParamList>, 'navigate'>,
-  active: Json,
+  active: TopUpPreset,
   onMaxAttempts: (message: string) => void,
 ): Promise<void> {
   try {
-    const { data } = await CLIENT.mutate({
-      mutation: POST_INITIALIZE_GO_CREDITS_PAYMENT,
-    });
+    const data = await send(POST_INITIALIZE_GO_CREDITS_PAYMENT);
     navigation.navigate('DriverPinInput', {
       initializedGoCreditsPaymentHash: data?.postInitializeGoCreditsPayment?.hash,
       loadPrice: active.loadPrice,

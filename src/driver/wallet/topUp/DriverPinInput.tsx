@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { CLIENT } from '../../../api/clients';
+import { send } from '../../../api/request';
 import { POST_FINALIZE_GO_CREDITS_PAYMENT } from '../../../api/documents/wallet';
 import { classifyErrors } from '../../../api/errorClassifier';
 import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
@@ -45,10 +45,9 @@ export function DriverPinInput({ navigation, route }: Props) {
     sending.current = true;
     setBusy(true);
     let outcomeUnknown = false;
-    CLIENT.mutate({
-      mutation: POST_FINALIZE_GO_CREDITS_PAYMENT,
-      // Sent as the summary passed it: a missing hash is the server's to refuse.
-      variables: { input: { initializedGoCreditsPaymentHash: initializedGoCreditsPaymentHash as string, code: pin } },
+    // Sent as the summary passed it: a missing hash is the server's to refuse.
+    send(POST_FINALIZE_GO_CREDITS_PAYMENT, {
+      input: { initializedGoCreditsPaymentHash: initializedGoCreditsPaymentHash as string, code: pin },
     })
       .then(() => setSuccess(true))
       .catch((error: unknown) => {
