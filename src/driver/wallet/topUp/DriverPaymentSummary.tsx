@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { send } from '../../../api/request';
 import {
@@ -17,6 +17,7 @@ import { HeaderBack } from '../../../kit/headers/HeaderBack';
 import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
 import { THEME } from '../../../kit/theme';
+import { useSingleFlight } from '../../../kit/hooks';
 import { ThrottledHighlight } from '../../../kit/touchables';
 import { nativeAlert } from '../../../platform/alert';
 import type { FormField } from '../../../platform/webView';
@@ -48,11 +49,9 @@ export function DriverPaymentSummary({ navigation, route }: Props) {
   const { active = {}, service } = route.params ?? {};
   const walletBalance = useAppSelector((state) => state.moviraGo.walletBalance);
   const showAlert = useMoviraAlert();
-  const [busy, setBusy] = useState(false);
   const [maxAttempts, setMaxAttempts] = useState(false);
   // Opened only by the Go credits payment by PIN, which no control sends.
   const [maxAttemptMessage] = useState('');
-  const sending = useRef(false);
   const press = useSettledPress();
 
   useLayoutEffect(() => {
@@ -108,27 +107,24 @@ export function DriverPaymentSummary({ navigation, route }: Props) {
     };
   };
 
-  const payNow = async () => {
-    if (service !== 'GO' && service !== 'DELIVERY') return;
-    // One initialise at a time: a second press while one runs starts nothing.
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    let params: ReloadWebviewParams | null = null;
+  // One initialise at a time: a second press while one runs starts nothing.
+  const initialising = useSingleFlight(async () => {
     try {
-      params = await initialise();
+      return await initialise();
     } catch (error) {
       onError(error);
-    } finally {
-      sending.current = false;
-      setBusy(false);
+      return null;
     }
+  });
+  const payNow = async () => {
+    if (service !== 'GO' && service !== 'DELIVERY') return;
+    const params = await initialising.run();
     if (params) open(params);
   };
 
   return (
     <View style={styles.screen}>
-      <AlertOverlay visible={busy} />
+      <AlertOverlay visible={initialising.busy} />
       <MaxAttemptsModal
         maxAttempts={maxAttempts}
         setMaxAttempts={setMaxAttempts}
