@@ -8,6 +8,7 @@ import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
 import { isOutcomeUnknown } from '../../../api/outcome';
 import { HeaderBack } from '../../../kit/headers/HeaderBack';
 import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
+import { useSingleFlight } from '../../../kit/hooks';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
 import { THEME } from '../../../kit/theme';
 import {
@@ -36,55 +37,52 @@ export function DriverPinInput({ navigation, route }: Props) {
   const [success, setSuccess] = useState(false);
   const [failed, setFailed] = useState(false);
   const [processing, setProcessing] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
   const field = useRef<TextInput>(null);
+  // An answer lost ends the flow on the processing notice: no code is sent again from here.
+  const ended = useRef(false);
+  // One finalise at a time: six digits while one runs are not sent.
+  const paying = useSingleFlight(async (pin: string, clearPin: () => void) => {
+    try {
+      // Sent as the summary passed it: a missing hash is the server's to refuse.
+      await send(POST_FINALIZE_GO_CREDITS_PAYMENT, {
+        input: { initializedGoCreditsPaymentHash: initializedGoCreditsPaymentHash as string, code: pin },
+      });
+      setSuccess(true);
+    } catch (error: unknown) {
+      console.log('THIS ERROR: ', errorRecordText(toErrorRecord(error)));
+      if (isOutcomeUnknown(error)) {
+        // No answer, or the server failed on its side: the payment may have gone through.
+        // No second try from here: the flow ends on the processing notice and the wallet
+        // reads its figures again.
+        ended.current = true;
+        setProcessing(true);
+        requestWalletRefresh();
+        return;
+      }
+      for (const item of classifyErrors(error)) {
+        if (item.kind === 'authentication') continue;
+        else if (
+          item.kind === 'input' &&
+          item.code === 'BAD_USER_INPUT' &&
+          item.error.payload?.code === 'INVALIDTPIN'
+        ) {
+          clearPin();
+          setIncorrect(true);
+          setRemaining(item.error.payload?.remainingAttempts);
+        } else if (
+          item.kind === 'input' &&
+          item.code === 'BAD_USER_INPUT' &&
+          item.error.payload?.code === 'VALIDATORMAXREQUEST'
+        ) {
+          setMaxAttemptMessage(item.message);
+          setMaxAttempts(true);
+        } else setFailed(true);
+      }
+    }
+  });
   const finalize = (pin: string, clearPin: () => void) => {
     if (pin.length === 1) setIncorrect(false);
-    if (pin.length !== PIN_LENGTH || sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    let outcomeUnknown = false;
-    // Sent as the summary passed it: a missing hash is the server's to refuse.
-    send(POST_FINALIZE_GO_CREDITS_PAYMENT, {
-      input: { initializedGoCreditsPaymentHash: initializedGoCreditsPaymentHash as string, code: pin },
-    })
-      .then(() => setSuccess(true))
-      .catch((error: unknown) => {
-        console.log('THIS ERROR: ', errorRecordText(toErrorRecord(error)));
-        if (isOutcomeUnknown(error)) {
-          // No answer, or the server failed on its side: the payment may have gone through.
-          // No second try from here: the flow ends on the processing notice and the wallet
-          // reads its figures again.
-          outcomeUnknown = true;
-          setProcessing(true);
-          requestWalletRefresh();
-          return;
-        }
-        for (const item of classifyErrors(error)) {
-          if (item.kind === 'authentication') continue;
-          else if (
-            item.kind === 'input' &&
-            item.code === 'BAD_USER_INPUT' &&
-            item.error.payload?.code === 'INVALIDTPIN'
-          ) {
-            clearPin();
-            setIncorrect(true);
-            setRemaining(item.error.payload?.remainingAttempts);
-          } else if (
-            item.kind === 'input' &&
-            item.code === 'BAD_USER_INPUT' &&
-            item.error.payload?.code === 'VALIDATORMAXREQUEST'
-          ) {
-            setMaxAttemptMessage(item.message);
-            setMaxAttempts(true);
-          } else setFailed(true);
-        }
-      })
-      .finally(() => {
-        if (!outcomeUnknown) sending.current = false;
-        setBusy(false);
-      });
+    if (pin.length === PIN_LENGTH && !ended.current) void paying.run(pin, clearPin);
   };
   const { pinCode, setPinCode } = usePinEntry(finalize);
 
@@ -98,7 +96,7 @@ export function DriverPinInput({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <BuildingBottom />
-      <AlertOverlay visible={busy} />
+      <AlertOverlay visible={paying.busy} />
       <MaxAttemptsModal
         maxAttempts={maxAttempts}
         setMaxAttempts={setMaxAttempts}
