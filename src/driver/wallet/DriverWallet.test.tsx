@@ -3,6 +3,7 @@ import { fakeServer, serverError, type FakeAnswer } from '../../../jest/fakeServ
 import { resetDevice, DRIVERS } from '../../../jest/fixtures/session';
 import { logEntry, topUpEntry, walletSession, walletStack } from '../../../jest/fixtures/wallet';
 import { renderScreen } from '../../../jest/renderScreen';
+import { settle } from '../../../jest/settle';
 import { alertControls } from '../../platform/alert/simulated';
 import { linksControls } from '../../platform/links/simulated';
 import { refreshControlControls } from '../../platform/refreshControl/simulated';
@@ -13,7 +14,6 @@ import { DriverWalletPinInput } from './DriverWalletPinInput';
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const NOW = new Date('2026-12-17T02:00:00Z');
-const settle = () => act(async () => undefined);
 const wait = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);

@@ -3,12 +3,11 @@ import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { DRIVERS, resetDevice } from '../../../jest/fixtures/session';
 import { logEntry, topUpEntry, walletSession, walletStack } from '../../../jest/fixtures/wallet';
 import { renderScreen } from '../../../jest/renderScreen';
+import { settle } from '../../../jest/settle';
 import type { SessionDriver } from '../../store';
 import { DriverWalletLog } from './DriverWalletLog';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
-
-const settle = () => act(async () => undefined);
 
 async function renderLog(driver: SessionDriver) {
   const { ui } = walletStack('DriverWalletLog', { DriverWalletLog });

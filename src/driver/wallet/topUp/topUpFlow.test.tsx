@@ -4,6 +4,7 @@ import { fakeServer, serverError } from '../../../../jest/fakeServer';
 import { DRIVERS, resetDevice } from '../../../../jest/fixtures/session';
 import { walletSession, walletStack } from '../../../../jest/fixtures/wallet';
 import { renderScreen } from '../../../../jest/renderScreen';
+import { settle } from '../../../../jest/settle';
 import { alertControls } from '../../../platform/alert/simulated';
 import { backButtonControls } from '../../../platform/backButton/simulated';
 import { webViewControls } from '../../../platform/webView/simulated';
@@ -15,7 +16,6 @@ jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fak
 
 const RETURN = 'https://pay.example.com/fundoro/return';
 const GATEWAY = 'https://gateway.example.com/checkout';
-const settle = () => act(async () => undefined);
 // Each press comes after the buttons' throttles have passed.
 let clock = Date.now();
 const press = (text: string) =>
