@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 import { send } from '../../api/request';
 import { REQUEST_WALLET_LINK_VERIFY } from '../../api/documents/wallet';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
@@ -70,7 +71,7 @@ export function DriverWalletPinInput({ navigation, route }: Props) {
     if (reference === undefined || reference === null) return;
     if (!reference) {
       // An answer without the reference cannot complete the link.
-      nativeAlert.alert('', 'Something went wrong.');
+      nativeAlert.alert('', SERVER_ERROR_TEXT);
       return;
     }
     updateSession(reference);

@@ -1,4 +1,5 @@
 import { useSingleFlight } from '../../../kit/hooks';
+import { SERVER_ERROR_TEXT } from '../../../api/errorClassifier';
 import { send } from '../../../api/request';
 import { PATCH_PERSON_PROFILE_PICTURE } from '../../../api/documents';
 import { onError } from '../../../api/errorHandlers';
@@ -30,7 +31,7 @@ export function usePictureUpload() {
       return true;
     } catch (error) {
       if (error instanceof Error && error.message === 'the server gave no picture address') {
-        nativeAlert.alert('', 'Something went wrong.');
+        nativeAlert.alert('', SERVER_ERROR_TEXT);
       } else {
         onError(error);
       }

@@ -8,7 +8,7 @@ import {
   POST_INITIALIZE_GO_CREDITS_PAYMENT,
   USER_WALLET_RELOAD_INITIALIZE,
 } from '../../../api/documents/wallet';
-import { reportErrors } from '../../../api/errorClassifier';
+import { reportErrors, SERVER_ERROR_TEXT } from '../../../api/errorClassifier';
 import { onError } from '../../../api/errorHandlers';
 import { PAYMENT_GATEWAY_HTTP_HOSTS } from '../../../api/environment';
 import type { UserWalletReloadInitializeInput } from '../../../api/generated/main';
@@ -85,7 +85,7 @@ export function DriverPaymentSummary({ navigation, route }: Props) {
       const form = goGatewayForm(result?.formData);
       if (!form.ok) {
         // The gateway would refuse a form it cannot read: stay here.
-        nativeAlert.alert('', 'Something went wrong.');
+        nativeAlert.alert('', SERVER_ERROR_TEXT);
         return null;
       }
       return {
