@@ -1,17 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { DRIVERS, resetDevice } from '../../../jest/fixtures/session';
-import { logEntry, topUpEntry, walletSession, walletStack } from '../../../jest/fixtures/wallet';
+import { logEntry, topUpEntry, walletSession } from '../../../jest/fixtures/wallet';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle } from '../../../jest/settle';
+import { makeTestApp } from '../../../jest/testApp';
 import type { SessionDriver } from '../../store';
 import { DriverWalletLog } from './DriverWalletLog';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
+const TestApp = makeTestApp({ DriverWalletLog });
+
 async function renderLog(driver: SessionDriver) {
-  const { ui } = walletStack('DriverWalletLog', { DriverWalletLog });
-  renderScreen(ui, { actions: [{ type: 'CREATE_SESSION', payload: walletSession(driver) as never }] });
+  renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'DriverWalletLog' }} />, {
+    actions: [{ type: 'CREATE_SESSION', payload: walletSession(driver) as never }],
+  });
   await settle();
 }
 
