@@ -3,7 +3,6 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { send } from '../../../api/request';
 import { POST_FINALIZE_GO_CREDITS_PAYMENT } from '../../../api/documents/wallet';
-import { classifyErrors } from '../../../api/errorClassifier';
 import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
 import { isOutcomeUnknown } from '../../../api/outcome';
 import { HeaderBack } from '../../../kit/headers/HeaderBack';
@@ -18,6 +17,7 @@ import {
   TransactionSuccessful,
 } from '../modals/DriverWalletModalsIndex';
 import { BuildingBottom, Numpad, TpinBoxes } from './DriverTopUpComponents';
+import { goCreditsPinFailures } from './pinFailure';
 import { attemptsLeftText, TpinScreenHeader, usePinEntry } from '../tpin/TpinComponents';
 import type { WalletParamList } from '../types';
 import { requestWalletRefresh } from '../walletRefresh';
@@ -59,22 +59,13 @@ export function DriverPinInput({ navigation, route }: Props) {
         requestWalletRefresh();
         return;
       }
-      for (const item of classifyErrors(error)) {
-        if (item.kind === 'authentication') continue;
-        else if (
-          item.kind === 'input' &&
-          item.code === 'BAD_USER_INPUT' &&
-          item.error.payload?.code === 'INVALIDTPIN'
-        ) {
+      for (const step of goCreditsPinFailures(error)) {
+        if (step.kind === 'wrongPin') {
           clearPin();
           setIncorrect(true);
-          setRemaining(item.error.payload?.remainingAttempts);
-        } else if (
-          item.kind === 'input' &&
-          item.code === 'BAD_USER_INPUT' &&
-          item.error.payload?.code === 'VALIDATORMAXREQUEST'
-        ) {
-          setMaxAttemptMessage(item.message);
+          setRemaining(step.remaining);
+        } else if (step.kind === 'maxAttempts') {
+          setMaxAttemptMessage(step.message);
           setMaxAttempts(true);
         } else setFailed(true);
       }
