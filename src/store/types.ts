@@ -82,8 +82,8 @@ export interface NavState {
   postRegistration: boolean;
 }
 
-/** The food location as the food screens set it: free-form, read where used. */
-export type FoodLocation = Record<string, unknown>;
+/** The food location as the food home sets it: its record is the food home's, read where used. */
+export type FoodLocation = object;
 
 export interface MoviraFoodState {
   location?: FoodLocation;
