@@ -112,12 +112,8 @@ const THROUGH_INDEX = {
 
 // Folders still written the older way; each leaves the list as it is ported.
 const PORTING = [
-  'src/driver/wallet/**',
-  'src/driver/account/**',
-  'src/rewards/**',
-  'src/app/**',
-  'src/store/**',
-  'src/consumerWallet/account/**',
+  // A delivery list is still dispatched loose by the order list's tests.
+  'src/store/actions.ts',
   'src/api/documents/go.node.test.ts',
   'jest/**',
   'e2e/**',

@@ -4,7 +4,6 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import type { Json } from '../src/store';
 import { spawnSandbox, type RunningSandbox } from '../jest/sandboxes';
 
 export const PHONE = { width: 412, height: 915 };
@@ -79,7 +78,8 @@ export function sandboxControl(baseUrl: string) {
     /** As many more open order requests near the rider. */
     addOrders: (count: number) => call('POST', 'orders', { count }),
     /** The ride-hailing side of the sandbox: a change with a body, a read without. */
-    go: <T = Json>(path: string, body?: Json) => call<T>(body === undefined ? 'GET' : 'POST', `go/${path}`, body),
+    go: <T = unknown>(path: string, body?: Record<string, unknown>) =>
+      call<T>(body === undefined ? 'GET' : 'POST', `go/${path}`, body),
   };
 }
 export type SandboxControl = ReturnType<typeof sandboxControl>;

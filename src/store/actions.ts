@@ -4,9 +4,11 @@ import type {
   DriverLocation,
   GlobalSettings,
   GoTrip,
+  FoodLocation,
   Json,
   PickUpFilter,
   Session,
+  WalletAccountRecord,
 } from './types';
 
 export type AppAction =
@@ -21,9 +23,9 @@ export type AppAction =
   | { type: 'SET_AUTHENTICATED'; payload: { show: boolean } }
   | { type: 'SET_UNAUTHENTICATED'; payload: { show: boolean } }
   | { type: 'SET_POST_REGISTRATION'; payload: { show: boolean } }
-  | { type: 'SET_MOVIRAFOOD_LOCATION'; payload: Json }
+  | { type: 'SET_MOVIRAFOOD_LOCATION'; payload: FoodLocation }
   | { type: 'SET_LOADING'; payload: boolean }
-  | { type: 'SET_MOVIRAWALLET_ACCOUNT'; payload: Json }
+  | { type: 'SET_MOVIRAWALLET_ACCOUNT'; payload: WalletAccountRecord }
   | { type: 'SET_MOVIRAWALLET_INITIAL_STATE' }
   | { type: 'SET_MOVIRAWALLET_TRANSACTIONS'; payload: { allTransactions: unknown[]; recentTransactions: unknown[] } }
   | {

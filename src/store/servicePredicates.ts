@@ -1,5 +1,3 @@
-import type { Json } from './types';
-
 /** The driver record's fields that decide which service a driver works in. */
 export interface ServiceDriver {
   status?: unknown;
@@ -10,14 +8,14 @@ export interface ServiceDriver {
   goVehicle?: unknown;
 }
 
-type DriverLike = ServiceDriver | Json | null | undefined;
+type DriverLike = ServiceDriver | null | undefined;
 
 const APPROVED = 1;
 
 /** A user with this status is blocked and may not sign in. */
 export const BLOCKED_STATUS = 3;
 
-export const isBlockedUser = (user: Json | null | undefined) => Number(user?.status) === BLOCKED_STATUS;
+export const isBlockedUser = (user: { status?: unknown } | null | undefined) => Number(user?.status) === BLOCKED_STATUS;
 
 function approvedForDelivery(driver: DriverLike): boolean {
   return Number(driver?.status) === APPROVED && driver?.isDelivery === true;

@@ -294,7 +294,7 @@ describe('store: constants, wallet, ride-hailing and delivery resets', () => {
     const store = createAppStore();
     store.dispatch({ type: 'SET_MOVIRAWALLET_ACCOUNT', payload: { id: 9, wallet: { balance: 5 } } });
     expect(store.getState().moviraWallet.wallet).toEqual({ balance: 5 });
-    expect(store.getState().moviraWallet.person.accountType.level).toBe(0);
+    expect(store.getState().moviraWallet.person.accountType?.level).toBe(0);
     store.dispatch({
       type: 'SET_MOVIRAWALLET_TRANSACTIONS',
       payload: { allTransactions: [1], recentTransactions: [] },

@@ -4,15 +4,11 @@ import type { VerifyLoginMutation } from '../api/generated/auth';
 import type { GetMovirafoodOrderDetailsQuery } from '../api/generated/food';
 import type { OnTripDispatchSubscription, OnTripUpdateSubscription } from '../api/generated/go';
 import type { GetDeliveriesQuery } from '../api/generated/main';
+import type { WalletGetMyAccountQuery } from '../api/generated/wallet';
 
 // A record not typed yet. What the server sends as free-form (the JSON
-// scalar) is `unknown` in the generated types, not this. The delivery
-// (MoviraDeliveryRecord) and the ride-hailing trip (GoTrip) have their
-// types; still loose: the food order details where the order sections
-// take them apart from the order, the pieces of a trip passed on their own
-// (a stop, the route, the passenger's data), the wallet and credits records
-// and the test fixtures that build these. Use the document's type instead
-// wherever a reader takes one.
+// scalar) is `unknown` in the generated types, not this. Use the
+// document's type instead wherever a reader takes one.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Json = Record<string, any>;
 
@@ -90,15 +86,36 @@ export interface NavState {
   postRegistration: boolean;
 }
 
+/** The food location as the food home sets it: its record is the food home's, read where used. */
+export type FoodLocation = object;
+
 export interface MoviraFoodState {
-  location?: Json;
+  location?: FoodLocation;
 }
 
-export interface MoviraWalletState {
-  person: Json;
-  wallet: Json & { recentTransactions: unknown[]; allTransactions: unknown[] };
+type WalletAccount = NonNullable<WalletGetMyAccountQuery['getMyAccount']>;
+/** The consumer wallet account as the wallet server's account query gives it, any field missing. */
+export type WalletAccountRecord = Loose<WalletAccount>;
+type AccountPerson = NonNullable<WalletAccount['person']>;
+type AccountWallet = NonNullable<WalletAccount['wallet']>;
+
+/** The account's person; the empty one has an account type of level 0. */
+export type WalletPerson = Loose<Omit<AccountPerson, 'accountType'>> & {
+  accountType?: (Loose<NonNullable<AccountPerson['accountType']>> & { type?: string; key?: string }) | null;
+};
+
+/** The account's wallet, with the transactions loaded after it. */
+export type WalletBalanceRecord = Loose<Omit<AccountWallet, 'currency'>> & {
+  motherId?: number | null;
+  currency?: (Loose<NonNullable<AccountWallet['currency']>> & { phpValue?: number | null }) | null;
+  recentTransactions: unknown[];
+  allTransactions: unknown[];
+};
+
+export interface MoviraWalletState extends Loose<Omit<WalletAccount, 'person' | 'wallet'>> {
+  person: WalletPerson;
+  wallet: WalletBalanceRecord;
   loading: boolean;
-  [key: string]: unknown;
 }
 
 export interface MoviraGoState {

@@ -4,7 +4,6 @@ import { alertControls } from '../../platform/alert/simulated';
 import { pushControls } from '../../platform/push/simulated';
 import { secureStorage, secureStorageControls } from '../../platform/secureStorage/simulated';
 import { storage, storageControls } from '../../platform/storage/simulated';
-import type { Json } from '../../store';
 import { navigationRef, signedInAction } from '../../navigation/navigationRef';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { DRIVERS, QUEST, resetDevice, sessionOf, TOKEN } from '../../../jest/fixtures/session';
@@ -22,8 +21,8 @@ async function signedInEarlier(userId = '11') {
 }
 
 function restoreAnswers(
-  session: Json,
-  quest: Json | null = { message: 'No quest', acceptedQuests: [], upcomingQuest: null },
+  session: unknown,
+  quest: unknown = { message: 'No quest', acceptedQuests: [], upcomingQuest: null },
 ) {
   fakeServer.data('getUserSession', session);
   fakeServer.data('questAcceptActive', quest);
@@ -107,11 +106,11 @@ describe('Landing with a stored session', () => {
     ['a user without a driver record', sessionOf(DRIVERS.delivery, { driver: null })],
   ])('offers to try again after an answer with %s, and the next good answer routes', async (_what, answer) => {
     // A user that is no record breaks the answer's shape: Apollo says so when it stores it.
-    const malformed = typeof (answer as Json | null)?.user === 'string';
+    const malformed = typeof (answer as { user?: unknown } | null)?.user === 'string';
     const apolloComplaint = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const partialWrite = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await signedInEarlier();
-    restoreAnswers(answer as Json);
+    restoreAnswers(answer);
     const { store } = renderScreen(<TestApp />);
     expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
     expect(apolloComplaint).toHaveBeenCalledTimes(malformed ? 8 : 0);
@@ -195,7 +194,7 @@ describe('quest screens after a restore', () => {
 });
 
 describe('a failed restore', () => {
-  it.each<[what: string, errors: Json[] | 'network', alert: string]>([
+  it.each<[what: string, errors: ReturnType<typeof serverError>[] | 'network', alert: string]>([
     ['a network failure', 'network', 'Network error occurred. Please check your internet connection.'],
     ['a server failure', [serverError('INTERNAL_SERVER_ERROR', 'boom')], 'Something went wrong.'],
     ['a refused input', [serverError('USER_INPUT_ERROR', 'Invalid user id.')], 'Invalid user id.'],

@@ -1,19 +1,23 @@
-import { MOVIRA_REWARD_CLIENT } from '../../api/clients';
 import { QUEST_ACCEPT_ACTIVE } from '../../api/documents/rewards';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
+import type { QuestAcceptActiveMutation } from '../../api/generated/rewards';
+import { send } from '../../api/request';
 import { appStorage, STORAGE_KEYS } from '../../api/storage';
-import type { Json } from '../../store';
 import { pushOnSignedInStack } from './signedInStack';
 
 export const QUEST_ACCEPTED_MESSAGE = 'Quest successfully accepted.';
 
+type AcceptAnswer = NonNullable<QuestAcceptActiveMutation['questAcceptActive']>;
+/** A quest of the answer; any field may be missing. */
+export type AcceptedQuest = Partial<NonNullable<AcceptAnswer['upcomingQuest']>>;
+
 export interface QuestAcceptAnswer {
   message?: string | null;
-  upcomingQuest?: Json | null;
-  acceptedQuests?: Json[] | null;
+  upcomingQuest?: AcceptedQuest | null;
+  acceptedQuests?: (AcceptedQuest | null)[] | null;
 }
 
-export type QuestScreen = { screen: 'QuestAccepted' | 'QuestUpcoming'; quest: Json };
+export type QuestScreen = { screen: 'QuestAccepted' | 'QuestUpcoming'; quest: AcceptedQuest };
 
 /**
  * The quest splash an answer asks for: the first accepted quest, else (when
@@ -30,7 +34,7 @@ export async function questScreenFor(
   }
   if (!withUpcoming) return null;
   const upcoming = answer?.upcomingQuest;
-  if (upcoming?.id === undefined || upcoming.id === null || upcoming.id === '') return null;
+  if (upcoming?.id === undefined || upcoming.id === null || String(upcoming.id) === '') return null;
   const closedId = await appStorage.getItem(STORAGE_KEYS.questUpcomingId).catch(() => null);
   return closedId === String(upcoming.id) ? null : { screen: 'QuestUpcoming', quest: upcoming };
 }
@@ -50,10 +54,8 @@ export interface AcceptQuestsOptions {
  * are logged and shown nowhere.
  */
 export function acceptActiveQuests({ withUpcoming, openScreens, errorLabel }: AcceptQuestsOptions): Promise<void> {
-  return MOVIRA_REWARD_CLIENT.mutate<{ questAcceptActive?: QuestAcceptAnswer | null }>({
-    mutation: QUEST_ACCEPT_ACTIVE,
-  })
-    .then(async ({ data }) => {
+  return send(QUEST_ACCEPT_ACTIVE)
+    .then(async (data) => {
       const answer = data?.questAcceptActive;
       console.log('questAcceptActive:', JSON.stringify(answer ?? null));
       if (!openScreens) return;

@@ -1,8 +1,7 @@
-import type { Json } from '../../store';
-import { isDeliveryServiceActive, isGoServiceActive, needsServiceChoice } from '../../store';
+import { isDeliveryServiceActive, isGoServiceActive, needsServiceChoice, type ServiceDriver } from '../../store';
 import { consumerDestination, serviceDestination } from './serviceRouting';
 
-const driver = (parts: Json): Json => ({
+const driver = (parts: ServiceDriver): ServiceDriver => ({
   status: 0,
   isDelivery: false,
   goStatus: 0,
@@ -16,7 +15,7 @@ const go = { goStatus: 1, isMvrgo: true };
 const car = { goVehicle: { plateNumber: 'DAE 4321' } };
 
 describe('the service predicates', () => {
-  it.each<[name: string, record: Json, choice: boolean, deliveryActive: boolean, goActive: boolean]>([
+  it.each<[name: string, record: ServiceDriver | null, choice: boolean, deliveryActive: boolean, goActive: boolean]>([
     ['both, none chosen', driver({ ...delivery, ...go }), true, true, true],
     ['both, delivery chosen', driver({ ...delivery, ...go, activeService: 1 }), false, true, false],
     ['both, MoviraGo chosen', driver({ ...delivery, ...go, activeService: 2 }), false, false, true],
@@ -24,7 +23,7 @@ describe('the service predicates', () => {
     ['delivery without the delivery flag', driver({ status: 1 }), false, false, false],
     ['MoviraGo only, approved status but not working it', driver({ goStatus: 1 }), false, false, false],
     ['pending delivery', driver({ status: 2, isDelivery: true }), false, false, false],
-    ['no record', null as unknown as Json, false, false, false],
+    ['no record', null, false, false, false],
   ])('%s', (_name, record, choice, deliveryActive, goActive) => {
     expect([needsServiceChoice(record), isDeliveryServiceActive(record), isGoServiceActive(record)]).toEqual([
       choice,
@@ -35,7 +34,7 @@ describe('the service predicates', () => {
 });
 
 describe('the routing rule', () => {
-  it.each<[name: string, record: Json, destination: ReturnType<typeof serviceDestination>]>([
+  it.each<[name: string, record: ServiceDriver, destination: ReturnType<typeof serviceDestination>]>([
     ['both, none chosen', driver({ ...delivery, ...go, ...car }), { kind: 'replace', screen: 'ChooseService' }],
     [
       'both, delivery chosen',
@@ -62,7 +61,7 @@ describe('the routing rule', () => {
 });
 
 describe('the consumer edition lands on profile completion only while a name is missing', () => {
-  it.each<[name: string, person: Json | null, destination: string]>([
+  it.each<[name: string, person: Parameters<typeof consumerDestination>[0], destination: string]>([
     ['both names', { firstName: 'Carla', lastName: 'Navarro' }, 'ConsumerLanding'],
     ['empty names count as given', { firstName: '', lastName: '' }, 'ConsumerLanding'],
     ['no last name', { firstName: 'Carla', lastName: null }, 'PostRegistration'],

@@ -1,14 +1,13 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
-import type { Json } from '../../store';
 import { signedInAction } from '../../navigation/navigationRef';
-import { isDeliveryServiceActive, isGoServiceActive, needsServiceChoice } from '../../store';
+import { isDeliveryServiceActive, isGoServiceActive, needsServiceChoice, type ServiceDriver } from '../../store';
 
 export type ServiceDestination =
   | { kind: 'replace'; screen: 'ChooseService' | 'DriverHomeBottomTab' | 'MoviraGoBottomTab' }
   | { kind: 'push'; screen: 'MoviraGoNoAvailableVehicle' };
 
 /** Where a signed-in driver goes, by the first rule that holds; null when none does. */
-export function serviceDestination(driver: Json | null | undefined): ServiceDestination | null {
+export function serviceDestination(driver: ServiceDriver | null | undefined): ServiceDestination | null {
   if (needsServiceChoice(driver)) return { kind: 'replace', screen: 'ChooseService' };
   if (isDeliveryServiceActive(driver)) return { kind: 'replace', screen: 'DriverHomeBottomTab' };
   if (isGoServiceActive(driver)) {
@@ -33,7 +32,9 @@ export const entersSignedInStack = (destination: ServiceDestination | null) => d
  * The consumer edition's first signed-in screen: profile completion while a
  * name is missing (null or absent; an empty name counts as given).
  */
-export function consumerDestination(person: Json | null | undefined): 'PostRegistration' | 'ConsumerLanding' {
+export function consumerDestination(
+  person: { firstName?: unknown; lastName?: unknown } | null | undefined,
+): 'PostRegistration' | 'ConsumerLanding' {
   const given = (name: unknown) => name !== null && name !== undefined;
   return given(person?.firstName) && given(person?.lastName) ? 'ConsumerLanding' : 'PostRegistration';
 }

@@ -1,5 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { AUTH_CLIENT } from '../../api/clients';
+import { send } from '../../api/request';
 import { APP_CONSTANTS } from '../../api/constants';
 import { GET_USER_SESSION } from '../../api/documents/session';
 import { NETWORK_ERROR_TEXT, OTHER_ERROR_TEXT, reportErrors } from '../../api/errorClassifier';
@@ -10,6 +10,7 @@ import type { AlertOptions } from '../../kit/alerts';
 import { nativeAlert } from '../../platform/alert';
 import { push } from '../../platform/push';
 import type { AppAction, Session } from '../../store';
+import { createSession, destroySession, resetDeliveries, resetGoBooking } from '../../store';
 import { signedInAction, unauthenticatedAction } from '../../navigation/navigationRef';
 import { acceptActiveQuests } from './questAcceptance';
 import { consumerDestination, destinationAction, entersSignedInStack, serviceDestination } from './serviceRouting';
@@ -27,9 +28,9 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 /** Signs out after the server deactivated the account, and shows sign-in. */
 function signOutDeactivated({ navigate, dispatch }: RestoreDeps) {
   push.deleteTag('userId');
-  dispatch({ type: 'DESTROY_SESSION' });
-  dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
-  dispatch({ type: 'SET_MOVIRADELIVERY_INITIAL_STATE' });
+  dispatch(destroySession());
+  dispatch(resetGoBooking());
+  dispatch(resetDeliveries());
   navigate(unauthenticatedAction('Login'));
 }
 
@@ -42,7 +43,7 @@ export type RestoreOutcome = 'routed' | 'signedOut' | 'networkFailure' | 'failur
 
 /** Forgets a token the server no longer takes, and shows sign-in. */
 function signOutRejected({ navigate, dispatch }: RestoreDeps) {
-  dispatch({ type: 'DESTROY_SESSION' });
+  dispatch(destroySession());
   navigate(unauthenticatedAction('Login'));
 }
 
@@ -90,11 +91,11 @@ export function applyRestoredSession(session: Session, deps: RestoreDeps): void 
     throw new Error('the session has no driver record');
   }
   if (isBlockedUser(user)) {
-    deps.dispatch({ type: 'DESTROY_SESSION' });
+    deps.dispatch(destroySession());
     deps.navigate(accountBlockedAction());
     return;
   }
-  deps.dispatch({ type: 'CREATE_SESSION', payload: session });
+  deps.dispatch(createSession(session));
   tagPushDevice(user.id!);
   if (APP_CONSTANTS.APP_FLAVOR === 'C') {
     deps.navigate(signedInAction(consumerDestination(user.person)));
@@ -135,11 +136,7 @@ export async function restoreSession(deps: RestoreDeps): Promise<RestoreOutcome>
   }
   let session: Session;
   try {
-    const { data } = await AUTH_CLIENT.query({
-      query: GET_USER_SESSION,
-      variables: { input: { userId } },
-      fetchPolicy: 'network-only',
-    });
+    const data = await send(GET_USER_SESSION, { input: { userId } }, { fetchPolicy: 'network-only' });
     session = data?.getUserSession as Session;
   } catch (error) {
     return handleRestoreError(error, deps);

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { CLIENT } from '../../api/clients';
+import { send } from '../../api/request';
 import { PATCH_USER_CHANGE_PASSWORD } from '../../api/documents/session';
 import { AlertOverlay, ChangePasswordConfirmationModal, ChangePasswordSuccessModal } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
@@ -34,10 +34,7 @@ export function ChangePassword({ navigation }: Props) {
   const change = async () => {
     setBusy(true);
     try {
-      await CLIENT.mutate({
-        mutation: PATCH_USER_CHANGE_PASSWORD,
-        variables: { input: { userId: userId!, currentPassword: currentPass, newPassword } },
-      });
+      await send(PATCH_USER_CHANGE_PASSWORD, { input: { userId: userId!, currentPassword: currentPass, newPassword } });
       setBusy(false);
       console.log('DONE');
       setSuccess(true);

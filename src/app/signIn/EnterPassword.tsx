@@ -1,7 +1,7 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AUTH_CLIENT } from '../../api/clients';
+import { send } from '../../api/request';
 import { APP_CONSTANTS } from '../../api/constants';
 import { VERIFY_LOGIN } from '../../api/documents/session';
 import { useAlert } from '../../kit/alerts';
@@ -56,17 +56,14 @@ export function EnterPassword({ navigation, route }: Props) {
     const sent = password;
     setBusy(true);
     try {
-      await AUTH_CLIENT.mutate({
-        mutation: VERIFY_LOGIN,
-        variables: {
-          input: {
-            // The stored user name already carries its prefix.
-            mobile: userName,
-            password: sent,
-            appFlavor: APP_CONSTANTS.APP_FLAVOR,
-            deviceId: await device.uniqueId(),
-            deviceType: deviceType(),
-          },
+      await send(VERIFY_LOGIN, {
+        input: {
+          // The stored user name already carries its prefix.
+          mobile: userName,
+          password: sent,
+          appFlavor: APP_CONSTANTS.APP_FLAVOR,
+          deviceId: await device.uniqueId(),
+          deviceType: deviceType(),
         },
       });
       setBusy(false);

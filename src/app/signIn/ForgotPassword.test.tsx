@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import { alertControls } from '../../platform/alert/simulated';
 import { backButtonControls } from '../../platform/backButton/simulated';
-import type { Json } from '../../store';
 import { navigationRef } from '../../navigation/navigationRef';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { resetDevice } from '../../../jest/fixtures/session';
@@ -71,7 +70,9 @@ describe('requesting a code', () => {
     await waitFor(() => expect(currentRouteName()).toBe('Login'));
   });
 
-  it.each<[what: string, answer: 'network' | Json, simple: string | null, native: string | null]>([
+  it.each<
+    [what: string, answer: 'network' | ReturnType<typeof serverError>, simple: string | null, native: string | null]
+  >([
     ['a network failure', 'network', null, 'Network error occurred. Please check your internet connection.'],
     ['a server failure', serverError('INTERNAL_SERVER_ERROR', 'boom'), 'Something went wrong.', null],
     [

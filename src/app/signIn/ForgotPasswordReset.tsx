@@ -2,7 +2,7 @@ import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { AUTH_CLIENT } from '../../api/clients';
+import { send } from '../../api/request';
 import { APP_CONSTANTS } from '../../api/constants';
 import { FORGOT_PASSWORD_RESET } from '../../api/documents/session';
 import { onError } from '../../api/errorHandlers';
@@ -46,15 +46,12 @@ export function ForgotPasswordReset({ navigation, route }: Props) {
   const reset = async (password: string) => {
     setBusy(true);
     try {
-      await AUTH_CLIENT.mutate({
-        mutation: FORGOT_PASSWORD_RESET,
-        variables: {
-          input: {
-            accountType: String(APP_CONSTANTS.ACCOUNT_TYPE),
-            mobile: toServerMobile(mobile),
-            verificationCode: pinCode,
-            password,
-          },
+      await send(FORGOT_PASSWORD_RESET, {
+        input: {
+          accountType: String(APP_CONSTANTS.ACCOUNT_TYPE),
+          mobile: toServerMobile(mobile),
+          verificationCode: pinCode,
+          password,
         },
       });
       setBusy(false);

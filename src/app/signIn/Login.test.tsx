@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import { alertControls } from '../../platform/alert/simulated';
-import type { Json } from '../../store';
 import { navigationRef } from '../../navigation/navigationRef';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { resetDevice } from '../../../jest/fixtures/session';
@@ -129,7 +128,7 @@ describe('submitting the number', () => {
     expect(screen.queryByText('Invalid mobile number')).toBeNull();
   });
 
-  it.each<[what: string, answer: 'network' | Json, alert: string | null]>([
+  it.each<[what: string, answer: 'network' | ReturnType<typeof serverError>, alert: string | null]>([
     ['a network failure', 'network', 'Network error occurred. Please check your internet connection.'],
     ['a server failure', serverError('INTERNAL_SERVER_ERROR', 'boom'), 'Something went wrong.'],
     ['a refused input', serverError('USER_INPUT_ERROR', 'Try later.'), 'Try later.'],

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { AUTH_CLIENT } from '../../api/clients';
+import { send } from '../../api/request';
 import { APP_CONSTANTS } from '../../api/constants';
 import { LOGIN_REGISTER } from '../../api/documents/session';
 import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
@@ -48,9 +48,8 @@ export function Login({ navigation }: Props) {
     }
     setBusy(true);
     try {
-      const { data } = await AUTH_CLIENT.mutate({
-        mutation: LOGIN_REGISTER,
-        variables: { input: { mobile: toServerMobile(number), appFlavor: APP_CONSTANTS.APP_FLAVOR } },
+      const data = await send(LOGIN_REGISTER, {
+        input: { mobile: toServerMobile(number), appFlavor: APP_CONSTANTS.APP_FLAVOR },
       });
       const answer = data?.loginRegister;
       if (answer !== 'REGISTER' && answer !== 'LOGIN') {

@@ -7,7 +7,6 @@ import { keyboardControls } from '../../platform/keyboard/simulated';
 import { pushControls } from '../../platform/push/simulated';
 import { secureStorageControls } from '../../platform/secureStorage/simulated';
 import { storageControls } from '../../platform/storage/simulated';
-import type { Json } from '../../store';
 import { navigationRef } from '../../navigation/navigationRef';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { DRIVERS, QUEST, resetDevice, sessionOf, TOKEN } from '../../../jest/fixtures/session';
@@ -222,7 +221,7 @@ describe('a refused password sign-in', () => {
     expect(pushControls.calls()).toEqual([]);
   });
 
-  it.each<[what: string, answer: 'network' | Json, text: string | null]>([
+  it.each<[what: string, answer: 'network' | ReturnType<typeof serverError>, text: string | null]>([
     ['a network failure', 'network', 'Network error occurred. Please check your internet connection.'],
     ['a server failure', serverError('INTERNAL_SERVER_ERROR', 'boom'), 'Something went wrong.'],
     ['a refused input', serverError('USER_INPUT_ERROR', 'Mobile number is invalid.'), 'Mobile number is invalid.'],

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AUTH_CLIENT } from '../../api/clients';
+import { send } from '../../api/request';
 import { APP_CONSTANTS } from '../../api/constants';
 import { VERIFY_LOGIN } from '../../api/documents/session';
 import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
@@ -60,16 +60,13 @@ export function PasswordVerification({ navigation, route }: Props) {
     setBusy(true);
     let answer: unknown;
     try {
-      const { data } = await AUTH_CLIENT.mutate({
-        mutation: VERIFY_LOGIN,
-        variables: {
-          input: {
-            mobile: toServerMobile(mobile),
-            password,
-            appFlavor: APP_CONSTANTS.APP_FLAVOR,
-            deviceId: await device.uniqueId(),
-            deviceType: deviceType(),
-          },
+      const data = await send(VERIFY_LOGIN, {
+        input: {
+          mobile: toServerMobile(mobile),
+          password,
+          appFlavor: APP_CONSTANTS.APP_FLAVOR,
+          deviceId: await device.uniqueId(),
+          deviceType: deviceType(),
         },
       });
       answer = data?.verifyLogin;

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AUTH_CLIENT } from '../../api/clients';
+import { send } from '../../api/request';
 import { APP_CONSTANTS } from '../../api/constants';
 import { VERIFY_REGISTRATION } from '../../api/documents/session';
 import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
@@ -37,16 +37,13 @@ export function SmsVerification({ navigation, route }: Props) {
     setBusy(true);
     let answer: unknown;
     try {
-      const { data } = await AUTH_CLIENT.mutate({
-        mutation: VERIFY_REGISTRATION,
-        variables: {
-          input: {
-            mobile: toServerMobile(mobile),
-            verificationCode: code,
-            appFlavor: APP_CONSTANTS.APP_FLAVOR,
-            deviceId: await device.uniqueId(),
-            deviceType: deviceType(),
-          },
+      const data = await send(VERIFY_REGISTRATION, {
+        input: {
+          mobile: toServerMobile(mobile),
+          verificationCode: code,
+          appFlavor: APP_CONSTANTS.APP_FLAVOR,
+          deviceId: await device.uniqueId(),
+          deviceType: deviceType(),
         },
       });
       answer = data?.verifyRegistration;

@@ -1,6 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { APP_CONSTANTS } from '../../api/constants';
 import type { AppAction } from '../../store';
+import { createSession } from '../../store';
 import { signedInAction } from '../../navigation/navigationRef';
 import { acceptActiveQuests } from '../session/questAcceptance';
 import {
@@ -52,7 +53,7 @@ export async function completePasswordSignIn(
     openScreens: consumer || entersSignedInStack(destination),
     errorLabel: '[Error]: ',
   });
-  dispatch({ type: 'CREATE_SESSION', payload: answer });
+  dispatch(createSession(answer));
   tagPushDevice(answer.user.id, { log: true });
   if (consumer) navigate(signedInAction(consumerDestination(answer.user.person)));
   else if (destination) navigate(destinationAction(destination));
@@ -70,7 +71,7 @@ export async function completeRegistration(
     return 'blocked';
   }
   await storeCredentials(answer);
-  dispatch({ type: 'CREATE_SESSION', payload: answer });
+  dispatch(createSession(answer));
   tagPushDevice(answer.user.id);
   navigate(signedInAction(isConsumerEdition() ? consumerDestination(answer.user.person) : 'DriverMap'));
   return 'signedIn';

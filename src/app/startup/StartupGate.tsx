@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AUTH_CLIENT } from '../../api/clients';
 import { APP_CONSTANTS } from '../../api/constants';
 import { useMoviraAlert } from '../../kit/alerts';
 import { device } from '../../platform/device';
@@ -28,9 +27,9 @@ export function StartupGate() {
     }
     try {
       const os = device.os();
-      const settings = await fetchSettings(AUTH_CLIENT);
+      const settings = await fetchSettings();
       // The version status needs nothing of the settings: ask at once, and do the rest while it travels.
-      const version = fetchVersionStatus(AUTH_CLIENT, os);
+      const version = fetchVersionStatus(os);
       dispatch({ type: 'SET_CONSTANTS', payload: settings });
       setStoreLink(storeLinkFor(settings, APP_CONSTANTS.APP_FLAVOR, os));
       if (!servicesStarted.current) {

@@ -1,6 +1,6 @@
-import type { ApolloClient } from '@apollo/client';
 import { APP_CONSTANTS } from '../../api/constants';
 import { GET_APP_VERSION_STATUS, GET_GLOBAL_SETTINGS } from '../../api/documents/session';
+import { send } from '../../api/request';
 import type { PhoneOS } from '../../platform/device';
 import type { GlobalSettings } from '../../store';
 
@@ -42,25 +42,22 @@ export function versionStatus(answer: unknown): GateStatus {
   return status.enabled ? 'S' : 'B';
 }
 
-export async function fetchSettings(client: ApolloClient): Promise<GlobalSettings> {
-  const { data } = await client.query({
-    query: GET_GLOBAL_SETTINGS,
-    fetchPolicy: 'network-only',
-  });
+export async function fetchSettings(): Promise<GlobalSettings> {
+  const data = await send(GET_GLOBAL_SETTINGS, undefined, { fetchPolicy: 'network-only' });
   return foldSettings(data?.getGlobalSettings);
 }
 
-export async function fetchVersionStatus(client: ApolloClient, os: PhoneOS): Promise<GateStatus> {
-  const { data } = await client.query({
-    query: GET_APP_VERSION_STATUS,
-    variables: {
+export async function fetchVersionStatus(os: PhoneOS): Promise<GateStatus> {
+  const data = await send(
+    GET_APP_VERSION_STATUS,
+    {
       filter: {
         appFlavor: APP_CONSTANTS.APP_FLAVOR,
         version: APP_CONSTANTS.APP_VERSION,
         platform: os === 'ios' ? 'I' : 'A',
       },
     },
-    fetchPolicy: 'network-only',
-  });
+    { fetchPolicy: 'network-only' },
+  );
   return versionStatus(data?.getAppVersionStatus);
 }

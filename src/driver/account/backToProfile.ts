@@ -1,4 +1,5 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp } from '@react-navigation/native';
+import type { AccountParamList } from './types';
 
 const TAB_BARS = ['DriverHomeBottomTab', 'MoviraGoBottomTab'];
 
@@ -6,7 +7,7 @@ const TAB_BARS = ['DriverHomeBottomTab', 'MoviraGoBottomTab'];
  * Returns to the profile tab of whichever tab bar is under the signed-in
  * stack, closing the screens above it and handing the profile `params`.
  */
-export function backToProfile(navigation: NavigationProp<ParamListBase>, params: object): void {
+export function backToProfile(navigation: NavigationProp<AccountParamList>, params: object): void {
   const routes = navigation.getState()?.routes ?? [];
   if (routes.some((route) => route.name === 'DriverProfile')) {
     navigation.dispatch(StackActions.popTo('DriverProfile', params));

@@ -1,11 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { PickedImage } from '../../platform/imagePicker';
 import type { ImageSource } from './picture/pictureOptions';
+import type { Announcement } from './announcements/announcementRecord';
 
 export type ProfileReturnAction = 'retake' | 'uploaded';
 
 /** The routes of the driver's account screens, with their parameters. */
-export interface AccountParamList extends ParamListBase {
+export type AccountParamList = {
   DriverProfile: { data?: { action?: ProfileReturnAction } } | undefined;
   ChooseService: undefined;
   ViewDriverProfile: undefined;
@@ -17,4 +17,17 @@ export interface AccountParamList extends ParamListBase {
     setImageURI?: (uri: Promise<string>) => void;
     type?: string;
   };
-}
+  Notifications: undefined;
+  Announcements: undefined;
+  SelectedAnnouncement: { announcement?: Announcement } | undefined;
+  Dashboard: undefined;
+  DriverVehicles: undefined;
+  Navigation: undefined;
+  SecurityAndPrivacy: { session?: unknown } | undefined;
+  TermsAndConditions: { session?: unknown } | undefined;
+  HelpCentre: undefined;
+  ContactUs: undefined;
+  ContactUsNew: undefined;
+  TalkToUs: undefined;
+  AboutBetaVersion: undefined;
+};

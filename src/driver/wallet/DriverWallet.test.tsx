@@ -1,19 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { fakeServer, serverError } from '../../../jest/fakeServer';
+import { fakeServer, serverError, type FakeAnswer } from '../../../jest/fakeServer';
 import { resetDevice, DRIVERS } from '../../../jest/fixtures/session';
-import { logEntry, topUpEntry, walletSession, walletStack } from '../../../jest/fixtures/wallet';
+import { logEntry, topUpEntry, walletSession } from '../../../jest/fixtures/wallet';
 import { renderScreen } from '../../../jest/renderScreen';
+import { settle } from '../../../jest/settle';
+import { currentRouteName, makeTestApp } from '../../../jest/testApp';
+import { navigationRef } from '../../navigation/navigationRef';
 import { alertControls } from '../../platform/alert/simulated';
 import { linksControls } from '../../platform/links/simulated';
 import { refreshControlControls } from '../../platform/refreshControl/simulated';
-import type { AppAction, Json } from '../../store';
+import type { AppAction, Session } from '../../store';
 import { DriverWallet } from './DriverWallet';
 import { DriverWalletPinInput } from './DriverWalletPinInput';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const NOW = new Date('2026-12-17T02:00:00Z');
-const settle = () => act(async () => undefined);
 const wait = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
@@ -39,15 +41,25 @@ function answerAll({ deliveryLogs = DELIVERY_LOGS, goLogs = GO_LOGS } = {}) {
   fakeServer.data('getMyAccount', { id: 1, wallet: { id: 9501, balance: 1500 } });
 }
 
-async function renderWallet(session: Json, settings: Record<string, string> = { isDriverWalletReloadAvailable: '1' }) {
-  const { ui, ref } = walletStack('DriverWallet', { DriverWallet, DriverWalletPinInput });
+const TestApp = makeTestApp({ DriverWallet, DriverWalletPinInput });
+
+/** The parameters of the route the wallet opened, once it shows. */
+function openedWith(route: string) {
+  expect(currentRouteName()).toBe(route);
+  return navigationRef.getCurrentRoute()?.params;
+}
+
+async function renderWallet(
+  session: Session,
+  settings: Record<string, string> = { isDriverWalletReloadAvailable: '1' },
+) {
   const actions: AppAction[] = [
     { type: 'CREATE_SESSION', payload: session as never },
     { type: 'SET_CONSTANTS', payload: settings },
   ];
-  const view = renderScreen(ui, { actions });
+  const view = renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'DriverWallet' }} />, { actions });
   await settle();
-  return { ...view, ref };
+  return view;
 }
 
 const segment = (name: 'movira wallet' | 'Driver wallet') => fireEvent.press(screen.getByLabelText(name));
@@ -104,7 +116,7 @@ describe('a delivery rider with a linked wallet', () => {
     expect(screen.queryByLabelText('Top up GO')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Top up DELIVERY'));
-    expect(JSON.parse(screen.getByTestId('opened-DriverTopUp').props.children)).toEqual({ service: 'DELIVERY' });
+    expect(openedWith('DriverTopUp')).toEqual({ service: 'DELIVERY' });
   });
 
   it.each<[string, Record<string, string>, boolean]>([
@@ -125,7 +137,7 @@ describe('a delivery rider with a linked wallet', () => {
     fireEvent.press(screen.getByText('+500.00'));
     expect(screen.queryByTestId('top-up-details-modal')).toBeNull();
     fireEvent.press(screen.getByText('See All'));
-    expect(screen.getByTestId('opened-DriverWalletLog')).toBeTruthy();
+    openedWith('DriverWalletLog');
   });
 
   it('an ad follows the fifth row of the day, none after four', async () => {
@@ -270,7 +282,7 @@ describe('a MoviraGo rider', () => {
     expect(screen.getByText('-12.50')).toBeTruthy();
     expect(screen.queryByText('No Record Found')).toBeNull();
     fireEvent.press(screen.getByLabelText('Top up GO'));
-    expect(JSON.parse(screen.getByTestId('opened-DriverTopUp').props.children)).toEqual({ service: 'GO' });
+    expect(openedWith('DriverTopUp')).toEqual({ service: 'GO' });
   });
 
   it('a MoviraGo rider with an empty Go log sees "No Record Found" and no "See All"', async () => {
@@ -343,7 +355,7 @@ describe('linking a wallet', () => {
     expect(screen.queryByText('Movirawallet Linked')).toBeNull();
   });
 
-  it.each<[string, Json, { alert?: string; modalOpen: boolean; shows?: string }]>([
+  it.each<[string, FakeAnswer, { alert?: string; modalOpen: boolean; shows?: string }]>([
     [
       'a network failure',
       { networkError: true },

@@ -1,18 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { DRIVERS, resetDevice } from '../../../jest/fixtures/session';
-import { logEntry, topUpEntry, walletSession, walletStack } from '../../../jest/fixtures/wallet';
+import { logEntry, topUpEntry, walletSession } from '../../../jest/fixtures/wallet';
 import { renderScreen } from '../../../jest/renderScreen';
-import type { Json } from '../../store';
+import { settle } from '../../../jest/settle';
+import { makeTestApp } from '../../../jest/testApp';
+import type { SessionDriver } from '../../store';
 import { DriverWalletLog } from './DriverWalletLog';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
-const settle = () => act(async () => undefined);
+const TestApp = makeTestApp({ DriverWalletLog });
 
-async function renderLog(driver: Json) {
-  const { ui } = walletStack('DriverWalletLog', { DriverWalletLog });
-  renderScreen(ui, { actions: [{ type: 'CREATE_SESSION', payload: walletSession(driver) as never }] });
+async function renderLog(driver: SessionDriver) {
+  renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'DriverWalletLog' }} />, {
+    actions: [{ type: 'CREATE_SESSION', payload: walletSession(driver) as never }],
+  });
   await settle();
 }
 
@@ -82,7 +85,7 @@ describe('the states follow the log whose rows are shown', () => {
     expect(screen.getByText('You have no transactions at the moment.')).toBeTruthy();
   });
 
-  it.each<[string, Json, Json]>([
+  it.each<[string, SessionDriver, Record<string, unknown>]>([
     ['delivery', DRIVERS.delivery, { getWalletLogs: 'fail', getWalletLogsGo: [] }],
     ['MoviraGo', DRIVERS.go, { getWalletLogs: [], getWalletLogsGo: 'fail' }],
   ])('a %s rider whose log failed sees "SOMETHING WENT WRONG"', async (_label, driver, answers) => {

@@ -1,7 +1,6 @@
 import { Fragment, useEffect, useLayoutEffect, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CLIENT } from '../../api/clients';
 import { GET_WALLET_LOGS, GET_WALLET_LOGS_GO } from '../../api/documents/wallet';
 import { isGoServiceActive } from '../../store';
 import { GoogleAdsBanner } from '../../kit/ads/GoogleAdsBanner';
@@ -17,7 +16,7 @@ import {
   WalletLogs,
 } from './components/DriverWalletComponentsIndex';
 import { TopUpDetailsModal } from './modals/DriverWalletModalsIndex';
-import { useRemoteQuery } from './useRemoteQuery';
+import { useQueryOnDemand } from '../../api/request';
 import { dayLabel, groupWalletLogs, type DriverWalletLogEntry } from './walletRules';
 import type { WalletParamList } from './types';
 
@@ -26,12 +25,13 @@ type Props = StackScreenProps<WalletParamList, 'DriverWalletLog'>;
 /** "Transactions": every entry of the driver's credits log, one card per day. */
 export function DriverWalletLog({ navigation }: Props) {
   const session = useAppSelector((state) => state.session);
-  const [logs, runLogs] = useRemoteQuery<DriverWalletLogEntry[]>(CLIENT, GET_WALLET_LOGS, 'getWalletLogs');
-  const [goLogs, runGoLogs] = useRemoteQuery<DriverWalletLogEntry[]>(CLIENT, GET_WALLET_LOGS_GO, 'getWalletLogsGo');
+  const [logs, runLogs] = useQueryOnDemand(GET_WALLET_LOGS, { select: (data) => data?.getWalletLogs });
+  const [goLogs, runGoLogs] = useQueryOnDemand(GET_WALLET_LOGS_GO, { select: (data) => data?.getWalletLogsGo });
   const [entry, setEntry] = useState<DriverWalletLogEntry | null>(null);
   const [detailsVisible, setDetailsVisible] = useState(false);
   const goActive = isGoServiceActive(session.user?.driver);
-  const walletId: unknown = session.user?.wallet?.id;
+  // Sent as the session holds it: a missing id is the server's to refuse.
+  const walletId = session.user?.wallet?.id as number;
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeServer, serverError } from '../../../jest/fakeServer';
+import { fakeServer, serverError, type FakeAnswer } from '../../../jest/fakeServer';
 import { resetDevice } from '../../../jest/fixtures/session';
-import { walletStack } from '../../../jest/fixtures/wallet';
 import { renderScreen } from '../../../jest/renderScreen';
+import { currentRouteName, makeTestApp } from '../../../jest/testApp';
+import { navigationRef } from '../../navigation/navigationRef';
 import { alertControls } from '../../platform/alert/simulated';
-import type { Json } from '../../store';
 import { DriverWalletPinInput } from './DriverWalletPinInput';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
@@ -19,18 +19,16 @@ const done = () =>
   });
 const sent = () => fakeServer.requests('postRequestMoviraWalletLinkVerify').map((r) => r.variables.input.otp);
 
-function First() {
-  return null;
-}
+const TestApp = makeTestApp({ DriverWalletPinInput });
 
+// The code screen opens over the wallet tab, which the link starts from.
 async function renderCodeScreen() {
   const updateSession = jest.fn();
-  const { ui, ref } = walletStack('Wallet', { Wallet: First, DriverWalletPinInput });
-  renderScreen(ui);
+  renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'DriverWallet' }} />);
   await act(async () => {
-    ref.navigate('DriverWalletPinInput', { updateSession });
+    navigationRef.navigate('DriverWalletPinInput', { updateSession });
   });
-  return { updateSession, ref };
+  return { updateSession };
 }
 
 beforeEach(() => {
@@ -59,11 +57,11 @@ describe('typing the code', () => {
 describe('the answer', () => {
   it('success hands the reference back, then closes the screen', async () => {
     fakeServer.data('postRequestMoviraWalletLinkVerify', { message: 'ok', movirawalletMotherReferenceNumber: 'MW-9' });
-    const { updateSession, ref } = await renderCodeScreen();
+    const { updateSession } = await renderCodeScreen();
     type('112233');
     await done();
     expect(updateSession).toHaveBeenCalledWith('MW-9');
-    expect(ref.getCurrentRoute()?.name).toBe('Wallet');
+    expect(currentRouteName()).toBe('DriverWallet');
   });
 
   it('a wrong code: red boxes and the text, which stays while a new code is typed', async () => {
@@ -82,7 +80,7 @@ describe('the answer', () => {
     expect(updateSession).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Json, string, boolean]>([
+  it.each<[string, FakeAnswer, string, boolean]>([
     ['a network failure', { networkError: true }, NETWORK, false],
     [
       'a server failure',
@@ -139,11 +137,11 @@ describe('the answer', () => {
   });
 
   it('back closes the screen without completing the link', async () => {
-    const { updateSession, ref } = await renderCodeScreen();
+    const { updateSession } = await renderCodeScreen();
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Back'));
     });
-    expect(ref.getCurrentRoute()?.name).toBe('Wallet');
+    expect(currentRouteName()).toBe('DriverWallet');
     expect(updateSession).not.toHaveBeenCalled();
     expect(sent()).toEqual([]);
   });

@@ -2,12 +2,14 @@ import { Ionicons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { CLIENT } from '../../api/clients';
+import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
+import { send } from '../../api/request';
 import { REQUEST_WALLET_LINK_VERIFY } from '../../api/documents/wallet';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
 import { OtpNumberBoxes } from '../../kit/codeBoxes/OtpNumberBoxes';
 import { HeaderBack } from '../../kit/headers/HeaderBack';
 import { HeaderTitle } from '../../kit/headers/HeaderTitle';
+import { useSingleFlight } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals/AlertOverlay';
 import { THEME } from '../../kit/theme';
 import { nativeAlert } from '../../platform/alert';
@@ -27,8 +29,6 @@ export function DriverWalletPinInput({ navigation, route }: Props) {
   const field = useRef<TextInput>(null);
   const [code, setCode] = useState('');
   const [incorrect, setIncorrect] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -48,18 +48,11 @@ export function DriverWalletPinInput({ navigation, route }: Props) {
     setCode(text.replace(/[^0-9]/g, ''));
   };
 
-  const submit = async () => {
-    // One code at a time: a second "done" while one is checked is dropped.
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    let reference: string | undefined;
+  // One code at a time: a second "done" while one is checked is dropped.
+  const verify = useSingleFlight(async (): Promise<string | null> => {
     try {
-      const { data } = await CLIENT.mutate({
-        mutation: REQUEST_WALLET_LINK_VERIFY,
-        variables: { input: { otp: code } },
-      });
-      reference = data?.postRequestMoviraWalletLinkVerify?.movirawalletMotherReferenceNumber ?? undefined;
+      const data = await send(REQUEST_WALLET_LINK_VERIFY, { input: { otp: code } });
+      return data?.postRequestMoviraWalletLinkVerify?.movirawalletMotherReferenceNumber ?? '';
     } catch (error) {
       console.log('THIS ERROR: ', errorRecordText(toErrorRecord(error)));
       const outcome = verifyOutcome(error);
@@ -68,14 +61,17 @@ export function DriverWalletPinInput({ navigation, route }: Props) {
         if (outcome.wrongCode) setIncorrect(true);
         nativeAlert.alert('', outcome.text);
       }
-      return;
-    } finally {
-      sending.current = false;
-      setBusy(false);
+      return null;
     }
+  });
+
+  const submit = async () => {
+    const reference = await verify.run();
+    // Dropped, or told already.
+    if (reference === undefined || reference === null) return;
     if (!reference) {
       // An answer without the reference cannot complete the link.
-      nativeAlert.alert('', 'Something went wrong.');
+      nativeAlert.alert('', SERVER_ERROR_TEXT);
       return;
     }
     updateSession(reference);
@@ -117,7 +113,7 @@ export function DriverWalletPinInput({ navigation, route }: Props) {
         {"Didn't receive the OTP code?  "}
         <Text style={styles.resendLink}>Resend</Text>
       </Text>
-      <AlertOverlay visible={busy} />
+      <AlertOverlay visible={verify.busy} />
     </View>
   );
 }

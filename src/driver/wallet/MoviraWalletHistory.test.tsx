@@ -1,16 +1,20 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { resetDevice } from '../../../jest/fixtures/session';
-import { walletStack } from '../../../jest/fixtures/wallet';
 import { renderScreen } from '../../../jest/renderScreen';
+import { settle } from '../../../jest/settle';
+import { makeTestApp } from '../../../jest/testApp';
 import { MoviraWalletHistory } from './MoviraWalletHistory';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
+const TestApp = makeTestApp({ MoviraWalletHistory });
+
 async function renderHistory() {
-  const { ui } = walletStack('MoviraWalletHistory', { MoviraWalletHistory }, { moviraWalletId: 9501 });
-  renderScreen(ui);
-  await act(async () => undefined);
+  renderScreen(
+    <TestApp start={{ root: 'RootDrawer', screen: 'MoviraWalletHistory', params: { moviraWalletId: 9501 } }} />,
+  );
+  await settle();
 }
 
 beforeEach(() => {

@@ -2,7 +2,6 @@ import { Ionicons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CLIENT } from '../../api/clients';
 import { GET_MOVIRA_WALLET_LOGS } from '../../api/documents/consumerWallet';
 import { HeaderBack } from '../../kit/headers/HeaderBack';
 import { HeaderTitle } from '../../kit/headers/HeaderTitle';
@@ -10,7 +9,7 @@ import { numberFormat } from '../../kit/helpers/numberFormat';
 import { THEME } from '../../kit/theme';
 import { DriverWalletLoader } from './components/DriverWalletComponentsIndex';
 import { walletHistoryRecords, type WalletHistoryRecord } from './historyRecords';
-import { useRemoteQuery } from './useRemoteQuery';
+import { useQueryOnDemand } from '../../api/request';
 import type { WalletParamList } from './types';
 
 type Props = StackScreenProps<WalletParamList, 'MoviraWalletHistory'>;
@@ -18,7 +17,7 @@ type Props = StackScreenProps<WalletParamList, 'MoviraWalletHistory'>;
 /** The log records of one consumer-wallet account, given by its wallet id. */
 export function MoviraWalletHistory({ navigation, route }: Props) {
   const moviraWalletId = route.params?.moviraWalletId;
-  const [logs, runLogs] = useRemoteQuery<unknown[]>(CLIENT, GET_MOVIRA_WALLET_LOGS, 'getMoviraWalletLogs');
+  const [logs, runLogs] = useQueryOnDemand(GET_MOVIRA_WALLET_LOGS, { select: (data) => data?.getMoviraWalletLogs });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -28,7 +27,7 @@ export function MoviraWalletHistory({ navigation, route }: Props) {
   }, [navigation]);
 
   useEffect(() => {
-    runLogs({ input: { moviraWalletId } });
+    runLogs({ input: { moviraWalletId: moviraWalletId as number } });
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,4 @@
-import type { Json } from '../../store';
+import { isRecord } from '../../api/answers';
 
 /** One card of the wallet history. */
 export interface WalletHistoryRecord {
@@ -19,14 +19,14 @@ const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && Stri
 export function walletHistoryRecords(days: unknown, moviraWalletId: unknown): WalletHistoryRecord[] {
   if (!Array.isArray(days)) return [];
   const records: WalletHistoryRecord[] = [];
-  for (const day of days as (Json | null)[]) {
-    const logs: unknown = day?.logs;
+  for (const day of days) {
+    const logs: unknown = isRecord(day) ? day.logs : undefined;
     if (!Array.isArray(logs)) continue;
-    for (const log of logs as (Json | null)[]) {
-      if (!log || typeof log !== 'object') continue;
+    for (const log of logs) {
+      if (!isRecord(log)) continue;
       const amount = Number(log.amount);
       const value = Number.isFinite(amount) ? Math.abs(amount) : 0;
-      const label: unknown = log.logType?.label ?? log.type;
+      const label: unknown = (isRecord(log.logType) ? log.logType.label : undefined) ?? log.type;
       records.push({
         id: String(log.id ?? records.length),
         type: typeof label === 'string' ? label : '',

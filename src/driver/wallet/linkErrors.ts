@@ -1,5 +1,5 @@
 // How the wallet screens answer the failures of the wallet-link requests.
-import { classifyErrors, errorText } from '../../api/errorClassifier';
+import { classifyErrors, errorText, SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 
 export const NOT_REGISTERED_MESSAGES = [
   "Person doesn't registered in movirawallet",
@@ -44,7 +44,7 @@ export type VerifyOutcome =
  */
 export function verifyOutcome(error: unknown): VerifyOutcome {
   const [first] = classifyErrors(error);
-  if (!first) return { kind: 'alert', text: 'Something went wrong.', wrongCode: false };
+  if (!first) return { kind: 'alert', text: SERVER_ERROR_TEXT, wrongCode: false };
   if (first.kind === 'input' || first.kind === 'deactivated') {
     const payloadCode = first.error.payload?.code;
     if (payloadCode === 'OTPMAXREQUEST') return { kind: 'alert', text: first.message, wrongCode: true };

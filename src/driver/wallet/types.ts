@@ -1,18 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { Json } from '../../store';
 import type { DriverWalletPinInputParams } from './DriverWalletPinInput';
 import type { OrderPaymentPinParams } from './orderPayment/OrderPaymentPinInput';
 import type { ReloadWebviewParams } from './topUp/DriverPaymentSummary';
-import type { TopUpService } from './topUp/TopUpParts';
+import type { TopUpPreset, TopUpService } from './topUp/TopUpParts';
 
 /** A top-up as it goes from screen to screen: the chosen amount (and payment method), for a service. */
 export interface TopUpParams {
-  active?: Json;
+  active?: TopUpPreset;
   service?: TopUpService;
 }
 
 /** The routes of the wallet's screens, with their parameters. */
-export interface WalletParamList extends ParamListBase {
+export type WalletParamList = {
   DriverWallet: undefined;
   DriverWalletLog: undefined;
   MoviraWalletHistory: { moviraWalletId?: unknown } | undefined;
@@ -22,8 +20,8 @@ export interface WalletParamList extends ParamListBase {
   DriverReloadWebview: ReloadWebviewParams;
   DriverPinInput: {
     initializedGoCreditsPaymentHash?: string | null;
-    loadPrice?: number;
-    loadCredit?: number;
+    loadPrice?: number | null;
+    loadCredit?: number | null;
   };
   DriverWalletPinInput: DriverWalletPinInputParams;
   DeliveryPaymentPinInput: OrderPaymentPinParams;
@@ -31,4 +29,4 @@ export interface WalletParamList extends ParamListBase {
   /** The account's legal pages the summary links to. */
   TermsAndConditions: undefined;
   SecurityAndPrivacy: undefined;
-}
+};

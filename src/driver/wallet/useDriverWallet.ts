@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { CLIENT, MOVIRA_WALLET_DRIVER_CLIENT } from '../../api/clients';
 import {
   GET_MY_ACCOUNT,
   GET_VIRTUAL_WALLET_DRIVER,
@@ -11,16 +10,9 @@ import {
 import { onError } from '../../api/errorHandlers';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
 import { isDeliveryServiceActive, isGoServiceActive } from '../../store';
-import type { Json, Session } from '../../store';
-import { useRemoteQuery } from './useRemoteQuery';
-import {
-  isReadableAccount,
-  isReadableCredit,
-  isReadableGoCredit,
-  isReadableLog,
-  isWalletLinked,
-  type DriverWalletLogEntry,
-} from './walletRules';
+import type { Session } from '../../store';
+import { useQueryOnDemand } from '../../api/request';
+import { isReadableAccount, isReadableCredit, isReadableGoCredit, isReadableLog, isWalletLinked } from './walletRules';
 
 export const REFRESH_SPINNER_MS = 1000;
 
@@ -42,35 +34,31 @@ const logVirtualWalletError = (error: unknown) =>
  * again on every pull; nothing is asked on focus.
  */
 export function useDriverWalletData(session: Session) {
-  const [credit, runCredit] = useRemoteQuery<Json>(CLIENT, GET_WALLET, 'getWallet', undefined, isReadableCredit);
-  const [logs, runLogs] = useRemoteQuery<DriverWalletLogEntry[]>(
-    CLIENT,
-    GET_WALLET_LOGS,
-    'getWalletLogs',
-    undefined,
-    isReadableLog,
-  );
-  const [go, runGo] = useRemoteQuery<Json>(CLIENT, GET_WALLET_GO, 'getWalletGo', onError, isReadableGoCredit);
-  const [goLogs, runGoLogs] = useRemoteQuery<DriverWalletLogEntry[]>(
-    CLIENT,
-    GET_WALLET_LOGS_GO,
-    'getWalletLogsGo',
-    undefined,
-    isReadableLog,
-  );
-  const [virtual, runVirtual] = useRemoteQuery<Json>(
-    CLIENT,
-    GET_VIRTUAL_WALLET_DRIVER,
-    'getVirtualWalletDriver',
-    logVirtualWalletError,
-  );
-  const [account, runAccount] = useRemoteQuery<Json>(
-    MOVIRA_WALLET_DRIVER_CLIENT,
-    GET_MY_ACCOUNT,
-    'getMyAccount',
-    undefined,
-    isReadableAccount,
-  );
+  const [credit, runCredit] = useQueryOnDemand(GET_WALLET, {
+    select: (data) => data?.getWallet,
+    readable: isReadableCredit,
+  });
+  const [logs, runLogs] = useQueryOnDemand(GET_WALLET_LOGS, {
+    select: (data) => data?.getWalletLogs,
+    readable: isReadableLog,
+  });
+  const [go, runGo] = useQueryOnDemand(GET_WALLET_GO, {
+    select: (data) => data?.getWalletGo,
+    readable: isReadableGoCredit,
+    onError: onError,
+  });
+  const [goLogs, runGoLogs] = useQueryOnDemand(GET_WALLET_LOGS_GO, {
+    select: (data) => data?.getWalletLogsGo,
+    readable: isReadableLog,
+  });
+  const [virtual, runVirtual] = useQueryOnDemand(GET_VIRTUAL_WALLET_DRIVER, {
+    select: (data) => data?.getVirtualWalletDriver,
+    onError: logVirtualWalletError,
+  });
+  const [account, runAccount] = useQueryOnDemand(GET_MY_ACCOUNT, {
+    select: (data) => data?.getMyAccount,
+    readable: isReadableAccount,
+  });
   const [refreshing, setRefreshing] = useState(false);
   const latestSession = useRef(session);
   useEffect(() => {
@@ -78,7 +66,7 @@ export function useDriverWalletData(session: Session) {
   });
 
   const askAccount = useCallback(
-    (reference: unknown) => runAccount({ input: { motherReferenceNumber: reference } }),
+    (reference: unknown) => runAccount({ input: { motherReferenceNumber: reference as string } }),
     [runAccount],
   );
 
@@ -86,8 +74,9 @@ export function useDriverWalletData(session: Session) {
     const current = latestSession.current;
     const { deliveryActive, goActive, linked } = walletConditions(current);
     const user = current.user ?? {};
-    const userInput = { input: { userId: user.id } };
-    const walletInput = { input: { walletId: user.wallet?.id } };
+    // Sent as the session holds them: a missing id is the server's to refuse.
+    const userInput = { input: { userId: user.id! } };
+    const walletInput = { input: { walletId: user.wallet?.id as number } };
     if (deliveryActive) {
       runCredit(userInput);
       runLogs(walletInput);

@@ -1,14 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { CLIENT } from '../../api/clients';
+import { useCallback, useState } from 'react';
+import { send } from '../../api/request';
 import { REQUEST_WALLET_LINK } from '../../api/documents/wallet';
 import { classifyErrors } from '../../api/errorClassifier';
 import { logElseError } from '../../api/errorHandlers';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
 import { ALERT_IMAGES } from '../../assets/images/alerts';
 import { useMoviraAlert } from '../../kit/alerts/MoviraAlert';
+import { useSingleFlight } from '../../kit/hooks';
 import { openMoviraWalletCustomer } from '../../kit/helpers/openMoviraWalletCustomer';
 import { nativeAlert } from '../../platform/alert';
+import { patchDriver } from '../../store/actionCreators';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { linkRequestReactions } from './linkErrors';
 import type { WalletParamList } from './types';
@@ -27,20 +29,10 @@ export function useWalletLinking(askAccount: (reference: string) => void) {
   const [walletLinked, setWalletLinked] = useState(false);
   const [walletLinkAccountNotFound, setWalletLinkAccountNotFound] = useState(false);
   const [walletLinkAccountNotVerified, setWalletLinkAccountNotVerified] = useState(false);
-  const [linking, setLinking] = useState(false);
-  const busy = useRef(false);
 
   const updateSession = useCallback(
     (reference: string) => {
-      const session = store.getState().session;
-      const user = session.user ?? { person: {} };
-      dispatch({
-        type: 'CREATE_SESSION',
-        payload: {
-          ...session,
-          user: { ...user, driver: { ...(user.driver ?? {}), movirawalletMotherReferenceNumber: reference } },
-        },
-      });
+      dispatch(patchDriver(store.getState().session, { movirawalletMotherReferenceNumber: reference }));
       askAccount(reference);
       setWalletLinked(true);
     },
@@ -61,12 +53,10 @@ export function useWalletLinking(askAccount: (reference: string) => void) {
     [showAlert],
   );
 
-  const requestMoviraWalletLink = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLinking(true);
+  // One link request at a time: a second press while one runs sends nothing.
+  const linkRequest = useSingleFlight(async () => {
     try {
-      await CLIENT.mutate({ mutation: REQUEST_WALLET_LINK });
+      await send(REQUEST_WALLET_LINK);
     } catch (error) {
       const record = toErrorRecord(error);
       console.log('THIS ERROR: ', errorRecordText(record));
@@ -82,17 +72,14 @@ export function useWalletLinking(askAccount: (reference: string) => void) {
         }
       }
       return;
-    } finally {
-      busy.current = false;
-      setLinking(false);
     }
     setInitiateWalletLinking(false);
     navigation.navigate('DriverWalletPinInput', { updateSession });
-  }, [navigation, showCreateWallet, updateSession]);
+  });
 
   return {
-    linking,
-    requestMoviraWalletLink: () => void requestMoviraWalletLink(),
+    linking: linkRequest.busy,
+    requestMoviraWalletLink: () => void linkRequest.run(),
     updateSession,
     flags: {
       initiateWalletLinking,

@@ -3,19 +3,20 @@
 // phone's local time; "today" is the phone's current date.
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { isRecord, readableNumber } from '../../api/answers';
 import { numberFormat } from '../../kit/helpers/numberFormat';
-import type { Json } from '../../store';
 
 dayjs.extend(customParseFormat);
 
 /** One row of either credits log, as the wallet screens read it. */
-export interface DriverWalletLogEntry extends Json {
+export interface DriverWalletLogEntry {
   id?: unknown;
   type?: unknown;
   transactionDate?: unknown;
   incoming?: unknown;
   outgoing?: unknown;
-  reloadTransactions?: Json | null;
+  reloadTransactions?: Record<string, unknown> | null;
+  [field: string]: unknown;
 }
 
 /** A run of neighbouring log rows of one day. */
@@ -66,7 +67,7 @@ export function logDay(transactionDate: unknown, now: Dayjs = dayjs()): string {
 }
 
 /** Neighbouring rows of one day become one group, in server order; nothing is sorted. */
-export function groupWalletLogs(entries: readonly DriverWalletLogEntry[] | null | undefined, now = dayjs()) {
+export function groupWalletLogs(entries: readonly (DriverWalletLogEntry | null)[] | null | undefined, now = dayjs()) {
   const days: WalletLogDay[] = [];
   for (const entry of entries ?? []) {
     if (!entry || typeof entry !== 'object') continue;
@@ -132,8 +133,8 @@ export function outstandingText(totalUnpaid: unknown): string {
 
 export interface CreditRecords {
   goActive: boolean;
-  credit: Json | null | undefined;
-  go: Json | null | undefined;
+  credit: { balance?: unknown; available?: unknown } | null | undefined;
+  go: { balanceOverall?: unknown; balanceAvailable?: unknown } | null | undefined;
 }
 
 /** Actual Credit: the Go overall balance whenever Go is active, else the delivery balance. */
@@ -151,14 +152,9 @@ export function availableCreditText({ goActive, credit, go }: CreditRecords): st
 // Answers the wallet screens can show: an amount that is not a number is a failed answer.
 
 /** A number, or numeric text, that shows as an amount. */
-export function isReadableAmount(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
-}
+const isReadableAmount = (value: unknown) => readableNumber(value) !== null;
 
 const missingOrReadable = (value: unknown) => value === undefined || value === null || isReadableAmount(value);
-const isRecord = (value: unknown): value is Json =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 /** The delivery credits: both figures are read. */
 export const isReadableCredit = (value: unknown) =>
@@ -176,13 +172,13 @@ export const isReadableAccount = (value: unknown) => {
   return isRecord(wallet) && isReadableAmount(wallet.balance);
 };
 
-/** A credits log: a list whose rows' amounts are read. */
+/** A credits log: a list whose rows (every one a record) have amounts that read. */
 export const isReadableLog = (value: unknown) =>
   Array.isArray(value) &&
   value.every((entry) => isRecord(entry) && missingOrReadable(entry.incoming) && missingOrReadable(entry.outgoing));
 
 /** The driver has a linked consumer-wallet account. */
-export function isWalletLinked(driver: Json | null | undefined): boolean {
+export function isWalletLinked(driver: { movirawalletMotherReferenceNumber?: unknown } | null | undefined): boolean {
   const reference: unknown = driver?.movirawalletMotherReferenceNumber;
   return typeof reference === 'string' ? reference.trim() !== '' : reference !== undefined && reference !== null;
 }

@@ -2,3 +2,4 @@ export { useLatest } from './useLatest';
 export { useSingleFlight, type SingleFlight } from './useSingleFlight';
 export { useThrottle } from './useThrottle';
 export { useTimers, type TimerHandle, type Timers } from './useTimers';
+export { useCarriedTapGuard, type CarriedTapGuard, type CarriedTapOptions } from './useCarriedTapGuard';

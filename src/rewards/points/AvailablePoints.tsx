@@ -1,12 +1,13 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { numberFormat } from '../../kit/helpers';
 import { THEME } from '../../kit/theme';
 import { ThrottledHighlight } from '../../kit/touchables';
 import type { RewardWallet } from '../vouchers/types';
+import type { RewardsParamList } from '../routes';
 
 export interface AvailablePointsProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<NavigationProp<RewardsParamList>, 'dispatch'>;
   wallet: RewardWallet | null | undefined;
   loading: boolean;
 }

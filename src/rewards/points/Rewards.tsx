@@ -1,17 +1,18 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MOVIRA_REWARD_CLIENT } from '../../api/clients';
 import { GET_REWARD_WALLET } from '../../api/documents';
 import { onError } from '../../api/errorHandlers';
+import { useQueryOnDemand } from '../../api/request';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { THEME } from '../../kit/theme';
 import { appWindow } from '../../platform/window';
 import { tabLabelStyle } from '../quests/tabBar';
-import type { RewardWallet } from '../vouchers/types';
 import { AvailablePoints } from './AvailablePoints';
 import { PointsEarned, PointsRedeemed } from './PointsHistory';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RewardsParamList } from '../routes';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -21,9 +22,11 @@ const label = (text: string) =>
   };
 
 /** The points balance and the history of points earned and redeemed. */
-export function Rewards({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const [wallet, setWallet] = useState<RewardWallet | null>(null);
-  const [loading, setLoading] = useState(true);
+export function Rewards({ navigation }: StackScreenProps<RewardsParamList, 'Rewards'>) {
+  const [points, ask] = useQueryOnDemand(GET_REWARD_WALLET, {
+    select: (data) => data?.getRewardWallet?.rewardWallet,
+    onError,
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -34,28 +37,17 @@ export function Rewards({ navigation }: { navigation: NavigationProp<ParamListBa
 
   useFocusEffect(
     useCallback(() => {
-      let live = true;
-      setLoading(true);
-      MOVIRA_REWARD_CLIENT.query({
-        query: GET_REWARD_WALLET,
-        fetchPolicy: 'network-only',
-      })
-        .then(({ data }) => {
-          if (live) setWallet(data?.getRewardWallet?.rewardWallet ?? null);
-        })
-        .catch(onError)
-        .finally(() => {
-          if (live) setLoading(false);
-        });
-      return () => {
-        live = false;
-      };
-    }, []),
+      void ask();
+    }, [ask]),
   );
 
   return (
     <View style={styles.screen}>
-      <AvailablePoints navigation={navigation} wallet={wallet} loading={loading} />
+      <AvailablePoints
+        navigation={navigation}
+        wallet={points.data ?? null}
+        loading={!points.settled || points.loading}
+      />
       <Tab.Navigator
         initialLayout={{ width: appWindow.size().width }}
         screenOptions={{

@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { THEME } from '../../kit/theme';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RewardsParamList } from '../routes';
 
 type Block = { heading: string; points: (string | [string, string[]])[] };
 
@@ -47,7 +48,7 @@ const RULES: Block[] = [
 const ROMAN = ['i.', 'ii.'];
 
 /** The fixed rules of earning and redeeming points. */
-export function RewardsDetails({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function RewardsDetails({ navigation }: StackScreenProps<RewardsParamList, 'RewardsDetails'>) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <HeaderBack />,

@@ -1,19 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isRecord, readableList } from '../../api/answers';
-import { MOVIRA_REWARD_CLIENT } from '../../api/clients';
 import { GET_REWARD_TRANSACTIONS } from '../../api/documents';
 import { onError } from '../../api/errorHandlers';
+import { send } from '../../api/request';
 import { EMPTY_HISTORY, groupByDay, withPage, type HistoryState } from './history';
 
 export type PointsFilter = 'incoming' | 'outgoing';
 
 function ask(filter: PointsFilter, afterCursorId: number | null, afterCursorCreatedAt: string | null) {
-  return MOVIRA_REWARD_CLIENT.query({
-    query: GET_REWARD_TRANSACTIONS,
-    variables: { input: { filter, afterCursorId, afterCursorCreatedAt } },
-    fetchPolicy: 'network-only',
-  });
+  return send(GET_REWARD_TRANSACTIONS, { input: { filter, afterCursorId, afterCursorCreatedAt } });
 }
 
 /**
@@ -37,7 +33,7 @@ export function usePointsHistory(filter: PointsFilter) {
     nextInFlight.current = false;
     setLoading(true);
     ask(filter, null, null)
-      .then(({ data }) => {
+      .then((data) => {
         if (mine !== generation.current) return;
         // A page the tab cannot read is a failure, never an empty history.
         const page = data?.getRewardTransactions;
@@ -73,7 +69,7 @@ export function usePointsHistory(filter: PointsFilter) {
     const mine = generation.current;
     nextInFlight.current = true;
     ask(filter, endCursorId, endCursorCreatedAt)
-      .then(({ data }) => {
+      .then((data) => {
         if (mine === generation.current) setHistory((rows) => withPage(rows, data?.getRewardTransactions, false));
       })
       // A failed next page changes nothing: the next end-of-list report asks it again.

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { ThrottledOpacity } from '../../kit/touchables';
 import { THEME } from '../../kit/theme';
@@ -10,9 +10,10 @@ import { progressOf } from './questLists';
 import { validityLine } from './questText';
 import { CLAIMED, REWARD_TYPES, type UserQuest } from './types';
 import { useQuestClaim } from './useQuestClaim';
+import type { RewardsParamList } from '../routes';
 
 export interface ChallengeCardProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<NavigationProp<RewardsParamList>, 'dispatch'>;
   item: UserQuest;
   /** Sends the owning list's request again. */
   refresh: () => void;

@@ -1,20 +1,26 @@
 import { Ionicons } from '@expo/vector-icons';
-import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import { StackActions, useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MOVIRA_REWARD_CLIENT } from '../../api/clients';
 import { GET_USER_QUEST_GOALS } from '../../api/documents';
 import { onError } from '../../api/errorHandlers';
+import { useQueryOnDemand } from '../../api/request';
 import { useMoviraAlert } from '../../kit/alerts';
 import { THEME } from '../../kit/theme';
 import { StepRow } from './components/StepRow';
 import { InvalidQuestLog } from './InvalidQuestLog';
 import { buildLogSections, type LogEntry, type LogSection } from './logSections';
-import type { UserQuest } from './types';
+import type { RewardsParamList, SelectedQuestTabsParamList } from '../routes';
 
 const SHOWN_INVALID = 3;
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: { params?: UserQuest } };
+// A tab of the selected quest: what it opens goes on the rewards stack.
+type Props = CompositeScreenProps<
+  MaterialTopTabScreenProps<SelectedQuestTabsParamList, 'ChallengeLogs'>,
+  StackScreenProps<RewardsParamList>
+>;
 
 function SectionHeader({ section, navigation }: { section: LogSection; navigation: Props['navigation'] }) {
   const appAlert = useMoviraAlert();
@@ -51,25 +57,16 @@ function SectionHeader({ section, navigation }: { section: LogSection; navigatio
 /** Goal by goal, the deliveries that counted, the steps still to do, and those that did not count. */
 export function ChallengeLogs({ navigation, route }: Props) {
   const userQuestId = Number(route.params?.id);
-  const [sections, setSections] = useState<LogSection[]>([]);
-  const mounted = useRef(true);
+  const [goals, ask] = useQueryOnDemand(GET_USER_QUEST_GOALS, {
+    select: (data) => buildLogSections(data?.getUserQuestGoals),
+    onError,
+  });
+  const sections = goals.data ?? [];
 
   useFocusEffect(
     useCallback(() => {
-      mounted.current = true;
-      MOVIRA_REWARD_CLIENT.query({
-        query: GET_USER_QUEST_GOALS,
-        variables: { input: { userQuestId } },
-        fetchPolicy: 'network-only',
-      })
-        .then(({ data }) => {
-          if (mounted.current) setSections(buildLogSections(data?.getUserQuestGoals));
-        })
-        .catch(onError);
-      return () => {
-        mounted.current = false;
-      };
-    }, [userQuestId]),
+      void ask({ input: { userQuestId } });
+    }, [ask, userQuestId]),
   );
 
   const renderItem = useCallback(({ item, index, section }: { item: LogEntry; index: number; section: LogSection }) => {

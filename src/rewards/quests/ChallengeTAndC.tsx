@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { THEME } from '../../kit/theme';
 import { Markdown } from '../../platform/markdown';
 import { QUEST_MARKDOWN_STYLES } from './markdownStyles';
-import type { UserQuest } from './types';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { SelectedQuestTabsParamList } from '../routes';
 
 /** One collapsible card of a quest's rules; its open state is its own after the first render. */
 export function QuestTAndCAccordion({
@@ -43,7 +44,7 @@ export function QuestTAndCSpacing() {
 }
 
 /** The quest's criteria, steps and terms. */
-export function ChallengeTAndC({ route }: { route: { params?: UserQuest } }) {
+export function ChallengeTAndC({ route }: MaterialTopTabScreenProps<SelectedQuestTabsParamList, 'ChallengeTAndC'>) {
   const quest = route.params?.quest;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>

@@ -1,11 +1,12 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { MOVIRA_REWARD_CLIENT } from '../../api/clients';
 import { GET_USER_QUEST_LATEST_GCASH_ACCOUNT, USER_QUEST_GCASH_ACCOUNT_CREATE } from '../../api/documents';
 import { onError } from '../../api/errorHandlers';
+import { send, useLatestQuery } from '../../api/request';
 import { useMoviraAlert } from '../../kit/alerts';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
+import { useSingleFlight } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { gcashProcessingAlert } from './claimAlerts';
@@ -17,22 +18,20 @@ import {
   REQUIRED_TEXT,
   requiredErrors,
 } from './gcashForm';
-import type { UserQuest } from './types';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RewardsParamList } from '../routes';
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: { params?: { item?: UserQuest } } };
+type Props = StackScreenProps<RewardsParamList, 'GCashAccount'>;
 
 /** The GCash account to which a quest's GCash reward is paid. */
 export function GCashAccount({ navigation, route }: Props) {
   const item = route.params?.item ?? {};
   const appAlert = useMoviraAlert();
-  const [number, setNumber] = useState('');
-  const [name, setName] = useState('');
+  // What the person has typed; until then the fields show the account used last time.
+  const [typedNumber, setNumber] = useState<string | null>(null);
+  const [typedName, setName] = useState<string | null>(null);
   const [nameError, setNameError] = useState(false);
   const [numberError, setNumberError] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <HeaderBack />,
@@ -40,50 +39,29 @@ export function GCashAccount({ navigation, route }: Props) {
     });
   }, [navigation]);
 
-  useEffect(() => {
-    let live = true;
-    MOVIRA_REWARD_CLIENT.query({
-      query: GET_USER_QUEST_LATEST_GCASH_ACCOUNT,
-      fetchPolicy: 'network-only',
-    })
-      .then(({ data }) => {
-        const account = data?.getUserQuestLatestGcashAccount?.gcashAccount;
-        if (!live || !account) return;
-        setName(account.accountName ?? '');
-        setNumber(nationalDigits(account.accountNumber));
-      })
-      .catch(onError)
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const prefill = useLatestQuery(GET_USER_QUEST_LATEST_GCASH_ACCOUNT, undefined, {
+    select: (data) => data?.getUserQuestLatestGcashAccount?.gcashAccount ?? undefined,
+    onError,
+  });
+  const number = typedNumber ?? nationalDigits(prefill.data?.accountNumber);
+  const name = typedName ?? prefill.data?.accountName ?? '';
 
-  const submit = async () => {
-    if (sendingRef.current) return;
+  const submit = useSingleFlight(async () => {
     const errors = requiredErrors(name, number);
     setNameError(errors.name);
     setNumberError(errors.number);
     if (errors.name || errors.number) return;
-    sendingRef.current = true;
-    setSending(true);
     try {
-      await MOVIRA_REWARD_CLIENT.mutate({
-        mutation: USER_QUEST_GCASH_ACCOUNT_CREATE,
-        variables: { input: { accountName: name, accountNumber: number, userQuestId: Number(item.id) } },
+      await send(USER_QUEST_GCASH_ACCOUNT_CREATE, {
+        input: { accountName: name, accountNumber: number, userQuestId: Number(item.id) },
       });
       appAlert(gcashProcessingAlert(item.quest?.gcashRewardAmount, () => navigation.dispatch(StackActions.pop(1))));
     } catch (error) {
       // Only a refusal of the number is the number's fault; the rest is told as it is.
       if (isNumberRefusal(error)) setNumberError(INVALID_NUMBER_TEXT);
       else onError(error);
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
     }
-  };
+  });
 
   return (
     <View style={styles.screen}>
@@ -96,7 +74,7 @@ export function GCashAccount({ navigation, route }: Props) {
           <TextInput
             accessibilityLabel="GCash Number"
             value={number}
-            onChangeText={(typed) => setNumber((current) => nextNumberText(current, typed))}
+            onChangeText={(typed) => setNumber(nextNumberText(number, typed))}
             keyboardType="numeric"
             returnKeyType="done"
             style={styles.numberInput}
@@ -121,11 +99,11 @@ export function GCashAccount({ navigation, route }: Props) {
         </Text>
       </ScrollView>
       <View style={styles.bottom}>
-        <TouchableOpacity accessibilityRole="button" onPress={submit} style={styles.submit}>
+        <TouchableOpacity accessibilityRole="button" onPress={() => void submit.run()} style={styles.submit}>
           <Text style={styles.submitLabel}>Submit</Text>
         </TouchableOpacity>
       </View>
-      <AlertOverlay visible={loading || sending} />
+      <AlertOverlay visible={!prefill.settled || submit.busy} />
     </View>
   );
 }

@@ -1,12 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { THEME } from '../../kit/theme';
 import { InvalidQuestLog } from './InvalidQuestLog';
-import type { LogEntry } from './logSections';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RewardsParamList } from '../routes';
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: { params?: { invalidList?: LogEntry[] } } };
+type Props = StackScreenProps<RewardsParamList, 'InvalidDeliveries'>;
 
 /** Every delivery of a goal that did not count. */
 export function InvalidDeliveries({ navigation, route }: Props) {

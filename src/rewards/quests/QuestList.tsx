@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
@@ -13,8 +13,10 @@ import { HowItWorks } from './HowItWorks';
 import { bannerAfter, QUEST_TABS, questKey, type QuestTab, type QuestTabRoute } from './questLists';
 import type { UserQuest } from './types';
 import { useQuestList } from './useQuestList';
+import type { RewardsParamList } from '../routes';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+// A tab of the quests screen: what it opens goes on the rewards stack.
+type Props = { navigation: NavigationProp<RewardsParamList> };
 
 function NoQuests() {
   return (

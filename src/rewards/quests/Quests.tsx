@@ -1,5 +1,4 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
@@ -8,11 +7,13 @@ import { appWindow } from '../../platform/window';
 import { QUEST_TABS } from './questLists';
 import { QUEST_LISTS } from './QuestList';
 import { QUEST_TAB_OPTIONS, tabLabelStyle } from './tabBar';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RewardsParamList } from '../routes';
 
 const Tab = createMaterialTopTabNavigator();
 
 /** The quests home: the driver's ongoing, upcoming, completed and finished quests. */
-export function Quests({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Quests({ navigation }: StackScreenProps<RewardsParamList, 'Quests'>) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <HeaderBack />,

@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
@@ -13,15 +13,14 @@ import { ClaimButton } from './components/ClaimButton';
 import { ClaimedVia } from './components/ClaimedVia';
 import { progressOf } from './questLists';
 import { QUEST_TAB_OPTIONS, tabLabelStyle } from './tabBar';
-import { CLAIMED, REWARD_TYPES, type UserQuest } from './types';
+import { CLAIMED, REWARD_TYPES } from './types';
 import { useQuestClaim } from './useQuestClaim';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RewardsParamList, SelectedQuestTabsParamList } from '../routes';
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<SelectedQuestTabsParamList>();
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { item?: UserQuest; refresh?: () => void } };
-};
+type Props = StackScreenProps<RewardsParamList, 'SelectedQuest'>;
 
 /** One quest in full: its progress, its terms and logs, and its claim. */
 export function SelectedQuest({ navigation, route }: Props) {

@@ -1,18 +1,19 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { MOVIRA_REWARD_CLIENT } from '../../api/clients';
+import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { QUEST_CLAIM_REWARDS } from '../../api/documents';
 import { NETWORK_ERROR_TEXT } from '../../api/errorHandlers';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
+import { send } from '../../api/request';
 import { useMoviraAlert } from '../../kit/alerts';
+import { useSingleFlight } from '../../kit/hooks';
 import { nativeAlert } from '../../platform/alert';
 import { gcashChoiceAlert, rewardsClaimedAlert, walletOfferAlert, whoopsAlert } from './claimAlerts';
 import { claimFailureSteps } from './claimFailure';
+import type { RewardsParamList } from '../routes';
 import { REWARD_TYPES, type UserQuest } from './types';
 
 export interface QuestClaimOptions {
   item: UserQuest;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<NavigationProp<RewardsParamList>, 'dispatch'>;
   /** Runs when the driver confirms the "Rewards Claimed" alert. */
   onClaimed: () => void;
 }
@@ -24,25 +25,10 @@ export interface QuestClaimOptions {
  */
 export function useQuestClaim({ item, navigation, onClaimed }: QuestClaimOptions) {
   const appAlert = useMoviraAlert();
-  const [claiming, setClaiming] = useState(false);
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  const claimWalletCredit = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setClaiming(true);
+  const claim = useSingleFlight(async () => {
     try {
-      const { data } = await MOVIRA_REWARD_CLIENT.mutate({
-        mutation: QUEST_CLAIM_REWARDS,
-        variables: { input: { userQuestId: parseInt(String(item.id), 10) } },
-      });
+      const data = await send(QUEST_CLAIM_REWARDS, { input: { userQuestId: parseInt(String(item.id), 10) } });
       appAlert(rewardsClaimedAlert(data?.questClaimRewards?.pursaRewardAmount, onClaimed));
     } catch (error) {
       console.log(`THIS ERROR: ${errorRecordText(toErrorRecord(error))}`);
@@ -51,11 +37,8 @@ export function useQuestClaim({ item, navigation, onClaimed }: QuestClaimOptions
         else if (step.kind === 'walletOffer') appAlert(walletOfferAlert());
         else appAlert(whoopsAlert(step.message));
       }
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) setClaiming(false);
     }
-  };
+  });
 
   const press = () => {
     if (item.quest?.rewardType === REWARD_TYPES.GCASH) {
@@ -66,8 +49,8 @@ export function useQuestClaim({ item, navigation, onClaimed }: QuestClaimOptions
       );
       return;
     }
-    void claimWalletCredit();
+    void claim.run();
   };
 
-  return { claiming, press };
+  return { claiming: claim.busy, press };
 }

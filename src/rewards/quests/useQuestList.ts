@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { MOVIRA_REWARD_CLIENT } from '../../api/clients';
+import { useCallback, useEffect } from 'react';
+import { readableList, readableNumber } from '../../api/answers';
 import { GET_QUEST_UPCOMING, GET_USER_QUESTS } from '../../api/documents';
 import { onError } from '../../api/errorHandlers';
-import { readableList, readableNumber } from '../../api/answers';
+import { useQueryOnDemand } from '../../api/request';
 import { upcomingCard, type QuestTab } from './questLists';
 import type { Quest, UserQuest } from './types';
 
@@ -11,22 +11,10 @@ const readableCount = (value: unknown) => value === null || value === undefined 
 const readableQuest = (entry: Record<string, unknown>) =>
   readableCount(entry.currentTaskCount) && readableCount(entry.totalTaskCount);
 
-/** The tab's quests; null when the answer cannot be read. */
-async function fetchQuests(tab: QuestTab): Promise<UserQuest[] | null> {
-  if (tab.status === null) {
-    const { data } = await MOVIRA_REWARD_CLIENT.query({
-      query: GET_QUEST_UPCOMING,
-      variables: { input: {} },
-      fetchPolicy: 'network-only',
-    });
-    return readableList<Quest>(data?.getQuestUpcoming, readableQuest)?.map(upcomingCard) ?? null;
-  }
-  const { data } = await MOVIRA_REWARD_CLIENT.query({
-    query: GET_USER_QUESTS,
-    variables: { input: { status: tab.status } },
-    fetchPolicy: 'network-only',
-  });
-  return readableList<UserQuest>(data?.getUserQuests, readableQuest);
+// A list that cannot be read is a failure, never an empty list.
+function readableAnswer(list: UserQuest[] | null | undefined) {
+  if (list === null) console.log('[quests] unreadable answer');
+  return list !== null;
 }
 
 /**
@@ -35,45 +23,25 @@ async function fetchQuests(tab: QuestTab): Promise<UserQuest[] | null> {
  * or an answer that cannot be read sets `failed`, never an empty list.
  */
 export function useQuestList(tab: QuestTab) {
-  const [quests, setQuests] = useState<UserQuest[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const { status } = tab;
+  const [upcoming, askUpcoming] = useQueryOnDemand(GET_QUEST_UPCOMING, {
+    select: (data) => readableList<Quest>(data?.getQuestUpcoming, readableQuest)?.map(upcomingCard) ?? null,
+    readable: readableAnswer,
+    onError,
+  });
+  const [mine, askMine] = useQueryOnDemand(GET_USER_QUESTS, {
+    select: (data) => readableList<UserQuest>(data?.getUserQuests, readableQuest),
+    readable: readableAnswer,
+    onError,
+  });
+  const list = status === null ? upcoming : mine;
 
-  const load = useCallback(() => {
-    const request = ++latest.current;
-    const current = () => mounted.current && request === latest.current;
-    fetchQuests(tab)
-      .then((list) => {
-        if (!current()) return;
-        if (list) setQuests(list);
-        else console.log('[quests] unreadable answer');
-        setFailed(list === null);
-      })
-      .catch((error: unknown) => {
-        if (!current()) return;
-        onError(error);
-        setFailed(true);
-      })
-      .finally(() => {
-        if (current()) setLoading(false);
-      });
-  }, [tab]);
-
-  const refresh = useCallback(() => {
-    setLoading(true);
-    load();
-  }, [load]);
-
+  const refresh = useCallback(
+    () => void (status === null ? askUpcoming({ input: {} }) : askMine({ input: { status } })),
+    [status, askUpcoming, askMine],
+  );
   // The first request goes out with the tab; the list starts in its loading state.
-  useEffect(() => {
-    mounted.current = true;
-    load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  useEffect(refresh, [refresh]);
 
-  return { quests, loading, failed, refresh };
+  return { quests: list.data ?? [], loading: !list.settled || list.loading, failed: list.failed, refresh };
 }

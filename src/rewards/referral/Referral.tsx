@@ -1,5 +1,5 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { THEME } from '../../kit/theme';
@@ -7,6 +7,8 @@ import { clipboard } from '../../platform/clipboard';
 import { appWindow } from '../../platform/window';
 import { useAppSelector } from '../../store';
 import { CopiedModal } from './CopiedModal';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RewardsParamList } from '../routes';
 
 const COPIED_MS = 1000;
 
@@ -18,7 +20,7 @@ const RULES: [string, string][] = [
 ];
 
 /** The driver's referral code, to copy and share, and how a referral pays. */
-export function Referral({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Referral({ navigation }: StackScreenProps<RewardsParamList, 'Referral'>) {
   const code = useAppSelector((state) => state.session?.user?.driver?.goReferralCode);
   const text = typeof code === 'string' ? code : '';
   const [copied, setCopied] = useState(false);

@@ -1,9 +1,10 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { appStorage, STORAGE_KEYS } from '../../api/storage';
-import type { Quest } from '../quests/types';
 import { QuestSplash } from './QuestSplash';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RewardsParamList } from '../routes';
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: { params?: { quest?: Quest | null } } };
+type Props = StackScreenProps<RewardsParamList, 'QuestUpcoming'>;
 
 /** The notice of a quest that starts later; once closed, that quest is not announced again. */
 export function QuestUpcoming({ navigation, route }: Props) {

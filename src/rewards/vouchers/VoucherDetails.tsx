@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
@@ -6,12 +6,10 @@ import { THEME } from '../../kit/theme';
 import { ThrottledHighlight } from '../../kit/touchables';
 import { canRedeem } from './exchange';
 import { UnSuccessModal } from './modals';
-import type { RewardExchangeItem, RewardWallet } from './types';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RewardsParamList } from '../routes';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { voucher?: RewardExchangeItem; wallet?: RewardWallet | null } };
-};
+type Props = StackScreenProps<RewardsParamList, 'VoucherDetails'>;
 
 /** One voucher, and the way on to redeem it when the points pay for it. */
 export function VoucherDetails({ navigation, route }: Props) {

@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { MOVIRA_REWARD_CLIENT } from '../../api/clients';
 import { GET_REWARD_WALLET, POST_FINALIZE_EXCHANGE } from '../../api/documents';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
 import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
+import { send } from '../../api/request';
 import { HEADER_IMAGES } from '../../assets/images/headers';
+import { useTimers, type TimerHandle } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { ThrottledHighlight } from '../../kit/touchables';
@@ -14,23 +15,14 @@ import { nativeAlert } from '../../platform/alert';
 import { useAppSelector } from '../../store';
 import { attemptsText, exchangeWentThrough, nextCode } from './exchange';
 import { MaxAttemptsModal, SuccessModal } from './modals';
-import type { RewardExchangeItem, RewardWallet } from './types';
+import type { RewardWallet } from './types';
 import { reportExchangeFailure } from './useExchangeFailure';
 import { useResendCountdown } from './useResendCountdown';
 import { VoucherNumberBoxes } from './VoucherNumberBoxes';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RewardsParamList } from '../routes';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: {
-    params?: {
-      initializeId?: number;
-      validator?: string;
-      resendRequest?: () => void;
-      voucher?: RewardExchangeItem;
-      wallet?: RewardWallet | null;
-    };
-  };
-};
+type Props = StackScreenProps<RewardsParamList, 'VoucherPinInput'>;
 
 const POINTS_UNREAD_TEXT = 'We could not read your points to confirm this redemption. Please try again.';
 
@@ -47,7 +39,8 @@ export function VoucherPinInput({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const countdown = useResendCountdown();
   const field = useRef<TextInput>(null);
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timers = useTimers();
+  const focusTimer = useRef<TimerHandle | null>(null);
   const inFlight = useRef(false);
   // Once redeemed, the exchange is over: keys that still reach the field send nothing.
   const redeemed = useRef(false);
@@ -56,7 +49,6 @@ export function VoucherPinInput({ navigation, route }: Props) {
   useEffect(
     () => () => {
       mounted.current = false;
-      if (focusTimer.current !== null) clearTimeout(focusTimer.current);
     },
     [],
   );
@@ -67,7 +59,7 @@ export function VoucherPinInput({ navigation, route }: Props) {
     setBusy(true);
     let points: RewardWallet | null | undefined;
     try {
-      const { data } = await MOVIRA_REWARD_CLIENT.query({ query: GET_REWARD_WALLET, fetchPolicy: 'network-only' });
+      const data = await send(GET_REWARD_WALLET);
       points = data?.getRewardWallet?.rewardWallet;
     } catch {
       points = undefined;
@@ -92,11 +84,8 @@ export function VoucherPinInput({ navigation, route }: Props) {
     setBusy(true);
     let unknownOutcome = false;
     try {
-      await MOVIRA_REWARD_CLIENT.mutate({
-        mutation: POST_FINALIZE_EXCHANGE,
-        // Sent as the summary passed it: a missing id is the server's to refuse.
-        variables: { input: { initializeId: initializeId as number, otp } },
-      });
+      // Sent as the summary passed it: a missing id is the server's to refuse.
+      await send(POST_FINALIZE_EXCHANGE, { input: { initializeId: initializeId as number, otp } });
       redeemed.current = true;
       setSuccess(true);
     } catch (error) {
@@ -137,8 +126,8 @@ export function VoucherPinInput({ navigation, route }: Props) {
   };
 
   const focusField = () => {
-    if (focusTimer.current !== null) clearTimeout(focusTimer.current);
-    focusTimer.current = setTimeout(() => field.current?.focus(), 10);
+    timers.clear(focusTimer.current);
+    focusTimer.current = timers.set(() => field.current?.focus(), 10);
   };
 
   const locked = countdown > 0;

@@ -1,24 +1,23 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MOVIRA_REWARD_CLIENT } from '../../api/clients';
 import { POST_INITIALIZE_EXCHANGE } from '../../api/documents';
+import { send } from '../../api/request';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
+import { useCarriedTapGuard, useSingleFlight } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { ThrottledHighlight } from '../../kit/touchables';
-import { CARRIED_PRESS_MS, exchangeInput, isCarriedPress, remainingPoints } from './exchange';
+import { CARRIED_PRESS_MS, exchangeInput, remainingPoints } from './exchange';
 import { MaxAttemptsModal } from './modals';
-import type { RewardExchangeItem, RewardWallet } from './types';
 import { reportExchangeFailure } from './useExchangeFailure';
 import { VoucherAmount } from './VoucherAmount';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RewardsParamList } from '../routes';
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { voucher?: RewardExchangeItem; wallet?: RewardWallet | null; openedAt?: number } };
-};
+type Props = StackScreenProps<RewardsParamList, 'VoucherSummary'>;
 /** What the voucher costs and gives; Confirm starts the exchange and has a code sent by SMS. */
 export function VoucherSummary({ navigation, route }: Props) {
   const voucher = route.params?.voucher ?? {};
@@ -26,16 +25,12 @@ export function VoucherSummary({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const [maxAttempts, setMaxAttempts] = useState(false);
   const [maxAttemptMessage, setMaxAttemptMessage] = useState<string | null>(null);
-  const inFlight = useRef(false);
   // The second tap of a double tap on Redeem lands where Confirm is: Confirm waits it out.
   const openedAt = route.params?.openedAt;
-  const [settling, setSettling] = useState(() => isCarriedPress(openedAt));
-  useEffect(() => {
-    if (!settling) return undefined;
-    const left = Math.max(0, (openedAt as number) + CARRIED_PRESS_MS - Date.now());
-    const timer = setTimeout(() => setSettling(false), left);
-    return () => clearTimeout(timer);
-  }, [settling, openedAt]);
+  const { held: settling } = useCarriedTapGuard(CARRIED_PRESS_MS, {
+    from: typeof openedAt === 'number' ? openedAt : undefined,
+    track: true,
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -44,15 +39,10 @@ export function VoucherSummary({ navigation, route }: Props) {
     });
   }, [navigation]);
 
-  const initialize = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+  const exchange = useSingleFlight(async (resendRequest: () => void) => {
     setBusy(true);
     try {
-      const { data } = await MOVIRA_REWARD_CLIENT.mutate({
-        mutation: POST_INITIALIZE_EXCHANGE,
-        variables: { input: exchangeInput(voucher, wallet) },
-      });
+      const data = await send(POST_INITIALIZE_EXCHANGE, { input: exchangeInput(voucher, wallet) });
       // The overlay keeps the focus to itself while it shows: it goes first, so that the code
       // field has the focus it takes as the code screen opens, and the first digit reaches it.
       setBusy(false);
@@ -75,16 +65,15 @@ export function VoucherSummary({ navigation, route }: Props) {
         },
       });
     } finally {
-      inFlight.current = false;
       setBusy(false);
     }
-  };
-
+  });
   // The code screen's Resend: that screen closes and a new exchange starts from here.
   function resendRequest() {
     navigation.dispatch(StackActions.pop(1));
-    void initialize();
+    void exchange.run(resendRequest);
   }
+  const initialize = () => void exchange.run(resendRequest);
 
   return (
     <View style={styles.screen}>

@@ -1,5 +1,4 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
@@ -7,10 +6,11 @@ import { AlertOverlay, SomethingWentWrong } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { ThrottledOpacity } from '../../kit/touchables';
 import { ListOfVouchers } from './ListOfVouchers';
-import type { RewardWallet } from './types';
 import { useVoucherSearch } from './useVoucherSearch';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RewardsParamList } from '../routes';
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: { params?: { wallet?: RewardWallet | null } } };
+type Props = StackScreenProps<RewardsParamList, 'Vouchers'>;
 
 function Nothing({ title, lines }: { title: string; lines: string[] }) {
   return (

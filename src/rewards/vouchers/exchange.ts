@@ -94,12 +94,3 @@ export function exchangeFailureSteps(error: unknown, finalize: boolean): Exchang
 
 /** How long after the press that opened a screen a press on it is still that double tap. */
 export const CARRIED_PRESS_MS = 500;
-
-/**
- * Whether a press now is the second tap of the press that opened the screen
- * at `openedAt` (ms): it lands where the button of the new screen now is, and
- * must not act on it.
- */
-export function isCarriedPress(openedAt: unknown, now = Date.now()): boolean {
-  return typeof openedAt === 'number' && now - openedAt < CARRIED_PRESS_MS;
-}

@@ -1,10 +1,11 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 import { ALERT_IMAGES } from '../../assets/images/alerts';
 import { ModalCustomDescription, MoviraModal } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { Peso } from '../common/Peso';
 import type { RewardExchangeItem } from './types';
+import type { RewardsParamList } from '../routes';
 
 // The code screens share the wallet PIN screens' dialog.
 export { MaxAttemptsModal } from '../../kit/modals';
@@ -34,7 +35,7 @@ export function SuccessModal({
   visible: boolean;
   voucher?: RewardExchangeItem | null;
   setVisible: (visible: boolean) => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<NavigationProp<RewardsParamList>, 'dispatch'>;
 }) {
   return (
     <MoviraModal

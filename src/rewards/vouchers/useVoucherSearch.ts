@@ -1,11 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { readableList } from '../../api/answers';
-import { MOVIRA_REWARD_CLIENT } from '../../api/clients';
 import { GET_REWARD_EXCHANGE_ITEMS, GET_SEARCH_REWARD_EXCHANGE_ITEMS } from '../../api/documents';
 import { onError } from '../../api/errorHandlers';
+import type { GetRewardExchangeItemsQueryVariables } from '../../api/generated/rewards';
+import { useQueryOnDemand } from '../../api/request';
+import { useTimers, type TimerHandle } from '../../kit/hooks';
 import type { RewardExchangeItem } from './types';
 
 export const SEARCH_WAIT_MS = 1000;
+
+// The operation declares no variables; the platform's app has always sent this one.
+const CATALOGUE_VARIABLES = { input: { type: 'pursa' } } as unknown as GetRewardExchangeItemsQueryVariables;
 
 /**
  * The catalogue, asked once, and the search: each change of the text waits
@@ -13,103 +18,52 @@ export const SEARCH_WAIT_MS = 1000;
  * after the screen has closed.
  */
 export function useVoucherSearch() {
-  const [catalogue, setCatalogue] = useState<RewardExchangeItem[] | null>(null);
-  const [results, setResults] = useState<RewardExchangeItem[] | null>(null);
   const [text, setText] = useState('');
-  const [catalogueLoading, setCatalogueLoading] = useState(true);
-  const [catalogueFailed, setCatalogueFailed] = useState(false);
-  const [searchFailed, setSearchFailed] = useState(false);
-  const [searching, setSearching] = useState(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const live = useRef(true);
-  // Answers can come back out of order: only the latest search may set the results.
-  const latest = useRef(0);
+  const timers = useTimers();
+  const timer = useRef<TimerHandle | null>(null);
+  // A list the screen cannot read is a failure, never "No Vouchers".
+  const [catalogue, askCatalogue] = useQueryOnDemand(GET_REWARD_EXCHANGE_ITEMS, {
+    select: (data) => readableList<RewardExchangeItem>(data?.getRewardExchangeItems),
+    readable: (list) => list !== null,
+    onError,
+  });
+  // Only the latest search may set the results: answers can come back out of order.
+  const [found, askSearch] = useQueryOnDemand(GET_SEARCH_REWARD_EXCHANGE_ITEMS, {
+    select: (data) => readableList<RewardExchangeItem>(data?.getSearchRewardExchangeItems),
+    readable: (list) => list !== null,
+    onError,
+  });
 
-  // The list starts loading; a retry sets loading again before it asks.
-  const loadCatalogue = useCallback(() => {
-    MOVIRA_REWARD_CLIENT.query<{ getRewardExchangeItems?: unknown }>({
-      query: GET_REWARD_EXCHANGE_ITEMS,
-      // The operation declares no variables; the platform's app has always sent this one.
-      variables: { input: { type: 'pursa' } },
-      fetchPolicy: 'network-only',
-    })
-      .then(({ data }) => {
-        if (!live.current) return;
-        // A catalogue the screen cannot read is a failure, never "No Vouchers".
-        const list = readableList<RewardExchangeItem>(data?.getRewardExchangeItems);
-        if (list) setCatalogue(list);
-        setCatalogueFailed(list === null);
-      })
-      .catch((error: unknown) => {
-        onError(error);
-        if (live.current) setCatalogueFailed(true);
-      })
-      .finally(() => {
-        if (live.current) setCatalogueLoading(false);
-      });
-  }, []);
-
+  const loadCatalogue = useCallback(() => askCatalogue(CATALOGUE_VARIABLES), [askCatalogue]);
   useEffect(() => {
-    live.current = true;
-    loadCatalogue();
-    return () => {
-      live.current = false;
-      if (timer.current !== null) clearTimeout(timer.current);
-    };
+    void loadCatalogue();
   }, [loadCatalogue]);
 
-  const search = useCallback((value: string) => {
-    latest.current += 1;
-    const ticket = latest.current;
-    setSearching((count) => count + 1);
-    MOVIRA_REWARD_CLIENT.query<{ getSearchRewardExchangeItems?: unknown }>({
-      query: GET_SEARCH_REWARD_EXCHANGE_ITEMS,
-      variables: { input: { search: value } },
-      fetchPolicy: 'network-only',
-    })
-      .then(({ data }) => {
-        if (!live.current || ticket !== latest.current) return;
-        const list = readableList<RewardExchangeItem>(data?.getSearchRewardExchangeItems);
-        if (list) setResults(list);
-        setSearchFailed(list === null);
-      })
-      .catch((error: unknown) => {
-        if (ticket !== latest.current) return;
-        onError(error);
-        if (live.current) setSearchFailed(true);
-      })
-      .finally(() => {
-        if (live.current) setSearching((count) => count - 1);
-      });
-  }, []);
+  const search = useCallback((value: string) => askSearch({ input: { search: value } }), [askSearch]);
 
   const type = useCallback(
     (value: string) => {
       setText(value);
       if (value === '') return;
-      if (timer.current !== null) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
+      timers.clear(timer.current);
+      timer.current = timers.set(() => {
         timer.current = null;
-        search(value);
+        void search(value);
       }, SEARCH_WAIT_MS);
     },
-    [search],
+    [search, timers],
   );
 
   // What shows is the catalogue while the text is empty, the search's results otherwise.
-  const failed = text === '' ? catalogueFailed : searchFailed;
-  const retry = () => {
-    if (text !== '') return search(text);
-    setCatalogueLoading(true);
-    loadCatalogue();
-  };
+  const failed = text === '' ? catalogue.failed : found.failed;
+  const retry = () => void (text !== '' ? search(text) : loadCatalogue());
   return {
-    catalogue,
-    results,
+    catalogue: catalogue.data ?? null,
+    results: found.data ?? null,
     text,
     type,
     clear: () => setText(''),
-    busy: catalogueLoading || searching > 0,
+    busy: !catalogue.settled || catalogue.loading || found.loading,
     failed,
     retry,
   };

@@ -1,4 +1,4 @@
-import { AUTH_CLIENT } from '../../../api/clients';
+import { send } from '../../../api/request';
 import { APP_CONSTANTS } from '../../../api/constants';
 import { FORGOT_PASSWORD_VERIFICATION } from '../../../api/documents/session';
 import { reportErrors } from '../../../api/errorClassifier';
@@ -18,14 +18,11 @@ export function acceptCodeChange(text: string): string | null {
 
 /** Sends the code for checking; true when the server accepts it. */
 export async function checkForgotPasswordCode(national: string, code: string): Promise<boolean> {
-  const { data } = await AUTH_CLIENT.mutate({
-    mutation: FORGOT_PASSWORD_VERIFICATION,
-    variables: {
-      input: {
-        accountType: String(APP_CONSTANTS.ACCOUNT_TYPE),
-        mobile: toServerMobile(national),
-        verificationCode: code,
-      },
+  const data = await send(FORGOT_PASSWORD_VERIFICATION, {
+    input: {
+      accountType: String(APP_CONSTANTS.ACCOUNT_TYPE),
+      mobile: toServerMobile(national),
+      verificationCode: code,
     },
   });
   return data?.forgotPasswordVerification === 'RESET';

@@ -1,4 +1,4 @@
-import { AUTH_CLIENT } from '../../../api/clients';
+import { send } from '../../../api/request';
 import { APP_CONSTANTS } from '../../../api/constants';
 import { FORGOT_PASSWORD } from '../../../api/documents/session';
 import { NETWORK_ERROR_TEXT, reportErrors, SERVER_ERROR_TEXT } from '../../../api/errorClassifier';
@@ -17,14 +17,11 @@ export const PASSWORD_EMPTY = 'PASSWORD_EMPTY';
 
 /** Asks the server to send a forgotten-password code to the number. */
 export async function sendForgotPassword(national: string): Promise<ForgotPasswordAnswer | null> {
-  const { data } = await AUTH_CLIENT.mutate({
-    mutation: FORGOT_PASSWORD,
-    variables: {
-      input: {
-        mobile: toServerMobile(national),
-        appFlavor: APP_CONSTANTS.APP_FLAVOR,
-        accountType: String(APP_CONSTANTS.ACCOUNT_TYPE),
-      },
+  const data = await send(FORGOT_PASSWORD, {
+    input: {
+      mobile: toServerMobile(national),
+      appFlavor: APP_CONSTANTS.APP_FLAVOR,
+      accountType: String(APP_CONSTANTS.ACCOUNT_TYPE),
     },
   });
   return data?.forgotPassword ?? null;

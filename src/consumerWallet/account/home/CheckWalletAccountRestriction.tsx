@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { MOVIRA_WALLET_GRAPHQL_CLIENT } from '../../../api/clients';
 import { GET_TRANSACTIONS, WALLET_GET_MY_ACCOUNT } from '../../../api/documents/walletServer';
 import { onErrorAlert } from '../../../api/errorHandlers';
+import { send } from '../../../api/request';
 import { useAlert } from '../../../kit/alerts';
 import { SomethingWentWrong } from '../../../kit/modals';
 import { useAppDispatch, useAppStore } from '../../../store';
-import type { Json } from '../../../store/types';
+import type { WalletAccountRecord } from '../../../store/types';
 import { accountDestination, isOnHold } from './gateRules';
 import type { WalletNavigation } from './walletHomeParams';
 
@@ -41,7 +41,7 @@ export function CheckWalletAccountRestriction({ children }: { children?: ReactNo
 
   const setLoading = useCallback((value: boolean) => dispatch({ type: 'SET_LOADING', payload: value }), [dispatch]);
   const savePursaAccount = useCallback(
-    (account: Json) => dispatch({ type: 'SET_MOVIRAWALLET_ACCOUNT', payload: account }),
+    (account: WalletAccountRecord) => dispatch({ type: 'SET_MOVIRAWALLET_ACCOUNT', payload: account }),
     [dispatch],
   );
   const getPursaTransactions = useCallback(
@@ -57,10 +57,7 @@ export function CheckWalletAccountRestriction({ children }: { children?: ReactNo
     (async () => {
       let account;
       try {
-        const { data } = await MOVIRA_WALLET_GRAPHQL_CLIENT.query({
-          query: WALLET_GET_MY_ACCOUNT,
-          fetchPolicy: 'network-only',
-        });
+        const data = await send(WALLET_GET_MY_ACCOUNT);
         account = data?.getMyAccount;
         if (!account) throw new Error('no account in the answer');
       } catch (error) {
@@ -71,7 +68,7 @@ export function CheckWalletAccountRestriction({ children }: { children?: ReactNo
       }
       if (!current()) return;
       setLoading(true);
-      savePursaAccount(account as Json);
+      savePursaAccount(account);
       const destination = accountDestination(account);
       if (destination) {
         setState('redirected');
@@ -80,10 +77,7 @@ export function CheckWalletAccountRestriction({ children }: { children?: ReactNo
         setState('shown');
       }
       try {
-        const { data } = await MOVIRA_WALLET_GRAPHQL_CLIENT.query({
-          query: GET_TRANSACTIONS,
-          fetchPolicy: 'network-only',
-        });
+        const data = await send(GET_TRANSACTIONS);
         const transactions = data?.getTransactions;
         if (!transactions) throw new Error('no transactions in the answer');
         if (!current()) return;

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { CLIENT } from '../../../api/clients';
+import { useCallback, useEffect, useState } from 'react';
 import { GET_USER_MOVIRA_WALLET_DATA } from '../../../api/documents/walletServer';
+import { useLatestQuery } from '../../../api/request';
 import { appStorage, STORAGE_KEYS } from '../../../api/storage';
 import type { GetUserMoviraWalletDataQuery } from '../../../api/generated/main';
 
@@ -33,42 +33,33 @@ async function storeTokens(record: WalletAccessRecord): Promise<void> {
 
 /** The signed-in user's wallet access record, asked for on every visit and on `retry`. */
 export function useWalletAccess(userId: unknown): { access: WalletAccess; retry: () => void } {
-  const [access, setAccess] = useState<WalletAccess>({ state: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-  const latest = useRef(0);
-
+  const query = useLatestQuery(
+    GET_USER_MOVIRA_WALLET_DATA,
+    { input: { userId: String(userId ?? '') } },
+    { select: (data) => data?.getUserMoviraWalletData ?? undefined, readable: (record) => Boolean(record) },
+  );
+  const record = query.data;
+  // The record whose tokens have been written.
+  const [stored, setStored] = useState<WalletAccessRecord | null>(null);
   useEffect(() => {
-    const request = ++latest.current;
-    const current = () => request === latest.current;
-    CLIENT.query({
-      query: GET_USER_MOVIRA_WALLET_DATA,
-      variables: { input: { userId: String(userId ?? '') } },
-      fetchPolicy: 'network-only',
-    }).then(
-      async ({ data }) => {
-        const record = data?.getUserMoviraWalletData;
-        if (!current()) return;
-        if (!record) {
-          setAccess({ state: 'failed' });
-          return;
-        }
-        setAccess({ state: 'loaded', record, tokensStored: false });
-        await storeTokens(record);
-        if (current()) setAccess({ state: 'loaded', record, tokensStored: true });
-      },
-      () => {
-        if (current()) setAccess({ state: 'failed' });
-      },
-    );
+    if (!record) return undefined;
+    let live = true;
+    void storeTokens(record).then(() => {
+      if (live) setStored(record);
+    });
     return () => {
-      // Leaving (or asking again) drops this request's answer.
-      latest.current += 1;
+      // A newer record (or leaving) drops this one's news.
+      live = false;
     };
-  }, [userId, attempt]);
+  }, [record]);
 
-  const retry = useCallback(() => {
-    setAccess({ state: 'loading' });
-    setAttempt((n) => n + 1);
-  }, []);
+  const access: WalletAccess =
+    !query.settled || query.loading
+      ? { state: 'loading' }
+      : query.failed || !record
+        ? { state: 'failed' }
+        : { state: 'loaded', record, tokensStored: stored === record };
+  const { refetch } = query;
+  const retry = useCallback(() => void refetch(), [refetch]);
   return { access, retry };
 }

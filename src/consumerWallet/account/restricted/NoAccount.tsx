@@ -1,13 +1,13 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
-import { MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT } from '../../../api/clients';
 import { APP_CONSTANTS } from '../../../api/constants';
 import { GET_CHECK_ACCOUNT, GET_LINK_ACCOUNT_OTP } from '../../../api/documents/walletServer';
 import type { GetCheckAccountQuery } from '../../../api/generated/walletEnterprise';
+import { send, useLatestQuery } from '../../../api/request';
 import { THEME } from '../../../kit';
 import { useAlert } from '../../../kit/alerts';
+import { useSingleFlight } from '../../../kit/hooks';
 import { useAppSelector } from '../../../store';
 import type { WalletNavigation } from '../home/walletHomeParams';
 import { Body, FeatureList, Heading, StandardPanel, useClose, WalletWord } from './layout';
@@ -40,51 +40,26 @@ export function LinkExistingAccountPanel() {
   const close = useClose();
   const alert = useAlert();
   const user = useAppSelector((state) => state.session.user);
-  const [check, setCheck] = useState<Check>({ state: 'checking' });
-  const sending = useRef(false);
+  // A failed check reads as no account.
+  const found = useLatestQuery(GET_CHECK_ACCOUNT, {
+    input: { mobileNumber: user?.username ?? '', motherReferenceNumber: String(user?.id ?? '') },
+  });
+  const foundAccount = found.data?.getCheckAccount;
+  const check: Check = !found.settled
+    ? { state: 'checking' }
+    : foundAccount && !found.failed
+      ? { state: 'found', account: foundAccount }
+      : { state: 'none' };
 
-  useEffect(() => {
-    let active = true;
-    MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT.query({
-      query: GET_CHECK_ACCOUNT,
-      variables: { input: { mobileNumber: user?.username ?? '', motherReferenceNumber: String(user?.id ?? '') } },
-      fetchPolicy: 'network-only',
-    }).then(
-      ({ data }) => {
-        const account = data?.getCheckAccount;
-        if (active) setCheck(account ? { state: 'found', account } : { state: 'none' });
-      },
-      // A failed check reads as no account.
-      () => active && setCheck({ state: 'none' }),
-    );
-    return () => {
-      active = false;
-    };
-  }, [user?.id, user?.username]);
-
-  const linkNow = async (account: FoundAccount) => {
-    if (sending.current) return;
-    sending.current = true;
+  const link = useSingleFlight(async (account: FoundAccount) => {
     try {
-      const { error } = await MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT.query({
-        query: GET_LINK_ACCOUNT_OTP,
-        variables: { input: { mobileNumber: account.mobileNumber } },
-        fetchPolicy: 'network-only',
-        errorPolicy: 'all',
-      });
-      if (CombinedGraphQLErrors.is(error)) {
-        alert({ message: error.errors[0]?.message ?? '' });
-        return;
-      }
-      // No answer at all: the panel stays as it was.
-      if (error) return;
+      await send(GET_LINK_ACCOUNT_OTP, { input: { mobileNumber: account.mobileNumber } });
       navigation.navigate('MoviraWalletLinkAccount', { pursaAccount: account });
-    } catch {
+    } catch (error) {
       // No answer at all: the panel stays as it was.
-    } finally {
-      sending.current = false;
+      if (CombinedGraphQLErrors.is(error)) alert({ message: error.errors[0]?.message ?? '' });
     }
-  };
+  });
 
   if (check.state === 'checking') {
     return (
@@ -104,7 +79,7 @@ export function LinkExistingAccountPanel() {
   }
   const { account } = check;
   return (
-    <StandardPanel footHeight={120} button={{ label: 'Link Now', onPress: () => void linkNow(account) }}>
+    <StandardPanel footHeight={120} button={{ label: 'Link Now', onPress: () => void link.run(account) }}>
       <Heading>{`movirawallet account ${account.mobileNumber ?? ''}`}</Heading>
       <Body>Click the &quot;Link Now&quot; button.</Body>
       <FeatureList />

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ENVIRONMENTS } from '../../../api/environment';
 import { THEME, YellowButton } from '../../../kit';
@@ -9,9 +10,11 @@ import { BuildingBottom } from '../kit';
 import type { WalletNavigation } from '../home/walletHomeParams';
 import { Body, FeatureList, Heading, panelStyles, StandardPanel, useClose, WalletWord } from './layout';
 
+type PanelButton = { label: string; onPress: () => void };
+
 export function ApprovedRegistration() {
   const navigation = useNavigation<WalletNavigation>();
-  const firstName = useAppSelector((state) => (state.moviraWallet.person as { firstName?: string }).firstName ?? '');
+  const firstName = useAppSelector((state) => state.moviraWallet.person.firstName ?? '');
   return (
     <StandardPanel
       button={{ label: 'Ok', onPress: () => navigation.replace('MoviraWalletRestricted', { component: 'noPin' }) }}
@@ -29,56 +32,70 @@ export function ApprovedRegistration() {
   );
 }
 
+/** A panel about the verification: what stands, the features, one button. */
+function KycPanel({ heading, text, button }: { heading: ReactNode; text: string; button: PanelButton }) {
+  return (
+    <StandardPanel button={button}>
+      <Heading>{heading}</Heading>
+      <Body>{text}</Body>
+      <FeatureList />
+    </StandardPanel>
+  );
+}
+
 export function PendingKyc() {
   const close = useClose();
   return (
-    <StandardPanel button={{ label: 'Ok', onPress: close }}>
-      <Heading>We are evaluating your application.</Heading>
-      <Body>Your movirawallet verification is ongoing. Please wait for your account to be approved.</Body>
-      <FeatureList />
-    </StandardPanel>
+    <KycPanel
+      heading="We are evaluating your application."
+      text="Your movirawallet verification is ongoing. Please wait for your account to be approved."
+      button={{ label: 'Ok', onPress: close }}
+    />
   );
 }
 
 export function RejectedKyc() {
   const navigation = useNavigation<WalletNavigation>();
   return (
-    <StandardPanel button={{ label: 'Verify now', onPress: () => navigation.navigate('MoviraWalletVerification') }}>
+    <KycPanel
+      heading={
+        <>
+          <WalletWord />
+          {' application has been rejected.'}
+        </>
+      }
+      text={'Please check your email for further details or click "Verify Now" to try again.'}
+      button={{ label: 'Verify now', onPress: () => navigation.navigate('MoviraWalletVerification') }}
+    />
+  );
+}
+
+/** A panel that stops the person: what happened to the account, and Ok to close. */
+function StopPanel({ text }: { text: string }) {
+  const close = useClose();
+  return (
+    <StandardPanel button={{ label: 'Ok', onPress: close }}>
       <Heading>
-        <WalletWord />
-        {' application has been rejected.'}
+        <Text style={panelStyles.stop}>STOP !</Text>
       </Heading>
-      <Body>Please check your email for further details or click &quot;Verify Now&quot; to try again.</Body>
-      <FeatureList />
+      <Body>{text}</Body>
     </StandardPanel>
   );
 }
 
 export function BlockedAccount() {
-  const close = useClose();
   return (
-    <StandardPanel button={{ label: 'Ok', onPress: close }}>
-      <Heading>
-        <Text style={panelStyles.stop}>STOP !</Text>
-      </Heading>
-      <Body>
-        {`Your movirawallet account has been blocked or put on-hold. To know more details, contact ${ENVIRONMENTS.MOVIRAWALLET_SUPPORT_EMAIL} and ${ENVIRONMENTS.SUPPORT_HOTLINE}.`}
-      </Body>
-    </StandardPanel>
+    <StopPanel
+      text={`Your movirawallet account has been blocked or put on-hold. To know more details, contact ${ENVIRONMENTS.MOVIRAWALLET_SUPPORT_EMAIL} and ${ENVIRONMENTS.SUPPORT_HOTLINE}.`}
+    />
   );
 }
 
 export function DeletedAccount() {
-  const close = useClose();
   return (
-    <StandardPanel button={{ label: 'Ok', onPress: close }}>
-      <Heading>
-        <Text style={panelStyles.stop}>STOP !</Text>
-      </Heading>
-      <Body>
-        {`Your movirawallet account has been deleted. To know more details, contact ${ENVIRONMENTS.SUPPORT_EMAIL} and ${ENVIRONMENTS.SUPPORT_HOTLINE}.`}
-      </Body>
-    </StandardPanel>
+    <StopPanel
+      text={`Your movirawallet account has been deleted. To know more details, contact ${ENVIRONMENTS.SUPPORT_EMAIL} and ${ENVIRONMENTS.SUPPORT_HOTLINE}.`}
+    />
   );
 }
 
@@ -112,11 +129,13 @@ export function WalletOnHold({ navigation }: { navigation: WalletNavigation }) {
   );
 }
 
-const REMINDERS: [string, string, string, string?][] = [
-  ['', 'Cashless transactions', ' will be enabled after', 'updating your PIN'],
+// Each reminder: the text before the marked words, the marked words, the text after.
+const REMINDERS: [string, string, string][] = [
+  ['', 'Cashless transactions', ' will be enabled after\nupdating your PIN'],
   ['Use a ', 'secure', ' PIN combination'],
   ['', 'Remember', ' your PIN'],
   ['', 'Never share', ' your PIN with anyone'],
+  ['If you think your PIN is no longer a secret, \n', 'change your', ' PIN immediately'],
 ];
 
 export function SecurewithPIN({ navigation }: { navigation: WalletNavigation }) {
@@ -131,25 +150,16 @@ export function SecurewithPIN({ navigation }: { navigation: WalletNavigation }) 
         <Text style={styles.pinText}>Click the &quot;Setup PIN&quot; button to create your movirawallet PIN.</Text>
       </View>
       <Text style={styles.reminders}>Reminders</Text>
-      {REMINDERS.map(([before, marked, after, second]) => (
+      {REMINDERS.map(([before, marked, after]) => (
         <View key={marked} style={styles.reminder}>
           <Text style={styles.check}>✓</Text>
           <Text style={styles.reminderText}>
             {before}
             <Text style={panelStyles.orange}>{marked}</Text>
             {after}
-            {second ? `\n${second}` : ''}
           </Text>
         </View>
       ))}
-      <View style={styles.reminder}>
-        <Text style={styles.check}>✓</Text>
-        <Text style={styles.reminderText}>
-          {'If you think your PIN is no longer a secret, \n'}
-          <Text style={panelStyles.orange}>change your</Text>
-          {' PIN immediately'}
-        </Text>
-      </View>
       <View style={styles.pinFoot}>
         <YellowButton label="Setup PIN" onPress={() => navigation.replace('MoviraWalletCreatePin')} />
       </View>

@@ -1,32 +1,29 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useQuery } from '@apollo/client/react';
-import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useCallback, useLayoutEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableHighlight, View, useWindowDimensions } from 'react-native';
 import { isReadableDate, readableList } from '../../../api/answers';
-import { CLIENT } from '../../../api/clients';
 import { APP_CONSTANTS } from '../../../api/constants';
 import { GET_ANNOUNCEMENTS } from '../../../api/documents';
-import type { GetAnnouncementsQuery } from '../../../api/generated/main';
+import { useLatestQuery } from '../../../api/request';
 import { GoogleAdsBanner } from '../../../kit/ads';
 import { logScreenView } from '../../../kit/analytics';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { showAds } from '../../../kit/helpers';
 import { THEME } from '../../../kit/theme';
 import { CentredSpinner, SomethingWentWrongText } from '../components/StateViews';
+import type { AccountParamList } from '../types';
+import type { Announcement } from './announcementRecord';
 import { announcementDate, announcementTime } from './announcementRules';
 
 const AD_EVERY = 7;
 
-type Announcement = NonNullable<NonNullable<GetAnnouncementsQuery['getAnnouncements']>[number]>;
-
 /** The running edition's announcements, as they were when the screen opened. */
-export function Announcements({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Announcements({ navigation }: StackScreenProps<AccountParamList, 'Announcements'>) {
   const { width } = useWindowDimensions();
-  const { data, loading, error, refetch } = useQuery(GET_ANNOUNCEMENTS, {
-    client: CLIENT,
-    variables: { filter: { appFlavor: APP_CONSTANTS.APP_FLAVOR } },
-    fetchPolicy: 'no-cache',
+  const { data, loading, settled, failed, refetch } = useLatestQuery(GET_ANNOUNCEMENTS, {
+    filter: { appFlavor: APP_CONSTANTS.APP_FLAVOR },
   });
 
   useLayoutEffect(() => {
@@ -42,13 +39,13 @@ export function Announcements({ navigation }: { navigation: NavigationProp<Param
     }, []),
   );
 
-  if (loading) return <CentredSpinner />;
+  if (loading || !settled) return <CentredSpinner />;
   // An answer the screen cannot read is a failure too, never an empty list or a made-up date.
-  const announcements = error
+  const announcements = failed
     ? null
     : readableList<Announcement>(data?.getAnnouncements, (entry) => isReadableDate(entry.createdAt));
   if (!announcements) {
-    return <SomethingWentWrongText onRetry={() => void refetch().catch(() => undefined)} />;
+    return <SomethingWentWrongText onRetry={() => void refetch()} />;
   }
   if (announcements.length === 0) {
     const side = Math.max(width - 200, 80);

@@ -1,27 +1,25 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, type ComponentProps } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { GoogleAdsBanner } from '../../../kit/ads';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { THEME } from '../../../kit/theme';
 import { links } from '../../../platform/links';
-import type { Json } from '../../../store';
 import { isWebLink } from '../contact/supportContacts';
 import { announcementDetailDate, SERVICE_BADGES } from './announcementRules';
 import { Hyperlink } from './Hyperlink';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { AccountParamList } from '../types';
+import type { Announcement } from './announcementRecord';
 
 const LINK_BLUE = '#2980b9';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { announcement?: Json } };
-}
+type Props = StackScreenProps<AccountParamList, 'SelectedAnnouncement'>;
 
 /** One announcement: its picture, service, date, title and a body with tappable web links. */
 export function SelectedAnnouncement({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
-  const announcement = route.params?.announcement ?? {};
+  const announcement: Partial<Announcement> = route.params?.announcement ?? {};
   const header = announcement.header || announcement.title || '';
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -30,7 +28,8 @@ export function SelectedAnnouncement({ navigation, route }: Props) {
     });
   }, [navigation, header]);
 
-  const badge = announcement.announcementService ? SERVICE_BADGES[announcement.announcementService.key] : undefined;
+  const serviceKey = announcement.announcementService?.key;
+  const badge = serviceKey ? SERVICE_BADGES[serviceKey] : undefined;
   const side = width - 40;
   const open = (url: string) => {
     // Only web pages open from the server's text.
@@ -40,7 +39,7 @@ export function SelectedAnnouncement({ navigation, route }: Props) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
       <Image
-        source={{ uri: announcement.image }}
+        source={{ uri: announcement.image ?? undefined }}
         style={[styles.image, { width: side, height: side }]}
         resizeMode="cover"
       />

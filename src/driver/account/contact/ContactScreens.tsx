@@ -1,5 +1,5 @@
 import { Feather, Ionicons } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useLayoutEffect, type ComponentProps } from 'react';
 import {
   ScrollView,
@@ -19,8 +19,9 @@ import { links } from '../../../platform/links';
 import { useAppSelector } from '../../../store';
 import { GoBetaLogo, ProductLogo } from '../components/ProductLogo';
 import { isWebLink, SUPPORT, TALK_TO_US_MAIL_QUERY } from './supportContacts';
+import type { AccountParamList } from '../types';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: NavigationProp<AccountParamList> };
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 function useHeader(navigation: Props['navigation'], label: string[]) {

@@ -1,16 +1,16 @@
 import { Feather } from '@expo/vector-icons';
-import { useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { readableList } from '../../../api/answers';
-import { CLIENT } from '../../../api/clients';
 import { GET_DASHBOARD, GET_VEHICLES_AVAILABLE } from '../../../api/documents';
+import { useLatestQuery } from '../../../api/request';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { THEME } from '../../../kit/theme';
 import { useAppSelector } from '../../../store';
 import { CentredSpinner, SomethingWentWrongText } from '../components/StateViews';
+import type { AccountParamList } from '../types';
 import {
   chartBars,
   DATE_FORMAT,
@@ -33,23 +33,23 @@ const PERIODS: [PeriodType, string][] = [
 ];
 
 /** The delivery driver's earnings by day, week or month, for all vehicles or one. */
-export function Dashboard({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Dashboard({ navigation }: StackScreenProps<AccountParamList, 'Dashboard'>) {
   const driverId = useAppSelector((state) => state.session?.user?.driver?.id);
   const today = () => dayjs().format(DATE_FORMAT);
   const [type, setType] = useState<PeriodType>('day');
   const [range, setRange] = useState(() => ({ dateFrom: today(), dateTo: today() }));
   const [vehicle, setVehicle] = useState<ChosenVehicle | null>(null);
   const [calendarOpen, setCalendarOpen] = useState(false);
-  const dashboard = useQuery(GET_DASHBOARD, {
-    client: CLIENT,
-    variables: { filter: { driverId, ...range, type, vehicleId: vehicle?.id ?? null } },
-    fetchPolicy: 'network-only',
-  });
-  const vehicles = useQuery(GET_VEHICLES_AVAILABLE, {
-    client: CLIENT,
-    variables: { input: { driverId: driverId! } },
-    fetchPolicy: 'network-only',
-  });
+  const dashboard = useLatestQuery(
+    GET_DASHBOARD,
+    { filter: { driverId, ...range, type, vehicleId: vehicle?.id ?? null } },
+    { fetchPolicy: 'network-only' },
+  );
+  const vehicles = useLatestQuery(
+    GET_VEHICLES_AVAILABLE,
+    { input: { driverId: driverId! } },
+    { fetchPolicy: 'network-only' },
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -58,19 +58,22 @@ export function Dashboard({ navigation }: { navigation: NavigationProp<ParamList
     });
   }, [navigation]);
 
-  if (vehicles.loading || (dashboard.loading && !dashboard.previousData && !dashboard.data)) {
+  if (!vehicles.settled || vehicles.loading || !dashboard.settled) {
     return <CentredSpinner color={THEME.COLOR.ORANGE} />;
   }
   // An answer the screen cannot read is a failure too, never a dashboard of zeros.
   const entries = dashboard.loading ? [] : readableList<DashboardEntry>(dashboard.data?.getDashboard, readableEntry);
-  const failure = dashboard.error ?? vehicles.error ?? (entries ? null : 'unreadable answer');
+  const failure =
+    (dashboard.failed && (dashboard.error ?? 'failed')) ||
+    (vehicles.failed && (vehicles.error ?? 'failed')) ||
+    (entries ? null : 'unreadable answer');
   if (failure || !entries) {
     console.log('[Dashboard]', JSON.stringify(failure));
     return (
       <SomethingWentWrongText
         onRetry={() => {
-          if (dashboard.error || !entries) void dashboard.refetch().catch(() => undefined);
-          if (vehicles.error) void vehicles.refetch().catch(() => undefined);
+          if (dashboard.failed || !entries) void dashboard.refetch();
+          if (vehicles.failed) void vehicles.refetch();
         }}
       />
     );

@@ -1,5 +1,5 @@
 import { Feather } from '@expo/vector-icons';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
@@ -7,8 +7,9 @@ import { THEME } from '../../../kit/theme';
 import { useAppSelector } from '../../../store';
 import { GoPrivacyPolicyBody, GoTermsAndConditionsBody, LegalScroll, LegalSections } from './LegalDocument';
 import { DELIVERY_PRIVACY, DELIVERY_TERMS } from './legalDocuments';
+import type { AccountParamList } from '../types';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: NavigationProp<AccountParamList> };
 
 function useHeader(navigation: Props['navigation'], label: string) {
   useLayoutEffect(() => {

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appStorage, STORAGE_KEYS } from '../../../api/storage';
@@ -7,6 +7,7 @@ import { GoogleAdsBanner } from '../../../kit/ads';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { THEME } from '../../../kit/theme';
 import { ThrottledOpacity } from '../../../kit/touchables';
+import type { AccountParamList } from '../types';
 
 export type NavigationApp = 'google-maps' | 'waze';
 
@@ -18,7 +19,7 @@ const OPTIONS: [NavigationApp, string, keyof typeof Ionicons.glyphMap][] = [
 const DEFAULT_APP: NavigationApp = 'google-maps';
 
 /** The navigation app the ride-hailing directions open; stored on the phone. */
-export function Navigation({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Navigation({ navigation }: { navigation: NavigationProp<AccountParamList> }) {
   const [chosen, setChosen] = useState<NavigationApp>(DEFAULT_APP);
 
   useLayoutEffect(() => {

@@ -1,12 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useQuery } from '@apollo/client/react';
-import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { Fragment, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TouchableHighlight, View, useWindowDimensions } from 'react-native';
 import { isReadableDate, readableList } from '../../../api/answers';
-import { CLIENT } from '../../../api/clients';
 import { APP_CONSTANTS } from '../../../api/constants';
 import { GET_NOTIFICATIONS } from '../../../api/documents';
+import { useLatestQuery } from '../../../api/request';
 import { GoogleAdsBanner } from '../../../kit/ads';
 import { ListCell } from '../../../kit/lists';
 import { logScreenView } from '../../../kit/analytics';
@@ -16,23 +15,23 @@ import { THEME } from '../../../kit/theme';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { useAppSelector } from '../../../store';
 import { CentredSpinner, SomethingWentWrongText } from '../components/StateViews';
+import type { AccountParamList } from '../types';
 import { notificationDate, notificationTarget, notificationTime, type UserNotification } from './notificationRules';
 
 const AD_EVERY = 6;
 
 /** The signed-in user's notifications, fetched afresh on every visit. */
-export function Notifications({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Notifications({ navigation }: { navigation: NavigationProp<AccountParamList> }) {
   const { width } = useWindowDimensions();
   const userId = useAppSelector((state) => state.session?.user?.id);
-  const { data, loading, error, refetch } = useQuery(GET_NOTIFICATIONS, {
-    client: CLIENT,
-    variables: { input: { userId: userId! } },
-    fetchPolicy: 'network-only',
-  });
+  // Asked at every visit (the first one included), never from what was shown before.
+  const { data, loading, settled, failed, error, refetch } = useLatestQuery(
+    GET_NOTIFICATIONS,
+    { input: { userId: userId! } },
+    { skip: true, fetchPolicy: 'network-only' },
+  );
 
-  const fetchAgain = useCallback(() => {
-    refetch().catch((failure: unknown) => console.log('[Notifications]', JSON.stringify(failure)));
-  }, [refetch]);
+  const fetchAgain = useCallback(() => void refetch(), [refetch]);
 
   useFocusEffect(
     useCallback(() => {
@@ -41,13 +40,13 @@ export function Notifications({ navigation }: { navigation: NavigationProp<Param
     }, [fetchAgain]),
   );
 
-  if (loading) return <CentredSpinner />;
+  if (loading || !settled) return <CentredSpinner />;
   // An answer the tab cannot read is a failure too, never an empty list or a made-up date.
-  const notifications = error
+  const notifications = failed
     ? null
     : readableList<UserNotification>(data?.getNotifications, (entry) => isReadableDate(entry.createdAt));
   if (!notifications) {
-    console.log('[Notifications]', error ? JSON.stringify(error) : 'unreadable answer');
+    console.log('[Notifications]', failed ? JSON.stringify(error) : 'unreadable answer');
     return <SomethingWentWrongText onRetry={fetchAgain} />;
   }
   if (notifications.length === 0) {

@@ -1,14 +1,15 @@
 import { Feather } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { THEME } from '../../../kit/theme';
 import { nativeAlert } from '../../../platform/alert';
 import { imagePicker, UNREADABLE_IMAGE_MESSAGE, type PickedImage } from '../../../platform/imagePicker';
 import { PROFILE_CAMERA, PROFILE_PICTURE, type ImageSource } from './pictureOptions';
 import { ModalWindow } from '../../../kit/modals';
+import type { AccountParamList } from '../types';
 
 export interface ChangeProfilePicBottomSheetProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationProp<AccountParamList>;
   isBottomSheetOpen: boolean;
   toggleBottomSheet: () => void;
   setImageSource: (source: ImageSource) => void;

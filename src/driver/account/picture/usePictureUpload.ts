@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
-import { CLIENT } from '../../../api/clients';
+import { useSingleFlight } from '../../../kit/hooks';
+import { SERVER_ERROR_TEXT } from '../../../api/errorClassifier';
+import { send } from '../../../api/request';
 import { PATCH_PERSON_PROFILE_PICTURE } from '../../../api/documents';
 import { onError } from '../../../api/errorHandlers';
 import { nativeAlert } from '../../../platform/alert';
 import type { PickedImage } from '../../../platform/imagePicker';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { createSession, useAppDispatch, useAppSelector } from '../../../store';
 import { CANNOT_PROCESS_TEXT, uploadFileOf } from './pictureOptions';
 
 /**
@@ -14,41 +15,30 @@ import { CANNOT_PROCESS_TEXT, uploadFileOf } from './pictureOptions';
 export function usePictureUpload() {
   const dispatch = useAppDispatch();
   const session = useAppSelector((state) => state.session);
-  const [uploading, setUploading] = useState(false);
-  // The guard: a second tap can come before the screen draws the first one's state.
-  const inFlight = useRef(false);
-
-  const upload = async (picture: PickedImage | null | undefined): Promise<boolean> => {
-    if (inFlight.current) return false;
+  // A second tap can come before the screen draws the first one's state: it is dropped.
+  const flight = useSingleFlight(async (picture: PickedImage | null | undefined): Promise<boolean> => {
     const file = uploadFileOf(picture);
     if (!file) {
       nativeAlert.alert('', CANNOT_PROCESS_TEXT);
       return false;
     }
-    inFlight.current = true;
-    setUploading(true);
     try {
-      const { data } = await CLIENT.mutate({
-        mutation: PATCH_PERSON_PROFILE_PICTURE,
-        variables: { input: { mvrUserId: session?.user?.person?.id!, file } },
-      });
+      const data = await send(PATCH_PERSON_PROFILE_PICTURE, { input: { mvrUserId: session?.user?.person?.id!, file } });
       const avatar = data?.patchPersonProfilePicture?.avatar;
       if (typeof avatar !== 'string' || avatar === '') throw new Error('the server gave no picture address');
       const person = { ...session.user.person, avatar, avatarThumbnail: avatar };
-      dispatch({ type: 'CREATE_SESSION', payload: { ...session, user: { ...session.user, person } } });
+      dispatch(createSession({ ...session, user: { ...session.user, person } }));
       return true;
     } catch (error) {
       if (error instanceof Error && error.message === 'the server gave no picture address') {
-        nativeAlert.alert('', 'Something went wrong.');
+        nativeAlert.alert('', SERVER_ERROR_TEXT);
       } else {
         onError(error);
       }
       return false;
-    } finally {
-      inFlight.current = false;
-      setUploading(false);
     }
-  };
+  });
+  const upload = async (picture: PickedImage | null | undefined) => (await flight.run(picture)) ?? false;
 
-  return { upload, uploading };
+  return { upload, uploading: flight.busy };
 }

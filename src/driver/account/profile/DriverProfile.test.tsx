@@ -8,19 +8,19 @@ import { pushControls, push } from '../../../platform/push/simulated';
 import { refreshControlControls } from '../../../platform/refreshControl/simulated';
 import { secureStorage, secureStorageControls } from '../../../platform/secureStorage/simulated';
 import { storage, storageControls } from '../../../platform/storage/simulated';
-import type { AppAction, Json } from '../../../store';
+import type { AppAction, GoTrip, SessionDriver } from '../../../store';
 import { DriverProfile } from './DriverProfile';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ DriverProfile });
 
-const signedIn = (driver: Json, booking: Json = { id: null }): AppAction[] => [
+const signedIn = (driver: SessionDriver, booking: GoTrip = { id: null }): AppAction[] => [
   { type: 'CREATE_SESSION', payload: sessionOf(driver) },
   { type: 'SET_CURRENT_BOOKING', payload: booking },
 ];
 
-async function openProfile(driver: Json = DRIVERS.delivery, booking?: Json) {
+async function openProfile(driver: SessionDriver = DRIVERS.delivery, booking?: GoTrip) {
   await storage.setItem('userId', '11');
   await secureStorage.setItem('accessToken', 'stored-token');
   push.sendTag('userId', '11');

@@ -1,9 +1,8 @@
-import { useQuery } from '@apollo/client/react';
-import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useFocusEffect, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { CLIENT } from '../../../api/clients';
 import { GET_WALLET } from '../../../api/documents';
+import { useLatestQuery } from '../../../api/request';
 import { appStorage, STORAGE_KEYS } from '../../../api/storage';
 import { GoogleAdsBanner } from '../../../kit/ads';
 import { logScreenView } from '../../../kit/analytics';
@@ -20,15 +19,16 @@ import { ChangeProfilePicSucessModal } from '../picture/ChangeProfilePicSucessMo
 import { ModalBackground } from '../picture/ModalBackground';
 import type { ImageSource } from '../picture/pictureOptions';
 import { CannotSwitchServiceModal } from '../service/CannotSwitchServiceModal';
-import type { ProfileReturnAction } from '../types';
+import type { AccountParamList } from '../types';
 import { DriverCard } from './components/DriverCard';
 import { FeatureTiles, MenuGroup } from './components/ProfileMenuList';
 import { profileMenu, type ProfileEntry } from './profileMenu';
 import { refreshSession } from './refreshSession';
 
+// A tab of either tab bar: what it opens goes on the signed-in stack.
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { data?: { action?: ProfileReturnAction } } };
+  navigation: NavigationProp<AccountParamList>;
+  route: RouteProp<AccountParamList, 'DriverProfile'>;
 }
 
 /** The Profile tab: the driver card, the feature tiles and the account menu of the active service. */
@@ -46,11 +46,7 @@ export function DriverProfile({ navigation, route }: Props) {
   const [cannotSwitch, setCannotSwitch] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [signingOut, setSigningOut] = useState(false);
-  const wallet = useQuery(GET_WALLET, {
-    client: CLIENT,
-    variables: { input: { userId: session?.user?.id! } },
-    fetchPolicy: 'network-only',
-  });
+  const wallet = useLatestQuery(GET_WALLET, { input: { userId: session?.user?.id! } }, { fetchPolicy: 'network-only' });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -78,10 +74,7 @@ export function DriverProfile({ navigation, route }: Props) {
   const onRefresh = async () => {
     setRefreshing(true);
     try {
-      await Promise.all([
-        refreshSession(dispatch, () => store.getState().session),
-        wallet.refetch().catch(() => undefined),
-      ]);
+      await Promise.all([refreshSession(dispatch, () => store.getState().session), wallet.refetch()]);
     } finally {
       setRefreshing(false);
     }

@@ -1,5 +1,5 @@
 import { DRIVERS, driverRecord, sessionOf } from '../../../../jest/fixtures/session';
-import type { Json } from '../../../store';
+import type { SessionDriver } from '../../../store';
 import { isDefaultAvatar, profileMenu, ratingText } from './profileMenu';
 
 const labels = (entries: { label: string }[]) => entries.map((entry) => entry.label);
@@ -9,7 +9,7 @@ describe('the profile menu by active service', () => {
   it.each<
     [
       name: string,
-      driver: Json,
+      driver: SessionDriver,
       badges: [delivery: boolean, go: boolean],
       tiles: string[],
       account: string[],
@@ -62,7 +62,7 @@ describe('the profile menu by active service', () => {
     expect(menu.helpCentre.find((e) => e.label === 'Contact Us')?.action).toEqual({ kind: 'push', route: contact });
   });
 
-  it.each<[name: string, driver: Json, bookingId: unknown, shown: boolean]>([
+  it.each<[name: string, driver: SessionDriver, bookingId: unknown, shown: boolean]>([
     ['both approved, no trip', bothWith(2), null, true],
     ['both approved, delivery chosen', bothWith(1), undefined, true],
     ['both approved, a trip held', bothWith(0), 'trip-9', false],

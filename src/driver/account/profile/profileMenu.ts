@@ -1,5 +1,5 @@
 import { isDeliveryServiceActive, isGoServiceActive } from '../../../store';
-import type { Json, Session } from '../../../store';
+import type { ServiceDriver, Session } from '../../../store';
 
 /** What a menu entry does when pressed. */
 export type ProfileAction =
@@ -27,7 +27,7 @@ const push = (route: string, params?: Record<string, unknown>): ProfileAction =>
 const APPROVED = 1;
 
 /** Both services approved and no ride-hailing trip held: the driver may switch. */
-export function canSwitchService(driver: Json | null | undefined, bookingId: unknown): boolean {
+export function canSwitchService(driver: ServiceDriver | null | undefined, bookingId: unknown): boolean {
   return (
     Number(driver?.status) === APPROVED &&
     Number(driver?.goStatus) === APPROVED &&

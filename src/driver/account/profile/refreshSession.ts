@@ -1,9 +1,9 @@
-import { AUTH_CLIENT } from '../../../api/clients';
+import { send } from '../../../api/request';
 import { GET_USER_SESSION } from '../../../api/documents';
 import { classifyErrors, errorText } from '../../../api/errorClassifier';
 import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
 import { appStorage, STORAGE_KEYS } from '../../../api/storage';
-import { isBlockedUser } from '../../../store';
+import { createSession, isBlockedUser } from '../../../store';
 import { navigationRef, unauthenticatedAction } from '../../../navigation';
 import { nativeAlert } from '../../../platform/alert';
 import type { GetUserSessionQuery } from '../../../api/generated/auth';
@@ -53,7 +53,7 @@ export async function applyRefreshedSession(
       await signOutTo('AccountBlocked', dispatch, getSession);
       return;
     }
-    dispatch({ type: 'CREATE_SESSION', payload: session as Session });
+    dispatch(createSession(session as Session));
   } catch (failure) {
     console.log('[DriverProfile] the session could not be applied:', (failure as Error)?.message);
   }
@@ -73,11 +73,7 @@ export async function refreshSession(dispatch: Dispatch, getSession: GetSession)
   }
   let session: SessionAnswer | null | undefined;
   try {
-    const { data } = await AUTH_CLIENT.query({
-      query: GET_USER_SESSION,
-      variables: { input: { userId } },
-      fetchPolicy: 'network-only',
-    });
+    const data = await send(GET_USER_SESSION, { input: { userId } }, { fetchPolicy: 'network-only' });
     session = data?.getUserSession;
   } catch (error) {
     await handleRefreshError(error, dispatch, getSession);

@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { THEME } from '../../../kit/theme';
+import { useSingleFlight } from '../../../kit/hooks';
 import { useAppDispatch, useAppStore } from '../../../store';
 import { GoBetaLogo, ProductLogo } from '../components/ProductLogo';
 import { switchService, type ServiceChoice } from './switchService';
@@ -16,17 +17,13 @@ export function ChooseService() {
   const store = useAppStore();
   const [selected, setSelected] = useState<0 | ServiceChoice>(0);
   // A second press waits for the first switch to end.
-  const busy = useRef(false);
+  const switching = useSingleFlight((choice: ServiceChoice) =>
+    switchService(choice, { getSession: () => store.getState().session, dispatch }),
+  );
 
-  const choose = async (choice: ServiceChoice) => {
+  const choose = (choice: ServiceChoice) => {
     setSelected(choice);
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await switchService(choice, { getSession: () => store.getState().session, dispatch });
-    } finally {
-      busy.current = false;
-    }
+    void switching.run(choice);
   };
 
   const tile = (choice: ServiceChoice, label: string, artwork: ReactNode) => (
@@ -35,7 +32,7 @@ export function ChooseService() {
       accessibilityLabel={label}
       accessibilityState={{ selected: selected === choice }}
       style={[styles.tile, selected === choice && styles.selected]}
-      onPress={() => void choose(choice)}
+      onPress={() => choose(choice)}
     >
       {artwork}
     </TouchableOpacity>

@@ -1,4 +1,4 @@
-import { CLIENT, MOVIRA_GO_GRAPHQL_CLIENT } from '../../../api/clients';
+import { send } from '../../../api/request';
 import { PATCH_DRIVER_ACTIVE_SERVICE, SUPPLY_GO_OFFLINE } from '../../../api/documents';
 import { onError } from '../../../api/errorHandlers';
 import { onGoServiceError } from '../../../kit/alerts';
@@ -25,7 +25,7 @@ export async function switchService(choice: ServiceChoice, { getSession, dispatc
   // The server refuses to take a rider off a supply the rider cannot be on.
   if (choice === 1 && canBeOnSupply(getSession())) {
     try {
-      await MOVIRA_GO_GRAPHQL_CLIENT.mutate({ mutation: SUPPLY_GO_OFFLINE, variables: { input: null } });
+      await send(SUPPLY_GO_OFFLINE, { input: null });
     } catch (error) {
       onGoServiceError(error);
       return false;
@@ -33,7 +33,7 @@ export async function switchService(choice: ServiceChoice, { getSession, dispatc
     dispatch(patchDriver(getSession(), { isGoOnline: false }));
   }
   try {
-    await CLIENT.mutate({ mutation: PATCH_DRIVER_ACTIVE_SERVICE, variables: { input: { selectedService: choice } } });
+    await send(PATCH_DRIVER_ACTIVE_SERVICE, { input: { selectedService: choice } });
   } catch (error) {
     onError(error);
     return false;

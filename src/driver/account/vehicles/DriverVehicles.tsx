@@ -1,42 +1,53 @@
-import { useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CLIENT } from '../../../api/clients';
 import { GET_DELIVERIES, GET_VEHICLES_AVAILABLE, PATCH_DRIVER_CURRENT_VEHICLE } from '../../../api/documents';
 import { onError } from '../../../api/errorHandlers';
+import { send, useLatestQuery } from '../../../api/request';
 import { ALERT_IMAGES } from '../../../assets/images/alerts';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
+import { useSingleFlight } from '../../../kit/hooks';
 import { AlertOverlay, DIM_60, ModalWindow } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { ThrottledOpacity, ThrottledWithoutFeedback } from '../../../kit/touchables';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { patchDriver } from '../../../store/actionCreators';
 import { CentredSpinner, SomethingWentWrongText } from '../components/StateViews';
+import type { AccountParamList } from '../types';
 import { VehicleBox } from './VehicleBox';
 import { canSelect, groupsWithVehicles, ONGOING_STATUSES, vehicleName, type AvailableVehicle } from './vehicleRules';
 
 const NOTE_BACKGROUND = '#FFFCF4';
 
 /** The vehicles the driver may deliver with, by type; one is current and another can be made so. */
-export function DriverVehicles({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function DriverVehicles({ navigation }: StackScreenProps<AccountParamList, 'DriverVehicles'>) {
   const dispatch = useAppDispatch();
   const session = useAppSelector((state) => state.session);
   const driver = session?.user?.driver;
   const [selected, setSelected] = useState<AvailableVehicle | null>(null);
   const [changedTo, setChangedTo] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
-  const deliveries = useQuery(GET_DELIVERIES, {
-    client: CLIENT,
-    variables: { filter: { mvrDriverId: driver?.id, statusIn: ONGOING_STATUSES } },
-    fetchPolicy: 'network-only',
-  });
-  const vehicles = useQuery(GET_VEHICLES_AVAILABLE, {
-    client: CLIENT,
-    variables: { input: { driverId: driver?.id! } },
-    fetchPolicy: 'network-only',
-  });
+  const deliveries = useLatestQuery(
+    GET_DELIVERIES,
+    { filter: { mvrDriverId: driver?.id, statusIn: ONGOING_STATUSES } },
+    { fetchPolicy: 'network-only' },
+  );
+  const vehicles = useLatestQuery(
+    GET_VEHICLES_AVAILABLE,
+    { input: { driverId: driver?.id! } },
+    { fetchPolicy: 'network-only' },
+  );
 
+  const saving = useSingleFlight(async (chosen: AvailableVehicle) => {
+    try {
+      await send(PATCH_DRIVER_CURRENT_VEHICLE, { input: { driverId: driver?.id!, vehicleId: chosen.id! } });
+      setChangedTo(String(chosen.id));
+      dispatch(patchDriver(session, { vehicle: chosen }));
+      setSucceeded(true);
+    } catch (error) {
+      onError(error);
+    }
+  });
   const current = driver?.vehicle;
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -52,39 +63,22 @@ export function DriverVehicles({ navigation }: { navigation: NavigationProp<Para
     });
   }, [navigation, current]);
 
-  if (vehicles.loading) return <CentredSpinner />;
-  if (vehicles.error) {
+  if (vehicles.loading || !vehicles.settled) return <CentredSpinner />;
+  if (vehicles.failed) {
     console.log('[DriverVehicles]', JSON.stringify(vehicles.error));
     return <SomethingWentWrongText />;
   }
-  if (deliveries.error) console.log('[DriverVehicles] deliveries:', JSON.stringify(deliveries.error));
+  if (deliveries.failed) console.log('[DriverVehicles] deliveries:', JSON.stringify(deliveries.error));
   // Unknown (still asking, or the question failed) counts as under way: the change waits for the answer.
   const ongoing =
-    deliveries.loading || deliveries.error || !Array.isArray(deliveries.data?.getDeliveries)
+    deliveries.loading || !deliveries.settled || deliveries.failed || !Array.isArray(deliveries.data?.getDeliveries)
       ? null
       : deliveries.data.getDeliveries.length;
   const currentId = changedTo ?? vehicles.data?.getVehiclesAvailable?.activeVehicle?.id ?? null;
   const groups = groupsWithVehicles(vehicles.data?.getVehiclesAvailable?.vehicleTypeGroups);
 
-  const save = async () => {
-    if (!selected || saving) return;
-    setSaving(true);
-    try {
-      await CLIENT.mutate({
-        mutation: PATCH_DRIVER_CURRENT_VEHICLE,
-        variables: { input: { driverId: driver?.id!, vehicleId: selected.id! } },
-      });
-      setChangedTo(String(selected.id));
-      dispatch({
-        type: 'CREATE_SESSION',
-        payload: { ...session, user: { ...session.user, driver: { ...session.user.driver, vehicle: selected } } },
-      });
-      setSucceeded(true);
-    } catch (error) {
-      onError(error);
-    } finally {
-      setSaving(false);
-    }
+  const save = () => {
+    if (selected) void saving.run(selected);
   };
 
   return (
@@ -94,7 +88,7 @@ export function DriverVehicles({ navigation }: { navigation: NavigationProp<Para
           <Text style={styles.noteText}>Sorry, you cannot change vehicle when there are ongoing deliveries.</Text>
         </View>
       ) : null}
-      {deliveries.error ? (
+      {deliveries.failed ? (
         <TouchableOpacity accessibilityRole="button" style={styles.note} onPress={() => void deliveries.refetch()}>
           <Text style={styles.noteText}>We could not check your ongoing deliveries. Tap to try again.</Text>
         </TouchableOpacity>
@@ -137,13 +131,13 @@ export function DriverVehicles({ navigation }: { navigation: NavigationProp<Para
             delay={100}
             accessibilityRole="button"
             style={[styles.button, styles.filled]}
-            onPress={() => void save()}
+            onPress={save}
           >
             <Text style={styles.filledLabel}>Set as Current Vehicle</Text>
           </ThrottledOpacity>
         </View>
       ) : null}
-      <AlertOverlay visible={saving} />
+      <AlertOverlay visible={saving.busy} />
       <ModalWindow visible={succeeded} statusBarTranslucent={false} backdrop={styles.backdrop}>
         <View style={styles.card}>
           <Image source={ALERT_IMAGES.deliveryComplete} style={styles.picture} />

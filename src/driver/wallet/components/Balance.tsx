@@ -2,10 +2,13 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { APP_CONSTANTS } from '../../../api/constants';
 import { numberFormat } from '../../../kit/helpers/numberFormat';
 import { THEME } from '../../../kit/theme';
-import type { Json } from '../../../store';
 
 /** The linked wallet's balance. */
-export function DriverAvailableBalance({ getMoviraWalletResult }: { getMoviraWalletResult: Json | undefined }) {
+export function DriverAvailableBalance({
+  getMoviraWalletResult,
+}: {
+  getMoviraWalletResult: { wallet?: { balance?: unknown } | null } | null | undefined;
+}) {
   const balance: unknown = getMoviraWalletResult?.wallet?.balance;
   return (
     <View style={styles.centre}>

@@ -5,7 +5,7 @@ import { isDeliveryServiceActive, isGoServiceActive } from '../../../store';
 import { THEME } from '../../../kit/theme';
 import { ThrottledOpacity } from '../../../kit/touchables';
 import { useAppSelector } from '../../../store/hooks';
-import type { Json, Session } from '../../../store';
+import type { ServiceDriver, Session } from '../../../store';
 import type { TopUpService } from '../topUp/TopUpParts';
 import type { WalletParamList } from '../types';
 
@@ -15,7 +15,7 @@ export type { TopUpService };
 
 /** Which top-up icons the Actual Credit cell shows, GO first. */
 export function topUpServices(
-  driver: Json | null | undefined,
+  driver: ServiceDriver | null | undefined,
   reloadSetting: string | undefined,
   isDriverReloadAvailable: unknown,
 ): TopUpService[] {

@@ -1,14 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { THEME } from '../../../kit/theme';
-import type { Json } from '../../../store';
 import { outstandingText, plainAmount } from '../walletRules';
 
 /** The collectible and outstanding balance of a delivery driver. */
 export function DriverDeliveryMoviraWallet({
   getVirtualWalletDriverResult,
 }: {
-  getVirtualWalletDriverResult: Json | undefined;
+  getVirtualWalletDriverResult: { totalUnpaid?: unknown; totalCollectable?: unknown } | null | undefined;
 }) {
   const virtual = getVirtualWalletDriverResult;
   return (

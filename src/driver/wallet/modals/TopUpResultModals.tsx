@@ -1,13 +1,14 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 import { ALERT_IMAGES } from '../../../assets/images/alerts';
 import { numberFormat } from '../../../kit/helpers/numberFormat';
 import { MoviraModal } from '../../../kit/modals/MoviraModal';
 import { modalStyles } from '../../../kit/modals/modalStyles';
 import { THEME } from '../../../kit/theme';
+import type { WalletParamList } from '../types';
 
 type Flag = (on: boolean) => void;
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'> | undefined;
+type Navigation = Pick<NavigationProp<WalletParamList>, 'dispatch'> | undefined;
 
 const closeFlow = (setVisible: Flag, navigation: Navigation) => () => {
   setVisible(false);

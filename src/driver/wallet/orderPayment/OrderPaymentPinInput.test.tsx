@@ -1,38 +1,32 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeServer, serverError } from '../../../../jest/fakeServer';
+import { fakeServer, serverError, type FakeAnswer } from '../../../../jest/fakeServer';
 import { resetDevice } from '../../../../jest/fixtures/session';
-import { walletStack } from '../../../../jest/fixtures/wallet';
 import { renderScreen } from '../../../../jest/renderScreen';
+import { currentRouteName, makeTestApp } from '../../../../jest/testApp';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
 import { alertControls } from '../../../platform/alert/simulated';
-import type { Json } from '../../../store';
 import { DeliveryPaymentPinInput, PabiliCommissionPinInput } from '.';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
-
-function OrderScreen() {
-  return null;
-}
 
 const FOOD = 'postFinalizeMovirafoodPayment';
 const PABILI = 'postFinalizeMoviraPabiliCommRiderPayment';
 
 async function openPin(Screen = DeliveryPaymentPinInput, read: () => unknown = () => undefined) {
   const refetch = jest.fn(read);
-  const { ui, ref } = walletStack('SelectedDriverDelivery', {
-    SelectedDriverDelivery: OrderScreen,
-    DeliveryPaymentPinInput: Screen,
-  });
-  renderScreen(ui);
+  // The PIN screen opens over the order screen, as the order's payment does.
+  const TestApp = makeTestApp({ DeliveryPaymentPinInput: Screen });
+  renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'SelectedDriverDelivery' }} />);
   await act(async () => {
-    ref.navigate('DeliveryPaymentPinInput', {
+    navigationRef.navigate('DeliveryPaymentPinInput', {
       validator: 'VAL-1',
       foodpaymentId: 77,
       delivery: { deliveryId: 'MVF-1', status: 3 },
       refetch,
     });
   });
-  return { refetch, current: () => ref.getCurrentRoute()?.name };
+  return { refetch, current: currentRouteName };
 }
 
 const type = (digits: string) =>
@@ -100,7 +94,7 @@ it('the maximum shows "Max Attempt Reached" with the server’s message', async 
   expect(screen.queryByText('Max Attempt Reached')).toBeNull();
 });
 
-it.each<[string, Json, string]>([
+it.each<[string, FakeAnswer, string]>([
   [
     'another refusal',
     { data: null, errors: [serverError('BAD_USER_INPUT', 'Insufficient MoviraWallet balance.')] },

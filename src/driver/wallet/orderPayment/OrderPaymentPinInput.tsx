@@ -1,8 +1,8 @@
 import type { DocumentNode } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CLIENT } from '../../../api/clients';
+import { send } from '../../../api/request';
 import { FINALIZE_FOOD_PABILI_COMM_RIDER_PAYMENT, FINALIZE_FOOD_PAYMENT } from '../../../api/documents/wallet';
 import { classifyErrors, reportErrors } from '../../../api/errorClassifier';
 import { logElseError } from '../../../api/errorHandlers';
@@ -10,6 +10,7 @@ import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
 import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
 import { HeaderBack } from '../../../kit/headers/HeaderBack';
 import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
+import { useSingleFlight } from '../../../kit/hooks';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
 import { THEME } from '../../../kit/theme';
 import { nativeAlert } from '../../../platform/alert';
@@ -52,8 +53,6 @@ function makeOrderPaymentPinInput(mutation: DocumentNode, name: string) {
     const [remaining, setRemaining] = useState<unknown>(undefined);
     const [maxAttempts, setMaxAttempts] = useState(false);
     const [maxAttemptMessage, setMaxAttemptMessage] = useState('');
-    const [busy, setBusy] = useState(false);
-    const sending = useRef(false);
 
     useLayoutEffect(() => {
       navigation.setOptions({
@@ -62,72 +61,65 @@ function makeOrderPaymentPinInput(mutation: DocumentNode, name: string) {
       });
     }, [navigation]);
 
-    const finalize = (pin: string, clearPin: () => void) => {
-      if (pin.length === 1) setIncorrect(false);
-      // One finalise at a time: six digits while one runs are not sent.
-      if (pin.length !== PIN_LENGTH || sending.current) return;
-      sending.current = true;
-      setBusy(true);
+    // One finalise at a time: six digits while one runs are not sent.
+    const paying = useSingleFlight(async (pin: string, clearPin: () => void) => {
       let unknownOutcome = false;
-      CLIENT.mutate({
-        mutation,
-        variables: {
+      try {
+        await send(mutation, {
           input: {
             delivery: { deliveryId: delivery?.deliveryId },
             initiateMovirafoodPaymentId: foodpaymentId,
             code: pin,
             validator,
           },
-        },
-      })
-        .then(() => {
-          refetch?.();
-          navigation.goBack();
-        })
-        .catch((error: unknown) => {
-          const record = toErrorRecord(error);
-          console.log('THIS ERROR: ', errorRecordText(record));
-          // No answer, or the server failed on its side: the payment may have gone through.
-          if (isOutcomeUnknown(error)) {
-            nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
-            unknownOutcome = true;
-            return;
-          }
-          if (classifyErrors(error).some((item) => item.kind === 'other')) logElseError(record);
-          reportErrors(error, (text) => nativeAlert.alert('', text), {
-            input: (item) => {
-              const code = item.error.payload?.code;
-              if (code === 'INVALIDTPIN') {
-                setIncorrect(true);
-                setRemaining(item.error.payload?.remainingAttempts);
-              } else if (code === 'VALIDATORMAXREQUEST') {
-                setMaxAttemptMessage(item.message);
-                setMaxAttempts(true);
-              } else nativeAlert.alert('', item.message);
-            },
-          });
-        })
-        .finally(async () => {
-          // Cleared after every answer, so a new PIN starts from the first digit.
-          clearPin();
-          if (unknownOutcome) {
-            // The payment may have gone through: no second attempt here. The keypad stays behind
-            // "Processing" while the order is read again, and the rider carries on from the order,
-            // which shows whether it still needs paying.
-            await readOrderAgain(refetch);
-            navigation.goBack();
-            return;
-          }
-          sending.current = false;
-          setBusy(false);
         });
+        refetch?.();
+        navigation.goBack();
+      } catch (error: unknown) {
+        const record = toErrorRecord(error);
+        console.log('THIS ERROR: ', errorRecordText(record));
+        // No answer, or the server failed on its side: the payment may have gone through.
+        if (isOutcomeUnknown(error)) {
+          nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
+          unknownOutcome = true;
+          return;
+        }
+        if (classifyErrors(error).some((item) => item.kind === 'other')) logElseError(record);
+        reportErrors(error, (text) => nativeAlert.alert('', text), {
+          input: (item) => {
+            const code = item.error.payload?.code;
+            if (code === 'INVALIDTPIN') {
+              setIncorrect(true);
+              setRemaining(item.error.payload?.remainingAttempts);
+            } else if (code === 'VALIDATORMAXREQUEST') {
+              setMaxAttemptMessage(item.message);
+              setMaxAttempts(true);
+            } else nativeAlert.alert('', item.message);
+          },
+        });
+      } finally {
+        // Cleared after every answer, so a new PIN starts from the first digit.
+        clearPin();
+        if (unknownOutcome) {
+          // The payment may have gone through: no second attempt here. The keypad stays behind
+          // "Processing" while the order is read again, and the rider carries on from the order,
+          // which shows whether it still needs paying.
+          await readOrderAgain(refetch);
+          navigation.goBack();
+        }
+      }
+    });
+
+    const finalize = (pin: string, clearPin: () => void) => {
+      if (pin.length === 1) setIncorrect(false);
+      if (pin.length === PIN_LENGTH) void paying.run(pin, clearPin);
     };
     const { pinCode, setPinCode } = usePinEntry(finalize);
 
     return (
       <View style={styles.screen}>
         <BuildingBottom />
-        <AlertOverlay visible={busy} />
+        <AlertOverlay visible={paying.busy} />
         <MaxAttemptsModal
           maxAttempts={maxAttempts}
           setMaxAttempts={setMaxAttempts}

@@ -2,11 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CLIENT } from '../../../api/clients';
 import { GET_SERVICE_FUNDORO_PAYMENT_METHODS } from '../../../api/documents/wallet';
 import { THEME } from '../../../kit/theme';
-import type { Json } from '../../../store';
-import { useRemoteQuery } from '../useRemoteQuery';
+import { useQueryOnDemand } from '../../../api/request';
 import { useSettledPress } from './useSettledPress';
 import { FundoroPaymentMethod } from './DriverTopUpComponents';
 import { useTopUpScreenHeader } from './useTopUpScreenHeader';
@@ -17,11 +15,9 @@ type Props = StackScreenProps<WalletParamList, 'DriverPaymentMethod'>;
 /** The Go top-up's gateway payment channels. */
 export function DriverPaymentMethod({ navigation, route }: Props) {
   const active = route.params?.active ?? {};
-  const [methods, runMethods] = useRemoteQuery<Json[]>(
-    CLIENT,
-    GET_SERVICE_FUNDORO_PAYMENT_METHODS,
-    'GetServiceFundoroPaymentMethods',
-  );
+  const [methods, runMethods] = useQueryOnDemand(GET_SERVICE_FUNDORO_PAYMENT_METHODS, {
+    select: (data) => data?.GetServiceFundoroPaymentMethods,
+  });
 
   useTopUpScreenHeader(navigation, 'Payment Method');
   const press = useSettledPress();

@@ -1,14 +1,14 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CLIENT } from '../../../api/clients';
+import { send } from '../../../api/request';
 import {
   POST_DRIVER_RELOAD_INITIALIZE,
   POST_INITIALIZE_GO_CREDITS_PAYMENT,
   USER_WALLET_RELOAD_INITIALIZE,
 } from '../../../api/documents/wallet';
-import { reportErrors } from '../../../api/errorClassifier';
+import { reportErrors, SERVER_ERROR_TEXT } from '../../../api/errorClassifier';
 import { onError } from '../../../api/errorHandlers';
 import { PAYMENT_GATEWAY_HTTP_HOSTS } from '../../../api/environment';
 import type { UserWalletReloadInitializeInput } from '../../../api/generated/main';
@@ -17,15 +17,16 @@ import { HeaderBack } from '../../../kit/headers/HeaderBack';
 import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
 import { THEME } from '../../../kit/theme';
+import { useSingleFlight } from '../../../kit/hooks';
 import { ThrottledHighlight } from '../../../kit/touchables';
 import { nativeAlert } from '../../../platform/alert';
 import type { FormField } from '../../../platform/webView';
-import type { Json } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { MaxAttemptsModal } from '../modals/DriverWalletModalsIndex';
 import { DriverWalletAmounts, PaymentMethod, presetCredits, presetPrice } from './DriverTopUpComponents';
 import { deliveryGatewayForm, goGatewayForm, isAllowedTransactionUrl, urlBase } from './gateway';
 import { FAILED_ALERT } from './resultAlerts';
+import type { TopUpPreset } from './TopUpParts';
 import { useSettledPress } from './useSettledPress';
 import type { WalletParamList } from '../types';
 
@@ -48,11 +49,9 @@ export function DriverPaymentSummary({ navigation, route }: Props) {
   const { active = {}, service } = route.params ?? {};
   const walletBalance = useAppSelector((state) => state.moviraGo.walletBalance);
   const showAlert = useMoviraAlert();
-  const [busy, setBusy] = useState(false);
   const [maxAttempts, setMaxAttempts] = useState(false);
   // Opened only by the Go credits payment by PIN, which no control sends.
   const [maxAttemptMessage] = useState('');
-  const sending = useRef(false);
   const press = useSettledPress();
 
   useLayoutEffect(() => {
@@ -75,21 +74,18 @@ export function DriverPaymentSummary({ navigation, route }: Props) {
 
   const initialise = async (): Promise<ReloadWebviewParams | null> => {
     if (service === 'GO') {
-      const { data } = await CLIENT.mutate({
-        mutation: USER_WALLET_RELOAD_INITIALIZE,
-        variables: {
-          // The method screen always passes a method; without one the server refuses the request.
-          input: {
-            serviceLoadCreditId: active.id,
-            ...(active.paymentMethod ? { serviceFundoroPaymentMethod: active.paymentMethod.id } : {}),
-          } as UserWalletReloadInitializeInput,
-        },
+      const data = await send(USER_WALLET_RELOAD_INITIALIZE, {
+        // The method screen always passes a method; without one the server refuses the request.
+        input: {
+          serviceLoadCreditId: active.id,
+          ...(active.paymentMethod ? { serviceFundoroPaymentMethod: active.paymentMethod.id } : {}),
+        } as UserWalletReloadInitializeInput,
       });
       const result = data?.UserWalletReloadInitialize;
       const form = goGatewayForm(result?.formData);
       if (!form.ok) {
         // The gateway would refuse a form it cannot read: stay here.
-        nativeAlert.alert('', 'Something went wrong.');
+        nativeAlert.alert('', SERVER_ERROR_TEXT);
         return null;
       }
       return {
@@ -100,10 +96,7 @@ export function DriverPaymentSummary({ navigation, route }: Props) {
         service: 'GO',
       };
     }
-    const { data } = await CLIENT.mutate({
-      mutation: POST_DRIVER_RELOAD_INITIALIZE,
-      variables: { input: { driverReloadPresetId: active.id } },
-    });
+    const data = await send(POST_DRIVER_RELOAD_INITIALIZE, { input: { driverReloadPresetId: active.id as number } });
     const fundoro = data?.postDriverReloadInitialize?.fundoro;
     return {
       transactionUrl: fundoro?.transactionUrl,
@@ -114,27 +107,24 @@ export function DriverPaymentSummary({ navigation, route }: Props) {
     };
   };
 
-  const payNow = async () => {
-    if (service !== 'GO' && service !== 'DELIVERY') return;
-    // One initialise at a time: a second press while one runs starts nothing.
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    let params: ReloadWebviewParams | null = null;
+  // One initialise at a time: a second press while one runs starts nothing.
+  const initialising = useSingleFlight(async () => {
     try {
-      params = await initialise();
+      return await initialise();
     } catch (error) {
       onError(error);
-    } finally {
-      sending.current = false;
-      setBusy(false);
+      return null;
     }
+  });
+  const payNow = async () => {
+    if (service !== 'GO' && service !== 'DELIVERY') return;
+    const params = await initialising.run();
     if (params) open(params);
   };
 
   return (
     <View style={styles.screen}>
-      <AlertOverlay visible={busy} />
+      <AlertOverlay visible={initialising.busy} />
       <MaxAttemptsModal
         maxAttempts={maxAttempts}
         setMaxAttempts={setMaxAttempts}
@@ -178,13 +168,11 @@ export function DriverPaymentSummary({ navigation, route }: Props) {
  */
 export async function initializeGoCreditsPayment(
   navigation: Pick<NavigationProp<WalletParamList>, 'navigate'>,
-  active: Json,
+  active: TopUpPreset,
   onMaxAttempts: (message: string) => void,
 ): Promise<void> {
   try {
-    const { data } = await CLIENT.mutate({
-      mutation: POST_INITIALIZE_GO_CREDITS_PAYMENT,
-    });
+    const data = await send(POST_INITIALIZE_GO_CREDITS_PAYMENT);
     navigation.navigate('DriverPinInput', {
       initializedGoCreditsPaymentHash: data?.postInitializeGoCreditsPayment?.hash,
       loadPrice: active.loadPrice,

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../../jest/fakeServer';
 import { resetDevice } from '../../../../jest/fixtures/session';
-import { walletStack } from '../../../../jest/fixtures/wallet';
 import { renderScreen } from '../../../../jest/renderScreen';
+import { settle } from '../../../../jest/settle';
+import { makeTestApp } from '../../../../jest/testApp';
 import { alertControls } from '../../../platform/alert/simulated';
 import { DriverPinInput } from '.';
 
@@ -10,19 +11,12 @@ jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fak
 
 const FINALIZE = 'postFinalizeGoCreditsPayment';
 
+const TestApp = makeTestApp({ DriverPinInput });
+const PAYMENT = { initializedGoCreditsPaymentHash: 'gcp-1', loadPrice: 200, loadCredit: 250 };
+
 async function openPin() {
-  const { ui, ref } = walletStack(
-    'DriverPinInput',
-    { DriverPinInput },
-    {
-      initializedGoCreditsPaymentHash: 'gcp-1',
-      loadPrice: 200,
-      loadCredit: 250,
-    },
-  );
-  renderScreen(ui);
-  await act(async () => undefined);
-  return ref;
+  renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'DriverPinInput', params: PAYMENT }} />);
+  await settle();
 }
 const type = (keys: string[]) =>
   act(async () => {

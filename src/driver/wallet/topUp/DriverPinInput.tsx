@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { CLIENT } from '../../../api/clients';
+import { send } from '../../../api/request';
 import { POST_FINALIZE_GO_CREDITS_PAYMENT } from '../../../api/documents/wallet';
-import { classifyErrors } from '../../../api/errorClassifier';
 import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
 import { isOutcomeUnknown } from '../../../api/outcome';
 import { HeaderBack } from '../../../kit/headers/HeaderBack';
 import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
+import { useSingleFlight } from '../../../kit/hooks';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
 import { THEME } from '../../../kit/theme';
 import {
@@ -17,6 +17,7 @@ import {
   TransactionSuccessful,
 } from '../modals/DriverWalletModalsIndex';
 import { BuildingBottom, Numpad, TpinBoxes } from './DriverTopUpComponents';
+import { goCreditsPinFailures } from './pinFailure';
 import { attemptsLeftText, TpinScreenHeader, usePinEntry } from '../tpin/TpinComponents';
 import type { WalletParamList } from '../types';
 import { requestWalletRefresh } from '../walletRefresh';
@@ -36,56 +37,43 @@ export function DriverPinInput({ navigation, route }: Props) {
   const [success, setSuccess] = useState(false);
   const [failed, setFailed] = useState(false);
   const [processing, setProcessing] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
   const field = useRef<TextInput>(null);
+  // An answer lost ends the flow on the processing notice: no code is sent again from here.
+  const ended = useRef(false);
+  // One finalise at a time: six digits while one runs are not sent.
+  const paying = useSingleFlight(async (pin: string, clearPin: () => void) => {
+    try {
+      // Sent as the summary passed it: a missing hash is the server's to refuse.
+      await send(POST_FINALIZE_GO_CREDITS_PAYMENT, {
+        input: { initializedGoCreditsPaymentHash: initializedGoCreditsPaymentHash as string, code: pin },
+      });
+      setSuccess(true);
+    } catch (error: unknown) {
+      console.log('THIS ERROR: ', errorRecordText(toErrorRecord(error)));
+      if (isOutcomeUnknown(error)) {
+        // No answer, or the server failed on its side: the payment may have gone through.
+        // No second try from here: the flow ends on the processing notice and the wallet
+        // reads its figures again.
+        ended.current = true;
+        setProcessing(true);
+        requestWalletRefresh();
+        return;
+      }
+      for (const step of goCreditsPinFailures(error)) {
+        if (step.kind === 'wrongPin') {
+          clearPin();
+          setIncorrect(true);
+          setRemaining(step.remaining);
+        } else if (step.kind === 'maxAttempts') {
+          setMaxAttemptMessage(step.message);
+          setMaxAttempts(true);
+        } else setFailed(true);
+      }
+    }
+  });
   const finalize = (pin: string, clearPin: () => void) => {
     if (pin.length === 1) setIncorrect(false);
-    if (pin.length !== PIN_LENGTH || sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    let outcomeUnknown = false;
-    CLIENT.mutate({
-      mutation: POST_FINALIZE_GO_CREDITS_PAYMENT,
-      // Sent as the summary passed it: a missing hash is the server's to refuse.
-      variables: { input: { initializedGoCreditsPaymentHash: initializedGoCreditsPaymentHash as string, code: pin } },
-    })
-      .then(() => setSuccess(true))
-      .catch((error: unknown) => {
-        console.log('THIS ERROR: ', errorRecordText(toErrorRecord(error)));
-        if (isOutcomeUnknown(error)) {
-          // No answer, or the server failed on its side: the payment may have gone through.
-          // No second try from here: the flow ends on the processing notice and the wallet
-          // reads its figures again.
-          outcomeUnknown = true;
-          setProcessing(true);
-          requestWalletRefresh();
-          return;
-        }
-        for (const item of classifyErrors(error)) {
-          if (item.kind === 'authentication') continue;
-          else if (
-            item.kind === 'input' &&
-            item.code === 'BAD_USER_INPUT' &&
-            item.error.payload?.code === 'INVALIDTPIN'
-          ) {
-            clearPin();
-            setIncorrect(true);
-            setRemaining(item.error.payload?.remainingAttempts);
-          } else if (
-            item.kind === 'input' &&
-            item.code === 'BAD_USER_INPUT' &&
-            item.error.payload?.code === 'VALIDATORMAXREQUEST'
-          ) {
-            setMaxAttemptMessage(item.message);
-            setMaxAttempts(true);
-          } else setFailed(true);
-        }
-      })
-      .finally(() => {
-        if (!outcomeUnknown) sending.current = false;
-        setBusy(false);
-      });
+    if (pin.length === PIN_LENGTH && !ended.current) void paying.run(pin, clearPin);
   };
   const { pinCode, setPinCode } = usePinEntry(finalize);
 
@@ -99,7 +87,7 @@ export function DriverPinInput({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <BuildingBottom />
-      <AlertOverlay visible={busy} />
+      <AlertOverlay visible={paying.busy} />
       <MaxAttemptsModal
         maxAttempts={maxAttempts}
         setMaxAttempts={setMaxAttempts}

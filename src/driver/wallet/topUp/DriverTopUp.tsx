@@ -1,15 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CLIENT, MOVIRA_WALLET_DRIVER_CLIENT } from '../../../api/clients';
 import { GET_DRIVER_RELOAD_PRESETS, GET_MY_ACCOUNT, GET_SERVICE_LOAD_CREDITS } from '../../../api/documents/wallet';
 import { THEME } from '../../../kit/theme';
 import { ThrottledHighlight } from '../../../kit/touchables';
-import type { Json } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useRemoteQuery } from '../useRemoteQuery';
+import { useQueryOnDemand } from '../../../api/request';
 import { FundoroPaymentMethodHeader, SelectedAmount } from './DriverTopUpComponents';
-import { offeredPresets } from './TopUpParts';
+import { offeredPresets, type TopUpPreset } from './TopUpParts';
 import { useTopUpScreenHeader } from './useTopUpScreenHeader';
 import type { WalletParamList } from '../types';
 
@@ -22,15 +20,19 @@ export function DriverTopUp({ navigation, route }: Props) {
   const service = route.params?.service ?? 'DELIVERY';
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.session.user);
-  const [account, runAccount] = useRemoteQuery<Json>(MOVIRA_WALLET_DRIVER_CLIENT, GET_MY_ACCOUNT, 'getMyAccount');
-  const [goPresets, runGoPresets] = useRemoteQuery<Json[]>(CLIENT, GET_SERVICE_LOAD_CREDITS, 'GetServiceLoadCredits');
-  const [presets, runPresets] = useRemoteQuery<Json[]>(CLIENT, GET_DRIVER_RELOAD_PRESETS, 'getDriverReloadPresets');
-  const [active, setActive] = useState<Json | null>(null);
+  const [account, runAccount] = useQueryOnDemand(GET_MY_ACCOUNT, { select: (data) => data?.getMyAccount });
+  const [goPresets, runGoPresets] = useQueryOnDemand(GET_SERVICE_LOAD_CREDITS, {
+    select: (data) => data?.GetServiceLoadCredits,
+  });
+  const [presets, runPresets] = useQueryOnDemand(GET_DRIVER_RELOAD_PRESETS, {
+    select: (data) => data?.getDriverReloadPresets,
+  });
+  const [active, setActive] = useState<TopUpPreset | null>(null);
 
   useTopUpScreenHeader(navigation, 'Top Up');
 
   useEffect(() => {
-    runAccount({ input: { motherReferenceNumber: user?.driver?.movirawalletMotherReferenceNumber } });
+    runAccount({ input: { motherReferenceNumber: user?.driver?.movirawalletMotherReferenceNumber as string } });
     if (service === 'GO') runGoPresets({ input: { service: 'GO' } });
     else runPresets();
   }, [user, service, runAccount, runGoPresets, runPresets]);
@@ -41,7 +43,7 @@ export function DriverTopUp({ navigation, route }: Props) {
     dispatch({ type: 'SET_WALLET_BALANCE', payload: balance as number });
   }, [balance, dispatch]);
 
-  const pick = (preset: Json) => {
+  const pick = (preset: TopUpPreset) => {
     setActive(preset);
     dispatch({ type: 'SET_LOAD_AMOUNT', payload: preset as never });
   };

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { THEME } from '../../../kit/theme';
-import type { Json } from '../../../store';
+import type { FundoroMethod } from './TopUpParts';
 
 /** A logo, or an empty place that only counts toward the "+" label. */
 type Logo = string | null;
@@ -28,7 +28,7 @@ export function FundoroPaymentMethod({
   onPressIn,
   ready = true,
 }: {
-  item: Json;
+  item: FundoroMethod;
   selectPaymentMethod: () => void;
   onPressIn?: () => void;
   /** False while a press would still count as carried over from the screen before. */

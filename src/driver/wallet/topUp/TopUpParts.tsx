@@ -2,15 +2,32 @@ import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { numberFormat, numberFormatInteger } from '../../../kit/helpers/numberFormat';
 import { THEME } from '../../../kit/theme';
+import { isRecord } from '../../../api/answers';
 import { useAppSelector } from '../../../store/hooks';
-import type { Json } from '../../../store';
+import type {
+  GetDriverReloadPresetsQuery,
+  GetServiceFundoroPaymentMethodsQuery,
+  GetServiceLoadCreditsQuery,
+} from '../../../api/generated/main';
 
 export type TopUpService = 'GO' | 'DELIVERY';
 
+type DeliveryPreset = NonNullable<NonNullable<GetDriverReloadPresetsQuery['getDriverReloadPresets']>[number]>;
+type GoPreset = NonNullable<NonNullable<GetServiceLoadCreditsQuery['GetServiceLoadCredits']>[number]>;
+/** A gateway payment channel of the Go top-up. */
+export type FundoroMethod = Partial<
+  NonNullable<NonNullable<GetServiceFundoroPaymentMethodsQuery['GetServiceFundoroPaymentMethods']>[number]>
+>;
+/**
+ * A top-up preset: the delivery's price and credits, or the Go load's price
+ * and credit; the Go top-up adds the payment channel chosen for it.
+ */
+export type TopUpPreset = Partial<DeliveryPreset> & Partial<GoPreset> & { paymentMethod?: FundoroMethod | null };
+
 /** A preset's credits and price, by service. */
-export const presetCredits = (service: TopUpService, preset: Json | null | undefined) =>
+export const presetCredits = (service: TopUpService, preset: TopUpPreset | null | undefined) =>
   service === 'GO' ? preset?.loadCredit : preset?.credits;
-export const presetPrice = (service: TopUpService, preset: Json | null | undefined) =>
+export const presetPrice = (service: TopUpService, preset: TopUpPreset | null | undefined) =>
   service === 'GO' ? preset?.loadPrice : preset?.price;
 
 /** No top-up preset asks for, or gives, more than this. */
@@ -26,14 +43,13 @@ const isOfferableAmount = (value: unknown) => {
  * whole amounts up to the bound. Anything else from the server is not offered,
  * so it can never reach the gateway's initialisation.
  */
-export function offeredPresets(service: TopUpService, presets: unknown): Json[] {
+export function offeredPresets(service: TopUpService, presets: unknown): TopUpPreset[] {
   if (!Array.isArray(presets)) return [];
   return presets.filter(
-    (preset): preset is Json =>
-      Boolean(preset) &&
-      typeof preset === 'object' &&
-      isOfferableAmount(presetPrice(service, preset as Json)) &&
-      isOfferableAmount(presetCredits(service, preset as Json)),
+    (preset): preset is TopUpPreset =>
+      isRecord(preset) &&
+      isOfferableAmount(presetPrice(service, preset)) &&
+      isOfferableAmount(presetCredits(service, preset)),
   );
 }
 
@@ -53,10 +69,10 @@ export function SelectedAmount({
   active,
 }: {
   service: TopUpService;
-  reloadCreditsGoPresetData: Json[];
-  getDriverReloadPresets: Json[];
-  onPress: (preset: Json) => void;
-  active: Json | null;
+  reloadCreditsGoPresetData: TopUpPreset[];
+  getDriverReloadPresets: TopUpPreset[];
+  onPress: (preset: TopUpPreset) => void;
+  active: TopUpPreset | null;
 }) {
   const presets = service === 'GO' ? reloadCreditsGoPresetData : getDriverReloadPresets;
   const chosen = active ? presetCredits(service, active) : undefined;
@@ -141,7 +157,7 @@ export function DriverWalletAmounts({ loadAmount }: { loadAmount: unknown }) {
 }
 
 /** The payment channel of the summary: its name, else the gateway's logo. */
-export function PaymentMethod({ paymentMethod }: { paymentMethod?: Json | null; walletBalance?: unknown }) {
+export function PaymentMethod({ paymentMethod }: { paymentMethod?: FundoroMethod | null; walletBalance?: unknown }) {
   const name: unknown = paymentMethod?.methodName;
   return (
     <View style={styles.method}>
@@ -156,7 +172,11 @@ export function PaymentMethod({ paymentMethod }: { paymentMethod?: Json | null; 
 }
 
 /** The linked wallet's balance banner; no screen places it. */
-export function AvailableBalance({ result }: { result?: { loading?: boolean; data?: Json } }) {
+export function AvailableBalance({
+  result,
+}: {
+  result?: { loading?: boolean; data?: { wallet?: { balance?: unknown } | null } | null };
+}) {
   return (
     <View style={styles.banner}>
       <Text style={styles.wordmark}>

@@ -1,6 +1,6 @@
 // Whether a top-up the gateway reports as paid has reached the rider's
 // credits: the wallet's own figures say so, not the gateway's return address.
-import { CLIENT } from '../../../api/clients';
+import { send } from '../../../api/request';
 import { GET_WALLET, GET_WALLET_GO } from '../../../api/documents/wallet';
 import type { TopUpService } from './TopUpParts';
 
@@ -19,18 +19,10 @@ export async function readCreditsBalance(
   if (userId === undefined) return null;
   try {
     if (service === 'GO') {
-      const { data } = await CLIENT.query({
-        query: GET_WALLET_GO,
-        variables: { input: { userId } },
-        fetchPolicy: 'no-cache',
-      });
+      const data = await send(GET_WALLET_GO, { input: { userId } });
       return amountOf(data?.getWalletGo?.balanceOverall);
     }
-    const { data } = await CLIENT.query({
-      query: GET_WALLET,
-      variables: { input: { userId } },
-      fetchPolicy: 'no-cache',
-    });
+    const data = await send(GET_WALLET, { input: { userId } });
     return amountOf(data?.getWallet?.balance);
   } catch {
     return null;

@@ -13,7 +13,12 @@ import {
 import { encodeFormBody } from '../../../platform/webView/formBody';
 import { secureStorageControls } from '../../../platform/secureStorage/simulated';
 import { deliveryGatewayForm, gatewayOutcome, goGatewayForm, isAllowedTransactionUrl, urlBase } from './gateway';
-import type { Json } from '../../../store';
+
+// What the test reads of the sandbox's answers.
+type ReloadAnswer = {
+  postDriverReloadInitialize: { fundoro: { transactionUrl: string; returnUrl: string; formData: unknown } };
+};
+type GoLogsAnswer = { getWalletLogsGo: { transactionDate: string; reloadTransactions: unknown }[] };
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
@@ -52,7 +57,7 @@ const outcome = (value: string) =>
 
 it('delivery: the gateway shows the nine fields it received; "Pay" returns with S and the credits land', async () => {
   const me = await signIn(MOBILE.delivery);
-  const { data } = await CLIENT.mutate<{ postDriverReloadInitialize: { fundoro: Json } }>({
+  const { data } = await CLIENT.mutate<ReloadAnswer>({
     mutation: POST_DRIVER_RELOAD_INITIALIZE,
     variables: { input: { driverReloadPresetId: 2 } },
   });
@@ -113,7 +118,7 @@ it('Go paid: the credits land and the log shows the top-up with its details', as
   const form = goGatewayForm(answer.formData);
   if (!form.ok) throw new Error('the Go form is not JSON');
   await pay(answer.fundoroTransactionUrl, encodeFormBody(form.fields));
-  const logs = await CLIENT.query<{ getWalletLogsGo: { transactionDate: string; reloadTransactions: Json[] }[] }>({
+  const logs = await CLIENT.query<GoLogsAnswer>({
     query: GET_WALLET_LOGS_GO,
     variables: { input: { walletId: me.user.wallet!.id } },
     fetchPolicy: 'no-cache',

@@ -3,7 +3,7 @@
 // standard's parser on every platform (the phone's own URL class is not one).
 import { URL } from 'whatwg-url';
 import type { FormField } from '../../../platform/webView';
-import type { Json } from '../../../store';
+import { isRecord } from '../../../api/answers';
 
 /** A form value in its plain text form: a text unchanged, a number in its shortest notation. */
 export function formValue(value: unknown): string {
@@ -27,8 +27,8 @@ const DELIVERY_FIELDS: [field: string, from: string][] = [
 ];
 
 /** The delivery top-up's form: nine fields under the gateway's names; a "+63" number becomes "0…". */
-export function deliveryGatewayForm(formData: Json | null | undefined): FormField[] {
-  const data = formData ?? {};
+export function deliveryGatewayForm(formData: unknown): FormField[] {
+  const data = isRecord(formData) ? formData : {};
   return DELIVERY_FIELDS.map(([field, from]) => {
     const text = formValue(data[from]);
     return [field, field === 'mobile_number' ? text.replace('+63', '0') : text];
@@ -51,8 +51,8 @@ export function goGatewayForm(formData: unknown): GoFormResult {
   } catch {
     return { ok: false };
   }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return { ok: false };
-  return { ok: true, fields: Object.entries(parsed as Json).map(([name, value]) => [name, formValue(value)]) };
+  if (!isRecord(parsed)) return { ok: false };
+  return { ok: true, fields: Object.entries(parsed).map(([name, value]) => [name, formValue(value)]) };
 }
 
 function parse(url: unknown): URL | null {

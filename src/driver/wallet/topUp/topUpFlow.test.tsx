@@ -4,10 +4,11 @@ import { fakeServer, serverError } from '../../../../jest/fakeServer';
 import { DRIVERS, resetDevice } from '../../../../jest/fixtures/session';
 import { walletSession, walletStack } from '../../../../jest/fixtures/wallet';
 import { renderScreen } from '../../../../jest/renderScreen';
+import { settle } from '../../../../jest/settle';
 import { alertControls } from '../../../platform/alert/simulated';
 import { backButtonControls } from '../../../platform/backButton/simulated';
 import { webViewControls } from '../../../platform/webView/simulated';
-import type { Json } from '../../../store';
+import type { SessionDriver } from '../../../store';
 import { useWalletRefreshRequests } from '../walletRefresh';
 import { DriverPaymentMethod, DriverPaymentSummary, DriverReloadWebview, DriverTopUp } from '.';
 
@@ -15,7 +16,6 @@ jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fak
 
 const RETURN = 'https://pay.example.com/fundoro/return';
 const GATEWAY = 'https://gateway.example.com/checkout';
-const settle = () => act(async () => undefined);
 // Each press comes after the buttons' throttles have passed.
 let clock = Date.now();
 const press = (text: string) =>
@@ -32,7 +32,10 @@ function Wallet() {
 
 const SCREENS = { Wallet, DriverTopUp, DriverPaymentMethod, DriverPaymentSummary, DriverReloadWebview };
 
-async function openFlow(service: 'GO' | 'DELIVERY', driver: Json = service === 'GO' ? DRIVERS.go : DRIVERS.delivery) {
+async function openFlow(
+  service: 'GO' | 'DELIVERY',
+  driver: SessionDriver = service === 'GO' ? DRIVERS.go : DRIVERS.delivery,
+) {
   const { ui, ref } = walletStack('Wallet', SCREENS);
   const view = renderScreen(ui, { actions: [{ type: 'CREATE_SESSION', payload: walletSession(driver) as never }] });
   await act(async () => {
@@ -115,7 +118,7 @@ describe('the preset screen', () => {
     expect(screen.getAllByText('₱1,000.00')).toHaveLength(2);
   });
 
-  it.each<[string, 'GO' | 'DELIVERY', string, (amount: unknown) => Json]>([
+  it.each<[string, 'GO' | 'DELIVERY', string, (amount: unknown) => Record<string, unknown>]>([
     ['delivery', 'DELIVERY', 'getDriverReloadPresets', (amount) => ({ price: amount, credits: amount })],
     ['Go', 'GO', 'GetServiceLoadCredits', (amount) => ({ loadPrice: amount, loadCredit: amount })],
   ])('%s: only positive whole amounts within bounds are offered', async (_l, service, operation, preset) => {
@@ -206,7 +209,7 @@ describe('the summary', () => {
     expect(webViewControls.current().body).toBe('mobile_number=%2B639170000002&amount_to_pay=200');
   });
 
-  it.each<[string, Json, string, string]>([
+  it.each<[string, Record<string, unknown>, string, string]>([
     [
       'a Go form that is not JSON',
       { formData: '{oops', fundoroTransactionUrl: GATEWAY },
@@ -275,7 +278,7 @@ describe('the gateway page', () => {
   /** The credits read as the gateway opens, then after it returns. */
   function creditsReads(before: number, after: number | 'fails') {
     let reads = 0;
-    const answer = (field: string, record: (balance: number) => Json) => () => {
+    const answer = (field: string, record: (balance: number) => Record<string, unknown>) => () => {
       reads += 1;
       if (reads > 1 && after === 'fails') return { networkError: true as const };
       return { data: { [field]: record(reads > 1 ? (after as number) : before) } };

@@ -1,32 +1,29 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
+import { Platform } from 'react-native';
+import { useCarriedTapGuard } from '../../../kit/hooks';
 import { SETTLE_MS } from './settleTime';
+
+// The browser build says on the control that it is not enabled yet while a
+// press would not count; the phone's controls stay as they are and drop it.
+const SHOWS_SETTLING = Platform.OS === 'web';
 
 /**
  * Guards a screen's presses against taps carried over from the screen before:
  * in a press handler, `settled()` is true only for a press that began once the
  * screen had been shown for SETTLE_MS. Give `onPressIn` to the control so the
- * press is timed from its start. (`ready` is for the browser build, whose
- * controls say they are not enabled yet while a press would not count.)
+ * press is timed from its start; `ready` is false while a press would not
+ * count, in the browser build.
  */
 export function useSettledPress() {
-  const shownAt = useRef(Number.POSITIVE_INFINITY);
-  const pressBegan = useRef<number | null>(null);
+  const guard = useCarriedTapGuard(SETTLE_MS, { blocked: true, track: SHOWS_SETTLING });
+  const { hold, block, onPressIn, carried, held } = guard;
   useFocusEffect(
     useCallback(() => {
-      shownAt.current = Date.now();
-      return () => {
-        shownAt.current = Number.POSITIVE_INFINITY;
-      };
-    }, []),
+      hold();
+      return block;
+    }, [hold, block]),
   );
-  const onPressIn = useCallback(() => {
-    pressBegan.current = Date.now();
-  }, []);
-  const settled = useCallback(() => {
-    const began = pressBegan.current ?? Date.now();
-    pressBegan.current = null;
-    return began - shownAt.current >= SETTLE_MS;
-  }, []);
-  return { onPressIn, settled, ready: true };
+  const settled = useCallback(() => !carried(), [carried]);
+  return { onPressIn, settled, ready: !held };
 }

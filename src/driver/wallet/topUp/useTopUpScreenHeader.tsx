@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect } from 'react';
 import { HeaderBack } from '../../../kit/headers/HeaderBack';
@@ -6,12 +6,13 @@ import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
 import { THEME } from '../../../kit/theme';
 import { backButton } from '../../../platform/backButton';
 import { useAppDispatch } from '../../../store/hooks';
+import type { WalletParamList } from '../types';
 
 /**
  * The header of a top-up step: its title, and a back (the header's or the
  * hardware button) that forgets the chosen amount and leaves the step.
  */
-export function useTopUpScreenHeader(navigation: StackNavigationProp<ParamListBase>, title: string) {
+export function useTopUpScreenHeader(navigation: StackNavigationProp<WalletParamList>, title: string) {
   const dispatch = useAppDispatch();
 
   const back = useCallback(() => {

@@ -1,0 +1,8 @@
+import { act } from '@testing-library/react-native';
+
+/**
+ * Lets what is already on its way land inside act: the fake server's
+ * answers, the effects and state updates they start. Nothing waits on the
+ * clock; a test on fake timers moves them itself.
+ */
+export const settle = () => act(async () => undefined);
