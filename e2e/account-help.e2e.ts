@@ -91,14 +91,14 @@ describe('help and information of a MoviraGo rider', () => {
     const { page } = journey;
     await signIn(page, GO_RIDER);
     await page.getByText('Quest Accepted!').waitFor();
-    // The question shows over the quest notice.
+    // The question waits for the Bookings screen: it never shows over the quest notice.
+    expect(await page.getByText('Set Your Navigation').count()).toBe(0);
+    await page.getByRole('button', { name: 'Close' }).click();
     await page.getByText('Set Your Navigation').waitFor();
     await page.getByRole('button', { name: 'Set Up Now' }).click();
     await page.getByRole('radio', { name: 'Waze' }).click();
     expect(await stored(page, 'preferredNav')).toBe('waze');
     await back(page);
-    await page.getByText('Quest Accepted!').waitFor();
-    await page.getByRole('button', { name: 'Close' }).click();
 
     // Bookings asks 500 ms after each focus while nothing is stored: focus it twice more.
     await page.getByText('Booking Status').waitFor();

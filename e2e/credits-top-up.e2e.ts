@@ -178,7 +178,8 @@ describe('buying MoviraGo credits', () => {
   it('picks a gateway channel first; the server’s form reaches the gateway and the Go figures grow', async () => {
     await freshApp(journey);
     const { page } = journey;
-    await openBookings(page, () => answerNavigationQuestion(page));
+    await openBookings(page);
+    await answerNavigationQuestion(page);
     await tab(page, 'Wallet').click();
     await page.getByRole('tab', { name: 'Driver wallet' }).click();
     await page.getByRole('button', { name: 'Top up GO' }).click();

@@ -168,7 +168,8 @@ describe('the MoviraGo rider', () => {
   it('sees the MoviraGo figures and log, and a top-up row opens its details', async () => {
     await freshApp(journey);
     const { page } = journey;
-    await openBookings(page, () => answerNavigationQuestion(page));
+    await openBookings(page);
+    await answerNavigationQuestion(page);
     await tab(page, 'Wallet').click();
     await page.getByText('₱800.00').waitFor();
     // Segment 1 of a MoviraGo rider: "See All" and the MoviraGo log.

@@ -30,7 +30,8 @@ describe('the MoviraGo tabs and the supply', () => {
   it('five tabs; the supply read back on every focus of Bookings: offline, online, and a failure with "Retry"', async () => {
     await freshApp(journey);
     const { page, control } = journey;
-    await openBookings(page, () => answerNavigationQuestion(page));
+    await openBookings(page);
+    await answerNavigationQuestion(page);
     await page.getByText('You are Offline').waitFor();
     await page.getByText('Offline', { exact: true }).waitFor();
     // Bookings is focused under the quest notice and again when it closes.
@@ -87,12 +88,12 @@ describe('going online and the position stream', () => {
     // Only allowed while in use: the app asks for all the time.
     await device(page, 'backgroundGeolocation', 'setProvider', { status: 4 }, true);
     await openBookings(page, async () => {
-      await answerNavigationQuestion(page);
       await page.getByText('Background Location').waitFor();
       await device(page, 'backgroundGeolocation', 'setPermissionAnswer', 3);
       await page.getByRole('button', { name: 'OK' }).click();
       await page.getByText('Background Location').waitFor({ state: 'hidden' });
     });
+    await answerNavigationQuestion(page);
     expect(await device(page, 'backgroundGeolocation', 'permissionRequests')).toBe(1);
 
     await page.getByRole('switch').click();

@@ -30,7 +30,8 @@ async function pullDown(page: Page, from: string) {
 }
 
 async function openActivities(page: Page) {
-  await openBookings(page, () => answerNavigationQuestion(page));
+  await openBookings(page);
+  await answerNavigationQuestion(page);
   await tab(page, 'Activities').click();
 }
 

@@ -16,7 +16,8 @@ export async function answerNavigationQuestion(page: Page) {
 
 /**
  * Signs the seeded MoviraGo rider in and waits for the Bookings tab. Its
- * windows show over the quest splash: they are answered first (`before`).
+ * setup windows show over the quest splash and are answered first
+ * (`before`); the navigation-app question waits for Bookings itself.
  */
 export async function openBookings(page: Page, before: () => Promise<void> = async () => undefined) {
   await signIn(page, GO_RIDER);

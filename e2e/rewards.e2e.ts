@@ -18,7 +18,8 @@ afterAll(() => journey?.close());
 
 /** Signs the MoviraGo rider in and opens a tile of the Profile tab. */
 async function openFromProfile(page: Page, tile: 'Rewards' | 'Referral') {
-  await openBookings(page, () => answerNavigationQuestion(page));
+  await openBookings(page);
+  await answerNavigationQuestion(page);
   await tab(page, 'Profile').click();
   await page.getByText(tile, { exact: true }).first().click();
 }

@@ -31,8 +31,8 @@ async function submissions(): Promise<{ contentType: string; fields: [string, st
 async function upToTheGateway() {
   await openWalletHome(journey, MONEY_PERSON.cashIn, 'C');
   const { page } = journey;
-  await page.getByRole('button', { name: 'Cash In' }).waitFor({ timeout: 20000 });
-  await pressInView(page.getByRole('button', { name: 'Cash In' }));
+  await page.getByRole('button', { name: 'Cash In', exact: true }).waitFor({ timeout: 20000 });
+  await pressInView(page.getByRole('button', { name: 'Cash In', exact: true }));
   await page.getByText('Choose cash in method').waitFor({ timeout: 20000 });
   await page.getByText('Use Fundoro to cash in').click();
   await page.getByText('Please enter amount to Cash in').waitFor();

@@ -77,9 +77,11 @@ describe.each<[edition: 'C' | 'D', entries: string[], absent: string[]]>([
     const { page, control } = journey;
     const banner = page.getByRole('button', { name: 'Free delivery Fridays' });
     await wheelIntoView(banner);
+    // The wallet home asked once (the consumer home under it asks for its own).
+    const asked = (await control.requests({ operationName: 'getAdvertisements' })).length;
     await pressInView(banner);
     await page.getByText('No delivery fee every Friday.').waitFor();
-    expect(await control.requests({ operationName: 'getAdvertisements' })).toHaveLength(1);
+    expect(await control.requests({ operationName: 'getAdvertisements' })).toHaveLength(asked);
   });
 });
 
@@ -95,7 +97,7 @@ describe('an empty wallet', () => {
       const cashIn = page.getByRole('button', { name: 'Cash In Now' });
       await wheelIntoView(cashIn);
       await pressInView(cashIn);
-      if (edition === 'C') await page.getByText('MoviraWalletPaymentOptions', { exact: true }).first().waitFor();
+      if (edition === 'C') await page.getByText('Choose cash in method').waitFor();
       else await page.getByText('Use the movira customer app for movirawallet full features.').waitFor();
     } finally {
       await journey.close();
