@@ -6,3 +6,9 @@ import { act } from '@testing-library/react-native';
  * clock; a test on fake timers moves them itself.
  */
 export const settle = () => act(async () => undefined);
+
+/** The same, for a test on the real clock: also lets a few timer turns pass. */
+export const settleMacrotasks = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });

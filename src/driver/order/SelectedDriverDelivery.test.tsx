@@ -8,6 +8,7 @@ import { mainSocketReconnected } from '../../api/realtime/reconnects';
 import { refreshControlControls } from '../../platform/refreshControl/simulated';
 import { toastControls } from '../../platform/toast/simulated';
 import { OrderDetailsErrorScreen, SelectedDriverDelivery } from '.';
+import { settleMacrotasks as settle } from '../../../jest/settle';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -30,10 +31,6 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 const placeholderShown = () => screen.queryByTestId('order-details-loading') !== null;
 const nativeMessages = () => alertControls.shown().map((a) => a.message);
 

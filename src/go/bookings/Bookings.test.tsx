@@ -25,6 +25,7 @@ import type { AppStore, GoTrip, Loose } from '../../store';
 import type { SelectedBookingDetailsParams } from '../details/SelectedBookingDetails';
 import type { TripCancellation, TripDispatch } from '../records';
 import { Bookings } from './Bookings';
+import { settle } from '../../../jest/settle';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -47,7 +48,6 @@ function App() {
   );
 }
 
-const settle = () => act(async () => undefined);
 const advance = async (ms: number) => {
   await act(async () => {
     jest.advanceTimersByTime(ms);

@@ -13,6 +13,7 @@ import { useAppSelector } from '../../store/hooks';
 import { ProgressBar } from '../card/ProgressBar';
 import { SelectedBookingDetails } from './SelectedBookingDetails';
 import { setSupplyReader } from '../supplyReread';
+import { settle } from '../../../jest/settle';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -72,7 +73,6 @@ async function open(booking: GoTrip, options?: Parameters<typeof renderDetails>[
   return view;
 }
 
-const settle = () => act(async () => undefined);
 const advance = async (ms: number) => {
   await act(async () => {
     jest.advanceTimersByTime(ms);

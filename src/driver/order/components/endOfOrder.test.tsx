@@ -1,17 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer } from '../../../../jest/fakeServer';
 import { offSchemaDetails, offSchemaOrder, order } from '../../../../jest/fixtures/orders';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { STATUS_LABELS } from '../orderScreenRules';
 import { incomeBreakdown } from './DeliveryCompleteModal';
 import { ALL_ORDERS_REFRESH, DeliveryStatusButton, offersCancellation } from './DeliveryStatusButton';
+import { settleMacrotasks as settle } from '../../../../jest/settle';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 describe('who may cancel from the bar', () => {
   const paidCash = { orderDetails: {}, paymentMethod: 'CASH', paymentStatus: 1 };

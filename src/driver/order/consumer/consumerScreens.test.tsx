@@ -1,16 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../../jest/fakeServer';
 import { order } from '../../../../jest/fixtures/orders';
 import { renderOrderScreen } from '../../../../jest/orderScreen';
 import { alertControls } from '../../../platform/alert/simulated';
 import { DeliveryRating, OrderCancellation } from '..';
+import { settleMacrotasks as settle } from '../../../../jest/settle';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 beforeEach(() => {
   fakeServer.reset();

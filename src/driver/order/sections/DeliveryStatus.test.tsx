@@ -10,8 +10,7 @@ import { adsControls } from '../../../platform/ads/simulated';
 import { imageSizeControls } from '../../../platform/imageSize/simulated';
 import { windowControls } from '../../../platform/window/simulated';
 import { DeliveryButton, DeliveryPursaNoteItemDelivered, DeliveryStatus } from '.';
-
-const settle = () => act(async () => undefined);
+import { settle } from '../../../../jest/settle';
 
 async function showLog(delivery: OffSchema) {
   const view = renderScreen(<DeliveryStatus logs={offSchemaOrder(delivery).logs} delivery={delivery} />);

@@ -15,12 +15,11 @@ import {
   DeliveryItems,
   DeliveryNote,
 } from '.';
+import { settle } from '../../../../jest/settle';
 
 const BANDS = '[{"max":3},{"max":5},{"max":10}]';
 /** 1.5 km south of the sender (Makati), about 3.8 km from the recipient. */
 const NEAR_SENDER = { latitude: Number(SENDER.latitude) - 0.0135, longitude: SENDER.longitude };
-
-const settle = () => act(async () => undefined);
 
 /** Renders with the bands and a driver position in the store, and lets the icon fonts load. */
 async function withStore(ui: React.ReactElement, position: OffSchema | null = NEAR_SENDER) {

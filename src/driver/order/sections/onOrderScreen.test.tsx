@@ -1,21 +1,17 @@
 // The sections on the real order screen: placed by status and origin, the
 // fee notes and the prices note the screen mounts, and See All.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeServer } from '../../../../jest/fakeServer';
 import type { OffSchema } from '../../../../jest/fixtures/orders';
 import { foodOrder, worked } from '../../../../jest/fixtures/orderSections';
 import { renderOrderScreen } from '../../../../jest/orderScreen';
 import { OrderDetailsErrorScreen, SelectedDriverDelivery } from '..';
 import { PabiliItems } from '.';
+import { settleMacrotasks as settle } from '../../../../jest/settle';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const SCREENS = { SelectedDriverDelivery, OrderDetailsErrorScreen, PabiliItems };
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 async function open(delivery: OffSchema, details: OffSchema | null = null) {
   fakeServer.data('getDeliveryByDeliveryId', delivery);

@@ -8,9 +8,9 @@ import { renderScreen } from '../../../../jest/renderScreen';
 import { SHADOWED_HEADER } from '../../../navigation';
 import type { OrderParamList } from '../types';
 import { DeliveryOrderDetails, ItemPricesSubjectToChangeModal, PabiliItems } from '.';
+import { settle } from '../../../../jest/settle';
 
 const Stack = createStackNavigator<OrderParamList>();
-const settle = () => act(async () => undefined);
 
 /** The order summary on a screen of its own, with the items screen registered beside it. */
 async function showSummary(delivery: OffSchema, orderDetails: OffSchema | null) {

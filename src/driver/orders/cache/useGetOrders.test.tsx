@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { fakeServer, type FakeAnswer } from '../../../../jest/fakeServer';
 import { useGetOrders, type DeliveriesAvailableRequest } from './useGetOrders';
+import { settle } from '../../../../jest/settle';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
@@ -35,7 +36,6 @@ function Probe({ onFailure = () => undefined }: { onFailure?: (error: unknown) =
 }
 
 const state = () => JSON.parse(screen.getByTestId('state').props.children as string);
-const settle = () => act(async () => undefined);
 
 const sent = () => fakeServer.requests('getDeliveriesAvailable');
 

@@ -4,6 +4,7 @@ import { MOVIRA_FOOD_GRAPHQL_CLIENT } from '../../../api';
 import type { DriverLocation, MoviraDeliveryRecord } from '../../../store';
 import { OrderCard } from '.';
 import { foodDetails, KM_PER_DEGREE, offSchemaOrder, order, stop } from '../../../../jest/fixtures/orders';
+import { settle } from '../../../../jest/settle';
 
 let foodQuery: jest.SpyInstance;
 
@@ -28,7 +29,6 @@ function renderCard(delivery: MoviraDeliveryRecord, position: DriverLocation | n
   return nav;
 }
 
-const settle = () => act(async () => undefined);
 const shown = (testID: string) => Boolean(screen.queryByTestId(testID));
 
 describe('by status', () => {

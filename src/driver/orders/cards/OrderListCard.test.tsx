@@ -5,6 +5,7 @@ import { GET_MOVIRAFOOD_ORDER_DETAILS, MOVIRA_FOOD_GRAPHQL_CLIENT } from '../../
 import type { AppAction, MoviraDeliveryRecord } from '../../../store';
 import { OrderList, OrderListCard } from '.';
 import { foodDetails, KM_PER_DEGREE, offSchemaOrder, order, stop } from '../../../../jest/fixtures/orders';
+import { settle } from '../../../../jest/settle';
 
 type Answer = { data?: Record<string, unknown>; error?: Error; pending?: boolean };
 
@@ -53,8 +54,6 @@ function renderCard(delivery: MoviraDeliveryRecord, { actions = [] as AppAction[
   );
   return { ...view, nav, getLocation };
 }
-
-const settle = () => act(async () => undefined);
 
 describe('the food order details', () => {
   it('a food card asks the food endpoint once, shows the merchant and hands the details to the order screen', async () => {

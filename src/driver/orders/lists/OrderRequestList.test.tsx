@@ -12,6 +12,7 @@ import type { AppAction, MoviraDeliveryRecord } from '../../../store';
 import type { SelectedDriverDeliveryParams } from '../cards/navigation';
 import type { OrderListParams } from './OrderRequestList';
 import { AllOrders, DeliveryOrders, FoodOrders, MallOrders, PabiliOrders, useOrderRequestList } from '.';
+import { settle } from '../../../../jest/settle';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 jest.mock('../../../kit/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
@@ -68,7 +69,6 @@ function renderList(
   return { ...view, ref: navigationRef, requests };
 }
 
-const settle = () => act(async () => undefined);
 const wait = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);

@@ -11,6 +11,7 @@ import type { OpenedNotification } from '../../../platform/push';
 import type { AppStore, Session } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { DriverGoOnlineButton } from '.';
+import { settle } from '../../../../jest/settle';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
@@ -48,7 +49,6 @@ function renderSwitch({ online = false, answers = {} as Record<string, FakeAnswe
 
 const sent = (operation: string) => fakeServer.requests(operation).map((request) => request.variables);
 
-const settle = () => act(async () => undefined);
 const driverOf = (store: AppStore) => store.getState().session.user.driver;
 const fix = (latitude: number, longitude: number, event?: string) =>
   act(() => geo.emitLocation({ latitude, longitude, event }));

@@ -13,6 +13,7 @@ import { restartControls } from '../../../platform/restart/simulated';
 import { toastControls } from '../../../platform/toast/simulated';
 import type { AppAction, Session, SessionDriver, SessionPerson } from '../../../store';
 import { Order } from '.';
+import { settle } from '../../../../jest/settle';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 jest.mock('../../../kit/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
@@ -70,7 +71,6 @@ function renderTab({
 
 const sentOrders = () => fakeServer.requests('getDeliveriesAvailable');
 
-const settle = () => act(async () => undefined);
 const wait = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);

@@ -5,10 +5,10 @@ import { renderScreen } from '../../../../jest/renderScreen';
 import type { AppStore } from '../../../store';
 import { setSupplyReader } from '../../supplyReread';
 import { MoviraGoDriverGoOnlineButton } from './MoviraGoDriverGoOnlineButton';
+import { settle } from '../../../../jest/settle';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
-const settle = () => act(async () => undefined);
 const online = (store: AppStore) => store.getState().session.user.driver?.isGoOnline;
 
 function renderSwitch(isOnline = false) {
