@@ -13,6 +13,7 @@ import {
   MoviraWalletRecoveryMethods,
   MoviraWalletUpdatePin,
 } from './pin';
+import { MoviraWalletCashOut, MoviraWalletCashOutHomePage } from './cashOut';
 import { MoviraWalletSettings, MoviraWalletTermsConditions, MoviraWalletTransactionLimit } from './settings';
 
 // The wallet's built screens, each under its route name; a route without
@@ -35,4 +36,6 @@ export const WalletScreensIndex: ScreensByName = {
   MoviraWalletRecoverPin,
   MoviraWalletUpdatePin,
   MoviraWalletLinkAccount,
+  MoviraWalletCashOutHomePage,
+  MoviraWalletCashOut,
 };

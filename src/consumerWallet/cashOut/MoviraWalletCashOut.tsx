@@ -1,0 +1,97 @@
+import { useLayoutEffect } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { readableList } from '../../api/answers';
+import { GET_CASH_OUT_PROVIDERS } from '../../api/documents/walletServer';
+import { useLatestQuery } from '../../api/request';
+import { Glyph } from '../../kit/icons/Glyph';
+import { ICON_SET } from '../../kit/icons/iconSets';
+import { SomethingWentWrong } from '../../kit/modals/SomethingWentWrong';
+import { THEME } from '../../kit/theme';
+import { nativeAlert } from '../../platform/alert';
+import { Separator } from '../account/kit';
+import { CashOutHeading } from './CashOutHeading';
+import { CashOutLogo } from './CashOutLogo';
+import type { CashOutProvider, CashOutScreenProps } from './params';
+import { PROVIDER_HOME, providerKind } from './providerRoute';
+
+const isProvider = (row: unknown): row is CashOutProvider => {
+  const item = row as Partial<CashOutProvider> | null;
+  return !!item && typeof item.id === 'number' && typeof item.name === 'string';
+};
+
+export function CashOutProviderRow({
+  item,
+  onOpen,
+}: {
+  item: CashOutProvider;
+  onOpen: (item: CashOutProvider) => void;
+}) {
+  const kind = providerKind(item.name);
+  const press = () => {
+    if (kind) onOpen(item);
+    else nativeAlert.alert('', 'Temporary Unavailable');
+  };
+  return (
+    <TouchableOpacity style={styles.row} onPress={press} accessibilityRole="button">
+      <View style={styles.logoColumn}>{kind ? <CashOutLogo kind={kind} width={35} height={35} /> : null}</View>
+      <View style={styles.rowText}>
+        <Text style={styles.name}>{item.name}</Text>
+        <Text style={styles.use}>{`Use ${item.name} to cash out`}</Text>
+      </View>
+      <Glyph font={ICON_SET.FontAwesome5} name="chevron-right" size={16} color="#A6A8A9" />
+    </TouchableOpacity>
+  );
+}
+
+/** The providers the wallet server cashes out to, each opening its own screens. */
+export function MoviraWalletCashOut({ navigation }: CashOutScreenProps<'MoviraWalletCashOut'>) {
+  const providers = useLatestQuery(GET_CASH_OUT_PROVIDERS, undefined, {
+    fetchPolicy: 'network-only',
+    select: (data) => readableList<CashOutProvider>(data.getCashOutProviders, isProvider) ?? undefined,
+    readable: (list) => list !== undefined,
+    onError: (error) => console.log('[wallet] cash-out providers failed', String(error)),
+  });
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+
+  if (!providers.settled || (providers.loading && !providers.data)) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size={24} color={THEME.COLOR.YELLOW} />
+      </View>
+    );
+  }
+  if (providers.failed && !providers.data) return <SomethingWentWrong onRefetch={() => void providers.refetch()} />;
+  const open = (provider: CashOutProvider) => {
+    const kind = providerKind(provider.name);
+    if (kind) navigation.navigate(PROVIDER_HOME[kind], { provider });
+  };
+  return (
+    <View style={styles.screen}>
+      <CashOutHeading />
+      <Text style={styles.title}>Enrolled Accounts</Text>
+      <Separator />
+      <FlatList
+        data={providers.data ?? []}
+        keyExtractor={(provider) => String(provider.id)}
+        renderItem={({ item }) => <CashOutProviderRow item={item} onOpen={open} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: THEME.COLOR.WHITE },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: THEME.COLOR.WHITE },
+  title: { fontFamily: THEME.FONT_FAMILY.BOLD, padding: THEME.MARGIN.M },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: THEME.MARGIN.M,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'silver',
+  },
+  logoColumn: { width: 45 },
+  rowText: { flex: 1 },
+  name: { fontFamily: THEME.FONT_FAMILY.BOLD },
+  use: { fontSize: THEME.FONT_SIZE.S, color: THEME.COLOR.DARK },
+});

@@ -1,0 +1,3 @@
+export { MoviraWalletCashOut } from './MoviraWalletCashOut';
+export { MoviraWalletCashOutHomePage } from './MoviraWalletCashOutHomePage';
+export type { CashOutProvider, CashOutParamList } from './params';
