@@ -21,7 +21,7 @@ export {
 export { DriverGoOnlineButton } from '../driver/orders/presence';
 export { BookingInfoCard, GoOnlineOverlay, LocationPermission } from '../driver/orders/map';
 
-// Still to land: the consumer's delivery display pieces BookingOverlay, CollectPaymentFrom, DeliveryCard,
+// Still to land: the consumer's delivery display pieces BookingOverlay, CollectPaymentFrom,
 // DeliveryLogsCard, DeliveryStopCard, DriverCard, DriverLocationCard,
 // ItemDescription, OrderDetailsCard, SchedulePicker, WelcomeBanner and
 // RiderRatingCard.
@@ -31,3 +31,6 @@ export { Accordion, type AccordionProps } from '../driver/order/sections';
 
 // Credits wallet.
 export { FundoroPaymentMethod } from '../driver/wallet/topUp/FundoroPaymentMethod';
+
+// The consumer's delivery cards.
+export { DeliveryCard } from '../consumer/deliveries/cards';

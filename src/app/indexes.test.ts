@@ -29,6 +29,7 @@ const INDEXES: [name: string, index: Record<string, unknown>, names: string[]][]
       'LocationPermission',
       'Accordion',
       'FundoroPaymentMethod',
+      'DeliveryCard',
     ],
   ],
   [

@@ -1,0 +1,2 @@
+export { DeliveryCard, type DeliveryCardProps } from './DeliveryCard';
+export { ScheduleText, StopScheduleRow, type ScheduleTextProps, type StopScheduleRowProps } from './Schedule';
