@@ -23,7 +23,7 @@ export { BookingInfoCard, GoOnlineOverlay, LocationPermission } from '../driver/
 
 // Still to land: the consumer's delivery display pieces BookingOverlay, CollectPaymentFrom,
 // DeliveryLogsCard, DeliveryStopCard, DriverCard, DriverLocationCard,
-// ItemDescription, OrderDetailsCard, SchedulePicker, WelcomeBanner and
+// ItemDescription, SchedulePicker, WelcomeBanner and
 // RiderRatingCard.
 
 // Order handling.
@@ -33,4 +33,4 @@ export { Accordion, type AccordionProps } from '../driver/order/sections';
 export { FundoroPaymentMethod } from '../driver/wallet/topUp/FundoroPaymentMethod';
 
 // The consumer's delivery cards.
-export { DeliveryCard } from '../consumer/deliveries/cards';
+export { DeliveryCard, OrderDetailsCard } from '../consumer/deliveries/cards';

@@ -30,6 +30,7 @@ const INDEXES: [name: string, index: Record<string, unknown>, names: string[]][]
       'Accordion',
       'FundoroPaymentMethod',
       'DeliveryCard',
+      'OrderDetailsCard',
     ],
   ],
   [
