@@ -3,3 +3,4 @@
 export { MANILA, manilaNow, readManilaTime, reformatDate, rewriteDate } from './dates';
 export * from './rules';
 export * from './cardText';
+export { callLink, coordinate, dialNumber, messageLink, navigateLink, type LinkStop } from './links';
