@@ -22,9 +22,7 @@ export { DriverGoOnlineButton } from '../driver/orders/presence';
 export { BookingInfoCard, GoOnlineOverlay, LocationPermission } from '../driver/orders/map';
 
 // Still to land: the consumer's delivery display pieces BookingOverlay, CollectPaymentFrom,
-// DeliveryLogsCard, DeliveryStopCard, DriverCard, DriverLocationCard,
-// ItemDescription, SchedulePicker, WelcomeBanner and
-// RiderRatingCard.
+// DriverLocationCard, ItemDescription, SchedulePicker and WelcomeBanner.
 
 // Order handling.
 export { Accordion, type AccordionProps } from '../driver/order/sections';
@@ -33,4 +31,11 @@ export { Accordion, type AccordionProps } from '../driver/order/sections';
 export { FundoroPaymentMethod } from '../driver/wallet/topUp/FundoroPaymentMethod';
 
 // The consumer's delivery cards.
-export { DeliveryCard, OrderDetailsCard } from '../consumer/deliveries/cards';
+export {
+  DeliveryCard,
+  DeliveryLogsCard,
+  DeliveryStopCard,
+  DriverCard,
+  OrderDetailsCard,
+  RiderRatingCard,
+} from '../consumer/deliveries/cards';

@@ -31,6 +31,10 @@ const INDEXES: [name: string, index: Record<string, unknown>, names: string[]][]
       'FundoroPaymentMethod',
       'DeliveryCard',
       'OrderDetailsCard',
+      'DeliveryStopCard',
+      'DriverCard',
+      'DeliveryLogsCard',
+      'RiderRatingCard',
     ],
   ],
   [
