@@ -22,7 +22,7 @@ export { DriverGoOnlineButton } from '../driver/orders/presence';
 export { BookingInfoCard, GoOnlineOverlay, LocationPermission } from '../driver/orders/map';
 
 // Still to land: the consumer's delivery display pieces BookingOverlay, CollectPaymentFrom,
-// DriverLocationCard, ItemDescription, SchedulePicker and WelcomeBanner.
+// ItemDescription, SchedulePicker and WelcomeBanner.
 
 // Order handling.
 export { Accordion, type AccordionProps } from '../driver/order/sections';
@@ -36,6 +36,7 @@ export {
   DeliveryLogsCard,
   DeliveryStopCard,
   DriverCard,
+  DriverLocationCard,
   OrderDetailsCard,
   RiderRatingCard,
 } from '../consumer/deliveries/cards';

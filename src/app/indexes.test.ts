@@ -35,6 +35,7 @@ const INDEXES: [name: string, index: Record<string, unknown>, names: string[]][]
       'DriverCard',
       'DeliveryLogsCard',
       'RiderRatingCard',
+      'DriverLocationCard',
     ],
   ],
   [

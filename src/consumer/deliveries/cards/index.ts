@@ -5,3 +5,5 @@ export { DeliveryStopCard, type DeliveryStopCardProps } from './DeliveryStopCard
 export { DriverCard } from './DriverCard';
 export { DeliveryLogsCard } from './DeliveryLogsCard';
 export { RiderRatingCard } from './RiderRatingCard';
+export { DriverLocationCard } from './DriverLocationCard';
+export { DeliveryTracking } from './DeliveryTracking';
