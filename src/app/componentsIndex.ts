@@ -21,13 +21,22 @@ export {
 export { DriverGoOnlineButton } from '../driver/orders/presence';
 export { BookingInfoCard, GoOnlineOverlay, LocationPermission } from '../driver/orders/map';
 
-// Still to land: the consumer's delivery display pieces BookingOverlay, CollectPaymentFrom, DeliveryCard,
-// DeliveryLogsCard, DeliveryStopCard, DriverCard, DriverLocationCard,
-// ItemDescription, OrderDetailsCard, SchedulePicker, WelcomeBanner and
-// RiderRatingCard.
+// Still to land: the consumer's delivery display pieces BookingOverlay, CollectPaymentFrom,
+// ItemDescription, SchedulePicker and WelcomeBanner.
 
 // Order handling.
 export { Accordion, type AccordionProps } from '../driver/order/sections';
 
 // Credits wallet.
 export { FundoroPaymentMethod } from '../driver/wallet/topUp/FundoroPaymentMethod';
+
+// The consumer's delivery cards.
+export {
+  DeliveryCard,
+  DeliveryLogsCard,
+  DeliveryStopCard,
+  DriverCard,
+  DriverLocationCard,
+  OrderDetailsCard,
+  RiderRatingCard,
+} from '../consumer/deliveries/cards';

@@ -4,6 +4,7 @@ import { MoviraProfile } from './account/MoviraProfile';
 import { PostRegistration } from './account/PostRegistration';
 import { MoviraLandingHome } from './home/MoviraLandingHome';
 import { SelectedAdvertisement } from './home/SelectedAdvertisement';
+import { DeliveryTracking } from './deliveries/cards';
 import { makeConsumerLandingTabs } from './landing/ConsumerLandingTabs';
 import { MoviraAnnouncements } from './menu/MoviraAnnouncements';
 import { MoviraLandingMenu } from './menu/MoviraLandingMenu';
@@ -25,4 +26,5 @@ export const CONSUMER_SCREENS: ScreensByName = {
   MoviraProfile,
   PostRegistration,
   ConsumerChangePassword,
+  DeliveryTracking,
 };

@@ -29,6 +29,7 @@ export type ConsumerParamList = {
   PostRegistration: undefined;
   QuestAccepted: { quest: AcceptedQuest };
   ChangeProfilePicture: { label: string[] };
+  DeliveryTracking: { data: { latitude?: number | string | null; longitude?: number | string | null } };
 };
 
 export type ConsumerNavigation = NavigationProp<ConsumerParamList> & {

@@ -2,3 +2,5 @@
 // ride-hailing share: plain functions below the features.
 export { MANILA, manilaNow, readManilaTime, reformatDate, rewriteDate } from './dates';
 export * from './rules';
+export * from './cardText';
+export { callLink, coordinate, dialNumber, messageLink, navigateLink, type LinkStop } from './links';

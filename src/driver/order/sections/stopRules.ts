@@ -1,8 +1,7 @@
 // What a stop of the order shows and the links its buttons open.
 import { CapitalizeEveryWord } from '../../../kit/helpers';
-import type { PhoneOS } from '../../../platform/device';
 import type { StopRecord } from '../records';
-import { amount, listAddressText, originOf, statusOf, type Delivery } from '../../../deliveries';
+import { amount, coordinate, listAddressText, originOf, statusOf, type Delivery } from '../../../deliveries';
 import { isFoodOrPabili } from './orderInfoRules';
 
 export type StopGroup = 'open' | 'working' | 'finished' | 'other';
@@ -60,43 +59,7 @@ export function locationDotCount(delivery: Delivery): number {
 
 // Links -------------------------------------------------------------------------
 
-function coordinate(value: unknown, limit: number): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) && Math.abs(n) <= limit ? n : null;
-}
-
-/**
- * The map intent for a stop: "geo:0,0?q=lat,lng(name)" on Android,
- * "maps:0,0?q=name@lat,lng" on iOS. The name is percent-encoded so that it
- * cannot change the link; a stop without a valid position gives no link.
- */
-export function navigateLink(stop: StopRecord | null | undefined, os: PhoneOS): string | null {
-  const latitude = coordinate(stop?.latitude, 90);
-  const longitude = coordinate(stop?.longitude, 180);
-  if (latitude === null || longitude === null) return null;
-  const name = encodeURIComponent(typeof stop?.name === 'string' ? stop.name : '');
-  return os === 'ios' ? `maps:0,0?q=${name}@${latitude},${longitude}` : `geo:0,0?q=${latitude},${longitude}(${name})`;
-}
-
-/** A phone number as a dialler takes it: "+" and digits only; null when no digit remains. */
-export function dialNumber(mobile: unknown): string | null {
-  if (typeof mobile !== 'string' && typeof mobile !== 'number') return null;
-  const text = String(mobile).trim();
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return null;
-  return text.startsWith('+') ? `+${digits}` : digits;
-}
-
-export function messageLink(stop: StopRecord | null | undefined): string | null {
-  const number = dialNumber(stop?.mobile);
-  return number ? `sms:${number}` : null;
-}
-
-export function callLink(stop: StopRecord | null | undefined, os: PhoneOS): string | null {
-  const number = dialNumber(stop?.mobile);
-  if (!number) return null;
-  return os === 'ios' ? `telprompt:${number}` : `tel:${number}`;
-}
+export { callLink, dialNumber, messageLink, navigateLink } from '../../../deliveries';
 
 // Payment note --------------------------------------------------------------------
 
