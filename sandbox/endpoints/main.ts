@@ -5,6 +5,7 @@ import { bookingConsumerResolvers } from '../resolvers/go';
 import { mainSessionResolvers } from '../resolvers/session';
 import { consumerWalletResolvers, walletResolvers } from '../resolvers/wallet';
 import { walletAccessResolvers } from '../resolvers/consumerWalletServer';
+import { consumerPlaceResolvers } from '../resolvers/consumerPlaces';
 import type { EndpointDefinition } from '../types';
 
 export const main: EndpointDefinition = {
@@ -31,5 +32,6 @@ export const main: EndpointDefinition = {
     consumerWalletResolvers,
     walletAccessResolvers,
     bookingConsumerResolvers,
+    consumerPlaceResolvers,
   ) as EndpointDefinition['resolvers'],
 };

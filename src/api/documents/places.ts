@@ -1,6 +1,8 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { mainGql } from './gql';
 import type {
+  GetGooglePlaceAutocompleteQuery,
+  GetGooglePlaceAutocompleteQueryVariables,
   GetGooglePlaceDetailsQuery,
   GetGooglePlaceDetailsQueryVariables,
   GetGoogleGeocodeReverseQuery,
@@ -71,6 +73,25 @@ export const GET_MAPBOX_AUTOCOMPLETE: TypedDocumentNode<
       placeName
       latitude
       longitude
+    }
+  }
+`;
+
+// The typed text and the session token travel as variables, never in the query text.
+export const GET_GOOGLE_PLACE_AUTOCOMPLETE: TypedDocumentNode<
+  GetGooglePlaceAutocompleteQuery,
+  GetGooglePlaceAutocompleteQueryVariables
+> = mainGql`
+  query getGooglePlaceAutocomplete($input: GetGooglePlaceAutocompleteInput!) {
+    getGooglePlaceAutocomplete(input: $input) {
+      payload {
+        success
+        status
+      }
+      predictions {
+        formattedAddress
+        placeId
+      }
     }
   }
 `;

@@ -104,6 +104,11 @@ export type GetGoogleGeocodeReverseInput = {
   coordinates: PositionInput;
 };
 
+export type GetGooglePlaceAutocompleteInput = {
+  searchString: string;
+  sessionToken: string;
+};
+
 export type GetGooglePlaceDetailsInput = {
   placeId: string;
   /** NOT-AVAILABLE for no session. */
@@ -1773,6 +1778,17 @@ export type PatchDeliveryAcceptedMutation = {
       mileageFee: number | null;
       partnerBranchOrderFee: number | null;
     } | null;
+  } | null;
+};
+
+export type GetGooglePlaceAutocompleteQueryVariables = Exact<{
+  input: GetGooglePlaceAutocompleteInput;
+}>;
+
+export type GetGooglePlaceAutocompleteQuery = {
+  getGooglePlaceAutocomplete: {
+    payload: { success: boolean | null; status: string | null } | null;
+    predictions: Array<{ formattedAddress: string | null; placeId: string | null } | null> | null;
   } | null;
 };
 

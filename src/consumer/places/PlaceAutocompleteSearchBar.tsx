@@ -1,0 +1,94 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { send } from '../../api';
+import { GET_GOOGLE_PLACE_AUTOCOMPLETE } from '../../api/documents';
+import { COMPONENT_CONSTANTS, HeaderBack, useLatest, useTimers, type TimerHandle } from '../../kit';
+import { EMPTY_PLACE_SEARCH_RESULT, type PlaceSearchResult } from './types';
+
+export const PLACE_SEARCH_MIN_LENGTH = 3;
+export const PLACE_SEARCH_DEBOUNCE_MS = 1000;
+
+export interface PlaceAutocompleteSearchBarProps {
+  sessionToken: string;
+  placeholder?: string;
+  searchText: string;
+  onSearchTextChange: (text: string) => void;
+  onSearchResultChange: (result: PlaceSearchResult) => void;
+  searchEnabled: boolean;
+}
+
+export function PlaceAutocompleteSearchBar({
+  sessionToken,
+  placeholder,
+  searchText,
+  onSearchTextChange,
+  onSearchResultChange,
+  searchEnabled,
+}: PlaceAutocompleteSearchBarProps) {
+  const timers = useTimers();
+  const pending = useRef<TimerHandle | null>(null);
+  // Answers may come back out of order: only the latest request may set the list.
+  const latestRequest = useRef(0);
+  const mounted = useRef(true);
+  const input = useRef<TextInput>(null);
+  const current = useLatest({ sessionToken, onSearchResultChange });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!searchEnabled) return undefined;
+    const handle = timers.set(() => input.current?.focus(), 0);
+    return () => timers.clear(handle);
+  }, [searchEnabled, timers]);
+
+  const search = async (text: string) => {
+    const number = ++latestRequest.current;
+    let result: PlaceSearchResult = EMPTY_PLACE_SEARCH_RESULT;
+    try {
+      const data = await send(GET_GOOGLE_PLACE_AUTOCOMPLETE, {
+        input: { searchString: text, sessionToken: current.current.sessionToken },
+      });
+      if (data.getGooglePlaceAutocomplete) result = data.getGooglePlaceAutocomplete;
+    } catch {
+      // The list empties; the person can type on.
+    }
+    if (!mounted.current || number !== latestRequest.current) return;
+    current.current.onSearchResultChange(result);
+  };
+
+  const changeText = (text: string) => {
+    onSearchTextChange(text);
+    if (text.length < PLACE_SEARCH_MIN_LENGTH) return;
+    timers.clear(pending.current);
+    pending.current = timers.set(() => {
+      pending.current = null;
+      void search(text);
+    }, PLACE_SEARCH_DEBOUNCE_MS);
+  };
+
+  return (
+    <View style={styles.bar}>
+      <HeaderBack />
+      {searchEnabled ? (
+        <TextInput
+          ref={input}
+          style={styles.field}
+          placeholder={placeholder}
+          value={searchText}
+          onChangeText={changeText}
+          autoCorrect={false}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: COMPONENT_CONSTANTS.COLOR.WHITE },
+  field: { flex: 1, height: 40, marginRight: 10, fontFamily: COMPONENT_CONSTANTS.FONT.REGULAR },
+});
