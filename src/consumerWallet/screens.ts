@@ -6,6 +6,7 @@ import { WALLET_ACTIVITY_SCREENS } from './activity';
 import { MoviraWalletFundoroForm, MoviraWalletFundoroWebView, MoviraWalletPaymentOptions } from './cashIn';
 import { MoviraWalletReviewAndConfirm } from './confirm';
 import { MoviraWalletSendMoney } from './sendMoney';
+import { MoviraWalletContacts } from './contacts';
 import { MoviraWalletLinkAccount } from './link';
 import {
   MoviraWalletCreatePin,
@@ -38,4 +39,5 @@ export const WalletScreensIndex: ScreensByName = {
   MoviraWalletLinkAccount,
   MoviraWalletCashOutHomePage,
   MoviraWalletCashOut,
+  MoviraWalletContacts,
 };

@@ -304,6 +304,7 @@ describe('route groups of the signed-in stack', () => {
     ...MALL_SCREENS.map(([name]) => name),
     ...['MoviraWalletSelfieImageCamera', 'MoviraWalletValidIDCamera', 'MoviraWalletVerification'],
     ...['MoviraWalletVerifyResult', 'MoviraWalletVerifySetup'],
+    'MoviraWalletContacts',
   ]);
 
   it.each(TOP_GROUPS)('%s opens every route on its placeholder with its header', (_label, group, all) => {

@@ -5,6 +5,14 @@ import { PERMISSIONS, type Permission, type PermissionStatus, type PermissionsAp
 export { PERMISSIONS } from './types';
 export type { Permission, PermissionStatus, PermissionsApi } from './types';
 
+/** The iOS contacts authorisation needs expo-contacts, which this build does not carry yet. */
+export class ContactsPermissionMissingError extends Error {
+  constructor() {
+    super('The iOS contacts permission needs expo-contacts, which is not installed.');
+    this.name = 'ContactsPermissionMissingError';
+  }
+}
+
 function belongsHere(permission: Permission): boolean {
   return Platform.OS === 'android' ? permission.startsWith('android.') : permission.startsWith('ios.');
 }
@@ -26,6 +34,12 @@ async function servicesOff(): Promise<boolean> {
 // "never ask again"); iOS: the when-in-use authorisation through expo-location.
 async function check(permission: Permission): Promise<PermissionStatus> {
   if (!belongsHere(permission)) return 'unavailable';
+  if (permission === PERMISSIONS.ANDROID.READ_CONTACTS) {
+    if (await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.READ_CONTACTS)) return 'granted';
+    // Android tells "never ask again" only in answer to a request.
+    return 'denied';
+  }
+  if (permission === PERMISSIONS.IOS.CONTACTS) throw new ContactsPermissionMissingError();
   if (await servicesOff()) return 'unavailable';
   if (permission === PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION) {
     if (await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION)) return 'granted';
@@ -37,6 +51,12 @@ async function check(permission: Permission): Promise<PermissionStatus> {
 
 async function request(permission: Permission): Promise<PermissionStatus> {
   if (!belongsHere(permission)) return 'unavailable';
+  if (permission === PERMISSIONS.ANDROID.READ_CONTACTS) {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.READ_CONTACTS);
+    if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+    return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+  }
+  if (permission === PERMISSIONS.IOS.CONTACTS) throw new ContactsPermissionMissingError();
   if (permission === PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION) {
     const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
     if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';

@@ -3,9 +3,11 @@ export const PERMISSIONS = Object.freeze({
   ANDROID: Object.freeze({
     /** Precise location. */
     ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
+    READ_CONTACTS: 'android.permission.READ_CONTACTS',
   }),
   IOS: Object.freeze({
     LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE',
+    CONTACTS: 'ios.permission.CONTACTS',
   }),
 });
 

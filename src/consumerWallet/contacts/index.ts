@@ -1,0 +1,2 @@
+// The phone-contacts picker: what other folders may use.
+export { MoviraWalletContacts } from './MoviraWalletContacts';
