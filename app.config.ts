@@ -34,7 +34,11 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.movira.driver' },
   web: { bundler: 'metro', output: 'single' },
   // Motion activity (the phone standing still) comes from the phone's activity recognition.
-  plugins: [['expo-location', { isAndroidMotionActivityEnabled: true }]],
+  plugins: [
+    ['expo-location', { isAndroidMotionActivityEnabled: true }],
+    // The wallet's send money picks a recipient from the address book.
+    ['expo-contacts', { contactsPermission: 'Allow $(PRODUCT_NAME) to pick a recipient from your contacts.' }],
+  ],
   extra: { deployment, edition },
 };
 

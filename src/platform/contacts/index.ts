@@ -1,17 +1,18 @@
-import type { ContactsApi } from './types';
+import * as Contacts from 'expo-contacts/legacy';
+import type { ContactsApi, PhoneContact } from './types';
 
 export type { ContactsApi, PhoneContact } from './types';
 
-/** The phone's address book needs expo-contacts, which this build does not carry yet. */
-export class ContactsModuleMissingError extends Error {
-  constructor() {
-    super('Reading the phone contacts needs expo-contacts, which is not installed.');
-    this.name = 'ContactsModuleMissingError';
-  }
-}
-
 export const contacts = {
-  readAll: async () => {
-    throw new ContactsModuleMissingError();
+  readAll: async (): Promise<PhoneContact[]> => {
+    const { data } = await Contacts.getContactsAsync({
+      fields: [Contacts.Fields.Name, Contacts.Fields.FirstName, Contacts.Fields.LastName, Contacts.Fields.PhoneNumbers],
+    });
+    return data.map((contact) => ({
+      displayName: contact.name,
+      givenName: contact.firstName,
+      familyName: contact.lastName,
+      phoneNumbers: (contact.phoneNumbers ?? []).flatMap((phone) => (phone.number ? [phone.number] : [])),
+    }));
   },
 } satisfies ContactsApi;

@@ -1,3 +1,4 @@
+import * as Contacts from 'expo-contacts/legacy';
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { PERMISSIONS, type Permission, type PermissionStatus, type PermissionsApi } from './types';
@@ -5,19 +6,11 @@ import { PERMISSIONS, type Permission, type PermissionStatus, type PermissionsAp
 export { PERMISSIONS } from './types';
 export type { Permission, PermissionStatus, PermissionsApi } from './types';
 
-/** The iOS contacts authorisation needs expo-contacts, which this build does not carry yet. */
-export class ContactsPermissionMissingError extends Error {
-  constructor() {
-    super('The iOS contacts permission needs expo-contacts, which is not installed.');
-    this.name = 'ContactsPermissionMissingError';
-  }
-}
-
 function belongsHere(permission: Permission): boolean {
   return Platform.OS === 'android' ? permission.startsWith('android.') : permission.startsWith('ios.');
 }
 
-function fromExpo(response: Location.LocationPermissionResponse): PermissionStatus {
+function fromExpo(response: { granted: boolean; canAskAgain: boolean }): PermissionStatus {
   if (response.granted) return 'granted';
   return response.canAskAgain ? 'denied' : 'blocked';
 }
@@ -39,7 +32,7 @@ async function check(permission: Permission): Promise<PermissionStatus> {
     // Android tells "never ask again" only in answer to a request.
     return 'denied';
   }
-  if (permission === PERMISSIONS.IOS.CONTACTS) throw new ContactsPermissionMissingError();
+  if (permission === PERMISSIONS.IOS.CONTACTS) return fromExpo(await Contacts.getPermissionsAsync());
   if (await servicesOff()) return 'unavailable';
   if (permission === PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION) {
     if (await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION)) return 'granted';
@@ -56,7 +49,7 @@ async function request(permission: Permission): Promise<PermissionStatus> {
     if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
     return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
   }
-  if (permission === PERMISSIONS.IOS.CONTACTS) throw new ContactsPermissionMissingError();
+  if (permission === PERMISSIONS.IOS.CONTACTS) return fromExpo(await Contacts.requestPermissionsAsync());
   if (permission === PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION) {
     const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
     if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
