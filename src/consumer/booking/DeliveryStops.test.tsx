@@ -6,6 +6,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { positionControls } from '../../platform/position/simulated';
 import type { AppAction } from '../../store/actions';
 import type { ConsumerParamList } from '../types';
+import { WHEEL_SETTLE_MS } from '../../kit/widgets';
 import { DeliveryStops } from './DeliveryStops';
 import { emptyStop, type BookingStop } from './orderDraft';
 
@@ -173,5 +174,106 @@ describe('"Select Vehicle"', () => {
     await selectVehicle();
     expect(currentRouteName()).toBe('MoviraDelivery');
     expect(fakeServer.requests('getVehicleTypes')).toHaveLength(2);
+  });
+});
+
+describe('the pick-up time', () => {
+  const at = (wall: string) => jest.setSystemTime(new Date(`${wall}+08:00`));
+  const pickUpRow = () => screen.getByText(/^Pick Up Time:/);
+  const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+  async function settle(wheel: 'day' | 'time', row: number) {
+    fireEvent.scroll(screen.getByTestId(`wheel-Pick-up ${wheel}`), {
+      nativeEvent: { contentOffset: { x: 0, y: row * 50 } },
+    });
+    await wait(WHEEL_SETTLE_MS);
+  }
+  async function openScheduled() {
+    fireEvent.press(pickUpRow());
+    await flush();
+    fireEvent.press(screen.getByText('Scheduled'));
+    await flush();
+  }
+  async function press(label: string) {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await flush();
+  }
+  async function draftHandedOn() {
+    await wait(2000);
+    await selectVehicle();
+    const { orderData } = params<'MoviraVehicleInformation'>();
+    await act(async () => navigationRef.goBack());
+    return orderData;
+  }
+  const stamps = (draft: { senderStop: BookingStop; recipientStop: BookingStop[] }) =>
+    [draft.senderStop, ...draft.recipientStop].map((stop) => [stop.orderType, stop.scheduledFrom, stop.scheduledTo]);
+
+  beforeEach(async () => {
+    at('2026-12-19T14:10:00');
+    await openScreen();
+    await confirmStop('recipient', DROP_OFF);
+  });
+
+  it('schedules a slot on another day, and ASAP clears it again', async () => {
+    await openScheduled();
+    expect(await draftHandedOn()).toMatchObject({ orderType: 'ASAP' });
+    await openScheduled();
+    await settle('day', 3);
+    await settle('time', 31);
+    await press('Confirm');
+    expect(pickUpRow()).toHaveTextContent('Pick Up Time: Tue Dec 22 - 03:00 PM');
+    expect(screen.queryByText('Select Pick Up Time')).toBeNull();
+    const scheduled = await draftHandedOn();
+    expect(scheduled).toMatchObject({ orderType: 'SCHEDULED', scheduledAt: '2026-12-22 15:00:00' });
+    expect(stamps(scheduled)).toEqual([
+      ['SCHEDULED', '2026-12-22 15:00:00', '2026-12-22 15:00:00'],
+      ['SCHEDULED', '2026-12-22 15:00:00', '2026-12-22 15:00:00'],
+    ]);
+    fireEvent.press(pickUpRow());
+    await flush();
+    await press('ASAP');
+    expect(pickUpRow()).toHaveTextContent('Pick Up Time: ASAP');
+    const asap = await draftHandedOn();
+    expect(asap).toMatchObject({ orderType: 'ASAP', scheduledAt: 'null' });
+    expect(stamps(asap)).toEqual([
+      ['ASAP', null, null],
+      ['ASAP', null, null],
+    ]);
+  });
+
+  it('refuses a slot of today that has passed while the sheet was open, and changes nothing', async () => {
+    await openScheduled();
+    await settle('time', 1);
+    at('2026-12-19T14:31:00');
+    await press('Confirm');
+    expect(screen.getByText('Cannot schedule an ealier pick up time.')).toBeOnTheScreen();
+    expect(pickUpRow()).toHaveTextContent('Pick Up Time: ASAP');
+    expect(screen.getByText('Select Pick Up Time')).toBeOnTheScreen();
+  });
+
+  it('books the time the wheel shows after a change of day', async () => {
+    await openScheduled();
+    await settle('time', 19);
+    await settle('day', 1);
+    await press('Confirm');
+    expect(pickUpRow()).toHaveTextContent('Pick Up Time: Tomorrow - 12:00 AM');
+    expect(await draftHandedOn()).toMatchObject({ scheduledAt: '2026-12-20 00:00:00' });
+  });
+
+  it('dates "Today" by the day the sheet is opened on, not the day the screen was', async () => {
+    at('2026-12-20T00:20:00');
+    await openScheduled();
+    await press('Confirm');
+    expect(pickUpRow()).toHaveTextContent('Pick Up Time: Today - Anytime');
+    expect(await draftHandedOn()).toMatchObject({ scheduledAt: '2026-12-20 23:59:59' });
+  });
+
+  it('refuses "Today" once midnight has passed with the sheet open', async () => {
+    at('2026-12-19T23:50:00');
+    await openScheduled();
+    at('2026-12-20T00:05:00');
+    await press('Confirm');
+    expect(screen.getByText('Cannot schedule an ealier pick up time.')).toBeOnTheScreen();
+    expect(pickUpRow()).toHaveTextContent('Pick Up Time: ASAP');
   });
 });

@@ -12,11 +12,13 @@ import { useAppSelector } from '../../store';
 import type { ConsumerNavigation } from '../types';
 import { BookingStopsCard } from './BookingStopsCard';
 import { bookingClock } from './bookingClock';
+import { PickUpTimeSheet, usePickUpTime } from './PickUpTimeSheet';
 import { missingStopMessage, newOrderData, type BookingStop, type OrderData, type VehicleType } from './orderDraft';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 const BACK_PRESS_MS = 1000;
 const BACK_WIDTH = 80;
+const SHEET_HEIGHTS = [0, 135, 350];
 
 export const VEHICLE_TYPES_PENDING_TEXT = 'The vehicle types are still loading. Please try again.';
 
@@ -25,6 +27,7 @@ export function DeliveryStops({ navigation }: { navigation: ConsumerNavigation }
   const user = useAppSelector((state) => state.session.user);
   const [orderData, setOrderData] = useState<OrderData>(() => newOrderData(user, bookingClock.now()));
   const alert = useAlert();
+  const pickUp = usePickUpTime(setOrderData);
   const { top } = useSafeAreaInsets();
   const vehicles = useLatestQuery(GET_VEHICLE_TYPES, undefined, { fetchPolicy: 'network-only' });
   const vehicleTypes = vehicles.data ? readableList<VehicleType>(vehicles.data.getVehicleTypes) : undefined;
@@ -80,9 +83,10 @@ export function DeliveryStops({ navigation }: { navigation: ConsumerNavigation }
         <Text style={styles.logo}>movira</Text>
         <View style={styles.backSpace} />
       </View>
-      <TouchableOpacity style={styles.pickUpRow} onPress={() => undefined} accessibilityRole="button">
+      <TouchableOpacity style={styles.pickUpRow} onPress={pickUp.open} accessibilityRole="button">
         <Text style={styles.pickUpLabel}>
-          Pick Up Time:<Text style={styles.pickUpValue}> ASAP</Text>
+          Pick Up Time:
+          <Text style={styles.pickUpValue}>{pickUp.pickUpType === 'ASAP' ? ' ASAP' : ` ${pickUp.pickUpText}`}</Text>
         </Text>
       </TouchableOpacity>
       <BookingStopsCard
@@ -97,6 +101,7 @@ export function DeliveryStops({ navigation }: { navigation: ConsumerNavigation }
       <View style={styles.footer}>
         <YellowButton label="Select Vehicle" onPress={selectVehicle} />
       </View>
+      <PickUpTimeSheet pickUp={pickUp} snapPoints={SHEET_HEIGHTS} />
     </View>
   );
 }
