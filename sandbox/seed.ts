@@ -12,6 +12,7 @@ import { seedWalletActivityAccounts, seedWalletActivityPersons } from './fixture
 import { seedConsumerWalletMoneyAccounts, seedConsumerWalletMoneyPersons } from './fixtures/consumerWalletMoney';
 import { seedUsers } from './fixtures/people';
 import { seedConsumerHomePersons } from './fixtures/consumerHome';
+import { seedConsumerBookingPersons } from './fixtures/consumerBooking';
 import { seedGo, type GoSeed } from './fixtures/trips';
 import {
   EXCHANGE_ITEMS,
@@ -241,7 +242,12 @@ export function createSeed(): Seed {
     ...seedWalletActivityPersons(),
     ...seedConsumerWalletMoneyPersons(),
   ];
-  const users = [...seedUsers(), ...walletPersons.map((p) => p.user), ...seedConsumerHomePersons()];
+  const users = [
+    ...seedUsers(),
+    ...walletPersons.map((p) => p.user),
+    ...seedConsumerHomePersons(),
+    ...seedConsumerBookingPersons(),
+  ];
   const drivers = users.filter((u) => u.driver).map((u) => u.id);
   return {
     globalSettings: GLOBAL_SETTINGS.map((s) => ({ ...s })),
