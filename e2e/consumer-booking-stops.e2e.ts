@@ -55,4 +55,17 @@ describe('the delivery stops', () => {
     await page.getByRole('button', { name: 'ASAP' }).click();
     await page.getByText('Pick Up Time: ASAP').waitFor();
   });
+
+  it('schedules a slot on another day with the wheels', async () => {
+    const { page } = journey;
+    await page.clock.install({ time: new Date('2026-12-19T09:00:00+08:00') });
+    await openDelivery();
+    await page.getByRole('button', { name: /^Pick Up Time:/ }).click();
+    await page.getByRole('button', { name: 'Scheduled' }).click();
+    await page.getByText('Tomorrow', { exact: true }).hover();
+    await page.mouse.wheel(0, 100);
+    await page.getByText('12:00 AM').waitFor();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Pick Up Time: Mon Dec 21 - 12:00 AM').waitFor();
+  });
 });
