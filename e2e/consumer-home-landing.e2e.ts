@@ -40,12 +40,12 @@ describe('the consumer landing', () => {
     await page.getByRole('button', { name: 'Search' }).click();
     await page.getByText('MoviraSearch', { exact: true }).waitFor();
     await page.goBack();
-    for (const [tile, route] of [
-      ['delivery', 'MoviraDelivery'],
+    for (const [tile, shown] of [
+      ['delivery', 'Select Vehicle'],
       ['pabili', 'Pabili'],
     ]) {
       await page.getByText(tile, { exact: true }).click();
-      await page.getByText(route, { exact: true }).first().waitFor();
+      await page.getByText(shown, { exact: true }).first().waitFor();
       await page.goBack();
       await page.getByText('Hello, Carla Navarro').waitFor();
     }

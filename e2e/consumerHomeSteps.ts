@@ -19,7 +19,11 @@ export async function passQuestSplash(page: Page, landed: ReturnType<Page['getBy
 }
 
 /** The customer on the Home tab of the consumer landing. */
-export async function signInToLanding(journey: Journey, mobile: string = CUSTOMER.mobile, name = CUSTOMER.name) {
+export async function signInToLanding(
+  journey: Journey,
+  mobile: string = CUSTOMER.mobile,
+  name: string = CUSTOMER.name,
+) {
   await freshApp(journey);
   const { page } = journey;
   await signIn(page, mobile);

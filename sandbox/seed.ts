@@ -13,6 +13,7 @@ import { seedConsumerWalletMoneyAccounts, seedConsumerWalletMoneyPersons } from 
 import { seedUsers } from './fixtures/people';
 import { seedConsumerHomePersons } from './fixtures/consumerHome';
 import { seedConsumerDeliveries, seedConsumerDeliveryPersons } from './fixtures/consumerDeliveries';
+import { seedConsumerBookingPersons } from './fixtures/consumerBooking';
 import { seedGo, type GoSeed } from './fixtures/trips';
 import {
   EXCHANGE_ITEMS,
@@ -247,6 +248,7 @@ export function createSeed(): Seed {
     ...walletPersons.map((p) => p.user),
     ...seedConsumerHomePersons(),
     ...seedConsumerDeliveryPersons(),
+    ...seedConsumerBookingPersons(),
   ];
   const drivers = users.filter((u) => u.driver).map((u) => u.id);
   return {

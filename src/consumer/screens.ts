@@ -1,6 +1,7 @@
 import type { ScreensByName } from '../navigation';
 import { ConsumerChangePassword } from './account/ConsumerChangePassword';
 import { MoviraProfile } from './account/MoviraProfile';
+import { DeliveryStops } from './booking/DeliveryStops';
 import { PostRegistration } from './account/PostRegistration';
 import { MoviraLandingHome } from './home/MoviraLandingHome';
 import { SelectedAdvertisement } from './home/SelectedAdvertisement';
@@ -27,4 +28,5 @@ export const CONSUMER_SCREENS: ScreensByName = {
   PostRegistration,
   ConsumerChangePassword,
   DeliveryTracking,
+  MoviraDelivery: DeliveryStops,
 };

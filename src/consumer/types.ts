@@ -1,6 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { GetAdvertisementsQuery, GetAnnouncementsQuery } from '../api/generated/main';
 import type { QuestAcceptActiveMutation } from '../api/generated/rewards';
+import type { BookingStop, OrderData, VehicleType } from './booking/orderDraft';
 
 export type Advertisement = NonNullable<NonNullable<GetAdvertisementsQuery['getAdvertisements']>[number]>;
 export type Announcement = NonNullable<NonNullable<GetAnnouncementsQuery['getAnnouncements']>[number]>;
@@ -30,6 +31,16 @@ export type ConsumerParamList = {
   QuestAccepted: { quest: AcceptedQuest };
   ChangeProfilePicture: { label: string[] };
   DeliveryTracking: { data: { latitude?: number | string | null; longitude?: number | string | null } };
+  StopDetails: {
+    searchPlaceholder: string;
+    stopData: BookingStop;
+    onStopConfirm: (stop: BookingStop, navigation: unknown) => void;
+  };
+  MoviraVehicleInformation: {
+    orderData: OrderData;
+    setOrderData: (draft: OrderData) => void;
+    vehicleTypesData: VehicleType[];
+  };
 };
 
 export type ConsumerNavigation = NavigationProp<ConsumerParamList> & {

@@ -8,3 +8,5 @@ export { ContentLoader, type ContentLoaderProps } from './ContentLoader';
 export { ParallaxScrollHeader, type ParallaxScrollHeaderProps } from './ParallaxScrollHeader';
 export { RatingStars, starGlyphs, type RatingStarsProps } from './RatingStars';
 export { PagedCarousel, type PagedCarouselProps } from './PagedCarousel';
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { WheelPicker, WHEEL_SETTLE_MS, type WheelPickerProps } from './WheelPicker';

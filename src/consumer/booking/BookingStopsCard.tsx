@@ -1,0 +1,128 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { GET_GOOGLE_GEOCODE_REVERSE, send } from '../../api';
+import { Shadow } from '../../kit/buttons';
+import { useLatest } from '../../kit/hooks';
+import { ICON_SET, VectorIcon } from '../../kit/icons';
+import { COMPONENT_CONSTANTS, THEME } from '../../kit/theme';
+import { GeolocationUtility } from '../../kit/utilities';
+import { ContentLoader } from '../../kit/widgets';
+import { useAppSelector } from '../../store';
+import { contactName, nationalMobile, type BookingStop } from './orderDraft';
+
+const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
+
+export interface BookingStopsCardProps {
+  senderStop: BookingStop;
+  recipientStop: BookingStop[];
+  setSenderStop: (stop: BookingStop) => void;
+  onSenderPress?: () => void;
+  onRecipientPress?: () => void;
+  onLocationDetected?: (latitude: number, longitude: number) => void;
+}
+
+async function reverseGeocode(latitude: number, longitude: number) {
+  const data = await send(GET_GOOGLE_GEOCODE_REVERSE, { input: { coordinates: { latitude, longitude } } });
+  return data.getGoogleGeocodeReverse;
+}
+
+/** The pick-up and drop-off rows; the pick-up is filled from the phone's position when it is still empty. */
+export function BookingStopsCard({
+  senderStop,
+  recipientStop,
+  setSenderStop,
+  onSenderPress,
+  onRecipientPress,
+  onLocationDetected,
+}: BookingStopsCardProps) {
+  const user = useAppSelector((state) => state.session.user);
+  const latest = useLatest({ senderStop, setSenderStop, onLocationDetected, user });
+
+  useEffect(() => {
+    let gone = false;
+    void (async () => {
+      try {
+        const fix = await GeolocationUtility.getCurrentLocation();
+        if (!fix || gone) return;
+        const { latitude, longitude } = fix.coords;
+        latest.current.onLocationDetected?.(latitude, longitude);
+        const place = await reverseGeocode(latitude, longitude);
+        // A stop chosen while the address was on its way is the customer's; keep it.
+        if (gone || latest.current.senderStop.formattedAddress) return;
+        const current = latest.current;
+        current.setSenderStop({
+          ...current.senderStop,
+          latitude,
+          longitude,
+          name: contactName(current.user),
+          mobile: nationalMobile(current.user),
+          formattedAddress: place?.formattedAddress ?? '',
+          addressBreakdownHash: place?.addressBreakdownHash ?? undefined,
+        });
+      } catch (error) {
+        console.log('[BookingStopsCard] prefill failed:', error instanceof Error ? error.message : String(error));
+      }
+    })();
+    return () => {
+      gone = true;
+    };
+    // Once, when the card is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const recipient = recipientStop[0];
+  return (
+    <Shadow style={styles.card}>
+      <View style={styles.rail}>
+        <VectorIcon iconSet={ICON_SET.MaterialCommunity} name="map-marker" size={22} color={COLOR.YELLOW} />
+        <View style={styles.dots} />
+        <VectorIcon iconSet={ICON_SET.MaterialCommunity} name="map-marker-radius" size={22} color={COLOR.ORANGE} />
+      </View>
+      <View style={styles.rows}>
+        <TouchableOpacity style={styles.row} onPress={() => onSenderPress?.()} accessibilityRole="button">
+          {senderStop.formattedAddress ? (
+            <StopLines stop={senderStop} />
+          ) : (
+            <ContentLoader
+              rows={['40%', '100%']}
+              primaryColor={THEME.COLOR.YELLOW_BG}
+              secondaryColor={THEME.COLOR.BACKGROUND_YELLOW}
+            />
+          )}
+        </TouchableOpacity>
+        <View style={styles.divider} />
+        <TouchableOpacity style={styles.row} onPress={() => onRecipientPress?.()} accessibilityRole="button">
+          {recipient?.formattedAddress ? (
+            <StopLines stop={recipient} />
+          ) : (
+            <Text style={styles.name}>May ipapadala? Ipa-movira mo na yan!</Text>
+          )}
+        </TouchableOpacity>
+      </View>
+    </Shadow>
+  );
+}
+
+function StopLines({ stop }: { stop: BookingStop }) {
+  return (
+    <>
+      <Text style={styles.name} numberOfLines={1}>
+        {stop.name}
+      </Text>
+      <Text style={styles.address} numberOfLines={1}>
+        {stop.formattedAddress}
+      </Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', margin: 16, padding: 12, borderRadius: 10, backgroundColor: COLOR.WHITE },
+  rail: { width: 30, alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  dots: { flex: 1, borderLeftWidth: 2, borderStyle: 'dotted', borderColor: COLOR.MEDIUM, marginVertical: 4 },
+  rows: { flex: 1 },
+  row: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 8 },
+  divider: { height: 1, backgroundColor: COLOR.LIGHT },
+  name: { fontFamily: FONT.BOLD, fontSize: FONT_SIZE.M, color: COLOR.BLACK },
+  address: { fontFamily: FONT.REGULAR, fontSize: FONT_SIZE.S, color: COLOR.DARK },
+});
