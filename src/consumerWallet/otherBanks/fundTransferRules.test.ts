@@ -8,7 +8,7 @@ import {
   type TransferForm,
 } from './fundTransferRules';
 
-const filled: TransferForm = { bankId: 'b1', accountNumber: '1234567890', address: 'Makati', amount: '100' };
+const filled: TransferForm = { bankId: 7, accountNumber: '1234567890', address: 'Makati', amount: '100' };
 const BALANCE = 60000;
 
 describe('other-bank transfer field rules', () => {
@@ -63,7 +63,8 @@ describe('Proceed checks', () => {
     ['above 50,000 with sixteen digits passes', { amount: '50000.01', accountNumber: '1234567890123456' }, {}],
     ['below one', { amount: '0.50' }, { amount: 'Please enter atleast PHP 1.00.' }],
     ['above the balance', { amount: '60000.01' }, { amount: 'You do not have enough balance.' }],
-    ['an empty bank id', { bankId: '' }, { bank: 'Select Bank first.' }],
+    ['no bank chosen', { bankId: null }, { bank: 'Select Bank first.' }],
+    ['the bank numbered 0 counts as chosen', { bankId: 0 }, {}],
   ])('%s', (_case, change, expected) => {
     const errors = proceedErrors({ ...filled, ...change }, BALANCE, 'PHP');
     expect(errors).toEqual({ ...NO_ERRORS, ...expected });

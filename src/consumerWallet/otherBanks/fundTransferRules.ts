@@ -23,7 +23,8 @@ export function amountMessage(amount: string, balance: number, code: string): st
 }
 
 export interface TransferForm {
-  bankId: string | null;
+  // The server numbers its banks; null until one is chosen.
+  bankId: number | null;
   accountNumber: string;
   address: string;
   amount: string;
@@ -45,7 +46,7 @@ export const NO_ERRORS: TransferErrors = { bank: '', accountNumber: '', address:
  */
 export function proceedErrors(form: TransferForm, balance: number, code: string): TransferErrors {
   const errors = { ...NO_ERRORS };
-  if (!form.bankId) errors.bank = 'Select Bank first.';
+  if (form.bankId === null) errors.bank = 'Select Bank first.';
   if (form.accountNumber === '') errors.accountNumber = 'Account Number is required.';
   if (form.address === '') errors.address = 'Account Address is required.';
   errors.amount = form.amount === '' ? minimumMessage(code) : amountMessage(form.amount, balance, code);
