@@ -1,4 +1,5 @@
 import { walletActivityResolvers } from '../resolvers/consumerWalletActivity';
+import { walletBanksResolvers } from '../resolvers/consumerWalletBanks';
 import { walletMoneyResolvers } from '../resolvers/consumerWalletMoney';
 import { walletServerResolvers } from '../resolvers/consumerWalletServer';
 import { walletSecurityResolvers } from '../resolvers/consumerWalletSecurity';
@@ -13,5 +14,6 @@ export const wallet: EndpointDefinition = {
     walletActivityResolvers,
     walletMoneyResolvers,
     walletSecurityResolvers,
+    walletBanksResolvers,
   ) as EndpointDefinition['resolvers'],
 };
