@@ -1,5 +1,6 @@
 import { walletActivityResolvers } from '../resolvers/consumerWalletActivity';
 import { walletCashOutResolvers } from '../resolvers/consumerWalletCashOut';
+import { walletBanksResolvers } from '../resolvers/consumerWalletBanks';
 import { walletMoneyResolvers } from '../resolvers/consumerWalletMoney';
 import { walletServerResolvers } from '../resolvers/consumerWalletServer';
 import { walletSecurityResolvers } from '../resolvers/consumerWalletSecurity';
@@ -15,5 +16,6 @@ export const wallet: EndpointDefinition = {
     walletMoneyResolvers,
     walletSecurityResolvers,
     walletCashOutResolvers,
+    walletBanksResolvers,
   ) as EndpointDefinition['resolvers'],
 };

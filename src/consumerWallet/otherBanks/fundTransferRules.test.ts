@@ -1,0 +1,73 @@
+import {
+  amountMessage,
+  hasErrors,
+  NO_ERRORS,
+  proceedErrors,
+  transferStatusText,
+  typedAccountNumber,
+  type TransferForm,
+} from './fundTransferRules';
+
+const filled: TransferForm = { bankId: 7, accountNumber: '1234567890', address: 'Makati', amount: '100' };
+const BALANCE = 60000;
+
+describe('other-bank transfer field rules', () => {
+  it.each([
+    ['letters and blanks vanish, a point stays', '12 ab3.4-5', '123.45'],
+    ['cut at nineteen characters', '12345678901234567890123', '1234567890123456789'],
+    ['empty stays empty', '', ''],
+  ])('account number: %s', (_case, typed, kept) => {
+    expect(typedAccountNumber(typed)).toBe(kept);
+  });
+
+  it.each([
+    ['empty', '', ''],
+    ['below one', '0.50', 'Please enter atleast PHP 1.00.'],
+    ['exactly one', '1', ''],
+    ['the whole balance', '60000', ''],
+    ['above the balance', '60000.01', 'You do not have enough balance.'],
+  ])('amount message: %s', (_case, amount, message) => {
+    expect(amountMessage(amount, BALANCE, 'PHP')).toBe(message);
+  });
+
+  it.each([
+    ['0', 'Pending'],
+    ['1', 'Successful'],
+    ['2', 'Pending'],
+    ['3', 'Rejected'],
+    [2, 'Pending'],
+    [null, 'Rejected'],
+  ])('status %p reads %s', (status, text) => {
+    expect(transferStatusText(status)).toBe(text);
+  });
+});
+
+describe('Proceed checks', () => {
+  it('shows every failing field at once on an empty form', () => {
+    expect(proceedErrors({ bankId: null, accountNumber: '', address: '', amount: '' }, BALANCE, 'PHP')).toEqual({
+      bank: 'Select Bank first.',
+      accountNumber: 'Account Number is required.',
+      address: 'Account Address is required.',
+      amount: 'Please enter atleast PHP 1.00.',
+    });
+  });
+
+  it.each<[string, Partial<TransferForm>, Partial<typeof NO_ERRORS>]>([
+    ['a filled form passes', {}, {}],
+    ['50,000 with nineteen digits passes', { amount: '50000', accountNumber: '1234567890123456789' }, {}],
+    [
+      'above 50,000 with seventeen digits',
+      { amount: '50000.01', accountNumber: '12345678901234567' },
+      { accountNumber: 'Account Number maximum length must be 16' },
+    ],
+    ['above 50,000 with sixteen digits passes', { amount: '50000.01', accountNumber: '1234567890123456' }, {}],
+    ['below one', { amount: '0.50' }, { amount: 'Please enter atleast PHP 1.00.' }],
+    ['above the balance', { amount: '60000.01' }, { amount: 'You do not have enough balance.' }],
+    ['no bank chosen', { bankId: null }, { bank: 'Select Bank first.' }],
+    ['the bank numbered 0 counts as chosen', { bankId: 0 }, {}],
+  ])('%s', (_case, change, expected) => {
+    const errors = proceedErrors({ ...filled, ...change }, BALANCE, 'PHP');
+    expect(errors).toEqual({ ...NO_ERRORS, ...expected });
+    expect(hasErrors(errors)).toBe(Object.keys(expected).length > 0);
+  });
+});

@@ -1,0 +1,72 @@
+import { amountValue } from '../confirm';
+
+export const ACCOUNT_NUMBER_MAX = 19;
+export const ADDRESS_MAX = 20;
+export const NOTE_MAX = 60;
+
+/** Above this amount some banks refuse account numbers longer than sixteen characters. */
+const LONG_NUMBER_LIMIT = 50000;
+const LONG_NUMBER_MAX = 16;
+
+/** Digits and points only, cut at the field's length. */
+export const typedAccountNumber = (text: string): string => text.replace(/[^\d.]/g, '').slice(0, ACCOUNT_NUMBER_MAX);
+
+const minimumMessage = (code: string) => `Please enter atleast ${code} 1.00.`;
+export const NOT_ENOUGH_BALANCE = 'You do not have enough balance.';
+
+/** The amount's message against the balance; "" when it may go on (or nothing is typed yet). */
+export function amountMessage(amount: string, balance: number, code: string): string {
+  if (amount === '') return '';
+  const value = amountValue(amount);
+  if (value < 1) return minimumMessage(code);
+  return value <= balance ? '' : NOT_ENOUGH_BALANCE;
+}
+
+export interface TransferForm {
+  // The server numbers its banks; null until one is chosen.
+  bankId: number | null;
+  accountNumber: string;
+  address: string;
+  amount: string;
+}
+
+export interface TransferErrors {
+  bank: string;
+  accountNumber: string;
+  address: string;
+  amount: string;
+}
+
+export const NO_ERRORS: TransferErrors = { bank: '', accountNumber: '', address: '', amount: '' };
+
+/**
+ * Every check Proceed makes, all at once so each failing field shows its
+ * message. The amount is held to the balance here too: the PIN is never asked
+ * for a transfer the wallet cannot cover.
+ */
+export function proceedErrors(form: TransferForm, balance: number, code: string): TransferErrors {
+  const errors = { ...NO_ERRORS };
+  if (form.bankId === null) errors.bank = 'Select Bank first.';
+  if (form.accountNumber === '') errors.accountNumber = 'Account Number is required.';
+  if (form.address === '') errors.address = 'Account Address is required.';
+  errors.amount = form.amount === '' ? minimumMessage(code) : amountMessage(form.amount, balance, code);
+  if (amountValue(form.amount) > LONG_NUMBER_LIMIT && form.accountNumber.length > LONG_NUMBER_MAX) {
+    errors.accountNumber = 'Account Number maximum length must be 16';
+  }
+  return errors;
+}
+
+export const hasErrors = (errors: TransferErrors): boolean => Object.values(errors).some((message) => message !== '');
+
+/** A transfer record's status as the receipt shows it. */
+export function transferStatusText(status: unknown): string {
+  switch (String(status)) {
+    case '0':
+    case '2':
+      return 'Pending';
+    case '1':
+      return 'Successful';
+    default:
+      return 'Rejected';
+  }
+}
