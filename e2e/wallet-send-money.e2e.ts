@@ -1,6 +1,7 @@
 // Send money on the consumer build: a number looked up, an amount and a
 // note, the review, the swipe and the PIN; a wrong PIN, the last wrong PIN
 // and a refused balance; the sandbox's records as the proof of what was sent.
+import { readFile } from 'node:fs/promises';
 import { pressInView, startJourney, until, type Journey } from './harness';
 import { openWalletHome } from './walletSteps';
 import { consoleLines, enterPin, MONEY_PERSON, MONEY_PIN, swipeToConfirm } from './walletMoneySteps';
@@ -54,6 +55,15 @@ describe('send money', () => {
       pinCode: MONEY_PIN,
       idempotencyKey: expect.any(String),
     });
+    // The receipt downloads as a JPEG picture, told only once it is saved.
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      pressInView(page.getByRole('button', { name: 'Download' })),
+    ]);
+    expect(download.suggestedFilename()).toMatch(/^[A-Za-z0-9_+-]+\.jpg$/);
+    const picture = await readFile((await download.path())!);
+    expect([...picture.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    await page.getByText(`Receipt ${download.suggestedFilename()} has been downloaded.`).waitFor();
     await pressInView(page.getByRole('button', { name: 'Back to Home' }));
     await page.getByText('PHP 4,879.50').waitFor({ timeout: 20000 });
     expect(lines.filter((line) => line.includes(MONEY_PIN))).toEqual([]);
