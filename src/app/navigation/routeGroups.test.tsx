@@ -279,6 +279,7 @@ describe('route groups of the signed-in stack', () => {
     'MoviraWalletRestricted',
     ...['MoviraWalletReviewAndConfirm', 'MoviraWalletSendMoney', 'MoviraWalletPaymentOptions'],
     ...['MoviraWalletFundoroForm', 'MoviraWalletFundoroWebView'],
+    ...['MoviraWalletCashOutHomePage', 'MoviraWalletCashOut', 'MoviraDelivery', 'DeliveryTracking'],
     'MoviraWalletTransactions',
     'MoviraWalletHelpCentreLayeredSecurity',
     'MoviraWalletHelpCentreMoneyProtected',
