@@ -21,8 +21,9 @@ export {
 export { DriverGoOnlineButton } from '../driver/orders/presence';
 export { BookingInfoCard, GoOnlineOverlay, LocationPermission } from '../driver/orders/map';
 
-// Still to land: the consumer's delivery display pieces BookingOverlay, CollectPaymentFrom,
-// ItemDescription, SchedulePicker and WelcomeBanner.
+// Still to land: the consumer's delivery display pieces BookingOverlay, CollectPaymentFrom and
+// ItemDescription.
+export { SchedulePicker, WelcomeBanner } from '../consumer';
 
 // Order handling.
 export { Accordion, type AccordionProps } from '../driver/order/sections';

@@ -12,3 +12,4 @@ export {
 export { CONSUMER_SCREENS } from './screens';
 export { makeConsumerLandingTabs } from './landing/ConsumerLandingTabs';
 export { WelcomeBanner } from './home/WelcomeBanner';
+export { SchedulePicker } from './booking/SchedulePicker';

@@ -54,9 +54,10 @@ export function DropDownPicker({
       </TouchableOpacity>
       {open ? (
         <ScrollView style={[styles.list, { maxHeight }]} nestedScrollEnabled keyboardShouldPersistTaps="handled">
-          {items.map((item) => (
+          {items.map((item, index) => (
             <TouchableOpacity
-              key={item.value}
+              // Two rows may carry one value (a list's "Anytime" and its first slot).
+              key={`${index}:${item.value}`}
               style={[styles.item, item.value === value ? styles.selected : null]}
               onPress={() => {
                 onSelect(item.value);
