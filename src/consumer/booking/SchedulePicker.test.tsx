@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { bookingClock } from './bookingClock';
 import { SchedulePicker } from './SchedulePicker';
-import { initialWindow, windowLists } from './schedulePicker';
+import { initialWindow, windowLists } from './scheduleWindow';
 
 // 14:10 in Manila on 2 January 2027.
 const NOW = new Date('2027-01-02T06:10:00Z');

@@ -15,7 +15,7 @@ import {
   TO_ANYTIME,
   windowLists,
   type ScheduleWindow,
-} from './schedulePicker';
+} from './scheduleWindow';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 
