@@ -45,7 +45,19 @@ export async function enterPin(page: Page, pin: string): Promise<void> {
   await page.getByText('Enter your pin').waitFor();
   const first = page.getByRole('button', { name: 'Code digit 1' });
   await whenStill(first);
-  await pressInView(first);
+  // A person types once the keyboard is up: on a busy machine the tap's focus can
+  // land after the first keys, and a key typed before it goes nowhere.
+  const field = page.getByLabel('Wallet PIN');
+  const focused = () => field.evaluate((element) => element === document.activeElement);
+  for (let tap = 1; ; tap += 1) {
+    await pressInView(first);
+    try {
+      await until(focused, 'the PIN field to take the keys', 3000);
+      break;
+    } catch (error) {
+      if (tap === 3) throw error;
+    }
+  }
   await page.keyboard.type(pin);
   // All six taken before "Proceed" turns yellow.
   await page.getByRole('button', { name: 'Code digit 6' }).getByText('•').waitFor();
