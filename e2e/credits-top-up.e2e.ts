@@ -30,26 +30,34 @@ async function submissions(): Promise<{ contentType: string; body: string; field
   return (await fetch(`${journey.sandbox.url}/__sandbox/gateway/submissions`)).json();
 }
 
-/** Signs the delivery rider in and opens the credits and the delivery top-up's presets. */
-async function toPresets(page: Page) {
+/** Signs the delivery rider in and opens the credits and the delivery top-up's presets; gives the wallet's address. */
+async function toPresets(page: Page): Promise<string> {
   await signIn(page, DELIVERY);
   await page.getByText('Quest Accepted!').waitFor();
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
   await page.getByRole('tab', { name: 'Driver wallet' }).click();
   await page.getByText('Actual Credit').waitFor();
+  const walletAddress = page.url();
   await page.getByRole('button', { name: 'Top up DELIVERY' }).click();
   await page.getByText('Select Load').waitFor();
   await page.getByText('Additional fees may be applied.').waitFor();
+  return walletAddress;
 }
 
-/** The delivery top-up's summary of 310 credits. */
-async function toSummary(page: Page) {
-  await toPresets(page);
+/** The address bar is the wallet's again, not a step of the top-up or the gateway's. */
+async function backAt(page: Page, walletAddress: string) {
+  await until(async () => page.url() === walletAddress, `the address ${walletAddress}, not ${page.url()}`);
+}
+
+/** The delivery top-up's summary of 310 credits; gives the wallet's address. */
+async function toSummary(page: Page): Promise<string> {
+  const walletAddress = await toPresets(page);
   await page.getByRole('button', { name: '310 credits' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByText('Payment Summary').waitFor();
   expect(await page.getByText('₱300.00').count()).toBe(2);
+  return walletAddress;
 }
 
 /** "Pay Now", then "Pay" on the gateway's page in the frame. */
@@ -68,7 +76,7 @@ describe('buying delivery credits', () => {
   it('preset, summary, the gateway and "Pay": success on the wallet, which shows the new figure from the server', async () => {
     await freshApp(journey);
     const { page } = journey;
-    await toSummary(page);
+    const walletAddress = await toSummary(page);
     await payAtGateway(page);
 
     await page.getByText('Transaction Successful').waitFor();
@@ -99,6 +107,7 @@ describe('buying delivery credits', () => {
     expect(credits.length).toBeGreaterThanOrEqual(2);
     expect(credits[credits.length - 1].variables).toEqual({ input: { userId } });
     await page.getByText('+310.00', { exact: true }).waitFor();
+    await backAt(page, walletAddress);
   });
 
   it('a paid return whose credits the wallet does not show yet is processing, never a success', async () => {
@@ -163,12 +172,13 @@ describe('buying delivery credits', () => {
   ])('a gateway answer of %s lands on the wallet with "%s" and no new credits', async (outcome, title) => {
     await freshApp(journey);
     const { page } = journey;
-    await toSummary(page);
+    const walletAddress = await toSummary(page);
     await gatewayOutcome(outcome);
     await payAtGateway(page);
     await page.getByText(title).waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Actual Credit').waitFor();
+    await backAt(page, walletAddress);
     expect(await page.getByText('Select Load').count()).toBe(0);
     expect(await page.getByText('500.00', { exact: true }).count()).toBe(2);
   });

@@ -53,11 +53,13 @@ export function MoviraWalletFundoroWebView({ navigation, route }: MoneyScreenPro
     }
   };
 
-  const onNavigation = (url: string) => {
+  /** True once the return address is reached: the gateway's page is done with. */
+  const onNavigation = (url: string): boolean => {
     const returned = gatewayReturn(url, params.fundoroReturnUrl);
-    if (!returned || handled.current) return;
+    if (!returned || handled.current) return false;
     handled.current = true;
     void readCashIn(returned.fundoroReferenceNumber);
+    return true;
   };
 
   // Only a secure gateway is posted to (a deployment may allow its own stand-in over http).

@@ -13,8 +13,12 @@ export interface FormPostSource {
 
 export interface PaymentWebViewProps {
   source: FormPostSource;
-  /** Every navigation the page makes, with the URL it reached. */
-  onNavigation(url: string): void;
+  /**
+   * Every navigation the page makes, with the URL it reached. Returns true when
+   * the screen is done with the page (it reached the return address): the page
+   * is closed then, before the screen moves on.
+   */
+  onNavigation(url: string): boolean | void;
   /** Drawn until the first page has loaded. */
   renderLoading?: () => ReactElement;
   style?: StyleProp<ViewStyle>;

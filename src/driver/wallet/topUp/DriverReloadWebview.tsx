@@ -49,22 +49,24 @@ export function DriverReloadWebview({ navigation, route }: Props) {
     showAlert(FAILED_ALERT);
   }, [allowed, navigation, showAlert]);
 
-  const onNavigation = (url: string) => {
-    if (handled.current) return;
+  /** True once the return address is reached: the gateway's page is done with. */
+  const onNavigation = (url: string): boolean => {
+    if (handled.current) return false;
     const outcome = gatewayOutcome(url, returnUrl);
-    if (!outcome) return;
+    if (!outcome) return false;
     // Set before the pops, so an event that comes while the screen closes is ignored.
     handled.current = true;
     if (outcome === 'failed') {
       navigation.dispatch(StackActions.pop(3));
       showAlert(FAILED_ALERT);
-      return;
+      return true;
     }
     navigation.dispatch(StackActions.pop(4));
     // The wallet's figures come from the server, not from the return address.
     requestWalletRefresh();
     showAlert(PROCESSING_ALERT);
     if (outcome === 'success') void confirmSuccess();
+    return true;
   };
 
   /** "Transaction Successful" once the wallet shows the credits; until then the top-up is processing. */
