@@ -1,0 +1,8 @@
+import type { ScreensByName } from '../../navigation';
+import { PabiliSearchAddress, StopInformation } from './stopEditor/StopInformation';
+
+// The place screens, each under its route name.
+export const PLACE_SCREENS: ScreensByName = {
+  StopDetails: StopInformation,
+  PabiliSearchAddress,
+};
