@@ -307,6 +307,7 @@ describe('route groups of the signed-in stack', () => {
     ...['MoviraWalletVerifyResult', 'MoviraWalletVerifySetup'],
     'MoviraWalletContacts',
     ...['StopDetails', 'PabiliSearchAddress', 'SearchMap', 'SearchContact'],
+    ...['MoviraSearch', 'MoviraSavedLocations', 'MoviraAddLocation'],
   ]);
 
   it.each(TOP_GROUPS)('%s opens every route on its placeholder with its header', (_label, group, all) => {

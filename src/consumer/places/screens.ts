@@ -1,5 +1,8 @@
 import type { ScreensByName } from '../../navigation';
+import { MoviraSearch } from './MoviraSearch';
 import { SearchContact } from './pickers/SearchContact';
+import { MoviraAddLocation } from './saved/MoviraAddLocation';
+import { MoviraSavedLocations } from './saved/MoviraSavedLocations';
 import { SearchMap } from './pickers/SearchMap';
 import { PabiliSearchAddress, StopInformation } from './stopEditor/StopInformation';
 
@@ -9,4 +12,7 @@ export const PLACE_SCREENS: ScreensByName = {
   PabiliSearchAddress,
   SearchMap,
   SearchContact,
+  MoviraSearch,
+  MoviraSavedLocations,
+  MoviraAddLocation,
 };
