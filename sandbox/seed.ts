@@ -14,7 +14,7 @@ import { seedUsers } from './fixtures/people';
 import { seedConsumerHomePersons } from './fixtures/consumerHome';
 import { seedConsumerDeliveries, seedConsumerDeliveryPersons } from './fixtures/consumerDeliveries';
 import { seedConsumerBookingPersons } from './fixtures/consumerBooking';
-import { seedConsumerPlacesPersons } from './fixtures/consumerPlaces';
+import { seedConsumerPlacesPersons, seedConsumerPlacesSavedLocations } from './fixtures/consumerPlaces';
 import { seedGo, type GoSeed } from './fixtures/trips';
 import {
   EXCHANGE_ITEMS,
@@ -272,7 +272,7 @@ export function createSeed(): Seed {
     announcements: copy(ANNOUNCEMENTS),
     advertisements: copy(ADVERTISEMENTS),
     notifications: [...copy(NOTIFICATIONS), ...seedPanelNotifications()],
-    savedLocations: copy(SAVED_LOCATIONS),
+    savedLocations: [...copy(SAVED_LOCATIONS), ...seedConsumerPlacesSavedLocations()],
     gcashAccount: copy(GCASH_ACCOUNT),
     go: seedGo(),
     consumerWallet: {
