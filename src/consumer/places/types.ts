@@ -28,6 +28,8 @@ export interface MapPlace {
   latitudeDelta: number;
   longitudeDelta: number;
   formattedAddress?: string | null;
+  /** The hash of that address, once it was looked up here. */
+  addressBreakdownHash?: string;
 }
 
 export type SavedLocation = NonNullable<NonNullable<GetSavedLocationsQuery['getSavedLocations']>[number]>;

@@ -14,6 +14,7 @@ const DATA = {
   longitude: 121.0614,
   ...LOW,
   formattedAddress: 'Ortigas Center, Pasig City',
+  addressBreakdownHash: 'h-old',
   name: 'Ana Cruz',
   mobile: '9171234567',
   landmark: 'Gate 2',
@@ -23,7 +24,13 @@ const LATER = { latitude: 14.5555, longitude: 121.0222, latitudeDelta: 0.01, lon
 
 const flush = () => act(async () => undefined);
 const geocoded = (formattedAddress: string) => ({
-  data: { getGoogleGeocodeReverse: { formattedAddress, addressBreakdown: null, addressBreakdownHash: 'h' } },
+  data: {
+    getGoogleGeocodeReverse: {
+      formattedAddress,
+      addressBreakdown: null,
+      addressBreakdownHash: `h-${formattedAddress}`,
+    },
+  },
 });
 
 async function open() {
@@ -77,6 +84,7 @@ describe('the pin picker', () => {
           ...DATA,
           ...MOVED,
           formattedAddress: 'Emerald Avenue, Pasig City',
+          addressBreakdownHash: 'h-Emerald Avenue, Pasig City',
           latitudeDelta: 0.015,
           longitudeDelta: 0.0121,
         },
@@ -104,7 +112,16 @@ describe('the pin picker', () => {
     expect(screen.getByText('Later Street, Makati')).toBeTruthy();
     await confirm();
     expect(setData.mock.calls).toEqual([
-      [{ ...DATA, ...LATER, formattedAddress: 'Later Street, Makati', latitudeDelta: 0.015, longitudeDelta: 0.0121 }],
+      [
+        {
+          ...DATA,
+          ...LATER,
+          formattedAddress: 'Later Street, Makati',
+          addressBreakdownHash: 'h-Later Street, Makati',
+          latitudeDelta: 0.015,
+          longitudeDelta: 0.0121,
+        },
+      ],
     ]);
   });
 
@@ -122,7 +139,16 @@ describe('the pin picker', () => {
     await settle(LATER);
     await confirm();
     expect(setData.mock.calls).toEqual([
-      [{ ...DATA, ...LATER, formattedAddress: 'Found Street, Manila', latitudeDelta: 0.015, longitudeDelta: 0.0121 }],
+      [
+        {
+          ...DATA,
+          ...LATER,
+          formattedAddress: 'Found Street, Manila',
+          addressBreakdownHash: 'h-Found Street, Manila',
+          latitudeDelta: 0.015,
+          longitudeDelta: 0.0121,
+        },
+      ],
     ]);
   });
 

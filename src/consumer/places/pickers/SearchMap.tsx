@@ -14,10 +14,13 @@ const PIN_LIFT = 26;
 export const LOOKING_UP_TEXT = 'Looking up the address…';
 export const NO_ADDRESS_TEXT = 'No address found here. Move the map to try again.';
 
-async function addressAt({ latitude, longitude }: MapRegion): Promise<string | null> {
+async function addressAt({ latitude, longitude }: MapRegion) {
   try {
     const data = await send(GET_GOOGLE_GEOCODE_REVERSE, { input: { coordinates: { latitude, longitude } } });
-    return data.getGoogleGeocodeReverse?.formattedAddress || null;
+    const place = data.getGoogleGeocodeReverse;
+    return place?.formattedAddress
+      ? { formattedAddress: place.formattedAddress, hash: place.addressBreakdownHash }
+      : null;
   } catch {
     return null;
   }
@@ -47,7 +50,12 @@ export function SearchMap({ navigation, route }: ConsumerScreenProps<'SearchMap'
     const found = await addressAt(region);
     if (lookup !== latestLookup.current) return;
     if (found === null) return setAddress('none');
-    setHeld((current) => ({ ...current, formattedAddress: found }));
+    // The address's hash goes with it, so a moved stop never keeps the hash of where it was.
+    setHeld((current) => ({
+      ...current,
+      formattedAddress: found.formattedAddress,
+      addressBreakdownHash: found.hash ?? undefined,
+    }));
     setAddress('known');
   };
 
