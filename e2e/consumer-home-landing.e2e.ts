@@ -38,7 +38,7 @@ describe('the consumer landing', () => {
     await signInToLanding(journey);
     const { page } = journey;
     await page.getByRole('button', { name: 'Search' }).click();
-    await page.getByText('MoviraSearch', { exact: true }).waitFor();
+    await page.getByPlaceholder('Search the movira app!').waitFor();
     await page.goBack();
     for (const [tile, shown] of [
       ['delivery', 'Select Vehicle'],

@@ -23,7 +23,7 @@ describe('the menu', () => {
     await openMenu();
     const { page } = journey;
     for (const [row, shown] of [
-      ['My Saved Locations', 'MoviraSavedLocations'],
+      ['My Saved Locations', 'Add Location'],
       ['Talk to Us', 'Talk'],
     ]) {
       await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();

@@ -14,6 +14,7 @@ import { seedUsers } from './fixtures/people';
 import { seedConsumerHomePersons } from './fixtures/consumerHome';
 import { seedConsumerDeliveries, seedConsumerDeliveryPersons } from './fixtures/consumerDeliveries';
 import { seedConsumerBookingPersons } from './fixtures/consumerBooking';
+import { seedConsumerPlacesPersons, seedConsumerPlacesSavedLocations } from './fixtures/consumerPlaces';
 import { seedGo, type GoSeed } from './fixtures/trips';
 import {
   EXCHANGE_ITEMS,
@@ -249,6 +250,7 @@ export function createSeed(): Seed {
     ...seedConsumerHomePersons(),
     ...seedConsumerDeliveryPersons(),
     ...seedConsumerBookingPersons(),
+    ...seedConsumerPlacesPersons(),
   ];
   const drivers = users.filter((u) => u.driver).map((u) => u.id);
   return {
@@ -270,7 +272,7 @@ export function createSeed(): Seed {
     announcements: copy(ANNOUNCEMENTS),
     advertisements: copy(ADVERTISEMENTS),
     notifications: [...copy(NOTIFICATIONS), ...seedPanelNotifications()],
-    savedLocations: copy(SAVED_LOCATIONS),
+    savedLocations: [...copy(SAVED_LOCATIONS), ...seedConsumerPlacesSavedLocations()],
     gcashAccount: copy(GCASH_ACCOUNT),
     go: seedGo(),
     consumerWallet: {

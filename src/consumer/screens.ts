@@ -10,6 +10,7 @@ import { makeConsumerLandingTabs } from './landing/ConsumerLandingTabs';
 import { MoviraAnnouncements } from './menu/MoviraAnnouncements';
 import { MoviraLandingMenu } from './menu/MoviraLandingMenu';
 import { MoviraSelectedAnnouncement } from './menu/MoviraSelectedAnnouncement';
+import { PLACE_SCREENS } from './places';
 
 // The landing's tabs; a tab without a screen here shows its stand-in.
 export const CONSUMER_TAB_SCREENS: ScreensByName = {
@@ -29,4 +30,5 @@ export const CONSUMER_SCREENS: ScreensByName = {
   ConsumerChangePassword,
   DeliveryTracking,
   MoviraDelivery: DeliveryStops,
+  ...PLACE_SCREENS,
 };

@@ -15,6 +15,12 @@ export interface PlaceAutocompleteSearchBarProps {
   onSearchTextChange: (text: string) => void;
   onSearchResultChange: (result: PlaceSearchResult) => void;
   searchEnabled: boolean;
+  /** The shortest text searched; 3 unless given. */
+  minLength?: number;
+  /** The wait after the last searchable text, in ms; 1000 unless given. */
+  debounceMs?: number;
+  /** Draws the back button before the field; true unless given. */
+  withBack?: boolean;
 }
 
 export function PlaceAutocompleteSearchBar({
@@ -24,6 +30,9 @@ export function PlaceAutocompleteSearchBar({
   onSearchTextChange,
   onSearchResultChange,
   searchEnabled,
+  minLength = PLACE_SEARCH_MIN_LENGTH,
+  debounceMs = PLACE_SEARCH_DEBOUNCE_MS,
+  withBack = true,
 }: PlaceAutocompleteSearchBarProps) {
   const timers = useTimers();
   const pending = useRef<TimerHandle | null>(null);
@@ -63,17 +72,17 @@ export function PlaceAutocompleteSearchBar({
 
   const changeText = (text: string) => {
     onSearchTextChange(text);
-    if (text.length < PLACE_SEARCH_MIN_LENGTH) return;
+    if (text.length < minLength) return;
     timers.clear(pending.current);
     pending.current = timers.set(() => {
       pending.current = null;
       void search(text);
-    }, PLACE_SEARCH_DEBOUNCE_MS);
+    }, debounceMs);
   };
 
   return (
     <View style={styles.bar}>
-      <HeaderBack />
+      {withBack ? <HeaderBack /> : null}
       {searchEnabled ? (
         <TextInput
           ref={input}

@@ -1,0 +1,72 @@
+// The stop editor's pickers on the consumer build: the pin moved on the map
+// and confirmed, and the contact picked from the simulated address book.
+import { PLACES_MAP_PERSON } from '../sandbox/fixtures/consumerPlaces';
+import { signInToLanding } from './consumerHomeSteps';
+import { device, startJourney, until, type Journey } from './harness';
+
+jest.setTimeout(120000);
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney({ edition: 'C' });
+});
+afterAll(() => journey?.close());
+
+const BOOK = [
+  { displayName: 'Zeny Uy', givenName: 'Zeny', familyName: 'Uy', phoneNumbers: ['0917-222-3333'] },
+  { displayName: 'Lito Lapid', givenName: 'Lito', familyName: 'Lapid', phoneNumbers: ['+63 917 555 6666'] },
+];
+const ORTIGAS = { latitude: 14.5869, longitude: 121.0614 };
+
+type Coordinates = { input: { coordinates: { latitude: number; longitude: number } } };
+
+describe('the pickers', () => {
+  it('moves the pin, picks a contact and confirms the stop with both', async () => {
+    const { page, control } = journey;
+    await page.clock.install();
+    await signInToLanding(journey, PLACES_MAP_PERSON.mobile, PLACES_MAP_PERSON.name);
+    await device(page, 'contacts', 'setContacts', BOOK);
+    await page.getByText('delivery', { exact: true }).click();
+    await page.getByText('May ipapadala? Ipa-movira mo na yan!').click();
+    await page.getByPlaceholder('Enter drop off location').fill('Ortigas');
+    await page.getByText('Ortigas Center', { exact: true }).click();
+
+    // The pin: the map dragged under it, its address looked up, then confirmed.
+    await page.getByRole('button', { name: 'Move the pin on the map' }).click();
+    await page.getByText('Search Map').waitFor();
+    const map = page.getByLabel(/^Map around /).last();
+    const box = (await map.boundingBox())!;
+    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await control.clearRequests();
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x - 40, from.y + 30, { steps: 5 });
+    await page.mouse.up();
+    await until(async () => (await control.requests({ operationName: 'getGoogleGeocodeReverse' })).length === 1);
+    const [lookup] = await control.requests({ operationName: 'getGoogleGeocodeReverse' });
+    const { latitude, longitude } = (lookup.variables as Coordinates).input.coordinates;
+    // Dragged down and left: the centre went north and east.
+    expect(latitude).toBeGreaterThan(ORTIGAS.latitude);
+    expect(longitude).toBeGreaterThan(ORTIGAS.longitude);
+    await page.getByText('Meralco Avenue, Pasig City, Metro Manila', { exact: true }).waitFor();
+    await page.getByText('Confirm Location').click();
+    await page.getByRole('button', { name: 'Feather map-pin Meralco Avenue, Pasig City, Metro Manila' }).waitFor();
+
+    // The contact: a number that cannot be a mobile is refused, the next one taken.
+    await page.getByRole('button', { name: 'Address Book' }).click();
+    await page.getByPlaceholder('Search Address Book').waitFor();
+    await page.getByRole('button', { name: /^Zeny Uy/ }).click();
+    await page.getByText('Invalid mobile number format.').waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByPlaceholder('Search Address Book').fill('LITO');
+    await page.getByRole('button', { name: /^Zeny Uy/ }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /^Lito Lapid/ }).click();
+    await page.getByPlaceholder('ex. Juan Dela Cruz').waitFor();
+    expect(await page.getByPlaceholder('ex. Juan Dela Cruz').inputValue()).toBe('Lito Lapid');
+    expect(await page.getByPlaceholder('9171234567').inputValue()).toBe('9175556666');
+
+    await page.clock.fastForward(2000);
+    await page.getByText('Confirm Information').click();
+    await page.getByRole('button', { name: 'Lito Lapid Meralco Avenue, Pasig City, Metro Manila' }).waitFor();
+  });
+});

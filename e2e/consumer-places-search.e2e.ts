@@ -1,0 +1,40 @@
+// The landing's search page on the consumer build: what is typed goes to the
+// place search once the typing rests, under one fixed session token.
+import { PLACES_STOP_PERSON } from '../sandbox/fixtures/consumerPlaces';
+import { signInToLanding } from './consumerHomeSteps';
+import { startJourney, until, type Journey } from './harness';
+
+jest.setTimeout(120000);
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney({ edition: 'C' });
+});
+afterAll(() => journey?.close());
+
+type Sent = { input: { searchString: string; sessionToken: string } };
+
+describe('the search page', () => {
+  it('sends the rested text of three or more characters, the same token each time', async () => {
+    const { page, control } = journey;
+    await page.clock.install();
+    await signInToLanding(journey, PLACES_STOP_PERSON.mobile, PLACES_STOP_PERSON.name);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByPlaceholder('Search the movira app!').waitFor();
+    const field = page.getByPlaceholder('Search the movira app!');
+    await field.fill('Ma');
+    await page.clock.fastForward(2000);
+    await field.fill('Makati');
+    await page.clock.fastForward(1000);
+    await until(async () => (await control.requests({ operationName: 'getGooglePlaceAutocomplete' })).length === 1);
+    await field.fill('Ortigas');
+    await page.clock.fastForward(1000);
+    await until(async () => (await control.requests({ operationName: 'getGooglePlaceAutocomplete' })).length === 2);
+    const sent = (await control.requests({ operationName: 'getGooglePlaceAutocomplete' })).map(
+      (request) => (request.variables as Sent).input,
+    );
+    expect(sent.map((input) => input.searchString)).toEqual(['Makati', 'Ortigas']);
+    expect(sent[0].sessionToken).toMatch(/^[A-Z]{3}\d{6}$/);
+    expect(sent[1].sessionToken).toBe(sent[0].sessionToken);
+  });
+});
