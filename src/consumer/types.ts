@@ -41,6 +41,8 @@ export type ConsumerParamList = {
     setOrderData: (draft: OrderData) => void;
     vehicleTypesData: VehicleType[];
   };
+  DeliveryDetails: { orderData: OrderData; setOrderData: (draft: OrderData) => void };
+  DeliverySummary: { orderData: OrderData };
 };
 
 export type ConsumerNavigation = NavigationProp<ConsumerParamList> & {

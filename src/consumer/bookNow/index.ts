@@ -1,0 +1,1 @@
+export { MoviraVehicleInformation } from './MoviraVehicleInformation';
