@@ -7,7 +7,7 @@ import { MoviraLandingHome } from './home/MoviraLandingHome';
 import { SelectedAdvertisement } from './home/SelectedAdvertisement';
 import { DeliveryTracking } from './deliveries/cards';
 import { makeConsumerLandingTabs } from './landing/ConsumerLandingTabs';
-import { MoviraVehicleInformation } from './bookNow';
+import { DeliveryDetails, MoviraVehicleInformation } from './bookNow';
 import { MoviraAnnouncements } from './menu/MoviraAnnouncements';
 import { MoviraLandingMenu } from './menu/MoviraLandingMenu';
 import { MoviraSelectedAnnouncement } from './menu/MoviraSelectedAnnouncement';
@@ -31,4 +31,5 @@ export const CONSUMER_SCREENS: ScreensByName = {
   DeliveryTracking,
   MoviraDelivery: DeliveryStops,
   MoviraVehicleInformation,
+  DeliveryDetails,
 };

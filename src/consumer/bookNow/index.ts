@@ -1,1 +1,4 @@
 export { MoviraVehicleInformation } from './MoviraVehicleInformation';
+export { DeliveryDetails } from './DeliveryDetails';
+export { PaymentMethodForm } from './details/forms';
+export { PaymentMethodSheet, useSheet, type PaymentMethod, type SheetRef } from './details/sheets';
