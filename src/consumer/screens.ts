@@ -7,7 +7,7 @@ import { MoviraLandingHome } from './home/MoviraLandingHome';
 import { SelectedAdvertisement } from './home/SelectedAdvertisement';
 import { DeliveryTracking } from './deliveries/cards';
 import { makeConsumerLandingTabs } from './landing/ConsumerLandingTabs';
-import { DeliveryDetails, MoviraVehicleInformation } from './bookNow';
+import { DeliveryDetails, DeliverySummary, MoviraVehicleInformation } from './bookNow';
 import { MoviraAnnouncements } from './menu/MoviraAnnouncements';
 import { MoviraLandingMenu } from './menu/MoviraLandingMenu';
 import { MoviraSelectedAnnouncement } from './menu/MoviraSelectedAnnouncement';
@@ -32,4 +32,5 @@ export const CONSUMER_SCREENS: ScreensByName = {
   MoviraDelivery: DeliveryStops,
   MoviraVehicleInformation,
   DeliveryDetails,
+  DeliverySummary,
 };
