@@ -14,6 +14,7 @@ import { seedUsers } from './fixtures/people';
 import { seedConsumerHomePersons } from './fixtures/consumerHome';
 import { seedConsumerDeliveries, seedConsumerDeliveryPersons } from './fixtures/consumerDeliveries';
 import { seedConsumerBookingPersons } from './fixtures/consumerBooking';
+import { seedConsumerBookNowPersons, seedConsumerBookNowWallets } from './fixtures/consumerBookNow';
 import { seedGo, type GoSeed } from './fixtures/trips';
 import {
   EXCHANGE_ITEMS,
@@ -249,6 +250,7 @@ export function createSeed(): Seed {
     ...seedConsumerHomePersons(),
     ...seedConsumerDeliveryPersons(),
     ...seedConsumerBookingPersons(),
+    ...seedConsumerBookNowPersons(),
   ];
   const drivers = users.filter((u) => u.driver).map((u) => u.id);
   return {
@@ -260,7 +262,7 @@ export function createSeed(): Seed {
     walletLogs: seedWalletLogs(),
     goWallets: seedGoWallets(drivers),
     goWalletLogs: seedGoWalletLogs(),
-    walletAccounts: seedWalletAccounts(),
+    walletAccounts: [...seedWalletAccounts(), ...seedConsumerBookNowWallets()],
     virtualWallets: seedVirtualWallets(),
     moviraWalletLogs: seedMoviraWalletLogs(),
     quests: seedQuests(),
