@@ -15,6 +15,7 @@ import { seedConsumerHomePersons } from './fixtures/consumerHome';
 import { seedConsumerDeliveries, seedConsumerDeliveryPersons } from './fixtures/consumerDeliveries';
 import { seedConsumerBookingPersons } from './fixtures/consumerBooking';
 import { seedConsumerBookNowPersons, seedConsumerBookNowWallets } from './fixtures/consumerBookNow';
+import { seedConsumerPlacesPersons } from './fixtures/consumerPlaces';
 import { seedGo, type GoSeed } from './fixtures/trips';
 import {
   EXCHANGE_ITEMS,
@@ -251,6 +252,7 @@ export function createSeed(): Seed {
     ...seedConsumerDeliveryPersons(),
     ...seedConsumerBookingPersons(),
     ...seedConsumerBookNowPersons(),
+    ...seedConsumerPlacesPersons(),
   ];
   const drivers = users.filter((u) => u.driver).map((u) => u.id);
   return {

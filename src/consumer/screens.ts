@@ -11,6 +11,7 @@ import { DeliveryDetails, DeliverySummary, MoviraVehicleInformation } from './bo
 import { MoviraAnnouncements } from './menu/MoviraAnnouncements';
 import { MoviraLandingMenu } from './menu/MoviraLandingMenu';
 import { MoviraSelectedAnnouncement } from './menu/MoviraSelectedAnnouncement';
+import { PLACE_SCREENS } from './places';
 
 // The landing's tabs; a tab without a screen here shows its stand-in.
 export const CONSUMER_TAB_SCREENS: ScreensByName = {
@@ -33,4 +34,5 @@ export const CONSUMER_SCREENS: ScreensByName = {
   MoviraVehicleInformation,
   DeliveryDetails,
   DeliverySummary,
+  ...PLACE_SCREENS,
 };

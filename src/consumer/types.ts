@@ -2,6 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { GetAdvertisementsQuery, GetAnnouncementsQuery } from '../api/generated/main';
 import type { QuestAcceptActiveMutation } from '../api/generated/rewards';
 import type { BookingStop, OrderData, VehicleType } from './booking/orderDraft';
+import type { MapPlace, SavedLocation } from './places/types';
 
 export type Advertisement = NonNullable<NonNullable<GetAdvertisementsQuery['getAdvertisements']>[number]>;
 export type Announcement = NonNullable<NonNullable<GetAnnouncementsQuery['getAnnouncements']>[number]>;
@@ -43,6 +44,14 @@ export type ConsumerParamList = {
   };
   DeliveryDetails: { orderData: OrderData; setOrderData: (draft: OrderData) => void };
   DeliverySummary: { orderData: OrderData };
+  PabiliSearchAddress: {
+    searchPlaceholder: string;
+    stopData: BookingStop;
+    onStopConfirm: (stop: BookingStop, navigation: unknown) => void;
+  };
+  SearchMap: { data: MapPlace; setData: (record: MapPlace) => void };
+  SearchContact: { onContactSelectCallback: (contact: { name: string; number: string }) => void };
+  MoviraAddLocation: { onSavedLocationAdded: (location: SavedLocation) => void };
 };
 
 export type ConsumerNavigation = NavigationProp<ConsumerParamList> & {
