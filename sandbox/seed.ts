@@ -15,6 +15,7 @@ import { seedConsumerHomePersons } from './fixtures/consumerHome';
 import { seedConsumerDeliveries, seedConsumerDeliveryPersons } from './fixtures/consumerDeliveries';
 import { seedConsumerBookingPersons } from './fixtures/consumerBooking';
 import { seedConsumerPlacesPersons, seedConsumerPlacesSavedLocations } from './fixtures/consumerPlaces';
+import { seedConsumerBookNowPersons, seedConsumerBookNowWallets } from './fixtures/consumerBookNow';
 import { seedGo, type GoSeed } from './fixtures/trips';
 import {
   EXCHANGE_ITEMS,
@@ -250,6 +251,7 @@ export function createSeed(): Seed {
     ...seedConsumerHomePersons(),
     ...seedConsumerDeliveryPersons(),
     ...seedConsumerBookingPersons(),
+    ...seedConsumerBookNowPersons(),
     ...seedConsumerPlacesPersons(),
   ];
   const drivers = users.filter((u) => u.driver).map((u) => u.id);
@@ -262,7 +264,7 @@ export function createSeed(): Seed {
     walletLogs: seedWalletLogs(),
     goWallets: seedGoWallets(drivers),
     goWalletLogs: seedGoWalletLogs(),
-    walletAccounts: seedWalletAccounts(),
+    walletAccounts: [...seedWalletAccounts(), ...seedConsumerBookNowWallets()],
     virtualWallets: seedVirtualWallets(),
     moviraWalletLogs: seedMoviraWalletLogs(),
     quests: seedQuests(),

@@ -7,6 +7,7 @@ import { MoviraLandingHome } from './home/MoviraLandingHome';
 import { SelectedAdvertisement } from './home/SelectedAdvertisement';
 import { DeliveryTracking } from './deliveries/cards';
 import { makeConsumerLandingTabs } from './landing/ConsumerLandingTabs';
+import { DeliveryDetails, DeliverySummary, MoviraVehicleInformation } from './bookNow';
 import { MoviraAnnouncements } from './menu/MoviraAnnouncements';
 import { MoviraLandingMenu } from './menu/MoviraLandingMenu';
 import { MoviraSelectedAnnouncement } from './menu/MoviraSelectedAnnouncement';
@@ -30,5 +31,8 @@ export const CONSUMER_SCREENS: ScreensByName = {
   ConsumerChangePassword,
   DeliveryTracking,
   MoviraDelivery: DeliveryStops,
+  MoviraVehicleInformation,
+  DeliveryDetails,
+  DeliverySummary,
   ...PLACE_SCREENS,
 };

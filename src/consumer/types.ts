@@ -42,6 +42,8 @@ export type ConsumerParamList = {
     setOrderData: (draft: OrderData) => void;
     vehicleTypesData: VehicleType[];
   };
+  DeliveryDetails: { orderData: OrderData; setOrderData: (draft: OrderData) => void };
+  DeliverySummary: { orderData: OrderData };
   PabiliSearchAddress: {
     searchPlaceholder: string;
     stopData: BookingStop;

@@ -306,6 +306,7 @@ describe('route groups of the signed-in stack', () => {
     ...['MoviraWalletSelfieImageCamera', 'MoviraWalletValidIDCamera', 'MoviraWalletVerification'],
     ...['MoviraWalletVerifyResult', 'MoviraWalletVerifySetup'],
     'MoviraWalletContacts',
+    ...['MoviraVehicleInformation', 'DeliveryDetails', 'DeliverySummary'],
     ...['StopDetails', 'PabiliSearchAddress', 'SearchMap', 'SearchContact'],
     ...['MoviraSearch', 'MoviraSavedLocations', 'MoviraAddLocation'],
   ]);
@@ -335,7 +336,7 @@ describe('route groups of the signed-in stack', () => {
 });
 
 describe('opening a route from another screen', () => {
-  const setOrderData = () => undefined;
+  const onSavedLocationAdded = () => undefined;
   const cases: [label: string, route: string, group: RouteGroup, params: object | undefined, shown: string[]][] = [
     ['GoRoutes', 'MoviraGoContactUs', GoRoutes, undefined, ['{}']],
     [
@@ -347,10 +348,10 @@ describe('opening a route from another screen', () => {
     ],
     [
       'ConsumerRoutes',
-      'DeliveryDetails',
+      'MoviraAddLocation',
       ConsumerRoutes,
-      { orderData: { notes: 'Makati' }, setOrderData },
-      ['"notes": "Makati"', '"setOrderData": "[function setOrderData]"'],
+      { onSavedLocationAdded },
+      ['"onSavedLocationAdded": "[function onSavedLocationAdded]"'],
     ],
   ];
 
