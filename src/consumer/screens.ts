@@ -10,6 +10,7 @@ import { makeConsumerLandingTabs } from './landing/ConsumerLandingTabs';
 import { MoviraAnnouncements } from './menu/MoviraAnnouncements';
 import { MoviraLandingMenu } from './menu/MoviraLandingMenu';
 import { MoviraSelectedAnnouncement } from './menu/MoviraSelectedAnnouncement';
+import { NearbyStores, Pabili, PartnerBranches } from './pabili';
 
 // The landing's tabs; a tab without a screen here shows its stand-in.
 export const CONSUMER_TAB_SCREENS: ScreensByName = {
@@ -29,4 +30,7 @@ export const CONSUMER_SCREENS: ScreensByName = {
   ConsumerChangePassword,
   DeliveryTracking,
   MoviraDelivery: DeliveryStops,
+  Pabili,
+  NearbyStores,
+  PartnerBranches,
 };

@@ -2,6 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { GetAdvertisementsQuery, GetAnnouncementsQuery } from '../api/generated/main';
 import type { QuestAcceptActiveMutation } from '../api/generated/rewards';
 import type { BookingStop, OrderData, VehicleType } from './booking/orderDraft';
+import type { Coordinates, NearbyPick, Partner, PartnerBranchWithOrders } from './pabili/types';
 
 export type Advertisement = NonNullable<NonNullable<GetAdvertisementsQuery['getAdvertisements']>[number]>;
 export type Announcement = NonNullable<NonNullable<GetAnnouncementsQuery['getAnnouncements']>[number]>;
@@ -35,6 +36,25 @@ export type ConsumerParamList = {
     searchPlaceholder: string;
     stopData: BookingStop;
     onStopConfirm: (stop: BookingStop, navigation: unknown) => void;
+  };
+  PabiliSearchAddress: {
+    searchPlaceholder: string;
+    stopData: BookingStop;
+    /** The editor does not close itself: the callback closes it through its navigation. */
+    onStopConfirm: (stop: BookingStop, navigation: { goBack: () => void }) => void;
+  };
+  NearbyStores: {
+    label: string;
+    plural: string;
+    placeType: string;
+    coordinates: Coordinates;
+    onNearbySelect: (pick: NearbyPick) => void;
+  };
+  PartnerBranches: { partner: Partner; onBranchSelect: (branch: PartnerBranchWithOrders) => void };
+  PabiliDetails: {
+    orderData: OrderData;
+    setOrderData: (draft: OrderData) => void;
+    partnerBranch?: PartnerBranchWithOrders;
   };
   MoviraVehicleInformation: {
     orderData: OrderData;

@@ -1,0 +1,4 @@
+export { Pabili } from './Pabili';
+export { NearbyStores } from './NearbyStores';
+export { PartnerBranches } from './PartnerBranches';
+export type { NearbyPick, PartnerBranchWithOrders } from './types';
