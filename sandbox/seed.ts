@@ -15,6 +15,8 @@ import { seedConsumerHomePersons } from './fixtures/consumerHome';
 import { seedConsumerDeliveries, seedConsumerDeliveryPersons } from './fixtures/consumerDeliveries';
 import { seedConsumerBookingPersons } from './fixtures/consumerBooking';
 import { seedConsumerPabiliPersons } from './fixtures/consumerPabili';
+import { seedConsumerBookNowPersons, seedConsumerBookNowWallets } from './fixtures/consumerBookNow';
+import { seedConsumerPlacesPersons } from './fixtures/consumerPlaces';
 import { seedGo, type GoSeed } from './fixtures/trips';
 import {
   EXCHANGE_ITEMS,
@@ -251,6 +253,8 @@ export function createSeed(): Seed {
     ...seedConsumerDeliveryPersons(),
     ...seedConsumerBookingPersons(),
     ...seedConsumerPabiliPersons(),
+    ...seedConsumerBookNowPersons(),
+    ...seedConsumerPlacesPersons(),
   ];
   const drivers = users.filter((u) => u.driver).map((u) => u.id);
   return {
@@ -262,7 +266,7 @@ export function createSeed(): Seed {
     walletLogs: seedWalletLogs(),
     goWallets: seedGoWallets(drivers),
     goWalletLogs: seedGoWalletLogs(),
-    walletAccounts: seedWalletAccounts(),
+    walletAccounts: [...seedWalletAccounts(), ...seedConsumerBookNowWallets()],
     virtualWallets: seedVirtualWallets(),
     moviraWalletLogs: seedMoviraWalletLogs(),
     quests: seedQuests(),

@@ -15,6 +15,7 @@ import {
   userByDriverId,
 } from './common';
 import { storeUpload } from './files';
+import { quoteOf, rememberQuote } from './consumerBookNow';
 
 /** How far from the rider an order request may be. */
 export const AVAILABLE_RADIUS_KM = 20;
@@ -295,7 +296,7 @@ const postDelivery = (_root: unknown, { input }: Args<Record<string, unknown>>, 
   const seed = ctx.state.seed;
   const sender = bookingStop(input.senderStop as Record<string, unknown>);
   const recipient = bookingStop((input.recipientStop as Record<string, unknown>[] | undefined)?.[0]);
-  const price = priceOf(sender, recipient, input.isExpress === true);
+  const price = quoteOf(seed, input.hash) ?? priceOf(sender, recipient, input.isExpress === true);
   const id = nextId(seed);
   seed.deliveries.push({
     ...blankDelivery(id, `MVD-SBX-${id}`),
@@ -370,11 +371,13 @@ export const deliveryResolvers = {
       requireUser(ctx);
       const destination = input.destinations[0];
       if (!destination) throw badInput('Please add a drop-off point.');
-      return {
+      const quote = {
         hash: `price-${nextId(ctx.state.seed)}`,
         pricing: priceOf(input.origin, destination, input.isExpress === true),
         directions: directions(input.origin, destination),
       };
+      rememberQuote(ctx.state.seed, quote.hash, quote.pricing);
+      return quote;
     },
     getDeliveryCancellationCategories: (_root: unknown, { filter }: Filter<{ appFlavor: string }>) =>
       CANCELLATION_CATEGORIES[filter?.appFlavor ?? ''] ?? [],

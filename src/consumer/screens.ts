@@ -7,10 +7,12 @@ import { MoviraLandingHome } from './home/MoviraLandingHome';
 import { SelectedAdvertisement } from './home/SelectedAdvertisement';
 import { DeliveryTracking } from './deliveries/cards';
 import { makeConsumerLandingTabs } from './landing/ConsumerLandingTabs';
+import { DeliveryDetails, DeliverySummary, MoviraVehicleInformation } from './bookNow';
 import { MoviraAnnouncements } from './menu/MoviraAnnouncements';
 import { MoviraLandingMenu } from './menu/MoviraLandingMenu';
 import { MoviraSelectedAnnouncement } from './menu/MoviraSelectedAnnouncement';
 import { NearbyStores, Pabili, PartnerBranches } from './pabili';
+import { PLACE_SCREENS } from './places';
 
 // The landing's tabs; a tab without a screen here shows its stand-in.
 export const CONSUMER_TAB_SCREENS: ScreensByName = {
@@ -33,4 +35,8 @@ export const CONSUMER_SCREENS: ScreensByName = {
   Pabili,
   NearbyStores,
   PartnerBranches,
+  MoviraVehicleInformation,
+  DeliveryDetails,
+  DeliverySummary,
+  ...PLACE_SCREENS,
 };

@@ -3,6 +3,7 @@ import type { GetAdvertisementsQuery, GetAnnouncementsQuery } from '../api/gener
 import type { QuestAcceptActiveMutation } from '../api/generated/rewards';
 import type { BookingStop, OrderData, VehicleType } from './booking/orderDraft';
 import type { Coordinates, NearbyPick, Partner, PartnerBranchWithOrders } from './pabili/types';
+import type { MapPlace, SavedLocation } from './places/types';
 
 export type Advertisement = NonNullable<NonNullable<GetAdvertisementsQuery['getAdvertisements']>[number]>;
 export type Announcement = NonNullable<NonNullable<GetAnnouncementsQuery['getAnnouncements']>[number]>;
@@ -61,6 +62,11 @@ export type ConsumerParamList = {
     setOrderData: (draft: OrderData) => void;
     vehicleTypesData: VehicleType[];
   };
+  DeliveryDetails: { orderData: OrderData; setOrderData: (draft: OrderData) => void };
+  DeliverySummary: { orderData: OrderData };
+  SearchMap: { data: MapPlace; setData: (record: MapPlace) => void };
+  SearchContact: { onContactSelectCallback: (contact: { name: string; number: string }) => void };
+  MoviraAddLocation: { onSavedLocationAdded: (location: SavedLocation) => void };
 };
 
 export type ConsumerNavigation = NavigationProp<ConsumerParamList> & {

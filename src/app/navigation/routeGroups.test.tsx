@@ -306,6 +306,8 @@ describe('route groups of the signed-in stack', () => {
     ...['MoviraWalletSelfieImageCamera', 'MoviraWalletValidIDCamera', 'MoviraWalletVerification'],
     ...['MoviraWalletVerifyResult', 'MoviraWalletVerifySetup'],
     'MoviraWalletContacts',
+    ...['MoviraVehicleInformation', 'DeliveryDetails', 'DeliverySummary'],
+    ...['StopDetails', 'PabiliSearchAddress', 'SearchMap', 'SearchContact'],
   ]);
 
   it.each(TOP_GROUPS)('%s opens every route on its placeholder with its header', (_label, group, all) => {
@@ -333,7 +335,7 @@ describe('route groups of the signed-in stack', () => {
 });
 
 describe('opening a route from another screen', () => {
-  const onStopConfirm = () => undefined;
+  const onSavedLocationAdded = () => undefined;
   const cases: [label: string, route: string, group: RouteGroup, params: object | undefined, shown: string[]][] = [
     ['GoRoutes', 'MoviraGoContactUs', GoRoutes, undefined, ['{}']],
     [
@@ -345,10 +347,10 @@ describe('opening a route from another screen', () => {
     ],
     [
       'ConsumerRoutes',
-      'StopDetails',
+      'MoviraAddLocation',
       ConsumerRoutes,
-      { searchPlaceholder: 'Where to?', stopData: { address: 'Makati' }, onStopConfirm },
-      ['"searchPlaceholder": "Where to?"', '"address": "Makati"', '"onStopConfirm": "[function onStopConfirm]"'],
+      { onSavedLocationAdded },
+      ['"onSavedLocationAdded": "[function onSavedLocationAdded]"'],
     ],
   ];
 

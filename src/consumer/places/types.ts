@@ -1,4 +1,4 @@
-import type { GetGooglePlaceAutocompleteQuery } from '../../api/generated/main';
+import type { GetGooglePlaceAutocompleteQuery, GetSavedLocationsQuery } from '../../api/generated/main';
 
 type Answered = NonNullable<GetGooglePlaceAutocompleteQuery['getGooglePlaceAutocomplete']>;
 
@@ -16,3 +16,18 @@ export const EMPTY_PLACE_SEARCH_RESULT: PlaceSearchResult = {
   payload: { success: false, status: null },
   predictions: [],
 };
+
+/**
+ * A place shown on the pin picker: its centre, the map's span and the address
+ * of the centre. The record may hold other fields (a stop's contact); the
+ * picker hands them back untouched.
+ */
+export interface MapPlace {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+  formattedAddress?: string | null;
+}
+
+export type SavedLocation = NonNullable<NonNullable<GetSavedLocationsQuery['getSavedLocations']>[number]>;

@@ -186,3 +186,18 @@ describe('pins and the start area', () => {
     }
   });
 });
+
+describe('a settled light map', () => {
+  it('moves to the settled region and reports it, and says when no such map is drawn', () => {
+    const settled = jest.fn();
+    render(<MapView initialRegion={REGION} testID="picker" onRegionChangeComplete={settled} />);
+    const next = { ...REGION, latitude: 14.56, longitude: 121.03 };
+    act(() => {
+      expect(mapControls.settle(next, 'picker')).toBe(true);
+    });
+    expect(settled.mock.calls).toEqual([[next]]);
+    expect(screen.getByTestId('picker-region')).toHaveTextContent('14.56000, 121.03000');
+    expect(mapControls.regionOf('picker')).toEqual(next);
+    expect(mapControls.settle(next, 'elsewhere')).toBe(false);
+  });
+});

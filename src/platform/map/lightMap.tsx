@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { startFixOf } from '../browserLocation';
 // Through the facilities' folder paths, so that tests get their simulated devices.
 import { deployment } from '../../platform/deployment';
@@ -107,6 +107,8 @@ export interface RecordedMove {
 
 const fits: RecordedFit[] = [];
 const moves: RecordedMove[] = [];
+// The drawn maps by test id: a settle control moves one as a finger would.
+const settlers = new Map<string, (region: MapRegion) => void>();
 
 /** The fits and moves the light maps were asked for, for tests and the browser's device controls. */
 export const mapControls = {
@@ -116,11 +118,20 @@ export const mapControls = {
   moves: (): RecordedMove[] => moves.map((move) => ({ ...move, region: { ...move.region } })),
   /** The region of the last move, or null. */
   lastRegion: (): MapRegion | null => (moves.length > 0 ? { ...moves[moves.length - 1].region } : null),
+  /** Moves the drawn map to the region and reports it settled, as after a drag; false when no such map is drawn. */
+  settle: (region: MapRegion, map = 'map-view'): boolean => {
+    const settle = settlers.get(map);
+    settle?.({ ...region });
+    return settle !== undefined;
+  },
+  /** The region the drawn map shows now, or null. */
+  regionOf: (map = 'map-view'): MapRegion | null => shown.get(map) ?? null,
   reset: () => {
     fits.length = 0;
     moves.length = 0;
   },
 };
+const shown = new Map<string, MapRegion>();
 
 const describe = (point: MapCoordinate) => `${point.latitude.toFixed(5)}, ${point.longitude.toFixed(5)}`;
 
@@ -193,6 +204,8 @@ export function MapView({
   children,
   onLayout,
   onMapReady,
+  onRegionChangeComplete,
+  scrollEnabled = true,
   ref,
   testID = 'map-view',
 }: MapViewProps) {
@@ -222,6 +235,49 @@ export function MapView({
     [testID],
   );
 
+  const regionNow = useRef(region);
+  const reportSettled = useRef(onRegionChangeComplete);
+  useEffect(() => {
+    regionNow.current = region;
+    reportSettled.current = onRegionChangeComplete;
+    if (region) shown.set(testID, { ...region });
+  });
+  const settleAt = useCallback((next: MapRegion) => {
+    setRegion(next);
+    reportSettled.current?.({ ...next });
+  }, []);
+  useEffect(() => {
+    settlers.set(testID, settleAt);
+    return () => {
+      if (settlers.get(testID) === settleAt) settlers.delete(testID);
+      shown.delete(testID);
+    };
+  }, [settleAt, testID]);
+
+  // A drag moves the ground with the finger: the centre goes the other way.
+  const dragFrom = useRef<{ x: number; y: number } | null>(null);
+  const dragHandlers = {
+    onStartShouldSetResponder: () => true,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      dragFrom.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+    },
+    onResponderRelease: (event: GestureResponderEvent) => {
+      const start = dragFrom.current;
+      dragFrom.current = null;
+      const from = regionNow.current;
+      const box = size.current;
+      if (!start || !from || !box || box.width <= 0 || box.height <= 0) return;
+      const dx = event.nativeEvent.pageX - start.x;
+      const dy = event.nativeEvent.pageY - start.y;
+      if (Math.abs(dx) + Math.abs(dy) < 4) return;
+      settleAt({
+        ...from,
+        latitude: from.latitude + (dy / box.height) * from.latitudeDelta,
+        longitude: from.longitude - (dx / box.width) * from.longitudeDelta,
+      });
+    },
+  };
+
   useEffect(() => {
     onMapReady?.();
     // Ready once, when first drawn.
@@ -241,6 +297,7 @@ export function MapView({
       testID={testID}
       accessibilityLabel={region ? `Map around ${describe(region)}` : 'Map'}
       onLayout={laidOut}
+      {...(scrollEnabled ? dragHandlers : {})}
     >
       <View style={[styles.road, styles.roadAcross]} />
       <View style={[styles.road, styles.roadDown]} />

@@ -45,6 +45,8 @@ export interface MapViewProps {
   onLayout?: () => void;
   /** Called once the map can be moved. */
   onMapReady?: () => void;
+  /** Called with the region shown once a drag or a zoom has come to rest. */
+  onRegionChangeComplete?: (region: MapRegion) => void;
   ref?: Ref<MapHandle>;
   /** Draws the phone's own position. */
   showsUserLocation?: boolean;
