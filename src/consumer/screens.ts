@@ -11,7 +11,7 @@ import { DeliveryDetails, DeliverySummary, MoviraVehicleInformation } from './bo
 import { MoviraAnnouncements } from './menu/MoviraAnnouncements';
 import { MoviraLandingMenu } from './menu/MoviraLandingMenu';
 import { MoviraSelectedAnnouncement } from './menu/MoviraSelectedAnnouncement';
-import { NearbyStores, Pabili, PartnerBranches } from './pabili';
+import { NearbyStores, Pabili, PabiliDetails, PartnerBranches } from './pabili';
 import { PLACE_SCREENS } from './places';
 
 // The landing's tabs; a tab without a screen here shows its stand-in.
@@ -35,6 +35,7 @@ export const CONSUMER_SCREENS: ScreensByName = {
   Pabili,
   NearbyStores,
   PartnerBranches,
+  PabiliDetails,
   MoviraVehicleInformation,
   DeliveryDetails,
   DeliverySummary,
