@@ -172,6 +172,12 @@ const PLACES: Place[] = [
   },
 ];
 
+/** A place of the nearby search by its id, for the main server's place details. */
+export function nearbyPlace(placeId: string): { placeId: string; latitude: number; longitude: number } | undefined {
+  const place = PLACES.find((candidate) => candidate.place_id === placeId);
+  return place && { placeId: place.place_id, latitude: place.latitude, longitude: place.longitude };
+}
+
 /** Great-circle distance in metres. */
 function distance(aLat: number, aLng: number, bLat: number, bLng: number): number {
   const rad = (deg: number) => (deg * Math.PI) / 180;

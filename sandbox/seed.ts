@@ -15,6 +15,7 @@ import { seedConsumerHomePersons } from './fixtures/consumerHome';
 import { seedConsumerDeliveries, seedConsumerDeliveryPersons } from './fixtures/consumerDeliveries';
 import { seedConsumerBookingPersons } from './fixtures/consumerBooking';
 import { seedConsumerPlacesPersons, seedConsumerPlacesSavedLocations } from './fixtures/consumerPlaces';
+import { seedConsumerPabiliPersons } from './fixtures/consumerPabili';
 import { seedConsumerBookNowPersons, seedConsumerBookNowWallets } from './fixtures/consumerBookNow';
 import { seedGo, type GoSeed } from './fixtures/trips';
 import {
@@ -251,6 +252,7 @@ export function createSeed(): Seed {
     ...seedConsumerHomePersons(),
     ...seedConsumerDeliveryPersons(),
     ...seedConsumerBookingPersons(),
+    ...seedConsumerPabiliPersons(),
     ...seedConsumerBookNowPersons(),
     ...seedConsumerPlacesPersons(),
   ];

@@ -2,6 +2,7 @@ import { PARTNER_BRANCH_ORDERS, PARTNER_BRANCHES, PARTNERS, VEHICLE_TYPES, WELCO
 import type { RequestContext } from '../types';
 import { badInput, distanceKm, isoNow, logTime, nextId, requireDriver, requireSelf, requireUser } from './common';
 import { storeUpload } from './files';
+import { nearbyPlace } from '../maps';
 
 type Ctx = RequestContext;
 type Args<T> = { input: T };
@@ -58,7 +59,7 @@ const PLACES = [
 
 const nearest = (at: Position) => [...PLACES].sort((a, b) => distanceKm(at, a) - distanceKm(at, b))[0];
 
-const hashOf = (p: (typeof PLACES)[number]) => `abh-${p.placeId}`;
+const hashOf = (p: { placeId: string }) => `abh-${p.placeId}`;
 
 function vehiclesOf(ctx: Ctx, driverId: unknown) {
   const user = requireDriver(ctx);
@@ -141,7 +142,8 @@ export const contentResolvers = {
       return ctx.state.seed.savedLocations.filter((l) => l.mvrConsumerId === Number(filter?.mvrConsumerId));
     },
     getGooglePlaceDetails: (_root: unknown, { input }: Args<{ placeId: string }>) => {
-      const place = PLACES.find((p) => p.placeId === input.placeId);
+      // A place of the autocomplete, or one of the nearby search's.
+      const place = PLACES.find((p) => p.placeId === input.placeId) ?? nearbyPlace(input.placeId);
       if (!place) throw badInput('Place not found.');
       return {
         location: { latitude: place.latitude, longitude: place.longitude },

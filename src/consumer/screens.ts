@@ -11,6 +11,7 @@ import { DeliveryDetails, DeliverySummary, MoviraVehicleInformation } from './bo
 import { MoviraAnnouncements } from './menu/MoviraAnnouncements';
 import { MoviraLandingMenu } from './menu/MoviraLandingMenu';
 import { MoviraSelectedAnnouncement } from './menu/MoviraSelectedAnnouncement';
+import { NearbyStores, Pabili, PabiliDetails, PartnerBranches } from './pabili';
 import { PLACE_SCREENS } from './places';
 
 // The landing's tabs; a tab without a screen here shows its stand-in.
@@ -31,6 +32,10 @@ export const CONSUMER_SCREENS: ScreensByName = {
   ConsumerChangePassword,
   DeliveryTracking,
   MoviraDelivery: DeliveryStops,
+  Pabili,
+  NearbyStores,
+  PartnerBranches,
+  PabiliDetails,
   MoviraVehicleInformation,
   DeliveryDetails,
   DeliverySummary,

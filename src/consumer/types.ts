@@ -2,6 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { GetAdvertisementsQuery, GetAnnouncementsQuery } from '../api/generated/main';
 import type { QuestAcceptActiveMutation } from '../api/generated/rewards';
 import type { BookingStop, OrderData, VehicleType } from './booking/orderDraft';
+import type { Coordinates, NearbyPick, Partner, PartnerBranchWithOrders } from './pabili/types';
 import type { MapPlace, SavedLocation } from './places/types';
 
 export type Advertisement = NonNullable<NonNullable<GetAdvertisementsQuery['getAdvertisements']>[number]>;
@@ -37,6 +38,25 @@ export type ConsumerParamList = {
     stopData: BookingStop;
     onStopConfirm: (stop: BookingStop, navigation: unknown) => void;
   };
+  PabiliSearchAddress: {
+    searchPlaceholder: string;
+    stopData: BookingStop;
+    /** The editor does not close itself: the callback closes it through its navigation. */
+    onStopConfirm: (stop: BookingStop, navigation: { goBack: () => void }) => void;
+  };
+  NearbyStores: {
+    label: string;
+    plural: string;
+    placeType: string;
+    coordinates: Coordinates;
+    onNearbySelect: (pick: NearbyPick) => void;
+  };
+  PartnerBranches: { partner: Partner; onBranchSelect: (branch: PartnerBranchWithOrders) => void };
+  PabiliDetails: {
+    orderData: OrderData;
+    setOrderData: (draft: OrderData) => void;
+    partnerBranch?: PartnerBranchWithOrders;
+  };
   MoviraVehicleInformation: {
     orderData: OrderData;
     setOrderData: (draft: OrderData) => void;
@@ -44,11 +64,6 @@ export type ConsumerParamList = {
   };
   DeliveryDetails: { orderData: OrderData; setOrderData: (draft: OrderData) => void };
   DeliverySummary: { orderData: OrderData };
-  PabiliSearchAddress: {
-    searchPlaceholder: string;
-    stopData: BookingStop;
-    onStopConfirm: (stop: BookingStop, navigation: unknown) => void;
-  };
   SearchMap: { data: MapPlace; setData: (record: MapPlace) => void };
   SearchContact: { onContactSelectCallback: (contact: { name: string; number: string }) => void };
   MoviraAddLocation: { onSavedLocationAdded: (location: SavedLocation) => void };

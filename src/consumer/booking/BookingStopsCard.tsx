@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GET_GOOGLE_GEOCODE_REVERSE, send } from '../../api';
 import { Shadow } from '../../kit/buttons';
@@ -26,19 +26,51 @@ async function reverseGeocode(latitude: number, longitude: number) {
   return data.getGoogleGeocodeReverse;
 }
 
-/** The pick-up and drop-off rows; the pick-up is filled from the phone's position when it is still empty. */
-export function BookingStopsCard({
+export interface StopsCardProps {
+  senderStop: BookingStop;
+  recipientStop: BookingStop[];
+  /** The stop the phone's position fills (the customer's own): only when it has no address as the card first shows. */
+  prefill: 'sender' | 'recipient';
+  /** Writes the filled stop back into the draft. */
+  setPrefilledStop: (stop: BookingStop) => void;
+  /** What each row shows while its stop has no address. */
+  senderPlaceholder: ReactNode;
+  recipientPlaceholder: ReactNode;
+  onSenderPress?: () => void;
+  onRecipientPress?: () => void;
+  onLocationDetected?: (latitude: number, longitude: number) => void;
+}
+
+/** The skeleton a row shows while the phone's position is turned into an address. */
+export function StopSkeleton() {
+  return (
+    <ContentLoader
+      rows={['40%', '100%']}
+      primaryColor={THEME.COLOR.YELLOW_BG}
+      secondaryColor={THEME.COLOR.BACKGROUND_YELLOW}
+    />
+  );
+}
+
+/** The pick-up and drop-off rows of a booking; one of them is filled from the phone's position while empty. */
+export function StopsCard({
   senderStop,
   recipientStop,
-  setSenderStop,
+  prefill,
+  setPrefilledStop,
+  senderPlaceholder,
+  recipientPlaceholder,
   onSenderPress,
   onRecipientPress,
   onLocationDetected,
-}: BookingStopsCardProps) {
+}: StopsCardProps) {
   const user = useAppSelector((state) => state.session.user);
-  const latest = useLatest({ senderStop, setSenderStop, onLocationDetected, user });
+  const latest = useLatest({ senderStop, recipientStop, setPrefilledStop, onLocationDetected, user });
+  const prefilled = () => (prefill === 'sender' ? latest.current.senderStop : latest.current.recipientStop[0]);
 
   useEffect(() => {
+    // A stop that already has its address is the customer's: no position is asked for.
+    if (prefilled()?.formattedAddress) return undefined;
     let gone = false;
     void (async () => {
       try {
@@ -48,10 +80,11 @@ export function BookingStopsCard({
         latest.current.onLocationDetected?.(latitude, longitude);
         const place = await reverseGeocode(latitude, longitude);
         // A stop chosen while the address was on its way is the customer's; keep it.
-        if (gone || latest.current.senderStop.formattedAddress) return;
+        const stop = prefilled();
+        if (gone || !stop || stop.formattedAddress) return;
         const current = latest.current;
-        current.setSenderStop({
-          ...current.senderStop,
+        current.setPrefilledStop({
+          ...stop,
           latitude,
           longitude,
           name: contactName(current.user),
@@ -60,7 +93,7 @@ export function BookingStopsCard({
           addressBreakdownHash: place?.addressBreakdownHash ?? undefined,
         });
       } catch (error) {
-        console.log('[BookingStopsCard] prefill failed:', error instanceof Error ? error.message : String(error));
+        console.log('[StopsCard] prefill failed:', error instanceof Error ? error.message : String(error));
       }
     })();
     return () => {
@@ -80,27 +113,33 @@ export function BookingStopsCard({
       </View>
       <View style={styles.rows}>
         <TouchableOpacity style={styles.row} onPress={() => onSenderPress?.()} accessibilityRole="button">
-          {senderStop.formattedAddress ? (
-            <StopLines stop={senderStop} />
-          ) : (
-            <ContentLoader
-              rows={['40%', '100%']}
-              primaryColor={THEME.COLOR.YELLOW_BG}
-              secondaryColor={THEME.COLOR.BACKGROUND_YELLOW}
-            />
-          )}
+          {senderStop.formattedAddress ? <StopLines stop={senderStop} /> : senderPlaceholder}
         </TouchableOpacity>
         <View style={styles.divider} />
         <TouchableOpacity style={styles.row} onPress={() => onRecipientPress?.()} accessibilityRole="button">
-          {recipient?.formattedAddress ? (
-            <StopLines stop={recipient} />
-          ) : (
-            <Text style={styles.name}>May ipapadala? Ipa-movira mo na yan!</Text>
-          )}
+          {recipient?.formattedAddress ? <StopLines stop={recipient} /> : recipientPlaceholder}
         </TouchableOpacity>
       </View>
     </Shadow>
   );
+}
+
+/** The delivery booking's card: the pick-up is filled from the phone's position when it is still empty. */
+export function BookingStopsCard({ setSenderStop, ...rest }: BookingStopsCardProps) {
+  return (
+    <StopsCard
+      {...rest}
+      prefill="sender"
+      setPrefilledStop={setSenderStop}
+      senderPlaceholder={<StopSkeleton />}
+      recipientPlaceholder={<StopPrompt>May ipapadala? Ipa-movira mo na yan!</StopPrompt>}
+    />
+  );
+}
+
+/** A row's bold prompt while its stop has no address. */
+export function StopPrompt({ children }: { children: ReactNode }) {
+  return <Text style={styles.name}>{children}</Text>;
 }
 
 function StopLines({ stop }: { stop: BookingStop }) {

@@ -1,23 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { GET_VEHICLE_TYPES, useLatestQuery } from '../../api';
 import { readableList } from '../../api/answers';
 import { useAlert } from '../../kit/alerts';
-import { ImageHeader, YellowButton } from '../../kit/buttons';
-import { ICON_SET, VectorIcon } from '../../kit/icons';
+import { YellowButton } from '../../kit/buttons';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import { ThrottledHighlight } from '../../kit/touchables';
 import { useAppSelector } from '../../store';
 import type { ConsumerNavigation } from '../types';
 import { BookingStopsCard } from './BookingStopsCard';
+import { BookingTop } from './BookingTop';
 import { bookingClock } from './bookingClock';
 import { PickUpTimeSheet, usePickUpTime } from './PickUpTimeSheet';
 import { missingStopMessage, newOrderData, type BookingStop, type OrderData, type VehicleType } from './orderDraft';
 
-const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
-const BACK_PRESS_MS = 1000;
-const BACK_WIDTH = 80;
+const { COLOR } = COMPONENT_CONSTANTS;
 const SHEET_HEIGHTS = [0, 135, 350];
 
 export const VEHICLE_TYPES_PENDING_TEXT = 'The vehicle types are still loading. Please try again.';
@@ -28,7 +24,6 @@ export function DeliveryStops({ navigation }: { navigation: ConsumerNavigation }
   const [orderData, setOrderData] = useState<OrderData>(() => newOrderData(user, bookingClock.now()));
   const alert = useAlert();
   const pickUp = usePickUpTime(setOrderData);
-  const { top } = useSafeAreaInsets();
   const vehicles = useLatestQuery(GET_VEHICLE_TYPES, undefined, { fetchPolicy: 'network-only' });
   const vehicleTypes = vehicles.data ? readableList<VehicleType>(vehicles.data.getVehicleTypes) : undefined;
   useEffect(() => {
@@ -64,31 +59,7 @@ export function DeliveryStops({ navigation }: { navigation: ConsumerNavigation }
 
   return (
     <View style={styles.screen}>
-      <View style={styles.headerImage}>
-        <ImageHeader />
-      </View>
-      <View style={[styles.topBar, { marginTop: top }]}>
-        <ThrottledHighlight
-          delay={BACK_PRESS_MS}
-          underlayColor="transparent"
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          style={styles.back}
-        >
-          <View style={styles.backInner}>
-            <VectorIcon iconSet={ICON_SET.MaterialCommunity} name="chevron-left" size={24} color={COLOR.BLACK} />
-            <Text style={styles.backLabel}>Home</Text>
-          </View>
-        </ThrottledHighlight>
-        <Text style={styles.logo}>movira</Text>
-        <View style={styles.backSpace} />
-      </View>
-      <TouchableOpacity style={styles.pickUpRow} onPress={pickUp.open} accessibilityRole="button">
-        <Text style={styles.pickUpLabel}>
-          Pick Up Time:
-          <Text style={styles.pickUpValue}>{pickUp.pickUpType === 'ASAP' ? ' ASAP' : ` ${pickUp.pickUpText}`}</Text>
-        </Text>
-      </TouchableOpacity>
+      <BookingTop onBack={() => navigation.goBack()} pickUp={pickUp} />
       <BookingStopsCard
         senderStop={orderData.senderStop}
         recipientStop={orderData.recipientStop}
@@ -108,16 +79,6 @@ export function DeliveryStops({ navigation }: { navigation: ConsumerNavigation }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },
-  headerImage: { position: 'absolute', top: 0, left: 0, right: 0 },
-  topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 50 },
-  back: { width: BACK_WIDTH },
-  backInner: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
-  backLabel: { fontFamily: FONT.BOLD, fontSize: FONT_SIZE.M, color: COLOR.BLACK },
-  backSpace: { width: BACK_WIDTH },
-  logo: { fontFamily: FONT.BOLD, fontSize: FONT_SIZE.XL, color: COLOR.BLACK },
-  pickUpRow: { marginHorizontal: 16, marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: COLOR.WHITE },
-  pickUpLabel: { fontFamily: FONT.BOLD, fontSize: FONT_SIZE.M, color: COLOR.BLACK },
-  pickUpValue: { color: COLOR.ORANGE },
   fill: { flex: 1 },
   footer: { padding: 16, backgroundColor: COLOR.LIGHT },
 });

@@ -4,7 +4,8 @@ import { THEME } from '../../../kit/theme';
 import { OTHERS, settingPesos, type CodAmount } from './deliveryRules';
 import type { SheetRef } from './sheets';
 
-function SelectorBox({
+/** A labelled box that opens its sheet, showing the value or a grey placeholder. */
+export function SelectorBox({
   label,
   value,
   placeholder,

@@ -23,7 +23,7 @@ export type SheetState = ReturnType<typeof useSheet>;
 export type PaymentMethod = 'CASH' | 'MOVIRAWALLET';
 export type CollectFrom = 'SENDER' | 'RECIPIENT';
 
-function Sheet({
+export function Sheet({
   sheet,
   height,
   title,
@@ -44,9 +44,9 @@ function Sheet({
   );
 }
 
-const Divider = () => <View style={styles.divider} />;
+export const Divider = () => <View style={styles.divider} />;
 
-function Row({ label, onPress, suffixText }: { label: string; onPress: () => void; suffixText?: string }) {
+export function Row({ label, onPress, suffixText }: { label: string; onPress: () => void; suffixText?: string }) {
   return (
     <WhiteButton
       label={label}
@@ -60,7 +60,7 @@ function Row({ label, onPress, suffixText }: { label: string; onPress: () => voi
 }
 
 /** Choose and close. */
-const choose =
+export const choose =
   <T,>(sheet: SheetState, onChange: (value: T) => void, value: T) =>
   () => {
     onChange(value);
@@ -101,12 +101,23 @@ export function PaymentSheet({ sheet, onChange }: { sheet: SheetState; onChange:
   );
 }
 
-export function ItemSheet({ sheet, onChange }: { sheet: SheetState; onChange: (item: string) => void }) {
+export function ItemSheet({
+  sheet,
+  onChange,
+  height = 290,
+  divided = true,
+}: {
+  sheet: SheetState;
+  onChange: (item: string) => void;
+  height?: number;
+  /** Lines between the rows. */
+  divided?: boolean;
+}) {
   return (
-    <Sheet sheet={sheet} height={290} title="Item Description">
+    <Sheet sheet={sheet} height={height} title="Item Description">
       {ITEM_TYPES.map((item, index) => (
         <View key={item}>
-          {index > 0 ? <Divider /> : null}
+          {divided && index > 0 ? <Divider /> : null}
           <Row label={item} onPress={choose(sheet, onChange, item)} />
         </View>
       ))}

@@ -29,7 +29,7 @@ export interface StopEditorProps {
   params: {
     searchPlaceholder: string;
     stopData: BookingStop;
-    onStopConfirm: (stop: BookingStop, navigation: unknown) => void;
+    onStopConfirm: (stop: BookingStop, navigation: { goBack: () => void }) => void;
   };
   /** The delivery editor closes itself once confirmed; the Pabili one leaves that to its callback. */
   closeOnConfirm: boolean;
