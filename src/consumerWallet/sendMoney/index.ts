@@ -6,3 +6,4 @@ export { EnterAmount, type EnterAmountProps } from './EnterAmount';
 export { EnterNote } from './EnterNote';
 export { ProceedButton, type ProceedButtonProps, type Recipient } from './ProceedButton';
 export { SendMoneyHeader } from './SendMoneyHeader';
+export { NOT_REGISTERED } from './recipientRules';
