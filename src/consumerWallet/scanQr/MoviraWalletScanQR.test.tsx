@@ -194,3 +194,14 @@ describe('a code in a picture', () => {
     expect(qrCodeControls.reads()).toEqual([]);
   });
 });
+
+describe('my own code', () => {
+  it('"My QR Code" shows the own number as a code, and the camera reads nothing behind it', async () => {
+    await openScanner();
+    await pressWhenShown(screen.findByText('My QR Code'));
+    expect(await screen.findByTestId('qr-code')).toHaveTextContent(`QR:${OWN}`);
+    expect(scan(FRIEND.mobileNumber)).toBe(false);
+    await pressWhenShown(screen.findByText('Close'));
+    await waitFor(() => expect(scan(FRIEND.mobileNumber)).toBe(true));
+  });
+});

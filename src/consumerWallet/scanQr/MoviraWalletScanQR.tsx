@@ -10,6 +10,7 @@ import { ICON_SET, VectorIcon } from '../../kit/icons';
 import { THEME } from '../../kit/theme';
 import { CameraView, type ScannedCode } from '../../platform/camera';
 import { useOwnWallet } from '../confirm';
+import { MyQRCodeModal } from '../myQr';
 import { Actions } from './Actions';
 import type { ScanQRScreenProps } from './params';
 import { frameSide, insideFrame, lookupFailureText, NO_FRAME, SCAN_MESSAGES, type FrameRect } from './scanRules';
@@ -35,6 +36,7 @@ export function MoviraWalletScanQR({ navigation }: ScanQRScreenProps<'MoviraWall
   const [torch, setTorch] = useState(false);
   const [frame, setFrame] = useState<FrameRect>(NO_FRAME);
   const [paused, setPaused] = useState(false);
+  const [myQr, setMyQr] = useState(false);
   // An answer that comes once the screen is covered or gone changes nothing.
   const present = useRef(true);
   useEffect(() => {
@@ -68,7 +70,7 @@ export function MoviraWalletScanQR({ navigation }: ScanQRScreenProps<'MoviraWall
     else navigation.navigate('MoviraWalletScanQRConfirm', { recipientInfo: record });
   });
 
-  const reading = focused && !lookup.busy && !paused;
+  const reading = focused && !lookup.busy && !paused && !myQr;
   const onCodeScanned = (code: ScannedCode) => {
     if (insideFrame(code.bounds, frame)) void lookup.run(code.data);
   };
@@ -121,7 +123,8 @@ export function MoviraWalletScanQR({ navigation }: ScanQRScreenProps<'MoviraWall
       >
         <VectorIcon iconSet={ICON_SET.MaterialCommunity} name="chevron-left" size={28} color={THEME.COLOR.BLACK} />
       </TouchableOpacity>
-      <Actions onUploadSuccess={(payload) => void lookup.run(payload)} onMyQrCode={() => undefined} />
+      <Actions onUploadSuccess={(payload) => void lookup.run(payload)} onMyQrCode={() => setMyQr(true)} />
+      <MyQRCodeModal visible={myQr} setVisible={setMyQr} mobileNumber={own.mobileNumber} />
     </View>
   );
 }
