@@ -10,6 +10,7 @@ import {
 } from './fixtures/consumerWallets';
 import { seedWalletActivityAccounts, seedWalletActivityPersons } from './fixtures/consumerWalletActivity';
 import { seedConsumerWalletMoneyAccounts, seedConsumerWalletMoneyPersons } from './fixtures/consumerWalletMoney';
+import { seedConsumerWalletQrAccounts, seedConsumerWalletQrPersons } from './fixtures/consumerWalletQr';
 import { seedUsers } from './fixtures/people';
 import { seedConsumerHomePersons } from './fixtures/consumerHome';
 import { seedConsumerDeliveries, seedConsumerDeliveryPersons } from './fixtures/consumerDeliveries';
@@ -245,6 +246,7 @@ export function createSeed(): Seed {
     ...seedConsumerWalletPersons(),
     ...seedWalletActivityPersons(),
     ...seedConsumerWalletMoneyPersons(),
+    ...seedConsumerWalletQrPersons(),
   ];
   const users = [
     ...seedUsers(),
@@ -285,6 +287,7 @@ export function createSeed(): Seed {
         ...seedConsumerWalletAccounts(),
         ...seedWalletActivityAccounts(),
         ...seedConsumerWalletMoneyAccounts(),
+        ...seedConsumerWalletQrAccounts(),
       ],
       tokens: new Map(),
       linkCodes: new Map(),

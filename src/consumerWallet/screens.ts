@@ -16,6 +16,7 @@ import {
 } from './pin';
 import { MoviraWalletCashOut, MoviraWalletCashOutHomePage } from './cashOut';
 import { MoviraWalletSettings, MoviraWalletTermsConditions, MoviraWalletTransactionLimit } from './settings';
+import { MoviraWalletScanQR, MoviraWalletScanQRConfirm } from './scanQr';
 
 // The wallet's built screens, each under its route name; a route without
 // one here shows its stand-in.
@@ -40,4 +41,6 @@ export const WalletScreensIndex: ScreensByName = {
   MoviraWalletCashOutHomePage,
   MoviraWalletCashOut,
   MoviraWalletContacts,
+  MoviraWalletScanQR,
+  MoviraWalletScanQRConfirm,
 };

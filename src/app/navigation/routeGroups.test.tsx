@@ -309,6 +309,7 @@ describe('route groups of the signed-in stack', () => {
     ...['MoviraVehicleInformation', 'DeliveryDetails', 'DeliverySummary'],
     ...['StopDetails', 'PabiliSearchAddress', 'SearchMap', 'SearchContact'],
     ...['MoviraSearch', 'MoviraSavedLocations', 'MoviraAddLocation'],
+    ...['MoviraWalletScanQR', 'MoviraWalletScanQRConfirm'],
   ]);
 
   it.each(TOP_GROUPS)('%s opens every route on its placeholder with its header', (_label, group, all) => {

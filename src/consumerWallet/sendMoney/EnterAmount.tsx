@@ -8,7 +8,8 @@ export interface EnterAmountProps {
   amount: string;
   code: string;
   message: string;
-  onChangeAmount: (amount: string) => void;
+  /** The accepted text, and the text as typed (before a leading point reads as "0."). */
+  onChangeAmount: (amount: string, typed: string) => void;
 }
 
 /** "Enter Amount": the amount as money over an invisible field, with its message. */
@@ -16,7 +17,7 @@ export function EnterAmount({ amount, code, message, onChangeAmount }: EnterAmou
   const input = useRef<TextInput>(null);
   const onChangeText = (text: string) => {
     const accepted = typedAmount(text);
-    if (accepted !== null) onChangeAmount(accepted);
+    if (accepted !== null) onChangeAmount(accepted, text);
   };
   return (
     <>

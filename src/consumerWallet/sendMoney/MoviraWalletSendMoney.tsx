@@ -1,16 +1,16 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GET_ACCOUNT } from '../../api/documents/walletServer';
 import { toErrorRecord } from '../../api/errorRecord';
 import { useLatestQuery } from '../../api/request';
 import { numberFormat } from '../../kit/helpers/numberFormat';
 import { THEME } from '../../kit/theme';
-import { HeaderImageBackground, WalletLogoHeader } from '../account/kit';
 import { useOwnWallet, type MoneyScreenProps } from '../confirm';
 import { EnterAmount } from './EnterAmount';
 import { EnterMobileNo } from './EnterMobileNo';
 import { EnterNote } from './EnterNote';
 import { ProceedButton, type Recipient } from './ProceedButton';
+import { SendMoneyHeader } from './SendMoneyHeader';
 import {
   NOT_REGISTERED,
   NUMBER_MESSAGES,
@@ -88,25 +88,10 @@ export function MoviraWalletSendMoney({ navigation }: MoneyScreenProps<'MoviraWa
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <HeaderImageBackground>
-          <WalletLogoHeader label="Send Money" />
-          <View style={styles.balanceRow}>
-            <View>
-              <Text style={styles.balance}>{`${own.code} ${numberFormat(own.balance || 0)}`}</Text>
-              <Text style={styles.caption}>Available Balance</Text>
-            </View>
-            <TouchableOpacity
-              style={styles.plus}
-              onPress={() => navigation.navigate('MoviraWalletPaymentOptions')}
-              accessibilityRole="button"
-              accessibilityLabel="Cash In"
-            >
-              <Text style={styles.plusLabel}>+</Text>
-            </TouchableOpacity>
-          </View>
-        </HeaderImageBackground>
-      </View>
+      <SendMoneyHeader
+        balance={`${own.code} ${numberFormat(own.balance || 0)}`}
+        onCashIn={() => navigation.navigate('MoviraWalletPaymentOptions')}
+      />
       <EnterMobileNo
         field={field}
         message={message}
@@ -141,25 +126,6 @@ export function MoviraWalletSendMoney({ navigation }: MoneyScreenProps<'MoviraWa
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: THEME.COLOR.WHITE },
-  header: { height: 170 },
-  balanceRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: THEME.MARGIN.L,
-    marginTop: THEME.MARGIN.M,
-  },
-  balance: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.XXL },
-  caption: { fontSize: THEME.FONT_SIZE.S },
-  plus: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: THEME.COLOR.YELLOW,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plusLabel: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.XXL },
   body: { padding: THEME.MARGIN.M },
   lead: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.M },
   hint: { fontSize: THEME.FONT_SIZE.S, color: THEME.COLOR.DARK, marginTop: THEME.MARGIN.XS },

@@ -8,6 +8,7 @@ export type {
   CameraViewProps,
   DetectedFace,
   PermissionRationale,
+  ScannedCode,
   TakePictureOptions,
 } from './types';
 export { CameraView } from './phoneCamera';

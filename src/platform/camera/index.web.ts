@@ -1,7 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Image, Text, View } from 'react-native';
 import { registerDeviceControls } from '../webDevice';
-import type { CameraApi, CameraHandle, CameraPhoto, CameraViewProps, DetectedFace } from './types';
+import type { CameraApi, CameraHandle, CameraPhoto, CameraViewProps, DetectedFace, ScannedCode } from './types';
 
 export type {
   CameraApi,
@@ -10,6 +10,7 @@ export type {
   CameraViewProps,
   DetectedFace,
   PermissionRationale,
+  ScannedCode,
   TakePictureOptions,
 } from './types';
 
@@ -108,4 +109,13 @@ registerDeviceControls('camera', {
     view.onFacesDetected(faces);
     return true;
   },
+  /** The camera on screen reads a code (text and box in the view's points); false when it is not reading. */
+  scan: (code: ScannedCode) => {
+    const view = newest();
+    if (!view?.onCodeScanned) return false;
+    view.onCodeScanned(code);
+    return true;
+  },
+  /** Whether the camera on screen has its torch lit. */
+  torch: () => newest()?.torch === true,
 });

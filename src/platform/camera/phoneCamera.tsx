@@ -32,6 +32,8 @@ export function CameraView({
   onCameraReady,
   onFacesDetected,
   onFaceDetectionError,
+  onCodeScanned,
+  torch = false,
   style,
   testID,
   children,
@@ -92,6 +94,12 @@ export function CameraView({
       flash={flash}
       mute={mute}
       mode="picture"
+      enableTorch={torch}
+      onBarcodeScanned={
+        onCodeScanned
+          ? ({ data, bounds }) => onCodeScanned({ data, bounds: { origin: bounds.origin, size: bounds.size } })
+          : undefined
+      }
       onCameraReady={onCameraReady}
     >
       {children}

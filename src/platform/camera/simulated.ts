@@ -1,6 +1,14 @@
 import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { CameraApi, CameraHandle, CameraPhoto, CameraViewProps, DetectedFace, TakePictureOptions } from './types';
+import type {
+  CameraApi,
+  CameraHandle,
+  CameraPhoto,
+  CameraViewProps,
+  DetectedFace,
+  ScannedCode,
+  TakePictureOptions,
+} from './types';
 
 export type {
   CameraApi,
@@ -9,6 +17,7 @@ export type {
   CameraViewProps,
   DetectedFace,
   PermissionRationale,
+  ScannedCode,
   TakePictureOptions,
 } from './types';
 
@@ -81,6 +90,13 @@ export const cameraControls = {
   ready: () => newest().onCameraReady?.(),
   /** The newest camera view's face detector reports these faces. */
   faces: (faces: DetectedFace[]) => newest().onFacesDetected?.(faces),
+  /** The newest camera view reads a code; false when it is not reading. */
+  scan: (code: ScannedCode) => {
+    const view = newest();
+    if (!view.onCodeScanned) return false;
+    view.onCodeScanned(code);
+    return true;
+  },
   /** The newest camera view's face detector fails. */
   faceError: (error: unknown) => newest().onFaceDetectionError?.(error),
   reset: () => {

@@ -39,6 +39,12 @@ export interface DetectedFace {
   smilingProbability: number;
 }
 
+/** A code the scanner read: its text and its box, in the camera view's layout points. */
+export interface ScannedCode {
+  data: string;
+  bounds: { origin: { x: number; y: number }; size: { width: number; height: number } };
+}
+
 export interface CameraViewProps {
   ref?: Ref<CameraHandle>;
   /** The preview is running and a picture can be taken. */
@@ -46,6 +52,10 @@ export interface CameraViewProps {
   /** Fast face detection with smile classification; each report lists the faces in view. */
   onFacesDetected?: (faces: DetectedFace[]) => void;
   onFaceDetectionError?: (error: unknown) => void;
+  /** Code reading: each code read in view; without a handler nothing is read. */
+  onCodeScanned?: (code: ScannedCode) => void;
+  /** The torch stays lit while on. */
+  torch?: boolean;
   facing?: 'back' | 'front';
   flash?: 'on' | 'off' | 'auto';
   /** No audio capture. */

@@ -13,6 +13,14 @@ export function createSimulatedViewCapture() {
   let count = 0;
   const captured = new Map<string, CaptureOptions>();
   const saved: SavedPicture[] = [];
+  const cached: { fileName: string; options: CaptureOptions }[] = [];
+  const take = (tempUri: string) => {
+    const options = captured.get(tempUri);
+    if (!options) throw new Error('no such picture');
+    if (failSave) throw new Error('save failed');
+    captured.delete(tempUri);
+    return options;
+  };
   const api: ViewCaptureApi = {
     capture: async (_target: CaptureTarget, options: CaptureOptions) => {
       if (failCapture) throw new Error('capture failed');
@@ -23,11 +31,10 @@ export function createSimulatedViewCapture() {
     },
     cachesDirectory: () => 'file:///caches/',
     saveToAlbum: async (tempUri: string, fileName: string, album: string) => {
-      const options = captured.get(tempUri);
-      if (!options) throw new Error('no such picture');
-      if (failSave) throw new Error('save failed');
-      captured.delete(tempUri);
-      saved.push({ fileName, album, options });
+      saved.push({ fileName, album, options: take(tempUri) });
+    },
+    saveToCaches: async (tempUri: string, fileName: string) => {
+      cached.push({ fileName, options: take(tempUri) });
     },
   };
   const controls = {
@@ -39,12 +46,15 @@ export function createSimulatedViewCapture() {
     },
     /** The pictures saved to an album, oldest first. */
     saved: () => saved.slice(),
+    /** The pictures kept in the caches directory only, oldest first. */
+    cached: () => cached.slice(),
     reset: () => {
       failCapture = false;
       failSave = false;
       count = 0;
       captured.clear();
       saved.length = 0;
+      cached.length = 0;
     },
   };
   return { api, controls };

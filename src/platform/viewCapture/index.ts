@@ -17,4 +17,7 @@ export const viewCapture = {
     if (existing) await MediaLibrary.addAssetsToAlbumAsync([asset], existing, false);
     else await MediaLibrary.createAlbumAsync(album, asset, false);
   },
+  saveToCaches: async (tempUri: string, fileName: string) => {
+    await moveAsync({ from: tempUri, to: `${cacheDirectory ?? ''}${fileName}` });
+  },
 } satisfies ViewCaptureApi;

@@ -24,4 +24,10 @@ export interface ViewCaptureApi {
    * under that name). Resolves only once it is saved; rejects when it is not.
    */
   saveToAlbum(tempUri: string, fileName: string, album: string): Promise<void>;
+  /**
+   * Moves the temporary picture into the caches directory under `fileName`
+   * (in the browser: downloads it under that name). Resolves only once it is
+   * kept; rejects when it is not.
+   */
+  saveToCaches(tempUri: string, fileName: string): Promise<void>;
 }

@@ -1,0 +1,89 @@
+// Paying by QR code on the consumer build: the simulated camera reads codes
+// where a journey holds them; only a code wholly inside the frame is looked
+// up, and a found recipient is paid with review, swipe and PIN. The own code
+// and a number without a wallet are refused with their messages.
+import { device, PHONE, pressInView, startJourney, until, type Journey } from './harness';
+import { openWalletHome } from './walletSteps';
+import { enterPin, MONEY_PIN, swipeToConfirm } from './walletMoneySteps';
+
+jest.setTimeout(150000);
+
+const PAYER = '+639170000100';
+const PAYEE = '+639170000101';
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney({ edition: 'C' });
+});
+afterAll(() => journey?.close());
+
+// The frame: a square of 0.7 of the screen's width in the middle of the full-screen camera.
+const SIDE = PHONE.width * 0.7;
+const FRAME = { x: (PHONE.width - SIDE) / 2, y: (PHONE.height - SIDE) / 2 };
+const inside = { origin: { x: FRAME.x + 40, y: FRAME.y + 40 }, size: { width: 150, height: 150 } };
+const halfOut = { origin: { x: FRAME.x - 60, y: FRAME.y + 40 }, size: { width: 150, height: 150 } };
+
+/** The camera reads `data` in `bounds` as soon as the scanner is reading again. */
+async function scan(data: string, bounds = inside) {
+  const { page } = journey;
+  await until(() => device<boolean>(page, 'camera', 'scan', { data, bounds }), 'the scanner to read');
+}
+const lookups = async () =>
+  (await journey.control.requests({ operationName: 'getAccount' })).map((request) => request.variables);
+
+async function openScanner() {
+  await openWalletHome(journey, PAYER, 'C');
+  const { page } = journey;
+  await page.getByRole('button', { name: 'Scan QR' }).waitFor({ timeout: 20000 });
+  await pressInView(page.getByRole('button', { name: 'Scan QR' }));
+  await page.getByText('Position the QR code within the frame.').waitFor();
+}
+
+describe('paying by QR code', () => {
+  it('a code half outside the frame is ignored; inside it opens the confirmation, and the payment is sent', async () => {
+    await openScanner();
+    const { page } = journey;
+    await pressInView(page.getByRole('button', { name: 'Torch' }));
+    await page.getByText('Tap to turn off').waitFor();
+    expect(await device(page, 'camera', 'torch')).toBe(true);
+    await scan(PAYEE, halfOut);
+    await scan(PAYEE);
+    await page.getByText('Bea S.').waitFor({ timeout: 20000 });
+    expect(await lookups()).toEqual([{ input: { mobileNumber: PAYEE } }]);
+    await page.getByText(PAYEE).waitFor();
+    await page.getByText('PHP 0.00').click();
+    await page.keyboard.type('25');
+    await page.getByPlaceholder('Enter note here...').fill('halo-halo');
+    await pressInView(page.getByRole('button', { name: 'Proceed' }));
+    await page.getByText('Review and Confirm').waitFor();
+    await page.getByText('Bea Santos', { exact: true }).filter({ visible: true }).first().waitFor();
+    await swipeToConfirm(page, 'Send PHP 25.00');
+    await enterPin(page, MONEY_PIN);
+    await page.getByText('Transaction Completed').waitFor({ timeout: 20000 });
+    const sent = await journey.control.requests({ operationName: 'postFundTransfer' });
+    expect(sent.map((request) => request.variables.input)).toEqual([
+      {
+        amount: 25,
+        note: 'halo-halo',
+        destinationMobileNo: PAYEE,
+        pinCode: MONEY_PIN,
+        idempotencyKey: expect.any(String),
+      },
+    ]);
+    await pressInView(page.getByRole('button', { name: 'Back to Home' }));
+    await page.getByText('PHP 975.00').first().waitFor({ timeout: 20000 });
+  });
+
+  it.each([
+    ['the own code', PAYER, 'You cannot send money to yourself'],
+    ['a number without a wallet', '+639170000199', 'QR code must be valid'],
+  ])('%s is refused with its message and the scanner stays', async (_what, code, message) => {
+    await openScanner();
+    const { page } = journey;
+    await scan(code);
+    await page.getByText(message, { exact: true }).waitFor({ timeout: 20000 });
+    await pressInView(page.getByRole('button', { name: 'OK' }));
+    await page.getByText('Position the QR code within the frame.').waitFor();
+    expect(await lookups()).toContainEqual({ input: { mobileNumber: code } });
+  });
+});

@@ -1,0 +1,78 @@
+// QR codes in pictures on the consumer build: the payee's own code, drawn by
+// "My QR Code" and downloaded, is uploaded by the payer, decoded and looked
+// up into the confirmation; a picture without a code says so.
+import { mkdtemp, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { PNG } from 'pngjs';
+import { pressInView, startJourney, type Journey } from './harness';
+import { openWalletHome } from './walletSteps';
+
+jest.setTimeout(150000);
+
+const PAYER = '+639170000100';
+const PAYEE = '+639170000101';
+
+let journey: Journey;
+let folder: string;
+beforeAll(async () => {
+  journey = await startJourney({ edition: 'C' });
+  folder = await mkdtemp(join(tmpdir(), 'qr-upload-'));
+});
+afterAll(() => journey?.close());
+
+async function openScanner(person: string) {
+  await openWalletHome(journey, person, 'C');
+  const { page } = journey;
+  await page.getByRole('button', { name: 'Scan QR' }).waitFor({ timeout: 20000 });
+  await pressInView(page.getByRole('button', { name: 'Scan QR' }));
+  await page.getByText('Position the QR code within the frame.').waitFor();
+}
+
+async function upload(file: string) {
+  const { page } = journey;
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    pressInView(page.getByRole('button', { name: 'Upload QR Code' })),
+  ]);
+  await chooser.setFiles(file);
+}
+
+describe('a QR code in a picture', () => {
+  it('the payee’s downloaded code, uploaded by the payer, opens the confirmation to the payee', async () => {
+    await openScanner(PAYEE);
+    const { page } = journey;
+    await pressInView(page.getByRole('button', { name: 'My QR Code' }));
+    await page.getByText(PAYEE, { exact: true }).waitFor();
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      pressInView(page.getByRole('button', { name: 'Download' })),
+    ]);
+    const name = download.suggestedFilename();
+    expect(name).toMatch(/^\d+_\+639170000101\.jpg$/);
+    await page.getByText(`QRCode ${name} has been downloaded.`).waitFor();
+    const picture = join(folder, name);
+    await download.saveAs(picture);
+    await pressInView(page.getByRole('button', { name: 'Close' }));
+
+    await openScanner(PAYER);
+    await upload(picture);
+    await page.getByText('Bea S.').waitFor({ timeout: 20000 });
+    await page.getByText('Enter Amount').waitFor();
+    const lookups = await journey.control.requests({ operationName: 'getAccount' });
+    expect(lookups.map((request) => request.variables)).toEqual([{ input: { mobileNumber: PAYEE } }]);
+  });
+
+  it('a picture without a code says "No QR code detected!" and looks nothing up', async () => {
+    const blank = new PNG({ width: 120, height: 120 });
+    blank.data.fill(255);
+    const file = join(folder, 'blank.png');
+    await writeFile(file, PNG.sync.write(blank));
+    await openScanner(PAYER);
+    const before = (await journey.control.requests({ operationName: 'getAccount' })).length;
+    await upload(file);
+    const { page } = journey;
+    await page.getByText('No QR code detected!', { exact: true }).waitFor({ timeout: 20000 });
+    expect(await journey.control.requests({ operationName: 'getAccount' })).toHaveLength(before);
+  });
+});

@@ -1,0 +1,2 @@
+// The person's own QR code: what other folders may use.
+export { MyQRCodeModal, type MyQRCodeModalProps } from './MyQRCodeModal';
