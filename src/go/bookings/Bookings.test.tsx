@@ -20,7 +20,7 @@ import { mapControls } from '../../platform/map/simulated';
 import { restartControls } from '../../platform/restart/simulated';
 import { storage, storageControls } from '../../platform/storage/simulated';
 import { toastControls } from '../../platform/toast/simulated';
-import type { GetSupplyQuery } from '../../api/generated/go';
+import type { GetSupplyQuery, SupplyUpdateTrackingMutationVariables } from '../../api/generated/go';
 import type { AppStore, GoTrip, Loose } from '../../store';
 import type { SelectedBookingDetailsParams } from '../details/SelectedBookingDetails';
 import type { TripCancellation, TripDispatch } from '../records';
@@ -75,7 +75,10 @@ async function openBookings({
 }
 
 const goOnlineFlag = (store: AppStore) => store.getState().session.user.driver?.isGoOnline;
-const tracked = () => fakeServer.requests('supplyUpdateTracking').map((r) => r.variables.input.location);
+const tracked = () =>
+  fakeServer
+    .requests<SupplyUpdateTrackingMutationVariables>('supplyUpdateTracking')
+    .map((r) => r.variables.input.location);
 const fix = (latitude: number, longitude: number, event?: string) =>
   act(() => geo.emitLocation({ latitude, longitude, event }));
 

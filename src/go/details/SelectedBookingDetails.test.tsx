@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
+import type { TripDriverCancelMutationVariables } from '../../api/generated/go';
 import { goSession, goTrip } from '../../../jest/fixtures/go';
 import { renderScreen } from '../../../jest/renderScreen';
 import { navigationRef, routeComponent } from '../../navigation';
@@ -500,7 +501,9 @@ describe('cancelling a trip under way', () => {
     expect(screen.queryByText('This is a required field')).toBeNull();
     fireEvent.press(screen.getByText('Confirm'));
     await settle();
-    expect(fakeServer.requests('tripDriverCancel').map((r) => r.variables.input.reason)).toEqual(['Flat tyre']);
+    expect(
+      fakeServer.requests<TripDriverCancelMutationVariables>('tripDriverCancel').map((r) => r.variables.input.reason),
+    ).toEqual(['Flat tyre']);
   });
 
   it('a typed reason is cut at the length the delivery cancellation takes', async () => {
@@ -511,7 +514,9 @@ describe('cancelling a trip under way', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter your reason'), 'x'.repeat(20000));
     fireEvent.press(screen.getByText('Confirm'));
     await settle();
-    expect(fakeServer.requests('tripDriverCancel').map((r) => r.variables.input.reason)).toEqual(['x'.repeat(320)]);
+    expect(
+      fakeServer.requests<TripDriverCancelMutationVariables>('tripDriverCancel').map((r) => r.variables.input.reason),
+    ).toEqual(['x'.repeat(320)]);
   });
 
   it('a cancel whose answer is lost is read back before "Confirm" can send it again', async () => {
