@@ -46,7 +46,7 @@ export function makeTestApp(screens: Screens, { animated = false }: TreeOptions 
   };
 }
 
-type AnyState = { routes: { name: string; state?: unknown }[]; history?: unknown[] };
+type AnyState = { routes: { name: string; params?: unknown; state?: unknown }[]; history?: unknown[] };
 
 /** The state of the navigator reached through the given route indexes from the root (none: the root). */
 export function stateAt(...indexes: number[]): AnyState | undefined {
