@@ -3,6 +3,8 @@
 import type { InitialState, PartialState, NavigationState } from '@react-navigation/native';
 import { makeAppNavigator, type Screens, type TreeOptions } from '../src/app/navigation/AppNavigator';
 import { navigationRef } from '../src/navigation/navigationRef';
+import { makeMoviraGoActivitiesTab } from '../src/go/tabs/MoviraGoActivitiesTab';
+import { makeMoviraGoBottomTab } from '../src/go/tabs/MoviraGoBottomTab';
 
 export interface Start {
   /** The root route to start on, with the nested screen and its parameters. */
@@ -44,6 +46,18 @@ export function makeTestApp(screens: Screens, { animated = false }: TreeOptions 
   return function TestApp({ start = { root: 'Landing' } }: { start?: Start }) {
     return <AppNavigator initialState={startState(start)} />;
   };
+}
+
+/**
+ * The screens with the ride-hailing tabs built over them, for a test whose
+ * screen is one of those tabs (start on `MoviraGoBottomTab`): the tabs it
+ * does not pass are placeholders.
+ */
+export function withGoTabs(screens: Screens): Screens {
+  const all: Screens = { ...screens };
+  all.MoviraGoActivitiesTab = makeMoviraGoActivitiesTab(all);
+  all.MoviraGoBottomTab = makeMoviraGoBottomTab(all);
+  return all;
 }
 
 type AnyState = { routes: { name: string; params?: unknown; state?: unknown }[]; history?: unknown[] };
