@@ -19,7 +19,7 @@ import { useAppDispatch, useAppStore } from '../../store';
 import type { ConsumerNavigation } from '../types';
 import { patchAccount } from './accountPatch';
 import { signOutToLogin } from './consumerSignOut';
-import { EMAIL_INPUT, FormField, PASSWORD_INPUT } from './Fields';
+import { EMAIL_INPUT, FormField, PasswordField } from './Fields';
 import { postRegistrationFailure, type PostRegistrationForm } from './formChecks';
 import { rereadSession } from './sessionReread';
 
@@ -132,20 +132,8 @@ export function PostRegistration({ navigation }: { navigation: ConsumerNavigatio
           onChangeText={set('emailAddress')}
           {...EMAIL_INPUT}
         />
-        <FormField
-          label="Password"
-          placeholder="Password"
-          value={form.password}
-          onChangeText={set('password')}
-          {...PASSWORD_INPUT}
-        />
-        <FormField
-          label="Repeat Password"
-          placeholder="Repeat Password"
-          value={form.repeatPassword}
-          onChangeText={set('repeatPassword')}
-          {...PASSWORD_INPUT}
-        />
+        <PasswordField label="Password" value={form.password} onChangeText={set('password')} />
+        <PasswordField label="Repeat Password" value={form.repeatPassword} onChangeText={set('repeatPassword')} />
         <BlackButton label="Confirm" onPress={confirm} />
       </KeyboardAwareScrollView>
       <AlertOverlay visible={save.busy} />
