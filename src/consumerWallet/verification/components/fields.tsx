@@ -28,6 +28,21 @@ export function Field({ label, children }: { label: string; children: ReactNode 
   );
 }
 
+/** A value the person cannot change, in a grey box. */
+export function ReadOnlyField({ label, texts }: { label: string; texts: string[] }) {
+  return (
+    <Field label={label}>
+      <View style={fieldStyles.readOnly}>
+        {texts.map((text, index) => (
+          <Text key={index} style={fieldStyles.readOnlyText}>
+            {text}
+          </Text>
+        ))}
+      </View>
+    </Field>
+  );
+}
+
 /** A text input of the wizard: "done" as its return key. */
 export function FormInput({ label, ...props }: TextInputProps & { label: string }) {
   return (
