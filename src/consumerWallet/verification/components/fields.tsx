@@ -58,6 +58,27 @@ export function FormInput({ label, ...props }: TextInputProps & { label: string 
   );
 }
 
+/** Text inputs from a table of field, label and placeholder, over a record of the form. */
+export function FormInputs<Key extends string>({
+  fields,
+  values,
+  onChange,
+}: {
+  fields: readonly (readonly [Key, string, string])[];
+  values: Record<Key, string>;
+  onChange: (key: Key, value: string) => void;
+}) {
+  return fields.map(([key, label, placeholder]) => (
+    <FormInput
+      key={key}
+      label={label}
+      placeholder={placeholder}
+      value={values[key]}
+      onChangeText={(value) => onChange(key, value)}
+    />
+  ));
+}
+
 /** A field that opens a chooser; shows the placeholder until a value is chosen. */
 export function SelectField({
   label,

@@ -3,7 +3,7 @@ import { useLatestQuery, useQueryOnDemand } from '../../../api';
 import { GET_CITIES, GET_PROVINCES } from '../../../api/documents';
 import type { GetCitiesQuery, GetProvincesQuery } from '../../../api/generated/walletEnterprise';
 import { nativeAlert } from '../../../platform/alert';
-import { FormInput, ReadOnlyField, SelectField, StepHeading } from '../components/fields';
+import { FormInput, FormInputs, ReadOnlyField, SelectField, StepHeading } from '../components/fields';
 import { SearchListModal } from '../components/SearchListModal';
 import { addressFailure } from '../rules';
 import { useVerifyForm } from '../VerifyContext';
@@ -59,15 +59,7 @@ export function VerifyAddress() {
       <StepForm onNext={next}>
         <StepHeading title="Address" note="Please enter your current address." />
         <ReadOnlyField label="Country" texts={[address.country]} />
-        {ADDRESS_LINES.map(([key, label, placeholder]) => (
-          <FormInput
-            key={key}
-            label={label}
-            placeholder={placeholder}
-            value={address[key]}
-            onChangeText={(value) => form.changeAddress(key, value)}
-          />
-        ))}
+        <FormInputs fields={ADDRESS_LINES} values={address} onChange={form.changeAddress} />
         <SelectField
           label="Province"
           value={province}

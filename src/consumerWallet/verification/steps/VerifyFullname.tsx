@@ -6,7 +6,15 @@ import { THEME } from '../../../kit';
 import { useLatestQuery } from '../../../api';
 import { BirthdateModal } from '../components/BirthdateModal';
 import { ChoiceSheet } from '../components/ChoiceSheet';
-import { Field, fieldStyles, FormInput, ReadOnlyField, SelectField, StepHeading } from '../components/fields';
+import {
+  Field,
+  fieldStyles,
+  FormInput,
+  FormInputs,
+  ReadOnlyField,
+  SelectField,
+  StepHeading,
+} from '../components/fields';
 import { PrivacyLine } from '../components/PrivacyLine';
 import { SearchListModal } from '../components/SearchListModal';
 import { birthdateBounds, MOBILE_PREFIX, personalDetailsFailure, shownMobileDigits } from '../rules';
@@ -52,15 +60,7 @@ export function VerifyFullname() {
         <PrivacyLine />
         <StepHeading title="Fill up the information" note="Please enter the name that appears on your Valid ID." />
         <ReadOnlyField label="Mobile Number" texts={['+63', digits]} />
-        {NAME_FIELDS.map(([key, label, placeholder]) => (
-          <FormInput
-            key={key}
-            label={label}
-            placeholder={placeholder}
-            value={person[key]}
-            onChangeText={(value) => form.changePersonInfo(key, value)}
-          />
-        ))}
+        <FormInputs fields={NAME_FIELDS} values={person} onChange={form.changePersonInfo} />
         <SelectField
           label="Gender"
           value={person.gender}
