@@ -110,15 +110,6 @@ const THROUGH_INDEX = {
   ],
 };
 
-// Folders still written the older way; each leaves the list as it is ported.
-const PORTING = [
-  // A delivery list is still dispatched loose by the order list's tests.
-  'src/store/actions.ts',
-  'src/api/documents/go.node.test.ts',
-  'jest/**',
-  'e2e/**',
-];
-
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.fixtures.ts', '**/*.fixtures.tsx'];
 
 module.exports = defineConfig([
@@ -176,23 +167,20 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}', 'jest/**/*.{ts,tsx}', 'e2e/**/*.ts', 'sandbox/**/*.ts'],
-    ignores: ['src/api/**', 'src/platform/**', ...PORTING],
+    ignores: ['src/api/**', 'src/platform/**'],
     rules: syntax(LOOSE_RECORD, DIRECT_CLIENT),
   },
   {
     files: FEATURES.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
-    ignores: PORTING,
     rules: syntax(LOOSE_RECORD, DIRECT_CLIENT, LOOSE_PARAMS),
   },
   {
     // Tests may set up a client of their own and reach the fake server's.
     files: TESTS.map((pattern) => `src/${pattern}`),
-    ignores: PORTING,
     rules: syntax(LOOSE_RECORD),
   },
   {
     files: ['src/api/**/*.{ts,tsx}'],
-    ignores: PORTING,
     rules: syntax(LOOSE_RECORD),
   },
   {

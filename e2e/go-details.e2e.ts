@@ -5,9 +5,9 @@
 // the Bookings waiting note.
 import type { Page } from 'playwright-core';
 import { startJourney, type Journey, until } from './harness';
-import { openBookings } from './goSteps';
+import { openBookings, type GoOffer, type GoState } from './goSteps';
 import { freshApp } from './signInSteps';
-import type { Json } from '../src/store';
+import type { TripRecord } from '../sandbox/fixtures/trips';
 
 jest.setTimeout(180000);
 
@@ -18,32 +18,26 @@ beforeAll(async () => {
 afterAll(() => journey?.close());
 
 const RIDER = 2;
-type Data = Json;
-
-const go = <T = Data>(path: string, body?: Data) => journey.control.go<T>(path, body);
+const go = <T = unknown>(path: string, body?: Record<string, unknown>) => journey.control.go<T>(path, body);
 
 const requestsOf = (operationName: string) => journey.control.requests({ operationName });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const tripState = async (id: string) => (await go<{ trips: Data[] }>('state')).trips.find((t) => t.id === id);
+const tripState = async (id: string) => (await go<GoState>('state')).trips.find((t) => t.id === id);
 
 async function onlineOnBookings(page: Page) {
   await freshApp(journey, { preferredNav: 'google-maps' });
   await go('supply', { driverUserId: RIDER, status: 'ONLINE' });
   await openBookings(page);
   await page.getByText('Searching nearby passenger').waitFor();
-  await until(
-    async () => (await go<{ subscriptions: Data[] }>('state')).subscriptions.length === 2,
-    'the subscriptions',
-    15000,
-  );
+  await until(async () => (await go<GoState>('state')).subscriptions.length === 2, 'the subscriptions', 15000);
 }
 
 /** The sandbox offers a trip: the details screen opens with its accept panel. */
 async function offered(page: Page, expiresInSeconds = 90) {
-  const made = await go('dispatch', { driverUserId: RIDER, expiresInSeconds });
+  const made = await go<GoOffer>('dispatch', { driverUserId: RIDER, expiresInSeconds });
   await page.getByText('Decline this Booking').waitFor();
   await page.getByText(/^Booking Details\s*$/).waitFor();
-  return made as { trip: Data; dispatch: Data };
+  return made;
 }
 
 describe('answering an offer on the details screen', () => {
@@ -201,7 +195,7 @@ describe('cancelling at the pick-up', () => {
     const { page } = journey;
     await freshApp(journey, { preferredNav: 'google-maps' });
     // The rider has waited at the pick-up for over 5 minutes when the app opens.
-    const trip = await go('trip', { driverUserId: RIDER, status: 'ARRIVED' });
+    const trip = await go<TripRecord>('trip', { driverUserId: RIDER, status: 'ARRIVED' });
     await go('backdate', { tripId: trip.id, seconds: 301 });
     await openBookings(page);
     await page.getByText('Looks like you were unable to meet with your passenger.', { exact: false }).waitFor();

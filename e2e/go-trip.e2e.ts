@@ -5,9 +5,8 @@
 // at the pick-up geofence.
 import type { Page } from 'playwright-core';
 import { device, startJourney, type Journey, until } from './harness';
-import { openBookings } from './goSteps';
+import { openBookings, type GoOffer, type GoState } from './goSteps';
 import { freshApp } from './signInSteps';
-import type { Json } from '../src/store';
 
 jest.setTimeout(180000);
 
@@ -18,9 +17,7 @@ beforeAll(async () => {
 afterAll(() => journey?.close());
 
 const RIDER = 2;
-type Data = Json;
-
-const go = <T = Data>(path: string, body?: Data) => journey.control.go<T>(path, body);
+const go = <T = unknown>(path: string, body?: Record<string, unknown>) => journey.control.go<T>(path, body);
 
 const requestsOf = (operationName: string) => journey.control.requests({ operationName });
 const countdown = (page: Page) => page.getByTestId('offer-countdown');
@@ -31,22 +28,18 @@ async function onlineOnBookings(page: Page) {
   await go('supply', { driverUserId: RIDER, status: 'ONLINE' });
   await openBookings(page);
   await page.getByText('Searching nearby passenger').waitFor();
-  await until(
-    async () => (await go<{ subscriptions: Data[] }>('state')).subscriptions.length === 2,
-    'the subscriptions',
-    15000,
-  );
+  await until(async () => (await go<GoState>('state')).subscriptions.length === 2, 'the subscriptions', 15000);
 }
 
 /** The sandbox offers a trip; the details screen opens over Bookings; back there the card shows it. */
-async function offer(page: Page, options: Data = {}) {
-  const made = await go('dispatch', { driverUserId: RIDER, expiresInSeconds: 60, ...options });
+async function offer(page: Page, options: Record<string, unknown> = {}) {
+  const made = await go<GoOffer>('dispatch', { driverUserId: RIDER, expiresInSeconds: 60, ...options });
   expect(made.delivered).toBe(1);
   await page.getByText('Decline this Booking').waitFor();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByText('Decline this Booking').waitFor({ state: 'hidden' });
   await page.getByText('On the Way').waitFor();
-  return made as { trip: Data; dispatch: Data };
+  return made;
 }
 
 describe('offers on the Bookings card', () => {
@@ -88,7 +81,7 @@ describe('offers on the Bookings card', () => {
     }
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Searching nearby passenger').waitFor();
-    expect((await go<{ trips: Data[] }>('state')).trips.find((t) => t.id === trip.id)?.status).toBe('COMPLETED');
+    expect((await go<GoState>('state')).trips.find((t) => t.id === trip.id)?.status).toBe('COMPLETED');
   });
 
   it('a third is declined', async () => {
@@ -151,7 +144,7 @@ describe('the passenger and the pick-up', () => {
     await page.getByText('Arrived at Pick-Up', { exact: true }).waitFor();
     await device(page, 'backgroundGeolocation', 'emit', { identifier: 'pickup', action: 'ENTER' });
     await page.getByText('Have you arrived at the pick-up location?').waitFor();
-    expect(await device<Data[]>(page, 'localNotifications', 'shown')).toEqual([
+    expect(await device<unknown[]>(page, 'localNotifications', 'shown')).toEqual([
       expect.objectContaining({ title: 'Arrival Confirmation' }),
     ]);
     await page.getByRole('button', { name: 'Arrived', exact: true }).click();

@@ -1,6 +1,21 @@
 // Steps shared by the MoviraGo journeys.
 import type { Page } from 'playwright-core';
+import type { TripRecord } from '../sandbox/fixtures/trips';
 import { signIn } from './signInSteps';
+
+/** A trip offered by the sandbox's ride-hailing control (`go/dispatch`). */
+export interface GoOffer {
+  trip: TripRecord;
+  dispatch: { hash: string };
+  /** How many open dispatch subscriptions it was sent to. */
+  delivered: number;
+}
+
+/** The sandbox's ride-hailing state (`go/state`), as far as the journeys read it. */
+export interface GoState {
+  trips: TripRecord[];
+  subscriptions: unknown[];
+}
 
 export const GO_RIDER = '+639170000002';
 export const GO_RIDER_ID = 2;

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { GLOBAL_SETTINGS } from '../sandbox/seed';
 import { filterDeliveries } from '../src/driver/orders/cache/filterDeliveries';
-import type { Json } from '../src/store';
+import type { MoviraDeliveryRecord } from '../src/store';
 import { device, startJourney, type Journey, until } from './harness';
 import { freshApp, signIn, stored } from './signInSteps';
 import { reachableCards } from './orderSteps';
@@ -49,7 +49,7 @@ async function availableOrders(page: Page) {
       variables: last.variables,
     }),
   });
-  const body = (await response.json()) as { data: { getDeliveriesAvailable: Json[] } };
+  const body = (await response.json()) as { data: { getDeliveriesAvailable: MoviraDeliveryRecord[] } };
   return body.data.getDeliveriesAvailable;
 }
 

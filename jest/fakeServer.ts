@@ -19,25 +19,32 @@ import {
 import { join } from 'path';
 import { Observable } from 'rxjs';
 import { appStorage } from '../src/api/storage';
-import type { Json } from '../src/store';
+
+/**
+ * The variables of a request as sent. A test that reads them names the
+ * document's generated variables type (`requests<LoginMutationVariables>(...)`).
+ */
+export type FakeVariables = Record<string, unknown>;
 
 export type FakeAnswer =
   | { data?: Record<string, unknown> | null; errors?: Record<string, unknown>[] }
   | { networkError: true };
 
-export type FakeHandler = (variables: Json) => FakeAnswer | Promise<FakeAnswer>;
+export type FakeHandler<Variables extends object = FakeVariables> = (
+  variables: Variables,
+) => FakeAnswer | Promise<FakeAnswer>;
 
-export interface FakeRequest {
+export interface FakeRequest<Variables extends object = FakeVariables> {
   client: string;
   operation: string;
-  variables: Json;
+  variables: Variables;
   /** The authorization header the request would carry. */
   authorization: string;
 }
 
 /** A request the fake server holds until the test answers it. */
-export interface HeldRequest {
-  variables: Json;
+export interface HeldRequest<Variables extends object = FakeVariables> {
+  variables: Variables;
   settle: (answer: FakeAnswer) => void;
 }
 
@@ -45,7 +52,7 @@ const handlers = new Map<string, FakeHandler>();
 const requests: FakeRequest[] = [];
 // Open subscriptions by operation name: each gets the events emitted while it is open.
 interface Subscriber {
-  variables: Json;
+  variables: FakeVariables;
   complete: (data: Record<string, unknown>) => Record<string, unknown>;
   next: (result: ApolloLink.Result) => void;
   close: () => void;
@@ -59,8 +66,8 @@ export function serverError(code: string, message: string, extra: Record<string,
 
 export const fakeServer = {
   /** Answers every later request of the operation (by name, or root field when unnamed). */
-  answer(operation: string, handler: FakeHandler | FakeAnswer) {
-    handlers.set(operation, typeof handler === 'function' ? handler : () => handler);
+  answer<Variables extends object = FakeVariables>(operation: string, handler: FakeHandler<Variables> | FakeAnswer) {
+    handlers.set(operation, typeof handler === 'function' ? (handler as FakeHandler) : () => handler);
   },
   /** Answers with data under the operation's root field. */
   data(operation: string, value: unknown) {
@@ -88,11 +95,12 @@ export const fakeServer = {
    * Holds every later request of the operation until the test settles it with
    * an answer of its own; the returned function lists the requests held, oldest first.
    */
-  holdEach(operation: string): () => HeldRequest[] {
-    const held: HeldRequest[] = [];
+  holdEach<Variables extends object = FakeVariables>(operation: string): () => HeldRequest<Variables>[] {
+    const held: HeldRequest<Variables>[] = [];
     handlers.set(
       operation,
-      (variables) => new Promise<FakeAnswer>((resolve) => held.push({ variables, settle: resolve })),
+      (variables) =>
+        new Promise<FakeAnswer>((resolve) => held.push({ variables: variables as Variables, settle: resolve })),
     );
     return () => held.slice();
   },
@@ -108,11 +116,11 @@ export const fakeServer = {
     for (const subscriber of [...(subscribers.get(operation) ?? [])]) subscriber.close();
   },
   /** The variables of the open subscriptions of the operation. */
-  subscriptions(operation: string): Json[] {
-    return [...(subscribers.get(operation) ?? [])].map((subscriber) => subscriber.variables);
+  subscriptions<Variables extends object = FakeVariables>(operation: string): Variables[] {
+    return [...(subscribers.get(operation) ?? [])].map((subscriber) => subscriber.variables as Variables);
   },
-  requests(operation?: string): FakeRequest[] {
-    return requests.filter((r) => !operation || r.operation === operation);
+  requests<Variables extends object = FakeVariables>(operation?: string): FakeRequest<Variables>[] {
+    return requests.filter((r) => !operation || r.operation === operation) as FakeRequest<Variables>[];
   },
   reset() {
     handlers.clear();

@@ -1,5 +1,5 @@
 // Helpers of the node tests that talk to the sandbox through the app's clients.
-import { AUTH_CLIENT } from '../src/api/clients';
+import { send } from '../src/api/request';
 import { appStorage } from '../src/api/storage';
 import { VERIFY_LOGIN } from '../src/api/documents/session';
 
@@ -18,11 +18,12 @@ export interface SignedIn {
 
 /** Signs in as the app does: the token and user id go to device storage. */
 export async function signIn(mobile: string, password = TEST_PASSWORD): Promise<SignedIn> {
-  const { data } = await AUTH_CLIENT.mutate<{ verifyLogin: SignedIn }>({
-    mutation: VERIFY_LOGIN,
-    variables: { input: { mobile, password, appFlavor: 'D', deviceId: 'test-device', deviceType: 'A' } },
+  const data = await send(VERIFY_LOGIN, {
+    input: { mobile, password, appFlavor: 'D', deviceId: 'test-device', deviceType: 'A' },
   });
-  const session = data!.verifyLogin;
+  // The seeded people answer every field these tests read.
+  const session = data.verifyLogin as SignedIn | null;
+  if (!session) throw new Error(`${mobile} was not signed in`);
   await appStorage.setItem('accessToken', session.accessToken);
   await appStorage.setItem('userId', String(session.user.id));
   return session;

@@ -3,6 +3,8 @@
 import type { InitialState, PartialState, NavigationState } from '@react-navigation/native';
 import { makeAppNavigator, type Screens, type TreeOptions } from '../src/app/navigation/AppNavigator';
 import { navigationRef } from '../src/navigation/navigationRef';
+import { makeMoviraGoActivitiesTab } from '../src/go/tabs/MoviraGoActivitiesTab';
+import { makeMoviraGoBottomTab } from '../src/go/tabs/MoviraGoBottomTab';
 
 export interface Start {
   /** The root route to start on, with the nested screen and its parameters. */
@@ -46,7 +48,19 @@ export function makeTestApp(screens: Screens, { animated = false }: TreeOptions 
   };
 }
 
-type AnyState = { routes: { name: string; state?: unknown }[]; history?: unknown[] };
+/**
+ * The screens with the ride-hailing tabs built over them, for a test whose
+ * screen is one of those tabs (start on `MoviraGoBottomTab`): the tabs it
+ * does not pass are placeholders.
+ */
+export function withGoTabs(screens: Screens): Screens {
+  const all: Screens = { ...screens };
+  all.MoviraGoActivitiesTab = makeMoviraGoActivitiesTab(all);
+  all.MoviraGoBottomTab = makeMoviraGoBottomTab(all);
+  return all;
+}
+
+type AnyState = { routes: { name: string; params?: unknown; state?: unknown }[]; history?: unknown[] };
 
 /** The state of the navigator reached through the given route indexes from the root (none: the root). */
 export function stateAt(...indexes: number[]): AnyState | undefined {

@@ -13,3 +13,4 @@ export {
 export { HIDDEN_HEADER, SHADOWED_HEADER, STACK_SCREEN_OPTIONS } from './headerOptions';
 export { placeholderScreen } from './placeholder';
 export { stackActionsOf } from './stackActions';
+export { useBackLeadsTo } from './backInstead';

@@ -3,9 +3,9 @@ import type {
   BookingTimer,
   DriverLocation,
   GlobalSettings,
-  GoTrip,
   FoodLocation,
-  Json,
+  GoTrip,
+  MoviraDeliveryRecord,
   PickUpFilter,
   Session,
   WalletAccountRecord,
@@ -44,7 +44,7 @@ export type AppAction =
   | { type: 'SET_SEEN_BOOKING_DETAILS'; payload: boolean }
   | { type: 'SET_PASSENGER_IS_WAITING'; payload: boolean }
   | { type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' }
-  | { type: 'SET_CURRENT_DELIVERIES'; payload: Json[] }
+  | { type: 'SET_CURRENT_DELIVERIES'; payload: MoviraDeliveryRecord[] }
   | { type: 'SET_FILTER_BY'; payload: PickUpFilter[] }
   | { type: 'SET_LAST_FETCH_TIMESTAMP'; payload: string | null }
   | { type: 'SET_MOVIRADELIVERY_INITIAL_STATE' };

@@ -6,12 +6,6 @@ import type { OnTripDispatchSubscription, OnTripUpdateSubscription } from '../ap
 import type { GetDeliveriesQuery } from '../api/generated/main';
 import type { WalletGetMyAccountQuery } from '../api/generated/wallet';
 
-// A record not typed yet. What the server sends as free-form (the JSON
-// scalar) is `unknown` in the generated types, not this. Use the
-// document's type instead wherever a reader takes one.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Json = Record<string, any>;
-
 type SessionRecord = NonNullable<VerifyLoginMutation['verifyLogin']>;
 export type SessionUser = NonNullable<SessionRecord['user']>;
 export type SessionPerson = NonNullable<SessionUser['person']>;

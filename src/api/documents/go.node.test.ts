@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { sandbox, sandboxUrl } from '../../../jest/sandboxClient';
 import { graphQLErrors, MOBILE, signIn } from '../../../jest/sandboxSession';
 import { CLIENT, MOVIRA_GO_GRAPHQL_CLIENT } from '../clients';
@@ -20,16 +20,29 @@ import {
   TRIP_REJECT,
   TRIP_REQUEST,
 } from './index';
-import type { Json } from '../../store';
+const query = async <Result, Variables extends OperationVariables>(
+  document: TypedDocumentNode<Result, Variables>,
+  variables: Variables,
+) => (await MOVIRA_GO_GRAPHQL_CLIENT.query({ query: document, variables, fetchPolicy: 'network-only' })).data!;
+const mutate = async <Result, Variables extends OperationVariables>(
+  document: TypedDocumentNode<Result, Variables>,
+  variables: Variables,
+) => (await MOVIRA_GO_GRAPHQL_CLIENT.mutate({ mutation: document, variables })).data!;
 
-type Data = Json;
+// What the sandbox's ride-hailing control routes answer.
+interface ControlTrip {
+  id: string;
+  status: string;
+}
+interface ControlOffer {
+  dispatch: { hash: string };
+  trip: ControlTrip;
+}
+interface ControlState {
+  tracking: { userId: number; latitude: number }[];
+}
 
-const query = async (document: DocumentNode, variables: Data = {}) =>
-  (await MOVIRA_GO_GRAPHQL_CLIENT.query<Data>({ query: document, variables, fetchPolicy: 'network-only' })).data!;
-const mutate = async (document: DocumentNode, variables: Data) =>
-  (await MOVIRA_GO_GRAPHQL_CLIENT.mutate<Data>({ mutation: document, variables })).data!;
-
-async function control<T = Data>(path: string, body: Data): Promise<T> {
+async function control<T = ControlTrip>(path: string, body: Record<string, unknown>): Promise<T> {
   const response = await fetch(`${sandboxUrl()}/__sandbox/go/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -67,7 +80,7 @@ describe('the ride-hailing endpoint: who may ask', () => {
       },
       body: JSON.stringify({ query: 'query { getSupply(input: {}) { status } }' }),
     });
-    const body = (await response.json()) as { errors: Data[] };
+    const body = (await response.json()) as { errors: unknown[] };
     expect(body.errors).toEqual([expect.objectContaining({ errorType: 'UnauthorizedException' })]);
   });
 
@@ -92,27 +105,27 @@ describe('the supply', () => {
     const online = await mutate(SUPPLY_GO_ONLINE, {
       input: { driverUserHash: userHash, vehicleHash, hasMoviraWallet: true },
     });
-    expect(online.supplyGoOnline.message).toBeTruthy();
-    expect((await query(GET_SUPPLY, { input })).getSupply.status).toBe('ONLINE');
+    expect(online.supplyGoOnline?.message).toBeTruthy();
+    expect((await query(GET_SUPPLY, { input })).getSupply?.status).toBe('ONLINE');
 
     await mutate(SUPPLY_UPDATE_TRACKING, { input: { location: HERE } });
     await mutate(SUPPLY_UPDATE_TRACKING, { input: { location: { latitude: 14.56, longitude: 121.03 } } });
-    const state = (await (await fetch(`${sandboxUrl()}/__sandbox/go/state`)).json()) as Data;
-    expect(state.tracking.map((t: Data) => [t.userId, t.latitude])).toEqual([
+    const state = (await (await fetch(`${sandboxUrl()}/__sandbox/go/state`)).json()) as ControlState;
+    expect(state.tracking.map((t) => [t.userId, t.latitude])).toEqual([
       [2, 14.5547],
       [2, 14.56],
     ]);
 
     await mutate(SUPPLY_GO_OFFLINE, { input: null });
-    expect((await query(GET_SUPPLY, { input })).getSupply.status).toBe('OFFLINE');
+    expect((await query(GET_SUPPLY, { input })).getSupply?.status).toBe('OFFLINE');
   });
 
-  it.each([
-    ['going online', SUPPLY_GO_ONLINE, { input: { driverUserHash: 'x', vehicleHash: 'gv-none' } }],
-    ['going offline', SUPPLY_GO_OFFLINE, { input: null }],
-  ])('refuses %s for a rider without a Go vehicle', async (_label, document, variables) => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['going online', () => mutate(SUPPLY_GO_ONLINE, { input: { driverUserHash: 'x', vehicleHash: 'gv-none' } })],
+    ['going offline', () => mutate(SUPPLY_GO_OFFLINE, { input: null })],
+  ])('refuses %s for a rider without a Go vehicle', async (_label, change) => {
     await signIn(MOBILE.goNoVehicle);
-    const errors = await graphQLErrors(mutate(document, variables));
+    const errors = await graphQLErrors(change());
     expect(errors).toEqual([
       expect.objectContaining({ errorType: 'BAD_USER_INPUT', message: 'You have no MoviraGo vehicle.' }),
     ]);
@@ -122,10 +135,13 @@ describe('the supply', () => {
 describe('a trip from the offer to the end', () => {
   it('an offer in the supply answer, accepted, arrived, picked up and completed with its payment method', async () => {
     const { session, userHash } = await goRider();
-    const { dispatch, trip } = await control('dispatch', { driverUserId: session.user.id, expiresInSeconds: 30 });
+    const { dispatch, trip } = await control<ControlOffer>('dispatch', {
+      driverUserId: session.user.id,
+      expiresInSeconds: 30,
+    });
     const supply = (await query(GET_SUPPLY, { input: { placeholder: '2' } })).getSupply;
-    expect(supply.dispatch).toMatchObject({ hash: dispatch.hash, pickUpDistance: 1.5, trip: { id: trip.id } });
-    expect(supply.dispatch.trip.status).toBe('BOOKED');
+    expect(supply?.dispatch).toMatchObject({ hash: dispatch.hash, pickUpDistance: 1.5, trip: { id: trip.id } });
+    expect(supply?.dispatch?.trip?.status).toBe('BOOKED');
 
     const accepted = (await mutate(TRIP_ACCEPT, { input: { dispatchHash: dispatch.hash, location: HERE, userHash } }))
       .tripAccept;
@@ -136,18 +152,12 @@ describe('a trip from the offer to the end', () => {
     });
 
     const tripInput = { input: { location: HERE, tripId: trip.id } };
-    expect((await mutate(TRIP_ARRIVED, tripInput)).tripArrive.status).toBe('ARRIVED');
-    expect((await mutate(TRIP_PICK_UP, tripInput)).tripPickUp.status).toBe('PICKED_UP');
+    expect((await mutate(TRIP_ARRIVED, tripInput)).tripArrive?.status).toBe('ARRIVED');
+    expect((await mutate(TRIP_PICK_UP, tripInput)).tripPickUp?.status).toBe('PICKED_UP');
     expect((await mutate(TRIP_COMPLETE, tripInput)).tripComplete).toMatchObject({ paymentMethod: 'CASH' });
     const done = (await query(GET_TRIPS_DRIVER, { input: { tag: 'COMPLETED' } })).getTripsDriver;
-    expect(done.map((t: Data) => t.id)).toEqual(['TRIP-0001', 'TRIP-0003', 'TRIP-0004', trip.id]);
-    expect(done[1].logs.map((l: Data) => l.status)).toEqual([
-      'BOOKED',
-      'ACCEPTED',
-      'ARRIVED',
-      'PICKED_UP',
-      'COMPLETED',
-    ]);
+    expect(done?.map((t) => t?.id)).toEqual(['TRIP-0001', 'TRIP-0003', 'TRIP-0004', trip.id]);
+    expect(done?.[1]?.logs?.map((l) => l?.status)).toEqual(['BOOKED', 'ACCEPTED', 'ARRIVED', 'PICKED_UP', 'COMPLETED']);
   });
 
   it.each([
@@ -156,7 +166,7 @@ describe('a trip from the offer to the end', () => {
     ['an offer already declined', { expiresInSeconds: 30 }, 'reject', 'DISPATCH_INVALID'],
   ])('refuses to accept %s', async (_label, offer, before, errorType) => {
     const { session, userHash } = await goRider();
-    const { dispatch, trip } = await control('dispatch', { driverUserId: session.user.id, ...offer });
+    const { dispatch, trip } = await control<ControlOffer>('dispatch', { driverUserId: session.user.id, ...offer });
     if (before === 'cancel') await control('cancel', { tripId: trip.id });
     if (before === 'reject') await mutate(TRIP_REJECT, { input: { dispatchHash: { id: dispatch.hash } } });
     const errors = await graphQLErrors(
@@ -167,7 +177,7 @@ describe('a trip from the offer to the end', () => {
 
   it('a proposed pick-up time: REQUESTED, then the passenger confirms (ACCEPTED) or refuses (BOOKED again)', async () => {
     const { session, userHash } = await goRider();
-    const first = await control('dispatch', { driverUserId: session.user.id });
+    const first = await control<ControlOffer>('dispatch', { driverUserId: session.user.id });
     const requested = (
       await mutate(TRIP_REQUEST, {
         input: { condition: { minutes: '10' }, dispatchHash: first.dispatch.hash, location: HERE, userHash },
@@ -176,7 +186,7 @@ describe('a trip from the offer to the end', () => {
     expect(requested).toMatchObject({ status: 'REQUESTED', request: { minutes: '10' } });
     expect((await control('passenger', { tripId: first.trip.id, answer: 'confirm' })).status).toBe('ACCEPTED');
 
-    const second = await control('dispatch', { driverUserId: session.user.id });
+    const second = await control<ControlOffer>('dispatch', { driverUserId: session.user.id });
     await mutate(TRIP_REQUEST, {
       input: { condition: { minutes: '5' }, dispatchHash: second.dispatch.hash, location: HERE, userHash },
     });
@@ -187,13 +197,13 @@ describe('a trip from the offer to the end', () => {
 describe('the driver cancels', () => {
   it('no charge and no refusal before arriving; at the pick-up refused before 5 minutes, then a no-show fee', async () => {
     const { session } = await goRider();
-    const accepted = await control<Data>('trip', { driverUserId: session.user.id, status: 'ACCEPTED' });
+    const accepted = await control('trip', { driverUserId: session.user.id, status: 'ACCEPTED' });
     const charge = async (tripId: string) =>
-      (await query(GET_TRIP_CANCELLATION_CHARGE, { input: { tripId } })).getTripCancellationCharge.amount;
+      (await query(GET_TRIP_CANCELLATION_CHARGE, { input: { tripId } })).getTripCancellationCharge?.amount;
     expect(await charge(accepted.id)).toBe(0);
     await mutate(TRIP_DRIVER_CANCEL, { input: { location: HERE, reason: 'I have an emergency', tripId: accepted.id } });
 
-    const arrived = await control<Data>('trip', { driverUserId: session.user.id, status: 'ARRIVED' });
+    const arrived = await control('trip', { driverUserId: session.user.id, status: 'ARRIVED' });
     expect(await charge(arrived.id)).toBe(0);
     const cancel = () =>
       mutate(TRIP_DRIVER_CANCEL, { input: { location: HERE, reason: 'Passenger no show', tripId: arrived.id } });
@@ -204,7 +214,7 @@ describe('the driver cancels', () => {
     expect(await charge(arrived.id)).toBe(50);
     await cancel();
     const cancelled = (await query(GET_TRIPS_DRIVER, { input: { tag: 'CANCELLED' } })).getTripsDriver;
-    expect(cancelled.map((t: Data) => [t.id, t.cancellation.initiatedBy])).toEqual([
+    expect(cancelled?.map((t) => [t?.id, t?.cancellation?.initiatedBy])).toEqual([
       ['TRIP-0002', 'CONSUMER'],
       ['TRIP-0005', 'DRIVER'],
       ['TRIP-0006', 'CONSUMER'],
@@ -218,12 +228,12 @@ describe('the passenger’s details (main endpoint)', () => {
   it('are answered to the rider who carries the passenger, and to nobody else', async () => {
     const { session } = await goRider();
     await control('dispatch', { driverUserId: session.user.id });
-    const { data } = await CLIENT.query<Data>({
+    const { data } = await CLIENT.query({
       query: GET_BOOKING_CUSTOMER,
       variables: { input: { consumerUserId: 20 } },
       fetchPolicy: 'network-only',
     });
-    expect(data!.getBookingConsumer.consumer.user.person).toMatchObject({
+    expect(data?.getBookingConsumer?.consumer?.user?.person).toMatchObject({
       firstName: 'Carla',
       covidVaccinationStatus: { description: 'Fully vaccinated' },
     });

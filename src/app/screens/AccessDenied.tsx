@@ -1,14 +1,14 @@
 // One set only: the package's index carries all twelve glyph maps into the first bundle.
 import Feather from '@expo/vector-icons/Feather';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 // Single files, not the headers' index, which would bring every header into the first bundle.
 import { HeaderBack } from '../../kit/headers/HeaderBack';
 import { HeaderTitle } from '../../kit/headers/HeaderTitle';
 import { COMPONENT_CONSTANTS, THEME } from '../../kit/theme';
-import { backButton } from '../../platform/backButton';
 import { links } from '../../platform/links';
+import { useBackLeadsTo } from '../../navigation/backInstead';
 import { signInResetAction } from '../../navigation/navigationRef';
 import { SUPPORT_EMAIL } from '../support';
 
@@ -40,29 +40,8 @@ function AccessDeniedScreen({ navigation, title, firstLine }: Props) {
     });
   }, [navigation, toLogin, title]);
 
-  // The hardware back button leads to Login too, instead of closing the app.
-  useFocusEffect(
-    useCallback(
-      () =>
-        backButton.addHandler(() => {
-          toLogin();
-          return true;
-        }),
-      [toLogin],
-    ),
-  );
-
-  // Any other way back (the browser's own button) leads to Login as well.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const { type } = event.data.action;
-        if (type !== 'GO_BACK' && type !== 'POP') return;
-        event.preventDefault();
-        toLogin();
-      }),
-    [navigation, toLogin],
-  );
+  // The hardware back button (instead of closing the app) and the browser's own lead to Login too.
+  useBackLeadsTo(navigation, toLogin);
 
   const side = Math.max(0, width - 40);
   return (

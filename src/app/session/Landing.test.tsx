@@ -10,6 +10,7 @@ import { DRIVERS, QUEST, resetDevice, sessionOf, TOKEN } from '../../../jest/fix
 import { currentStackRoute, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { Landing } from './Landing';
 import { pressWhenShown } from '../../../jest/pressWhenShown';
+import { offSchemaOrder } from '../../../jest/fixtures/orders';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -245,7 +246,7 @@ describe('a failed restore', () => {
     const { store, getByText, queryByText } = renderScreen(<TestApp />, {
       actions: [
         { type: 'SET_CURRENT_BOOKING', payload: { id: 'trip-1' } },
-        { type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 'order-1' }] },
+        { type: 'SET_CURRENT_DELIVERIES', payload: [offSchemaOrder({ id: 'order-1' })] },
       ],
     });
     expect(await screen.findByText('Account Deactivated')).toBeOnTheScreen();

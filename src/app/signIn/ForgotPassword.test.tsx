@@ -4,6 +4,10 @@ import { alertControls } from '../../platform/alert/simulated';
 import { backButtonControls } from '../../platform/backButton/simulated';
 import { navigationRef } from '../../navigation/navigationRef';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
+import type {
+  ForgotPasswordMutationVariables,
+  ForgotPasswordVerificationMutationVariables,
+} from '../../api/generated/auth';
 import { resetDevice } from '../../../jest/fixtures/session';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { ForgotPasswordRequest } from './ForgotPasswordRequest';
@@ -162,11 +166,11 @@ describe('checking the code', () => {
     await type('12345');
     await type('123457');
     await waitFor(() => expect(fakeServer.requests('forgotPasswordVerification')).toHaveLength(3));
-    expect(fakeServer.requests('forgotPasswordVerification').map((r) => r.variables.input.verificationCode)).toEqual([
-      '12',
-      '123456',
-      '123457',
-    ]);
+    expect(
+      fakeServer
+        .requests<ForgotPasswordVerificationMutationVariables>('forgotPasswordVerification')
+        .map((r) => r.variables.input.verificationCode),
+    ).toEqual(['12', '123456', '123457']);
   });
 
   it('counts wrong codes down, and keeps the expired message once a code has expired', async () => {
@@ -252,7 +256,9 @@ describe('checking the code', () => {
     act(() => jest.advanceTimersByTime(120000));
     expect(screen.getByText('Resend')).toBeOnTheScreen();
     expect(fakeServer.requests('forgotPassword')).toHaveLength(2);
-    expect(fakeServer.requests('forgotPassword')[0].variables.input.mobile).toBe('+639170000001');
+    expect(fakeServer.requests<ForgotPasswordMutationVariables>('forgotPassword')[0].variables.input.mobile).toBe(
+      '+639170000001',
+    );
   });
 
   it('goes back after a resend for an account without a password', async () => {

@@ -4,6 +4,7 @@ import { pushControls } from '../../platform/push/simulated';
 import { secureStorageControls } from '../../platform/secureStorage/simulated';
 import { storageControls } from '../../platform/storage/simulated';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
+import type { VerifyRegistrationMutationVariables } from '../../api/generated/auth';
 import { DRIVERS, resetDevice, sessionOf, TOKEN } from '../../../jest/fixtures/session';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { SmsVerification } from './SmsVerification';
@@ -70,7 +71,10 @@ describe('the registration code', () => {
     fireEvent.changeText(field(), typed);
     expect(field()).toHaveDisplayValue(kept);
     await pressContinue();
-    expect(fakeServer.requests('verifyRegistration')[0].variables.input.verificationCode).toBe(kept);
+    expect(
+      fakeServer.requests<VerifyRegistrationMutationVariables>('verifyRegistration')[0].variables.input
+        .verificationCode,
+    ).toBe(kept);
   });
 
   it('raises the keyboard when a box is tapped', async () => {

@@ -13,7 +13,7 @@ import { nativeAlert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { useAppSelector } from '../../store';
 import type { ConsumerNavigation } from '../types';
-import { FormField, PASSWORD_INPUT } from './Fields';
+import { PasswordField } from './Fields';
 import { changePasswordFailure, type ChangePasswordForm } from './formChecks';
 
 const EMPTY: ChangePasswordForm = { currentPassword: '', newPassword: '', repeatPassword: '' };
@@ -58,27 +58,9 @@ export function ConsumerChangePassword({ navigation }: { navigation: ConsumerNav
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <FormField
-          label="Current Password"
-          placeholder="Current Password"
-          value={form.currentPassword}
-          onChangeText={set('currentPassword')}
-          {...PASSWORD_INPUT}
-        />
-        <FormField
-          label="New Password"
-          placeholder="New Password"
-          value={form.newPassword}
-          onChangeText={set('newPassword')}
-          {...PASSWORD_INPUT}
-        />
-        <FormField
-          label="Repeat Password"
-          placeholder="Repeat Password"
-          value={form.repeatPassword}
-          onChangeText={set('repeatPassword')}
-          {...PASSWORD_INPUT}
-        />
+        <PasswordField label="Current Password" value={form.currentPassword} onChangeText={set('currentPassword')} />
+        <PasswordField label="New Password" value={form.newPassword} onChangeText={set('newPassword')} />
+        <PasswordField label="Repeat Password" value={form.repeatPassword} onChangeText={set('repeatPassword')} />
       </ScrollView>
       <YellowButton label="Change Password" onPress={submit} style={styles.button} />
       <AlertOverlay visible={change.busy} />

@@ -29,6 +29,19 @@ export function FormField({ label, note, ...input }: TextInputProps & { label: s
   );
 }
 
+/** A password field; its placeholder is its label. */
+export function PasswordField({
+  label,
+  value,
+  onChangeText,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  return <FormField label={label} placeholder={label} value={value} onChangeText={onChangeText} {...PASSWORD_INPUT} />;
+}
+
 export function ReadOnlyField({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.field}>
@@ -40,7 +53,7 @@ export function ReadOnlyField({ label, children }: { label: string; children: Re
   );
 }
 
-export const PASSWORD_INPUT = { secureTextEntry: true, autoCapitalize: 'none' } as const;
+const PASSWORD_INPUT = { secureTextEntry: true, autoCapitalize: 'none' } as const;
 export const EMAIL_INPUT = { keyboardType: 'email-address', autoCapitalize: 'none', caretHidden: true } as const;
 
 const styles = StyleSheet.create({

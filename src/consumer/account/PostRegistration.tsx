@@ -1,5 +1,5 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PATCH_PERSON_POST_REGISTRATION, QUEST_ACCEPT_ACTIVE } from '../../api/documents';
 import { onErrorAlert } from '../../api/errorHandlers';
@@ -13,14 +13,13 @@ import { useSingleFlight } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { KeyboardAwareScrollView } from '../../kit/widgets';
-import { navigationRef } from '../../navigation';
-import { backButton } from '../../platform/backButton';
+import { navigationRef, useBackLeadsTo } from '../../navigation';
 import { nativeAlert } from '../../platform/alert';
 import { useAppDispatch, useAppStore } from '../../store';
 import type { ConsumerNavigation } from '../types';
 import { patchAccount } from './accountPatch';
 import { signOutToLogin } from './consumerSignOut';
-import { EMAIL_INPUT, FormField, PASSWORD_INPUT } from './Fields';
+import { EMAIL_INPUT, FormField, PasswordField } from './Fields';
 import { postRegistrationFailure, type PostRegistrationForm } from './formChecks';
 import { rereadSession } from './sessionReread';
 
@@ -72,27 +71,8 @@ export function PostRegistration({ navigation }: { navigation: ConsumerNavigatio
     });
   }, [navigation, signOutNow]);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        backButton.addHandler(() => {
-          signOutNow();
-          return true;
-        }),
-      [signOutNow],
-    ),
-  );
-  // The browser's own back leads out the same way.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const { type } = event.data.action;
-        if (type !== 'GO_BACK' && type !== 'POP') return;
-        event.preventDefault();
-        signOutNow();
-      }),
-    [navigation, signOutNow],
-  );
+  // The phone's back and the browser's own lead out the same way.
+  useBackLeadsTo(navigation, signOutNow);
 
   const finish = () => {
     acceptQuests();
@@ -152,20 +132,8 @@ export function PostRegistration({ navigation }: { navigation: ConsumerNavigatio
           onChangeText={set('emailAddress')}
           {...EMAIL_INPUT}
         />
-        <FormField
-          label="Password"
-          placeholder="Password"
-          value={form.password}
-          onChangeText={set('password')}
-          {...PASSWORD_INPUT}
-        />
-        <FormField
-          label="Repeat Password"
-          placeholder="Repeat Password"
-          value={form.repeatPassword}
-          onChangeText={set('repeatPassword')}
-          {...PASSWORD_INPUT}
-        />
+        <PasswordField label="Password" value={form.password} onChangeText={set('password')} />
+        <PasswordField label="Repeat Password" value={form.repeatPassword} onChangeText={set('repeatPassword')} />
         <BlackButton label="Confirm" onPress={confirm} />
       </KeyboardAwareScrollView>
       <AlertOverlay visible={save.busy} />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fakeServer } from '../../../jest/fakeServer';
+import { OWN_WALLET_ID, transfer } from '../../../jest/fixtures/walletActivity';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -24,29 +25,6 @@ const SESSION: AppAction = {
   payload: { accessToken: 'access-1', user: { id: 45, username: '+639170000045', person: {} } },
 };
 
-const transfer = (id: number, outgoing: boolean) => ({
-  id,
-  amount: 250,
-  createdAt: '2026-12-30T01:15:00Z',
-  sourceWalletId: outgoing ? 9845 : 9001,
-  destinationWalletId: outgoing ? 9001 : 9845,
-  transactionType: {
-    name: 'Transfer',
-    sourcePhrase: 'You sent [:amount] to [:source]',
-    destinationPhrase: 'You received [:amount] from [:source]',
-  },
-  sourcePerson: { firstName: outgoing ? 'Andres' : 'Maria', lastName: outgoing ? 'Lopez' : 'Clara' },
-  destinationPerson: { firstName: outgoing ? 'Maria' : 'Andres', lastName: outgoing ? 'Clara' : 'Lopez' },
-  sourceAccount: { mobileNumber: outgoing ? '+639170000045' : '+639179990001' },
-  destinationAccount: { mobileNumber: outgoing ? '+639179990001' : '+639170000045' },
-  cashInId: null,
-  cashOutId: null,
-  externalName: null,
-  externalPhrase: null,
-  externalPayload: null,
-  externalReferenceNumber: null,
-  cashOutDisplayInformations: null,
-});
 const ALL = [transfer(71001, false), transfer(71002, true), transfer(71003, true)];
 
 function openLanding({ level = 1, status = 1, recent = ALL.slice(0, 2) } = {}) {
@@ -62,7 +40,7 @@ function openLanding({ level = 1, status = 1, recent = ALL.slice(0, 2) } = {}) {
     pinCode: 'SET',
     mobileNumber: '+639170000045',
     person: { firstName: 'Andres', accountType: { level, title: `Level ${level}` } },
-    wallet: { id: 9845, balance: 1234.5, currency: { id: 1, code: 'PHP' } },
+    wallet: { id: OWN_WALLET_ID, balance: 1234.5, currency: { id: 1, code: 'PHP' } },
   });
   fakeServer.data('getTransactions', { allTransactions: ALL, recentTransactions: recent });
   fakeServer.data('getAdvertisements', []);

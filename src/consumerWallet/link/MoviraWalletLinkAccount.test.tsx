@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { pressWhenShown } from '../../../jest/pressWhenShown';
+import {
+  codeScreenTestHooks,
+  resendLink,
+  TOO_MANY_CODES,
+  typeCode,
+  codeValue,
+} from '../../../jest/fixtures/walletCode';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
@@ -34,7 +41,6 @@ const ACCOUNT = {
     accountType: { linkLimit: 3 },
   },
 };
-const MAX = serverError('BAD_USER_INPUT', 'Too many codes.', { payload: { code: 'OTPMAXREQUEST' } });
 
 /** The link screen over the restricted screen that opened it. */
 function open() {
@@ -61,19 +67,7 @@ async function openLink() {
   await screen.findByText('Enter OTP code sent to');
 }
 
-const typeCode = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('OTP code'), text));
-const codeValue = () => screen.getByLabelText('OTP code').props.value;
-const resendLink = () => screen.getByRole('button', { name: "Didn't get code? Tap here to resend." });
-
-let log: jest.SpyInstance;
-beforeEach(() => {
-  fakeServer.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+codeScreenTestHooks(() => fakeServer.reset());
 
 describe('typing the link code', () => {
   it.each<[typed: string, kept: string, active: boolean]>([
@@ -202,7 +196,7 @@ describe('resending the code', () => {
     expect(resendLink()).toBeDisabled();
     for (let i = 0; i < 120; i += 1) act(() => jest.advanceTimersByTime(1000));
 
-    fakeServer.errors('getLinkAccountOTP', MAX);
+    fakeServer.errors('getLinkAccountOTP', TOO_MANY_CODES);
     await typeCode('1122');
     await act(async () => fireEvent.press(resendLink()));
     expect(screen.getByText('Too many codes.')).toBeOnTheScreen();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { pressWhenShown } from '../../../jest/pressWhenShown';
+import { codeScreenTestHooks, resendLink, TOO_MANY_CODES, typeCode } from '../../../jest/fixtures/walletCode';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -17,7 +18,6 @@ const ACTIONS: AppAction[] = [
   },
   { type: 'SET_MOVIRAWALLET_ACCOUNT', payload: { id: 874, mobileNumber: '+639170000074', pinCode: '' } },
 ];
-const MAX = serverError('BAD_USER_INPUT', 'Too many codes.', { payload: { code: 'OTPMAXREQUEST' } });
 
 function open(screenName: string) {
   return renderScreen(<TestApp start={{ root: 'RootDrawer', screen: screenName, overFirst: true }} />, {
@@ -34,18 +34,7 @@ async function openCodeScreen() {
   fakeServer.reset();
 }
 
-const typeCode = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('OTP code'), text));
-const resendLink = () => screen.getByRole('button', { name: "Didn't get code? Tap here to resend." });
-
-let log: jest.SpyInstance;
-beforeEach(() => {
-  fakeServer.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+codeScreenTestHooks(() => fakeServer.reset());
 
 describe('the recovery methods', () => {
   it('offers the session’s number and asks for a code before the code screen', async () => {
@@ -59,7 +48,7 @@ describe('the recovery methods', () => {
   });
 
   it.each<[name: string, answer: () => void, message: string]>([
-    ['too many codes', () => fakeServer.errors('getForgotAndRecoverOTPCode', MAX), 'Too many codes.'],
+    ['too many codes', () => fakeServer.errors('getForgotAndRecoverOTPCode', TOO_MANY_CODES), 'Too many codes.'],
     [
       'no network',
       () => fakeServer.networkError('getForgotAndRecoverOTPCode'),
@@ -129,7 +118,7 @@ describe('the recovery code', () => {
     expect(fakeServer.requests('getForgotAndRecoverOTPCode')).toEqual([expect.objectContaining({ variables: {} })]);
     for (let i = 0; i < 120; i += 1) act(() => jest.advanceTimersByTime(1000));
 
-    fakeServer.errors('getForgotAndRecoverOTPCode', MAX);
+    fakeServer.errors('getForgotAndRecoverOTPCode', TOO_MANY_CODES);
     await typeCode('1234');
     await act(async () => fireEvent.press(resendLink()));
     expect(screen.getByText('Too many codes.')).toBeOnTheScreen();

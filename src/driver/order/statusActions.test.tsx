@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { fakeServer, serverError } from '../../../jest/fakeServer';
+import { fakeServer, serverError, type FakeVariables } from '../../../jest/fakeServer';
+import type { PatchDeliveryItemDeliveredMutationVariables } from '../../api/generated/main';
 import { foodDetails, order, type OffSchema } from '../../../jest/fixtures/orders';
 import { driverSession, DRIVER_ID, renderOrderScreen } from '../../../jest/orderScreen';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -61,7 +62,8 @@ const press = async (label: string) => {
 };
 const onBar = (label: string) => within(screen.getByTestId('delivery-status-button')).getByText(label);
 const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-const sent = (operation: string) => fakeServer.requests(operation).map((r) => r.variables);
+const sent = <Variables extends object = FakeVariables>(operation: string) =>
+  fakeServer.requests<Variables>(operation).map((r) => r.variables);
 
 describe('the status action', () => {
   it('without a known position every press shows the location alert and sends nothing', async () => {
@@ -380,9 +382,9 @@ describe('proof photos and the end of a delivery', () => {
     await shoot();
     expect(stackNames()).toEqual(['Opener', 'SelectedDriverDelivery', 'ItemCamera', 'ItemCaptured']);
     await press('Upload');
-    expect(sent('patchDeliveryItemDelivered').map((v) => v.input.file.uri)).toEqual([
-      'file:///simulated/camera/photo-2.jpg',
-    ]);
+    expect(
+      sent<PatchDeliveryItemDeliveredMutationVariables>('patchDeliveryItemDelivered').map((v) => v.input.file),
+    ).toMatchObject([{ uri: 'file:///simulated/camera/photo-2.jpg' }]);
     expect(stackNames()).toEqual(['Opener', 'SelectedDriverDelivery']);
   });
 

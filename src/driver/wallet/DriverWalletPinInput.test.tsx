@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, serverError, type FakeAnswer } from '../../../jest/fakeServer';
+import type { RequestWalletLinkVerifyMutationVariables } from '../../api/generated/main';
 import { resetDevice } from '../../../jest/fixtures/session';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp } from '../../../jest/testApp';
@@ -17,7 +18,10 @@ const done = () =>
   act(async () => {
     fireEvent(field(), 'submitEditing');
   });
-const sent = () => fakeServer.requests('postRequestMoviraWalletLinkVerify').map((r) => r.variables.input.otp);
+const sent = () =>
+  fakeServer
+    .requests<RequestWalletLinkVerifyMutationVariables>('postRequestMoviraWalletLinkVerify')
+    .map((r) => r.variables.input?.otp);
 
 const TestApp = makeTestApp({ DriverWalletPinInput });
 

@@ -1,12 +1,11 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { goSession, goTrip, supplyAnswer } from '../../../jest/fixtures/go';
 import { renderScreen } from '../../../jest/renderScreen';
 import { mainSocketReconnected } from '../../api/realtime/reconnects';
-import { navigationRef, routeComponent } from '../../navigation';
+import { navigationRef } from '../../navigation';
+import { makeTestApp, withGoTabs } from '../../../jest/testApp';
 import { alertControls } from '../../platform/alert/simulated';
 import { appStateControls } from '../../platform/appState/simulated';
 import { backButtonControls } from '../../platform/backButton/simulated';
@@ -20,7 +19,7 @@ import { mapControls } from '../../platform/map/simulated';
 import { restartControls } from '../../platform/restart/simulated';
 import { storage, storageControls } from '../../platform/storage/simulated';
 import { toastControls } from '../../platform/toast/simulated';
-import type { GetSupplyQuery } from '../../api/generated/go';
+import type { GetSupplyQuery, SupplyUpdateTrackingMutationVariables } from '../../api/generated/go';
 import type { AppStore, GoTrip, Loose } from '../../store';
 import type { SelectedBookingDetailsParams } from '../details/SelectedBookingDetails';
 import type { TripCancellation, TripDispatch } from '../records';
@@ -29,23 +28,17 @@ import { settle } from '../../../jest/settle';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
-function Probe({ route }: { route: { name: string; params?: Partial<SelectedBookingDetailsParams> } }) {
-  return <Text testID="pushed">{`${route.name} ${route.params?.booking?.id ?? ''}`}</Text>;
-}
-
-const Stack = createStackNavigator();
+const TestApp = makeTestApp(withGoTabs({ Bookings }));
 
 function App() {
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-        <Stack.Screen name="Bookings" component={routeComponent(Bookings)} />
-        {['SelectedBookingDetails', 'Navigation', 'MoviraGoBottomTab'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Probe} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+  return <TestApp start={{ root: 'RootDrawer', screen: 'MoviraGoBottomTab' }} />;
+}
+
+/** The route pushed over Bookings, with the trip it was given; null while Bookings shows. */
+function pushed(): string | null {
+  const route = navigationRef.getCurrentRoute();
+  if (!route || route.name === 'Bookings') return null;
+  return `${route.name} ${(route.params as Partial<SelectedBookingDetailsParams> | undefined)?.booking?.id ?? ''}`;
 }
 
 const advance = async (ms: number) => {
@@ -75,7 +68,10 @@ async function openBookings({
 }
 
 const goOnlineFlag = (store: AppStore) => store.getState().session.user.driver?.isGoOnline;
-const tracked = () => fakeServer.requests('supplyUpdateTracking').map((r) => r.variables.input.location);
+const tracked = () =>
+  fakeServer
+    .requests<SupplyUpdateTrackingMutationVariables>('supplyUpdateTracking')
+    .map((r) => r.variables.input.location);
 const fix = (latitude: number, longitude: number, event?: string) =>
   act(() => geo.emitLocation({ latitude, longitude, event }));
 
@@ -189,7 +185,7 @@ describe('the supply check on focus', () => {
       trip: offer,
     };
     const { store } = await openBookings({ supply: { status: 'ONLINE', dispatch } });
-    expect(screen.getByTestId('pushed')).toHaveTextContent('SelectedBookingDetails TRIP-9');
+    expect(pushed()).toBe('SelectedBookingDetails TRIP-9');
     expect(store.getState().moviraGo.bookingTimer).toMatchObject({ expireSecond: 30, timer: expect.any(Number) });
     expect(store.getState().moviraGo.bookingDispatch).toEqual({
       hash: 'h-9',
@@ -466,7 +462,7 @@ describe('the trip channel', () => {
     expect(fakeServer.subscriptions('onTripUpdate')).toEqual([{ driverUserId: 2 }]);
     act(() => fakeServer.emit('onTripDispatch', { trip: offerTrip(), dispatch: offerDispatch() }));
     await settle();
-    expect(screen.getByTestId('pushed')).toHaveTextContent('SelectedBookingDetails TRIP-9');
+    expect(pushed()).toBe('SelectedBookingDetails TRIP-9');
     expect(store.getState().moviraGo.bookingTimer).toEqual({ expireSecond: 30, timer: 5, progress: 5 / 30 });
     expect(store.getState().moviraGo.bookingDispatch).toMatchObject({ hash: 'h-9' });
   });
@@ -547,7 +543,7 @@ describe('the trip channel', () => {
     expect(fakeServer.subscriptions('onTripDispatch')).toEqual([{ driverUserId: 2 }]);
     expect(fakeServer.requests('getSupply')).toHaveLength(asked + 1);
     await advance(1000);
-    expect(screen.getByTestId('pushed')).toHaveTextContent('SelectedBookingDetails TRIP-9');
+    expect(pushed()).toBe('SelectedBookingDetails TRIP-9');
   });
 
   it("the main socket's reconnect reads the supply back", async () => {
@@ -560,7 +556,7 @@ describe('the trip channel', () => {
     act(() => mainSocketReconnected());
     await advance(1000);
     expect(fakeServer.requests('getSupply')).toHaveLength(asked + 1);
-    expect(screen.getByTestId('pushed')).toHaveTextContent('SelectedBookingDetails TRIP-9');
+    expect(pushed()).toBe('SelectedBookingDetails TRIP-9');
   });
 
   it('an ACCEPTED update fetches the passenger with the id as a whole number', async () => {
@@ -794,7 +790,7 @@ describe('an offer that cannot be read', () => {
     const asked = fakeServer.requests('getSupply').length;
     act(() => fakeServer.emit('onTripDispatch', { trip: offerTrip(), dispatch: { ...offerDispatch(), ...broken } }));
     await settle();
-    expect(screen.queryByTestId('pushed')).toBeNull();
+    expect(pushed()).toBeNull();
     expect(store.getState().moviraGo.booking.id).toBeNull();
     expect(screen.queryByText(/NaN/)).toBeNull();
     expect(fakeServer.requests('getSupply')).toHaveLength(asked + 1);
@@ -813,7 +809,7 @@ describe('an offer that cannot be read', () => {
     fireEvent.press(screen.getByText('Retry'));
     await advance(500);
     await advance(1000);
-    expect(screen.getByTestId('pushed')).toHaveTextContent('SelectedBookingDetails TRIP-9');
+    expect(pushed()).toBe('SelectedBookingDetails TRIP-9');
   });
 });
 

@@ -1,11 +1,12 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
+import type { TripDriverCancelMutationVariables } from '../../api/generated/go';
 import { goSession, goTrip } from '../../../jest/fixtures/go';
 import { renderScreen } from '../../../jest/renderScreen';
-import { navigationRef, routeComponent } from '../../navigation';
+import { navigationRef } from '../../navigation';
+import { makeTestApp, stateAt } from '../../../jest/testApp';
 import { alertControls } from '../../platform/alert/simulated';
 import type { BookingDispatch, BookingTimer, GoTrip } from '../../store';
 import type { SelectedBookingDetailsParams } from './SelectedBookingDetails';
@@ -17,7 +18,7 @@ import { settle } from '../../../jest/settle';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
-// The screen below the details: it shows its own countdown while the store holds an offer
+// The go tabs below the details, in short: it shows its own countdown while the store holds an offer
 // (a new one per offer, as the bookings card keys it).
 function Below() {
   const status = useAppSelector((state) => state.moviraGo.booking?.status);
@@ -30,7 +31,7 @@ function Below() {
   );
 }
 
-const Stack = createStackNavigator();
+const TestApp = makeTestApp({ MoviraGoBottomTab: Below, SelectedBookingDetails });
 const DISPATCH = { hash: 'h-9', pickUpDistance: 1.5 };
 
 function renderDetails(
@@ -42,33 +43,23 @@ function renderDetails(
     userHash = 'hash' as string | null,
   } = {},
 ) {
-  return renderScreen(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Below" component={Below} options={{ headerShown: false }} />
-        <Stack.Screen
-          name="SelectedBookingDetails"
-          component={routeComponent(SelectedBookingDetails)}
-          initialParams={{ booking, bookingDispatch: dispatch, label: ['Delivery', 'Details'] }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    {
-      actions: [
-        { type: 'CREATE_SESSION', payload: goSession({ userHash }) },
-        ...(presets === null ? [] : [{ type: 'SET_CONSTANTS' as const, payload: { goAcceptPreset: presets } }]),
-        { type: 'SET_CURRENT_BOOKING', payload: booking },
-        { type: 'SET_BOOKING_TIMER', payload: timer },
-      ],
-    },
-  );
+  const params: SelectedBookingDetailsParams = { booking, bookingDispatch: dispatch, label: ['Delivery', 'Details'] };
+  const view = renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'MoviraGoBottomTab' }} />, {
+    actions: [
+      { type: 'CREATE_SESSION', payload: goSession({ userHash }) },
+      ...(presets === null ? [] : [{ type: 'SET_CONSTANTS' as const, payload: { goAcceptPreset: presets } }]),
+      { type: 'SET_CURRENT_BOOKING', payload: booking },
+      { type: 'SET_BOOKING_TIMER', payload: timer },
+    ],
+  });
+  return { ...view, params };
 }
 
 /** Opens the details over the screen below, as a dispatch does. */
 async function open(booking: GoTrip, options?: Parameters<typeof renderDetails>[1]) {
   const view = renderDetails(booking, options);
   await settle();
-  act(() => navigationRef.navigate('SelectedBookingDetails'));
+  act(() => navigationRef.navigate('SelectedBookingDetails', view.params));
   await settle();
   return view;
 }
@@ -435,14 +426,14 @@ describe('a second offer over the first', () => {
     await advance(6000);
     await settle();
     stop();
-    const stack = navigationRef.getRootState();
+    const stack = stateAt(0, 0);
     expect(
       stack?.routes.map((route) => [
         route.name,
         (route.params as SelectedBookingDetailsParams | undefined)?.booking?.id ?? null,
       ]),
     ).toEqual([
-      ['Below', null],
+      ['MoviraGoBottomTab', null],
       ['SelectedBookingDetails', 'TRIP-10'],
     ]);
     expect(store.getState().moviraGo.booking.id).toBe('TRIP-10');
@@ -500,7 +491,9 @@ describe('cancelling a trip under way', () => {
     expect(screen.queryByText('This is a required field')).toBeNull();
     fireEvent.press(screen.getByText('Confirm'));
     await settle();
-    expect(fakeServer.requests('tripDriverCancel').map((r) => r.variables.input.reason)).toEqual(['Flat tyre']);
+    expect(
+      fakeServer.requests<TripDriverCancelMutationVariables>('tripDriverCancel').map((r) => r.variables.input.reason),
+    ).toEqual(['Flat tyre']);
   });
 
   it('a typed reason is cut at the length the delivery cancellation takes', async () => {
@@ -511,7 +504,9 @@ describe('cancelling a trip under way', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter your reason'), 'x'.repeat(20000));
     fireEvent.press(screen.getByText('Confirm'));
     await settle();
-    expect(fakeServer.requests('tripDriverCancel').map((r) => r.variables.input.reason)).toEqual(['x'.repeat(320)]);
+    expect(
+      fakeServer.requests<TripDriverCancelMutationVariables>('tripDriverCancel').map((r) => r.variables.input.reason),
+    ).toEqual(['x'.repeat(320)]);
   });
 
   it('a cancel whose answer is lost is read back before "Confirm" can send it again', async () => {

@@ -1,16 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { renderScreen } from '../../../jest/renderScreen';
+import { currentRouteName, makeTestApp, routeNamesAt, withGoTabs } from '../../../jest/testApp';
+import { navigationRef } from '../../navigation';
 import { refreshControlControls } from '../../platform/refreshControl/simulated';
 import { Cancelled, Completed } from '.';
 import { HISTORY_SETTLE_MS } from './useTripHistory';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
-
-const Stack = createStackNavigator();
 
 const stop = (city: string, province: string | null, formattedAddress: string) => ({
   formattedAddress,
@@ -31,19 +28,32 @@ const trip = (id: string, parts: Record<string, unknown> = {}) => ({
   ...parts,
 });
 
-function Details({ route }: { route: { params?: { booking?: { id?: string }; label?: string[] } } }) {
-  return <Text>{`details of ${route.params?.booking?.id} ${route.params?.label?.join(' ')}`}</Text>;
+const TestApp = makeTestApp(withGoTabs({ Completed, Cancelled }));
+
+/** The list on its tab of the ride-hailing activities. */
+function renderList(List: typeof Completed) {
+  const tab = List === Completed ? 'Completed' : 'Cancelled';
+  renderScreen(
+    <TestApp
+      start={{
+        root: 'RootDrawer',
+        screen: 'MoviraGoBottomTab',
+        params: { screen: 'MoviraGoActivitiesTab', params: { screen: tab } },
+      }}
+    />,
+  );
 }
 
-function renderList(List: typeof Completed) {
-  renderScreen(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="History" component={List} />
-        <Stack.Screen name="SelectedBookingDetails" component={Details} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+/** The trip cards: the buttons that show a fare (the tab bars have buttons and labels of their own). */
+const cards = () => screen.getAllByRole('button').filter((button) => within(button).queryAllByText(/^₱/).length > 0);
+const cardsWith = (text: string) => cards().filter((card) => within(card).queryByText(text) !== null);
+
+/** The trip and label the details screen was opened with, once it shows. */
+function details() {
+  const params = navigationRef.getCurrentRoute()?.params as { booking?: { id?: string }; label?: string[] } | undefined;
+  return currentRouteName() === 'SelectedBookingDetails'
+    ? `details of ${params?.booking?.id} ${params?.label?.join(' ')}`
+    : null;
 }
 
 /** Lets the answer arrive, then the list settle. */
@@ -90,8 +100,8 @@ describe('trip history lists', () => {
     expect(screen.getByText('₱1,234.50')).toBeTruthy();
     expect(screen.getByText('₱0.00')).toBeTruthy();
     expect(screen.getByText('Cash')).toBeTruthy();
-    expect(screen.getByText('Cancelled')).toBeTruthy();
-    expect(screen.getByText('Completed')).toBeTruthy();
+    expect(cardsWith('Cancelled')).toHaveLength(1);
+    expect(cardsWith('Completed')).toHaveLength(1);
     expect(fakeServer.requests('getTripsDriver')[0].variables).toEqual({ input: { tag: 'CANCELLED' } });
   });
 
@@ -109,12 +119,14 @@ describe('trip history lists', () => {
     renderList(Completed);
     await settle();
 
-    const card = screen.getByRole('button');
+    expect(cards()).toHaveLength(1);
+    const [card] = cards();
     fireEvent.press(card);
     fireEvent.press(card);
     await act(async () => undefined);
-    expect(screen.getByText('details of T-9 Booking Details')).toBeTruthy();
-    expect(screen.getAllByText(/^details of/)).toHaveLength(1);
+    expect(details()).toBe('details of T-9 Booking Details');
+    // Pressed twice, it opened once.
+    expect(routeNamesAt(0, 0)).toEqual(['MoviraGoBottomTab', 'SelectedBookingDetails']);
   });
 
   it('an empty answer shows the empty state, and a pull asks again and shows the new list', async () => {

@@ -1,24 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { makeMoviraGoActivitiesTab } from './MoviraGoActivitiesTab';
-import { makeMoviraGoBottomTab, type GoScreens } from './MoviraGoBottomTab';
+import { renderScreen } from '../../../jest/renderScreen';
+import { makeTestApp, withGoTabs } from '../../../jest/testApp';
 
-const screens: GoScreens = {
-  Bookings: () => <Text>bookings</Text>,
-  Completed: () => <Text>completed list</Text>,
-  Cancelled: () => <Text>cancelled list</Text>,
-};
-screens.MoviraGoActivitiesTab = makeMoviraGoActivitiesTab(screens);
-const Tabs = makeMoviraGoBottomTab(screens);
+const TestApp = makeTestApp(
+  withGoTabs({
+    Bookings: () => <Text>bookings</Text>,
+    Completed: () => <Text>completed list</Text>,
+    Cancelled: () => <Text>cancelled list</Text>,
+  }),
+);
 
 describe('the activities view', () => {
   it('is titled "Activities" from its first showing, on either tab', async () => {
-    render(
-      <NavigationContainer>
-        <Tabs />
-      </NavigationContainer>,
-    );
+    renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'MoviraGoBottomTab' }} />);
     await act(async () => undefined);
     const tabLabels = screen.getAllByText('Activities').length;
     fireEvent.press(screen.getAllByLabelText('Activities')[0]);

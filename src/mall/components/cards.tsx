@@ -43,15 +43,60 @@ export function AdsCarousel(_props: { data?: unknown }) {
   );
 }
 
+/**
+ * A voucher's tile: its type in white capitals on the accent yellow, grey
+ * once it can no longer be used; the vouchers' lists draw the small one.
+ */
+export function VoucherBadge({
+  type,
+  large = false,
+  usable = true,
+}: {
+  type: string;
+  large?: boolean;
+  usable?: boolean;
+}) {
+  return (
+    <View style={[large ? styles.tile : styles.badge, { backgroundColor: usable ? '#FCC442' : '#DADADA' }]}>
+      <Text style={large ? styles.tileText : styles.badgeText}>{type.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+/** A voucher of a list: the line above it, its tile, name and note, and what the list puts at its end. */
+export function VoucherLine({
+  type,
+  label,
+  description,
+  children,
+}: {
+  type: string;
+  label: string;
+  description: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View>
+      <View style={styles.line} />
+      <View style={styles.voucher}>
+        <VoucherBadge type={type} />
+        <View style={styles.voucherText}>
+          <Text>{label}</Text>
+          <Text style={styles.grey}>{description}</Text>
+        </View>
+        {children}
+      </View>
+    </View>
+  );
+}
+
 /** One free-shipping voucher row, active or expired. */
 export function Voucher({ status }: { status?: string }) {
   const active = status === 'active';
   return (
     <View>
       <View style={styles.voucher}>
-        <View style={[styles.tile, { backgroundColor: active ? '#FCC442' : '#DADADA' }]}>
-          <Text style={styles.tileText}>FREE SHIPPING</Text>
-        </View>
+        <VoucherBadge type="Free Shipping" large usable={active} />
         <View style={styles.voucherText}>
           <Text style={[styles.voucherTitle, { color: active ? '#222222' : '#9E9E9E' }]}>Free Shipping Voucher</Text>
           <Text style={styles.validity}>{active ? 'Valid Until: 5-24-2021' : 'Expired'}</Text>
@@ -84,6 +129,10 @@ const styles = StyleSheet.create({
   dot: { marginHorizontal: 8 },
   voucher: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   tile: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  badge: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: 'white', fontSize: 9, textAlign: 'center' },
+  line: { height: 2, backgroundColor: '#EEEEEE' },
+  grey: { color: '#929191', fontSize: 12 },
   tileText: { color: 'white', fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
   voucherText: { flex: 1, marginLeft: 12 },
   voucherTitle: { fontSize: 14 },

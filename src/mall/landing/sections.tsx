@@ -6,6 +6,7 @@ import { MallImages } from '../../assets/images/mall';
 import { ProductGrid } from '../categories/Product';
 import { MALL_CATEGORIES, MALL_PRODUCTS } from '../categories/samples';
 import { LIGHT_BAND, MALL_ORANGE, mallPeso } from '../format';
+import { VoucherLine } from '../components/cards';
 import { MallIcons } from '../icons';
 
 // Every section draws its own sample list; the `data` it is given is not read.
@@ -171,18 +172,7 @@ export function Vouchers(_props: SectionProps) {
         right={<SeeAll onPress={() => navigation.navigate(...(['MoviraMallVouchersClaim'] as never))} />}
       />
       {VOUCHERS.map((row) => (
-        <View key={row.label}>
-          <View style={styles.line} />
-          <View style={styles.voucherRow}>
-            <View style={styles.voucherBadge}>
-              <Text style={styles.badgeText}>{row.type.toUpperCase()}</Text>
-            </View>
-            <View style={styles.voucherText}>
-              <Text>{row.label}</Text>
-              <Text style={styles.grey}>{row.description}</Text>
-            </View>
-          </View>
-        </View>
+        <VoucherLine key={row.label} type={row.type} label={row.label} description={row.description} />
       ))}
       <View style={styles.line} />
       <View style={styles.gap} />
@@ -230,8 +220,4 @@ const styles = StyleSheet.create({
   voucherHeading: { paddingHorizontal: 12, paddingVertical: 4 },
   voucherTitle: { color: 'white', fontWeight: 'bold', fontSize: 15 },
   line: { height: 2, backgroundColor: '#EEEEEE' },
-  voucherRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  voucherBadge: { width: 50, height: 50, backgroundColor: '#FCC442', alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: 'white', fontSize: 9, textAlign: 'center' },
-  voucherText: { flex: 1, marginLeft: 12 },
 });

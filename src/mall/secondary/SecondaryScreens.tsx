@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { VoucherLine } from '../components/cards';
 import { HeaderBack, HeaderRight, HeaderTitle, LandingSubHeader } from '../components/headers';
 import { MALL_ORANGE } from '../format';
 
@@ -54,21 +55,11 @@ export function MoviraMallVouchersClaim() {
       {CLAIMABLE.map((voucher, index) => {
         const claimed = isClaimed(voucher);
         return (
-          <View key={index}>
-            <View style={styles.line} />
-            <View style={styles.row}>
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>{voucher.type.toUpperCase()}</Text>
-              </View>
-              <View style={styles.text}>
-                <Text>{voucher.label}</Text>
-                <Text style={styles.grey}>{voucher.description}</Text>
-              </View>
-              <View style={[styles.pill, claimed ? styles.claimed : styles.claim]}>
-                <Text style={{ color: claimed ? MALL_ORANGE : 'white' }}>{claimed ? 'Claimed' : 'Claim'}</Text>
-              </View>
+          <VoucherLine key={index} type={voucher.type} label={voucher.label} description={voucher.description}>
+            <View style={[styles.pill, claimed ? styles.claimed : styles.claim]}>
+              <Text style={{ color: claimed ? MALL_ORANGE : 'white' }}>{claimed ? 'Claimed' : 'Claim'}</Text>
             </View>
-          </View>
+          </VoucherLine>
         );
       })}
       <View style={styles.line} />
@@ -98,11 +89,6 @@ const styles = StyleSheet.create({
   thin: { height: 1, backgroundColor: '#EEEEEE', marginHorizontal: 12 },
   term: { color: '#929191', paddingHorizontal: 12, paddingVertical: 10 },
   line: { height: 2, backgroundColor: '#EEEEEE' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  badge: { width: 50, height: 50, backgroundColor: '#FCC442', alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: 'white', fontSize: 9, textAlign: 'center' },
-  text: { flex: 1, marginLeft: 12 },
-  grey: { color: '#929191', fontSize: 12 },
   pill: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 4 },
   claimed: { backgroundColor: '#FFFCF4' },
   claim: { backgroundColor: MALL_ORANGE },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer } from '../../../jest/fakeServer';
+import type { GetRewardTransactionsQueryVariables } from '../../api/generated/rewards';
 import { resetDevice } from '../../../jest/fixtures/session';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp } from '../../../jest/testApp';
@@ -28,12 +29,13 @@ type Pages = Record<string, ReturnType<typeof page>>;
 
 /** Answers by filter and cursor: "incoming:" for a first page, "incoming:12" after row 12. */
 function answerPages(pages: Pages) {
-  fakeServer.answer('getRewardTransactions', ({ input }) => ({
+  fakeServer.answer<GetRewardTransactionsQueryVariables>('getRewardTransactions', ({ input }) => ({
     data: { getRewardTransactions: pages[`${input.filter}:${input.afterCursorId ?? ''}`] ?? page([], false) },
   }));
 }
 
-const asked = () => fakeServer.requests('getRewardTransactions').map((r) => r.variables.input);
+const asked = () =>
+  fakeServer.requests<GetRewardTransactionsQueryVariables>('getRewardTransactions').map((r) => r.variables.input);
 
 function open() {
   renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'Rewards', overFirst: true }} />);

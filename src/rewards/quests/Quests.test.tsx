@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
+import type { GetUserQuestsQueryVariables } from '../../api/generated/rewards';
 import { resetDevice } from '../../../jest/fixtures/session';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp } from '../../../jest/testApp';
@@ -19,7 +20,7 @@ const HOW_IT_WORKS = 'Accept a quest, then *claim* your reward.';
 type Lists = Partial<Record<'ONGOING' | 'COMPLETED' | 'EXPIRED', unknown[]>> & { upcoming?: unknown[] };
 
 function answerLists(lists: Lists) {
-  fakeServer.answer('getUserQuests', ({ input }) => ({
+  fakeServer.answer<GetUserQuestsQueryVariables>('getUserQuests', ({ input }) => ({
     data: { getUserQuests: lists[input.status as keyof Lists] ?? [] },
   }));
   fakeServer.data('getQuestUpcoming', lists.upcoming ?? []);
@@ -32,7 +33,7 @@ function open() {
 }
 
 const questsAsked = (status: string) =>
-  fakeServer.requests('getUserQuests').filter((r) => r.variables.input.status === status);
+  fakeServer.requests<GetUserQuestsQueryVariables>('getUserQuests').filter((r) => r.variables.input.status === status);
 
 async function openTab(label: string) {
   await act(async () => fireEvent.press(screen.getByRole('tab', { name: label })));

@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, serverError, type FakeAnswer } from '../../../jest/fakeServer';
+import type {
+  GetSearchRewardExchangeItemsQueryVariables,
+  PostFinalizeExchangeMutationVariables,
+} from '../../api/generated/rewards';
 import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
 import { resetDevice, sessionOf, DRIVERS } from '../../../jest/fixtures/session';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -33,7 +37,10 @@ function open(screenName: string, params: object) {
   });
 }
 
-const searches = () => fakeServer.requests('getSearchRewardExchangeItems').map((r) => r.variables.input.search);
+const searches = () =>
+  fakeServer
+    .requests<GetSearchRewardExchangeItemsQueryVariables>('getSearchRewardExchangeItems')
+    .map((r) => r.variables.input.search);
 
 beforeEach(() => {
   resetDevice();
@@ -47,7 +54,7 @@ afterEach(() => {
 
 describe('the vouchers', () => {
   it('searches once, for the last text, a second after the last keystroke', async () => {
-    fakeServer.answer('getSearchRewardExchangeItems', ({ input }) => ({
+    fakeServer.answer<GetSearchRewardExchangeItemsQueryVariables>('getSearchRewardExchangeItems', ({ input }) => ({
       data: { getSearchRewardExchangeItems: input.search === 'hel' ? [HELMET] : [] },
     }));
     open('Vouchers', { wallet: { balance: 3400 } });
@@ -100,7 +107,7 @@ describe('the vouchers', () => {
   });
 
   it('shows only the answer to the latest text, whatever order the answers come in', async () => {
-    const held = fakeServer.holdEach('getSearchRewardExchangeItems');
+    const held = fakeServer.holdEach<GetSearchRewardExchangeItemsQueryVariables>('getSearchRewardExchangeItems');
     open('Vouchers', { wallet: { balance: 3400 } });
     await screen.findByText('PHP 100 Wallet Voucher');
     jest.useFakeTimers();
@@ -217,7 +224,7 @@ describe('redeeming a voucher', () => {
       initialized += 1;
       return { data: { postInitializeExchange: { message: 'sent', validator: 'v', initializeId: 900 + initialized } } };
     });
-    fakeServer.answer('postFinalizeExchange', ({ input }) =>
+    fakeServer.answer<PostFinalizeExchangeMutationVariables>('postFinalizeExchange', ({ input }) =>
       input.otp === '445566'
         ? { data: { postFinalizeExchange: { message: 'ok', status: 'SUCCESS' } } }
         : {

@@ -1,7 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { renderScreen } from '../../../../jest/renderScreen';
 import { swipe } from '../../../../jest/swipe';
+import { makeTestApp } from '../../../../jest/testApp';
 import { CustomModalBottomSheet, filterDateRange, LeavePromptModal, SwipeProceedButton, WalletLogoHeader } from '.';
 
 describe('WalletLogoHeader', () => {
@@ -10,11 +11,9 @@ describe('WalletLogoHeader', () => {
     ['a label without the logo', { label: 'Cash In' }, ['Cash In'], ['movirawallet']],
     ['neither: an empty middle', {}, [], ['movirawallet', 'Cash In']],
   ])('%s', (_name, props, shown, hidden) => {
-    render(
-      <NavigationContainer>
-        <WalletLogoHeader {...props} />
-      </NavigationContainer>,
-    );
+    // On the send-money screen's route, one of the screens that draw it.
+    const TestApp = makeTestApp({ MoviraWalletSendMoney: () => <WalletLogoHeader {...props} /> });
+    renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'MoviraWalletSendMoney', overFirst: true }} />);
     for (const text of shown) expect(screen.queryByLabelText(text) ?? screen.queryByText(text)).toBeTruthy();
     for (const text of hidden) expect(screen.queryByLabelText(text) ?? screen.queryByText(text)).toBeNull();
   });

@@ -28,6 +28,21 @@ export function Field({ label, children }: { label: string; children: ReactNode 
   );
 }
 
+/** A value the person cannot change, in a grey box. */
+export function ReadOnlyField({ label, texts }: { label: string; texts: string[] }) {
+  return (
+    <Field label={label}>
+      <View style={fieldStyles.readOnly}>
+        {texts.map((text, index) => (
+          <Text key={index} style={fieldStyles.readOnlyText}>
+            {text}
+          </Text>
+        ))}
+      </View>
+    </Field>
+  );
+}
+
 /** A text input of the wizard: "done" as its return key. */
 export function FormInput({ label, ...props }: TextInputProps & { label: string }) {
   return (
@@ -41,6 +56,27 @@ export function FormInput({ label, ...props }: TextInputProps & { label: string 
       />
     </Field>
   );
+}
+
+/** Text inputs from a table of field, label and placeholder, over a record of the form. */
+export function FormInputs<Key extends string>({
+  fields,
+  values,
+  onChange,
+}: {
+  fields: readonly (readonly [Key, string, string])[];
+  values: Record<Key, string>;
+  onChange: (key: Key, value: string) => void;
+}) {
+  return fields.map(([key, label, placeholder]) => (
+    <FormInput
+      key={key}
+      label={label}
+      placeholder={placeholder}
+      value={values[key]}
+      onChangeText={(value) => onChange(key, value)}
+    />
+  ));
 }
 
 /** A field that opens a chooser; shows the placeholder until a value is chosen. */

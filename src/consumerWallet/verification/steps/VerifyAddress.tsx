@@ -1,16 +1,22 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useLatestQuery, useQueryOnDemand } from '../../../api';
 import { GET_CITIES, GET_PROVINCES } from '../../../api/documents';
 import type { GetCitiesQuery, GetProvincesQuery } from '../../../api/generated/walletEnterprise';
-import { YellowButton } from '../../../kit';
 import { nativeAlert } from '../../../platform/alert';
-import { Field, fieldStyles, FormInput, SelectField, StepHeading } from '../components/fields';
+import { FormInput, FormInputs, ReadOnlyField, SelectField, StepHeading } from '../components/fields';
 import { SearchListModal } from '../components/SearchListModal';
 import { addressFailure } from '../rules';
 import { useVerifyForm } from '../VerifyContext';
+import { StepForm, useNextStep } from './stepForm';
 
 type Province = NonNullable<NonNullable<GetProvincesQuery['getProvinces']>[number]>;
 type City = NonNullable<NonNullable<GetCitiesQuery['getCities']>[number]>;
+
+// The street lines: field, label, placeholder.
+const ADDRESS_LINES = [
+  ['line1', 'Street Address', 'House/Unit #, Floor'],
+  ['line2', 'Barangay', 'Bldg, Barangay, Subdivision/Village'],
+] as const;
 
 const logFailure = (what: string) => (error: unknown) =>
   console.log(`[verification] ${what}:`, error instanceof Error ? error.message : error);
@@ -29,14 +35,7 @@ export function VerifyAddress() {
   });
   const cityList = cities.data ?? [];
 
-  const next = () => {
-    const failure = addressFailure(form);
-    if (failure) {
-      nativeAlert.alert('', failure);
-      return;
-    }
-    form.setCurrentIndex((previous) => previous + 1);
-  };
+  const next = useNextStep(() => addressFailure(form));
 
   const chooseProvince = (chosen: Province) => {
     form.setProvince(chosen.provDesc ?? '');
@@ -57,25 +56,10 @@ export function VerifyAddress() {
 
   return (
     <View style={styles.step}>
-      <ScrollView contentContainerStyle={fieldStyles.form} keyboardShouldPersistTaps="handled">
+      <StepForm onNext={next}>
         <StepHeading title="Address" note="Please enter your current address." />
-        <Field label="Country">
-          <View style={fieldStyles.readOnly}>
-            <Text style={fieldStyles.readOnlyText}>{address.country}</Text>
-          </View>
-        </Field>
-        <FormInput
-          label="Street Address"
-          placeholder="House/Unit #, Floor"
-          value={address.line1}
-          onChangeText={(value) => form.changeAddress('line1', value)}
-        />
-        <FormInput
-          label="Barangay"
-          placeholder="Bldg, Barangay, Subdivision/Village"
-          value={address.line2}
-          onChangeText={(value) => form.changeAddress('line2', value)}
-        />
+        <ReadOnlyField label="Country" texts={[address.country]} />
+        <FormInputs fields={ADDRESS_LINES} values={address} onChange={form.changeAddress} />
         <SelectField
           label="Province"
           value={province}
@@ -97,10 +81,7 @@ export function VerifyAddress() {
           onChangeText={(value) => form.changeAddress('postalCode', value)}
           onSubmitEditing={next}
         />
-        <View style={fieldStyles.next}>
-          <YellowButton label="Next" onPress={next} />
-        </View>
-      </ScrollView>
+      </StepForm>
       <SearchListModal
         visible={form.modalProvinceVisible}
         items={provinces.data ?? []}

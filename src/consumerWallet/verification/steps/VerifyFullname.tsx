@@ -1,20 +1,34 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GET_COUNTRIES } from '../../../api/documents';
 import type { GetCountriesQuery } from '../../../api/generated/walletEnterprise';
-import { THEME, YellowButton } from '../../../kit';
-import { nativeAlert } from '../../../platform/alert';
+import { THEME } from '../../../kit';
 import { useLatestQuery } from '../../../api';
 import { BirthdateModal } from '../components/BirthdateModal';
 import { ChoiceSheet } from '../components/ChoiceSheet';
-import { Field, fieldStyles, FormInput, SelectField, StepHeading } from '../components/fields';
+import {
+  Field,
+  fieldStyles,
+  FormInput,
+  FormInputs,
+  ReadOnlyField,
+  SelectField,
+  StepHeading,
+} from '../components/fields';
 import { PrivacyLine } from '../components/PrivacyLine';
 import { SearchListModal } from '../components/SearchListModal';
 import { birthdateBounds, MOBILE_PREFIX, personalDetailsFailure, shownMobileDigits } from '../rules';
 import { useVerifyForm } from '../VerifyContext';
+import { StepForm, useNextStep } from './stepForm';
 
 type Country = NonNullable<NonNullable<GetCountriesQuery['getCountries']>[number]>;
 const GENDERS = ['Female', 'Male'] as const;
+// The name as on the ID: field, label, placeholder.
+const NAME_FIELDS = [
+  ['firstName', 'First Name', 'Enter first name here'],
+  ['middleName', 'Middle Name ( Optional )', 'Enter middle name here'],
+  ['lastName', 'Last Name', 'Enter last name here'],
+] as const;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const shownDate = (date: Date) => `${pad(date.getMonth() + 1)}/${pad(date.getDate())}/${date.getFullYear()}`;
@@ -35,45 +49,18 @@ export function VerifyFullname() {
     onError: (error) => console.log('[verification] countries:', error instanceof Error ? error.message : error),
   });
 
-  const next = () => {
-    const failure = personalDetailsFailure(form, digits);
-    if (failure) {
-      nativeAlert.alert('', failure);
-      return;
-    }
-    form.changeContactInfo('mobile_number', `${MOBILE_PREFIX}${digits}`);
-    form.setCurrentIndex((previous) => previous + 1);
-  };
+  const next = useNextStep(
+    () => personalDetailsFailure(form, digits),
+    () => form.changeContactInfo('mobile_number', `${MOBILE_PREFIX}${digits}`),
+  );
 
   return (
     <View style={styles.step}>
-      <ScrollView contentContainerStyle={fieldStyles.form} keyboardShouldPersistTaps="handled">
+      <StepForm onNext={next}>
         <PrivacyLine />
         <StepHeading title="Fill up the information" note="Please enter the name that appears on your Valid ID." />
-        <Field label="Mobile Number">
-          <View style={fieldStyles.readOnly}>
-            <Text style={fieldStyles.readOnlyText}>+63</Text>
-            <Text style={fieldStyles.readOnlyText}>{digits}</Text>
-          </View>
-        </Field>
-        <FormInput
-          label="First Name"
-          placeholder="Enter first name here"
-          value={person.firstName}
-          onChangeText={(value) => form.changePersonInfo('firstName', value)}
-        />
-        <FormInput
-          label="Middle Name ( Optional )"
-          placeholder="Enter middle name here"
-          value={person.middleName}
-          onChangeText={(value) => form.changePersonInfo('middleName', value)}
-        />
-        <FormInput
-          label="Last Name"
-          placeholder="Enter last name here"
-          value={person.lastName}
-          onChangeText={(value) => form.changePersonInfo('lastName', value)}
-        />
+        <ReadOnlyField label="Mobile Number" texts={['+63', digits]} />
+        <FormInputs fields={NAME_FIELDS} values={person} onChange={form.changePersonInfo} />
         <SelectField
           label="Gender"
           value={person.gender}
@@ -108,10 +95,7 @@ export function VerifyFullname() {
             </TouchableOpacity>
           </View>
         </Field>
-        <View style={fieldStyles.next}>
-          <YellowButton label="Next" onPress={next} />
-        </View>
-      </ScrollView>
+      </StepForm>
       <ChoiceSheet
         open={genderOpen}
         title="Select Gender"

@@ -1,20 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useLatestQuery } from '../../../api';
 import { GET_IDENTIFICATION_CARDS } from '../../../api/documents';
 import type { GetIdentificationCardsQuery } from '../../../api/generated/walletEnterprise';
-import { YellowButton } from '../../../kit';
 import { nativeAlert } from '../../../platform/alert';
 import { device } from '../../../platform/device';
 import { appWindow } from '../../../platform/window';
 import { ChoiceSheet } from '../components/ChoiceSheet';
-import { fieldStyles, FormInput, SelectField, StepHeading } from '../components/fields';
+import { FormInput, SelectField, StepHeading } from '../components/fields';
 import { PhotoBox } from '../components/PhotoBox';
 import type { IdPlacement, VerificationNavigation } from '../params';
 import { idFailure } from '../rules';
 import { idCameraSizes } from '../sizes';
 import { useVerifyForm, type PhotoRecord } from '../VerifyContext';
+import { StepForm, useNextStep } from './stepForm';
 
 type IdType = NonNullable<NonNullable<GetIdentificationCardsQuery['getIdentificationCards']>[number]>;
 
@@ -52,18 +52,11 @@ export function VerifyID() {
     setSheetOpen(false);
   };
 
-  const next = () => {
-    const failure = idFailure(form);
-    if (failure) {
-      nativeAlert.alert('', failure);
-      return;
-    }
-    form.setCurrentIndex((previous) => previous + 1);
-  };
+  const next = useNextStep(() => idFailure(form));
 
   return (
     <View style={styles.step}>
-      <ScrollView contentContainerStyle={fieldStyles.form} keyboardShouldPersistTaps="handled">
+      <StepForm onNext={next}>
         <StepHeading
           title="Upload your Valid ID"
           note="Help us verify your identity with a photo of your valid government-issued ID. Make sure your valid ID is not expired."
@@ -89,10 +82,7 @@ export function VerifyID() {
             <PhotoBox photo={backImage} size={box} onTake={() => takePhoto('back')} label="Back of ID" />
           </>
         ) : null}
-        <View style={fieldStyles.next}>
-          <YellowButton label="Next" onPress={next} />
-        </View>
-      </ScrollView>
+      </StepForm>
       <ChoiceSheet
         open={sheetOpen}
         title="Select ID Type"

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../../jest/fakeServer';
+import type { PatchPersonProfilePictureMutationVariables } from '../../../api/generated/main';
 import { DRIVERS, resetDevice, sessionOf } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../../jest/testApp';
@@ -97,7 +98,10 @@ describe('changing the profile picture', () => {
     ]);
     fireEvent.press(screen.getByText('Use'));
     await screen.findByText('Profile Image Updated');
-    expect(fakeServer.requests('patchPersonProfilePicture')[0].variables.input.file.uri).toBe('file:///cam/2.jpg');
+    expect(
+      fakeServer.requests<PatchPersonProfilePictureMutationVariables>('patchPersonProfilePicture')[0].variables.input
+        ?.file,
+    ).toMatchObject({ uri: 'file:///cam/2.jpg' });
   });
 
   it('sends a library pick back to the profile with the sheet open on "Retake"', async () => {

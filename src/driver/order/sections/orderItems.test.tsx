@@ -1,30 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { offSchemaDetails, type OffSchema } from '../../../../jest/fixtures/orders';
 import { FIVE_ITEMS, foodOrder, worked } from '../../../../jest/fixtures/orderSections';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { SHADOWED_HEADER } from '../../../navigation';
+import { makeTestApp } from '../../../../jest/testApp';
 import type { OrderParamList } from '../types';
 import { DeliveryOrderDetails, ItemPricesSubjectToChangeModal, PabiliItems } from '.';
 import { settle } from '../../../../jest/settle';
 
-const Stack = createStackNavigator<OrderParamList>();
-
-/** The order summary on a screen of its own, with the items screen registered beside it. */
+/** The order summary on the order screen's route of the app's tree, over the list's tab, with the items screen. */
 async function showSummary(delivery: OffSchema, orderDetails: OffSchema | null) {
   function OrderScreen({ navigation }: StackScreenProps<OrderParamList, 'SelectedDriverDelivery'>) {
     const details = orderDetails && offSchemaDetails(orderDetails);
     return <DeliveryOrderDetails delivery={delivery} orderDetails={details} navigation={navigation} />;
   }
+  const TestApp = makeTestApp({ SelectedDriverDelivery: OrderScreen, PabiliItems });
   const view = renderScreen(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="SelectedDriverDelivery" component={OrderScreen} />
-        <Stack.Screen name="PabiliItems" component={PabiliItems} options={SHADOWED_HEADER} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <TestApp start={{ root: 'RootDrawer', screen: 'SelectedDriverDelivery', overFirst: true }} />,
   );
   await settle();
   return view;

@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { fakeServer, type FakeAnswer } from '../../../../jest/fakeServer';
+import type { GetDeliveriesAvailableQueryVariables } from '../../../api/generated/main';
 import { useGetOrders, type DeliveriesAvailableRequest } from './useGetOrders';
 import { settle } from '../../../../jest/settle';
+import { offSchemaOrder } from '../../../../jest/fixtures/orders';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
@@ -53,7 +55,7 @@ describe('the order fetch', () => {
   it('sends no-cache requests, stores the answer whole and stamps the Manila time', async () => {
     fakeServer.data('getDeliveriesAvailable', [{ id: 'a' }, { id: 'b' }]);
     const { store } = renderScreen(<Probe />, {
-      actions: [{ type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 'old' }] }],
+      actions: [{ type: 'SET_CURRENT_DELIVERIES', payload: [offSchemaOrder({ id: 'old' })] }],
     });
     expect(state()).toEqual({ loading: false, called: false, failed: false });
 
@@ -82,7 +84,7 @@ describe('the order fetch', () => {
     const onFailure = jest.fn();
     const { store } = renderScreen(<Probe onFailure={onFailure} />, {
       actions: [
-        { type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 'old' }] },
+        { type: 'SET_CURRENT_DELIVERIES', payload: [offSchemaOrder({ id: 'old' })] },
         { type: 'SET_LAST_FETCH_TIMESTAMP', payload: '2023-12-18T09:58:00+08:00' },
       ],
     });
@@ -106,7 +108,7 @@ describe('the order fetch', () => {
       const onFailure = jest.fn();
       const { store } = renderScreen(<Probe onFailure={onFailure} />, {
         actions: [
-          { type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 'old' }] },
+          { type: 'SET_CURRENT_DELIVERIES', payload: [offSchemaOrder({ id: 'old' })] },
           { type: 'SET_LAST_FETCH_TIMESTAMP', payload: '2023-12-18T09:58:00+08:00' },
         ],
       });
@@ -128,7 +130,7 @@ describe('the order fetch', () => {
   );
 
   it('with two requests in flight the answer that completes last wins', async () => {
-    const held = fakeServer.holdEach('getDeliveriesAvailable');
+    const held = fakeServer.holdEach<GetDeliveriesAvailableQueryVariables>('getDeliveriesAvailable');
     const { store } = renderScreen(<Probe />);
     fireEvent.press(screen.getByTestId('new'));
     fireEvent.press(screen.getByTestId('new-far'));
@@ -137,8 +139,8 @@ describe('the order fetch', () => {
 
     // The later request answers first; the earlier one completes last.
     const [first, second] = held();
-    expect(first.variables.filter.latitude).toBe(14.55);
-    expect(second.variables.filter.latitude).toBe(15);
+    expect(first.variables.filter?.latitude).toBe(14.55);
+    expect(second.variables.filter?.latitude).toBe(15);
     await act(async () => {
       second.settle({ data: { getDeliveriesAvailable: [{ id: 'second' }] } });
     });

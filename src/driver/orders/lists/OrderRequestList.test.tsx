@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ScreenComponent } from '../../../navigation';
 import { Pressable, Text } from 'react-native';
 import { fakeServer, type FakeAnswer } from '../../../../jest/fakeServer';
+import type { GetDeliveriesAvailableQueryVariables } from '../../../api/generated/main';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { makeTestApp } from '../../../../jest/testApp';
 import { logScreenView } from '../../../kit/analytics';
@@ -65,7 +66,7 @@ function renderList(
   const view = renderScreen(<TestApp start={{ root: 'RootDrawer', screen: name, params: initialParams }} />, {
     actions,
   });
-  const requests = () => fakeServer.requests('getDeliveriesAvailable');
+  const requests = () => fakeServer.requests<GetDeliveriesAvailableQueryVariables>('getDeliveriesAvailable');
   return { ...view, ref: navigationRef, requests };
 }
 
@@ -194,7 +195,7 @@ describe('the refresh routine', () => {
       await refreshList();
     });
     expect(requests()).toHaveLength(2);
-    expect(requests()[1].variables.filter.latitude).toBe(14.55);
+    expect(requests()[1].variables.filter?.latitude).toBe(14.55);
   });
 
   it('a list whose orders came from another list asks with its own variables when it must repeat', async () => {

@@ -14,6 +14,7 @@ import { toastControls } from '../../../platform/toast/simulated';
 import type { AppAction, Session, SessionDriver, SessionPerson } from '../../../store';
 import { Order } from '.';
 import { settle } from '../../../../jest/settle';
+import { offSchemaOrder } from '../../../../jest/fixtures/orders';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 jest.mock('../../../kit/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
@@ -231,7 +232,10 @@ describe('what the tab shows', () => {
 
 describe('the cache expiry', () => {
   const fetchedAt = (iso: string): AppAction[] => [
-    { type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 'a', deliveryOrigin: 0, senderStop: { orderType: 1 } }] },
+    {
+      type: 'SET_CURRENT_DELIVERIES',
+      payload: [offSchemaOrder({ id: 'a', deliveryOrigin: 0, senderStop: { orderType: 1 } })],
+    },
     { type: 'SET_LAST_FETCH_TIMESTAMP', payload: iso },
   ];
 
@@ -266,7 +270,7 @@ describe('the cache expiry', () => {
     expect(store.getState().moviraDelivery.deliveries).toEqual([]);
 
     act(() => {
-      store.dispatch({ type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 'b' }] });
+      store.dispatch({ type: 'SET_CURRENT_DELIVERIES', payload: [offSchemaOrder({ id: 'b' })] });
       store.dispatch({ type: 'SET_LAST_FETCH_TIMESTAMP', payload: '2023-12-18T10:00:01+08:00' });
     });
     await wait(1000);
@@ -276,7 +280,7 @@ describe('the cache expiry', () => {
   it('without a fetch time the timer does nothing, and it keeps running while the driver is offline', async () => {
     const { store } = renderTab({
       session: driverSession({ isOnline: false }),
-      actions: [{ type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 'a' }] }],
+      actions: [{ type: 'SET_CURRENT_DELIVERIES', payload: [offSchemaOrder({ id: 'a' })] }],
     });
     await settle();
     await wait(60 * 60 * 1000);
