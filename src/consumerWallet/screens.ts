@@ -14,7 +14,12 @@ import {
   MoviraWalletRecoveryMethods,
   MoviraWalletUpdatePin,
 } from './pin';
-import { MoviraWalletCashOut, MoviraWalletCashOutHomePage } from './cashOut';
+import {
+  MoviraWalletBDOHomePage,
+  MoviraWalletCashOut,
+  MoviraWalletCashOutHomePage,
+  MoviraWalletGcashHomePage,
+} from './cashOut';
 import { MoviraWalletSettings, MoviraWalletTermsConditions, MoviraWalletTransactionLimit } from './settings';
 
 // The wallet's built screens, each under its route name; a route without
@@ -40,4 +45,6 @@ export const WalletScreensIndex: ScreensByName = {
   MoviraWalletCashOutHomePage,
   MoviraWalletCashOut,
   MoviraWalletContacts,
+  MoviraWalletBDOHomePage,
+  MoviraWalletGcashHomePage,
 };

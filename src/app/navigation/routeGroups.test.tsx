@@ -280,6 +280,7 @@ describe('route groups of the signed-in stack', () => {
     ...['MoviraWalletReviewAndConfirm', 'MoviraWalletSendMoney', 'MoviraWalletPaymentOptions'],
     ...['MoviraWalletFundoroForm', 'MoviraWalletFundoroWebView'],
     ...['MoviraWalletCashOutHomePage', 'MoviraWalletCashOut', 'MoviraDelivery', 'DeliveryTracking'],
+    ...['MoviraWalletBDOHomePage', 'MoviraWalletGcashHomePage'],
     'MoviraWalletTransactions',
     'MoviraWalletHelpCentreLayeredSecurity',
     'MoviraWalletHelpCentreMoneyProtected',

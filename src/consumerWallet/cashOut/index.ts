@@ -1,3 +1,4 @@
 export { MoviraWalletCashOut } from './MoviraWalletCashOut';
 export { MoviraWalletCashOutHomePage } from './MoviraWalletCashOutHomePage';
+export { MoviraWalletBDOHomePage, MoviraWalletGcashHomePage } from './providerHome/ProviderHome';
 export type { CashOutProvider, CashOutParamList } from './params';
