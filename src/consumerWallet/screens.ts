@@ -16,6 +16,8 @@ import {
 } from './pin';
 import {
   MoviraWalletBDOHomePage,
+  MoviraWalletBDORegistration,
+  MoviraWalletGcashRegistration,
   MoviraWalletCashOut,
   MoviraWalletCashOutHomePage,
   MoviraWalletGcashHomePage,
@@ -47,4 +49,6 @@ export const WalletScreensIndex: ScreensByName = {
   MoviraWalletContacts,
   MoviraWalletBDOHomePage,
   MoviraWalletGcashHomePage,
+  MoviraWalletBDORegistration,
+  MoviraWalletGcashRegistration,
 };

@@ -281,6 +281,7 @@ describe('route groups of the signed-in stack', () => {
     ...['MoviraWalletFundoroForm', 'MoviraWalletFundoroWebView'],
     ...['MoviraWalletCashOutHomePage', 'MoviraWalletCashOut', 'MoviraDelivery', 'DeliveryTracking'],
     ...['MoviraWalletBDOHomePage', 'MoviraWalletGcashHomePage'],
+    ...['MoviraWalletBDORegistration', 'MoviraWalletGcashRegistration'],
     'MoviraWalletTransactions',
     'MoviraWalletHelpCentreLayeredSecurity',
     'MoviraWalletHelpCentreMoneyProtected',

@@ -2,3 +2,4 @@ export { MoviraWalletCashOut } from './MoviraWalletCashOut';
 export { MoviraWalletCashOutHomePage } from './MoviraWalletCashOutHomePage';
 export { MoviraWalletBDOHomePage, MoviraWalletGcashHomePage } from './providerHome/ProviderHome';
 export type { CashOutProvider, CashOutParamList } from './params';
+export { MoviraWalletBDORegistration, MoviraWalletGcashRegistration } from './enroll/EnrollmentForm';
