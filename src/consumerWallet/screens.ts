@@ -21,6 +21,7 @@ import {
   MoviraWalletCashOut,
   MoviraWalletCashOutHomePage,
   MoviraWalletGcashHomePage,
+  MoviraWalletGcashUpdate,
 } from './cashOut';
 import { MoviraWalletSettings, MoviraWalletTermsConditions, MoviraWalletTransactionLimit } from './settings';
 
@@ -51,4 +52,5 @@ export const WalletScreensIndex: ScreensByName = {
   MoviraWalletGcashHomePage,
   MoviraWalletBDORegistration,
   MoviraWalletGcashRegistration,
+  MoviraWalletGcashUpdate,
 };

@@ -281,7 +281,7 @@ describe('route groups of the signed-in stack', () => {
     ...['MoviraWalletFundoroForm', 'MoviraWalletFundoroWebView'],
     ...['MoviraWalletCashOutHomePage', 'MoviraWalletCashOut', 'MoviraDelivery', 'DeliveryTracking'],
     ...['MoviraWalletBDOHomePage', 'MoviraWalletGcashHomePage'],
-    ...['MoviraWalletBDORegistration', 'MoviraWalletGcashRegistration'],
+    ...['MoviraWalletBDORegistration', 'MoviraWalletGcashRegistration', 'MoviraWalletGcashUpdate'],
     'MoviraWalletTransactions',
     'MoviraWalletHelpCentreLayeredSecurity',
     'MoviraWalletHelpCentreMoneyProtected',

@@ -3,3 +3,4 @@ export { MoviraWalletCashOutHomePage } from './MoviraWalletCashOutHomePage';
 export { MoviraWalletBDOHomePage, MoviraWalletGcashHomePage } from './providerHome/ProviderHome';
 export type { CashOutProvider, CashOutParamList } from './params';
 export { MoviraWalletBDORegistration, MoviraWalletGcashRegistration } from './enroll/EnrollmentForm';
+export { MoviraWalletGcashUpdate } from './update/MoviraWalletGcashUpdate';
