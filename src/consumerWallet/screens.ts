@@ -22,6 +22,8 @@ import {
   MoviraWalletCashOutHomePage,
   MoviraWalletGcashHomePage,
   MoviraWalletGcashUpdate,
+  MoviraWalletBDOLinkAccount,
+  MoviraWalletGcashLinkAccount,
 } from './cashOut';
 import { MoviraWalletSettings, MoviraWalletTermsConditions, MoviraWalletTransactionLimit } from './settings';
 
@@ -53,4 +55,6 @@ export const WalletScreensIndex: ScreensByName = {
   MoviraWalletBDORegistration,
   MoviraWalletGcashRegistration,
   MoviraWalletGcashUpdate,
+  MoviraWalletBDOLinkAccount,
+  MoviraWalletGcashLinkAccount,
 };

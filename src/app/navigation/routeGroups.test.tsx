@@ -282,6 +282,7 @@ describe('route groups of the signed-in stack', () => {
     ...['MoviraWalletCashOutHomePage', 'MoviraWalletCashOut', 'MoviraDelivery', 'DeliveryTracking'],
     ...['MoviraWalletBDOHomePage', 'MoviraWalletGcashHomePage'],
     ...['MoviraWalletBDORegistration', 'MoviraWalletGcashRegistration', 'MoviraWalletGcashUpdate'],
+    ...['MoviraWalletBDOLinkAccount', 'MoviraWalletGcashLinkAccount'],
     'MoviraWalletTransactions',
     'MoviraWalletHelpCentreLayeredSecurity',
     'MoviraWalletHelpCentreMoneyProtected',

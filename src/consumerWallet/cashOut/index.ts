@@ -4,3 +4,4 @@ export { MoviraWalletBDOHomePage, MoviraWalletGcashHomePage } from './providerHo
 export type { CashOutProvider, CashOutParamList } from './params';
 export { MoviraWalletBDORegistration, MoviraWalletGcashRegistration } from './enroll/EnrollmentForm';
 export { MoviraWalletGcashUpdate } from './update/MoviraWalletGcashUpdate';
+export { MoviraWalletBDOLinkAccount, MoviraWalletGcashLinkAccount } from './link/ProviderLinkAccount';

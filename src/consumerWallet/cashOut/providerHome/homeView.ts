@@ -43,7 +43,8 @@ export function freshProviderHome(name: string, params: ProviderHomeParams) {
     routes.forEach((route, index) => {
       if (route.name === name) at = index;
     });
-    const kept = routes.slice(0, at === -1 ? routes.length : at);
+    // No home beneath: the fresh one takes this screen's place.
+    const kept = routes.slice(0, at === -1 ? routes.length - 1 : at);
     const next: Route[] = [...kept, { name, params, key: `${name}-${Date.now()}` }];
     return CommonActions.reset({ ...state, routes: next as NavigationState['routes'], index: next.length - 1 });
   };
