@@ -12,6 +12,10 @@ import type { Seed } from '../seed';
 import type { RequestContext } from '../types';
 import { badInput, isoNow, nextId } from './common';
 import { ownAccount } from './consumerWalletServer';
+import { takeCodeRequest } from './consumerWalletSecurity';
+
+/** The link code the sandbox accepts for any provider account. */
+export const CASH_OUT_LINK_CODE = '246810';
 
 type Ctx = RequestContext;
 type Args<T> = { input?: T | null };
@@ -61,6 +65,19 @@ function check(ctx: Ctx, provider: EnrollmentProvider, number: unknown) {
     .reverse()
     .find((a) => a.provider === provider && a[field] === number);
   return found ? answer(found) : null;
+}
+
+/** Links the owner's application for the number; a wrong code is refused as the server words it. */
+function linkApplication(ctx: Ctx, provider: EnrollmentProvider, number: string, code: unknown) {
+  const account = ownAccount(ctx);
+  if (code !== CASH_OUT_LINK_CODE) throw badInput('Invalid verification code.');
+  const field = provider === 'bdo' ? 'accountNumber' : 'mobile';
+  const own = applicationsOf(ctx.state.seed).filter((a) => a.accountId === account.id && a.provider === provider);
+  const found = [...own].reverse().find((a) => a[field] === number);
+  if (!found) throw badInput('No application for this account.');
+  for (const other of own) if (other.status === 1) other.status = 4;
+  found.status = 1;
+  return { message: 'Account successfully linked.' };
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -122,10 +139,22 @@ export const walletCashOutResolvers = {
       check(ctx, 'bdo', input?.accountNumber),
     getGcashEnrollmentRecord: (_root: unknown, { input }: Args<{ mobile?: string }>, ctx: Ctx) =>
       check(ctx, 'gcash', input?.mobile),
+    getBdoLinkOTP: (_root: unknown, { input }: Args<{ mobileNumber?: string }>, ctx: Ctx) => {
+      takeCodeRequest(ctx, ownAccount(ctx).mobileNumber);
+      return { message: `Code sent to ${text(input?.mobileNumber)}.` };
+    },
+    getGcashLinkOTP: (_root: unknown, { input }: Args<{ mobileNumber?: string }>, ctx: Ctx) => {
+      takeCodeRequest(ctx, text(input?.mobileNumber));
+      return { message: `Code sent to ${text(input?.mobileNumber)}.` };
+    },
   },
   Mutation: {
     postCashOutEnrollmentBdo: (_root: unknown, { input }: Args<Fields>, ctx: Ctx) => apply(ctx, 'bdo', input),
     postCashOutEnrollmentGcash: (_root: unknown, { input }: Args<Fields>, ctx: Ctx) => apply(ctx, 'gcash', input),
+    patchLinkBdoAccount: (_root: unknown, { input }: Args<Fields>, ctx: Ctx) =>
+      linkApplication(ctx, 'bdo', text(input?.accountNumber), input?.OTPCode),
+    patchLinkAccount: (_root: unknown, { input }: Args<Fields>, ctx: Ctx) =>
+      linkApplication(ctx, 'gcash', text(input?.mobile), input?.OTPCode),
   },
   ConsumerWalletPerson: {
     address: (person: { id?: unknown }) => cashOutAddressOf(person.id),
