@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
+import { useState } from 'react';
 import { fakeServer, serverError } from '../../../../jest/fakeServer';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { makeTestApp, routeNamesAt } from '../../../../jest/testApp';
@@ -11,6 +12,7 @@ import {
   MoviraWalletGcashHomePage,
   MoviraWalletGcashLinkAccount,
 } from '..';
+import { LinkConfirmModal } from './LinkConfirmModal';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
@@ -132,5 +134,60 @@ describe('the link code screens', () => {
     expect(await screen.findByText('Too many code requests.')).toBeOnTheScreen();
     expect(fakeServer.requests(OPS[kind].code).map((r) => r.variables)).toEqual([{ input: sent }]);
     expect(screen.getByLabelText('OTP code').props.value).toBe('');
+  });
+});
+
+describe('the link confirmation', () => {
+  function Confirming({ route }: { route: { params: { kind: Kind } } }) {
+    const [visible, setVisible] = useState(true);
+    const { kind } = route.params;
+    return (
+      <LinkConfirmModal
+        kind={kind}
+        visible={visible}
+        setVisible={setVisible}
+        provider={PROVIDER[kind]}
+        number={kind === 'bdo' ? '004599990001' : '170000110'}
+      />
+    );
+  }
+  const ConfirmApp = makeTestApp({
+    MoviraWalletBDOHomePage: Confirming,
+    MoviraWalletBDOLinkAccount,
+    MoviraWalletGcashLinkAccount,
+  });
+  const openConfirm = async (kind: Kind) => {
+    renderScreen(
+      <ConfirmApp
+        start={{ root: 'RootDrawer', screen: 'MoviraWalletBDOHomePage', params: { kind }, overFirst: true }}
+      />,
+      { actions: [account] },
+    );
+    await screen.findByText('Link Account');
+  };
+
+  it.each<[kind: Kind, sent: object]>([
+    ['bdo', { mobileNumber: '+639170000110' }],
+    ['gcash', { mobileNumber: '09170000110' }],
+  ])('%s: "Link Account" asks for a code and opens the code screen', async (kind, sent) => {
+    fakeServer.data(OPS[kind].code, { message: 'sent' });
+    await openConfirm(kind);
+    fireEvent.press(screen.getByText('Link Account'));
+    expect(await screen.findByText('Enter OTP code sent to')).toBeOnTheScreen();
+    expect(fakeServer.requests(OPS[kind].code).map((r) => r.variables)).toEqual([{ input: sent }]);
+    expect(routeNamesAt(0, 0)?.at(-1)).toBe(LINK[kind]);
+    expect(screen.queryByText('Link Account')).toBeNull();
+  });
+
+  it('a refused request closes the question and says why', async () => {
+    fakeServer.errors(
+      OPS.gcash.code,
+      serverError('BAD_USER_INPUT', 'Too many code requests.', { payload: { code: 'OTPMAXREQUEST' } }),
+    );
+    await openConfirm('gcash');
+    fireEvent.press(screen.getByText('Link Account'));
+    expect(await screen.findByText('Too many code requests.')).toBeOnTheScreen();
+    expect(screen.queryByText('Link Account')).toBeNull();
+    expect(routeNamesAt(0, 0)?.at(-1)).toBe('MoviraWalletBDOHomePage');
   });
 });

@@ -13,6 +13,7 @@ import { nativeAlert } from '../../../platform/alert';
 import { DisabledButton, Separator } from '../../account/kit';
 import { useOwnWallet } from '../../confirm';
 import type { CashOutParamList, CashOutProvider } from '../params';
+import { LinkConfirmModal } from '../link/LinkConfirmModal';
 import { statusOf, type EnrollmentRecord } from '../providerHome/homeView';
 import { TWINS, type ProviderTwin } from '../twins';
 import { checkOutcome, serverNumber, startingGcashNumber, typedProviderNumber } from './registerRules';
@@ -53,6 +54,8 @@ function RegisterEntry({ twin, rejected, provider }: RegisterEntryProps & { twin
   const texts = TEXTS[twin.kind];
   const [field, setField] = useState(() => (twin.kind === 'gcash' ? startingGcashNumber(own.mobileNumber) : ''));
   const [error, setError] = useState('');
+  // Mounted closed: the reachable road to a link is the application and the server's verification.
+  const [linkModal, setLinkModal] = useState(false);
 
   const onChangeText = (text: string) => {
     const change = typedProviderNumber(text, twin);
@@ -116,6 +119,13 @@ function RegisterEntry({ twin, rejected, provider }: RegisterEntryProps & { twin
         )}
       </View>
       {twin.kind === 'gcash' ? <AlertOverlay visible={check.busy} /> : null}
+      <LinkConfirmModal
+        kind={twin.kind}
+        visible={linkModal}
+        setVisible={setLinkModal}
+        provider={provider}
+        number={field}
+      />
     </View>
   );
 }
