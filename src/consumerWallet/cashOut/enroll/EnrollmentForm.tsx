@@ -8,7 +8,7 @@ import {
 } from '../../../api/documents/walletServer';
 import { onErrorAlert } from '../../../api/errorHandlers';
 import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
-import { send } from '../../../api/request';
+import { send, useQueryOnDemand } from '../../../api/request';
 import { THEME, WalletHeaderBack, WalletHeaderTitle, YellowButton } from '../../../kit';
 import { useAlert } from '../../../kit/alerts';
 import { useSingleFlight } from '../../../kit/hooks/useSingleFlight';
@@ -108,35 +108,31 @@ function ProviderEnrollmentForm({
     });
   }, [navigation, texts.title]);
 
-  useEffect(() => {
-    let live = true;
-    send(GET_MY_ACCOUNT_GCASH_FILL, undefined, { fetchPolicy: 'network-only' }).then(
-      (data) => {
-        const person = data.getMyAccount?.person;
-        if (!live || !person) return;
-        const address = person.address;
-        const place = [address?.province?.provDesc, address?.city?.citymunDesc].map((part) => part ?? '').join(', ');
-        setForm((previous) => ({
-          ...previous,
-          firstName: person.firstName ?? '',
-          middleName: person.middleName ?? '',
-          lastName: person.lastName ?? '',
-          birthdate: prefillBirthdate(person.birthdate),
-          streetAddress: address?.line1 ?? '',
-          barangayTown: address?.line2 ?? '',
-          provinceCity: address ? place : '',
-        }));
-      },
-      (error: unknown) => {
-        if (live) onErrorAlert({ alert, error });
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // Once, when the form first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const [fill, runFill] = useQueryOnDemand(GET_MY_ACCOUNT_GCASH_FILL, {
+    fetchPolicy: 'network-only',
+    select: (data) => data.getMyAccount?.person ?? undefined,
+    onError: (error) => onErrorAlert({ alert, error }),
+  });
+  // Once, when the form first shows.
+  useEffect(() => void runFill(), [runFill]);
+  const person = fill.data;
+  // Applied once per answer, while drawing: the account's values win over anything typed before they came.
+  const [applied, setApplied] = useState<typeof person>(undefined);
+  if (person && person !== applied) {
+    setApplied(person);
+    const address = person.address;
+    const place = [address?.province?.provDesc, address?.city?.citymunDesc].map((part) => part ?? '').join(', ');
+    setForm((previous) => ({
+      ...previous,
+      firstName: person.firstName ?? '',
+      middleName: person.middleName ?? '',
+      lastName: person.lastName ?? '',
+      birthdate: prefillBirthdate(person.birthdate),
+      streetAddress: address?.line1 ?? '',
+      barangayTown: address?.line2 ?? '',
+      provinceCity: address ? place : '',
+    }));
+  }
 
   const home = () => navigation.dispatch(freshProviderHome(twin.home, { provider }));
   const save = useSingleFlight(async (values: EnrollmentForm) => {
