@@ -20,6 +20,7 @@ import { useOwnWallet } from '../../confirm';
 import type { CashOutParamList, CashOutProvider, CashOutScreenProps } from '../params';
 import { freshProviderHome } from '../providerHome/homeView';
 import { TWINS, type ProviderTwin } from '../twins';
+import { CountryListModal } from './CountryListModal';
 import { DatePickerModal } from './DatePickerModal';
 import { EnrollmentSuccessModal } from './EnrollmentSuccessModal';
 import { enrollmentRefusal, prefillBirthdate, shownBirthdate, type EnrollmentForm } from './enrollRules';
@@ -97,6 +98,8 @@ function ProviderEnrollmentForm({
   }));
   const [picker, setPicker] = useState(false);
   const [done, setDone] = useState(false);
+  // GCash mounts its country list closed, and nothing opens it: the country stays as it starts.
+  const [countryList, setCountryList] = useState(false);
   const set = (field: keyof EnrollmentForm) => (value: string) =>
     setForm((previous) => ({ ...previous, [field]: value }));
 
@@ -181,6 +184,9 @@ function ProviderEnrollmentForm({
         }}
       />
       <EnrollmentSuccessModal kind={twin.kind} visible={done} onOk={home} />
+      {twin.kind === 'gcash' ? (
+        <CountryListModal visible={countryList} setVisible={setCountryList} setCountry={set('country')} />
+      ) : null}
       <Separator />
       <KeyboardAvoidingView style={styles.screen} behavior={device.os() === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

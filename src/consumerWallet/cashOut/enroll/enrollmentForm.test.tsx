@@ -13,6 +13,7 @@ import {
   MoviraWalletGcashHomePage,
   MoviraWalletGcashRegistration,
 } from '..';
+import { CountryListModal } from './CountryListModal';
 import { enrollmentRefusal, type EnrollmentForm } from './enrollRules';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
@@ -203,12 +204,16 @@ describe('the enrollment form', () => {
       },
     });
     expect(fakeServer.requests('getMyAccount')).toHaveLength(1);
+    expect(fakeServer.requests('getCountries')).toHaveLength(0);
   });
 
   it('sends the GCash application with "09" before the number and no e-mail', async () => {
     await openForm('gcash');
     await waitFor(() => expect(value('First Name')).toBe('Alma Server'));
     expect(screen.queryByLabelText('Email Address')).toBeNull();
+    // The country list is mounted closed: its countries are asked for, the country stays.
+    expect(fakeServer.requests('getCountries')).toHaveLength(1);
+    expect(screen.queryByPlaceholderText('Search your country')).toBeNull();
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(fakeServer.requests(MUTATION.gcash)).toHaveLength(1));
     expect(fakeServer.requests(MUTATION.gcash)[0].variables).toEqual({
@@ -296,5 +301,27 @@ describe('the enrollment form', () => {
     expect(await screen.findByText('Network error occurred. Please check your internet connection.')).toBeOnTheScreen();
     expect(value('First Name')).toBe('');
     expect(value('Last Name')).toBe('Reyes');
+  });
+});
+
+describe('the country list', () => {
+  it('shows the countries whose name holds the typed text, any case; a tap picks one and closes', async () => {
+    fakeServer.data('getCountries', [
+      { id: 1, name: 'Philippines' },
+      { id: 2, name: 'Japan' },
+      { id: 3, name: 'Papua New Guinea' },
+    ]);
+    const setCountry = jest.fn();
+    const setVisible = jest.fn();
+    renderScreen(<CountryListModal visible setVisible={setVisible} setCountry={setCountry} />);
+    expect(await screen.findByText('Japan')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Search your country'), 'PA');
+    expect(screen.getByText('Papua New Guinea')).toBeOnTheScreen();
+    expect(screen.getByText('Japan')).toBeOnTheScreen();
+    expect(screen.queryByText('Philippines')).toBeNull();
+    fireEvent.press(screen.getByText('Papua New Guinea'));
+    expect(setCountry).toHaveBeenCalledWith('Papua New Guinea');
+    expect(setVisible).toHaveBeenCalledWith(false);
+    expect(screen.getByPlaceholderText('Search your country').props.value).toBe('');
   });
 });
