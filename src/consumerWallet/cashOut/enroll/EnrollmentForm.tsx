@@ -23,6 +23,7 @@ import { TWINS, type ProviderTwin } from '../twins';
 import { CountryListModal } from './CountryListModal';
 import { DatePickerModal } from './DatePickerModal';
 import { EnrollmentSuccessModal } from './EnrollmentSuccessModal';
+import { GenderBottomSheet } from './GenderBottomSheet';
 import { enrollmentRefusal, prefillBirthdate, shownBirthdate, type EnrollmentForm } from './enrollRules';
 
 type TextField =
@@ -100,6 +101,9 @@ function ProviderEnrollmentForm({
   const [done, setDone] = useState(false);
   // GCash mounts its country list closed, and nothing opens it: the country stays as it starts.
   const [countryList, setCountryList] = useState(false);
+  // Likewise the gender sheet: a choice is kept on the form, never sent.
+  const [genderSheet, setGenderSheet] = useState(false);
+  const [, setGender] = useState('');
   const set = (field: keyof EnrollmentForm) => (value: string) =>
     setForm((previous) => ({ ...previous, [field]: value }));
 
@@ -185,7 +189,17 @@ function ProviderEnrollmentForm({
       />
       <EnrollmentSuccessModal kind={twin.kind} visible={done} onOk={home} />
       {twin.kind === 'gcash' ? (
-        <CountryListModal visible={countryList} setVisible={setCountryList} setCountry={set('country')} />
+        <>
+          <CountryListModal visible={countryList} setVisible={setCountryList} setCountry={set('country')} />
+          <GenderBottomSheet
+            visible={genderSheet}
+            setVisible={setGenderSheet}
+            onChange={(gender) => {
+              setGender(gender);
+              setGenderSheet(false);
+            }}
+          />
+        </>
       ) : null}
       <Separator />
       <KeyboardAvoidingView style={styles.screen} behavior={device.os() === 'ios' ? 'padding' : undefined}>

@@ -15,6 +15,7 @@ import {
 } from '..';
 import { CountryListModal } from './CountryListModal';
 import { enrollmentRefusal, type EnrollmentForm } from './enrollRules';
+import { GenderBottomSheet } from './GenderBottomSheet';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
@@ -323,5 +324,15 @@ describe('the country list', () => {
     expect(setCountry).toHaveBeenCalledWith('Papua New Guinea');
     expect(setVisible).toHaveBeenCalledWith(false);
     expect(screen.getByPlaceholderText('Search your country').props.value).toBe('');
+  });
+});
+
+describe('the gender sheet', () => {
+  it('passes the row tapped', () => {
+    const onChange = jest.fn();
+    renderScreen(<GenderBottomSheet visible setVisible={jest.fn()} onChange={onChange} />);
+    expect(screen.getByText('Select Gender')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Male'));
+    expect(onChange).toHaveBeenCalledWith('Male');
   });
 });
