@@ -11,6 +11,7 @@ import {
 import { seedWalletActivityAccounts, seedWalletActivityPersons } from './fixtures/consumerWalletActivity';
 import { seedConsumerWalletMoneyAccounts, seedConsumerWalletMoneyPersons } from './fixtures/consumerWalletMoney';
 import { seedConsumerWalletQrAccounts, seedConsumerWalletQrPersons } from './fixtures/consumerWalletQr';
+import { seedCashOutAccounts, seedCashOutPersons } from './fixtures/consumerWalletCashOut';
 import { seedUsers } from './fixtures/people';
 import { seedConsumerHomePersons } from './fixtures/consumerHome';
 import { seedConsumerDeliveries, seedConsumerDeliveryPersons } from './fixtures/consumerDeliveries';
@@ -247,6 +248,7 @@ export function createSeed(): Seed {
     ...seedWalletActivityPersons(),
     ...seedConsumerWalletMoneyPersons(),
     ...seedConsumerWalletQrPersons(),
+    ...seedCashOutPersons(),
   ];
   const users = [
     ...seedUsers(),
@@ -288,6 +290,7 @@ export function createSeed(): Seed {
         ...seedWalletActivityAccounts(),
         ...seedConsumerWalletMoneyAccounts(),
         ...seedConsumerWalletQrAccounts(),
+        ...seedCashOutAccounts(),
       ],
       tokens: new Map(),
       linkCodes: new Map(),

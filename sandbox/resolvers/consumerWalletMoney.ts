@@ -10,6 +10,7 @@ import { openGatewayPayment } from '../gateway';
 import type { Seed } from '../seed';
 import type { RequestContext } from '../types';
 import { badInput, isoNow, nextId } from './common';
+import { cashOutProviderKind, linkedApplication } from './consumerWalletCashOut';
 import { ownAccount } from './consumerWalletServer';
 import { requestHost } from './topUps';
 
@@ -135,13 +136,37 @@ function record(
   };
 }
 
-function cashOut(ctx: Ctx, operation: string, input: MoneyInput | null | undefined) {
+/** BDO and GCash pay out only to the owner's linked account with the provider named. */
+function linkedPayee(ctx: Ctx, operation: string, account: ConsumerWalletAccountRecord, input: CashOutInput) {
+  const wanted = operation === 'postCashOutBdo' ? 'bdo' : operation === 'postCashOut' ? 'gcash' : null;
+  if (!wanted) return null;
+  if (cashOutProviderKind(input?.provider) !== wanted) throw badInput('Provider not found.');
+  const linked = linkedApplication(ctx.state.seed, account.id, wanted);
+  if (!linked) throw badInput('No linked account.');
+  const accountName = wanted === 'bdo' ? linked.accountName : `${linked.firstName} ${linked.lastName}`;
+  const info = { accountName, accountNumber: (wanted === 'bdo' ? linked.accountNumber : linked.mobile) ?? '' };
+  return {
+    accountInfo: null,
+    gcashInfo: wanted === 'gcash' ? info : null,
+    bdoInfo: wanted === 'bdo' ? info : null,
+  };
+}
+
+type CashOutInput = (MoneyInput & { provider?: number }) | null | undefined;
+
+function cashOut(ctx: Ctx, operation: string, input: CashOutInput) {
   return once(ctx, operation, input, (account) => {
+    const payee = linkedPayee(ctx, operation, account, input);
     checkPin(ctx, account, input?.pinCode);
     const amount = checkAmount(account, input?.amount);
     account.wallet.balance = Math.round((account.wallet.balance - amount) * 100) / 100;
     const id = nextId(ctx.state.seed);
-    account.transactions.push(record(id, account, null, amount, 'Cash Out', { cashOutId: id }));
+    account.transactions.push(
+      record(id, account, null, amount, 'Cash Out', {
+        cashOutId: id,
+        ...(payee ? { cashOutDisplayInformations: payee } : {}),
+      }),
+    );
     return { id, status: '0', amount, createdAt: isoNow() };
   });
 }

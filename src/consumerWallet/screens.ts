@@ -14,7 +14,17 @@ import {
   MoviraWalletRecoveryMethods,
   MoviraWalletUpdatePin,
 } from './pin';
-import { MoviraWalletCashOut, MoviraWalletCashOutHomePage } from './cashOut';
+import {
+  MoviraWalletBDOHomePage,
+  MoviraWalletBDORegistration,
+  MoviraWalletGcashRegistration,
+  MoviraWalletCashOut,
+  MoviraWalletCashOutHomePage,
+  MoviraWalletGcashHomePage,
+  MoviraWalletGcashUpdate,
+  MoviraWalletBDOLinkAccount,
+  MoviraWalletGcashLinkAccount,
+} from './cashOut';
 import { MoviraWalletSettings, MoviraWalletTermsConditions, MoviraWalletTransactionLimit } from './settings';
 import { MoviraWalletScanQR, MoviraWalletScanQRConfirm } from './scanQr';
 
@@ -43,4 +53,11 @@ export const WalletScreensIndex: ScreensByName = {
   MoviraWalletContacts,
   MoviraWalletScanQR,
   MoviraWalletScanQRConfirm,
+  MoviraWalletBDOHomePage,
+  MoviraWalletGcashHomePage,
+  MoviraWalletBDORegistration,
+  MoviraWalletGcashRegistration,
+  MoviraWalletGcashUpdate,
+  MoviraWalletBDOLinkAccount,
+  MoviraWalletGcashLinkAccount,
 };

@@ -376,9 +376,16 @@ export const GET_CASH_OUT_ENROLLMENT_BDO: TypedDocumentNode<
         accountNumber
         accountName
         mobileNumber
+        mobile
         firstName
         middleName
         lastName
+        birthdate
+        emailAddress
+        streetAddress
+        barangayTown
+        provinceCity
+        country
         createdAt
       }
       linkedBDO {
@@ -388,9 +395,16 @@ export const GET_CASH_OUT_ENROLLMENT_BDO: TypedDocumentNode<
           accountNumber
           accountName
           mobileNumber
+          mobile
           firstName
           middleName
           lastName
+          birthdate
+          emailAddress
+          streetAddress
+          barangayTown
+          provinceCity
+          country
           createdAt
         }
       }
@@ -410,9 +424,16 @@ export const GET_CASH_OUT_ENROLLMENT_GCASH: TypedDocumentNode<
         accountNumber
         accountName
         mobileNumber
+        mobile
         firstName
         middleName
         lastName
+        birthdate
+        emailAddress
+        streetAddress
+        barangayTown
+        provinceCity
+        country
         createdAt
       }
       linkedGcash {
@@ -422,9 +443,16 @@ export const GET_CASH_OUT_ENROLLMENT_GCASH: TypedDocumentNode<
           accountNumber
           accountName
           mobileNumber
+          mobile
           firstName
           middleName
           lastName
+          birthdate
+          emailAddress
+          streetAddress
+          barangayTown
+          provinceCity
+          country
           createdAt
         }
       }
@@ -464,6 +492,7 @@ export const GET_GCASH_ENROLLMENT_RECORD: TypedDocumentNode<
       accountNumber
       accountName
       mobileNumber
+      mobile
       firstName
       middleName
       lastName
@@ -544,6 +573,16 @@ export const GET_MY_ACCOUNT_GCASH_FILL: TypedDocumentNode<
         birthdate
         emailAddress
         streetAddress
+        address {
+          line1
+          line2
+          province {
+            provDesc
+          }
+          city {
+            citymunDesc
+          }
+        }
       }
     }
   }

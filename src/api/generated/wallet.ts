@@ -14,6 +14,7 @@ export type GetBdoEnrollmentRecordInput = {
 
 export type GetBdoLinkOtpInput = {
   accountNumber?: string | null | undefined;
+  mobileNumber?: string | null | undefined;
   provider?: number | null | undefined;
 };
 
@@ -36,6 +37,8 @@ export type GetCashOutsInput = {
 };
 
 export type GetGcashEnrollmentRecordInput = {
+  /** The number as "09" and nine digits. */
+  mobile?: string | null | undefined;
   mobileNumber?: string | null | undefined;
 };
 
@@ -60,6 +63,7 @@ export type PatchCashOutBankAccountInput = {
 
 export type PatchLinkAccountInput = {
   OTPCode?: string | null | undefined;
+  mobile?: string | null | undefined;
   mobileNumber?: string | null | undefined;
   provider?: number | null | undefined;
 };
@@ -67,6 +71,7 @@ export type PatchLinkAccountInput = {
 export type PatchLinkBdoAccountInput = {
   OTPCode?: string | null | undefined;
   accountNumber?: string | null | undefined;
+  mobile?: string | null | undefined;
   provider?: number | null | undefined;
 };
 
@@ -109,14 +114,34 @@ export type PostCashOutBdoInput = {
 };
 
 export type PostCashOutEnrollmentBdoInput = {
+  accountName?: string | null | undefined;
+  accountNumber?: string | null | undefined;
+  barangayTown?: string | null | undefined;
+  birthdate?: string | null | undefined;
+  country?: string | null | undefined;
   details?: unknown;
+  emailAddress?: string | null | undefined;
+  firstName?: string | null | undefined;
+  lastName?: string | null | undefined;
+  middleName?: string | null | undefined;
   provider?: number | null | undefined;
+  provinceCity?: string | null | undefined;
+  streetAddress?: string | null | undefined;
 };
 
 /** A provider application; the form's fields travel as they are typed. */
 export type PostCashOutEnrollmentGcashInput = {
+  barangayTown?: string | null | undefined;
+  birthdate?: string | null | undefined;
+  country?: string | null | undefined;
   details?: unknown;
+  firstName?: string | null | undefined;
+  lastName?: string | null | undefined;
+  middleName?: string | null | undefined;
+  mobile?: string | null | undefined;
   provider?: number | null | undefined;
+  provinceCity?: string | null | undefined;
+  streetAddress?: string | null | undefined;
 };
 
 export type PostCashOutInput = {
@@ -176,6 +201,51 @@ export type PostCashOutBdoMutationVariables = Exact<{
 
 export type PostCashOutBdoMutation = {
   postCashOutBdo: { id: number | null; status: string | null; amount: number | null; createdAt: string | null } | null;
+};
+
+export type GetCashOutEnrollmentBdoQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetCashOutEnrollmentBdoQuery = {
+  getCashOutEnrollmentBdo: {
+    pendingRecord: {
+      id: number | null;
+      status: number | null;
+      accountNumber: string | null;
+      accountName: string | null;
+      mobileNumber: string | null;
+      mobile: string | null;
+      firstName: string | null;
+      middleName: string | null;
+      lastName: string | null;
+      birthdate: string | null;
+      emailAddress: string | null;
+      streetAddress: string | null;
+      barangayTown: string | null;
+      provinceCity: string | null;
+      country: string | null;
+      createdAt: string | null;
+    } | null;
+    linkedBDO: {
+      bdoEnrollmentRecord: {
+        id: number | null;
+        status: number | null;
+        accountNumber: string | null;
+        accountName: string | null;
+        mobileNumber: string | null;
+        mobile: string | null;
+        firstName: string | null;
+        middleName: string | null;
+        lastName: string | null;
+        birthdate: string | null;
+        emailAddress: string | null;
+        streetAddress: string | null;
+        barangayTown: string | null;
+        provinceCity: string | null;
+        country: string | null;
+        createdAt: string | null;
+      } | null;
+    } | null;
+  } | null;
 };
 
 export type PatchCashOutBankAccountMutationVariables = Exact<{
@@ -244,24 +314,6 @@ export type GetForgotAndRecoverOtpCodeQueryVariables = Exact<{ [key: string]: ne
 
 export type GetForgotAndRecoverOtpCodeQuery = { getForgotAndRecoverOTPCode: { message: string | null } | null };
 
-export type GetGcashEnrollmentRecordQueryVariables = Exact<{
-  input?: GetGcashEnrollmentRecordInput | null | undefined;
-}>;
-
-export type GetGcashEnrollmentRecordQuery = {
-  getGcashEnrollmentRecord: {
-    id: number | null;
-    status: number | null;
-    accountNumber: string | null;
-    accountName: string | null;
-    mobileNumber: string | null;
-    firstName: string | null;
-    middleName: string | null;
-    lastName: string | null;
-    createdAt: string | null;
-  } | null;
-};
-
 export type PatchLinkBdoAccountMutationVariables = Exact<{
   input?: PatchLinkBdoAccountInput | null | undefined;
 }>;
@@ -273,6 +325,25 @@ export type VerifyForgotAndRecoverOtpCodeQueryVariables = Exact<{
 }>;
 
 export type VerifyForgotAndRecoverOtpCodeQuery = { verifyForgotAndRecoverOTP: { message: string | null } | null };
+
+export type GetGcashEnrollmentRecordQueryVariables = Exact<{
+  input?: GetGcashEnrollmentRecordInput | null | undefined;
+}>;
+
+export type GetGcashEnrollmentRecordQuery = {
+  getGcashEnrollmentRecord: {
+    id: number | null;
+    status: number | null;
+    accountNumber: string | null;
+    accountName: string | null;
+    mobileNumber: string | null;
+    mobile: string | null;
+    firstName: string | null;
+    middleName: string | null;
+    lastName: string | null;
+    createdAt: string | null;
+  } | null;
+};
 
 export type GetCashInsQueryVariables = Exact<{
   input?: GetCashInsInput | null | undefined;
@@ -314,37 +385,6 @@ export type PatchPinCodeMutationVariables = Exact<{
 }>;
 
 export type PatchPinCodeMutation = { patchPinCode: { message: string | null } | null };
-
-export type GetCashOutEnrollmentBdoQueryVariables = Exact<{ [key: string]: never }>;
-
-export type GetCashOutEnrollmentBdoQuery = {
-  getCashOutEnrollmentBdo: {
-    pendingRecord: {
-      id: number | null;
-      status: number | null;
-      accountNumber: string | null;
-      accountName: string | null;
-      mobileNumber: string | null;
-      firstName: string | null;
-      middleName: string | null;
-      lastName: string | null;
-      createdAt: string | null;
-    } | null;
-    linkedBDO: {
-      bdoEnrollmentRecord: {
-        id: number | null;
-        status: number | null;
-        accountNumber: string | null;
-        accountName: string | null;
-        mobileNumber: string | null;
-        firstName: string | null;
-        middleName: string | null;
-        lastName: string | null;
-        createdAt: string | null;
-      } | null;
-    } | null;
-  } | null;
-};
 
 export type GetCashInProvidersQueryVariables = Exact<{ [key: string]: never }>;
 
@@ -481,23 +521,6 @@ export type PostFundTransferMutation = {
   } | null;
 };
 
-export type GetMyAccountGcashFillQueryVariables = Exact<{ [key: string]: never }>;
-
-export type GetMyAccountGcashFillQuery = {
-  getMyAccount: {
-    id: number | null;
-    mobileNumber: string | null;
-    person: {
-      firstName: string | null;
-      middleName: string | null;
-      lastName: string | null;
-      birthdate: string | null;
-      emailAddress: string | null;
-      streetAddress: string | null;
-    } | null;
-  } | null;
-};
-
 export type GetCashOutEnrollmentGcashQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetCashOutEnrollmentGcashQuery = {
@@ -508,9 +531,16 @@ export type GetCashOutEnrollmentGcashQuery = {
       accountNumber: string | null;
       accountName: string | null;
       mobileNumber: string | null;
+      mobile: string | null;
       firstName: string | null;
       middleName: string | null;
       lastName: string | null;
+      birthdate: string | null;
+      emailAddress: string | null;
+      streetAddress: string | null;
+      barangayTown: string | null;
+      provinceCity: string | null;
+      country: string | null;
       createdAt: string | null;
     } | null;
     linkedGcash: {
@@ -520,9 +550,16 @@ export type GetCashOutEnrollmentGcashQuery = {
         accountNumber: string | null;
         accountName: string | null;
         mobileNumber: string | null;
+        mobile: string | null;
         firstName: string | null;
         middleName: string | null;
         lastName: string | null;
+        birthdate: string | null;
+        emailAddress: string | null;
+        streetAddress: string | null;
+        barangayTown: string | null;
+        provinceCity: string | null;
+        country: string | null;
         createdAt: string | null;
       } | null;
     } | null;
@@ -635,3 +672,26 @@ export type GetBdoEnrollmentRecordQuery = {
 export type GetBanksQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetBanksQuery = { getBanks: Array<{ id: number | null; name: string | null } | null> | null };
+
+export type GetMyAccountGcashFillQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetMyAccountGcashFillQuery = {
+  getMyAccount: {
+    id: number | null;
+    mobileNumber: string | null;
+    person: {
+      firstName: string | null;
+      middleName: string | null;
+      lastName: string | null;
+      birthdate: string | null;
+      emailAddress: string | null;
+      streetAddress: string | null;
+      address: {
+        line1: string | null;
+        line2: string | null;
+        province: { provDesc: string | null } | null;
+        city: { citymunDesc: string | null } | null;
+      } | null;
+    } | null;
+  } | null;
+};

@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { MoneyParamList } from '../confirm';
 
 /** A cash-out provider as the wallet server lists it; the whole record travels to its screens. */
 export interface CashOutProvider {
@@ -11,13 +12,29 @@ export interface ProviderHomeParams {
   successLink?: boolean;
 }
 
+/** The GCash record of the main endpoint, as the update screen edits it. */
+export interface GcashRecord {
+  id: number | string;
+  mobileNumber?: string | null;
+  firstName?: string | null;
+  middleName?: string | null;
+  lastName?: string | null;
+  streetAddress?: string | null;
+  birthdate?: string | null;
+}
+
 /** The routes the cash-out screens open, with their parameter records. */
-export type CashOutParamList = {
+export type CashOutParamList = MoneyParamList & {
   MoviraWalletCashOutHomePage: undefined;
   MoviraWalletCashOut: undefined;
   MoviraWalletCashOutOtherBanks: undefined;
   MoviraWalletBDOHomePage: ProviderHomeParams;
   MoviraWalletGcashHomePage: ProviderHomeParams;
+  MoviraWalletBDORegistration: { accountNumber: string; provider: CashOutProvider };
+  MoviraWalletGcashRegistration: { mobile: string; provider: CashOutProvider };
+  MoviraWalletBDOLinkAccount: { mobile: string; provider: CashOutProvider; accountNumber: string };
+  MoviraWalletGcashLinkAccount: { mobile: string; provider: CashOutProvider };
+  MoviraWalletGcashUpdate: { record: GcashRecord };
 };
 
 export type CashOutScreenProps<Name extends keyof CashOutParamList & string> = StackScreenProps<CashOutParamList, Name>;

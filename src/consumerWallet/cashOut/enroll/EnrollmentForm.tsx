@@ -1,0 +1,291 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  GET_MY_ACCOUNT_GCASH_FILL,
+  POST_CASH_OUT_ENROLLMENG_GCASH,
+  POST_CASH_OUT_ENROLLMENT_BDO,
+} from '../../../api/documents/walletServer';
+import { onErrorAlert } from '../../../api/errorHandlers';
+import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
+import { send, useQueryOnDemand } from '../../../api/request';
+import { THEME, WalletHeaderBack, WalletHeaderTitle, YellowButton } from '../../../kit';
+import { useAlert } from '../../../kit/alerts';
+import { useSingleFlight } from '../../../kit/hooks/useSingleFlight';
+import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
+import { nativeAlert } from '../../../platform/alert';
+import { device } from '../../../platform/device';
+import { Separator } from '../../account/kit';
+import { useOwnWallet } from '../../confirm';
+import type { CashOutParamList, CashOutProvider, CashOutScreenProps } from '../params';
+import { freshProviderHome } from '../providerHome/homeView';
+import { TWINS, type ProviderTwin } from '../twins';
+import { CountryListModal } from './CountryListModal';
+import { DatePickerModal } from './DatePickerModal';
+import { EnrollmentSuccessModal } from './EnrollmentSuccessModal';
+import { GenderBottomSheet } from './GenderBottomSheet';
+import { enrollmentRefusal, prefillBirthdate, shownBirthdate, type EnrollmentForm } from './enrollRules';
+
+type TextField =
+  | 'firstName'
+  | 'middleName'
+  | 'lastName'
+  | 'emailAddress'
+  | 'streetAddress'
+  | 'barangayTown'
+  | 'provinceCity';
+
+const TEXTS = {
+  bdo: {
+    title: 'BDO Account',
+    lead: 'Please nominate an existing BDO account.',
+    small: 'Successful fund transfer will be forwarded to this BDO account.',
+  },
+  gcash: {
+    title: 'GCash Account',
+    lead: 'Please nominate an existing GCash account.',
+    small: 'Successful fund transfer will be forwarded to this GCash account.',
+  },
+};
+
+const FIELDS: [field: TextField, label: string, placeholder: string][] = [
+  ['firstName', 'First Name', 'Enter first name here'],
+  ['middleName', 'Middle Name (Optional)', 'Enter middle name here'],
+  ['lastName', 'Last Name', 'Enter last name here'],
+];
+const PLACE_FIELDS: [field: TextField, label: string, placeholder: string][] = [
+  ['streetAddress', 'Street Address', 'Enter street address here'],
+  ['barangayTown', 'Barangay/Town', 'Enter barangay and town here'],
+  ['provinceCity', 'Province/City', 'Enter province and city here'],
+];
+const EMAIL_FIELD: [TextField, string, string] = ['emailAddress', 'Email Address', 'Enter Email Address here'];
+
+function sendEnrollment(twin: ProviderTwin, form: EnrollmentForm, accountName: string) {
+  const { number, emailAddress, ...holder } = form;
+  if (twin.kind === 'bdo')
+    return send(POST_CASH_OUT_ENROLLMENT_BDO, {
+      input: { accountNumber: number, accountName, emailAddress, ...holder },
+    });
+  return send(POST_CASH_OUT_ENROLLMENG_GCASH, { input: { mobile: `09${number}`, ...holder } });
+}
+
+function ProviderEnrollmentForm({
+  twin,
+  number,
+  provider,
+  navigation,
+}: {
+  twin: ProviderTwin;
+  number: string;
+  provider: CashOutProvider;
+  navigation: StackNavigationProp<CashOutParamList>;
+}) {
+  const alert = useAlert();
+  const own = useOwnWallet();
+  const texts = TEXTS[twin.kind];
+  // Read once, at opening.
+  const accountName = useRef(`${own.person.firstName} ${own.person.lastName}`).current;
+  const [form, setForm] = useState<EnrollmentForm>(() => ({
+    number,
+    firstName: '',
+    middleName: '',
+    lastName: own.person.lastName,
+    birthdate: '',
+    emailAddress: twin.kind === 'bdo' ? own.person.emailAddress : '',
+    streetAddress: '',
+    barangayTown: '',
+    provinceCity: '',
+    country: 'Philippines',
+  }));
+  const [picker, setPicker] = useState(false);
+  const [done, setDone] = useState(false);
+  // GCash mounts its country list closed, and nothing opens it: the country stays as it starts.
+  const [countryList, setCountryList] = useState(false);
+  // Likewise the gender sheet: a choice is kept on the form, never sent.
+  const [genderSheet, setGenderSheet] = useState(false);
+  const [, setGender] = useState('');
+  const set = (field: keyof EnrollmentForm) => (value: string) =>
+    setForm((previous) => ({ ...previous, [field]: value }));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      headerLeft: () => <WalletHeaderBack color={THEME.COLOR.YELLOW} />,
+      headerTitle: () => <WalletHeaderTitle label={[texts.title, '']} />,
+    });
+  }, [navigation, texts.title]);
+
+  const [fill, runFill] = useQueryOnDemand(GET_MY_ACCOUNT_GCASH_FILL, {
+    fetchPolicy: 'network-only',
+    select: (data) => data.getMyAccount?.person ?? undefined,
+    onError: (error) => onErrorAlert({ alert, error }),
+  });
+  // Once, when the form first shows.
+  useEffect(() => void runFill(), [runFill]);
+  const person = fill.data;
+  // Applied once per answer, while drawing: the account's values win over anything typed before they came.
+  const [applied, setApplied] = useState<typeof person>(undefined);
+  if (person && person !== applied) {
+    setApplied(person);
+    const address = person.address;
+    const place = [address?.province?.provDesc, address?.city?.citymunDesc].map((part) => part ?? '').join(', ');
+    setForm((previous) => ({
+      ...previous,
+      firstName: person.firstName ?? '',
+      middleName: person.middleName ?? '',
+      lastName: person.lastName ?? '',
+      birthdate: prefillBirthdate(person.birthdate),
+      streetAddress: address?.line1 ?? '',
+      barangayTown: address?.line2 ?? '',
+      provinceCity: address ? place : '',
+    }));
+  }
+
+  const home = () => navigation.dispatch(freshProviderHome(twin.home, { provider }));
+  const save = useSingleFlight(async (values: EnrollmentForm) => {
+    try {
+      await sendEnrollment(twin, values, accountName);
+      setDone(true);
+    } catch (error) {
+      if (isOutcomeUnknown(error)) {
+        // It may have gone in: the fresh home reads the enrollment again before anything else is sent.
+        alert({ message: OUTCOME_UNKNOWN_TEXT });
+        home();
+        return;
+      }
+      onErrorAlert({ alert, error });
+    }
+  });
+  const onSave = () => {
+    const refusal = enrollmentRefusal(twin.kind, form);
+    if (refusal) nativeAlert.alert('', refusal);
+    else void save.run(form);
+  };
+
+  const field = ([name, label, placeholder]: [TextField, string, string]) => (
+    <View key={name}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        style={styles.field}
+        value={form[name]}
+        onChangeText={set(name)}
+        placeholder={placeholder}
+        returnKeyType="done"
+        accessibilityLabel={label}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <AlertOverlay visible={save.busy} />
+      <DatePickerModal
+        visible={picker}
+        hidePicker={() => setPicker(false)}
+        onDateSelect={(day) => {
+          set('birthdate')(day);
+          setPicker(false);
+        }}
+      />
+      <EnrollmentSuccessModal kind={twin.kind} visible={done} onOk={home} />
+      {twin.kind === 'gcash' ? (
+        <>
+          <CountryListModal visible={countryList} setVisible={setCountryList} setCountry={set('country')} />
+          <GenderBottomSheet
+            visible={genderSheet}
+            setVisible={setGenderSheet}
+            onChange={(gender) => {
+              setGender(gender);
+              setGenderSheet(false);
+            }}
+          />
+        </>
+      ) : null}
+      <Separator />
+      <KeyboardAvoidingView style={styles.screen} behavior={device.os() === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Text style={styles.lead}>{texts.lead}</Text>
+          <Text style={styles.small}>{texts.small}</Text>
+          <Text style={styles.label}>{twin.kind === 'bdo' ? 'Account Number' : 'Mobile Number'}</Text>
+          <View style={styles.row}>
+            {twin.kind === 'gcash' ? <Text style={[styles.readOnly, styles.prefix]}>09</Text> : null}
+            <Text style={[styles.readOnly, styles.grow]}>{form.number}</Text>
+          </View>
+          {FIELDS.map(field)}
+          <Text style={styles.label}>Birthdate</Text>
+          <TouchableOpacity
+            style={styles.field}
+            onPress={() => setPicker(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Birthdate"
+          >
+            <Text style={form.birthdate ? null : styles.placeholder}>
+              {form.birthdate ? shownBirthdate(form.birthdate) : 'Select Birthdate'}
+            </Text>
+          </TouchableOpacity>
+          {twin.kind === 'bdo' ? field(EMAIL_FIELD) : null}
+          {PLACE_FIELDS.map(field)}
+          <Text style={styles.label}>Country</Text>
+          <Text style={styles.readOnly}>{form.country}</Text>
+          <YellowButton label="Save" onPress={onSave} style={styles.save} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+/** The holder's details for a BDO account application. */
+export function MoviraWalletBDORegistration({ navigation, route }: CashOutScreenProps<'MoviraWalletBDORegistration'>) {
+  return (
+    <ProviderEnrollmentForm
+      twin={TWINS.bdo}
+      number={route.params.accountNumber}
+      provider={route.params.provider}
+      navigation={navigation}
+    />
+  );
+}
+
+/** The holder's details for a GCash number application. */
+export function MoviraWalletGcashRegistration({
+  navigation,
+  route,
+}: CashOutScreenProps<'MoviraWalletGcashRegistration'>) {
+  return (
+    <ProviderEnrollmentForm
+      twin={TWINS.gcash}
+      number={route.params.mobile}
+      provider={route.params.provider}
+      navigation={navigation}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: THEME.COLOR.WHITE },
+  body: { padding: THEME.MARGIN.M, paddingBottom: THEME.MARGIN.XL },
+  lead: { fontFamily: THEME.FONT_FAMILY.BOLD },
+  small: { fontSize: THEME.FONT_SIZE.S, marginBottom: THEME.MARGIN.S },
+  label: { fontFamily: THEME.FONT_FAMILY.BOLD, marginTop: THEME.MARGIN.M, marginBottom: THEME.MARGIN.XS },
+  field: {
+    height: THEME.SIZE.FORM_HEIGHT,
+    borderRadius: THEME.SIZE.BORDER_RADIUS,
+    borderWidth: 1,
+    borderColor: THEME.COLOR.LIGHT,
+    paddingHorizontal: THEME.MARGIN.M,
+    justifyContent: 'center',
+  },
+  placeholder: { color: THEME.COLOR.DARK },
+  row: { flexDirection: 'row', gap: THEME.MARGIN.XS },
+  readOnly: {
+    height: THEME.SIZE.FORM_HEIGHT,
+    lineHeight: THEME.SIZE.FORM_HEIGHT,
+    borderRadius: THEME.SIZE.BORDER_RADIUS,
+    paddingHorizontal: THEME.MARGIN.M,
+    backgroundColor: THEME.COLOR.LIGHT,
+    overflow: 'hidden',
+  },
+  prefix: { fontFamily: THEME.FONT_FAMILY.BOLD },
+  grow: { flex: 1 },
+  save: { marginTop: THEME.MARGIN.L },
+});

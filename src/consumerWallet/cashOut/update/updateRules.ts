@@ -1,0 +1,38 @@
+export interface GcashUpdateForm {
+  mobileNumber: string;
+  firstName: string;
+  middleName: string;
+  lastName: string;
+  streetAddress: string;
+  /** "YYYY-MM-DD". */
+  birthdate: string;
+}
+
+/** The mobile field after a change: digits only, at most eleven; a number begun with 9 starts as "09". */
+export function typedGcashMobile(text: string): string | null {
+  const digits = text.replace(/\D/g, '');
+  if (digits.length > 11) return null;
+  return digits.startsWith('9') ? '09' : digits;
+}
+
+/** The record's "MM-DD-YYYY" birth date as the form holds it ("YYYY-MM-DD"); a day already so is kept. */
+export function heldBirthdate(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const text = value.trim();
+  const us = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
+  if (us) return `${us[3]}-${us[1]}-${us[2]}`;
+  return /^\d{4}-\d{2}-\d{2}$/.test(text) ? text : '';
+}
+
+const CHECKS: [field: keyof GcashUpdateForm, message: string][] = [
+  ['mobileNumber', 'Please enter mobile number.'],
+  ['firstName', 'Please enter first name.'],
+  ['lastName', 'Please enter last name.'],
+  ['streetAddress', 'Please enter street address.'],
+  ['birthdate', 'Please select birthdate.'],
+];
+
+/** The first refusal of "Save", in the form's order; null when it may be sent. */
+export function gcashUpdateRefusal(form: GcashUpdateForm): string | null {
+  return CHECKS.find(([field]) => form[field].trim() === '')?.[1] ?? null;
+}
