@@ -45,6 +45,11 @@ export interface Journey {
   control: SandboxControl;
   /** Open the app at a path, with simulated device settings applied before it loads. */
   open(path?: string, settings?: Record<string, string>): Promise<void>;
+  /**
+   * A second phone, on the other edition's build against the same sandbox
+   * (the journey must be started with `withOtherEdition`); closed with the journey.
+   */
+  otherPhone(): Promise<Journey>;
   close(): Promise<void>;
 }
 
@@ -98,49 +103,65 @@ const PHONE_ZONE = 'Asia/Manila';
 export interface JourneyOptions {
   /** The edition whose build the page loads: 'D' the driver app (the default), 'C' the consumer app. */
   edition?: keyof typeof WEB_DIRS;
+  /** Also serve the other edition's build against the same sandbox, for `otherPhone()`. */
+  withOtherEdition?: boolean;
 }
 
-export async function startJourney({ edition = 'D' }: JourneyOptions = {}): Promise<Journey> {
+function builtDir(edition: keyof typeof WEB_DIRS): string {
   const webDir = WEB_DIRS[edition];
   if (!existsSync(join(webDir, 'index.html'))) {
     const command = edition === 'C' ? 'MOVIRA_EDITION=C npm run export:web' : 'npm run export:web';
     throw new Error(`The web build is missing: run \`${command}\` (npm test does it) first`);
   }
-  const sandbox = await spawnSandbox({ SANDBOX_WEB_DIR: webDir });
-  const browser = await launchBrowser();
-  // The phone is where the riders are: its clock reads Manila time, as the platform's days do.
-  const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 1,
-    hasTouch: true,
-    timezoneId: PHONE_ZONE,
+  return webDir;
+}
+
+// The phone is where the riders are: its clock reads Manila time, as the platform's days do.
+const phone = (browser: Browser) =>
+  browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true, timezoneId: PHONE_ZONE });
+
+export async function startJourney({ edition = 'D', withOtherEdition = false }: JourneyOptions = {}): Promise<Journey> {
+  const webDir = builtDir(edition);
+  const otherDir = withOtherEdition ? builtDir(edition === 'C' ? 'D' : 'C') : undefined;
+  const sandbox = await spawnSandbox({
+    SANDBOX_WEB_DIR: webDir,
+    ...(otherDir ? { SANDBOX_OTHER_WEB_DIR: otherDir } : {}),
   });
-  const page = await context.newPage();
+  const browser = await launchBrowser();
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   const control = sandboxControl(sandbox.url);
-  return {
-    sandbox,
-    browser,
-    context,
-    page,
-    control,
-    async open(path = '/', settings = {}) {
-      // Device settings live in the page's storage under "__device.<name>" before the app reads them.
-      // A plain script: a function would be sent as the transpiled source of this file.
-      const lines = Object.entries(settings).map(
-        ([key, value]) =>
-          `window.localStorage.setItem(${JSON.stringify(`__device.${key}`)}, ${JSON.stringify(value)});`,
-      );
-      if (lines.length > 0) await context.addInitScript(lines.join('\n'));
-      await page.goto(`${sandbox.url}${path}`);
-    },
-    async close() {
-      await browser.close();
-      await sandbox.stop();
-      if (errors.length > 0) throw new Error(`the page threw:\n${errors.join('\n')}`);
-    },
+
+  const onPhone = async (context: BrowserContext, baseUrl: string): Promise<Journey> => {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    return {
+      sandbox,
+      browser,
+      context,
+      page,
+      control,
+      async open(path = '/', settings = {}) {
+        // Device settings live in the page's storage under "__device.<name>" before the app reads them.
+        // A plain script: a function would be sent as the transpiled source of this file.
+        const lines = Object.entries(settings).map(
+          ([key, value]) =>
+            `window.localStorage.setItem(${JSON.stringify(`__device.${key}`)}, ${JSON.stringify(value)});`,
+        );
+        if (lines.length > 0) await context.addInitScript(lines.join('\n'));
+        await page.goto(`${baseUrl}${path}`);
+      },
+      async otherPhone() {
+        if (!sandbox.otherUrl) throw new Error('start the journey with withOtherEdition to have a second phone');
+        return onPhone(await phone(browser), sandbox.otherUrl);
+      },
+      async close() {
+        await browser.close();
+        await sandbox.stop();
+        if (errors.length > 0) throw new Error(`the page threw:\n${errors.join('\n')}`);
+      },
+    };
   };
+  return onPhone(await phone(browser), sandbox.url);
 }
 
 /** Calls a control of the simulated device in the page. */

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 export interface RunningSandbox {
   url: string;
+  /** The other edition's build against the same sandbox, when one was asked for. */
+  otherUrl?: string;
   process: ChildProcess;
   stop(): Promise<void>;
 }
@@ -32,6 +34,7 @@ export function spawnSandbox(env: Record<string, string> = {}): Promise<RunningS
         child.stdout?.resume();
         done({
           url: match[1],
+          otherUrl: /Sandbox serves the other build on (http:\/\/\S+)/.exec(output)?.[1],
           process: child,
           stop: () =>
             new Promise((stopped) => {

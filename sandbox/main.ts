@@ -5,8 +5,10 @@ import { startSandbox } from './server';
 async function main() {
   const port = Number(process.env.SANDBOX_PORT ?? 8080);
   const webDir = resolve(process.env.SANDBOX_WEB_DIR ?? 'dist');
-  const sandbox = await startSandbox({ port, webDir, log: true });
-  // The first line tells a parent process where the sandbox listens.
+  const otherWebDir = process.env.SANDBOX_OTHER_WEB_DIR ? resolve(process.env.SANDBOX_OTHER_WEB_DIR) : undefined;
+  const sandbox = await startSandbox({ port, webDir, otherWebDir, log: true });
+  // These lines tell a parent process where the sandbox listens: the other build's first.
+  if (sandbox.otherUrl) console.log(`Sandbox serves the other build on ${sandbox.otherUrl}`);
   console.log(`Sandbox listening on ${sandbox.url}`);
   if (process.env.SANDBOX_PRINT_PERSONAS) {
     console.log(`\nOpen ${sandbox.url} in a browser (a phone-sized window shows it best).`);

@@ -20,6 +20,11 @@ export interface SandboxOptions {
   host?: string;
   /** Folder of the exported web build to serve on every other path. */
   webDir?: string;
+  /**
+   * The other edition's build, served on a port of its own against the same
+   * state, so a rider's app and a customer's can meet on one order.
+   */
+  otherWebDir?: string;
   /** Write the sandbox's log (codes it sends, for instance) to the console. */
   log?: boolean;
 }
@@ -27,6 +32,8 @@ export interface SandboxOptions {
 export interface Sandbox {
   url: string;
   port: number;
+  /** Where the other edition's build is served, when one was given. */
+  otherUrl?: string;
   state: SandboxState;
   close(): Promise<void>;
 }
@@ -237,7 +244,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const staticFiles = createStaticFiles(options.webDir);
   staticFiles.warm();
 
-  const server = http.createServer(async (req, res) => {
+  const handle = (files: typeof staticFiles) => async (req: http.IncomingMessage, res: http.ServerResponse) => {
     try {
       const url = new URL(req.url ?? '/', 'http://sandbox.local');
       if (url.pathname.startsWith('/__sandbox/')) {
@@ -272,7 +279,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return;
       }
       if (await handleExtraRoute({ req, res, url, state, body: await readBody(req) })) return;
-      await staticFiles.serve(req, res, url.pathname);
+      await files.serve(req, res, url.pathname);
     } catch (error) {
       if (error instanceof BodyTooLarge) {
         refuseTooLarge(req, res);
@@ -282,7 +289,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
       res.end('sandbox failure');
     }
-  });
+  };
+  const server = http.createServer(handle(staticFiles));
+  const servers = [server];
+  if (options.otherWebDir) {
+    const otherFiles = createStaticFiles(options.otherWebDir);
+    otherFiles.warm();
+    servers.push(http.createServer(handle(otherFiles)));
+  }
 
   // The main endpoint's subscriptions: GraphQL over WebSocket at /graphql.
   const mainSocket = new WebSocketServer({ noServer: true });
@@ -324,30 +338,42 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ['/graphql', mainSocket],
     [GO_REALTIME_PATH, goRealtime.server],
   ]);
-  server.on('upgrade', (req, socket, head) => {
-    const pathname = new URL(req.url ?? '/', 'http://sandbox.local').pathname;
-    const target = sockets.get(pathname);
-    if (!target) {
-      socket.destroy();
-      return;
-    }
-    target.handleUpgrade(req, socket, head, (ws) => target.emit('connection', ws, req));
-  });
+  for (const each of servers) {
+    each.on('upgrade', (req, socket, head) => {
+      const pathname = new URL(req.url ?? '/', 'http://sandbox.local').pathname;
+      const target = sockets.get(pathname);
+      if (!target) {
+        socket.destroy();
+        return;
+      }
+      target.handleUpgrade(req, socket, head, (ws) => target.emit('connection', ws, req));
+    });
+  }
 
-  await new Promise<void>((done) => server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', done));
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((done) => server.listen(options.port ?? 8080, host, done));
   const { port } = server.address() as AddressInfo;
+  const other = servers[1];
+  if (other) await new Promise<void>((done) => other.listen(0, host, done));
   return {
     url: `http://127.0.0.1:${port}`,
     port,
+    otherUrl: other ? `http://127.0.0.1:${(other.address() as AddressInfo).port}` : undefined,
     state,
-    close: () =>
-      new Promise<void>((done) => {
-        for (const wss of sockets.values()) {
-          for (const client of wss.clients) client.terminate();
-          wss.close();
-        }
-        server.closeAllConnections();
-        server.close(() => done());
-      }),
+    close: async () => {
+      for (const wss of sockets.values()) {
+        for (const client of wss.clients) client.terminate();
+        wss.close();
+      }
+      await Promise.all(
+        servers.map(
+          (each) =>
+            new Promise<void>((done) => {
+              each.closeAllConnections();
+              each.close(() => done());
+            }),
+        ),
+      );
+    },
   };
 }
