@@ -15,6 +15,7 @@ import {
   MoviraWalletUpdatePin,
 } from './pin';
 import { MoviraWalletCashOut, MoviraWalletCashOutHomePage } from './cashOut';
+import { MoviraWalletCashOutOtherBanks } from './otherBanks';
 import { MoviraWalletSettings, MoviraWalletTermsConditions, MoviraWalletTransactionLimit } from './settings';
 
 // The wallet's built screens, each under its route name; a route without
@@ -40,4 +41,5 @@ export const WalletScreensIndex: ScreensByName = {
   MoviraWalletCashOutHomePage,
   MoviraWalletCashOut,
   MoviraWalletContacts,
+  MoviraWalletCashOutOtherBanks,
 };

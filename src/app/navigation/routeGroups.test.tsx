@@ -306,6 +306,7 @@ describe('route groups of the signed-in stack', () => {
     ...['MoviraWalletSelfieImageCamera', 'MoviraWalletValidIDCamera', 'MoviraWalletVerification'],
     ...['MoviraWalletVerifyResult', 'MoviraWalletVerifySetup'],
     'MoviraWalletContacts',
+    'MoviraWalletCashOutOtherBanks',
   ]);
 
   it.each(TOP_GROUPS)('%s opens every route on its placeholder with its header', (_label, group, all) => {

@@ -1,3 +1,4 @@
 export { MoviraWalletCashOut } from './MoviraWalletCashOut';
 export { MoviraWalletCashOutHomePage } from './MoviraWalletCashOutHomePage';
 export type { CashOutProvider, CashOutParamList } from './params';
+export { CashOutHeading } from './CashOutHeading';
