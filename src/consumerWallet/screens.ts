@@ -15,7 +15,12 @@ import {
   MoviraWalletUpdatePin,
 } from './pin';
 import { MoviraWalletCashOut, MoviraWalletCashOutHomePage } from './cashOut';
-import { MoviraWalletCashOutOtherBanks } from './otherBanks';
+import {
+  MoviraWalletCashOutOtherBanks,
+  MoviraWalletCashOutSaveAccount,
+  MoviraWalletCashOutUpdateAccount,
+  MoviraWalletCashOutViewAccount,
+} from './otherBanks';
 import { MoviraWalletSettings, MoviraWalletTermsConditions, MoviraWalletTransactionLimit } from './settings';
 
 // The wallet's built screens, each under its route name; a route without
@@ -42,4 +47,7 @@ export const WalletScreensIndex: ScreensByName = {
   MoviraWalletCashOut,
   MoviraWalletContacts,
   MoviraWalletCashOutOtherBanks,
+  MoviraWalletCashOutSaveAccount,
+  MoviraWalletCashOutUpdateAccount,
+  MoviraWalletCashOutViewAccount,
 };

@@ -307,6 +307,9 @@ describe('route groups of the signed-in stack', () => {
     ...['MoviraWalletVerifyResult', 'MoviraWalletVerifySetup'],
     'MoviraWalletContacts',
     'MoviraWalletCashOutOtherBanks',
+    'MoviraWalletCashOutSaveAccount',
+    'MoviraWalletCashOutUpdateAccount',
+    'MoviraWalletCashOutViewAccount',
   ]);
 
   it.each(TOP_GROUPS)('%s opens every route on its placeholder with its header', (_label, group, all) => {
@@ -339,7 +342,7 @@ describe('opening a route from another screen', () => {
     ['GoRoutes', 'MoviraGoContactUs', GoRoutes, undefined, ['{}']],
     [
       'WalletScreens',
-      'MoviraWalletCashOutViewAccount',
+      'MoviraWalletScanQRConfirm',
       WalletScreens,
       { account: { accountNumber: '001234567890', bank: 'BPI' } },
       ['"accountNumber": "001234567890"', '"bank": "BPI"'],
