@@ -7,7 +7,7 @@ import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testA
 import { navigationRef } from '../../navigation/navigationRef';
 import type { AppAction } from '../../store/actions';
 import { MoviraWalletReviewAndConfirm } from '../confirm';
-import { MoviraWalletCashOutOtherBanks } from '.';
+import { MoviraWalletCashOutOtherBanks, MoviraWalletCashOutSaveAccount } from '.';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -36,7 +36,11 @@ const SAVED = [
 ];
 const RESULT = { id: 4411, status: '0', amount: 250, createdAt: '2027-01-02T09:30:00+08:00' };
 
-const TestApp = makeTestApp({ MoviraWalletCashOutOtherBanks, MoviraWalletReviewAndConfirm });
+const TestApp = makeTestApp({
+  MoviraWalletCashOutOtherBanks,
+  MoviraWalletReviewAndConfirm,
+  MoviraWalletCashOutSaveAccount,
+});
 // The screen's windows sit under the review in the test tree; on the phone they are windows of their own.
 const OVER = { includeHiddenElements: true };
 async function inWindow(element: ReactTestInstance, handler: 'onPress' | 'onChangeText', ...args: unknown[]) {
@@ -120,20 +124,25 @@ describe('the transfer form', () => {
   });
 });
 
-describe('a transfer', () => {
-  async function upToThePin(note = 'rent') {
-    await openForm();
-    await fill('250', note);
-    fireEvent.press(screen.getByText('Proceed'));
-    await screen.findByText('Review and Confirm');
-    swipe({ by: 250 });
-    await screen.findByText('Enter your pin', OVER);
-  }
-  async function enterPin(pin = '135790') {
-    await inWindow(screen.getByLabelText('Wallet PIN', OVER), 'onChangeText', pin);
-    await inWindow(screen.getAllByText('Proceed', OVER).at(-1)!, 'onPress');
-  }
+async function upToThePin(note = 'rent', tile?: string) {
+  await openForm();
+  if (tile) {
+    fireEvent.press(screen.getByLabelText(tile));
+    type('Amount', '250');
+  } else await fill('250', note);
+  fireEvent.press(screen.getByText('Proceed'));
+  await screen.findByText('Review and Confirm');
+  swipe({ by: 250 });
+  await screen.findByText('Enter your pin', OVER);
+}
+async function enterPin(pin = '135790') {
+  await inWindow(screen.getByLabelText('Wallet PIN', OVER), 'onChangeText', pin);
+  await inWindow(screen.getAllByText('Proceed', OVER).at(-1)!, 'onPress');
+}
+const saved = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({ ...SAVED[0], id: 80 + index, nickName: `Alias ${index}` }));
 
+describe('a transfer', () => {
   it('sends what the review showed with the PIN, then the receipt refreshes the wallet and offers saving', async () => {
     fakeServer.data('postCashOutOtherBank', RESULT);
     await upToThePin();
@@ -178,5 +187,48 @@ describe('a transfer', () => {
     await inWindow(receipt.getByRole('checkbox', OVER), 'onPress');
     await inWindow(receipt.getByText('Confirm', OVER), 'onPress');
     await waitFor(() => expect(routeNamesAt(0, 0)).toEqual(['DriverHomeBottomTab', 'MoviraWalletHomePage']));
+  });
+});
+
+describe("the receipt's offer to save the account", () => {
+  it.each([
+    ['a typed account with 4 saved', 4, undefined, true],
+    ['a saved account used', 1, 'Alias 0', false],
+    ['a typed account with 5 saved', 5, undefined, false],
+  ])('%s', async (_case, count, tile, offered) => {
+    fakeServer.data('getBankAccounts', saved(count));
+    fakeServer.data('postCashOutOtherBank', RESULT);
+    await upToThePin('rent', tile);
+    await enterPin();
+    const receipt = within(await screen.findByTestId('receipt', OVER));
+    expect(receipt.queryByRole('checkbox', OVER) !== null).toBe(offered);
+    expect(receipt.getByText(offered ? 'Confirm' : 'Back to Home', OVER)).toBeTruthy();
+  });
+
+  it('Confirm with the box ticked opens the save screen filled in, over a fresh form', async () => {
+    fakeServer.data('postCashOutOtherBank', RESULT);
+    await upToThePin();
+    await enterPin();
+    const receipt = within(await screen.findByTestId('receipt', OVER));
+    await inWindow(receipt.getByText('Confirm', OVER), 'onPress');
+    await screen.findByPlaceholderText('Enter alias here');
+    expect(routeNamesAt(0, 0)).toEqual([
+      'DriverHomeBottomTab',
+      'MoviraWalletHomePage',
+      'MoviraWalletCashOutOtherBanks',
+      'MoviraWalletCashOutSaveAccount',
+    ]);
+    // The title cuts the bank's name at twenty characters.
+    expect(screen.getByText('Pacific Commerce Ban... ')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Account Number').props.value).toBe('12345678.9');
+    expect(screen.getByLabelText('Account Address').props.value).toBe('Quezon City');
+    expect(screen.getByLabelText('Alias').props.value).toBe('');
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(screen.getByText('  Alias is required.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Account (Number|Address) is required/)).toBeNull();
+    // Back finds the transfer's form gone: the screen beneath starts empty.
+    act(() => navigationRef.goBack());
+    await screen.findByText(/My Saved Accounts/);
+    expect(screen.getByLabelText('Account Number').props.value).toBe('');
   });
 });
