@@ -10,6 +10,7 @@ import {
 } from './fixtures/consumerWallets';
 import { seedWalletActivityAccounts, seedWalletActivityPersons } from './fixtures/consumerWalletActivity';
 import { seedConsumerWalletMoneyAccounts, seedConsumerWalletMoneyPersons } from './fixtures/consumerWalletMoney';
+import { seedBankPersons, seedBankWalletAccounts } from './fixtures/consumerWalletBanks';
 import { seedUsers } from './fixtures/people';
 import { seedConsumerHomePersons } from './fixtures/consumerHome';
 import { seedConsumerDeliveries, seedConsumerDeliveryPersons } from './fixtures/consumerDeliveries';
@@ -242,6 +243,7 @@ export function createSeed(): Seed {
     ...seedConsumerWalletPersons(),
     ...seedWalletActivityPersons(),
     ...seedConsumerWalletMoneyPersons(),
+    ...seedBankPersons(),
   ];
   const users = [
     ...seedUsers(),
@@ -279,6 +281,7 @@ export function createSeed(): Seed {
         ...seedConsumerWalletAccounts(),
         ...seedWalletActivityAccounts(),
         ...seedConsumerWalletMoneyAccounts(),
+        ...seedBankWalletAccounts(),
       ],
       tokens: new Map(),
       linkCodes: new Map(),
