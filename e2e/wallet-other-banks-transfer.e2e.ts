@@ -1,0 +1,108 @@
+// A transfer to another bank on the consumer build: a listed bank, the
+// review, the swipe and the PIN; the receipt offers to save the account
+// and, saved, it shows in the strip; with five saved none is offered. The
+// sandbox's records are the proof of what was sent.
+import { pressInView, startJourney, type Journey } from './harness';
+import {
+  BANKS_PERSON,
+  chooseBank,
+  confirmTransfer,
+  openOtherBanks,
+  pressProceed,
+  typeAmount,
+  field,
+} from './otherBanksSteps';
+import { MONEY_PIN } from './walletMoneySteps';
+
+jest.setTimeout(150000);
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney({ edition: 'C' });
+});
+afterAll(() => journey?.close());
+
+const requests = (operationName: string) => journey.control.requests({ operationName });
+
+describe('a transfer to another bank', () => {
+  it('sends the form once with the PIN; the receipt saves the account, which then shows in the strip', async () => {
+    await openOtherBanks(journey, BANKS_PERSON.first);
+    const { page } = journey;
+    await page.getByText('My Saved Accounts ( 0/5 )').waitFor();
+    // Proceed on an empty form names every missing field at once.
+    await pressProceed(page);
+    for (const message of ['Select Bank first.', 'Account Number is required.', 'Account Address is required.']) {
+      await page.getByText(message).first().waitFor();
+    }
+    // Proceed takes one press per two seconds; a person's next one comes later.
+    await page.clock.install();
+    await page.clock.fastForward(2500);
+    await chooseBank(page, 'Pacific Commerce Bank');
+    await field(page, 'Enter bank account number here').pressSequentially('0012 3456.78');
+    await field(page, 'Enter your address here').fill('Quezon City');
+    await typeAmount(page, '1250.5');
+    await field(page, 'Enter note here').fill('rent');
+    await confirmTransfer(page, ['Pacific Commerce Bank', 'Nora Villar', '00123456.78', 'PHP 1,250.50', 'rent']);
+    const sent = await requests('postCashOutOtherBank');
+    expect(sent.map((request) => request.variables.input)).toEqual([
+      {
+        amount: 1250.5,
+        cashOutBankId: 3,
+        accountName: 'Nora Villar',
+        accountNumber: '00123456.78',
+        note: 'rent',
+        pinCode: MONEY_PIN,
+        currencyId: 1,
+        address: 'Quezon City',
+        idempotencyKey: expect.any(String),
+      },
+    ]);
+    await page.getByText('Save bank account details').waitFor();
+    expect(await page.getByRole('checkbox').isChecked()).toBe(true);
+    await pressInView(page.getByRole('button', { name: 'Confirm' }));
+
+    await field(page, 'Enter alias here').waitFor({ timeout: 20000 });
+    expect(await field(page, 'Enter bank account number here').inputValue()).toBe('00123456.78');
+    expect(await field(page, 'Enter address here').inputValue()).toBe('Quezon City');
+    await field(page, 'Enter alias here').fill('Rent money');
+    await pressInView(page.getByRole('button', { name: 'Confirm' }));
+    await page.getByText('Account details has been successfully saved').waitFor({ timeout: 20000 });
+    expect((await requests('postCashOutBankAccount')).map((request) => request.variables.input)).toEqual([
+      {
+        cashOutBankId: 3,
+        accountName: 'Nora Villar',
+        accountNumber: '00123456.78',
+        nickName: 'Rent money',
+        address: 'Quezon City',
+      },
+    ]);
+    await pressInView(page.getByRole('button', { name: 'Continue' }));
+    await page.getByText('My Saved Accounts ( 1/5 )').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Rent money' }).waitFor();
+    // The receipt read the wallet again: the heading shows the server's new balance.
+    await page.getByText('PHP 3,749.50').filter({ visible: true }).waitFor();
+    expect(await requests('getWallet')).not.toHaveLength(0);
+    // The fresh form starts empty; back leads to the cash-out home, never into the finished transfer.
+    expect(await field(page, 'Enter bank account number here').inputValue()).toBe('');
+    await page.goBack();
+    await page.getByText('Enrolled Accounts', { exact: true }).waitFor({ timeout: 20000 });
+    expect(await requests('postCashOutOtherBank')).toHaveLength(1);
+  });
+
+  it('with five accounts saved the receipt offers no sixth and goes back home', async () => {
+    await openOtherBanks(journey, BANKS_PERSON.full);
+    const { page } = journey;
+    const savesBefore = (await requests('postCashOutBankAccount')).length;
+    await page.getByText('My Saved Accounts ( 5/5 )').waitFor();
+    expect(await page.getByText('Add Account').count()).toBe(0);
+    await chooseBank(page, 'Asia United Savings Bank');
+    await field(page, 'Enter bank account number here').fill('778899');
+    await field(page, 'Enter your address here').fill('Davao');
+    await typeAmount(page, '100');
+    await confirmTransfer(page, ['Asia United Savings Bank', 'Dante Flores', '778899', 'PHP 100.00']);
+    expect(await page.getByText('Save bank account details').count()).toBe(0);
+    await pressInView(page.getByRole('button', { name: 'Back to Home' }));
+    await page.getByText('PHP 4,900.00').first().waitFor({ timeout: 20000 });
+    expect(await requests('postCashOutBankAccount')).toHaveLength(savesBefore);
+  });
+});
