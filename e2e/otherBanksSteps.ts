@@ -10,6 +10,7 @@ export const BANKS_PERSON = {
   saved: '+639170000121',
   fourSaved: '+639170000122',
   full: '+639170000123',
+  refused: '+639170000124',
 } as const;
 
 /** A text field on the screen in view (the screens beneath keep theirs). */
@@ -24,6 +25,18 @@ export async function openOtherBanks(journey: Journey, person: string): Promise<
   await pressInView(fundTransfer);
   await pressInView(page.getByText('Other Banks', { exact: true }));
   await page.getByText(/My Saved Accounts \( \d\/5 \)/).waitFor({ timeout: 20000 });
+}
+
+const clocked = new WeakSet<Page>();
+
+/** The buttons take one press per two seconds: a person's next press comes later than that. */
+export async function twoSecondsLater(page: Page): Promise<void> {
+  // Installed once per page: a second install would set the clock back to the real time.
+  if (!clocked.has(page)) {
+    await page.clock.install();
+    clocked.add(page);
+  }
+  await page.clock.fastForward(2500);
 }
 
 /** A row of a sheet, pressed once the sheet has stopped sliding in. */
@@ -51,12 +64,17 @@ export async function pressProceed(page: Page): Promise<void> {
   await pressInView(proceed);
 }
 
-/** Proceed, the review's rows, its swipe and the PIN: the receipt shows. */
-export async function confirmTransfer(page: Page, rows: string[]): Promise<void> {
+/** Proceed, the review's rows, its swipe and the PIN. */
+export async function reviewAndPin(page: Page, rows: string[]): Promise<void> {
   await pressProceed(page);
   await page.getByText('Review and Confirm').waitFor();
   for (const text of rows) await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
   await swipeToConfirm(page, 'Confirm');
   await enterPin(page, MONEY_PIN);
+}
+
+/** The same, up to the receipt. */
+export async function confirmTransfer(page: Page, rows: string[]): Promise<void> {
+  await reviewAndPin(page, rows);
   await page.getByText('Transaction Completed').waitFor({ timeout: 20000 });
 }

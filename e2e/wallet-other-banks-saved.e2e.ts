@@ -3,7 +3,15 @@
 // sheet, and a fifth added from the strip, after which no more is offered.
 // Each change ends on a fresh other-banks screen over the cash-out home.
 import { pressInView, startJourney, type Journey } from './harness';
-import { BANKS_PERSON, confirmTransfer, openOtherBanks, typeAmount, field, pressInSheet } from './otherBanksSteps';
+import {
+  BANKS_PERSON,
+  confirmTransfer,
+  field,
+  openOtherBanks,
+  pressInSheet,
+  twoSecondsLater,
+  typeAmount,
+} from './otherBanksSteps';
 
 jest.setTimeout(150000);
 
@@ -92,9 +100,7 @@ describe('saved bank accounts', () => {
     await field(page, 'Enter alias here').waitFor({ timeout: 20000 });
     await pressInView(page.getByRole('button', { name: 'Confirm' }));
     await page.getByText('Alias is required.').waitFor();
-    // Confirm takes one press per two seconds; a person's next one comes later.
-    await page.clock.install();
-    await page.clock.fastForward(2500);
+    await twoSecondsLater(page);
     await field(page, 'Enter alias here').fill('Travel');
     await field(page, 'Enter bank account number here').fill('9090');
     await field(page, 'Enter address here').fill('Iloilo');

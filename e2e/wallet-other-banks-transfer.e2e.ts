@@ -2,15 +2,18 @@
 // review, the swipe and the PIN; the receipt offers to save the account
 // and, saved, it shows in the strip; with five saved none is offered. The
 // sandbox's records are the proof of what was sent.
-import { pressInView, startJourney, type Journey } from './harness';
+import { pressInView, startJourney, wheelIntoView, type Journey } from './harness';
 import {
   BANKS_PERSON,
   chooseBank,
   confirmTransfer,
   openOtherBanks,
+  pressInSheet,
   pressProceed,
+  reviewAndPin,
   typeAmount,
   field,
+  twoSecondsLater,
 } from './otherBanksSteps';
 import { MONEY_PIN } from './walletMoneySteps';
 
@@ -34,9 +37,7 @@ describe('a transfer to another bank', () => {
     for (const message of ['Select Bank first.', 'Account Number is required.', 'Account Address is required.']) {
       await page.getByText(message).first().waitFor();
     }
-    // Proceed takes one press per two seconds; a person's next one comes later.
-    await page.clock.install();
-    await page.clock.fastForward(2500);
+    await twoSecondsLater(page);
     await chooseBank(page, 'Pacific Commerce Bank');
     await field(page, 'Enter bank account number here').pressSequentially('0012 3456.78');
     await field(page, 'Enter your address here').fill('Quezon City');
@@ -104,5 +105,48 @@ describe('a transfer to another bank', () => {
     await pressInView(page.getByRole('button', { name: 'Back to Home' }));
     await page.getByText('PHP 4,900.00').first().waitFor({ timeout: 20000 });
     expect(await requests('postCashOutBankAccount')).toHaveLength(savesBefore);
+  });
+
+  it('a refused transfer and a refused save each show the server’s word and keep what was typed', async () => {
+    await openOtherBanks(journey, BANKS_PERSON.refused);
+    const { page, control } = journey;
+    await chooseBank(page, 'Visayas Cooperative Bank');
+    await field(page, 'Enter bank account number here').fill('3030');
+    await field(page, 'Enter your address here').fill('Baguio');
+    await typeAmount(page, '40');
+    await control.script({
+      endpoint: 'wallet',
+      operationName: 'postCashOutOtherBank',
+      errors: [{ message: 'Daily limit reached.', code: 'USER_INPUT_ERROR' }],
+    });
+    await reviewAndPin(page, ['Visayas Cooperative Bank', 'Lorna Santos', '3030', 'PHP 40.00']);
+    await page.getByText('Daily limit reached.').waitFor({ timeout: 20000 });
+    await pressInView(page.getByRole('button', { name: 'OK' }));
+    expect(await field(page, 'Enter bank account number here').inputValue()).toBe('3030');
+    expect(await field(page, 'Enter your address here').inputValue()).toBe('Baguio');
+    expect(await requests('postCashOutOtherBank')).toHaveLength(1);
+
+    // The strip stands above the form: scrolled back up to.
+    const add = page.getByRole('button', { name: 'Add Account' });
+    await wheelIntoView(add, { notch: -240 });
+    await pressInView(add);
+    await pressInSheet(page.getByRole('button', { name: 'Asia United Savings Bank' }));
+    await field(page, 'Enter alias here').fill('Savings');
+    await field(page, 'Enter bank account number here').fill('5151');
+    await field(page, 'Enter address here').fill('Baguio');
+    await control.script({
+      endpoint: 'wallet',
+      operationName: 'postCashOutBankAccount',
+      errors: [{ message: 'Bank account already saved.', code: 'BAD_USER_INPUT' }],
+    });
+    await pressInView(page.getByRole('button', { name: 'Confirm' }));
+    await page.getByText('Bank account already saved.').waitFor({ timeout: 20000 });
+    await pressInView(page.getByRole('button', { name: 'OK' }));
+    expect(await field(page, 'Enter alias here').inputValue()).toBe('Savings');
+    // Tried again a little later, the save goes through.
+    await twoSecondsLater(page);
+    await pressInView(page.getByRole('button', { name: 'Confirm' }));
+    await page.getByText('Account details has been successfully saved').waitFor({ timeout: 20000 });
+    expect(await requests('postCashOutBankAccount')).toHaveLength(2);
   });
 });

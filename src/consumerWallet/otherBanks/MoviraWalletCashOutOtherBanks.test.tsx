@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { fakeServer } from '../../../jest/fakeServer';
+import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { renderScreen } from '../../../jest/renderScreen';
 import { swipe } from '../../../jest/swipe';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
@@ -187,6 +187,25 @@ describe('a transfer', () => {
     await inWindow(receipt.getByRole('checkbox', OVER), 'onPress');
     await inWindow(receipt.getByText('Confirm', OVER), 'onPress');
     await waitFor(() => expect(routeNamesAt(0, 0)).toEqual(['DriverHomeBottomTab', 'MoviraWalletHomePage']));
+  });
+});
+
+describe('a refused transfer', () => {
+  it('"Insufficient Balance" shows its alert and returns to the form as it was', async () => {
+    fakeServer.errors('postCashOutOtherBank', serverError('BAD_USER_INPUT', 'Insufficient Balance'));
+    await upToThePin();
+    await enterPin();
+    expect(await screen.findByText('Insufficient Balance')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(routeNamesAt(0, 0)).toEqual([
+        'DriverHomeBottomTab',
+        'MoviraWalletHomePage',
+        'MoviraWalletCashOutOtherBanks',
+      ]),
+    );
+    expect(screen.getByLabelText('Account Number').props.value).toBe('12345678.9');
+    expect(screen.getByLabelText('Account Address').props.value).toBe('Quezon City');
+    expect(screen.queryByText('Enter your pin', OVER)).toBeNull();
   });
 });
 

@@ -116,6 +116,7 @@ describe('saved bank accounts', () => {
     ['+639170000121', 2],
     ['+639170000122', 4],
     ['+639170000123', 5],
+    ['+639170000124', 0],
   ])('%s starts with %i saved accounts of their own', async (mobile, count) => {
     await openWallet(mobile);
     const list = await saved();
