@@ -102,6 +102,13 @@ describe('a transfer to another bank', () => {
     await typeAmount(page, '100');
     await confirmTransfer(page, ['Asia United Savings Bank', 'Dante Flores', '778899', 'PHP 100.00']);
     expect(await page.getByText('Save bank account details').count()).toBe(0);
+    // The receipt downloads as a picture named by its reference, told once it is saved.
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      pressInView(page.getByRole('button', { name: 'Download' })),
+    ]);
+    expect(download.suggestedFilename()).toMatch(/^\d+_\d{12}\.jpg$/);
+    await page.getByText(`Receipt ${download.suggestedFilename()} has been downloaded.`).waitFor();
     await pressInView(page.getByRole('button', { name: 'Back to Home' }));
     await page.getByText('PHP 4,900.00').first().waitFor({ timeout: 20000 });
     expect(await requests('postCashOutBankAccount')).toHaveLength(savesBefore);
