@@ -12,6 +12,7 @@ import { seedWalletActivityAccounts, seedWalletActivityPersons } from './fixture
 import { seedConsumerWalletMoneyAccounts, seedConsumerWalletMoneyPersons } from './fixtures/consumerWalletMoney';
 import { seedConsumerWalletQrAccounts, seedConsumerWalletQrPersons } from './fixtures/consumerWalletQr';
 import { seedCashOutAccounts, seedCashOutPersons } from './fixtures/consumerWalletCashOut';
+import { seedBankPersons, seedBankWalletAccounts } from './fixtures/consumerWalletBanks';
 import { seedUsers } from './fixtures/people';
 import { seedConsumerHomePersons } from './fixtures/consumerHome';
 import { seedConsumerDeliveries, seedConsumerDeliveryPersons } from './fixtures/consumerDeliveries';
@@ -249,6 +250,7 @@ export function createSeed(): Seed {
     ...seedConsumerWalletMoneyPersons(),
     ...seedConsumerWalletQrPersons(),
     ...seedCashOutPersons(),
+    ...seedBankPersons(),
   ];
   const users = [
     ...seedUsers(),
@@ -291,6 +293,7 @@ export function createSeed(): Seed {
         ...seedConsumerWalletMoneyAccounts(),
         ...seedConsumerWalletQrAccounts(),
         ...seedCashOutAccounts(),
+        ...seedBankWalletAccounts(),
       ],
       tokens: new Map(),
       linkCodes: new Map(),

@@ -1,6 +1,11 @@
 // The banks money can go to and each wallet's saved bank accounts: saved,
 // changed and removed only by the wallet whose token the request carried.
-import { CASH_OUT_BANKS, SAVED_ACCOUNTS_MAX, type SavedBankAccountRecord } from '../fixtures/consumerWalletBanks';
+import {
+  CASH_OUT_BANKS,
+  SAVED_ACCOUNTS_MAX,
+  seedSavedBankAccounts,
+  type SavedBankAccountRecord,
+} from '../fixtures/consumerWalletBanks';
 import type { Seed } from '../seed';
 import type { RequestContext } from '../types';
 import { badInput } from './common';
@@ -25,7 +30,8 @@ const states = new WeakMap<Seed, BanksState>();
 function banksState(seed: Seed): BanksState {
   let state = states.get(seed);
   if (!state) {
-    state = { saved: [], lastId: 0 };
+    const saved = seedSavedBankAccounts();
+    state = { saved, lastId: Math.max(0, ...saved.map((record) => record.id)) };
     states.set(seed, state);
   }
   return state;

@@ -4,6 +4,7 @@
 // refuses more than the balance, moves the money, and answers a repeat of
 // its idempotency key with the first result instead of moving it twice.
 import { platformError } from '../errors';
+import { CASH_OUT_BANKS } from '../fixtures/consumerWalletBanks';
 import { CASH_IN_PROVIDERS, MONEY_PIN_ATTEMPTS, seedMoneyAttempts } from '../fixtures/consumerWalletMoney';
 import type { ConsumerWalletAccountRecord, ConsumerWalletTransaction } from '../fixtures/consumerWallets';
 import { openGatewayPayment } from '../gateway';
@@ -267,7 +268,16 @@ export const walletMoneyResolvers = {
       }),
     postCashOut: (_root: unknown, { input }: Args<MoneyInput>, ctx: Ctx) => cashOut(ctx, 'postCashOut', input),
     postCashOutBdo: (_root: unknown, { input }: Args<MoneyInput>, ctx: Ctx) => cashOut(ctx, 'postCashOutBdo', input),
-    postCashOutOtherBank: (_root: unknown, { input }: Args<MoneyInput>, ctx: Ctx) =>
-      cashOut(ctx, 'postCashOutOtherBank', input),
+    postCashOutOtherBank: (
+      _root: unknown,
+      { input }: Args<MoneyInput & { cashOutBankId?: number; accountNumber?: string; address?: string }>,
+      ctx: Ctx,
+    ) => {
+      // The destination is checked before the PIN: a bank the server does not list moves nothing.
+      if (!CASH_OUT_BANKS.some((bank) => bank.id === input?.cashOutBankId)) throw badInput('Bank not found.');
+      if (!/^[\d.]{1,19}$/.test(input?.accountNumber ?? '')) throw badInput('Invalid account number.');
+      if (!input?.address?.trim()) throw badInput('An account address is required.');
+      return cashOut(ctx, 'postCashOutOtherBank', input);
+    },
   },
 };

@@ -25,6 +25,12 @@ import {
   MoviraWalletBDOLinkAccount,
   MoviraWalletGcashLinkAccount,
 } from './cashOut';
+import {
+  MoviraWalletCashOutOtherBanks,
+  MoviraWalletCashOutSaveAccount,
+  MoviraWalletCashOutUpdateAccount,
+  MoviraWalletCashOutViewAccount,
+} from './otherBanks';
 import { MoviraWalletSettings, MoviraWalletTermsConditions, MoviraWalletTransactionLimit } from './settings';
 import { MoviraWalletScanQR, MoviraWalletScanQRConfirm } from './scanQr';
 
@@ -60,4 +66,8 @@ export const WalletScreensIndex: ScreensByName = {
   MoviraWalletGcashUpdate,
   MoviraWalletBDOLinkAccount,
   MoviraWalletGcashLinkAccount,
+  MoviraWalletCashOutOtherBanks,
+  MoviraWalletCashOutSaveAccount,
+  MoviraWalletCashOutUpdateAccount,
+  MoviraWalletCashOutViewAccount,
 };

@@ -313,6 +313,10 @@ describe('route groups of the signed-in stack', () => {
     ...['StopDetails', 'PabiliSearchAddress', 'SearchMap', 'SearchContact'],
     ...['MoviraSearch', 'MoviraSavedLocations', 'MoviraAddLocation'],
     ...['MoviraWalletScanQR', 'MoviraWalletScanQRConfirm'],
+    'MoviraWalletCashOutOtherBanks',
+    'MoviraWalletCashOutSaveAccount',
+    'MoviraWalletCashOutUpdateAccount',
+    'MoviraWalletCashOutViewAccount',
   ]);
 
   it.each(TOP_GROUPS)('%s opens every route on its placeholder with its header', (_label, group, all) => {
@@ -340,23 +344,10 @@ describe('route groups of the signed-in stack', () => {
 });
 
 describe('opening a route from another screen', () => {
-  const onSavedLocationAdded = () => undefined;
+  // Every consumer and wallet route has its screen now; the Go section still has stand-ins.
   const cases: [label: string, route: string, group: RouteGroup, params: object | undefined, shown: string[]][] = [
     ['GoRoutes', 'MoviraGoContactUs', GoRoutes, undefined, ['{}']],
-    [
-      'WalletScreens',
-      'MoviraWalletCashOutViewAccount',
-      WalletScreens,
-      { account: { accountNumber: '001234567890', bank: 'BPI' } },
-      ['"accountNumber": "001234567890"', '"bank": "BPI"'],
-    ],
-    [
-      'ConsumerRoutes',
-      'MoviraAddLocation',
-      ConsumerRoutes,
-      { onSavedLocationAdded },
-      ['"onSavedLocationAdded": "[function onSavedLocationAdded]"'],
-    ],
+    ['GoRoutes', 'MoviraGoContactUs', GoRoutes, { topic: 'fare' }, ['"topic": "fare"']],
   ];
 
   it.each(cases)(

@@ -9,6 +9,7 @@ import {
   PATCH_CASH_OUT_BANK_ACCOUNT,
   PATCH_REMOVE_ACCOUNT,
   POST_CASH_OUT_BANK_ACCOUNT,
+  POST_CASH_OUT_OTHER_BANKS,
 } from '../../api/documents/walletServer';
 import { appStorage } from '../../api/storage';
 import { secureStorageControls } from '../../platform/secureStorage/simulated';
@@ -108,5 +109,53 @@ describe('saved bank accounts', () => {
 
     await openWallet(ACTIVE);
     expect(await saved()).toHaveLength(1);
+  });
+
+  it.each([
+    ['+639170000120', 0],
+    ['+639170000121', 2],
+    ['+639170000122', 4],
+    ['+639170000123', 5],
+    ['+639170000124', 0],
+  ])('%s starts with %i saved accounts of their own', async (mobile, count) => {
+    await openWallet(mobile);
+    const list = await saved();
+    expect(list).toHaveLength(count);
+    expect(new Set(list.map((account) => account?.id)).size).toBe(count);
+  });
+});
+
+describe('a transfer to another bank', () => {
+  const transfer = (input: Record<string, unknown>) =>
+    MOVIRA_WALLET_GRAPHQL_CLIENT.mutate({
+      mutation: POST_CASH_OUT_OTHER_BANKS,
+      variables: {
+        input: {
+          amount: 100,
+          cashOutBankId: 2,
+          accountName: 'Nora Villar',
+          accountNumber: '1234.5',
+          address: 'Makati',
+          note: '',
+          currencyId: 1,
+          pinCode: '135790',
+          ...input,
+        },
+      },
+    });
+
+  it.each([
+    ['an unlisted bank', { cashOutBankId: 99 }, 'Bank not found.'],
+    ['letters in the account number', { accountNumber: '12ab' }, 'Invalid account number.'],
+    ['no address', { address: ' ' }, 'An account address is required.'],
+  ])('refuses %s before moving money', async (_case, input, message) => {
+    await openWallet('+639170000120');
+    expect(await graphQLErrors(transfer(input))).toEqual([expect.objectContaining({ message })]);
+  });
+
+  it('moves the money to a listed bank', async () => {
+    await openWallet('+639170000120');
+    const { data } = await transfer({});
+    expect(data?.postCashOutOtherBank).toMatchObject({ status: '0', amount: 100 });
   });
 });

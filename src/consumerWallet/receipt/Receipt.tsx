@@ -16,15 +16,26 @@ export interface ReceiptProps {
   refNo: string;
   /** The transaction's time; the current time when not given. */
   refDate?: string | number | null;
-  /** "Back to Home". */
+  /** The button's press ("Back to Home" unless `buttonLabel` says otherwise). */
   onPress: () => void;
+  buttonLabel?: string;
+  /** Drawn between the download and the button. */
+  footer?: ReactNode;
 }
 
 // The album the receipts are kept in.
 const ALBUM = 'movira';
 
 /** The body of a receipt: what was done, its reference and time, a download and the way home. */
-export function Receipt({ children, format = 'jpg', refNo, refDate, onPress }: ReceiptProps) {
+export function Receipt({
+  children,
+  format = 'jpg',
+  refNo,
+  refDate,
+  onPress,
+  buttonLabel = 'Back to Home',
+  footer,
+}: ReceiptProps) {
   const area = useRef<View>(null);
   const window = useWindowDimensions();
   // Without a time of its own, the receipt shows when it was opened.
@@ -52,7 +63,7 @@ export function Receipt({ children, format = 'jpg', refNo, refDate, onPress }: R
   });
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="receipt">
       <StatusBar barStyle="dark-content" backgroundColor={THEME.COLOR.WHITE} />
       <View ref={area} collapsable={false} style={styles.area}>
         <VectorIcon iconSet={ICON_SET.MaterialCommunity} name="check-circle" size={64} color={THEME.COLOR.GREEN} />
@@ -72,8 +83,9 @@ export function Receipt({ children, format = 'jpg', refNo, refDate, onPress }: R
         <VectorIcon iconSet={ICON_SET.MaterialCommunity} name="download" size={18} color={THEME.COLOR.ORANGE} />
         <Text style={styles.downloadLabel}>Download</Text>
       </TouchableOpacity>
+      {footer}
       <View style={styles.bottom}>
-        <YellowButton label="Back to Home" onPress={onPress} />
+        <YellowButton label={buttonLabel} onPress={onPress} />
       </View>
     </View>
   );
