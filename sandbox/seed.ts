@@ -14,6 +14,11 @@ import { seedUsers } from './fixtures/people';
 import { seedConsumerHomePersons } from './fixtures/consumerHome';
 import { seedConsumerDeliveries, seedConsumerDeliveryPersons } from './fixtures/consumerDeliveries';
 import { seedConsumerBookingPersons } from './fixtures/consumerBooking';
+import {
+  seedDeliveryListNotifications,
+  seedDeliveryListPersons,
+  seedDeliveryLists,
+} from './fixtures/consumerDeliveryLists';
 import { seedGo, type GoSeed } from './fixtures/trips';
 import {
   EXCHANGE_ITEMS,
@@ -249,12 +254,13 @@ export function createSeed(): Seed {
     ...seedConsumerHomePersons(),
     ...seedConsumerDeliveryPersons(),
     ...seedConsumerBookingPersons(),
+    ...seedDeliveryListPersons(),
   ];
   const drivers = users.filter((u) => u.driver).map((u) => u.id);
   return {
     globalSettings: GLOBAL_SETTINGS.map((s) => ({ ...s })),
     users,
-    deliveries: [...seedDeliveries(), ...seedPanelDeliveries(), ...seedConsumerDeliveries()],
+    deliveries: [...seedDeliveries(), ...seedPanelDeliveries(), ...seedConsumerDeliveries(), ...seedDeliveryLists()],
     foodOrders: [...seedFoodOrders(), ...seedPanelFoodOrders()],
     creditWallets: seedCreditWallets(drivers),
     walletLogs: seedWalletLogs(),
@@ -269,7 +275,7 @@ export function createSeed(): Seed {
     exchangeItems: copy(EXCHANGE_ITEMS),
     announcements: copy(ANNOUNCEMENTS),
     advertisements: copy(ADVERTISEMENTS),
-    notifications: [...copy(NOTIFICATIONS), ...seedPanelNotifications()],
+    notifications: [...copy(NOTIFICATIONS), ...seedPanelNotifications(), ...seedDeliveryListNotifications()],
     savedLocations: copy(SAVED_LOCATIONS),
     gcashAccount: copy(GCASH_ACCOUNT),
     go: seedGo(),

@@ -10,11 +10,13 @@ import { makeConsumerLandingTabs } from './landing/ConsumerLandingTabs';
 import { MoviraAnnouncements } from './menu/MoviraAnnouncements';
 import { MoviraLandingMenu } from './menu/MoviraLandingMenu';
 import { MoviraSelectedAnnouncement } from './menu/MoviraSelectedAnnouncement';
+import { DELIVERIES_SCREENS, DELIVERIES_TAB_SCREENS } from './deliveries/screens';
 
 // The landing's tabs; a tab without a screen here shows its stand-in.
 export const CONSUMER_TAB_SCREENS: ScreensByName = {
   MoviraLandingHome,
   MoviraLandingMenu,
+  ...DELIVERIES_TAB_SCREENS,
 };
 
 // The consumer's built screens, each under its route name; a route without
@@ -29,4 +31,5 @@ export const CONSUMER_SCREENS: ScreensByName = {
   ConsumerChangePassword,
   DeliveryTracking,
   MoviraDelivery: DeliveryStops,
+  ...DELIVERIES_SCREENS,
 };

@@ -1,0 +1,13 @@
+import type { ScreensByName } from '../../navigation';
+import { MoviraLandingDeliveries } from './list/MoviraLandingDeliveries';
+import { SelectedDeliveries } from './list/SelectedDeliveries';
+
+/** The landing tabs of the customer's deliveries and notifications. */
+export const DELIVERIES_TAB_SCREENS: ScreensByName = {
+  MoviraLandingDeliveries,
+};
+
+/** The screens these tabs open, under their route names. */
+export const DELIVERIES_SCREENS: ScreensByName = {
+  SelectedDeliveries,
+};
