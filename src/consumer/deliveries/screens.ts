@@ -1,6 +1,7 @@
 import type { ScreensByName } from '../../navigation';
 import { MoviraLandingDeliveries } from './list/MoviraLandingDeliveries';
 import { SelectedDeliveries } from './list/SelectedDeliveries';
+import { SelectedDelivery } from './selected/SelectedDelivery';
 
 /** The landing tabs of the customer's deliveries and notifications. */
 export const DELIVERIES_TAB_SCREENS: ScreensByName = {
@@ -10,4 +11,5 @@ export const DELIVERIES_TAB_SCREENS: ScreensByName = {
 /** The screens these tabs open, under their route names. */
 export const DELIVERIES_SCREENS: ScreensByName = {
   SelectedDeliveries,
+  SelectedDelivery,
 };
