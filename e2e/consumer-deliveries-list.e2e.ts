@@ -1,7 +1,7 @@
 // The consumer's Deliveries tab: the status rows enabled by the server's
 // counts, a status's list of cards, and a delivery opened from it.
 import { startJourney, until, type Journey } from './harness';
-import { back, LIST_CUSTOMER, NEW_CUSTOMER, openTab } from './consumerDeliveriesSteps';
+import { back, LIST_CUSTOMER, NEW_CUSTOMER, openTab, pullDown } from './consumerDeliveriesSteps';
 
 jest.setTimeout(120000);
 
@@ -36,6 +36,13 @@ describe('the Deliveries tab', () => {
     const counts = await control.requests({ operationName: 'getDeliveriesCountByStatus' });
     expect(counts.map((request) => request.variables)).toEqual([{ filter: { mvrConsumerId: 3180 } }]);
 
+    await pullDown(page, 'Placed Orders');
+    await until(
+      async () => (await control.requests({ operationName: 'getDeliveriesCountByStatus' })).length === 2,
+      'the counts asked again',
+    );
+    await page.getByRole('button', { name: 'Placed Orders' }).waitFor();
+
     // A grey row does nothing.
     await page.getByText('On the Way to Sender', { exact: true }).click();
     expect(await control.requests({ operationName: 'getDeliveries' })).toHaveLength(0);
@@ -57,7 +64,7 @@ describe('the Deliveries tab', () => {
     await back(journey);
     // Coming back asks nothing again.
     await page.getByRole('button', { name: 'Placed Orders' }).waitFor();
-    expect(await control.requests({ operationName: 'getDeliveriesCountByStatus' })).toHaveLength(1);
+    expect(await control.requests({ operationName: 'getDeliveriesCountByStatus' })).toHaveLength(2);
   });
 
   it('a customer without deliveries sees every row grey', async () => {
