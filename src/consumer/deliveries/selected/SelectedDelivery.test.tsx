@@ -133,6 +133,12 @@ describe('the live delivery', () => {
   });
 });
 
+it('opened without a delivery, it says something went wrong and watches nothing', async () => {
+  await open(undefined as unknown as Delivery);
+  expect(screen.getByTestId('something-went-wrong-image')).toBeTruthy();
+  expect(fakeServer.subscriptions('onDeliveryStatusChange')).toEqual([]);
+});
+
 describe('the actions', () => {
   it('a cancellation keeps what its shorter record lacks, so a shopping list stays', async () => {
     await open(placed({ description: JSON.stringify({ orders: ['2 pcs Bread', '1 pc Milk'] }) }));

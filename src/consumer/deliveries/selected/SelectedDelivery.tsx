@@ -13,7 +13,7 @@ import { BlackButton, YellowButton } from '../../../kit/buttons';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { useSingleFlight } from '../../../kit/hooks';
 import { YellowIcon } from '../../../kit/icons';
-import { AlertOverlay } from '../../../kit/modals';
+import { AlertOverlay, SomethingWentWrong } from '../../../kit/modals';
 import { COMPONENT_CONSTANTS } from '../../../kit/theme';
 import { nativeAlert } from '../../../platform/alert';
 import { toast } from '../../../platform/toast';
@@ -81,6 +81,8 @@ export function SelectedDelivery({ navigation, route }: DeliveriesScreenProps<'S
       { text: 'Delete', style: 'destructive', onPress: () => void deletion.run() },
     ]);
 
+  // Opened without a record (a reloaded page): nothing to draw, the header's back leads out.
+  if (typeof shown !== 'object' || shown === null) return <SomethingWentWrong />;
   const top = topElements(shown, APP_CONSTANTS.APP_FLAVOR);
   return (
     <View style={styles.screen}>
