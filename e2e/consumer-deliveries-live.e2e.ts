@@ -31,6 +31,19 @@ async function answerMessage(page: Page, message: string) {
   }
 }
 
+/** Both watches of the order are open (again, after `since` requests of each). */
+async function watchesOpen(journey: Journey, id: number, since = 0) {
+  for (const operationName of ['onDeliveryStatusChange', 'onDeliveryAccepted']) {
+    await until(async () => {
+      const watches = await journey.control.requests({ operationName });
+      const ofOrder = watches.filter(
+        (watch) => JSON.stringify(watch.variables) === JSON.stringify({ input: { delivery: { id } } }),
+      );
+      return ofOrder.length > since;
+    }, operationName);
+  }
+}
+
 describe('a delivery followed live', () => {
   it('follows the rider from acceptance to delivery, then takes the customer’s rating', async () => {
     await openTab(journey, LIVE_CUSTOMER, 'Deliveries');
@@ -111,5 +124,31 @@ describe('a delivery followed live', () => {
     expect(deletes.map((request) => request.variables)).toEqual([
       { input: { deliveryId: DELIVERY_LISTS_ORDER.placed } },
     ]);
+  });
+
+  it('after a lost connection the watches open again and the order is read again, so no change is missed', async () => {
+    await openTab(journey, LIVE_CUSTOMER, 'Deliveries');
+    const { page, control } = journey;
+    await openPlacedOrder(page, 'MVD-250310-1811');
+    const id = DELIVERY_LISTS_ORDER.live;
+    await watchesOpen(journey, id);
+    const rider = await riderSignedIn(journey);
+    await control.clearRequests();
+
+    // The rider accepts while the customer's connection is down: that event is lost to it.
+    expect((await control.dropSockets()).dropped).toBeGreaterThan(0);
+    await rider.accept(id);
+    await watchesOpen(journey, id);
+    await until(async () => {
+      const reads = await control.requests({ operationName: 'getDeliveryByDeliveryId' });
+      return reads.some((read) => JSON.stringify(read.variables) === JSON.stringify({ filter: { deliveryId: id } }));
+    }, 'the order read again');
+    await page.getByText('Delivery Tracking').waitFor();
+    await page.getByText('Ben Aquino').first().waitFor();
+
+    // And the watch carries the next change.
+    await rider.moveOn(id);
+    await answerMessage(page, 'On the way to sender.');
+    expect(await page.getByRole('button', { name: 'Cancel Order' }).count()).toBe(0);
   });
 });
