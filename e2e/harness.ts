@@ -78,6 +78,8 @@ export function sandboxControl(baseUrl: string) {
     requests: (filter: { operationName?: string; endpoint?: string } = {}) =>
       call<RecordedRequest[]>('GET', `requests?${new URLSearchParams(filter as Record<string, string>)}`),
     emit: (topic: string, payload: unknown) => call('POST', 'emit', { topic, payload }),
+    /** Cuts the main socket's connections, as a lost network would. */
+    dropSockets: () => call<{ dropped: number }>('POST', 'sockets/drop'),
     /** Another rider accepts the order request. */
     takeOrder: (id: number | string) => call('POST', 'deliveries/take', { id }),
     /** As many more open order requests near the rider. */

@@ -12,6 +12,8 @@ interface ControlRequest {
   state: SandboxState;
   body: Buffer;
   publish(topic: string, payload: unknown): void;
+  /** Cuts the main socket's connections; how many there were. */
+  dropMainSockets?: () => number;
 }
 
 // No CORS grant, ever: recorded requests hold passwords and tokens, and no
@@ -59,6 +61,7 @@ const withoutSecrets = (key: string, value: unknown) => (HIDDEN_FIELDS.has(key) 
  * POST /__sandbox/script {operationName, …}   answer the next request(s) of an operation
  * GET  /__sandbox/requests?operationName=&endpoint=   recorded requests (DELETE clears)
  * GET  /__sandbox/sockets                     connection parameters of the sockets opened
+ * POST /__sandbox/sockets/drop               cut the main socket's connections (clients reconnect)
  * POST /__sandbox/emit {topic, payload}       publish a subscription event
  * POST /__sandbox/orders {count}             that many more open orders in Makati (the bench's long list)
  * GET  /__sandbox/state                       the seed records without passwords and PINs, for inspection
@@ -67,7 +70,15 @@ const withoutSecrets = (key: string, value: unknown) => (HIDDEN_FIELDS.has(key) 
  * POST /__sandbox/deliveries/take {id} (another rider accepts an order request).
  * Every change (POST, DELETE) must say content-type application/json.
  */
-export async function handleControl({ req, res, url, state, body, publish }: ControlRequest): Promise<void> {
+export async function handleControl({
+  req,
+  res,
+  url,
+  state,
+  body,
+  publish,
+  dropMainSockets,
+}: ControlRequest): Promise<void> {
   const route = `${req.method} ${url.pathname}`;
   if (serveFile(req, res, url, state)) return;
   if (refusesChange(req, res, body)) return;
@@ -111,6 +122,9 @@ export async function handleControl({ req, res, url, state, body, publish }: Con
         return;
       case 'GET /__sandbox/sockets':
         json(res, 200, state.sockets);
+        return;
+      case 'POST /__sandbox/sockets/drop':
+        json(res, 200, { dropped: dropMainSockets?.() ?? 0 });
         return;
       case 'POST /__sandbox/emit': {
         const { topic, payload } = parseBody(body) as { topic?: string; payload?: unknown };

@@ -20,6 +20,11 @@ import { seedConsumerBookingPersons } from './fixtures/consumerBooking';
 import { seedConsumerPlacesPersons, seedConsumerPlacesSavedLocations } from './fixtures/consumerPlaces';
 import { seedConsumerPabiliPersons } from './fixtures/consumerPabili';
 import { seedConsumerBookNowPersons, seedConsumerBookNowWallets } from './fixtures/consumerBookNow';
+import {
+  seedDeliveryListNotifications,
+  seedDeliveryListPersons,
+  seedDeliveryLists,
+} from './fixtures/consumerDeliveryLists';
 import { seedGo, type GoSeed } from './fixtures/trips';
 import {
   EXCHANGE_ITEMS,
@@ -261,12 +266,13 @@ export function createSeed(): Seed {
     ...seedConsumerPabiliPersons(),
     ...seedConsumerBookNowPersons(),
     ...seedConsumerPlacesPersons(),
+    ...seedDeliveryListPersons(),
   ];
   const drivers = users.filter((u) => u.driver).map((u) => u.id);
   return {
     globalSettings: GLOBAL_SETTINGS.map((s) => ({ ...s })),
     users,
-    deliveries: [...seedDeliveries(), ...seedPanelDeliveries(), ...seedConsumerDeliveries()],
+    deliveries: [...seedDeliveries(), ...seedPanelDeliveries(), ...seedConsumerDeliveries(), ...seedDeliveryLists()],
     foodOrders: [...seedFoodOrders(), ...seedPanelFoodOrders()],
     creditWallets: seedCreditWallets(drivers),
     walletLogs: seedWalletLogs(),
@@ -281,7 +287,7 @@ export function createSeed(): Seed {
     exchangeItems: copy(EXCHANGE_ITEMS),
     announcements: copy(ANNOUNCEMENTS),
     advertisements: copy(ADVERTISEMENTS),
-    notifications: [...copy(NOTIFICATIONS), ...seedPanelNotifications()],
+    notifications: [...copy(NOTIFICATIONS), ...seedPanelNotifications(), ...seedDeliveryListNotifications()],
     savedLocations: [...copy(SAVED_LOCATIONS), ...seedConsumerPlacesSavedLocations()],
     gcashAccount: copy(GCASH_ACCOUNT),
     go: seedGo(),

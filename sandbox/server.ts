@@ -248,7 +248,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     try {
       const url = new URL(req.url ?? '/', 'http://sandbox.local');
       if (url.pathname.startsWith('/__sandbox/')) {
-        await handleControl({ req, res, url, state, publish, body: await readBody(req) });
+        // The main socket's clients, cut off as a lost connection would (they connect again).
+        const dropMainSockets = () => {
+          const open = [...mainSocket.clients];
+          for (const client of open) client.terminate();
+          return open.length;
+        };
+        await handleControl({ req, res, url, state, publish, body: await readBody(req), dropMainSockets });
         return;
       }
       const endpoint = mounted.get(url.pathname);

@@ -13,11 +13,13 @@ import { MoviraLandingMenu } from './menu/MoviraLandingMenu';
 import { MoviraSelectedAnnouncement } from './menu/MoviraSelectedAnnouncement';
 import { NearbyStores, Pabili, PabiliDetails, PartnerBranches } from './pabili';
 import { PLACE_SCREENS } from './places';
+import { DELIVERIES_SCREENS, DELIVERIES_TAB_SCREENS } from './deliveries/screens';
 
 // The landing's tabs; a tab without a screen here shows its stand-in.
 export const CONSUMER_TAB_SCREENS: ScreensByName = {
   MoviraLandingHome,
   MoviraLandingMenu,
+  ...DELIVERIES_TAB_SCREENS,
 };
 
 // The consumer's built screens, each under its route name; a route without
@@ -40,4 +42,5 @@ export const CONSUMER_SCREENS: ScreensByName = {
   DeliveryDetails,
   DeliverySummary,
   ...PLACE_SCREENS,
+  ...DELIVERIES_SCREENS,
 };
