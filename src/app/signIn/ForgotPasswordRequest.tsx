@@ -9,6 +9,7 @@ import { useAlert } from '../../kit/alerts';
 import { HeaderBack } from '../../kit/headers/HeaderBack';
 import { HeaderTitle } from '../../kit/headers/HeaderTitle';
 import { AlertOverlay } from '../../kit/modals';
+import { useSingleFlight } from '../../kit/hooks';
 import { THEME } from '../../kit/theme';
 import { nativeAlert } from '../../platform/alert';
 import { accountBlockedAction } from '../session/sessionStart';
@@ -30,7 +31,6 @@ type Props = StackScreenProps<SignInParamList, 'ForgotPasswordRequest'>;
 export function ForgotPasswordRequest({ navigation }: Props) {
   const simpleAlert = useAlert();
   const [number, setNumber] = useState('');
-  const [busy, setBusy] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -39,25 +39,26 @@ export function ForgotPasswordRequest({ navigation }: Props) {
     });
   }, [navigation]);
 
-  const submit = async () => {
-    if (busy) return;
-    if (!number) {
-      nativeAlert.alert('', 'Please enter your mobile number to continue.');
-      return;
-    }
-    setBusy(true);
+  const request = useSingleFlight(async () => {
     try {
       const answer = await sendForgotPassword(number);
-      setBusy(false);
       if (isPasswordEmpty(answer)) showPasswordEmpty(answer, () => navigation.pop());
       else navigation.navigate('ForgotPasswordVerification', { mobile: number });
     } catch (error) {
-      setBusy(false);
       handleForgotPasswordError(error, {
         simpleAlert,
         onAuthenticationError: () => navigation.dispatch(accountBlockedAction()),
       });
     }
+  });
+
+  const submit = async () => {
+    if (request.isBusy()) return;
+    if (!number) {
+      nativeAlert.alert('', 'Please enter your mobile number to continue.');
+      return;
+    }
+    await request.run();
   };
 
   return (
@@ -83,7 +84,7 @@ export function ForgotPasswordRequest({ navigation }: Props) {
       <View style={styles.bottom}>
         <OrangeButton label="Continue" dark onPress={() => void submit()} />
       </View>
-      <AlertOverlay visible={busy} />
+      <AlertOverlay visible={request.busy} />
     </View>
   );
 }

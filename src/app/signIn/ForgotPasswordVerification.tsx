@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View, useW
 import { useAlert } from '../../kit/alerts';
 import { OtpNumberBoxes } from '../../kit/codeBoxes';
 import { AlertOverlay } from '../../kit/modals';
+import { useSingleFlight } from '../../kit/hooks';
 import { THEME } from '../../kit/theme';
 import { device } from '../../platform/device';
 import { accountBlockedAction } from '../session/sessionStart';
@@ -47,7 +48,6 @@ export function ForgotPasswordVerification({ navigation, route }: Props) {
   const [wrongCode, setWrongCode] = useState(false);
   const [expired, setExpired] = useState(false);
   const [maxTries, setMaxTries] = useState(false);
-  const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     if (device.os() === 'ios') {
@@ -58,14 +58,11 @@ export function ForgotPasswordVerification({ navigation, route }: Props) {
     return () => clearTimeout(timer);
   }, []);
 
-  const check = async (value: string) => {
-    setBusy(true);
+  const { run: check, busy } = useSingleFlight(async (value: string) => {
     try {
       const accepted = await checkForgotPasswordCode(mobile, value);
-      setBusy(false);
       if (accepted) navigation.push('ForgotPasswordReset', { pinCode: value, mobile });
     } catch (error) {
-      setBusy(false);
       handleCodeCheckError(error, {
         onMaxAttempts: () => setMaxTries(true),
         onExpired: () => {
@@ -78,7 +75,7 @@ export function ForgotPasswordVerification({ navigation, route }: Props) {
         },
       });
     }
-  };
+  });
 
   const change = (text: string) => {
     const next = acceptCodeChange(text);
