@@ -109,6 +109,7 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
     wallet: loads.wallet,
     tracked: loads.tracked,
     replaceOrder: loads.replaceOrder,
+    readOrderAgain: loads.readOrderAgain,
     setScrollEnabled,
     showNotEnoughCredit: () => flags.set('notEnoughCreditModalVisible', true),
     afterAccept: actions.afterAccept,
