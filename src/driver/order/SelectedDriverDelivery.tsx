@@ -160,6 +160,7 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
           navigation={navigation}
           orderDetails={foodDetailsOf(shown)}
           constants={constants}
+          readOrderAgain={loads.readOrderAgain}
         />
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { isOutcomeUnknown, OTHER_ERROR_TEXT, OUTCOME_UNKNOWN_TEXT, PATCH_DELIVERY_ACCEPTED, send } from '../../api';
+import { isOutcomeUnknown, OTHER_ERROR_TEXT, PATCH_DELIVERY_ACCEPTED, send } from '../../api';
 import { toErrorRecord } from '../../api/errorRecord';
 import { useMoviraAlert } from '../../kit/alerts';
 import { openMoviraWalletCustomer } from '../../kit/helpers';
@@ -13,6 +13,7 @@ import { acceptReaction, decimal, type Delivery } from './orderScreenRules';
 import { scheduledPickUpText } from './pickUpTime';
 import { useLatest, useSingleFlight } from '../../kit/hooks';
 import { walletOf, type WalletAccountState } from './useOrderLoads';
+import { useFailureReports } from './status/statusContext';
 
 export const ACCEPTED_TOAST = 'Order successfully accepted.';
 
@@ -35,6 +36,7 @@ interface AcceptArgs {
 export function useAcceptOrder(args: AcceptArgs) {
   const showAlert = useMoviraAlert();
   const argsRef = useLatest(args);
+  const { afterUnknownOutcome } = useFailureReports(argsRef);
   /** Tells the rider why the accept was refused, each refusal its own way. */
   const refused = (error: unknown) => {
     const record = toErrorRecord(error);
@@ -81,8 +83,7 @@ export function useAcceptOrder(args: AcceptArgs) {
         return;
       }
       // The accept may have gone through: the order as read again says, before the next swipe.
-      nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
-      await argsRef.current.readOrderAgain();
+      await afterUnknownOutcome();
     }
   });
 
