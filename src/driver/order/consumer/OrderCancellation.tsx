@@ -1,13 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { APP_CONSTANTS, onError, POST_DELIVERY_CANCELLATION, send } from '../../../api';
+import { APP_CONSTANTS, isOutcomeUnknown, onError, POST_DELIVERY_CANCELLATION, send } from '../../../api';
 import { useSingleFlight } from '../../../kit/hooks';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { AlertOverlay } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { DropDownPicker, KeyboardAwareScrollView, type DropDownItem } from '../../../kit/widgets';
 import { nativeAlert } from '../../../platform/alert';
+import { readAfterLostAnswer } from './readAgain';
 import type { PostDeliveryCancellationMutation } from '../../../api/generated/main';
 import { useCancellationReasons } from '../components/cancellationReasons';
 import type { OrderParamList } from '../types';
@@ -20,6 +21,7 @@ export interface OrderCancellationParams {
 
 const NO_REASON = '0';
 const OWN_REASON = '999';
+const CANCELLED = 7;
 
 /** The consumer's cancellation of an order, with a reason from the server's list or their own. */
 export function OrderCancellation({ navigation, route }: StackScreenProps<OrderParamList, 'OrderCancellation'>) {
@@ -59,7 +61,15 @@ export function OrderCancellation({ navigation, route }: StackScreenProps<OrderP
       if (data?.postDeliveryCancellation) onCancelCallback?.(data.postDeliveryCancellation);
       navigation.pop();
     } catch (error) {
-      onError(error);
+      if (!isOutcomeUnknown(error)) {
+        onError(error);
+        return;
+      }
+      // The order may have been cancelled: the order as read again says, before another is sent.
+      const read = await readAfterLostAnswer(deliveryId);
+      if (read?.status !== CANCELLED) return;
+      onCancelCallback?.(read);
+      navigation.pop();
     }
   });
   const sending = cancellation.busy;
