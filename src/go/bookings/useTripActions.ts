@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { TRIP_ACCEPT, TRIP_ARRIVED, TRIP_COMPLETE, TRIP_PICK_UP, TRIP_REJECT } from '../../api/documents';
 import type { TripLocationInput } from '../../api/generated/go';
 import { send } from '../../api/request';
@@ -162,20 +162,12 @@ function useTripFlight() {
   return { run: flight.run, carried: guard.carried, busy: (flight.busy && overlaid) || guard.held || lingering };
 }
 
-/** The trip actions of the Bookings screen and the modals that answer them. */
-export function useTripActions(hooks: TripActionHooks) {
+type TripWindows = ReturnType<typeof useTripWindows>;
+
+/** The accept sent with the server; what follows its answer (hold, nothing) for the flight. */
+function useAcceptSend({ modals, setShowExpired }: TripWindows, reset: () => void) {
   const store = useAppStore();
   const { dispatch } = store;
-  const latest = useLatest(hooks);
-  const flight = useTripFlight();
-  const windows = useTripWindows();
-  const { modals, setShowDeclined, setShowExpired, setShowCash, setShowWallet } = windows;
-
-  const reset = useCallback(() => {
-    dispatch(resetGoBooking());
-    latest.current.recentre();
-  }, [dispatch, latest]);
-
   // A refusal answering a duplicate of an accept that went through leaves the trip alone.
   const acceptRefused = (error: unknown) => {
     const movedOn = () => {
@@ -208,23 +200,13 @@ export function useTripActions(hooks: TripActionHooks) {
       return null;
     }
   };
+  return sendAccept;
+}
 
-  const accept = () => {
-    const userHash = store.getState().session?.userHash;
-    if (!userHash) {
-      alertRestartNeeded();
-      return;
-    }
-    if (!flight.carried()) void flight.run(() => sendAccept(userHash), true);
-  };
-
-  const declineBooking = () =>
-    rejectDispatch(store.getState().moviraGo.bookingDispatch?.hash, () => {
-      modals.setShowDecline(false);
-      setShowDeclined(true);
-      dispatch(resetGoBooking());
-    });
-
+/** The trip's next step by its status, sent with the server; what follows its answer for the flight. */
+function useStepSend({ setShowCash, setShowWallet }: TripWindows) {
+  const store = useAppStore();
+  const { dispatch } = store;
   const answered = (step: Step, answer: Awaited<ReturnType<Step['send']>>) => {
     if (step.completes) {
       // No answer tells nothing of the fare: no collection is shown, the trip stays to press again.
@@ -250,6 +232,40 @@ export function useTripActions(hooks: TripActionHooks) {
       return null;
     }
   };
+  return { nextStep, sendStep };
+}
+
+/** The trip actions of the Bookings screen and the modals that answer them. */
+export function useTripActions(hooks: TripActionHooks) {
+  const store = useAppStore();
+  const { dispatch } = store;
+  const latest = useLatest(hooks);
+  const flight = useTripFlight();
+  const windows = useTripWindows();
+  const { modals, setShowDeclined, setShowExpired } = windows;
+
+  const reset = () => {
+    dispatch(resetGoBooking());
+    latest.current.recentre();
+  };
+  const sendAccept = useAcceptSend(windows, reset);
+  const { nextStep, sendStep } = useStepSend(windows);
+
+  const accept = () => {
+    const userHash = store.getState().session?.userHash;
+    if (!userHash) {
+      alertRestartNeeded();
+      return;
+    }
+    if (!flight.carried()) void flight.run(() => sendAccept(userHash), true);
+  };
+
+  const declineBooking = () =>
+    rejectDispatch(store.getState().moviraGo.bookingDispatch?.hash, () => {
+      modals.setShowDecline(false);
+      setShowDeclined(true);
+      dispatch(resetGoBooking());
+    });
 
   const doneCollection = () => {
     windows.closeCollection();
