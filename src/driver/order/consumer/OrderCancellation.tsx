@@ -23,32 +23,13 @@ const NO_REASON = '0';
 const OWN_REASON = '999';
 const CANCELLED = 7;
 
-/** The consumer's cancellation of an order, with a reason from the server's list or their own. */
-export function OrderCancellation({ navigation, route }: StackScreenProps<OrderParamList, 'OrderCancellation'>) {
-  const { deliveryId, onCancelCallback } = route.params;
-  const { reasons: listed, failed } = useCancellationReasons();
-  const [selected, setSelected] = useState(NO_REASON);
-  const [open, setOpen] = useState(false);
-  const [description, setDescription] = useState('');
-  const field = useRef<TextInput>(null);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <HeaderBack />,
-      headerTitle: () => <HeaderTitle label={['Order', 'Cancellation']} />,
-    });
-  }, [navigation]);
-
-  const reasons: DropDownItem[] | null = listed
-    ? [
-        { label: 'Select a reason', value: NO_REASON },
-        ...listed,
-        { label: 'Others (Please Specify)', value: OWN_REASON },
-      ]
-    : null;
-
+/** The cancellation sent with the server: one per press-to-answer. */
+function useCancellationSend(
+  { deliveryId, onCancelCallback }: OrderCancellationParams,
+  navigation: StackScreenProps<OrderParamList, 'OrderCancellation'>['navigation'],
+) {
   // One cancellation per press-to-answer.
-  const cancellation = useSingleFlight(async () => {
+  return useSingleFlight(async (selected: string, description: string) => {
     try {
       const data = await send(POST_DELIVERY_CANCELLATION, {
         input: {
@@ -72,6 +53,32 @@ export function OrderCancellation({ navigation, route }: StackScreenProps<OrderP
       navigation.pop();
     }
   });
+}
+
+/** The consumer's cancellation of an order, with a reason from the server's list or their own. */
+export function OrderCancellation({ navigation, route }: StackScreenProps<OrderParamList, 'OrderCancellation'>) {
+  const { reasons: listed, failed } = useCancellationReasons();
+  const [selected, setSelected] = useState(NO_REASON);
+  const [open, setOpen] = useState(false);
+  const [description, setDescription] = useState('');
+  const field = useRef<TextInput>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderBack />,
+      headerTitle: () => <HeaderTitle label={['Order', 'Cancellation']} />,
+    });
+  }, [navigation]);
+
+  const reasons: DropDownItem[] | null = listed
+    ? [
+        { label: 'Select a reason', value: NO_REASON },
+        ...listed,
+        { label: 'Others (Please Specify)', value: OWN_REASON },
+      ]
+    : null;
+
+  const cancellation = useCancellationSend(route.params, navigation);
   const sending = cancellation.busy;
 
   const confirm = async () => {
@@ -83,7 +90,7 @@ export function OrderCancellation({ navigation, route }: StackScreenProps<OrderP
       nativeAlert.alert('', 'Please specify a description.');
       return;
     }
-    await cancellation.run();
+    await cancellation.run(selected, description);
   };
 
   if (failed) {
