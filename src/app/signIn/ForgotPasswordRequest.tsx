@@ -4,7 +4,6 @@ import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useAlert } from '../../kit/alerts';
 // Single files, not the headers' index, which would bring every header into the first bundle.
 import { HeaderBack } from '../../kit/headers/HeaderBack';
 import { HeaderTitle } from '../../kit/headers/HeaderTitle';
@@ -12,14 +11,8 @@ import { AlertOverlay } from '../../kit/modals';
 import { useSingleFlight } from '../../kit/hooks';
 import { THEME } from '../../kit/theme';
 import { nativeAlert } from '../../platform/alert';
-import { accountBlockedAction } from '../session/sessionStart';
 import { OrangeButton } from './components/OrangeButton';
-import {
-  handleForgotPasswordError,
-  isPasswordEmpty,
-  sendForgotPassword,
-  showPasswordEmpty,
-} from './forgotPassword/codeRequest';
+import { useCodeRequest } from './forgotPassword/codeRequest';
 import { filterNumberEntry } from './mobileNumber';
 import type { SignInParamList } from './types';
 
@@ -29,7 +22,6 @@ type Props = StackScreenProps<SignInParamList, 'ForgotPasswordRequest'>;
 
 /** Asks for the number whose forgotten password is to be reset and requests its code. */
 export function ForgotPasswordRequest({ navigation }: Props) {
-  const simpleAlert = useAlert();
   const [number, setNumber] = useState('');
 
   useLayoutEffect(() => {
@@ -39,18 +31,10 @@ export function ForgotPasswordRequest({ navigation }: Props) {
     });
   }, [navigation]);
 
-  const request = useSingleFlight(async () => {
-    try {
-      const answer = await sendForgotPassword(number);
-      if (isPasswordEmpty(answer)) showPasswordEmpty(answer, () => navigation.pop());
-      else navigation.navigate('ForgotPasswordVerification', { mobile: number });
-    } catch (error) {
-      handleForgotPasswordError(error, {
-        simpleAlert,
-        onAuthenticationError: () => navigation.dispatch(accountBlockedAction()),
-      });
-    }
-  });
+  const requestCode = useCodeRequest(navigation);
+  const request = useSingleFlight(() =>
+    requestCode(number, () => navigation.navigate('ForgotPasswordVerification', { mobile: number })),
+  );
 
   const submit = async () => {
     if (request.isBusy()) return;

@@ -2,13 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { useAlert } from '../../kit/alerts';
 import { OtpNumberBoxes } from '../../kit/codeBoxes';
 import { AlertOverlay } from '../../kit/modals';
 import { useSingleFlight } from '../../kit/hooks';
 import { THEME } from '../../kit/theme';
 import { device } from '../../platform/device';
-import { accountBlockedAction } from '../session/sessionStart';
 import { BackArrow } from './components/BackArrow';
 import { BrandMark } from './components/BrandMark';
 import { SignInBackground } from './components/SignInBackground';
@@ -20,12 +18,7 @@ import {
   handleCodeCheckError,
 } from './forgotPassword/codeCheck';
 import { useResendCountdown } from './forgotPassword/useResendCountdown';
-import {
-  handleForgotPasswordError,
-  isPasswordEmpty,
-  sendForgotPassword,
-  showPasswordEmpty,
-} from './forgotPassword/codeRequest';
+import { useCodeRequest } from './forgotPassword/codeRequest';
 import type { SignInParamList } from './types';
 import { useKeyboardShown } from './useKeyboardShown';
 
@@ -39,7 +32,6 @@ type Props = StackScreenProps<SignInParamList, 'ForgotPasswordVerification'>;
 export function ForgotPasswordVerification({ navigation, route }: Props) {
   const { mobile } = route.params;
   const { height } = useWindowDimensions();
-  const simpleAlert = useAlert();
   const keyboardShown = useKeyboardShown();
   const field = useRef<TextInput>(null);
   const countdown = useResendCountdown(RESEND_SECONDS);
@@ -84,17 +76,10 @@ export function ForgotPasswordVerification({ navigation, route }: Props) {
     if (next.length === CODE_LENGTH) void check(next);
   };
 
+  const requestCode = useCodeRequest(navigation);
   const resend = async () => {
     countdown.start();
-    try {
-      const answer = await sendForgotPassword(mobile);
-      if (isPasswordEmpty(answer)) showPasswordEmpty(answer, () => navigation.pop());
-    } catch (error) {
-      handleForgotPasswordError(error, {
-        simpleAlert,
-        onAuthenticationError: () => navigation.dispatch(accountBlockedAction()),
-      });
-    }
+    await requestCode(mobile);
   };
 
   return (

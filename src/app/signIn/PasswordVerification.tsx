@@ -12,19 +12,13 @@ import { THEME } from '../../kit/theme';
 import { device } from '../../platform/device';
 import { nativeAlert } from '../../platform/alert';
 import { useAppDispatch } from '../../store';
-import { accountBlockedAction } from '../session/sessionStart';
 import { BackArrow } from './components/BackArrow';
 import { BrandMark } from './components/BrandMark';
 import { LoginMaxAttempt } from './components/LoginMaxAttempt';
 import { OrangeButton } from './components/OrangeButton';
 import { PasswordInput } from './components/PasswordInput';
 import { SignInBackground } from './components/SignInBackground';
-import {
-  handleForgotPasswordError,
-  isPasswordEmpty,
-  sendForgotPassword,
-  showPasswordEmpty,
-} from './forgotPassword/codeRequest';
+import { useCodeRequest } from './forgotPassword/codeRequest';
 import { deviceType, toServerMobile } from './mobileNumber';
 import { completePasswordSignIn } from './signInCompletion';
 import type { SignInParamList } from './types';
@@ -103,20 +97,9 @@ export function PasswordVerification({ navigation, route }: Props) {
     }
   };
 
-  const requestCode = async () => {
-    try {
-      const answer = await sendForgotPassword(mobile);
-      if (isPasswordEmpty(answer)) showPasswordEmpty(answer, () => navigation.pop());
-      else navigation.navigate('ForgotPasswordVerification', { mobile });
-    } catch (error) {
-      handleForgotPasswordError(error, {
-        simpleAlert,
-        onAuthenticationError: () => navigation.dispatch(accountBlockedAction()),
-      });
-    }
-  };
-
-  const forgotPassword = () => run(requestCode);
+  const requestCode = useCodeRequest(navigation);
+  const forgotPassword = () =>
+    run(() => requestCode(mobile, () => navigation.navigate('ForgotPasswordVerification', { mobile })));
 
   return (
     <SignInBackground>
