@@ -28,27 +28,12 @@ const ANDROID_FOCUS_DELAY_MS = 100;
 
 type Props = StackScreenProps<SignInParamList, 'ForgotPasswordVerification'>;
 
-/** The forgotten-password code: checked as soon as six digits are in, with a resend. */
-export function ForgotPasswordVerification({ navigation, route }: Props) {
-  const { mobile } = route.params;
-  const { height } = useWindowDimensions();
-  const keyboardShown = useKeyboardShown();
-  const field = useRef<TextInput>(null);
-  const countdown = useResendCountdown(RESEND_SECONDS);
-  const [code, setCode] = useState('');
+/** The code check, one at a time, and what its refusals leave on screen. */
+function useCodeCheck(mobile: string, navigation: Props['navigation']) {
   const [attemptsLeft, setAttemptsLeft] = useState(4);
   const [wrongCode, setWrongCode] = useState(false);
   const [expired, setExpired] = useState(false);
   const [maxTries, setMaxTries] = useState(false);
-
-  useEffect(() => {
-    if (device.os() === 'ios') {
-      field.current?.focus();
-      return undefined;
-    }
-    const timer = setTimeout(() => field.current?.focus(), ANDROID_FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
 
   const { run: check, busy } = useSingleFlight(async (value: string) => {
     try {
@@ -68,6 +53,28 @@ export function ForgotPasswordVerification({ navigation, route }: Props) {
       });
     }
   });
+  return { check, busy, attemptsLeft, wrongCode, expired, maxTries, setMaxTries };
+}
+
+/** The forgotten-password code: checked as soon as six digits are in, with a resend. */
+export function ForgotPasswordVerification({ navigation, route }: Props) {
+  const { mobile } = route.params;
+  const { height } = useWindowDimensions();
+  const keyboardShown = useKeyboardShown();
+  const field = useRef<TextInput>(null);
+  const countdown = useResendCountdown(RESEND_SECONDS);
+  const [code, setCode] = useState('');
+
+  useEffect(() => {
+    if (device.os() === 'ios') {
+      field.current?.focus();
+      return undefined;
+    }
+    const timer = setTimeout(() => field.current?.focus(), ANDROID_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const { check, busy, attemptsLeft, wrongCode, expired, maxTries, setMaxTries } = useCodeCheck(mobile, navigation);
 
   const change = (text: string) => {
     const next = acceptCodeChange(text);
