@@ -159,7 +159,12 @@ function useTripFlight() {
       setOverlaid(false);
     }
   });
-  return { run: flight.run, carried: guard.carried, busy: (flight.busy && overlaid) || guard.held || lingering };
+  return {
+    run: flight.run,
+    carried: guard.carried,
+    onPressIn: guard.onPressIn,
+    busy: (flight.busy && overlaid) || guard.held || lingering,
+  };
 }
 
 type TripWindows = ReturnType<typeof useTripWindows>;
@@ -292,6 +297,7 @@ export function useTripActions(hooks: TripActionHooks) {
     accept,
     onDecline: () => modals.setShowDecline(true),
     declineBooking,
+    onPressInCardActionButton: flight.onPressIn,
     onPressCardActionButton: () => {
       if (!flight.carried() && nextStep()) void flight.run(sendStep, true);
     },
