@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { OtpNumberBoxes } from '../../kit/codeBoxes';
 import { AlertOverlay } from '../../kit/modals';
-import { useSingleFlight } from '../../kit/hooks';
+import { useSingleFlight, useTimers } from '../../kit/hooks';
 import { THEME } from '../../kit/theme';
 import { device } from '../../platform/device';
 import { BackArrow } from './components/BackArrow';
@@ -65,14 +65,11 @@ export function ForgotPasswordVerification({ navigation, route }: Props) {
   const countdown = useResendCountdown(RESEND_SECONDS);
   const [code, setCode] = useState('');
 
+  const timers = useTimers();
   useEffect(() => {
-    if (device.os() === 'ios') {
-      field.current?.focus();
-      return undefined;
-    }
-    const timer = setTimeout(() => field.current?.focus(), ANDROID_FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+    if (device.os() === 'ios') field.current?.focus();
+    else timers.set(() => field.current?.focus(), ANDROID_FOCUS_DELAY_MS);
+  }, [timers]);
 
   const { check, busy, attemptsLeft, wrongCode, expired, maxTries, setMaxTries } = useCodeCheck(mobile, navigation);
 

@@ -6,7 +6,7 @@ import { APP_CONSTANTS } from '../../api/constants';
 import { LOGIN_REGISTER } from '../../api/documents/session';
 import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 import { AlertOverlay } from '../../kit/modals';
-import { useSingleFlight } from '../../kit/hooks';
+import { useSingleFlight, useTimers } from '../../kit/hooks';
 import { THEME } from '../../kit/theme';
 import { nativeAlert } from '../../platform/alert';
 import { BrandMark } from './components/BrandMark';
@@ -31,14 +31,11 @@ export function Login({ navigation }: Props) {
 
   // Once the splash is up, the form is drawn out of sight behind it, so the
   // splash's end only has to uncover it.
+  const timers = useTimers();
   useEffect(() => {
-    const drawing = setTimeout(() => setPhase('drawing'), 0);
-    const timer = setTimeout(() => setPhase('form'), SPLASH_MS);
-    return () => {
-      clearTimeout(drawing);
-      clearTimeout(timer);
-    };
-  }, []);
+    timers.set(() => setPhase('drawing'), 0);
+    timers.set(() => setPhase('form'), SPLASH_MS);
+  }, [timers]);
 
   const ask = useSingleFlight(async () => {
     try {
