@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { send } from '../../api/request';
 import { PATCH_USER_CHANGE_PASSWORD } from '../../api/documents/session';
 import { AlertOverlay, ChangePasswordConfirmationModal, ChangePasswordSuccessModal } from '../../kit/modals';
+import { useSingleFlight } from '../../kit/hooks';
 import { THEME } from '../../kit/theme';
 import { useAppSelector } from '../../store';
 import { BrandMark } from './components/BrandMark';
@@ -24,27 +25,23 @@ export function ChangePassword({ navigation }: Props) {
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState(false);
   const [success, setSuccess] = useState(false);
-  const [busy, setBusy] = useState(false);
 
   useChangePasswordHeader(navigation);
 
   // The verified password is kept only while this screen lives.
   useEffect(() => releaseVerifiedPassword, []);
 
-  const change = async () => {
-    setBusy(true);
+  const { run: change, busy } = useSingleFlight(async () => {
     try {
       await send(PATCH_USER_CHANGE_PASSWORD, { input: { userId: userId!, currentPassword: currentPass, newPassword } });
-      setBusy(false);
       console.log('DONE');
       setSuccess(true);
       setNewPassword('');
       form.current?.clear();
     } catch (error) {
-      setBusy(false);
       showErrorAlerts(error);
     }
-  };
+  });
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

@@ -9,6 +9,7 @@ import { useAlert } from '../../kit/alerts';
 import { HeaderBack } from '../../kit/headers/HeaderBack';
 import { HeaderTitle } from '../../kit/headers/HeaderTitle';
 import { AlertOverlay } from '../../kit/modals';
+import { useSingleFlight } from '../../kit/hooks';
 import { THEME } from '../../kit/theme';
 import { nativeAlert } from '../../platform/alert';
 import { device } from '../../platform/device';
@@ -43,18 +44,10 @@ export function EnterPassword({ navigation, route }: Props) {
   const [focused, setFocused] = useState(false);
   const [errorBorder, setErrorBorder] = useState(false);
   const [incorrect, setIncorrect] = useState(false);
-  const [busy, setBusy] = useState(false);
 
   useChangePasswordHeader(navigation);
 
-  const confirm = async () => {
-    if (busy) return;
-    if (!password) {
-      nativeAlert.alert('', 'Please enter your password to continue.');
-      return;
-    }
-    const sent = password;
-    setBusy(true);
+  const verify = useSingleFlight(async (sent: string) => {
     try {
       await send(VERIFY_LOGIN, {
         input: {
@@ -66,13 +59,11 @@ export function EnterPassword({ navigation, route }: Props) {
           deviceType: deviceType(),
         },
       });
-      setBusy(false);
       holdVerifiedPassword(sent);
       setPassword('');
       setErrorBorder(false);
       navigation.push('ChangePassword');
     } catch (error) {
-      setBusy(false);
       handleCurrentPasswordError(error, {
         simpleAlert,
         onWrongPassword: () => {
@@ -81,6 +72,15 @@ export function EnterPassword({ navigation, route }: Props) {
         },
       });
     }
+  });
+
+  const confirm = async () => {
+    if (verify.isBusy()) return;
+    if (!password) {
+      nativeAlert.alert('', 'Please enter your password to continue.');
+      return;
+    }
+    await verify.run(password);
   };
 
   const border = focused ? styles.focused : errorBorder ? styles.error : null;
@@ -105,7 +105,7 @@ export function EnterPassword({ navigation, route }: Props) {
       />
       {incorrect ? <Text style={styles.incorrect}>Password is incorrect</Text> : null}
       <OrangeButton label="Confirm" onPress={() => void confirm()} style={styles.button} />
-      <AlertOverlay visible={busy} />
+      <AlertOverlay visible={verify.busy} />
     </View>
   );
 }

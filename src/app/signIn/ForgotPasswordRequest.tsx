@@ -4,21 +4,15 @@ import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useAlert } from '../../kit/alerts';
 // Single files, not the headers' index, which would bring every header into the first bundle.
 import { HeaderBack } from '../../kit/headers/HeaderBack';
 import { HeaderTitle } from '../../kit/headers/HeaderTitle';
 import { AlertOverlay } from '../../kit/modals';
+import { useSingleFlight } from '../../kit/hooks';
 import { THEME } from '../../kit/theme';
 import { nativeAlert } from '../../platform/alert';
-import { accountBlockedAction } from '../session/sessionStart';
 import { OrangeButton } from './components/OrangeButton';
-import {
-  handleForgotPasswordError,
-  isPasswordEmpty,
-  sendForgotPassword,
-  showPasswordEmpty,
-} from './forgotPassword/codeRequest';
+import { useCodeRequest } from './forgotPassword/codeRequest';
 import { filterNumberEntry } from './mobileNumber';
 import type { SignInParamList } from './types';
 
@@ -28,9 +22,7 @@ type Props = StackScreenProps<SignInParamList, 'ForgotPasswordRequest'>;
 
 /** Asks for the number whose forgotten password is to be reset and requests its code. */
 export function ForgotPasswordRequest({ navigation }: Props) {
-  const simpleAlert = useAlert();
   const [number, setNumber] = useState('');
-  const [busy, setBusy] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -39,25 +31,18 @@ export function ForgotPasswordRequest({ navigation }: Props) {
     });
   }, [navigation]);
 
+  const requestCode = useCodeRequest(navigation);
+  const request = useSingleFlight(() =>
+    requestCode(number, () => navigation.navigate('ForgotPasswordVerification', { mobile: number })),
+  );
+
   const submit = async () => {
-    if (busy) return;
+    if (request.isBusy()) return;
     if (!number) {
       nativeAlert.alert('', 'Please enter your mobile number to continue.');
       return;
     }
-    setBusy(true);
-    try {
-      const answer = await sendForgotPassword(number);
-      setBusy(false);
-      if (isPasswordEmpty(answer)) showPasswordEmpty(answer, () => navigation.pop());
-      else navigation.navigate('ForgotPasswordVerification', { mobile: number });
-    } catch (error) {
-      setBusy(false);
-      handleForgotPasswordError(error, {
-        simpleAlert,
-        onAuthenticationError: () => navigation.dispatch(accountBlockedAction()),
-      });
-    }
+    await request.run();
   };
 
   return (
@@ -83,7 +68,7 @@ export function ForgotPasswordRequest({ navigation }: Props) {
       <View style={styles.bottom}>
         <OrangeButton label="Continue" dark onPress={() => void submit()} />
       </View>
-      <AlertOverlay visible={busy} />
+      <AlertOverlay visible={request.busy} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { APP_CONSTANTS } from '../../api/constants';
 import { FORGOT_PASSWORD_RESET } from '../../api/documents/session';
 import { onError } from '../../api/errorHandlers';
 import { AlertOverlay } from '../../kit/modals';
+import { useSingleFlight } from '../../kit/hooks';
 import { THEME } from '../../kit/theme';
 import { backButton } from '../../platform/backButton';
 import { BackArrow } from './components/BackArrow';
@@ -24,7 +25,6 @@ export function ForgotPasswordReset({ navigation, route }: Props) {
   const { pinCode, mobile } = route.params;
   const form = useRef<NewPasswordFormHandle>(null);
   const [success, setSuccess] = useState(false);
-  const [busy, setBusy] = useState(false);
 
   const goToLogin = useCallback(() => {
     setSuccess(false);
@@ -43,8 +43,7 @@ export function ForgotPasswordReset({ navigation, route }: Props) {
     ),
   );
 
-  const reset = async (password: string) => {
-    setBusy(true);
+  const { run: reset, busy } = useSingleFlight(async (password: string) => {
     try {
       await send(FORGOT_PASSWORD_RESET, {
         input: {
@@ -54,15 +53,13 @@ export function ForgotPasswordReset({ navigation, route }: Props) {
           password,
         },
       });
-      setBusy(false);
       console.log('DONE');
       setSuccess(true);
       form.current?.clear();
     } catch (error) {
-      setBusy(false);
       onError(error);
     }
-  };
+  });
 
   return (
     <SignInBackground>

@@ -2,12 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { useAlert } from '../../kit/alerts';
 import { OtpNumberBoxes } from '../../kit/codeBoxes';
 import { AlertOverlay } from '../../kit/modals';
+import { useSingleFlight, useTimers } from '../../kit/hooks';
 import { THEME } from '../../kit/theme';
 import { device } from '../../platform/device';
-import { accountBlockedAction } from '../session/sessionStart';
 import { BackArrow } from './components/BackArrow';
 import { BrandMark } from './components/BrandMark';
 import { SignInBackground } from './components/SignInBackground';
@@ -19,12 +18,7 @@ import {
   handleCodeCheckError,
 } from './forgotPassword/codeCheck';
 import { useResendCountdown } from './forgotPassword/useResendCountdown';
-import {
-  handleForgotPasswordError,
-  isPasswordEmpty,
-  sendForgotPassword,
-  showPasswordEmpty,
-} from './forgotPassword/codeRequest';
+import { useCodeRequest } from './forgotPassword/codeRequest';
 import type { SignInParamList } from './types';
 import { useKeyboardShown } from './useKeyboardShown';
 
@@ -34,38 +28,18 @@ const ANDROID_FOCUS_DELAY_MS = 100;
 
 type Props = StackScreenProps<SignInParamList, 'ForgotPasswordVerification'>;
 
-/** The forgotten-password code: checked as soon as six digits are in, with a resend. */
-export function ForgotPasswordVerification({ navigation, route }: Props) {
-  const { mobile } = route.params;
-  const { height } = useWindowDimensions();
-  const simpleAlert = useAlert();
-  const keyboardShown = useKeyboardShown();
-  const field = useRef<TextInput>(null);
-  const countdown = useResendCountdown(RESEND_SECONDS);
-  const [code, setCode] = useState('');
+/** The code check, one at a time, and what its refusals leave on screen. */
+function useCodeCheck(mobile: string, navigation: Props['navigation']) {
   const [attemptsLeft, setAttemptsLeft] = useState(4);
   const [wrongCode, setWrongCode] = useState(false);
   const [expired, setExpired] = useState(false);
   const [maxTries, setMaxTries] = useState(false);
-  const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
-    if (device.os() === 'ios') {
-      field.current?.focus();
-      return undefined;
-    }
-    const timer = setTimeout(() => field.current?.focus(), ANDROID_FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  const check = async (value: string) => {
-    setBusy(true);
+  const { run: check, busy } = useSingleFlight(async (value: string) => {
     try {
       const accepted = await checkForgotPasswordCode(mobile, value);
-      setBusy(false);
       if (accepted) navigation.push('ForgotPasswordReset', { pinCode: value, mobile });
     } catch (error) {
-      setBusy(false);
       handleCodeCheckError(error, {
         onMaxAttempts: () => setMaxTries(true),
         onExpired: () => {
@@ -78,7 +52,26 @@ export function ForgotPasswordVerification({ navigation, route }: Props) {
         },
       });
     }
-  };
+  });
+  return { check, busy, attemptsLeft, wrongCode, expired, maxTries, setMaxTries };
+}
+
+/** The forgotten-password code: checked as soon as six digits are in, with a resend. */
+export function ForgotPasswordVerification({ navigation, route }: Props) {
+  const { mobile } = route.params;
+  const { height } = useWindowDimensions();
+  const keyboardShown = useKeyboardShown();
+  const field = useRef<TextInput>(null);
+  const countdown = useResendCountdown(RESEND_SECONDS);
+  const [code, setCode] = useState('');
+
+  const timers = useTimers();
+  useEffect(() => {
+    if (device.os() === 'ios') field.current?.focus();
+    else timers.set(() => field.current?.focus(), ANDROID_FOCUS_DELAY_MS);
+  }, [timers]);
+
+  const { check, busy, attemptsLeft, wrongCode, expired, maxTries, setMaxTries } = useCodeCheck(mobile, navigation);
 
   const change = (text: string) => {
     const next = acceptCodeChange(text);
@@ -87,17 +80,10 @@ export function ForgotPasswordVerification({ navigation, route }: Props) {
     if (next.length === CODE_LENGTH) void check(next);
   };
 
+  const requestCode = useCodeRequest(navigation);
   const resend = async () => {
     countdown.start();
-    try {
-      const answer = await sendForgotPassword(mobile);
-      if (isPasswordEmpty(answer)) showPasswordEmpty(answer, () => navigation.pop());
-    } catch (error) {
-      handleForgotPasswordError(error, {
-        simpleAlert,
-        onAuthenticationError: () => navigation.dispatch(accountBlockedAction()),
-      });
-    }
+    await requestCode(mobile);
   };
 
   return (

@@ -6,6 +6,7 @@ import { APP_CONSTANTS } from '../../api/constants';
 import { LOGIN_REGISTER } from '../../api/documents/session';
 import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 import { AlertOverlay } from '../../kit/modals';
+import { useSingleFlight, useTimers } from '../../kit/hooks';
 import { THEME } from '../../kit/theme';
 import { nativeAlert } from '../../platform/alert';
 import { BrandMark } from './components/BrandMark';
@@ -27,26 +28,16 @@ export function Login({ navigation }: Props) {
   const [phase, setPhase] = useState<'splash' | 'drawing' | 'form'>('splash');
   const [invalid, setInvalid] = useState(false);
   const [serverMessage, setServerMessage] = useState('');
-  const [busy, setBusy] = useState(false);
 
   // Once the splash is up, the form is drawn out of sight behind it, so the
   // splash's end only has to uncover it.
+  const timers = useTimers();
   useEffect(() => {
-    const drawing = setTimeout(() => setPhase('drawing'), 0);
-    const timer = setTimeout(() => setPhase('form'), SPLASH_MS);
-    return () => {
-      clearTimeout(drawing);
-      clearTimeout(timer);
-    };
-  }, []);
+    timers.set(() => setPhase('drawing'), 0);
+    timers.set(() => setPhase('form'), SPLASH_MS);
+  }, [timers]);
 
-  const submit = async () => {
-    if (busy) return;
-    if (number.length !== NATIONAL_LENGTH) {
-      setInvalid(true);
-      return;
-    }
-    setBusy(true);
+  const ask = useSingleFlight(async () => {
     try {
       const data = await send(LOGIN_REGISTER, {
         input: { mobile: toServerMobile(number), appFlavor: APP_CONSTANTS.APP_FLAVOR },
@@ -63,9 +54,16 @@ export function Login({ navigation }: Props) {
       setInvalid(false);
     } catch (error) {
       showErrorAlerts(error, setServerMessage);
-    } finally {
-      setBusy(false);
     }
+  });
+
+  const submit = async () => {
+    if (ask.isBusy()) return;
+    if (number.length !== NATIONAL_LENGTH) {
+      setInvalid(true);
+      return;
+    }
+    await ask.run();
   };
 
   const splash =
@@ -108,7 +106,7 @@ export function Login({ navigation }: Props) {
           </Text>
         </Text>
       </KeyboardAvoidingView>
-      <AlertOverlay visible={busy} />
+      <AlertOverlay visible={ask.busy} />
     </SignInBackground>
   );
   return (

@@ -7,23 +7,18 @@ import { VERIFY_LOGIN } from '../../api/documents/session';
 import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 import { useAlert, useMoviraAlert } from '../../kit/alerts';
 import { AlertOverlay } from '../../kit/modals';
+import { useSingleFlight } from '../../kit/hooks';
 import { THEME } from '../../kit/theme';
 import { device } from '../../platform/device';
 import { nativeAlert } from '../../platform/alert';
 import { useAppDispatch } from '../../store';
-import { accountBlockedAction } from '../session/sessionStart';
 import { BackArrow } from './components/BackArrow';
 import { BrandMark } from './components/BrandMark';
 import { LoginMaxAttempt } from './components/LoginMaxAttempt';
 import { OrangeButton } from './components/OrangeButton';
 import { PasswordInput } from './components/PasswordInput';
 import { SignInBackground } from './components/SignInBackground';
-import {
-  handleForgotPasswordError,
-  isPasswordEmpty,
-  sendForgotPassword,
-  showPasswordEmpty,
-} from './forgotPassword/codeRequest';
+import { useCodeRequest } from './forgotPassword/codeRequest';
 import { deviceType, toServerMobile } from './mobileNumber';
 import { completePasswordSignIn } from './signInCompletion';
 import type { SignInParamList } from './types';
@@ -31,6 +26,9 @@ import { useKeyboardShown } from './useKeyboardShown';
 import { handleVerifyLoginError } from './verifyLoginErrors';
 
 const TALL_SCREEN = 735;
+
+// The sign-in's answer, kept for the session that follows; null when it failed.
+type Verified = { answer: unknown } | null;
 
 type Props = StackScreenProps<SignInParamList, 'PasswordVerification'>;
 
@@ -49,16 +47,10 @@ export function PasswordVerification({ navigation, route }: Props) {
   const [maxAttempt, setMaxAttempt] = useState(false);
   const [maxAttemptMessage, setMaxAttemptMessage] = useState<string | null>(null);
   const [incorrect, setIncorrect] = useState(false);
-  const [busy, setBusy] = useState(false);
+  // The sign-in and the code request: one at a time.
+  const { run, busy, isBusy } = useSingleFlight((task: () => Promise<Verified | void>) => task());
 
-  const login = async () => {
-    if (busy) return;
-    if (!password) {
-      nativeAlert.alert('', 'Please enter your password to continue.');
-      return;
-    }
-    setBusy(true);
-    let answer: unknown;
+  const verify = async (): Promise<Verified> => {
     try {
       const data = await send(VERIFY_LOGIN, {
         input: {
@@ -69,9 +61,8 @@ export function PasswordVerification({ navigation, route }: Props) {
           deviceType: deviceType(),
         },
       });
-      answer = data?.verifyLogin;
+      return { answer: data?.verifyLogin };
     } catch (error) {
-      setBusy(false);
       handleVerifyLoginError(error, {
         simpleAlert,
         appAlert,
@@ -81,9 +72,19 @@ export function PasswordVerification({ navigation, route }: Props) {
           setMaxAttempt(true);
         },
       });
+      return null;
+    }
+  };
+
+  const login = async () => {
+    if (isBusy()) return;
+    if (!password) {
+      nativeAlert.alert('', 'Please enter your password to continue.');
       return;
     }
-    setBusy(false);
+    const verified = await run(verify);
+    if (!verified) return;
+    const { answer } = verified;
     try {
       const outcome = await completePasswordSignIn(answer, {
         navigate: (action) => navigation.dispatch(action),
@@ -96,22 +97,9 @@ export function PasswordVerification({ navigation, route }: Props) {
     }
   };
 
-  const forgotPassword = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      const answer = await sendForgotPassword(mobile);
-      setBusy(false);
-      if (isPasswordEmpty(answer)) showPasswordEmpty(answer, () => navigation.pop());
-      else navigation.navigate('ForgotPasswordVerification', { mobile });
-    } catch (error) {
-      setBusy(false);
-      handleForgotPasswordError(error, {
-        simpleAlert,
-        onAuthenticationError: () => navigation.dispatch(accountBlockedAction()),
-      });
-    }
-  };
+  const requestCode = useCodeRequest(navigation);
+  const forgotPassword = () =>
+    run(() => requestCode(mobile, () => navigation.navigate('ForgotPasswordVerification', { mobile })));
 
   return (
     <SignInBackground>

@@ -11,6 +11,7 @@ import { onErrorAlert } from '../../api/errorHandlers';
 import { useAlert } from '../../kit/alerts';
 import { CODE_LENGTH, codeDigits } from '../../kit/codeBoxes';
 import { AlertOverlay } from '../../kit/modals';
+import { useSingleFlight } from '../../kit/hooks';
 import { THEME } from '../../kit/theme';
 import { device } from '../../platform/device';
 import { useAppDispatch } from '../../store';
@@ -30,12 +31,9 @@ export function SmsVerification({ navigation, route }: Props) {
   const simpleAlert = useAlert();
   const field = useRef<TextInput>(null);
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
 
-  const submit = async () => {
-    if (busy) return;
-    setBusy(true);
-    let answer: unknown;
+  // The code check is the flight; keeping the session that follows is not.
+  const verify = useSingleFlight(async (): Promise<{ answer: unknown } | null> => {
     try {
       const data = await send(VERIFY_REGISTRATION, {
         input: {
@@ -46,13 +44,18 @@ export function SmsVerification({ navigation, route }: Props) {
           deviceType: deviceType(),
         },
       });
-      answer = data?.verifyRegistration;
+      return { answer: data?.verifyRegistration };
     } catch (error) {
-      setBusy(false);
       onErrorAlert({ alert: simpleAlert, error });
-      return;
+      return null;
     }
-    setBusy(false);
+  });
+  const { busy } = verify;
+
+  const submit = async () => {
+    const verified = await verify.run();
+    if (!verified) return;
+    const { answer } = verified;
     try {
       const outcome = await completeRegistration(answer, {
         navigate: (action) => navigation.dispatch(action),

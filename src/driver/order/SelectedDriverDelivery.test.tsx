@@ -5,6 +5,7 @@ import { DRIVER_ID, driverSession, MOTHER_REFERENCE, renderOrderScreen, USER_ID 
 import { swipe } from '../../../jest/swipe';
 import { alertControls } from '../../platform/alert/simulated';
 import { mainSocketReconnected } from '../../api/realtime/reconnects';
+import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
 import { refreshControlControls } from '../../platform/refreshControl/simulated';
 import { toastControls } from '../../platform/toast/simulated';
 import { OrderDetailsErrorScreen, SelectedDriverDelivery } from '.';
@@ -400,16 +401,6 @@ describe('an accept the server refuses', () => {
   const BORROWED = serverError('BAD_USER_INPUT', 'Settle first.', { errorType: 'VIRTUAL_WALLET_BALANCE_NEGATIVE' });
 
   it.each<[string, FakeAnswer, { native?: string; texts?: string[]; wallet?: boolean }]>([
-    [
-      'network error',
-      { networkError: true },
-      { native: 'Network error occurred. Please check your internet connection.' },
-    ],
-    [
-      'INTERNAL_SERVER_ERROR',
-      { errors: [serverError('INTERNAL_SERVER_ERROR', 'x')] },
-      { native: 'Something went wrong.' },
-    ],
     ['USER_INPUT_ERROR', { errors: [serverError('USER_INPUT_ERROR', 'Try later.')] }, { texts: ['Try later.'] }],
     [
       'borrowed money, linked wallet',
@@ -455,6 +446,31 @@ describe('an accept the server refuses', () => {
     // The order is still a request: the driver may swipe again.
     expect(screen.getByText('Swipe Left to Accept')).toBeTruthy();
   });
+
+  it.each<[string, FakeAnswer]>([
+    ['a network error', { networkError: true }],
+    ['a server error', { errors: [serverError('INTERNAL_SERVER_ERROR', 'x')] }],
+  ])(
+    'an accept lost to %s: says so, reads the order again, and what that read shows decides',
+    async (_name, answer) => {
+      fakeServer.answer('patchDeliveryAccepted', answer);
+      await openOrder();
+      const reads = fakeServer.requests('getDeliveryByDeliveryId').length;
+      const release = fakeServer.hold('getDeliveryByDeliveryId', { data: { getDeliveryByDeliveryId: ACCEPTED } });
+      swipe({ by: -300 });
+      await settle();
+      expect(nativeMessages()).toEqual([OUTCOME_UNKNOWN_TEXT]);
+      expect(fakeServer.requests('getDeliveryByDeliveryId')).toHaveLength(reads + 1);
+      // Nothing can be swiped again until the read has answered.
+      expect(placeholderShown()).toBe(true);
+      release();
+      await settle();
+      expect(placeholderShown()).toBe(false);
+      expect(screen.getByText('Delivery Details')).toBeTruthy();
+      expect(screen.queryByText('Swipe Left to Accept')).toBeNull();
+      expect(fakeServer.requests('patchDeliveryAccepted')).toHaveLength(1);
+    },
+  );
 
   it('a failed wallet look-up counts as no linked wallet for the borrowed-money alert', async () => {
     fakeServer.networkError('getMyAccount');

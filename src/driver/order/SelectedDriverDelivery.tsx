@@ -53,6 +53,41 @@ function useStatusTitle(navigation: SelectedDriverDeliveryProps['navigation'], s
   }, [navigation, title]);
 }
 
+/** The order's status steps and payments, with the proof photo they may ask for. */
+function useOrderActions(
+  loads: ReturnType<typeof useOrderLoads>,
+  flags: ModalFlags,
+  navigation: SelectedDriverDeliveryProps['navigation'],
+  username: string | null | undefined,
+) {
+  const position = useAppSelector((state) => state.moviraGo?.currentDriverLocation);
+  const photo = useProofPhoto();
+  const actions = useStatusActions({
+    shown: loads.shown,
+    username,
+    position,
+    wallet: loads.wallet,
+    lookUpWallet: loads.lookUpWallet,
+    tracked: loads.tracked,
+    replaceOrder: loads.replaceOrder,
+    readFoodDetailsNow: loads.readFoodDetailsNow,
+    readOrderAgain: loads.readOrderAgain,
+    flags,
+    navigation,
+    dropPhoto: photo.dropPhoto,
+    openCamera: (label) => photo.openCamera(photoArgs.current, label),
+  });
+  const photoArgs = useLatest({
+    navigation,
+    delivery: loads.shown,
+    position,
+    onStatusUpdateThrottled: actions.onStatusUpdateThrottled,
+    onStatusUpdateItemPickedUp: actions.onStatusUpdateItemPickedUp,
+    onStatusUpdateItemDelivered: actions.onStatusUpdateItemDelivered,
+  });
+  return actions;
+}
+
 /** One delivery order: its sections, accepting it, and working it to the end. */
 export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeliveryProps) {
   const params: Partial<SelectedDriverDeliveryParams> = route.params ?? {};
@@ -75,32 +110,8 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
   const { shown, loading } = loads;
   const [scrollEnabled, setScrollEnabled] = useState(true);
 
-  const position = useAppSelector((state) => state.moviraGo?.currentDriverLocation);
   const constants = useAppSelector((state) => state.constants);
-  const photo = useProofPhoto();
-  const actions = useStatusActions({
-    shown,
-    username: user?.username,
-    position,
-    wallet: loads.wallet,
-    lookUpWallet: loads.lookUpWallet,
-    tracked: loads.tracked,
-    replaceOrder: loads.replaceOrder,
-    readFoodDetailsNow: loads.readFoodDetailsNow,
-    readOrderAgain: loads.readOrderAgain,
-    flags,
-    navigation,
-    dropPhoto: photo.dropPhoto,
-    openCamera: (label) => photo.openCamera(photoArgs.current, label),
-  });
-  const photoArgs = useLatest({
-    navigation,
-    delivery: shown,
-    position,
-    onStatusUpdateThrottled: actions.onStatusUpdateThrottled,
-    onStatusUpdateItemPickedUp: actions.onStatusUpdateItemPickedUp,
-    onStatusUpdateItemDelivered: actions.onStatusUpdateItemDelivered,
-  });
+  const actions = useOrderActions(loads, flags, navigation, user?.username);
 
   const { onSwipe } = useAcceptOrder({
     shown,
@@ -109,6 +120,7 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
     wallet: loads.wallet,
     tracked: loads.tracked,
     replaceOrder: loads.replaceOrder,
+    readOrderAgain: loads.readOrderAgain,
     setScrollEnabled,
     showNotEnoughCredit: () => flags.set('notEnoughCreditModalVisible', true),
     afterAccept: actions.afterAccept,
@@ -159,6 +171,7 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
           navigation={navigation}
           orderDetails={foodDetailsOf(shown)}
           constants={constants}
+          readOrderAgain={loads.readOrderAgain}
         />
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { NETWORK_ERROR_TEXT, OTHER_ERROR_TEXT, PATCH_DELIVERY_ACCEPTED, send } from '../../api';
+import { isOutcomeUnknown, OTHER_ERROR_TEXT, PATCH_DELIVERY_ACCEPTED, send } from '../../api';
 import { toErrorRecord } from '../../api/errorRecord';
 import { useMoviraAlert } from '../../kit/alerts';
 import { openMoviraWalletCustomer } from '../../kit/helpers';
@@ -13,6 +13,7 @@ import { acceptReaction, decimal, type Delivery } from './orderScreenRules';
 import { scheduledPickUpText } from './pickUpTime';
 import { useLatest, useSingleFlight } from '../../kit/hooks';
 import { walletOf, type WalletAccountState } from './useOrderLoads';
+import { useFailureReports } from './status/statusContext';
 
 export const ACCEPTED_TOAST = 'Order successfully accepted.';
 
@@ -23,6 +24,8 @@ interface AcceptArgs {
   wallet: WalletAccountState;
   tracked: <T>(call: () => Promise<T>) => Promise<T>;
   replaceOrder: (next: unknown) => void;
+  /** The order read again; false when it could not be. */
+  readOrderAgain: () => Promise<boolean>;
   setScrollEnabled: (enabled: boolean) => void;
   showNotEnoughCredit: () => void;
   /** Runs after a successful accept with the order as it was before the answer. */
@@ -33,14 +36,11 @@ interface AcceptArgs {
 export function useAcceptOrder(args: AcceptArgs) {
   const showAlert = useMoviraAlert();
   const argsRef = useLatest(args);
+  const { afterUnknownOutcome } = useFailureReports(argsRef);
   /** Tells the rider why the accept was refused, each refusal its own way. */
   const refused = (error: unknown) => {
     const record = toErrorRecord(error);
-    console.log('[OrderScreen] accept refused:', record.graphQLErrors.map((e) => e.code).join(',') || 'network');
-    if (record.networkError) {
-      nativeAlert.alert('', NETWORK_ERROR_TEXT);
-      return;
-    }
+    console.log('[OrderScreen] accept refused:', record.graphQLErrors.map((e) => e.code).join(','));
     for (const item of record.graphQLErrors) {
       const reaction = acceptReaction(item);
       if (reaction.kind === 'nativeAlert') nativeAlert.alert('', reaction.message);
@@ -60,7 +60,7 @@ export function useAcceptOrder(args: AcceptArgs) {
     }
   };
 
-  // One accept at a time: a second swipe while one is in flight sends nothing.
+  // One accept at a time: a second swipe while one is in flight (or its outcome is read back) sends nothing.
   const { run: accept, isBusy } = useSingleFlight(async () => {
     const { shown: before, userId, driverId, tracked, replaceOrder } = argsRef.current;
     try {
@@ -78,7 +78,12 @@ export function useAcceptOrder(args: AcceptArgs) {
       argsRef.current.afterAccept?.(before);
       toast.show(ACCEPTED_TOAST);
     } catch (error) {
-      refused(error);
+      if (!isOutcomeUnknown(error)) {
+        refused(error);
+        return;
+      }
+      // The accept may have gone through: the order as read again says, before the next swipe.
+      await afterUnknownOutcome();
     }
   });
 

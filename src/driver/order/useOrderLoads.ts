@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { toErrorRecord, type AppErrorRecord } from '../../api/errorRecord';
 import { onMainSocketReconnect } from '../../api/realtime/reconnects';
 import { useLatest } from '../../kit/hooks';
-import { useFoodDetailsReads, type FoodDetailsRead } from './loads/foodDetailsReads';
+import { useFoodDetailsReads, type FoodDetailsRead, type Tracked } from './loads/foodDetailsReads';
 import { asRecord, SUPERSEDED, useOrderReads } from './loads/orderReads';
 import { useWalletAccount } from './loads/walletAccount';
 import { isFoodOrPabili, needsFoodDetails, type Delivery } from './orderScreenRules';
@@ -31,6 +31,66 @@ function useTrackedCalls() {
   }, []);
 
   return { tracked, inFlight, liveRef };
+}
+
+interface RereadArgs {
+  tracked: Tracked;
+  shownRef: RefObject<Delivery>;
+  readOrder: ReturnType<typeof useOrderReads>['readOrder'];
+  untilLatestOrder: ReturnType<typeof useOrderReads>['untilLatestOrder'];
+  pendingRead: ReturnType<typeof useFoodDetailsReads>['pendingRead'];
+  liveRef: RefObject<boolean>;
+  onReadAfterReconnect?: (order: Delivery) => void;
+}
+
+/**
+ * The shown order read again: after a change whose outcome is unknown, and
+ * after the main socket reconnected (the events sent meanwhile are lost).
+ */
+function useOrderRereads({
+  tracked,
+  shownRef,
+  readOrder,
+  untilLatestOrder,
+  pendingRead,
+  liveRef,
+  onReadAfterReconnect,
+}: RereadArgs) {
+  /** The order (and with it its food details) read again; null when it could not be read. */
+  const reread = useCallback(
+    () =>
+      tracked(async (): Promise<Delivery | null> => {
+        const id = shownRef.current.id;
+        if (id === undefined || id === null) return null;
+        try {
+          const next = await untilLatestOrder(await readOrder(id));
+          if (!next || next === SUPERSEDED) return null;
+          // The new order's details are on their way (replaceOrder asked for them).
+          if (needsFoodDetails(next)) await pendingRead();
+          return next;
+        } catch (error) {
+          console.log('[OrderScreen] order read again:', toErrorRecord(error).networkError ? 'network' : 'refused');
+          return null;
+        }
+      }),
+    [pendingRead, readOrder, shownRef, tracked, untilLatestOrder],
+  );
+
+  /** After a change whose outcome is unknown: the order read again. False when it could not be read. */
+  const readOrderAgain = useCallback(async () => (await reread()) !== null, [reread]);
+
+  // Events sent while the main socket was down are lost: what they would have changed is read again.
+  const reconnectHandler = useLatest(onReadAfterReconnect);
+  useEffect(
+    () =>
+      onMainSocketReconnect(() => {
+        void reread().then((order) => {
+          if (order && liveRef.current) reconnectHandler.current?.(order);
+        });
+      }),
+    [liveRef, reread, reconnectHandler],
+  );
+  return readOrderAgain;
 }
 
 /**
@@ -98,40 +158,15 @@ export function useOrderLoads(
     return untilLatest(await fetchFoodDetails(current.deliveryId));
   }, [fetchFoodDetails, shownRef, untilLatest]);
 
-  /** The order (and with it its food details) read again; null when it could not be read. */
-  const reread = useCallback(
-    () =>
-      tracked(async (): Promise<Delivery | null> => {
-        const id = shownRef.current.id;
-        if (id === undefined || id === null) return null;
-        try {
-          const next = await untilLatestOrder(await readOrder(id));
-          if (!next || next === SUPERSEDED) return null;
-          // The new order's details are on their way (replaceOrder asked for them).
-          if (needsFoodDetails(next)) await pendingRead();
-          return next;
-        } catch (error) {
-          console.log('[OrderScreen] order read again:', toErrorRecord(error).networkError ? 'network' : 'refused');
-          return null;
-        }
-      }),
-    [pendingRead, readOrder, shownRef, tracked, untilLatestOrder],
-  );
-
-  /** After a change whose outcome is unknown: the order read again. False when it could not be read. */
-  const readOrderAgain = useCallback(async () => (await reread()) !== null, [reread]);
-
-  // Events sent while the main socket was down are lost: what they would have changed is read again.
-  const reconnectHandler = useLatest(onReadAfterReconnect);
-  useEffect(
-    () =>
-      onMainSocketReconnect(() => {
-        void reread().then((order) => {
-          if (order && liveRef.current) reconnectHandler.current?.(order);
-        });
-      }),
-    [liveRef, reread, reconnectHandler],
-  );
+  const readOrderAgain = useOrderRereads({
+    tracked,
+    shownRef,
+    readOrder,
+    untilLatestOrder,
+    pendingRead,
+    liveRef,
+    onReadAfterReconnect,
+  });
 
   /** The order asked for by its id; a failure goes to the screen's error handling. */
   const loadOrder = useCallback(

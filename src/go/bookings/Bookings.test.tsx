@@ -669,6 +669,21 @@ describe('presses while a trip request is out', () => {
     expect(fakeServer.requests('tripArrive')).toHaveLength(1);
   });
 
+  it('a press on "Arrived at Pick-Up" begun while the card holds is dropped, however late it is released', async () => {
+    await onlineWithSettledOffer();
+    fakeServer.data('tripAccept', goTrip({ id: 'TRIP-9', status: 'ACCEPTED' }));
+    fakeServer.data('tripArrive', goTrip({ id: 'TRIP-9', status: 'ARRIVED' }));
+    fireEvent.press(screen.getByText('On the Way'));
+    await settle();
+    await advance(500);
+    const arrived = screen.getByText('Arrived at Pick-Up', { includeHiddenElements: true });
+    fireEvent(arrived, 'pressIn');
+    await advance(1000);
+    fireEvent.press(arrived);
+    await settle();
+    expect(fakeServer.requests('tripArrive')).toEqual([]);
+  });
+
   it('a decline confirmed again while the first is unanswered sends one reject', async () => {
     await onlineWithSettledOffer();
     const release = fakeServer.hold('tripReject', { data: { tripReject: { message: 'ok' } } });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDoubleBackToExit, useWalletPromotion } from '../../driver/orders';
 import { THEME } from '../../kit/theme';
 import type { MapHandle } from '../../platform/map';
-import { resetGoBooking } from '../../store';
+import { resetGoBooking, type GoTrip } from '../../store';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { useCancelFlow } from '../details/cancel/useCancelFlow';
 import { BookingSubscriptionsComponent } from '../channel/BookingSubscriptionsComponent';
@@ -19,6 +19,48 @@ import { useSupplyCheck } from './useSupplyCheck';
 import { usePickUpDelayWatch, useTripActions } from './useTripActions';
 import { useTripPassenger } from './useTripPassenger';
 import { useTripView } from './useTripView';
+
+/** The pick-up geofence's arrival questions and the proposed delay's reminder. */
+function useArrivalWatches(booking: GoTrip, passengerIsWaiting: boolean) {
+  const [insideGeofence, setInsideGeofence] = useState(false);
+  const [aboutToExit, setAboutToExit] = useState(false);
+  const [delayPassed, setDelayPassed] = useState(false);
+  usePickupGeofence(booking, setInsideGeofence, setAboutToExit);
+  usePickUpDelayWatch(booking, () => setDelayPassed(true));
+  return {
+    arrival: { insideGeofence, aboutToExit, setInsideGeofence, setAboutToExit },
+    delay: { shown: delayPassed && passengerIsWaiting, close: () => setDelayPassed(false) },
+  };
+}
+
+/** The question for a navigation app, asked when none is stored. */
+function usePreferredNavQuestion(navigation: BookingsProps['navigation']) {
+  const [shown, setShown] = useState(false);
+  const preferredNav = {
+    shown,
+    setShown,
+    setUp: () => {
+      setShown(false);
+      navigation.dispatch(StackActions.push('Navigation'));
+    },
+  };
+  return { preferredNav, setShowPreferredNav: setShown };
+}
+
+/** The driver's cancellation from the header: the trip ends once it has gone through. */
+function useBookingCancel(recentre: () => void) {
+  const store = useAppStore();
+  const endTrip = () => {
+    store.dispatch(resetGoBooking());
+    recentre();
+  };
+  return useCancelFlow({
+    trip: () => store.getState().moviraGo.booking,
+    onCancelled: endTrip,
+    onDone: endTrip,
+    pickerStaysOpen: false,
+  });
+}
 
 /** The ride-hailing driver's working screen. */
 export function Bookings({ navigation }: BookingsProps) {
@@ -36,13 +78,9 @@ export function Bookings({ navigation }: BookingsProps) {
   const { searching, setSearching, route, setRoute, routePoints, setRoutePoints } = useTripView(booking);
   const [mapReady, setMapReady] = useState(false);
   const { customer, getBookingConsumer } = useTripPassenger(booking);
-  const [showPreferredNav, setShowPreferredNav] = useState(false);
+  const { preferredNav, setShowPreferredNav } = usePreferredNavQuestion(navigation);
   const [showPermission, setShowPermission] = useState(false);
-  const [insideGeofence, setInsideGeofence] = useState(false);
-  const [aboutToExit, setAboutToExit] = useState(false);
-  const [delayPassed, setDelayPassed] = useState(false);
   const mapRef = useRef<MapHandle | null>(null);
-  const store = useAppStore();
 
   const ads = useWalletPromotion(session?.user?.driver);
   useDoubleBackToExit();
@@ -66,19 +104,9 @@ export function Bookings({ navigation }: BookingsProps) {
     setRoutePoints,
     setShowPreferredNav,
   });
-  usePickupGeofence(booking, setInsideGeofence, setAboutToExit);
-  usePickUpDelayWatch(booking, () => setDelayPassed(true));
+  const { arrival, delay } = useArrivalWatches(booking, passengerIsWaiting);
   const actions = useTripActions({ recentre, askSupply, setSearching });
-  const endTrip = () => {
-    store.dispatch(resetGoBooking());
-    recentre();
-  };
-  const cancelFlow = useCancelFlow({
-    trip: () => store.getState().moviraGo.booking,
-    onCancelled: endTrip,
-    onDone: endTrip,
-    pickerStaysOpen: false,
-  });
+  const cancelFlow = useBookingCancel(recentre);
 
   const mapShown = !initialLoad && !loadFailed && !gpsOff && online;
 
@@ -122,19 +150,12 @@ export function Bookings({ navigation }: BookingsProps) {
       <BookingsWindows
         actions={actions}
         booking={booking}
-        arrival={{ insideGeofence, aboutToExit, setInsideGeofence, setAboutToExit }}
-        delay={{ shown: delayPassed && passengerIsWaiting, close: () => setDelayPassed(false) }}
+        arrival={arrival}
+        delay={delay}
         cancelFlow={cancelFlow}
         online={online}
         adsPlaced={ads.placed}
-        preferredNav={{
-          shown: showPreferredNav,
-          setShown: setShowPreferredNav,
-          setUp: () => {
-            setShowPreferredNav(false);
-            navigation.dispatch(StackActions.push('Navigation'));
-          },
-        }}
+        preferredNav={preferredNav}
         permission={{ shown: showPermission, request: requestPermission }}
       />
     </View>

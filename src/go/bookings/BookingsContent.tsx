@@ -84,6 +84,7 @@ export function BookingsContent({
           onAccept={actions.accept}
           onDecline={actions.onDecline}
           onPressCardActionButton={actions.onPressCardActionButton}
+          onPressInCardActionButton={actions.onPressInCardActionButton}
         />
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { TRIP_ACCEPT, TRIP_ARRIVED, TRIP_COMPLETE, TRIP_PICK_UP, TRIP_REJECT } from '../../api/documents';
 import type { TripLocationInput } from '../../api/generated/go';
 import { send } from '../../api/request';
@@ -10,7 +10,7 @@ import { resetGoBooking, setCurrentBooking, type AppStore, type GoTrip } from '.
 import { useAppStore } from '../../store/hooks';
 import { outcomeUnknown, rereadSupply } from '../supplyReread';
 import { hasTrip } from '../trip';
-import { useLatest, useTimers } from '../../kit/hooks';
+import { useCarriedTapGuard, useLatest, useSingleFlight, useTimers } from '../../kit/hooks';
 import type { TripCancellation } from '../records';
 import { removeAllGeofences } from './pickupGeofence';
 import { alertRestartNeeded } from '../session';
@@ -130,24 +130,131 @@ export interface TripActionHooks {
   setSearching: (on: boolean) => void;
 }
 
+// What follows an answered action: the card refuses presses while the overlay
+// stays (after an accept), or the overlay just stays a moment (after a step).
+type AfterAnswer = 'hold' | 'linger' | null;
+
+/**
+ * One accept or trip step at a time, from the press to its answer (and, for a
+ * lost answer, to the trip read back). After an accept the overlay stays a
+ * moment over the next step's button, which a second tap of the same press
+ * must not reach.
+ */
+function useTripFlight() {
+  const guard = useCarriedTapGuard(OVERLAY_HOLD_MS, { track: true });
+  const { set: later } = useTimers();
+  const [overlaid, setOverlaid] = useState(false);
+  const [lingering, setLingering] = useState(false);
+  const flight = useSingleFlight(async (action: () => Promise<AfterAnswer>, overlay: boolean) => {
+    setOverlaid(overlay);
+    try {
+      const after = await action();
+      if (!overlay) return;
+      if (after === 'hold') guard.hold();
+      if (after === 'linger') {
+        setLingering(true);
+        later(() => setLingering(false), OVERLAY_HOLD_MS);
+      }
+    } finally {
+      setOverlaid(false);
+    }
+  });
+  return {
+    run: flight.run,
+    carried: guard.carried,
+    onPressIn: guard.onPressIn,
+    busy: (flight.busy && overlaid) || guard.held || lingering,
+  };
+}
+
+type TripWindows = ReturnType<typeof useTripWindows>;
+
+/** The accept sent with the server; what follows its answer (hold, nothing) for the flight. */
+function useAcceptSend({ modals, setShowExpired }: TripWindows, reset: () => void) {
+  const store = useAppStore();
+  const { dispatch } = store;
+  // A refusal answering a duplicate of an accept that went through leaves the trip alone.
+  const acceptRefused = (error: unknown) => {
+    const movedOn = () => {
+      const booking = store.getState().moviraGo.booking;
+      return hasTrip(booking) && booking.status !== 'BOOKED';
+    };
+    onGoServiceError(
+      error,
+      (errorType) => {
+        if (movedOn()) return;
+        if (errorType === 'PASSENGER_CANCELLED') modals.setShowPassengerCancelled(true);
+        if (errorType === 'DISPATCH_INVALID') setShowExpired(true);
+      },
+      () => {
+        if (!movedOn()) reset();
+      },
+    );
+  };
+
+  const sendAccept = async (userHash: string) => {
+    const dispatchHash = store.getState().moviraGo.bookingDispatch?.hash;
+    try {
+      const data = await send(TRIP_ACCEPT, { input: { dispatchHash, location: positionOf(store), userHash } });
+      if (data?.tripAccept) dispatch(setCurrentBooking(data.tripAccept));
+      return 'hold' as const;
+    } catch (error) {
+      acceptRefused(error);
+      // The accept may have gone through: the trip is read back before the next press.
+      if (outcomeUnknown(error)) await rereadSupply();
+      return null;
+    }
+  };
+  return sendAccept;
+}
+
+/** The trip's next step by its status, sent with the server; what follows its answer for the flight. */
+function useStepSend({ setShowCash, setShowWallet }: TripWindows) {
+  const store = useAppStore();
+  const { dispatch } = store;
+  const answered = (step: Step, answer: Awaited<ReturnType<Step['send']>>) => {
+    if (step.completes) {
+      // No answer tells nothing of the fare: no collection is shown, the trip stays to press again.
+      if (!answer || typeof answer !== 'object') showGoAlert({ title: GO_ERROR_TITLE, message: GO_ERROR_MESSAGE });
+      else if (answer.paymentMethod === 'CASH') setShowCash(true);
+      else setShowWallet(true);
+    } else if (answer) dispatch(setCurrentBooking(answer as GoTrip));
+  };
+
+  const nextStep = () => STEP[store.getState().moviraGo.booking?.status as keyof typeof STEP];
+
+  const sendStep = async () => {
+    const booking = store.getState().moviraGo.booking;
+    const step = nextStep();
+    if (!step) return null;
+    try {
+      answered(step, await step.send({ location: positionOf(store), tripId: booking.id }));
+      return 'linger' as const;
+    } catch (error) {
+      onGoServiceError(error);
+      // The step may have gone through: the trip is read back before the next press.
+      if (outcomeUnknown(error)) await rereadSupply();
+      return null;
+    }
+  };
+  return { nextStep, sendStep };
+}
+
 /** The trip actions of the Bookings screen and the modals that answer them. */
 export function useTripActions(hooks: TripActionHooks) {
   const store = useAppStore();
   const { dispatch } = store;
   const latest = useLatest(hooks);
-  // One accept or trip step at a time.
-  const stepInFlight = useRef(false);
-  // Set a moment after an accept: the card's button, now the next step's, takes no press.
-  const cardHeld = useRef(false);
-  const { set: later } = useTimers();
-  const [busy, setBusy] = useState(false);
+  const flight = useTripFlight();
   const windows = useTripWindows();
-  const { modals, setShowDeclined, setShowExpired, setShowCash, setShowWallet } = windows;
+  const { modals, setShowDeclined, setShowExpired } = windows;
 
-  const reset = useCallback(() => {
+  const reset = () => {
     dispatch(resetGoBooking());
     latest.current.recentre();
-  }, [dispatch, latest]);
+  };
+  const sendAccept = useAcceptSend(windows, reset);
+  const { nextStep, sendStep } = useStepSend(windows);
 
   const accept = () => {
     const userHash = store.getState().session?.userHash;
@@ -155,49 +262,7 @@ export function useTripActions(hooks: TripActionHooks) {
       alertRestartNeeded();
       return;
     }
-    // The overlay stays until it answers, and a moment after.
-    if (stepInFlight.current || cardHeld.current) return;
-    stepInFlight.current = true;
-    setBusy(true);
-    const done = () => {
-      stepInFlight.current = false;
-      setBusy(false);
-    };
-    const dispatchHash = store.getState().moviraGo.bookingDispatch?.hash;
-    send(TRIP_ACCEPT, { input: { dispatchHash, location: positionOf(store), userHash } }).then(
-      (data) => {
-        if (data?.tripAccept) dispatch(setCurrentBooking(data.tripAccept));
-        stepInFlight.current = false;
-        // As after every step, the overlay stays a moment over the next step's button,
-        // which a second tap of the same press must not reach.
-        cardHeld.current = true;
-        later(() => {
-          cardHeld.current = false;
-          setBusy(false);
-        }, OVERLAY_HOLD_MS);
-      },
-      (error: unknown) => {
-        // A refusal answering a duplicate of an accept that went through leaves the trip alone.
-        const movedOn = () => {
-          const booking = store.getState().moviraGo.booking;
-          return hasTrip(booking) && booking.status !== 'BOOKED';
-        };
-        onGoServiceError(
-          error,
-          (errorType) => {
-            if (movedOn()) return;
-            if (errorType === 'PASSENGER_CANCELLED') modals.setShowPassengerCancelled(true);
-            if (errorType === 'DISPATCH_INVALID') setShowExpired(true);
-          },
-          () => {
-            if (!movedOn()) reset();
-          },
-        );
-        // The accept may have gone through: the trip is read back before the next press.
-        if (outcomeUnknown(error)) void rereadSupply().finally(done);
-        else done();
-      },
-    );
+    if (!flight.carried()) void flight.run(() => sendAccept(userHash), true);
   };
 
   const declineBooking = () =>
@@ -206,39 +271,6 @@ export function useTripActions(hooks: TripActionHooks) {
       setShowDeclined(true);
       dispatch(resetGoBooking());
     });
-
-  const sendStep = (withOverlay: boolean) => {
-    const booking = store.getState().moviraGo.booking;
-    const step = STEP[booking?.status as keyof typeof STEP];
-    if (!step || stepInFlight.current) return;
-    stepInFlight.current = true;
-    if (withOverlay) setBusy(true);
-    const release = () => {
-      stepInFlight.current = false;
-      if (withOverlay) setBusy(false);
-    };
-    const answered = (step: Step, answer: Awaited<ReturnType<Step['send']>>) => {
-      if (step.completes) {
-        // No answer tells nothing of the fare: no collection is shown, the trip stays to press again.
-        if (!answer || typeof answer !== 'object') showGoAlert({ title: GO_ERROR_TITLE, message: GO_ERROR_MESSAGE });
-        else if (answer.paymentMethod === 'CASH') setShowCash(true);
-        else setShowWallet(true);
-      } else if (answer) dispatch(setCurrentBooking(answer as GoTrip));
-    };
-    step.send({ location: positionOf(store), tripId: booking.id }).then(
-      (answer) => {
-        answered(step, answer);
-        stepInFlight.current = false;
-        if (withOverlay) later(() => setBusy(false), OVERLAY_HOLD_MS);
-      },
-      (error: unknown) => {
-        onGoServiceError(error);
-        // The step may have gone through: the trip is read back before the next press.
-        if (outcomeUnknown(error)) void rereadSupply().finally(release);
-        else release();
-      },
-    );
-  };
 
   const doneCollection = () => {
     windows.closeCollection();
@@ -261,15 +293,16 @@ export function useTripActions(hooks: TripActionHooks) {
   };
 
   return {
-    busy,
+    busy: flight.busy,
     accept,
     onDecline: () => modals.setShowDecline(true),
     declineBooking,
+    onPressInCardActionButton: flight.onPressIn,
     onPressCardActionButton: () => {
-      if (!cardHeld.current) sendStep(true);
+      if (!flight.carried() && nextStep()) void flight.run(sendStep, true);
     },
     tripArrived: () => {
-      if (store.getState().moviraGo.booking?.status === 'ACCEPTED') sendStep(false);
+      if (store.getState().moviraGo.booking?.status === 'ACCEPTED') void flight.run(sendStep, false);
     },
     doneCollection,
     closePassengerCancelled,

@@ -18,6 +18,8 @@ export interface BookingDriverCardProps {
   onAccept: () => void;
   onDecline: () => void;
   onPressCardActionButton: () => void;
+  /** Where the step's press began: a press begun while the card holds is dropped. */
+  onPressInCardActionButton?: () => void;
 }
 
 const navigate = (trip: GoTrip) => {
@@ -134,6 +136,7 @@ export function BookingDriverCard({
   onAccept,
   onDecline,
   onPressCardActionButton,
+  onPressInCardActionButton,
 }: BookingDriverCardProps) {
   const status = booking?.status;
   const origin = booking?.route?.origin;
@@ -192,6 +195,7 @@ export function BookingDriverCard({
         <ThrottledHighlight
           delay={1000}
           onPress={onPressCardActionButton}
+          onPressIn={onPressInCardActionButton}
           style={[styles.action, styles.filled]}
           underlayColor={THEME.COLOR.YELLOW}
           accessibilityRole="button"

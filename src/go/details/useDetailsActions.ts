@@ -6,6 +6,7 @@ import { useLatest, useTimers } from '../../kit/hooks';
 import type { BookingCustomer } from '../records';
 import { useCancelFlow } from './cancel/useCancelFlow';
 import { useOfferAnswer } from './useOfferAnswer';
+import { useSharedFlight } from './sharedFlight';
 import { useBookingCustomer } from '../passenger/useBookingCustomer';
 
 const CLOSE_AFTER_CONFIRMED_MS = 3000;
@@ -34,7 +35,7 @@ export function useDetailsActions({
   const [showDeclined, setShowDeclined] = useState(false);
   const [cantCancel, setCantCancel] = useState(false);
   // One accept, request or cancel at a time.
-  const inFlight = useRef(false);
+  const flight = useSharedFlight();
   const tripNow = useLatest(trip);
   const back = useLatest(goBack);
   const live = useRef(true);
@@ -62,7 +63,7 @@ export function useDetailsActions({
     bookingDispatch,
     tripNow,
     setTrip,
-    inFlight,
+    flight,
     live,
     later,
     back,
@@ -87,7 +88,7 @@ export function useDetailsActions({
     },
     pickerStaysOpen: true,
     onRefused: () => setCantCancel(true),
-    inFlight,
+    flight,
   });
 
   return {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { GET_TRIPS_DRIVER } from '../../api/documents';
-import { send } from '../../api/request';
+import { useLatestQuery } from '../../api/request';
 import { onGoServiceError } from '../../kit/alerts';
+import { useTimers } from '../../kit/hooks';
 import { tripsOf, type HistoryTag, type HistoryTrip } from './tripHistory';
 
 // The list shows a moment after its answer, not at once.
@@ -16,46 +17,38 @@ export interface TripHistoryState {
   trips: HistoryTrip[];
 }
 
+type Shown = Omit<TripHistoryState, 'refreshing'>;
+
 /** The driver's finished trips of one tag: asked once on mount and again on every pull. */
 export function useTripHistory(tag: HistoryTag): [TripHistoryState, () => void] {
-  const [state, setState] = useState<TripHistoryState>({ loading: true, refreshing: false, failed: false, trips: [] });
-  const latest = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
-
-  const fetchTrips = useCallback(() => {
-    const request = ++latest.current;
-    // Only the newest request may change what is shown.
-    const current = () => mounted.current && request === latest.current;
-    if (timer.current) clearTimeout(timer.current);
-    send(GET_TRIPS_DRIVER, { input: { tag } }, { fetchPolicy: 'network-only' })
-      .then((data) => {
-        if (!current()) return;
-        setState((previous) => ({ ...previous, refreshing: false }));
-        timer.current = setTimeout(() => {
-          timer.current = null;
-          if (current()) setState({ loading: false, refreshing: false, failed: false, trips: tripsOf(data) });
-        }, HISTORY_SETTLE_MS);
-      })
-      .catch((error: unknown) => {
-        if (!current()) return;
+  const [shown, setShown] = useState<Shown>({ loading: true, failed: false, trips: [] });
+  const [pulled, setPulled] = useState(false);
+  const timers = useTimers();
+  const query = useLatestQuery(
+    GET_TRIPS_DRIVER,
+    { input: { tag } },
+    {
+      select: tripsOf,
+      fetchPolicy: 'network-only',
+      onError: (error) => {
         onGoServiceError(error);
-        setState({ loading: false, refreshing: false, failed: true, trips: [] });
-      });
-  }, [tag]);
+        setShown({ loading: false, failed: true, trips: [] });
+      },
+    },
+  );
+  const { data: answered, loading: asking, failed } = query;
 
+  // The latest answer shows once it has settled; a request sent meanwhile supersedes it.
   useEffect(() => {
-    mounted.current = true;
-    fetchTrips();
-    return () => {
-      mounted.current = false;
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, [fetchTrips]);
+    if (asking || failed || answered === undefined) return undefined;
+    const handle = timers.set(() => setShown({ loading: false, failed: false, trips: answered }), HISTORY_SETTLE_MS);
+    return () => timers.clear(handle);
+  }, [answered, asking, failed, timers]);
 
+  const { refetch } = query;
   const refresh = useCallback(() => {
-    setState((previous) => ({ ...previous, refreshing: true }));
-    fetchTrips();
-  }, [fetchTrips]);
-  return [state, refresh];
+    setPulled(true);
+    void refetch();
+  }, [refetch]);
+  return [{ ...shown, refreshing: pulled && asking }, refresh];
 }

@@ -3,9 +3,12 @@ import { APP_CONSTANTS } from '../../../api/constants';
 import { FORGOT_PASSWORD } from '../../../api/documents/session';
 import { NETWORK_ERROR_TEXT, reportErrors, SERVER_ERROR_TEXT } from '../../../api/errorClassifier';
 import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
-import type { SimpleAlertOptions } from '../../../kit/alerts';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useAlert, type SimpleAlertOptions } from '../../../kit/alerts';
 import { nativeAlert } from '../../../platform/alert';
+import { accountBlockedAction } from '../../session/sessionStart';
 import { toServerMobile } from '../mobileNumber';
+import type { SignInParamList } from '../types';
 
 export interface ForgotPasswordAnswer {
   message?: string | null;
@@ -59,4 +62,25 @@ export function handleForgotPasswordError(
     input: (item) => show(item.code === 'BAD_USER_INPUT' ? item.message : SERVER_ERROR_TEXT),
     other: () => show(SERVER_ERROR_TEXT),
   });
+}
+
+/**
+ * A code request for a number, as every sign-in screen sends it: an account
+ * without a password is told so and goes back, a sent code runs `onSent`, and
+ * a failure is shown (a refused session leads to the blocked screen).
+ */
+export function useCodeRequest(navigation: Pick<StackNavigationProp<SignInParamList>, 'pop' | 'dispatch'>) {
+  const simpleAlert = useAlert();
+  return async (national: string, onSent?: () => void) => {
+    try {
+      const answer = await sendForgotPassword(national);
+      if (isPasswordEmpty(answer)) showPasswordEmpty(answer, () => navigation.pop());
+      else onSent?.();
+    } catch (error) {
+      handleForgotPasswordError(error, {
+        simpleAlert,
+        onAuthenticationError: () => navigation.dispatch(accountBlockedAction()),
+      });
+    }
+  };
 }

@@ -1,7 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { APP_CONSTANTS, onError, POST_DELIVERY_CANCELLATION, send } from '../../../api';
+import { APP_CONSTANTS, isOutcomeUnknown, onError, POST_DELIVERY_CANCELLATION, send } from '../../../api';
+import type { PostDeliveryCancellationInput } from '../../../api/generated/main';
+import { useLatest, useSingleFlight } from '../../../kit/hooks';
+import { useFailureReports } from '../status/statusContext';
 import { useMoviraAlert } from '../../../kit/alerts';
 import { THEME } from '../../../kit/theme';
 import type { GlobalSettings } from '../../../store';
@@ -20,6 +23,8 @@ export interface DeliveryStatusButtonProps {
   navigation: OrderDispatch;
   orderDetails?: FoodDetails;
   constants?: GlobalSettings;
+  /** The order read again; false when it could not be. */
+  readOrderAgain: () => Promise<boolean>;
 }
 
 /** Whether the driver may still give the order up from the bar. */
@@ -60,8 +65,11 @@ export function DeliveryStatusButton({
   navigation,
   orderDetails,
   constants,
+  readOrderAgain,
 }: DeliveryStatusButtonProps) {
   const showAlert = useMoviraAlert();
+  const reads = useLatest({ readOrderAgain });
+  const { afterUnknownOutcome } = useFailureReports(reads);
   const { reasons: listed } = useCancellationReasons();
   // Until the server's reasons answer (or when they cannot be read) there is nothing to pick.
   const reasons: ReasonOption[] = listed ? [...listed, OTHER_REASON] : [];
@@ -80,6 +88,18 @@ export function DeliveryStatusButton({
     setNoDes(false);
   };
 
+  // One cancellation at a time; one whose answer was lost waits for the order read again.
+  const cancel = useSingleFlight(async (input: PostDeliveryCancellationInput) => {
+    try {
+      await send(POST_DELIVERY_CANCELLATION, { input });
+      showAlert({ title: 'Delivery Cancelled', message: 'Your delivery has been cancelled.', imageType: 'success' });
+      navigation.dispatch(ALL_ORDERS_REFRESH);
+    } catch (error) {
+      if (isOutcomeUnknown(error)) await afterUnknownOutcome();
+      else onError(error);
+    }
+  });
+
   const onConfirm = () => {
     if (selectedReason === NO_REASON) {
       setNoReason(true);
@@ -91,20 +111,12 @@ export function DeliveryStatusButton({
       return;
     }
     setShowModal(false);
-    send(POST_DELIVERY_CANCELLATION, {
-      input: {
-        appFlavor: APP_CONSTANTS.APP_FLAVOR,
-        deliveryId: delivery.id as number,
-        deliveryCancellationCategoryId: other ? null : selectedReason.value,
-        description: description.trim(),
-      },
-    }).then(
-      () => {
-        showAlert({ title: 'Delivery Cancelled', message: 'Your delivery has been cancelled.', imageType: 'success' });
-        navigation.dispatch(ALL_ORDERS_REFRESH);
-      },
-      (error: unknown) => onError(error),
-    );
+    void cancel.run({
+      appFlavor: APP_CONSTANTS.APP_FLAVOR,
+      deliveryId: delivery.id as number,
+      deliveryCancellationCategoryId: other ? null : selectedReason.value,
+      description: description.trim(),
+    });
   };
 
   const cancellable = offersCancellation(delivery, orderDetails, constants);

@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { fakeServer } from '../../../../jest/fakeServer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeServer, serverError } from '../../../../jest/fakeServer';
+import { OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
+import { alertControls } from '../../../platform/alert/simulated';
 import { offSchemaDetails, offSchemaOrder, order } from '../../../../jest/fixtures/orders';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { STATUS_LABELS } from '../orderScreenRules';
@@ -36,7 +38,7 @@ describe('who may cancel from the bar', () => {
 });
 
 describe('cancelling with a reason', () => {
-  function renderBar() {
+  function renderBar(readOrderAgain = jest.fn(async () => true)) {
     const navigation = { dispatch: jest.fn() };
     fakeServer.data('getDeliveryCancellationCategories', [{ id: 'c-1', name: 'Vehicle broke down' }]);
     fakeServer.data('postDeliveryCancellation', order({ status: 7 }));
@@ -46,11 +48,15 @@ describe('cancelling with a reason', () => {
         delivery={order({ status: 2 })}
         onPress={jest.fn()}
         navigation={navigation}
+        readOrderAgain={readOrderAgain}
       />,
     );
     return navigation;
   }
-  beforeEach(() => fakeServer.reset());
+  beforeEach(() => {
+    fakeServer.reset();
+    alertControls.clear();
+  });
 
   it('asks the categories for this edition, and "Confirm" with nothing chosen asks for a choice', async () => {
     renderBar();
@@ -99,6 +105,53 @@ describe('cancelling with a reason', () => {
       deliveryCancellationCategoryId: 'c-1',
       description: '',
     });
+  });
+});
+
+describe('a cancellation whose answer is lost', () => {
+  beforeEach(() => {
+    fakeServer.reset();
+    alertControls.clear();
+  });
+
+  it.each<[string, () => void]>([
+    ['a network error', () => fakeServer.networkError('postDeliveryCancellation')],
+    ['a server error', () => fakeServer.errors('postDeliveryCancellation', serverError('INTERNAL_SERVER_ERROR', 'x'))],
+  ])('%s: says so, reads the order again, and sends nothing more until that read answers', async (_name, fail) => {
+    let answerRead = () => undefined as void;
+    const readOrderAgain = jest.fn(
+      () =>
+        new Promise<boolean>((resolve) => {
+          answerRead = () => resolve(true);
+        }),
+    );
+    fakeServer.data('getDeliveryCancellationCategories', [{ id: 'c-1', name: 'Vehicle broke down' }]);
+    fail();
+    renderScreen(
+      <DeliveryStatusButton
+        status={STATUS_LABELS}
+        delivery={order({ status: 2 })}
+        onPress={jest.fn()}
+        navigation={{ dispatch: jest.fn() }}
+        readOrderAgain={readOrderAgain}
+      />,
+    );
+    await settle();
+    const confirm = async () => {
+      fireEvent.press(screen.getByText('Cancel Order'));
+      fireEvent.press(screen.getByLabelText('Vehicle broke down'));
+      fireEvent.press(screen.getByText('Confirm'));
+      await settle();
+    };
+    await confirm();
+    expect(alertControls.shown().map((a) => a.message)).toEqual([OUTCOME_UNKNOWN_TEXT]);
+    expect(readOrderAgain).toHaveBeenCalledTimes(1);
+    await confirm();
+    expect(fakeServer.requests('postDeliveryCancellation')).toHaveLength(1);
+    await act(async () => answerRead());
+    await confirm();
+    expect(fakeServer.requests('postDeliveryCancellation')).toHaveLength(2);
+    expect(screen.queryByText('Delivery Cancelled')).toBeNull();
   });
 });
 

@@ -1,13 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { APP_CONSTANTS, onError, POST_DELIVERY_CANCELLATION, send } from '../../../api';
+import { APP_CONSTANTS, isOutcomeUnknown, onError, POST_DELIVERY_CANCELLATION, send } from '../../../api';
 import { useSingleFlight } from '../../../kit/hooks';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { AlertOverlay } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { DropDownPicker, KeyboardAwareScrollView, type DropDownItem } from '../../../kit/widgets';
 import { nativeAlert } from '../../../platform/alert';
+import { readAfterLostAnswer } from './readAgain';
 import type { PostDeliveryCancellationMutation } from '../../../api/generated/main';
 import { useCancellationReasons } from '../components/cancellationReasons';
 import type { OrderParamList } from '../types';
@@ -20,10 +21,42 @@ export interface OrderCancellationParams {
 
 const NO_REASON = '0';
 const OWN_REASON = '999';
+const CANCELLED = 7;
+
+/** The cancellation sent with the server: one per press-to-answer. */
+function useCancellationSend(
+  { deliveryId, onCancelCallback }: OrderCancellationParams,
+  navigation: StackScreenProps<OrderParamList, 'OrderCancellation'>['navigation'],
+) {
+  // One cancellation per press-to-answer.
+  return useSingleFlight(async (selected: string, description: string) => {
+    try {
+      const data = await send(POST_DELIVERY_CANCELLATION, {
+        input: {
+          appFlavor: APP_CONSTANTS.APP_FLAVOR,
+          deliveryId: deliveryId as string | number,
+          deliveryCancellationCategoryId: selected === OWN_REASON ? null : selected,
+          description: description.trim(),
+        },
+      });
+      if (data?.postDeliveryCancellation) onCancelCallback?.(data.postDeliveryCancellation);
+      navigation.pop();
+    } catch (error) {
+      if (!isOutcomeUnknown(error)) {
+        onError(error);
+        return;
+      }
+      // The order may have been cancelled: the order as read again says, before another is sent.
+      const read = await readAfterLostAnswer(deliveryId);
+      if (read?.status !== CANCELLED) return;
+      onCancelCallback?.(read);
+      navigation.pop();
+    }
+  });
+}
 
 /** The consumer's cancellation of an order, with a reason from the server's list or their own. */
 export function OrderCancellation({ navigation, route }: StackScreenProps<OrderParamList, 'OrderCancellation'>) {
-  const { deliveryId, onCancelCallback } = route.params;
   const { reasons: listed, failed } = useCancellationReasons();
   const [selected, setSelected] = useState(NO_REASON);
   const [open, setOpen] = useState(false);
@@ -45,23 +78,7 @@ export function OrderCancellation({ navigation, route }: StackScreenProps<OrderP
       ]
     : null;
 
-  // One cancellation per press-to-answer.
-  const cancellation = useSingleFlight(async () => {
-    try {
-      const data = await send(POST_DELIVERY_CANCELLATION, {
-        input: {
-          appFlavor: APP_CONSTANTS.APP_FLAVOR,
-          deliveryId: deliveryId as string | number,
-          deliveryCancellationCategoryId: selected === OWN_REASON ? null : selected,
-          description: description.trim(),
-        },
-      });
-      if (data?.postDeliveryCancellation) onCancelCallback?.(data.postDeliveryCancellation);
-      navigation.pop();
-    } catch (error) {
-      onError(error);
-    }
-  });
+  const cancellation = useCancellationSend(route.params, navigation);
   const sending = cancellation.busy;
 
   const confirm = async () => {
@@ -73,7 +90,7 @@ export function OrderCancellation({ navigation, route }: StackScreenProps<OrderP
       nativeAlert.alert('', 'Please specify a description.');
       return;
     }
-    await cancellation.run();
+    await cancellation.run(selected, description);
   };
 
   if (failed) {

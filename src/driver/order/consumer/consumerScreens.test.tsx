@@ -3,6 +3,7 @@ import { fakeServer, serverError } from '../../../../jest/fakeServer';
 import { order } from '../../../../jest/fixtures/orders';
 import { renderOrderScreen } from '../../../../jest/orderScreen';
 import { alertControls } from '../../../platform/alert/simulated';
+import { OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
 import { DeliveryRating, OrderCancellation } from '..';
 import { settleMacrotasks as settle } from '../../../../jest/settle';
 
@@ -82,6 +83,87 @@ describe('OrderCancellation', () => {
     await settle();
     expect(alertControls.shown().map((a) => a.message)).toEqual(['Too late to cancel.']);
     expect(screen.getByText('Changed my mind')).toBeTruthy();
+  });
+});
+
+describe('a change whose answer is lost', () => {
+  // The order as read again: the change went through, or it did not.
+  const readBack = (delivery: ReturnType<typeof order>) =>
+    fakeServer.hold('getDeliveryByDeliveryId', { data: { getDeliveryByDeliveryId: delivery } });
+  const lost: [string, () => void][] = [
+    ['a network error', () => fakeServer.networkError('postDeliveryCancellation')],
+    ['a server error', () => fakeServer.errors('postDeliveryCancellation', serverError('INTERNAL_SERVER_ERROR', 'x'))],
+  ];
+
+  async function cancelOnce(onCancelCallback: jest.Mock) {
+    fakeServer.data('getDeliveryCancellationCategories', [{ id: 'c-9', name: 'Changed my mind' }]);
+    renderOrderScreen({
+      screens: { OrderCancellation },
+      route: { name: 'OrderCancellation', params: { deliveryId: 'rec-1', onCancelCallback } },
+    });
+    await settle();
+    fireEvent.press(screen.getByText('Select a reason'));
+    fireEvent.press(screen.getByText('Changed my mind'));
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+  }
+
+  it.each(lost)(
+    'a cancellation lost to %s: says so, reads the order, sends nothing more meanwhile; read cancelled, it is handed back',
+    async (_name, fail) => {
+      fail();
+      const release = readBack(order({ status: 7 }));
+      const onCancel = jest.fn();
+      await cancelOnce(onCancel);
+      expect(alertControls.shown().map((a) => a.message)).toEqual([OUTCOME_UNKNOWN_TEXT]);
+      expect(fakeServer.requests('getDeliveryByDeliveryId').map((r) => r.variables)).toEqual([
+        { filter: { deliveryId: 'rec-1' } },
+      ]);
+      fireEvent.press(screen.getByText('Confirm'));
+      await settle();
+      expect(fakeServer.requests('postDeliveryCancellation')).toHaveLength(1);
+      release();
+      await settle();
+      expect(onCancel).toHaveBeenCalledWith(expect.objectContaining({ status: 7 }));
+      expect(screen.getByTestId('opener')).toBeTruthy();
+    },
+  );
+
+  it('a cancellation the order read again does not show keeps the form to send again', async () => {
+    fakeServer.networkError('postDeliveryCancellation');
+    readBack(order({ status: 2 }))();
+    const onCancel = jest.fn();
+    await cancelOnce(onCancel);
+    expect(onCancel).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    expect(fakeServer.requests('postDeliveryCancellation')).toHaveLength(2);
+  });
+
+  it('a rating lost to a server error: says so, reads the order, sends nothing more meanwhile; read rated, it is handed back', async () => {
+    fakeServer.errors('postConsumerDeliveryRating', serverError('INTERNAL_SERVER_ERROR', 'x'));
+    const kept = { rating: 4, feedback: '', createdAt: 'now' };
+    const release = readBack({ ...order({ status: 6 }), consumerRating: kept } as ReturnType<typeof order>);
+    const onDeliveryRated = jest.fn();
+    renderOrderScreen({
+      screens: { DeliveryRating },
+      route: {
+        name: 'DeliveryRating',
+        params: { delivery: order({ status: 6, mvrConsumerId: 3020 }), onDeliveryRated },
+      },
+    });
+    await settle();
+    fireEvent.press(screen.getByLabelText('4 stars'));
+    fireEvent.press(screen.getByText('Submit Rating'));
+    await settle();
+    expect(alertControls.shown().map((a) => a.message)).toEqual([OUTCOME_UNKNOWN_TEXT]);
+    fireEvent.press(screen.getByText('Submit Rating'));
+    await settle();
+    expect(fakeServer.requests('postConsumerDeliveryRating')).toHaveLength(1);
+    release();
+    await settle();
+    expect(onDeliveryRated).toHaveBeenCalledWith({ consumerRating: expect.objectContaining(kept) });
+    expect(screen.getByTestId('opener')).toBeTruthy();
   });
 });
 

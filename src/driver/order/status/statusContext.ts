@@ -46,7 +46,7 @@ export const deliveryIdOf = (delivery: Delivery) => delivery.deliveryId as strin
  * made: the rider is told so and the order is read again, inside the
  * caller's single flight, so no press acts before the read has answered.
  */
-export function useFailureReports(argsRef: LatestArgs) {
+export function useFailureReports(argsRef: RefObject<Pick<StatusArgs, 'readOrderAgain'>>) {
   const afterUnknownOutcome = useCallback(async () => {
     nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
     await argsRef.current.readOrderAgain();

@@ -20,6 +20,117 @@ export function drawThreshold(next: () => number = random.next): number {
 const hasPosition = (location: DriverLocation | null | undefined): location is DriverLocation =>
   !!location && typeof location.latitude === 'number' && typeof location.longitude === 'number';
 
+/** The list's query: the position, its search conditions and the two ids; none without a position. */
+export function listRequest({
+  position: where,
+  searchFilter: search,
+  userId: user,
+  driverId: driver,
+}: {
+  position: DriverLocation | null | undefined;
+  searchFilter: SearchFilter;
+  userId: string | number | null | undefined;
+  driverId: string | number | null | undefined;
+}): DeliveriesAvailableRequest | null {
+  if (!hasPosition(where)) return null;
+  return {
+    variables: {
+      filter: {
+        latitude: where.latitude,
+        longitude: where.longitude,
+        orderDate: search.orderDate,
+        senderName: search.senderName,
+        recipientName: search.recipientName,
+        userId: user,
+        driverId: driver,
+      },
+    },
+  };
+}
+
+/**
+ * The cache through the list's service filter. A new answer reaches the five
+ * lists at once: the one on screen filters and draws it first, the lists
+ * behind it once that is shown.
+ */
+function useShownDeliveries(deliveries: Parameters<typeof filterDeliveries>[0]['deliveries'], service: ServiceKey) {
+  const filterBy = useAppSelector((state) => state.moviraDelivery.filterBy);
+  const focused = useIsFocused();
+  const later = useDeferredValue(deliveries);
+  const source = focused ? deliveries : later;
+  return useMemo(
+    () => filterDeliveries({ deliveries: source, service, pickupAt: filterBy }),
+    [source, service, filterBy],
+  );
+}
+
+interface ListState {
+  position: DriverLocation | null | undefined;
+  userId: string | number | null | undefined;
+  driverId: string | number | null | undefined;
+  orders: ReturnType<typeof useGetOrders>;
+}
+
+/** A search from the search overlay: asks at once with its conditions and the place. */
+function overlaySearch(
+  { position: where, userId: user, driverId: driver, orders: fetch }: ListState,
+  filter: SearchFilter,
+  setManualLoading: (on: boolean) => void,
+  setNoPosition: (on: boolean) => void,
+) {
+  console.log('FETCHING FROM SEARCH...');
+  setManualLoading(true);
+  if (!hasPosition(where)) {
+    setNoPosition(true);
+    setManualLoading(false);
+    return;
+  }
+  console.log('Loggingsss ' + where.latitude + ' | ' + where.longitude);
+  setNoPosition(false);
+  fetch
+    .getDeliveriesAvailable({
+      variables: {
+        filter: {
+          latitude: where.latitude,
+          longitude: where.longitude,
+          orderDate: filter?.orderDate ?? null,
+          senderName: filter?.senderName ?? '',
+          recipientName: filter?.recipientName ?? '',
+          location: filter?.location ?? '',
+          userId: user,
+          driverId: driver,
+        },
+      },
+    })
+    .catch(() => undefined);
+  setManualLoading(false);
+}
+
+/** The refresh spinner: on at once, and off again 5 s after it was started. */
+function useRefreshSpinner() {
+  const [manualLoading, setManualLoading] = useState(false);
+  const timers = useTimers();
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const startSpinnerTimer = useCallback(
+    (after?: () => void) => {
+      timers.set(() => {
+        setManualLoading(false);
+        after?.();
+        console.log('after 5 secs');
+      }, SPINNER_MS);
+    },
+    [timers],
+  );
+  return { manualLoading, setManualLoading, startSpinnerTimer, live };
+}
+
 export interface OrderRequestListConfig {
   service: ServiceKey;
   screenClass: string;
@@ -34,22 +145,13 @@ export interface OrderRequestListConfig {
  */
 export function useOrderRequestList({ service, screenClass, newRequestLog }: OrderRequestListConfig) {
   const deliveries = useAppSelector((state) => state.moviraDelivery.deliveries);
-  const filterBy = useAppSelector((state) => state.moviraDelivery.filterBy);
   const position = useAppSelector((state) => state.moviraGo.currentDriverLocation);
   const userId = useAppSelector((state) => state.session?.user?.id);
   const driverId = useAppSelector((state) => state.session?.user?.driver?.id);
   const orders = useGetOrders();
 
-  // A new answer reaches the five lists at once: the one on screen filters and
-  // draws it first, the lists behind it once that is shown.
-  const focused = useIsFocused();
-  const later = useDeferredValue(deliveries);
-  const source = focused ? deliveries : later;
-  const filtered = useMemo(
-    () => filterDeliveries({ deliveries: source, service, pickupAt: filterBy }),
-    [source, service, filterBy],
-  );
-  const [manualLoading, setManualLoading] = useState(false);
+  const filtered = useShownDeliveries(deliveries, service);
+  const { manualLoading, setManualLoading, startSpinnerTimer, live } = useRefreshSpinner();
   const [noPosition, setNoPosition] = useState(false);
   const [showMapView, setShowMapView] = useState(false);
   const [searchFilter, setSearchFilter] = useState<SearchFilter>(emptySearchFilter);
@@ -63,44 +165,8 @@ export function useOrderRequestList({ service, screenClass, newRequestLog }: Ord
   // Routines handed to cards and the order screen run long after this render.
   const latest = useLatest({ position, filtered, searchFilter, userId, driverId, orders });
 
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const timers = useTimers();
-  const startSpinnerTimer = useCallback(
-    (after?: () => void) => {
-      timers.set(() => {
-        setManualLoading(false);
-        after?.();
-        console.log('after 5 secs');
-      }, SPINNER_MS);
-    },
-    [timers],
-  );
-
   /** The list's query: the position, its search conditions and the two ids. */
-  const request = useCallback((): DeliveriesAvailableRequest | null => {
-    const { position: where, searchFilter: search, userId: user, driverId: driver } = latest.current;
-    if (!hasPosition(where)) return null;
-    return {
-      variables: {
-        filter: {
-          latitude: where.latitude,
-          longitude: where.longitude,
-          orderDate: search.orderDate,
-          senderName: search.senderName,
-          recipientName: search.recipientName,
-          userId: user,
-          driverId: driver,
-        },
-      },
-    };
-  }, [latest]);
+  const request = useCallback(() => listRequest(latest.current), [latest]);
 
   const refresh = useCallback(async () => {
     try {
@@ -129,7 +195,7 @@ export function useOrderRequestList({ service, screenClass, newRequestLog }: Ord
     } catch {
       if (live.current) setManualLoading(false);
     }
-  }, [request, startSpinnerTimer, threshold, newRequestLog, latest]);
+  }, [request, startSpinnerTimer, threshold, newRequestLog, latest, setManualLoading, live]);
 
   useFocusEffect(
     useCallback(() => {
@@ -148,7 +214,7 @@ export function useOrderRequestList({ service, screenClass, newRequestLog }: Ord
         }
       }
       return () => setShowMapView(false);
-    }, [atCreation, screenClass, startSpinnerTimer]),
+    }, [atCreation, screenClass, startSpinnerTimer, setManualLoading]),
   );
 
   /** Asks at once, whatever the counter (a screen came back asking for a fresh list). */
@@ -161,41 +227,12 @@ export function useOrderRequestList({ service, screenClass, newRequestLog }: Ord
       if (next) latest.current.orders.getDeliveriesAvailable(next).catch(() => undefined);
       else setNoPosition(true);
     },
-    [request, startSpinnerTimer, latest],
+    [request, startSpinnerTimer, latest, setManualLoading],
   );
 
-  /** A search from the search overlay: asks at once with its conditions and the place. */
   const search = useCallback(
-    ({ filter }: { filter: SearchFilter }) => {
-      console.log('FETCHING FROM SEARCH...');
-      setManualLoading(true);
-      const { position: where, userId: user, driverId: driver, orders: fetch } = latest.current;
-      if (!hasPosition(where)) {
-        setNoPosition(true);
-        setManualLoading(false);
-        return;
-      }
-      console.log('Loggingsss ' + where.latitude + ' | ' + where.longitude);
-      setNoPosition(false);
-      fetch
-        .getDeliveriesAvailable({
-          variables: {
-            filter: {
-              latitude: where.latitude,
-              longitude: where.longitude,
-              orderDate: filter?.orderDate ?? null,
-              senderName: filter?.senderName ?? '',
-              recipientName: filter?.recipientName ?? '',
-              location: filter?.location ?? '',
-              userId: user,
-              driverId: driver,
-            },
-          },
-        })
-        .catch(() => undefined);
-      setManualLoading(false);
-    },
-    [latest],
+    ({ filter }: { filter: SearchFilter }) => overlaySearch(latest.current, filter, setManualLoading, setNoPosition),
+    [latest, setManualLoading],
   );
 
   return {

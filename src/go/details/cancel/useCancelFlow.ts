@@ -1,4 +1,4 @@
-import { useRef, useState, type MutableRefObject } from 'react';
+import { useState } from 'react';
 import { GET_TRIP_CANCELLATION_CHARGE, TRIP_DRIVER_CANCEL } from '../../../api/documents';
 import { send } from '../../../api/request';
 import { onGoServiceError } from '../../../kit/alerts';
@@ -7,6 +7,7 @@ import { useAppStore } from '../../../store/hooks';
 import { positionOf } from '../../bookings/useTripActions';
 import { outcomeUnknown, rereadSupply } from '../../supplyReread';
 import { useLatest } from '../../../kit/hooks';
+import { useSharedFlight, type SharedFlight } from '../sharedFlight';
 
 export interface CancelFlowOptions {
   /** The trip to cancel, as the caller holds it now. */
@@ -20,15 +21,14 @@ export interface CancelFlowOptions {
   /** A refusal of a type the error handler does not name (the wait is not over). */
   onRefused?: () => void;
   /** Shared with the caller's other requests: one at a time. */
-  inFlight?: MutableRefObject<boolean>;
+  flight?: SharedFlight;
 }
 
 /** A driver's cancellation: the charge, the confirmation, the reason picker, the request and its result. */
 export function useCancelFlow(options: CancelFlowOptions) {
   const store = useAppStore();
   const latest = useLatest(options);
-  const own = useRef(false);
-  const inFlight = options.inFlight ?? own;
+  const flight = useSharedFlight(options.flight);
   const [showConfirm, setShowConfirm] = useState(false);
   const [showReason, setShowReason] = useState(false);
   const [showSuccess, setShowSuccess] = useState(false);
@@ -36,61 +36,60 @@ export function useCancelFlow(options: CancelFlowOptions) {
   const [pastFiveMinutes, setPastFiveMinutes] = useState(false);
   const [loading, setLoading] = useState(false);
 
-  const initiate = () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setLoading(true);
-    const trip = latest.current.trip();
-    send(GET_TRIP_CANCELLATION_CHARGE, { input: { tripId: trip?.id } }, { fetchPolicy: 'network-only' })
-      .then((data) => {
-        const amount = Number(data?.getTripCancellationCharge?.amount ?? 0);
-        setChargeAmount(amount);
-        setPastFiveMinutes(amount > 0 && latest.current.trip()?.status === 'ARRIVED');
-        setShowConfirm(true);
-      })
-      .catch((error: unknown) => onGoServiceError(error))
-      .finally(() => {
-        inFlight.current = false;
+  const run = (task: () => Promise<void>) =>
+    flight(async () => {
+      setLoading(true);
+      try {
+        await task();
+      } finally {
         setLoading(false);
-      });
+      }
+    });
+
+  const askCharge = async () => {
+    const trip = latest.current.trip();
+    try {
+      const data = await send(
+        GET_TRIP_CANCELLATION_CHARGE,
+        { input: { tripId: trip?.id } },
+        { fetchPolicy: 'network-only' },
+      );
+      const amount = Number(data?.getTripCancellationCharge?.amount ?? 0);
+      setChargeAmount(amount);
+      setPastFiveMinutes(amount > 0 && latest.current.trip()?.status === 'ARRIVED');
+      setShowConfirm(true);
+    } catch (error) {
+      onGoServiceError(error);
+    }
   };
 
-  const done = () => {
-    inFlight.current = false;
-    setLoading(false);
-  };
-
-  const submit = (reason: string) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+  const sendCancel = async (reason: string) => {
     const o = latest.current;
     if (!o.pickerStaysOpen) setShowReason(false);
-    setLoading(true);
-    send(TRIP_DRIVER_CANCEL, { input: { location: positionOf(store), reason, tripId: o.trip()?.id } }).then(
-      () => {
-        setShowReason(false);
-        setShowSuccess(true);
-        latest.current.onCancelled();
-        done();
-      },
-      (error: unknown) => {
-        const refused = latest.current.onRefused;
-        onGoServiceError(
-          error,
-          undefined,
-          refused
-            ? () => {
-                setShowReason(false);
-                refused();
-              }
-            : undefined,
-        );
-        // The cancel may have gone through: the trip is read back before it can be sent again.
-        if (outcomeUnknown(error)) void rereadSupply().finally(done);
-        else done();
-      },
-    );
+    try {
+      await send(TRIP_DRIVER_CANCEL, { input: { location: positionOf(store), reason, tripId: o.trip()?.id } });
+      setShowReason(false);
+      setShowSuccess(true);
+      latest.current.onCancelled();
+    } catch (error) {
+      const refused = latest.current.onRefused;
+      onGoServiceError(
+        error,
+        undefined,
+        refused
+          ? () => {
+              setShowReason(false);
+              refused();
+            }
+          : undefined,
+      );
+      // The cancel may have gone through: the trip is read back before it can be sent again.
+      if (outcomeUnknown(error)) await rereadSupply();
+    }
   };
+
+  const initiate = () => void run(askCharge);
+  const submit = (reason: string) => void run(() => sendCancel(reason));
 
   return {
     loading,
