@@ -239,20 +239,24 @@ describe('subscriptions', () => {
 
   it('CLIENT carries a subscription on the socket with the Authorization connection parameter', async () => {
     await appStorage.setItem('accessToken', 'socket-token');
+    let arrived = false;
     const received = new Promise<unknown>((done, fail) => {
       const subscription = CLIENT.subscribe({ query: TICK }).subscribe({
         next: (value) => {
+          arrived = true;
           subscription.unsubscribe();
           done(value.data);
         },
         error: fail,
       });
     });
-    // wait until the server has the subscription, then publish
-    for (let i = 0; i < 50 && (await sandbox.requests({ operationName: 'sandboxTick' })).length === 0; i += 1) {
-      await new Promise((r) => setTimeout(r, 50));
+    // The server records the subscription a moment before it listens: publish
+    // until the tick arrives, so a busy machine cannot lose the only one.
+    for (let i = 0; i < 100 && !arrived; i += 1) {
+      if ((await sandbox.requests({ operationName: 'sandboxTick' })).length > 0)
+        await sandbox.emit('sandboxTick', 'tick-1');
+      await new Promise((r) => setTimeout(r, 100));
     }
-    await sandbox.emit('sandboxTick', 'tick-1');
     await expect(received).resolves.toEqual({ sandboxTick: 'tick-1' });
     const sockets = await sandbox.sockets();
     expect(sockets[0].connectionParams).toEqual({ Authorization: 'Bearer socket-token' });
