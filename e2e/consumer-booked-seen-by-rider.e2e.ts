@@ -58,8 +58,9 @@ it('a parcel and an errand booked by a customer show in a nearby rider’s order
   await openOrderRequests(rider, RIDER);
   const riderPage = rider.page;
   await riderPage.getByRole('tab', { name: 'Delivery', exact: true }).click();
-  await cards(riderPage, 'DeliveryOrders').filter({ hasText: CUSTOMER.name }).first().waitFor();
+  // The cards mask each address's first words: the parcel goes to Ortigas, the errand's store is on Legazpi St.
+  await cards(riderPage, 'DeliveryOrders').filter({ hasText: 'Meralco Avenue, Pasig City' }).first().waitFor();
+  expect(await cards(riderPage, 'DeliveryOrders').filter({ hasText: 'Legazpi St' }).count()).toBe(0);
   await riderPage.getByRole('tab', { name: 'Pabili', exact: true }).click();
-  await cards(riderPage, 'PabiliOrders').filter({ hasText: 'Legazpi Corner Store' }).first().waitFor();
-  expect(await cards(riderPage, 'DeliveryOrders').filter({ hasText: 'Legazpi Corner Store' }).count()).toBe(0);
+  await cards(riderPage, 'PabiliOrders').filter({ hasText: 'Legazpi St' }).first().waitFor();
 });
