@@ -1,19 +1,18 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GET_DELIVERY_PRICE_AND_DIRECTIONS, GET_MOVIRA_WALLET_BALANCE } from '../../api/documents';
-import { onErrorAlert } from '../../api/errorHandlers';
-import { send, useLatestQuery } from '../../api/request';
+import { GET_MOVIRA_WALLET_BALANCE } from '../../api/documents';
+import { useLatestQuery } from '../../api/request';
 import { useAlert } from '../../kit/alerts';
 import { YellowButton } from '../../kit/buttons';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { numberFormat } from '../../kit/helpers/numberFormat';
-import { useSingleFlight } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { KeyboardAwareScrollView } from '../../kit/widgets';
 import { useAppSelector } from '../../store';
-import type { OrderData } from '../booking/orderDraft';
+
 import type { ConsumerScreenProps } from '../types';
+import { usePricing } from './details/pricing';
 import { deliveryFailure, filterAmount, itemValue, type CodAmount } from './details/deliveryRules';
 import {
   CashOnDeliveryForm,
@@ -81,38 +80,7 @@ export function DeliveryDetails({ navigation, route }: ConsumerScreenProps<'Deli
     setAmount(filtered.amount);
   };
 
-  const price = useSingleFlight(async (draft: OrderData) => {
-    try {
-      const data = await send(GET_DELIVERY_PRICE_AND_DIRECTIONS, {
-        input: {
-          consumerId,
-          vehicleTypeId: draft.vehicleTypeId,
-          promoCode: '',
-          isExpress: draft.isExpress,
-          isCashOnDelivery: draft.isCashOnDelivery,
-          paymentMethod: draft.paymentMethod,
-          origin: { latitude: Number(draft.senderStop.latitude), longitude: Number(draft.senderStop.longitude) },
-          destinations: [
-            { latitude: Number(draft.recipientStop[0].latitude), longitude: Number(draft.recipientStop[0].longitude) },
-          ],
-        },
-      });
-      const answer = data.getDeliveryPriceAndDirections;
-      navigation.push('DeliverySummary', {
-        orderData: {
-          ...draft,
-          hash: answer?.hash ?? '',
-          price: answer?.pricing?.price ?? 0,
-          discount: answer?.pricing?.discount ?? 0,
-          distance: answer?.pricing?.distance ?? 0,
-          duration: answer?.pricing?.duration ?? 0,
-          directions: answer?.directions ?? null,
-        },
-      });
-    } catch (error) {
-      onErrorAlert({ alert, error });
-    }
-  });
+  const price = usePricing(navigation, consumerId);
 
   const confirm = () => {
     if (price.isBusy()) return;
@@ -122,7 +90,10 @@ export function DeliveryDetails({ navigation, route }: ConsumerScreenProps<'Deli
     const entries = { collectPaymentFrom: collectFrom, paymentMethod, notes, isExpress, isCashOnDelivery };
     // Written back before pricing, so it stands even when pricing fails.
     setOrderData({ ...orderData, ...entries, itemDescription: value, cashOnDelivery: amount });
-    void price.run({ ...orderData, ...entries, cargo: value, cashOnDelivery: amount });
+    void price.run(
+      { ...orderData, ...entries, cargo: value, cashOnDelivery: amount },
+      { vehicleTypeId: orderData.vehicleTypeId },
+    );
   };
 
   return (

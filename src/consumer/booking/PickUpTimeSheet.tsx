@@ -5,6 +5,7 @@ import { BlackLabelButton, WhiteButton } from '../../kit/buttons';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { BottomSheet, WheelPicker } from '../../kit/widgets';
 import { bookingClock } from './bookingClock';
+import { SheetHandle } from './SheetHandle';
 import type { OrderData, PickUpType } from './orderDraft';
 import {
   ALL_SLOT_LABELS,
@@ -122,10 +123,6 @@ export interface PickUpTimeSheetProps {
   footerSpace?: number;
 }
 
-function Handle() {
-  return <View style={styles.handle} />;
-}
-
 /** The pick-up time sheet: ASAP, or a day and a slot on two wheels. */
 export function PickUpTimeSheet({ pickUp, snapPoints, footerSpace = 0 }: PickUpTimeSheetProps) {
   const alert = useAlert();
@@ -134,7 +131,12 @@ export function PickUpTimeSheet({ pickUp, snapPoints, footerSpace = 0 }: PickUpT
     pickUp.days.findIndex((row) => row.label === pickUp.day),
   );
   return (
-    <BottomSheet snapPoints={snapPoints} index={pickUp.sheetIndex} onChange={pickUp.setSheetIndex} handle={<Handle />}>
+    <BottomSheet
+      snapPoints={snapPoints}
+      index={pickUp.sheetIndex}
+      onChange={pickUp.setSheetIndex}
+      handle={<SheetHandle />}
+    >
       <View style={styles.content}>
         <Text style={styles.title}>Select Pick Up Time</Text>
         <WhiteButton label="ASAP" borderless onPress={pickUp.asap} />
@@ -178,13 +180,6 @@ export function PickUpTimeSheet({ pickUp, snapPoints, footerSpace = 0 }: PickUpT
 }
 
 const styles = StyleSheet.create({
-  handle: {
-    height: 6,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    borderTopWidth: 3,
-    borderColor: COLOR.ORANGE,
-  },
   content: { paddingHorizontal: 16 },
   title: { fontFamily: FONT.BOLD, fontSize: FONT_SIZE.L, color: COLOR.BLACK, marginVertical: 10 },
   divider: { height: 1, backgroundColor: COLOR.LIGHT },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { WhiteButton } from '../../kit/buttons';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { BottomSheet } from '../../kit/widgets';
+import { SheetHandle } from '../booking/SheetHandle';
 import { ESTABLISHMENT_TYPES, type EstablishmentType } from './establishmentTypes';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
@@ -17,7 +18,7 @@ export interface EstablishmentTypeSheetProps {
 /** "Select Establishment Type": the seven kinds of store near the customer. */
 export function EstablishmentTypeSheet({ index, onChange, onSelect }: EstablishmentTypeSheetProps) {
   return (
-    <BottomSheet snapPoints={SNAP_POINTS} index={index} onChange={onChange} handle={<View style={styles.handle} />}>
+    <BottomSheet snapPoints={SNAP_POINTS} index={index} onChange={onChange} handle={<SheetHandle />}>
       <View style={styles.content}>
         <Text style={styles.title}>Select Establishment Type</Text>
         {ESTABLISHMENT_TYPES.map((type, row) => (
@@ -32,13 +33,6 @@ export function EstablishmentTypeSheet({ index, onChange, onSelect }: Establishm
 }
 
 const styles = StyleSheet.create({
-  handle: {
-    height: 6,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    borderTopWidth: 3,
-    borderColor: COLOR.ORANGE,
-  },
   content: { paddingHorizontal: 16 },
   title: { fontFamily: FONT.BOLD, fontSize: FONT_SIZE.L, color: COLOR.BLACK, marginVertical: 10 },
   divider: { height: 1, backgroundColor: COLOR.LIGHT },

@@ -1,20 +1,25 @@
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { GET_DELIVERY_PRICE_AND_DIRECTIONS, GET_MOVIRA_WALLET_BALANCE } from '../../api/documents';
-import { onErrorAlert } from '../../api/errorHandlers';
-import { send, useLatestQuery } from '../../api/request';
+import { StyleSheet, View } from 'react-native';
+import { GET_MOVIRA_WALLET_BALANCE } from '../../api/documents';
+import { useLatestQuery } from '../../api/request';
 import { useAlert } from '../../kit/alerts';
 import { YellowButton } from '../../kit/buttons';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { numberFormat } from '../../kit/helpers/numberFormat';
-import { useSingleFlight } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { KeyboardAwareScrollView } from '../../kit/widgets';
 import { useAppSelector } from '../../store';
-import { initialSenderStop, type OrderData } from '../booking/orderDraft';
+import { initialSenderStop } from '../booking/orderDraft';
 import { filterAmount, type CodAmount } from '../bookNow/details/deliveryRules';
-import { ExpressDeliveryForm, ItemForm, NotesToRiderForm, PaymentMethodForm } from '../bookNow/details/forms';
+import { usePricing } from '../bookNow/details/pricing';
+import {
+  AmountField,
+  ExpressDeliveryForm,
+  ItemForm,
+  NotesToRiderForm,
+  PaymentMethodForm,
+} from '../bookNow/details/forms';
 import { ItemSheet, PaymentMethodSheet, PaymentSheet, useSheet, type PaymentMethod } from '../bookNow/details/sheets';
 import type { ConsumerScreenProps } from '../types';
 import {
@@ -82,39 +87,7 @@ export function PabiliDetails({ navigation, route }: ConsumerScreenProps<'Pabili
   };
   const chosenItem = partnerMode ? service.item : item;
 
-  const price = useSingleFlight(async (draft: OrderData) => {
-    try {
-      const data = await send(GET_DELIVERY_PRICE_AND_DIRECTIONS, {
-        input: {
-          consumerId: user?.consumer?.id,
-          promoCode: '',
-          isExpress: draft.isExpress,
-          isCashOnDelivery: true,
-          paymentMethod: draft.paymentMethod,
-          partnerBranchOrderId: service.order?.id ?? null,
-          partnerBranchTenantId: service.store.id ?? null,
-          origin: { latitude: Number(draft.senderStop.latitude), longitude: Number(draft.senderStop.longitude) },
-          destinations: [
-            { latitude: Number(draft.recipientStop[0].latitude), longitude: Number(draft.recipientStop[0].longitude) },
-          ],
-        },
-      });
-      const answer = data.getDeliveryPriceAndDirections;
-      navigation.push('DeliverySummary', {
-        orderData: {
-          ...draft,
-          hash: answer?.hash ?? '',
-          price: answer?.pricing?.price ?? 0,
-          discount: answer?.pricing?.discount ?? 0,
-          distance: answer?.pricing?.distance ?? 0,
-          duration: answer?.pricing?.duration ?? 0,
-          directions: answer?.directions ?? null,
-        },
-      });
-    } catch (error) {
-      onErrorAlert({ alert, error });
-    }
-  });
+  const price = usePricing(navigation, user?.consumer?.id);
 
   const confirm = () => {
     if (price.isBusy()) return;
@@ -141,7 +114,11 @@ export function PabiliDetails({ navigation, route }: ConsumerScreenProps<'Pabili
     };
     // Written back before pricing, so it stands even when pricing fails.
     setOrderData({ ...orderData, ...entries, itemDescription: value });
-    void price.run({ ...orderData, ...entries, cargo: value });
+    // An errand has no vehicle; its partner's order and store, when any, go with the price.
+    void price.run(
+      { ...orderData, ...entries, cargo: value },
+      { partnerBranchOrderId: service.order?.id ?? null, partnerBranchTenantId: service.store.id ?? null },
+    );
   };
 
   return (
@@ -166,18 +143,12 @@ export function PabiliDetails({ navigation, route }: ConsumerScreenProps<'Pabili
           />
         )}
         <ItemsToPurchaseForm rows={rows} onDataChange={setRows} />
-        <View style={styles.field}>
-          <Text style={styles.bold}>Estimated Price of Items</Text>
-          <TextInput
-            style={styles.input}
-            value={estimate === 0 ? '' : String(estimate)}
-            onChangeText={changeEstimate}
-            keyboardType="number-pad"
-            returnKeyType="done"
-            placeholder={`Maximum: ${groupedPesos(settings.maxCashOnDelivery)}`}
-            accessibilityLabel="Estimated Price of Items"
-          />
-        </View>
+        <AmountField
+          label="Estimated Price of Items"
+          amount={estimate}
+          onChange={changeEstimate}
+          placeholder={`Maximum: ${groupedPesos(settings.maxCashOnDelivery)}`}
+        />
         <NotesToRiderForm value={notes} onChange={setNotes} />
         <ExpressDeliveryForm
           value={isExpress}
@@ -220,17 +191,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: THEME.COLOR.WHITE },
   content: { paddingHorizontal: THEME.MARGIN.M, paddingBottom: THEME.MARGIN.M },
   footer: { padding: THEME.MARGIN.M, backgroundColor: THEME.COLOR.WHITE },
-  field: { marginTop: THEME.MARGIN.M },
-  bold: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.M, color: THEME.COLOR.BLACK },
-  input: {
-    height: THEME.SIZE.FORM_HEIGHT,
-    marginTop: THEME.MARGIN.XS,
-    paddingHorizontal: THEME.MARGIN.S,
-    borderRadius: THEME.SIZE.BORDER_RADIUS,
-    borderWidth: 1,
-    borderColor: THEME.COLOR.MEDIUM,
-    fontFamily: THEME.FONT_FAMILY.REGULAR,
-    fontSize: THEME.FONT_SIZE.M,
-    color: THEME.COLOR.BLACK,
-  },
 });

@@ -156,6 +156,34 @@ export function ExpressDeliveryForm({
   );
 }
 
+/** A bold label over a number field; an amount of 0 shows as an empty field. */
+export function AmountField({
+  label,
+  amount,
+  onChange,
+  placeholder,
+}: {
+  label: string;
+  amount: CodAmount;
+  onChange: (text: string) => void;
+  placeholder: string;
+}) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.bold}>{label}</Text>
+      <TextInput
+        style={styles.input}
+        value={amount === 0 ? '' : String(amount)}
+        onChangeText={onChange}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        placeholder={placeholder}
+        accessibilityLabel={label}
+      />
+    </View>
+  );
+}
+
 export function CashOnDeliveryForm({
   value,
   amount,
@@ -187,18 +215,12 @@ export function CashOnDeliveryForm({
         }}
       />
       {value ? (
-        <View style={styles.field}>
-          <Text style={styles.bold}>Cash on Delivery Amount</Text>
-          <TextInput
-            style={styles.input}
-            value={amount === 0 ? '' : String(amount)}
-            onChangeText={onAmountChange}
-            keyboardType="number-pad"
-            returnKeyType="done"
-            placeholder={`Max Amount: PHP ${settingPesos(maxCashOnDelivery)}`}
-            accessibilityLabel="Cash on Delivery Amount"
-          />
-        </View>
+        <AmountField
+          label="Cash on Delivery Amount"
+          amount={amount}
+          onChange={onAmountChange}
+          placeholder={`Max Amount: PHP ${settingPesos(maxCashOnDelivery)}`}
+        />
       ) : null}
     </View>
   );
