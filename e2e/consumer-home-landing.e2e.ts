@@ -42,7 +42,7 @@ describe('the consumer landing', () => {
     await page.goBack();
     for (const [tile, shown] of [
       ['delivery', 'Select Vehicle'],
-      ['pabili', 'Pabili'],
+      ['pabili', 'Hi Carla, saan mo gusto magpabili?'],
     ]) {
       await page.getByText(tile, { exact: true }).click();
       await page.getByText(shown, { exact: true }).first().waitFor();
