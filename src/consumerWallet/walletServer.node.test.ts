@@ -1,12 +1,7 @@
 // The wallet's documents against the sandbox, through the clients that send them.
 import { sandbox } from '../../jest/sandboxClient';
 import { graphQLErrors, signIn } from '../../jest/sandboxSession';
-import {
-  CLIENT,
-  closeSubscriptionSocket,
-  MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT,
-  MOVIRA_WALLET_GRAPHQL_CLIENT,
-} from '../api/clients';
+import { CLIENT, MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT, MOVIRA_WALLET_GRAPHQL_CLIENT } from '../api/clients';
 import {
   GET_CHECK_ACCOUNT,
   GET_LINK_ACCOUNT_OTP,
@@ -17,7 +12,7 @@ import {
   WALLET_GET_MY_ACCOUNT,
 } from '../api/documents/walletServer';
 import { appStorage } from '../api/storage';
-import { secureStorageControls } from '../platform/secureStorage/simulated';
+import { freshSandboxPerTest } from '../../jest/freshSandbox';
 
 const NUMBER = {
   noApplication: '+639170000040',
@@ -45,14 +40,7 @@ async function openWallet(mobile: string) {
   return { me, record };
 }
 
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  await sandbox.reset();
-  secureStorageControls.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-afterAll(() => closeSubscriptionSocket());
+freshSandboxPerTest();
 
 describe('the wallet access record and account, per seeded person', () => {
   it.each<[person: keyof typeof NUMBER, kycStatus: number | null, status: number | null, pinSet: boolean]>([

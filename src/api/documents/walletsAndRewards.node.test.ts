@@ -1,13 +1,6 @@
 import { print } from 'graphql';
 import { sandbox } from '../../../jest/sandboxClient';
-import { secureStorageControls } from '../../platform/secureStorage/simulated';
-import {
-  CLIENT,
-  closeSubscriptionSocket,
-  MOVIRA_FOOD_GRAPHQL_CLIENT,
-  MOVIRA_REWARD_CLIENT,
-  MOVIRA_WALLET_DRIVER_CLIENT,
-} from '../clients';
+import { CLIENT, MOVIRA_FOOD_GRAPHQL_CLIENT, MOVIRA_REWARD_CLIENT, MOVIRA_WALLET_DRIVER_CLIENT } from '../clients';
 import { ENVIRONMENTS } from '../environment';
 import { GET_USER_QUESTS, GET_REWARD_TRANSACTIONS, QUEST_ACCEPT_ACTIVE, QUEST_CLAIM_REWARDS } from './rewards';
 import { graphQLErrors, MOBILE, signIn } from '../../../jest/sandboxSession';
@@ -20,6 +13,7 @@ import {
   INITIATE_FOOD_PAYMENT,
   VIRTUAL_TRANSAC_SERVICE_FEE,
 } from './wallet';
+import { freshSandboxPerTest } from '../../../jest/freshSandbox';
 
 const myAccount = (motherReferenceNumber: string) =>
   MOVIRA_WALLET_DRIVER_CLIENT.query<{
@@ -45,14 +39,7 @@ const orderDetails = (deliveryId: string) =>
     fetchPolicy: 'network-only',
   });
 
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  await sandbox.reset();
-  secureStorageControls.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-afterAll(() => closeSubscriptionSocket());
+freshSandboxPerTest();
 
 describe('linked consumer wallet', () => {
   it('getMyAccount answers the driver’s own account when the request carries the API key', async () => {

@@ -1,17 +1,16 @@
 // A booking made through the app's documents, then seen from a rider's order requests.
-import { sandbox } from '../../../jest/sandboxClient';
 import { MOBILE, signIn, type SignedIn } from '../../../jest/sandboxSession';
 import { BOOK_NOW_PERSONS } from '../../../sandbox/fixtures/consumerBookNow';
-import { CLIENT, closeSubscriptionSocket } from '../../api/clients';
+import { CLIENT } from '../../api/clients';
 import {
   GET_DELIVERIES_AVAILABLE,
   GET_DELIVERY_PRICE_AND_DIRECTIONS,
   GET_MOVIRA_WALLET_BALANCE,
   POST_DELIVERY,
 } from '../../api/documents';
-import { secureStorageControls } from '../../platform/secureStorage/simulated';
 import { emptyStop, type OrderData } from '../booking/orderDraft';
 import { bookingInput } from './summary/bookingInput';
+import { freshSandboxPerTest } from '../../../jest/freshSandbox';
 
 const PICK_UP = { latitude: 14.5547, longitude: 121.0244 };
 const DROP_OFF = { latitude: 14.5869, longitude: 121.0614 };
@@ -66,14 +65,7 @@ async function requestsNear(rider: SignedIn, at: { latitude: number; longitude: 
   return data!.getDeliveriesAvailable;
 }
 
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  await sandbox.reset();
-  secureStorageControls.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-afterAll(() => closeSubscriptionSocket());
+freshSandboxPerTest();
 
 describe('a booked delivery', () => {
   it("is priced by its quote and shows in a nearby rider's order requests, not a far one's", async () => {

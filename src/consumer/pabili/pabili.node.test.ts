@@ -1,26 +1,18 @@
 // An errand booked through the app's documents, then seen from a nearby rider's order requests.
-import { sandbox } from '../../../jest/sandboxClient';
 import { MOBILE, signIn } from '../../../jest/sandboxSession';
 import { CONSUMER_PABILI_PERSON } from '../../../sandbox/fixtures/consumerPabili';
-import { CLIENT, closeSubscriptionSocket } from '../../api/clients';
+import { CLIENT } from '../../api/clients';
 import { GET_DELIVERIES_AVAILABLE, GET_DELIVERY_PRICE_AND_DIRECTIONS, POST_DELIVERY } from '../../api/documents';
 import { hasDescription, originOf, type Delivery } from '../../deliveries';
-import { secureStorageControls } from '../../platform/secureStorage/simulated';
 import { emptyStop, newOrderData } from '../booking/orderDraft';
 import { bookingInput } from '../bookNow/summary/bookingInput';
 import { purchaseDescription } from './pabiliRules';
+import { freshSandboxPerTest } from '../../../jest/freshSandbox';
 
 const STORE = { latitude: 14.5552, longitude: 121.0208 };
 const DROP_OFF = { latitude: 14.5547, longitude: 121.0244 };
 
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  await sandbox.reset();
-  secureStorageControls.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-afterAll(() => closeSubscriptionSocket());
+freshSandboxPerTest();
 
 it("a booked errand shows in a nearby rider's order requests as a Pabili order with its items", async () => {
   await signIn(CONSUMER_PABILI_PERSON.mobile);

@@ -1,7 +1,5 @@
 // The wallet server's cash-out rules in the sandbox, through the documents the cash-out screens send.
-import { sandbox } from '../../../jest/sandboxClient';
 import { graphQLErrors, signIn } from '../../../jest/sandboxSession';
-import { closeSubscriptionSocket } from '../../api/clients';
 import {
   GET_BDO_ENROLLMENT_RECORD,
   GET_CASH_OUT_ENROLLMENT_BDO,
@@ -14,7 +12,7 @@ import {
 } from '../../api/documents/walletServer';
 import { send } from '../../api/request';
 import { appStorage } from '../../api/storage';
-import { secureStorageControls } from '../../platform/secureStorage/simulated';
+import { freshSandboxPerTest } from '../../../jest/freshSandbox';
 
 const NEWCOMER = '+639170000110';
 const LINKED = '+639170000111';
@@ -29,14 +27,7 @@ async function openWallet(mobile: string) {
 const messages = async (promise: Promise<unknown>) => (await graphQLErrors(promise)).map((e) => e.message);
 const statusOf = (record: { status?: number | null } | null | undefined) => record?.status ?? null;
 
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  await sandbox.reset();
-  secureStorageControls.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-afterAll(() => closeSubscriptionSocket());
+freshSandboxPerTest();
 
 describe('the enrollments', () => {
   it.each<[mobile: string, bdo: [number | null, number | null], gcash: [number | null, number | null]]>([

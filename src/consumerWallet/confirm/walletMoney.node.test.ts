@@ -1,7 +1,5 @@
 // The wallet server's money rules in the sandbox, through the documents the money screens send.
-import { sandbox } from '../../../jest/sandboxClient';
 import { graphQLErrors, signIn } from '../../../jest/sandboxSession';
-import { closeSubscriptionSocket } from '../../api/clients';
 import {
   GET_ACCOUNT,
   GET_USER_MOVIRA_WALLET_DATA,
@@ -10,7 +8,7 @@ import {
 } from '../../api/documents/walletServer';
 import { send } from '../../api/request';
 import { appStorage } from '../../api/storage';
-import { secureStorageControls } from '../../platform/secureStorage/simulated';
+import { freshSandboxPerTest } from '../../../jest/freshSandbox';
 
 const SENDER = '+639170000060';
 const RECIPIENT = '+639170000061';
@@ -31,14 +29,7 @@ const refusal = async (promise: Promise<unknown>) =>
     return left === undefined ? { message: e.message } : { message: e.message, remainingAttempts: left };
   });
 
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  await sandbox.reset();
-  secureStorageControls.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-afterAll(() => closeSubscriptionSocket());
+freshSandboxPerTest();
 
 describe('the recipient look-up', () => {
   it.each<[typed: string, found: string | null]>([

@@ -1,13 +1,12 @@
 // The wallet's histories and transactions against the sandbox, through the documents the screens send.
-import { sandbox } from '../../../jest/sandboxClient';
 import { signIn } from '../../../jest/sandboxSession';
-import { CLIENT, closeSubscriptionSocket } from '../../api/clients';
+import { CLIENT } from '../../api/clients';
 import { GET_CASH_INS, GET_CASH_OUTS, GET_TRANSACTIONS, GET_USER_MOVIRA_WALLET_DATA } from '../../api/documents';
 import { send } from '../../api/request';
 import { appStorage } from '../../api/storage';
-import { secureStorageControls } from '../../platform/secureStorage/simulated';
 import { walletRow } from '../transactions/rowRules';
 import { cashInStatus, cashOutStatus } from './logRules';
+import { freshSandboxPerTest } from '../../../jest/freshSandbox';
 
 async function openWallet(mobile: string) {
   const me = await signIn(mobile);
@@ -19,14 +18,7 @@ async function openWallet(mobile: string) {
   await appStorage.setItem('moviraWalletAccountToken', data!.getUserMoviraWalletData!.accountToken!);
 }
 
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  await sandbox.reset();
-  secureStorageControls.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-afterAll(() => closeSubscriptionSocket());
+freshSandboxPerTest();
 
 describe('the seeded wallet activity', () => {
   it('has a log entry in every status, and none for another account', async () => {

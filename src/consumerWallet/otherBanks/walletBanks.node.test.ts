@@ -1,7 +1,6 @@
 // The bank documents against the sandbox: saved accounts per wallet, at most five.
-import { sandbox } from '../../../jest/sandboxClient';
 import { graphQLErrors, signIn } from '../../../jest/sandboxSession';
-import { CLIENT, closeSubscriptionSocket, MOVIRA_WALLET_GRAPHQL_CLIENT } from '../../api/clients';
+import { CLIENT, MOVIRA_WALLET_GRAPHQL_CLIENT } from '../../api/clients';
 import {
   GET_BANK_ACCOUNTS,
   GET_BANKS,
@@ -12,7 +11,7 @@ import {
   POST_CASH_OUT_OTHER_BANKS,
 } from '../../api/documents/walletServer';
 import { appStorage } from '../../api/storage';
-import { secureStorageControls } from '../../platform/secureStorage/simulated';
+import { freshSandboxPerTest } from '../../../jest/freshSandbox';
 
 const ACTIVE = '+639170000045';
 const OTHER = '+639170000050';
@@ -40,14 +39,7 @@ const save = (accountNumber: string, cashOutBankId = 1) =>
     },
   });
 
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  await sandbox.reset();
-  secureStorageControls.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-afterAll(() => closeSubscriptionSocket());
+freshSandboxPerTest();
 
 describe('saved bank accounts', () => {
   it('lists the banks, and saves, changes and removes an account of the signed-in wallet', async () => {

@@ -1,12 +1,6 @@
 // The wallet server's PIN, recovery and link rules, through the clients that send them.
-import { sandbox } from '../../../jest/sandboxClient';
 import { graphQLErrors, signIn } from '../../../jest/sandboxSession';
-import {
-  CLIENT,
-  closeSubscriptionSocket,
-  MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT,
-  MOVIRA_WALLET_GRAPHQL_CLIENT,
-} from '../../api/clients';
+import { CLIENT, MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT, MOVIRA_WALLET_GRAPHQL_CLIENT } from '../../api/clients';
 import {
   GET_FORGOT_AND_RECOVER_OTP_CODE,
   GET_GLOBAL_SETTING,
@@ -22,7 +16,7 @@ import {
 import { GET_WALLET_LEVELS } from '../../api/documents/walletSecurity';
 import type { PatchPinCodeMutationVariables } from '../../api/generated/wallet';
 import { appStorage } from '../../api/storage';
-import { secureStorageControls } from '../../platform/secureStorage/simulated';
+import { freshSandboxPerTest } from '../../../jest/freshSandbox';
 
 const NUMBER = {
   toLink: '+639170000070',
@@ -66,14 +60,7 @@ const accountStatus = async () =>
   (await MOVIRA_WALLET_GRAPHQL_CLIENT.query({ query: WALLET_GET_MY_ACCOUNT, fetchPolicy: 'network-only' })).data!
     .getMyAccount!;
 
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  await sandbox.reset();
-  secureStorageControls.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-afterAll(() => closeSubscriptionSocket());
+freshSandboxPerTest();
 
 describe('the PIN check counts wrong PINs', () => {
   it('counts down to zero and then puts the account on hold; a right PIN starts the count again', async () => {

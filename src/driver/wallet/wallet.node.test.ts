@@ -1,8 +1,7 @@
 // The wallet tab's documents against the sandbox, as the screens send them.
 import type { DocumentNode } from 'graphql';
-import { sandbox } from '../../../jest/sandboxClient';
 import { graphQLErrors, MOBILE, signIn } from '../../../jest/sandboxSession';
-import { CLIENT, closeSubscriptionSocket, MOVIRA_WALLET_DRIVER_CLIENT } from '../../api/clients';
+import { CLIENT, MOVIRA_WALLET_DRIVER_CLIENT } from '../../api/clients';
 import { GET_MOVIRA_WALLET_LOGS } from '../../api/documents/consumerWallet';
 import {
   GET_MY_ACCOUNT,
@@ -11,23 +10,16 @@ import {
   REQUEST_WALLET_LINK,
   REQUEST_WALLET_LINK_VERIFY,
 } from '../../api/documents/wallet';
-import { secureStorageControls } from '../../platform/secureStorage/simulated';
 import { groupWalletLogs, logMoment, type DriverWalletLogEntry } from './walletRules';
 import { walletHistoryRecords } from './historyRecords';
+import { freshSandboxPerTest } from '../../../jest/freshSandbox';
 
 const UNLINKED = '+639170000013';
 
 const query = <T>(document: Parameters<typeof CLIENT.query>[0]['query'], variables: object) =>
   CLIENT.query<T>({ query: document, variables, fetchPolicy: 'no-cache' });
 
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  await sandbox.reset();
-  secureStorageControls.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-afterAll(() => closeSubscriptionSocket());
+freshSandboxPerTest();
 
 it.each<[string, string, DocumentNode, string]>([
   ['delivery', MOBILE.delivery, GET_WALLET_LOGS, 'getWalletLogs'],

@@ -1,8 +1,8 @@
 // The top-up initialisations and the sandbox's gateway stand-in, as the
 // summary and the web view use them.
-import { sandbox, sandboxUrl } from '../../../../jest/sandboxClient';
+import { sandboxUrl } from '../../../../jest/sandboxClient';
 import { MOBILE, signIn } from '../../../../jest/sandboxSession';
-import { CLIENT, closeSubscriptionSocket } from '../../../api/clients';
+import { CLIENT } from '../../../api/clients';
 import {
   GET_WALLET,
   GET_WALLET_LOGS_GO,
@@ -11,8 +11,8 @@ import {
   USER_WALLET_RELOAD_INITIALIZE,
 } from '../../../api/documents/wallet';
 import { encodeFormBody } from '../../../platform/webView/formBody';
-import { secureStorageControls } from '../../../platform/secureStorage/simulated';
 import { deliveryGatewayForm, gatewayOutcome, goGatewayForm, isAllowedTransactionUrl, urlBase } from './gateway';
+import { freshSandboxPerTest } from '../../../../jest/freshSandbox';
 
 // What the test reads of the sandbox's answers.
 type ReloadAnswer = {
@@ -20,14 +20,7 @@ type ReloadAnswer = {
 };
 type GoLogsAnswer = { getWalletLogsGo: { transactionDate: string; reloadTransactions: unknown }[] };
 
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  await sandbox.reset();
-  secureStorageControls.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-afterAll(() => closeSubscriptionSocket());
+freshSandboxPerTest();
 
 /** The browser's part: the form posted to the checkout page, then "Pay". */
 async function pay(transactionUrl: string, body: string) {
