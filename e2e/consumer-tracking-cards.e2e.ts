@@ -19,8 +19,9 @@ const RIDER_POSITION = '14.55470, 121.02440';
 let journey: Journey;
 beforeAll(async () => {
   journey = await startJourney({ edition: 'C' });
-  await openTab(journey, CUSTOMER, 'Deliveries');
 });
+// Each case from a fresh start on the Deliveries tab.
+beforeEach(() => openTab(journey, CUSTOMER, 'Deliveries'));
 afterAll(() => journey?.close());
 
 /** From the Deliveries tab: the status row, then its one order. */
@@ -73,7 +74,6 @@ describe('the delivery cards, reached from the Deliveries tab', () => {
     // Off the road: no position is asked for.
     expect(await page.getByRole('button', { name: 'Open the tracking map' }).count()).toBe(0);
     expect(await positionAsks()).toEqual([]);
-    await backToRows(page);
   });
 
   it('an order on the road previews the rider’s position and opens the full map there', async () => {
@@ -125,7 +125,6 @@ describe('the delivery cards, reached from the Deliveries tab', () => {
     await openOrder(page, 'On the Way to Recipient', 'MVD-250310-1505');
     await preview.waitFor();
     expect(await positionAsks()).toHaveLength(2);
-    await backToRows(page);
   });
 
   it('a rider without a known position: the card says so and offers no map', async () => {
@@ -134,6 +133,6 @@ describe('the delivery cards, reached from the Deliveries tab', () => {
     await page.getByText('Rider position unavailable').waitFor();
     await page.getByText('Nilo Ramos', { exact: true }).last().waitFor();
     expect(await page.getByRole('button', { name: 'Open the tracking map' }).count()).toBe(0);
-    expect((await positionAsks()).slice(-1)).toEqual([{ filter: { driverId: 1152 } }]);
+    expect(await positionAsks()).toEqual([{ filter: { driverId: 1152 } }]);
   });
 });
