@@ -25,6 +25,7 @@ import {
   seedDeliveryListPersons,
   seedDeliveryLists,
 } from './fixtures/consumerDeliveryLists';
+import { seedConsumerTracking, seedConsumerTrackingPersons } from './fixtures/consumerTracking';
 import { seedGo, type GoSeed } from './fixtures/trips';
 import {
   EXCHANGE_ITEMS,
@@ -267,12 +268,19 @@ export function createSeed(): Seed {
     ...seedConsumerBookNowPersons(),
     ...seedConsumerPlacesPersons(),
     ...seedDeliveryListPersons(),
+    ...seedConsumerTrackingPersons(),
   ];
   const drivers = users.filter((u) => u.driver).map((u) => u.id);
   return {
     globalSettings: GLOBAL_SETTINGS.map((s) => ({ ...s })),
     users,
-    deliveries: [...seedDeliveries(), ...seedPanelDeliveries(), ...seedConsumerDeliveries(), ...seedDeliveryLists()],
+    deliveries: [
+      ...seedDeliveries(),
+      ...seedPanelDeliveries(),
+      ...seedConsumerDeliveries(),
+      ...seedDeliveryLists(),
+      ...seedConsumerTracking(),
+    ],
     foodOrders: [...seedFoodOrders(), ...seedPanelFoodOrders()],
     creditWallets: seedCreditWallets(drivers),
     walletLogs: seedWalletLogs(),
