@@ -1,20 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { loadLaterFaces } from '../../kit/fonts';
-import { AccountBlocked, MoviraGoNoAvailableVehicle } from '../screens/AccessDenied';
 import { LandingSplash } from '../session/Landing';
-import {
-  ForgotPasswordRequest,
-  ForgotPasswordReset,
-  ForgotPasswordVerification,
-  Login,
-  PasswordVerification,
-  SmsVerification,
-} from '../signIn';
+import { Login } from '../signIn/Login';
 import { signInResetAction } from '../../navigation/navigationRef';
 import { routeComponent, type ScreensByName } from '../../navigation/routeGroup';
 import { useAppSelector } from '../../store';
+import type { SignInParamList } from '../signIn/types';
 import { UNAUTHENTICATED_ROUTES } from './authenticatedRoutes';
 
 // The browser loads what the first screens draw and nothing more: the signed-in
@@ -63,28 +56,35 @@ export function makeRootDrawer(override?: ScreensByName, stackOptions?: StackNav
   return suspended(lazy(() => signedInChunk().then((m) => ({ default: m.makeRootDrawer(override, stackOptions) }))));
 }
 
-const OWN_SIGN_IN_SCREENS: ScreensByName = {
-  Login,
-  SmsVerification,
-  PasswordVerification,
-  AccountBlocked,
-  MoviraGoNoAvailableVehicle,
-  ForgotPasswordRequest,
-  ForgotPasswordVerification,
-  ForgotPasswordReset,
-};
+// How long after the sign-in screen first shows its chunk is fetched: past its
+// splash and the drawing of the form, so the form never waits on it.
+const SIGN_IN_PREFETCH_MS = 1500;
 
-/** The sign-in stack's screens: the shell's own at once, the others' (ContactUsNew) when first opened. */
+/**
+ * The sign-in form is the one screen of the first bundle: the rest of the
+ * sign-in stack (code, password, forgotten password, access denied) comes
+ * with the signed-in chunk, fetched once the form is up, or on first use.
+ */
+function LoginThenPrefetch(props: StackScreenProps<SignInParamList, 'Login'>) {
+  useEffect(() => {
+    const timer = setTimeout(() => void signedInChunk().catch(() => undefined), SIGN_IN_PREFETCH_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return <Login {...props} />;
+}
+
+/** The sign-in stack's screens: the form at once, the others from the signed-in chunk when first opened. */
 export const SIGN_IN_SCREENS: ScreensByName = Object.fromEntries(
   UNAUTHENTICATED_ROUTES.map(([name]) => [
     name,
-    OWN_SIGN_IN_SCREENS[name] ??
-      suspended(
-        lazy(() =>
-          signedInChunk().then((m) => ({
-            default: routeComponent(m.SCREENS[name] ?? (() => null)),
-          })),
+    name === 'Login'
+      ? LoginThenPrefetch
+      : suspended(
+          lazy(() =>
+            signedInChunk().then((m) => ({
+              default: routeComponent(m.SCREENS[name] ?? (() => null)),
+            })),
+          ),
         ),
-      ),
   ]),
 );
