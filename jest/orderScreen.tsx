@@ -1,14 +1,10 @@
-// Test support: the order screen on a stack above a stand-in for the list
-// that opened it, with a signed-in delivery driver in the store.
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+// Test support: the order screen in the app's navigator tree above a stand-in
+// for the list that opened it, with a signed-in delivery driver in the store.
 import { Text } from 'react-native';
-import { AUTHENTICATED_ROUTES, entriesFor } from '../src/app/navigation/authenticatedRoutes';
-import { navigationRef } from '../src/navigation/navigationRef';
-import { placeholderScreen } from '../src/navigation/placeholder';
-import { routeComponent, type ScreenComponent } from '../src/navigation/routeGroup';
+import type { Screens } from '../src/app/navigation/AppNavigator';
 import { createSession, type AppAction, type MoviraDeliveryRecord, type SessionDriver } from '../src/store';
 import { renderScreen } from './renderScreen';
+import { makeTestApp } from './testApp';
 
 export const DRIVER_ID = 1001;
 export const USER_ID = 11;
@@ -33,8 +29,7 @@ export function driverSession({ wallet = true, driver = {} as Partial<SessionDri
   });
 }
 
-const Stack = createStackNavigator();
-
+// What the order screen opened over: the delivery home's first tab, standing in for the list.
 function Opener() {
   return <Text testID="opener">Order list</Text>;
 }
@@ -44,20 +39,12 @@ export interface OrderScreenOptions {
   refreshList?: () => void;
   actions?: AppAction[];
   /** The real screens by route name; every other route is a placeholder. */
-  screens: Partial<Record<string, ScreenComponent>>;
+  screens: Screens;
   /** Another route to open above the opener, with its own parameters. */
   route?: { name: string; params: object };
 }
 
-const options = Object.fromEntries(
-  AUTHENTICATED_ROUTES.map(([name]) => [name, entriesFor([[name, 'standard']], {})[0]]),
-);
-const headerOf = (name: string) =>
-  entriesFor(
-    AUTHENTICATED_ROUTES.filter(([route]) => route === name),
-    {},
-  )[0]?.options ?? options[name]?.options;
-
+/** The order screen (or `route`) in the app's own navigator tree, over the opener. */
 export function renderOrderScreen({
   delivery,
   refreshList,
@@ -65,29 +52,14 @@ export function renderOrderScreen({
   screens,
   route,
 }: OrderScreenOptions) {
-  const names = AUTHENTICATED_ROUTES.map(([name]) => name);
   const params: { delivery?: MoviraDeliveryRecord; label: string[]; refreshList?: () => void } = {
     delivery,
     label: ['Order', 'Details'],
   };
   if (refreshList) params.refreshList = refreshList;
-  return renderScreen(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ index: 1, routes: [{ name: 'Opener' }, route ?? { name: 'SelectedDriverDelivery', params }] }}
-    >
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Opener" component={Opener} />
-        {names.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={routeComponent(screens[name] ?? placeholderScreen(name))}
-            options={headerOf(name)}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { actions },
-  );
+  const TestApp = makeTestApp({ DriverProfile: Opener, ...screens });
+  const { name, params: routeParams } = route ?? { name: 'SelectedDriverDelivery', params };
+  return renderScreen(<TestApp start={{ root: 'RootDrawer', screen: name, params: routeParams, overFirst: true }} />, {
+    actions,
+  });
 }

@@ -38,7 +38,9 @@ export {
   useQueryOnDemand,
   type LatestQueryOptions,
   type QueryOptions,
+  type QueryReads,
   type QueryState,
+  type ReadOutcome,
   type SendOptions,
   type SendPolicy,
 } from './request';

@@ -105,6 +105,52 @@ describe('query hooks', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
+  it("resolves each request to its own outcome; an overtaken one waits for the newer one's", async () => {
+    const held = fakeServer.holdEach('getDeliveriesCountByStatus');
+    const onRead = jest.fn();
+    const { result } = renderHook(() =>
+      useQueryOnDemand(GET_DELIVERIES_COUNT_BY_STATUS, { select: (data) => data.getDeliveriesCountByStatus, onRead }),
+    );
+    const outcomes: Promise<unknown>[] = [];
+    act(() => {
+      outcomes.push(result.current[1]({ filter: { status: [1] } }), result.current[1]({ filter: { status: [2] } }));
+    });
+    await waitFor(() => expect(held()).toHaveLength(2));
+    await act(async () => held()[0].settle(countOf('A', 1)));
+    await expect(outcomes[0]).resolves.toEqual({ state: 'overtaken' });
+    const waiting = result.current[2].untilLatest({ state: 'overtaken' });
+    await act(async () => held()[1].settle(countOf('B', 2)));
+    const read = { state: 'read', value: [expect.objectContaining({ status: 'B' })] };
+    await expect(outcomes[1]).resolves.toEqual(read);
+    await expect(waiting).resolves.toEqual(read);
+    expect(onRead.mock.calls).toEqual([[read.value, { filter: { status: [2] } }]]);
+
+    fakeServer.networkError('getDeliveriesCountByStatus');
+    let failed: unknown;
+    await act(async () => {
+      failed = await result.current[1]();
+    });
+    expect(failed).toEqual({ state: 'failed', error: expect.anything() });
+  });
+
+  it('keeps a request overtaken once something newer than it is shown', async () => {
+    const held = fakeServer.holdEach('getDeliveriesCountByStatus');
+    const onRead = jest.fn();
+    const { result } = renderHook(() => useQueryOnDemand(GET_DELIVERIES_COUNT_BY_STATUS, { onRead }));
+    let outcome: Promise<unknown> = Promise.resolve();
+    act(() => {
+      outcome = result.current[1]();
+    });
+    await waitFor(() => expect(held()).toHaveLength(1));
+    act(() => result.current[2].overtake());
+    expect(result.current[2].pending()).toBeNull();
+    await act(async () => held()[0].settle(countOf('A', 1)));
+    await expect(outcome).resolves.toEqual({ state: 'overtaken' });
+    await expect(result.current[2].untilLatest({ state: 'overtaken' })).resolves.toEqual({ state: 'overtaken' });
+    expect(onRead).not.toHaveBeenCalled();
+    expect(result.current[0].data).toBeUndefined();
+  });
+
   it('sends on open and again when the variables change by value, not while skipped', async () => {
     fakeServer.answer('getDeliveriesCountByStatus', countOf('A', 1));
     const { result, rerender } = renderHook(

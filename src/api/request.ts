@@ -4,7 +4,7 @@
 // caller picks a client by hand.
 import type { ApolloClient, DocumentNode, ErrorPolicy, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import * as clients from './clients';
 import { clientOf } from './documents/gql';
@@ -74,28 +74,53 @@ export interface QueryState<T> {
   settled: boolean;
 }
 
-export interface QueryOptions<TData, T> {
+export interface QueryOptions<TData, T, TVariables = OperationVariables> {
   /** What the screen keeps of the answer (default: the whole data). */
   select?: (data: TData) => T | undefined;
   /** An answer refused here counts as a failure and keeps what is shown. */
   readable?: (value: T | undefined) => boolean;
   onError?: (error: unknown) => void;
+  /** The latest readable answer, handed over before `run` resolves (so nothing newer can come between). */
+  onRead?: (value: T | undefined, variables: TVariables | undefined) => void;
   fetchPolicy?: SendPolicy;
+  context?: Record<string, unknown>;
+}
+
+/** How one request of `run` ended. Only the latest request is read or failed; an earlier one is overtaken. */
+export type ReadOutcome<T> =
+  | { state: 'read'; value: T | undefined }
+  | { state: 'unreadable' }
+  | { state: 'failed'; error: unknown }
+  | { state: 'overtaken' };
+
+export interface QueryReads<T> {
+  /**
+   * The outcome of the newest request: an overtaken one waits for the request
+   * that overtook it. It stays overtaken when `overtake` was called after it
+   * (or the screen closed).
+   */
+  untilLatest: (outcome: ReadOutcome<T>) => Promise<ReadOutcome<T>>;
+  /** The latest request on its way or settled, if any since the last `overtake`. */
+  pending: () => Promise<ReadOutcome<T>> | null;
+  /** Something newer than any request sent so far is shown: their answers are overtaken. */
+  overtake: () => void;
 }
 
 const IDLE = { data: undefined, loading: false, failed: false, error: undefined, settled: false };
 
 /**
- * A query sent on demand (`run(variables)`). Only the latest request may set
- * the state, so a slow earlier answer never replaces a newer one, and nothing
- * is set after the screen has closed.
+ * A query sent on demand (`run(variables)`, resolving to that request's
+ * outcome). Only the latest request may set the state, so a slow earlier
+ * answer never replaces a newer one, and nothing is set after the screen has
+ * closed.
  */
 export function useQueryOnDemand<TData, TVariables extends OperationVariables = OperationVariables, T = TData>(
   document: TypedDocumentNode<TData, TVariables>,
-  options: QueryOptions<TData, T> = {},
-): [QueryState<T>, (variables?: TVariables) => Promise<void>] {
+  options: QueryOptions<TData, T, TVariables> = {},
+): [QueryState<T>, (variables?: TVariables) => Promise<ReadOutcome<T>>, QueryReads<T>] {
   const [state, setState] = useState<QueryState<T>>(IDLE);
   const latest = useRef(0);
+  const latestRun = useRef<Promise<ReadOutcome<T>> | null>(null);
   const mounted = useRef(true);
   const current = useRef(options);
   useEffect(() => {
@@ -108,34 +133,65 @@ export function useQueryOnDemand<TData, TVariables extends OperationVariables = 
     };
   }, []);
 
-  const run = useCallback(
-    async (variables?: TVariables) => {
-      const request = ++latest.current;
+  const ask = useCallback(
+    async (request: number, variables?: TVariables): Promise<ReadOutcome<T>> => {
       const isLatest = () => mounted.current && request === latest.current;
       setState((previous) => ({ ...previous, loading: true }));
-      const { select, readable, onError, fetchPolicy } = current.current;
+      const { select, readable, onError, onRead, fetchPolicy, context } = current.current;
       try {
-        const data = await send(document, variables, { fetchPolicy });
-        if (!isLatest()) return;
+        const data = await send(document, variables, { fetchPolicy, context });
+        if (!isLatest()) return { state: 'overtaken' };
         const value = select ? select(data) : (data as unknown as T | undefined);
         if (readable && !readable(value)) {
           setState((previous) => ({ ...previous, loading: false, failed: true, error: undefined, settled: true }));
-          return;
+          return { state: 'unreadable' };
         }
         setState({ data: value ?? undefined, loading: false, failed: false, error: undefined, settled: true });
+        onRead?.(value, variables);
+        return { state: 'read', value };
       } catch (error) {
-        if (!isLatest()) return;
+        if (!isLatest()) return { state: 'overtaken' };
         setState((previous) => ({ ...previous, loading: false, failed: true, error, settled: true }));
         onError?.(error);
+        return { state: 'failed', error };
       }
     },
     [document],
   );
 
-  return [state, run];
+  const run = useCallback(
+    (variables?: TVariables) => {
+      const request = ++latest.current;
+      const outcome = ask(request, variables);
+      latestRun.current = outcome;
+      return outcome;
+    },
+    [ask],
+  );
+
+  const untilLatest = useCallback(async (first: ReadOutcome<T>) => {
+    let outcome = first;
+    let awaited: Promise<ReadOutcome<T>> | null = null;
+    while (outcome.state === 'overtaken' && mounted.current) {
+      const newer = latestRun.current;
+      if (!newer || newer === awaited) return outcome;
+      awaited = newer;
+      outcome = await newer;
+    }
+    return outcome;
+  }, []);
+  const pending = useCallback(() => latestRun.current, []);
+  const overtake = useCallback(() => {
+    latest.current += 1;
+    latestRun.current = null;
+  }, []);
+  const reads = useMemo<QueryReads<T>>(() => ({ untilLatest, pending, overtake }), [untilLatest, pending, overtake]);
+
+  return [state, run, reads];
 }
 
-export interface LatestQueryOptions<TData, T> extends QueryOptions<TData, T> {
+export interface LatestQueryOptions<TData, T, TVariables = OperationVariables>
+  extends QueryOptions<TData, T, TVariables> {
   /** Nothing is sent while true. */
   skip?: boolean;
 }
@@ -148,8 +204,8 @@ export interface LatestQueryOptions<TData, T> extends QueryOptions<TData, T> {
 export function useLatestQuery<TData, TVariables extends OperationVariables = OperationVariables, T = TData>(
   document: TypedDocumentNode<TData, TVariables>,
   variables?: TVariables,
-  options: LatestQueryOptions<TData, T> = {},
-): QueryState<T> & { refetch: () => Promise<void> } {
+  options: LatestQueryOptions<TData, T, TVariables> = {},
+): QueryState<T> & { refetch: () => Promise<ReadOutcome<T>> } {
   const [state, run] = useQueryOnDemand(document, options);
   const key = JSON.stringify(variables ?? null);
   const latestVariables = useRef(variables);

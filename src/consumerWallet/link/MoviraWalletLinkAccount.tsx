@@ -7,7 +7,6 @@ import {
   OUTCOME_UNKNOWN_TEXT,
   PATCH_LINK_PURSA_ACCOUNT,
   send,
-  toErrorRecord,
   VERIFY_LINK_ACCOUNT_OTP,
 } from '../../api';
 import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../kit';
@@ -17,6 +16,7 @@ import { AlertOverlay } from '../../kit/modals';
 import { useAppSelector } from '../../store';
 import { linkCodeChange } from '../securityKit/codeFilters';
 import { OneTimeCodeLayout } from '../securityKit/OneTimeCodeLayout';
+import { codeLimitMessage } from '../securityKit/resendFailure';
 import { RESEND_SECONDS, useCountdown } from '../securityKit/useCountdown';
 import {
   replaceWithFreshHome,
@@ -76,11 +76,12 @@ export function MoviraWalletLinkAccount({ navigation, route }: Props) {
       console.log('[MoviraWalletLinkAccount]', data.getLinkAccountOTP?.message);
       countdown.restart();
     } catch (failure) {
-      const first = toErrorRecord(failure).graphQLErrors[0];
-      if (first?.payload?.code === 'OTPMAXREQUEST') {
+      const limit = codeLimitMessage(failure);
+      if (limit === null) onErrorAlert({ alert, error: failure });
+      else {
         setCode('');
-        setError(first.message);
-      } else onErrorAlert({ alert, error: failure });
+        setError(limit);
+      }
     }
   });
 

@@ -13,6 +13,7 @@ import { useSingleFlight } from '../../kit/hooks';
 import { useAppSelector } from '../../store';
 import { recoveryCodeChange } from '../securityKit/codeFilters';
 import { OneTimeCodeLayout } from '../securityKit/OneTimeCodeLayout';
+import { codeLimitMessage } from '../securityKit/resendFailure';
 import { RESEND_SECONDS, useCountdown } from '../securityKit/useCountdown';
 import type { WalletSecurityNavigation } from '../securityKit/walletRoutes';
 import { holdRecoveryCode } from './recoveryProof';
@@ -45,11 +46,12 @@ export function MoviraWalletRecoverPin({ navigation }: { navigation: WalletSecur
       await send(GET_FORGOT_AND_RECOVER_OTP_CODE, undefined, { fetchPolicy: 'network-only' });
       countdown.restart();
     } catch (failure) {
-      const first = firstError(failure);
-      if (first?.payload?.code === 'OTPMAXREQUEST') {
+      const limit = codeLimitMessage(failure);
+      if (limit === null) onErrorAlert({ alert, error: failure });
+      else {
         setCode('');
-        setError(first.message);
-      } else onErrorAlert({ alert, error: failure });
+        setError(limit);
+      }
     }
   });
 

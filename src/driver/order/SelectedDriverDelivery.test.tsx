@@ -85,10 +85,11 @@ describe('opening an order', () => {
 
   it('the wallet look-up runs without the placeholder, and not at all without a reference number', async () => {
     const release = fakeServer.hold('getMyAccount', { data: { getMyAccount: WALLET_ACCOUNT } });
-    await openOrder();
+    const first = await openOrder();
     expect(placeholderShown()).toBe(false);
     // Released, or Apollo would hand the same look-up of a later test this unanswered one.
     release();
+    first.unmount();
 
     fakeServer.reset();
     answerOrder(order());
@@ -150,13 +151,14 @@ describe('opening an order', () => {
 
 describe('pull-to-refresh', () => {
   it('fetches only the food details again, and nothing for a plain delivery', async () => {
-    await openOrder();
+    const plain = await openOrder();
     act(() => {
       refreshControlControls.pull();
     });
     await settle();
     expect(fakeServer.requests('getDriverOrderDetails')).toHaveLength(0);
     expect(fakeServer.requests('getDeliveryByDeliveryId')).toHaveLength(1);
+    plain.unmount();
 
     fakeServer.reset();
     answerOrder(order({ deliveryOrigin: 1 }));

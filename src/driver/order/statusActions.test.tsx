@@ -3,7 +3,7 @@ import { fakeServer, serverError, type FakeVariables } from '../../../jest/fakeS
 import type { PatchDeliveryItemDeliveredMutationVariables } from '../../api/generated/main';
 import { foodDetails, order, type OffSchema } from '../../../jest/fixtures/orders';
 import { driverSession, DRIVER_ID, renderOrderScreen } from '../../../jest/orderScreen';
-import { navigationRef } from '../../navigation/navigationRef';
+import { routeNamesAt } from '../../../jest/testApp';
 import { alertControls } from '../../platform/alert/simulated';
 import { cameraControls } from '../../platform/camera/simulated';
 import { refreshControlControls } from '../../platform/refreshControl/simulated';
@@ -61,7 +61,8 @@ const press = async (label: string) => {
   await settle();
 };
 const onBar = (label: string) => within(screen.getByTestId('delivery-status-button')).getByText(label);
-const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+// The signed-in stack: the delivery home the order was opened from, and the screens above it.
+const stackNames = () => routeNamesAt(0, 0);
 const sent = <Variables extends object = FakeVariables>(operation: string) =>
   fakeServer.requests<Variables>(operation).map((r) => r.variables);
 
@@ -367,7 +368,7 @@ describe('proof photos and the end of a delivery', () => {
     fireEvent.press(shutter);
     await settle();
     expect(cameraControls.shots()).toHaveLength(1);
-    expect(stackNames()).toEqual(['Opener', 'SelectedDriverDelivery', 'ItemCamera', 'ItemCaptured']);
+    expect(stackNames()).toEqual(['DriverHomeBottomTab', 'SelectedDriverDelivery', 'ItemCamera', 'ItemCaptured']);
   });
 
   it('"Retake" then a new shot uploads the new photo; back sends nothing', async () => {
@@ -378,14 +379,14 @@ describe('proof photos and the end of a delivery', () => {
     now += 3000;
     await press('Retake');
     // Back on the camera the photo screen was opened from, not a second one above it.
-    expect(stackNames()).toEqual(['Opener', 'SelectedDriverDelivery', 'ItemCamera']);
+    expect(stackNames()).toEqual(['DriverHomeBottomTab', 'SelectedDriverDelivery', 'ItemCamera']);
     await shoot();
-    expect(stackNames()).toEqual(['Opener', 'SelectedDriverDelivery', 'ItemCamera', 'ItemCaptured']);
+    expect(stackNames()).toEqual(['DriverHomeBottomTab', 'SelectedDriverDelivery', 'ItemCamera', 'ItemCaptured']);
     await press('Upload');
     expect(
       sent<PatchDeliveryItemDeliveredMutationVariables>('patchDeliveryItemDelivered').map((v) => v.input.file),
     ).toMatchObject([{ uri: 'file:///simulated/camera/photo-2.jpg' }]);
-    expect(stackNames()).toEqual(['Opener', 'SelectedDriverDelivery']);
+    expect(stackNames()).toEqual(['DriverHomeBottomTab', 'SelectedDriverDelivery']);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { toErrorRecord, type AppErrorRecord } from '../../api/errorRecord';
 import { onMainSocketReconnect } from '../../api/realtime/reconnects';
 import { useLatest } from '../../kit/hooks';
 import { useFoodDetailsReads, type FoodDetailsRead, type Tracked } from './loads/foodDetailsReads';
-import { asRecord, SUPERSEDED, useOrderReads } from './loads/orderReads';
+import { asRecord, isFailedRead, SUPERSEDED, useOrderReads } from './loads/orderReads';
 import { useWalletAccount } from './loads/walletAccount';
 import { isFoodOrPabili, needsFoodDetails, type Delivery } from './orderScreenRules';
 
@@ -62,16 +62,18 @@ function useOrderRereads({
       tracked(async (): Promise<Delivery | null> => {
         const id = shownRef.current.id;
         if (id === undefined || id === null) return null;
-        try {
-          const next = await untilLatestOrder(await readOrder(id));
-          if (!next || next === SUPERSEDED) return null;
-          // The new order's details are on their way (replaceOrder asked for them).
-          if (needsFoodDetails(next)) await pendingRead();
-          return next;
-        } catch (error) {
-          console.log('[OrderScreen] order read again:', toErrorRecord(error).networkError ? 'network' : 'refused');
+        const next = await untilLatestOrder(await readOrder(id));
+        if (isFailedRead(next)) {
+          console.log(
+            '[OrderScreen] order read again:',
+            toErrorRecord(next.failed).networkError ? 'network' : 'refused',
+          );
           return null;
         }
+        if (!next || next === SUPERSEDED) return null;
+        // The new order's details are on their way (replaceOrder asked for them).
+        if (needsFoodDetails(next)) await pendingRead();
+        return next;
       }),
     [pendingRead, readOrder, shownRef, tracked, untilLatestOrder],
   );
@@ -114,7 +116,7 @@ export function useOrderLoads(
   const [started, setStarted] = useState(false);
   const { tracked, inFlight, liveRef } = useTrackedCalls();
   const { wallet, lookUpWallet } = useWalletAccount(motherReferenceNumber, liveRef);
-  const { fetchFoodDetails, untilLatest, pendingRead } = useFoodDetailsReads(tracked, setShown, liveRef);
+  const { fetchFoodDetails, untilLatest, pendingRead } = useFoodDetailsReads(tracked, setShown);
 
   const showOrder = useCallback(
     (next: unknown) => {
@@ -172,12 +174,9 @@ export function useOrderLoads(
   const loadOrder = useCallback(
     (id: unknown) =>
       tracked(async () => {
-        try {
-          // No order in the answer: the caller's copy stays.
-          await readOrder(id);
-        } catch (error) {
-          if (liveRef.current) queryErrorHandler.current(toErrorRecord(error));
-        }
+        // No order in the answer: the caller's copy stays.
+        const read = await readOrder(id);
+        if (isFailedRead(read) && liveRef.current) queryErrorHandler.current(toErrorRecord(read.failed));
       }),
     [liveRef, queryErrorHandler, readOrder, tracked],
   );

@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import {
   GET_MY_ACCOUNT_GCASH_FILL,
@@ -69,52 +69,8 @@ function sendEnrollment(twin: ProviderTwin, form: EnrollmentForm, accountName: s
   return send(POST_CASH_OUT_ENROLLMENG_GCASH, { input: { mobile: `09${number}`, ...holder } });
 }
 
-function ProviderEnrollmentForm({
-  twin,
-  number,
-  provider,
-  navigation,
-}: {
-  twin: ProviderTwin;
-  number: string;
-  provider: CashOutProvider;
-  navigation: StackNavigationProp<CashOutParamList>;
-}) {
-  const alert = useAlert();
-  const own = useOwnWallet();
-  const texts = TEXTS[twin.kind];
-  // Read once, at opening.
-  const accountName = useRef(`${own.person.firstName} ${own.person.lastName}`).current;
-  const [form, setForm] = useState<EnrollmentForm>(() => ({
-    number,
-    firstName: '',
-    middleName: '',
-    lastName: own.person.lastName,
-    birthdate: '',
-    emailAddress: twin.kind === 'bdo' ? own.person.emailAddress : '',
-    streetAddress: '',
-    barangayTown: '',
-    provinceCity: '',
-    country: 'Philippines',
-  }));
-  const [picker, setPicker] = useState(false);
-  const [done, setDone] = useState(false);
-  // GCash mounts its country list closed, and nothing opens it: the country stays as it starts.
-  const [countryList, setCountryList] = useState(false);
-  // Likewise the gender sheet: a choice is kept on the form, never sent.
-  const [genderSheet, setGenderSheet] = useState(false);
-  const [, setGender] = useState('');
-  const set = (field: keyof EnrollmentForm) => (value: string) =>
-    setForm((previous) => ({ ...previous, [field]: value }));
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      headerLeft: () => <WalletHeaderBack color={THEME.COLOR.YELLOW} />,
-      headerTitle: () => <WalletHeaderTitle label={[texts.title, '']} />,
-    });
-  }, [navigation, texts.title]);
-
+/** The account's own details fill the form once they arrive, over anything typed before. */
+function usePrefill(setForm: Dispatch<SetStateAction<EnrollmentForm>>, alert: ReturnType<typeof useAlert>) {
   const [fill, runFill] = useQueryOnDemand(GET_MY_ACCOUNT_GCASH_FILL, {
     fetchPolicy: 'network-only',
     select: (data) => data.getMyAccount?.person ?? undefined,
@@ -140,9 +96,17 @@ function ProviderEnrollmentForm({
       provinceCity: address ? place : '',
     }));
   }
+}
 
-  const home = () => navigation.dispatch(freshProviderHome(twin.home, { provider }));
-  const save = useSingleFlight(async (values: EnrollmentForm) => {
+/** The enrollment sent once at a time; a lost answer goes back to the fresh home, which reads it again. */
+function useEnrollmentSave(
+  twin: ProviderTwin,
+  accountName: string,
+  setDone: (done: boolean) => void,
+  home: () => void,
+) {
+  const alert = useAlert();
+  return useSingleFlight(async (values: EnrollmentForm) => {
     try {
       await sendEnrollment(twin, values, accountName);
       setDone(true);
@@ -156,6 +120,94 @@ function ProviderEnrollmentForm({
       onErrorAlert({ alert, error });
     }
   });
+}
+
+/** GCash's country list and gender sheet. */
+function GcashChoices({ setCountry }: { setCountry: (country: string) => void }) {
+  // GCash mounts its country list closed, and nothing opens it: the country stays as it starts.
+  const [countryList, setCountryList] = useState(false);
+  // Likewise the gender sheet: a choice is kept on the form, never sent.
+  const [genderSheet, setGenderSheet] = useState(false);
+  const [, setGender] = useState('');
+  return (
+    <>
+      <CountryListModal visible={countryList} setVisible={setCountryList} setCountry={setCountry} />
+      <GenderBottomSheet
+        visible={genderSheet}
+        setVisible={setGenderSheet}
+        onChange={(gender) => {
+          setGender(gender);
+          setGenderSheet(false);
+        }}
+      />
+    </>
+  );
+}
+
+/** The birthdate, chosen on the date picker. */
+function BirthdateField({ birthdate, onPress }: { birthdate: string; onPress: () => void }) {
+  return (
+    <>
+      <Text style={styles.label}>Birthdate</Text>
+      <TouchableOpacity
+        style={styles.field}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Birthdate"
+      >
+        <Text style={birthdate ? null : styles.placeholder}>
+          {birthdate ? shownBirthdate(birthdate) : 'Select Birthdate'}
+        </Text>
+      </TouchableOpacity>
+    </>
+  );
+}
+
+function ProviderEnrollmentForm({
+  twin,
+  number,
+  provider,
+  navigation,
+}: {
+  twin: ProviderTwin;
+  number: string;
+  provider: CashOutProvider;
+  navigation: StackNavigationProp<CashOutParamList>;
+}) {
+  const alert = useAlert();
+  const own = useOwnWallet();
+  const texts = TEXTS[twin.kind];
+  // Read once, at opening.
+  const [accountName] = useState(() => `${own.person.firstName} ${own.person.lastName}`);
+  const [form, setForm] = useState<EnrollmentForm>(() => ({
+    number,
+    firstName: '',
+    middleName: '',
+    lastName: own.person.lastName,
+    birthdate: '',
+    emailAddress: twin.kind === 'bdo' ? own.person.emailAddress : '',
+    streetAddress: '',
+    barangayTown: '',
+    provinceCity: '',
+    country: 'Philippines',
+  }));
+  const [picker, setPicker] = useState(false);
+  const [done, setDone] = useState(false);
+  const set = (field: keyof EnrollmentForm) => (value: string) =>
+    setForm((previous) => ({ ...previous, [field]: value }));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      headerLeft: () => <WalletHeaderBack color={THEME.COLOR.YELLOW} />,
+      headerTitle: () => <WalletHeaderTitle label={[texts.title, '']} />,
+    });
+  }, [navigation, texts.title]);
+
+  usePrefill(setForm, alert);
+
+  const home = () => navigation.dispatch(freshProviderHome(twin.home, { provider }));
+  const save = useEnrollmentSave(twin, accountName, setDone, home);
   const onSave = () => {
     const refusal = enrollmentRefusal(twin.kind, form);
     if (refusal) nativeAlert.alert('', refusal);
@@ -188,19 +240,7 @@ function ProviderEnrollmentForm({
         }}
       />
       <EnrollmentSuccessModal kind={twin.kind} visible={done} onOk={home} />
-      {twin.kind === 'gcash' ? (
-        <>
-          <CountryListModal visible={countryList} setVisible={setCountryList} setCountry={set('country')} />
-          <GenderBottomSheet
-            visible={genderSheet}
-            setVisible={setGenderSheet}
-            onChange={(gender) => {
-              setGender(gender);
-              setGenderSheet(false);
-            }}
-          />
-        </>
-      ) : null}
+      {twin.kind === 'gcash' ? <GcashChoices setCountry={set('country')} /> : null}
       <Separator />
       <KeyboardAvoidingView style={styles.screen} behavior={device.os() === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -212,17 +252,7 @@ function ProviderEnrollmentForm({
             <Text style={[styles.readOnly, styles.grow]}>{form.number}</Text>
           </View>
           {FIELDS.map(field)}
-          <Text style={styles.label}>Birthdate</Text>
-          <TouchableOpacity
-            style={styles.field}
-            onPress={() => setPicker(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Birthdate"
-          >
-            <Text style={form.birthdate ? null : styles.placeholder}>
-              {form.birthdate ? shownBirthdate(form.birthdate) : 'Select Birthdate'}
-            </Text>
-          </TouchableOpacity>
+          <BirthdateField birthdate={form.birthdate} onPress={() => setPicker(true)} />
           {twin.kind === 'bdo' ? field(EMAIL_FIELD) : null}
           {PLACE_FIELDS.map(field)}
           <Text style={styles.label}>Country</Text>

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { THEME, YellowButton } from '../../../kit';
-import { ModalWindow } from '../../../kit/modals/ModalWindow';
+import { StyleSheet } from 'react-native';
+import { THEME } from '../../../kit';
 import { Glyph } from '../../../kit/icons/Glyph';
 import { ICON_SET } from '../../../kit/icons/iconSets';
+import { NoticeModal } from '../NoticeModal';
 import type { ProviderKind } from '../providerRoute';
 
 const TEXTS: Record<ProviderKind, { title: string; line: string }> = {
@@ -28,29 +28,19 @@ export function EnrollmentSuccessModal({
 }) {
   const texts = TEXTS[kind];
   return (
-    <ModalWindow visible={visible} onBack={onOk} backdrop={styles.backdrop}>
-      <View style={styles.card}>
-        <Glyph font={ICON_SET.FontAwesome5} name="check-circle" size={64} color={THEME.COLOR.YELLOW} />
-        <Text style={styles.title}>{texts.title}</Text>
-        <Text style={styles.line}>{texts.line}</Text>
-        <YellowButton label="Ok" onPress={onOk} style={styles.button} />
-      </View>
-    </ModalWindow>
+    <NoticeModal
+      visible={visible}
+      onClose={onOk}
+      mark={<Glyph font={ICON_SET.FontAwesome5} name="check-circle" size={64} color={THEME.COLOR.YELLOW} />}
+      title={texts.title}
+      line={texts.line}
+      button="Ok"
+      backdrop="rgba(0,0,0,0.5)"
+      buttonStyle={styles.button}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  card: {
-    width: '80%',
-    minHeight: 270,
-    backgroundColor: THEME.COLOR.WHITE,
-    borderRadius: 10,
-    padding: THEME.MARGIN.M,
-    alignItems: 'center',
-    justifyContent: 'space-around',
-  },
-  title: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.L },
-  line: { textAlign: 'center' },
   button: { width: '50%' },
 });

@@ -16,6 +16,7 @@ import { useSingleFlight } from '../../../kit/hooks/useSingleFlight';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
 import { linkCodeChange } from '../../securityKit/codeFilters';
 import { OneTimeCodeLayout } from '../../securityKit/OneTimeCodeLayout';
+import { codeLimitMessage } from '../../securityKit/resendFailure';
 import { RESEND_SECONDS, useCountdown } from '../../securityKit/useCountdown';
 import type { CashOutParamList, CashOutProvider, CashOutScreenProps } from '../params';
 import { freshProviderHome } from '../providerHome/homeView';
@@ -73,11 +74,12 @@ function ProviderLinkAccount({
       setError('');
       countdown.restart();
     } catch (failure) {
-      const first = toErrorRecord(failure).graphQLErrors[0];
-      if (first?.payload?.code === 'OTPMAXREQUEST') {
+      const limit = codeLimitMessage(failure);
+      if (limit === null) onErrorAlert({ alert, error: failure });
+      else {
         setCode('');
-        setError(first.message);
-      } else onErrorAlert({ alert, error: failure });
+        setError(limit);
+      }
     }
   });
 

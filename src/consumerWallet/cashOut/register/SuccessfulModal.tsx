@@ -1,7 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { THEME, YellowButton } from '../../../kit';
-import { ModalWindow } from '../../../kit/modals/ModalWindow';
+import { StyleSheet } from 'react-native';
 import { CashOutLogo } from '../CashOutLogo';
+import { NoticeModal } from '../NoticeModal';
 import type { ProviderKind } from '../providerRoute';
 
 const LINES: Record<ProviderKind, string> = {
@@ -21,29 +20,19 @@ export function SuccessfulModal({
 }) {
   const close = () => setVisible(false);
   return (
-    <ModalWindow visible={visible} onBack={close} backdrop={styles.backdrop}>
-      <View style={styles.card}>
-        <CashOutLogo kind={kind} width={kind === 'bdo' ? 110 : 70} height={70} />
-        <Text style={styles.title}>Linking Successful!</Text>
-        <Text style={styles.line}>{LINES[kind]}</Text>
-        <YellowButton label="Continue" onPress={close} style={styles.button} />
-      </View>
-    </ModalWindow>
+    <NoticeModal
+      visible={visible}
+      onClose={close}
+      mark={<CashOutLogo kind={kind} width={kind === 'bdo' ? 110 : 70} height={70} />}
+      title="Linking Successful!"
+      line={LINES[kind]}
+      button="Continue"
+      backdrop="rgba(0,0,0,0.7)"
+      buttonStyle={styles.button}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.7)' },
-  card: {
-    width: '80%',
-    minHeight: 270,
-    backgroundColor: THEME.COLOR.WHITE,
-    borderRadius: 10,
-    padding: THEME.MARGIN.M,
-    alignItems: 'center',
-    justifyContent: 'space-around',
-  },
-  title: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.L },
-  line: { textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

@@ -81,13 +81,6 @@ export function Dashboard({ navigation }: StackScreenProps<AccountParamList, 'Da
 
   const figures = totals(entries);
   const groups = groupsWithVehicles(vehicles.data?.getVehiclesAvailable?.vehicleTypeGroups);
-  const lines: [string, string][] = [
-    ['Total Deliveries', String(figures.totalDeliveries)],
-    ['Pabili Service', php(figures.pabili)],
-    ['Express Delivery', php(figures.express)],
-    ['Delivery Fee', php(figures.deliveryFee)],
-    ['Credit Cost', figures.creditCost.toFixed(2)],
-  ];
 
   return (
     <ScrollView style={styles.screen}>
@@ -112,40 +105,14 @@ export function Dashboard({ navigation }: StackScreenProps<AccountParamList, 'Da
       ) : (
         <>
           <EarningsChart bars={chartBars(type, range.dateFrom, entries)} />
-          <View style={styles.periods}>
-            {PERIODS.map(([value, label]) => (
-              <TouchableOpacity
-                key={value}
-                accessibilityRole="button"
-                accessibilityState={{ selected: type === value }}
-                style={[styles.period, type === value && styles.activePeriod]}
-                onPress={() => {
-                  setType(value);
-                  setRange({ dateFrom: today(), dateTo: today() });
-                }}
-              >
-                <Text style={type === value ? styles.activeLabel : styles.periodLabel}>{label}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-          <View style={styles.breakdown}>
-            <View style={styles.line}>
-              <Text style={styles.netLabel}>Net Income</Text>
-              <Text style={styles.netLabel}>{php(figures.netIncome)}</Text>
-            </View>
-            <View style={styles.divider} />
-            {lines.map(([label, value]) => (
-              <View key={label} style={styles.line}>
-                <Text style={styles.lineLabel}>{label}</Text>
-                <Text style={styles.lineValue}>{value}</Text>
-              </View>
-            ))}
-            <View style={styles.divider} />
-            <View style={styles.line}>
-              <Text style={styles.lineLabel}>Gross Income</Text>
-              <Text style={styles.lineValue}>{php(figures.grossIncome)}</Text>
-            </View>
-          </View>
+          <PeriodTabs
+            type={type}
+            onChoose={(value) => {
+              setType(value);
+              setRange({ dateFrom: today(), dateTo: today() });
+            }}
+          />
+          <Breakdown figures={figures} />
         </>
       )}
       {/* Mounted only while open: it starts afresh each time. */}
@@ -161,6 +128,56 @@ export function Dashboard({ navigation }: StackScreenProps<AccountParamList, 'Da
         />
       ) : null}
     </ScrollView>
+  );
+}
+
+/** The day, week and month tabs. */
+function PeriodTabs({ type, onChoose }: { type: PeriodType; onChoose: (type: PeriodType) => void }) {
+  return (
+    <View style={styles.periods}>
+      {PERIODS.map(([value, label]) => (
+        <TouchableOpacity
+          key={value}
+          accessibilityRole="button"
+          accessibilityState={{ selected: type === value }}
+          style={[styles.period, type === value && styles.activePeriod]}
+          onPress={() => onChoose(value)}
+        >
+          <Text style={type === value ? styles.activeLabel : styles.periodLabel}>{label}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+/** Net income, what it is made of, and gross income. */
+function Breakdown({ figures }: { figures: ReturnType<typeof totals> }) {
+  const lines: [string, string][] = [
+    ['Total Deliveries', String(figures.totalDeliveries)],
+    ['Pabili Service', php(figures.pabili)],
+    ['Express Delivery', php(figures.express)],
+    ['Delivery Fee', php(figures.deliveryFee)],
+    ['Credit Cost', figures.creditCost.toFixed(2)],
+  ];
+  return (
+    <View style={styles.breakdown}>
+      <View style={styles.line}>
+        <Text style={styles.netLabel}>Net Income</Text>
+        <Text style={styles.netLabel}>{php(figures.netIncome)}</Text>
+      </View>
+      <View style={styles.divider} />
+      {lines.map(([label, value]) => (
+        <View key={label} style={styles.line}>
+          <Text style={styles.lineLabel}>{label}</Text>
+          <Text style={styles.lineValue}>{value}</Text>
+        </View>
+      ))}
+      <View style={styles.divider} />
+      <View style={styles.line}>
+        <Text style={styles.lineLabel}>Gross Income</Text>
+        <Text style={styles.lineValue}>{php(figures.grossIncome)}</Text>
+      </View>
+    </View>
   );
 }
 

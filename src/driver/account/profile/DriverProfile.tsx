@@ -8,6 +8,7 @@ import { GoogleAdsBanner } from '../../../kit/ads';
 import { logScreenView } from '../../../kit/analytics';
 import { BottomTabHeaderPlain, HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { AlertOverlay, LogoutConfirmationModal } from '../../../kit/modals';
+import { useSingleFlight } from '../../../kit/hooks';
 import { THEME } from '../../../kit/theme';
 import { navigationRef, unauthenticatedAction } from '../../../navigation';
 import { RefreshControl } from '../../../platform/refreshControl';
@@ -31,10 +32,38 @@ interface Props {
   route: RouteProp<AccountParamList, 'DriverProfile'>;
 }
 
-/** The Profile tab: the driver card, the feature tiles and the account menu of the active service. */
-export function DriverProfile({ navigation, route }: Props) {
+/** Pull-to-refresh: the session and the wallet read again. */
+function useProfileRefresh(refetchWallet: () => Promise<unknown>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await Promise.all([refreshSession(dispatch, () => store.getState().session), refetchWallet()]);
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  return { refreshing, onRefresh };
+}
+
+/** Signing out, once at a time; whatever the answer, the confirmation closes and the login opens. */
+function useSignOut(closeConfirmation: () => void) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  return useSingleFlight(async () => {
+    try {
+      await signOut({ dispatch, session: store.getState().session });
+    } finally {
+      closeConfirmation();
+      if (navigationRef.isReady()) navigationRef.dispatch(unauthenticatedAction('Login'));
+    }
+  });
+}
+
+/** The Profile tab: the driver card, the feature tiles and the account menu of the active service. */
+export function DriverProfile({ navigation, route }: Props) {
   const session = useAppSelector((state) => state.session);
   const settings = useAppSelector((state) => state.constants);
   const bookingId = useAppSelector((state) => state.moviraGo.booking?.id);
@@ -44,9 +73,9 @@ export function DriverProfile({ navigation, route }: Props) {
   const [, setImageSource] = useState<ImageSource>('');
   const [, setImageData] = useState<PickedImage | null>(null);
   const [cannotSwitch, setCannotSwitch] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [signingOut, setSigningOut] = useState(false);
+  const logOut = useSignOut(() => setLogoutVisible(false));
   const wallet = useLatestQuery(GET_WALLET, { input: { userId: session?.user?.id! } }, { fetchPolicy: 'network-only' });
+  const { refreshing, onRefresh } = useProfileRefresh(wallet.refetch);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -71,15 +100,6 @@ export function DriverProfile({ navigation, route }: Props) {
     else if (returned?.action === 'uploaded') setUploaded(true);
   }
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await Promise.all([refreshSession(dispatch, () => store.getState().session), wallet.refetch()]);
-    } finally {
-      setRefreshing(false);
-    }
-  };
-
   const push = (name: string, params?: object) => navigation.dispatch(StackActions.push(name, params));
   const onEntry = async ({ action: entry }: ProfileEntry) => {
     if (entry.kind === 'push') push(entry.route, entry.params);
@@ -87,18 +107,6 @@ export function DriverProfile({ navigation, route }: Props) {
     else {
       const opened = await appStorage.getItem(STORAGE_KEYS.questOpened).catch(() => null);
       push(opened === 'true' ? 'Quests' : 'QuestWelcomeAd');
-    }
-  };
-
-  const logOut = async () => {
-    if (signingOut) return;
-    setSigningOut(true);
-    try {
-      await signOut({ dispatch, session: store.getState().session });
-    } finally {
-      setLogoutVisible(false);
-      setSigningOut(false);
-      if (navigationRef.isReady()) navigationRef.dispatch(unauthenticatedAction('Login'));
     }
   };
 
@@ -131,7 +139,7 @@ export function DriverProfile({ navigation, route }: Props) {
       </ScrollView>
       <LogoutConfirmationModal
         logoutModalVisible={logoutVisible}
-        onLogout={() => void logOut()}
+        onLogout={() => void logOut.run()}
         setLogoutModalVisible={setLogoutVisible}
       />
       <ModalBackground isBottomSheetOpen={sheetOpen} />
@@ -143,7 +151,7 @@ export function DriverProfile({ navigation, route }: Props) {
         setImageData={setImageData}
       />
       <ChangeProfilePicSucessModal isProfilePicUploaded={uploaded} setIsProfilePicUploaded={setUploaded} />
-      <AlertOverlay visible={signingOut} />
+      <AlertOverlay visible={logOut.busy} />
       <CannotSwitchServiceModal showCannotSwitchModal={cannotSwitch} setShowCannotSwitchModal={setCannotSwitch} />
     </View>
   );

@@ -93,72 +93,109 @@ export function DriverVehicles({ navigation }: StackScreenProps<AccountParamList
           <Text style={styles.noteText}>We could not check your ongoing deliveries. Tap to try again.</Text>
         </TouchableOpacity>
       ) : null}
-      <ScrollView>
-        {groups.map((group, index) => (
-          <View key={String(group.id)} style={index > 0 ? styles.groupGap : undefined}>
-            <Text style={styles.groupName}>{group.name}</Text>
-            <View style={styles.divider} />
-            {group.vehicles.map((vehicle) => (
-              <ThrottledWithoutFeedback
-                key={String(vehicle.id)}
-                accessibilityRole="button"
-                accessibilityLabel={`${vehicleName(vehicle)} ${vehicle.plateNumber ?? ''}`}
-                onPress={() => (canSelect(vehicle.id, currentId, ongoing) ? setSelected(vehicle) : undefined)}
-              >
-                <View>
-                  <VehicleBox
-                    vehicle={vehicle}
-                    current={String(vehicle.id) === String(currentId)}
-                    selected={selected?.id === vehicle.id}
-                  />
-                </View>
-              </ThrottledWithoutFeedback>
-            ))}
-          </View>
-        ))}
-      </ScrollView>
-      {selected ? (
-        <View style={styles.bar}>
-          <ThrottledOpacity
-            delay={100}
-            accessibilityRole="button"
-            style={[styles.button, styles.outlined]}
-            onPress={() => setSelected(null)}
-          >
-            <Text style={styles.outlinedLabel}>Cancel</Text>
-          </ThrottledOpacity>
-          <ThrottledOpacity
-            delay={100}
-            accessibilityRole="button"
-            style={[styles.button, styles.filled]}
-            onPress={save}
-          >
-            <Text style={styles.filledLabel}>Set as Current Vehicle</Text>
-          </ThrottledOpacity>
-        </View>
-      ) : null}
+      <VehicleGroups
+        groups={groups}
+        currentId={currentId}
+        selectedId={selected?.id}
+        onPress={(vehicle) => (canSelect(vehicle.id, currentId, ongoing) ? setSelected(vehicle) : undefined)}
+      />
+      {selected ? <ChoiceBar onCancel={() => setSelected(null)} onSave={save} /> : null}
       <AlertOverlay visible={saving.busy} />
-      <ModalWindow visible={succeeded} statusBarTranslucent={false} backdrop={styles.backdrop}>
-        <View style={styles.card}>
-          <Image source={ALERT_IMAGES.deliveryComplete} style={styles.picture} />
-          <Text style={styles.cardLine}>
-            {`${vehicleName(selected)} `}
-            <Text style={styles.plate}>{selected?.plateNumber}</Text>
-          </Text>
-          <Text style={styles.cardOrange}>is now your current vehicle</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[styles.okButton, styles.filled]}
-            onPress={() => {
-              setSucceeded(false);
-              setSelected(null);
-            }}
-          >
-            <Text style={styles.filledLabel}>OK</Text>
-          </TouchableOpacity>
-        </View>
-      </ModalWindow>
+      <VehicleChangedModal
+        visible={succeeded}
+        vehicle={selected}
+        onOk={() => {
+          setSucceeded(false);
+          setSelected(null);
+        }}
+      />
     </View>
+  );
+}
+
+/** The vehicles by type, the current and the chosen one marked. */
+function VehicleGroups({
+  groups,
+  currentId,
+  selectedId,
+  onPress,
+}: {
+  groups: ReturnType<typeof groupsWithVehicles>;
+  currentId: unknown;
+  selectedId: AvailableVehicle['id'] | undefined;
+  onPress: (vehicle: AvailableVehicle) => void;
+}) {
+  return (
+    <ScrollView>
+      {groups.map((group, index) => (
+        <View key={String(group.id)} style={index > 0 ? styles.groupGap : undefined}>
+          <Text style={styles.groupName}>{group.name}</Text>
+          <View style={styles.divider} />
+          {group.vehicles.map((vehicle) => (
+            <ThrottledWithoutFeedback
+              key={String(vehicle.id)}
+              accessibilityRole="button"
+              accessibilityLabel={`${vehicleName(vehicle)} ${vehicle.plateNumber ?? ''}`}
+              onPress={() => onPress(vehicle)}
+            >
+              <View>
+                <VehicleBox
+                  vehicle={vehicle}
+                  current={String(vehicle.id) === String(currentId)}
+                  selected={selectedId === vehicle.id}
+                />
+              </View>
+            </ThrottledWithoutFeedback>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** Under a chosen vehicle: let it go, or make it the current one. */
+function ChoiceBar({ onCancel, onSave }: { onCancel: () => void; onSave: () => void }) {
+  return (
+    <View style={styles.bar}>
+      <ThrottledOpacity
+        delay={100}
+        accessibilityRole="button"
+        style={[styles.button, styles.outlined]}
+        onPress={onCancel}
+      >
+        <Text style={styles.outlinedLabel}>Cancel</Text>
+      </ThrottledOpacity>
+      <ThrottledOpacity delay={100} accessibilityRole="button" style={[styles.button, styles.filled]} onPress={onSave}>
+        <Text style={styles.filledLabel}>Set as Current Vehicle</Text>
+      </ThrottledOpacity>
+    </View>
+  );
+}
+
+/** The change went through: the new current vehicle, until "OK". */
+function VehicleChangedModal({
+  visible,
+  vehicle,
+  onOk,
+}: {
+  visible: boolean;
+  vehicle: AvailableVehicle | null;
+  onOk: () => void;
+}) {
+  return (
+    <ModalWindow visible={visible} statusBarTranslucent={false} backdrop={styles.backdrop}>
+      <View style={styles.card}>
+        <Image source={ALERT_IMAGES.deliveryComplete} style={styles.picture} />
+        <Text style={styles.cardLine}>
+          {`${vehicleName(vehicle)} `}
+          <Text style={styles.plate}>{vehicle?.plateNumber}</Text>
+        </Text>
+        <Text style={styles.cardOrange}>is now your current vehicle</Text>
+        <TouchableOpacity accessibilityRole="button" style={[styles.okButton, styles.filled]} onPress={onOk}>
+          <Text style={styles.filledLabel}>OK</Text>
+        </TouchableOpacity>
+      </View>
+    </ModalWindow>
   );
 }
 

@@ -1,5 +1,5 @@
-import { useCallback, useRef, type Dispatch, type RefObject, type SetStateAction } from 'react';
-import { GET_MOVIRAFOOD_ORDER_DETAILS, send } from '../../../api';
+import { useCallback, type Dispatch, type SetStateAction } from 'react';
+import { GET_MOVIRAFOOD_ORDER_DETAILS, useQueryOnDemand, type ReadOutcome } from '../../../api';
 import { toErrorRecord } from '../../../api/errorRecord';
 import { isFoodOrPabili, type Delivery } from '../orderScreenRules';
 import type { FoodDetails } from '../records';
@@ -13,70 +13,61 @@ export type FoodDetailsRead =
 
 export type Tracked = <T>(call: () => Promise<T>) => Promise<T>;
 
+const detailsOf = (data: { getOrderDetails?: unknown } | undefined) => {
+  const answer = data?.getOrderDetails;
+  return answer && typeof answer === 'object' ? (answer as FoodDetails) : undefined;
+};
+
+function toFoodDetailsRead(outcome: ReadOutcome<FoodDetails>): FoodDetailsRead {
+  if (outcome.state === 'overtaken') return { state: 'superseded' };
+  if (outcome.state === 'failed') return { state: 'failed' };
+  // An empty answer is kept as no details: nothing fetches again until the order changes.
+  return outcome.state === 'read' && outcome.value ? { state: 'read', details: outcome.value } : { state: 'empty' };
+}
+
 /**
  * The reads of a food or Pabili order's details. Only the latest read may
  * set them: an answer to one sent before a charge still shows the
  * commission open.
  */
-export function useFoodDetailsReads(
-  tracked: Tracked,
-  setShown: Dispatch<SetStateAction<Delivery>>,
-  liveRef: RefObject<boolean>,
-) {
-  const detailsRequest = useRef(0);
-  const latestDetailsRead = useRef<Promise<FoodDetailsRead> | null>(null);
+export function useFoodDetailsReads(tracked: Tracked, setShown: Dispatch<SetStateAction<Delivery>>) {
+  const [, readDetails, reads] = useQueryOnDemand(GET_MOVIRAFOOD_ORDER_DETAILS, {
+    select: detailsOf,
+    // A new request each time, never one joined to a read already on its way.
+    fetchPolicy: 'network-only',
+    context: { queryDeduplication: false },
+    onRead: (details, variables) => {
+      const deliveryId = variables?.input.deliveryId;
+      if (!details) return;
+      setShown((current) =>
+        isFoodOrPabili(current) && current.deliveryId === deliveryId ? { ...current, orderDetails: details } : current,
+      );
+    },
+    // Not shown: the order goes on without its food details.
+    onError: (error) =>
+      console.log('[OrderScreen] food order details:', toErrorRecord(error).networkError ? 'network' : 'refused'),
+  });
 
   const fetchFoodDetails = useCallback(
-    (deliveryId: unknown): Promise<FoodDetailsRead> => {
-      const request = ++detailsRequest.current;
-      const read = tracked(async (): Promise<FoodDetailsRead> => {
-        try {
-          const data = await send(
-            GET_MOVIRAFOOD_ORDER_DETAILS,
-            { input: { deliveryId: deliveryId as string } },
-            // A new request each time, never one joined to a read already on its way.
-            { fetchPolicy: 'network-only', context: { queryDeduplication: false } },
-          );
-          if (request !== detailsRequest.current || !liveRef.current) return { state: 'superseded' };
-          const answer = data?.getOrderDetails;
-          const details = answer && typeof answer === 'object' ? answer : null;
-          // An empty answer is kept as no details: nothing fetches again until the order changes.
-          if (!details) return { state: 'empty' };
-          setShown((current) =>
-            isFoodOrPabili(current) && current.deliveryId === deliveryId
-              ? { ...current, orderDetails: details }
-              : current,
-          );
-          return { state: 'read', details };
-        } catch (error) {
-          // Not shown: the order goes on without its food details.
-          console.log('[OrderScreen] food order details:', toErrorRecord(error).networkError ? 'network' : 'refused');
-          return { state: request === detailsRequest.current ? 'failed' : 'superseded' };
-        }
-      });
-      latestDetailsRead.current = read;
-      return read;
-    },
-    [liveRef, setShown, tracked],
+    (deliveryId: unknown): Promise<FoodDetailsRead> =>
+      tracked(async () => toFoodDetailsRead(await readDetails({ input: { deliveryId: deliveryId as string } }))),
+    [readDetails, tracked],
   );
 
   /** The outcome of the latest read: a read overtaken by a later one waits for that one. */
   const untilLatest = useCallback(
-    async (first: FoodDetailsRead) => {
-      let outcome = first;
-      while (outcome.state === 'superseded' && liveRef.current && latestDetailsRead.current) {
-        outcome = await latestDetailsRead.current;
-      }
-      return outcome;
+    async (first: FoodDetailsRead): Promise<FoodDetailsRead> => {
+      if (first.state !== 'superseded') return first;
+      return toFoodDetailsRead(await reads.untilLatest({ state: 'overtaken' }));
     },
-    [liveRef],
+    [reads],
   );
 
   /** The read on its way, if any, to its latest outcome. */
   const pendingRead = useCallback(async () => {
-    const pending = latestDetailsRead.current;
-    return pending ? untilLatest(await pending) : null;
-  }, [untilLatest]);
+    const pending = reads.pending();
+    return pending ? toFoodDetailsRead(await reads.untilLatest(await pending)) : null;
+  }, [reads]);
 
   return { fetchFoodDetails, untilLatest, pendingRead };
 }
