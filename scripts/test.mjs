@@ -2,14 +2,15 @@
 // typecheck, lint, format check, jest (app and node projects) and the browser
 // journeys. Exits non-zero on any failure, and ends with the time each stage took.
 //
-// The static checks and the web export run side by side (each is mostly one
-// thread); jest runs the unit projects, then the journeys, each journey file
-// with its own sandbox and browser, several at a time.
+// The static checks, the web export and the unit projects run side by side
+// (the checks and the bundler are mostly one thread each); then the journeys,
+// each journey file with its own sandbox and browser, several at a time.
+import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { addCompileHints } from './compileHints.mjs';
-import { ensureChromium, ensureInstalled, ROOT, run, runCaptured, webDirOf, webExport, workerCounts } from './lib.mjs';
+import { ensureChromium, ensureInstalled, ROOT, runCaptured, webDirOf, webExport, workerCounts } from './lib.mjs';
 
 const timings = [];
 const timed = async (stage, work) => {
@@ -49,7 +50,24 @@ const exportEditions = async () => {
   }
   return outcomes;
 };
-const [checks, exports] = await Promise.all([
+const results = join(ROOT, 'test-results');
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+const env = { TZ: 'UTC', CI: process.env.CI ?? '1' };
+// Jest's own output streams as it runs (these stages are long), without holding up the steps beside it.
+const streamed = (command, args, extraEnv) =>
+  new Promise((done) => {
+    console.log(`\n$ ${[command, ...args].join(' ')}`);
+    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...extraEnv } });
+    child.on('error', () => done(1));
+    child.on('close', (status) => done(status ?? 1));
+  });
+const jest = (stage, args, extraEnv = {}) =>
+  timed(stage, () => streamed('npx', ['jest', ...args], { ...env, ...extraEnv }));
+
+// The unit tests need neither the checks nor the builds: they run beside them, on the
+// cores the single-threaded checks and the bundler leave free. The journeys need the builds.
+const [checks, exports, unit] = await Promise.all([
   Promise.all([
     step('codegen check', 'npx', ['tsx', 'scripts/codegen.ts', '--check']),
     step('type-check', 'npx', ['tsc', '-p', 'tsconfig.json']),
@@ -59,28 +77,20 @@ const [checks, exports] = await Promise.all([
     step('names', 'node', ['scripts/check-names.mjs']),
   ]),
   exportEditions(),
+  jest('unit', [
+    '--selectProjects',
+    'app',
+    'node',
+    '--ci',
+    `--maxWorkers=${unitWorkers}`,
+    '--json',
+    `--outputFile=${join(results, 'unit.json')}`,
+  ]),
 ]);
 const broken = [...checks, ...exports].filter(([, status]) => status !== 0).map(([stage]) => stage);
 if (broken.length > 0) fail(broken.join(', '));
 for (const edition of ['D', 'C']) addCompileHints(join(ROOT, webDirOf(edition)));
 
-const results = join(ROOT, 'test-results');
-rmSync(results, { recursive: true, force: true });
-mkdirSync(results, { recursive: true });
-const env = { TZ: 'UTC', CI: process.env.CI ?? '1' };
-const jest = (stage, args, extraEnv = {}) =>
-  // Jest's own output streams as it runs: these stages are long.
-  timed(stage, async () => run('npx', ['jest', ...args], { env: { ...env, ...extraEnv } }));
-
-const unit = await jest('unit', [
-  '--selectProjects',
-  'app',
-  'node',
-  '--ci',
-  `--maxWorkers=${unitWorkers}`,
-  '--json',
-  `--outputFile=${join(results, 'unit.json')}`,
-]);
 const e2e = await jest(
   'journeys',
   [
