@@ -147,6 +147,6 @@ export function exportWeb(deployment = 'sandbox', edition = editionOf()) {
 export function workerCounts(cores = availableParallelism()) {
   return {
     unit: Number(process.env.MOVIRA_TEST_WORKERS) || Math.max(1, Math.min(8, cores - 2)),
-    e2e: Number(process.env.MOVIRA_E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(cores / 2))),
+    e2e: Number(process.env.MOVIRA_E2E_WORKERS) || Math.max(1, Math.min(8, Math.floor(cores / 2))),
   };
 }
