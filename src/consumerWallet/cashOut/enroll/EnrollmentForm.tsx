@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState, type Dispatch, type SetStateAction } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   GET_MY_ACCOUNT_GCASH_FILL,
   POST_CASH_OUT_ENROLLMENG_GCASH,
@@ -18,22 +18,16 @@ import { device } from '../../../platform/device';
 import { Separator } from '../../account/kit';
 import { useOwnWallet } from '../../confirm';
 import type { CashOutParamList, CashOutProvider, CashOutScreenProps } from '../params';
+import { HolderFields, holderStyles, nameRows, STREET_ROW, type HolderRow } from '../holder/HolderFields';
+import { holderNames } from '../holder/holderRules';
 import { freshProviderHome } from '../providerHome/homeView';
 import { TWINS, type ProviderTwin } from '../twins';
 import { CountryListModal } from './CountryListModal';
-import { DatePickerModal } from './DatePickerModal';
 import { EnrollmentSuccessModal } from './EnrollmentSuccessModal';
 import { GenderBottomSheet } from './GenderBottomSheet';
 import { enrollmentRefusal, prefillBirthdate, shownBirthdate, type EnrollmentForm } from './enrollRules';
 
-type TextField =
-  | 'firstName'
-  | 'middleName'
-  | 'lastName'
-  | 'emailAddress'
-  | 'streetAddress'
-  | 'barangayTown'
-  | 'provinceCity';
+type TextField = Exclude<keyof EnrollmentForm, 'number' | 'birthdate' | 'country'>;
 
 const TEXTS = {
   bdo: {
@@ -48,17 +42,16 @@ const TEXTS = {
   },
 };
 
-const FIELDS: [field: TextField, label: string, placeholder: string][] = [
-  ['firstName', 'First Name', 'Enter first name here'],
-  ['middleName', 'Middle Name (Optional)', 'Enter middle name here'],
-  ['lastName', 'Last Name', 'Enter last name here'],
-];
-const PLACE_FIELDS: [field: TextField, label: string, placeholder: string][] = [
-  ['streetAddress', 'Street Address', 'Enter street address here'],
+const NAME_ROWS = nameRows('Middle Name (Optional)');
+const PLACE_ROWS: HolderRow<TextField>[] = [
+  STREET_ROW,
   ['barangayTown', 'Barangay/Town', 'Enter barangay and town here'],
   ['provinceCity', 'Province/City', 'Enter province and city here'],
 ];
-const EMAIL_FIELD: [TextField, string, string] = ['emailAddress', 'Email Address', 'Enter Email Address here'];
+const ROWS: Record<ProviderTwin['kind'], HolderRow<TextField>[]> = {
+  bdo: [...NAME_ROWS, 'birthdate', ['emailAddress', 'Email Address', 'Enter Email Address here'], ...PLACE_ROWS],
+  gcash: [...NAME_ROWS, 'birthdate', ...PLACE_ROWS],
+};
 
 function sendEnrollment(twin: ProviderTwin, form: EnrollmentForm, accountName: string) {
   const { number, emailAddress, ...holder } = form;
@@ -87,9 +80,7 @@ function usePrefill(setForm: Dispatch<SetStateAction<EnrollmentForm>>, alert: Re
     const place = [address?.province?.provDesc, address?.city?.citymunDesc].map((part) => part ?? '').join(', ');
     setForm((previous) => ({
       ...previous,
-      firstName: person.firstName ?? '',
-      middleName: person.middleName ?? '',
-      lastName: person.lastName ?? '',
+      ...holderNames(person),
       birthdate: prefillBirthdate(person.birthdate),
       streetAddress: address?.line1 ?? '',
       barangayTown: address?.line2 ?? '',
@@ -144,25 +135,6 @@ function GcashChoices({ setCountry }: { setCountry: (country: string) => void })
   );
 }
 
-/** The birthdate, chosen on the date picker. */
-function BirthdateField({ birthdate, onPress }: { birthdate: string; onPress: () => void }) {
-  return (
-    <>
-      <Text style={styles.label}>Birthdate</Text>
-      <TouchableOpacity
-        style={styles.field}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel="Birthdate"
-      >
-        <Text style={birthdate ? null : styles.placeholder}>
-          {birthdate ? shownBirthdate(birthdate) : 'Select Birthdate'}
-        </Text>
-      </TouchableOpacity>
-    </>
-  );
-}
-
 function ProviderEnrollmentForm({
   twin,
   number,
@@ -191,7 +163,6 @@ function ProviderEnrollmentForm({
     provinceCity: '',
     country: 'Philippines',
   }));
-  const [picker, setPicker] = useState(false);
   const [done, setDone] = useState(false);
   const set = (field: keyof EnrollmentForm) => (value: string) =>
     setForm((previous) => ({ ...previous, [field]: value }));
@@ -214,31 +185,9 @@ function ProviderEnrollmentForm({
     else void save.run(form);
   };
 
-  const field = ([name, label, placeholder]: [TextField, string, string]) => (
-    <View key={name}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        style={styles.field}
-        value={form[name]}
-        onChangeText={set(name)}
-        placeholder={placeholder}
-        returnKeyType="done"
-        accessibilityLabel={label}
-      />
-    </View>
-  );
-
   return (
     <View style={styles.screen}>
       <AlertOverlay visible={save.busy} />
-      <DatePickerModal
-        visible={picker}
-        hidePicker={() => setPicker(false)}
-        onDateSelect={(day) => {
-          set('birthdate')(day);
-          setPicker(false);
-        }}
-      />
       <EnrollmentSuccessModal kind={twin.kind} visible={done} onOk={home} />
       {twin.kind === 'gcash' ? <GcashChoices setCountry={set('country')} /> : null}
       <Separator />
@@ -246,16 +195,20 @@ function ProviderEnrollmentForm({
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={styles.lead}>{texts.lead}</Text>
           <Text style={styles.small}>{texts.small}</Text>
-          <Text style={styles.label}>{twin.kind === 'bdo' ? 'Account Number' : 'Mobile Number'}</Text>
+          <Text style={holderStyles.label}>{twin.kind === 'bdo' ? 'Account Number' : 'Mobile Number'}</Text>
           <View style={styles.row}>
             {twin.kind === 'gcash' ? <Text style={[styles.readOnly, styles.prefix]}>09</Text> : null}
             <Text style={[styles.readOnly, styles.grow]}>{form.number}</Text>
           </View>
-          {FIELDS.map(field)}
-          <BirthdateField birthdate={form.birthdate} onPress={() => setPicker(true)} />
-          {twin.kind === 'bdo' ? field(EMAIL_FIELD) : null}
-          {PLACE_FIELDS.map(field)}
-          <Text style={styles.label}>Country</Text>
+          <HolderFields
+            rows={ROWS[twin.kind]}
+            form={form}
+            set={set}
+            shownDay={shownBirthdate}
+            emptyColor={THEME.COLOR.DARK}
+            returnKeyType="done"
+          />
+          <Text style={holderStyles.label}>Country</Text>
           <Text style={styles.readOnly}>{form.country}</Text>
           <YellowButton label="Save" onPress={onSave} style={styles.save} />
         </ScrollView>
@@ -296,16 +249,6 @@ const styles = StyleSheet.create({
   body: { padding: THEME.MARGIN.M, paddingBottom: THEME.MARGIN.XL },
   lead: { fontFamily: THEME.FONT_FAMILY.BOLD },
   small: { fontSize: THEME.FONT_SIZE.S, marginBottom: THEME.MARGIN.S },
-  label: { fontFamily: THEME.FONT_FAMILY.BOLD, marginTop: THEME.MARGIN.M, marginBottom: THEME.MARGIN.XS },
-  field: {
-    height: THEME.SIZE.FORM_HEIGHT,
-    borderRadius: THEME.SIZE.BORDER_RADIUS,
-    borderWidth: 1,
-    borderColor: THEME.COLOR.LIGHT,
-    paddingHorizontal: THEME.MARGIN.M,
-    justifyContent: 'center',
-  },
-  placeholder: { color: THEME.COLOR.DARK },
   row: { flexDirection: 'row', gap: THEME.MARGIN.XS },
   readOnly: {
     height: THEME.SIZE.FORM_HEIGHT,

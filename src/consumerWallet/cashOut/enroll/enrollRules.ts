@@ -1,12 +1,10 @@
 import dayjs from 'dayjs';
+import { blankAt, firstRefusal, type Check, type HolderNames } from '../holder/holderRules';
 import type { ProviderKind } from '../providerRoute';
 
-export interface EnrollmentForm {
+export interface EnrollmentForm extends HolderNames {
   /** BDO: the account number; GCash: the nine digits after "09". */
   number: string;
-  firstName: string;
-  middleName: string;
-  lastName: string;
   /** "YYYY-MM-DD". */
   birthdate: string;
   emailAddress: string;
@@ -17,31 +15,28 @@ export interface EnrollmentForm {
 }
 
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
-const blank = (text: string) => text.trim() === '';
 
-type Check = [fails: (form: EnrollmentForm) => boolean, message: string];
-
-const NAMES_AND_PLACE: Check[] = [
-  [(f) => blank(f.firstName), 'Please enter First Name.'],
-  [(f) => blank(f.lastName), 'Please enter Last Name.'],
-  [(f) => blank(f.birthdate), 'Please select Birthdate.'],
-  [(f) => blank(f.streetAddress), 'Please enter Street Address.'],
-  [(f) => blank(f.barangayTown), 'Please enter Barangay/Town.'],
-  [(f) => blank(f.provinceCity), 'Please enter Province/City.'],
+const NAMES_AND_PLACE: Check<EnrollmentForm>[] = [
+  [blankAt('firstName'), 'Please enter First Name.'],
+  [blankAt('lastName'), 'Please enter Last Name.'],
+  [blankAt('birthdate'), 'Please select Birthdate.'],
+  [blankAt('streetAddress'), 'Please enter Street Address.'],
+  [blankAt('barangayTown'), 'Please enter Barangay/Town.'],
+  [blankAt('provinceCity'), 'Please enter Province/City.'],
 ];
 
-const CHECKS: Record<ProviderKind, Check[]> = {
+const CHECKS: Record<ProviderKind, Check<EnrollmentForm>[]> = {
   bdo: [
     ...NAMES_AND_PLACE,
-    [(f) => blank(f.emailAddress), 'Email Address is required.'],
+    [blankAt('emailAddress'), 'Email Address is required.'],
     [(f) => !EMAIL.test(f.emailAddress.trim()), 'Email format is invalid.'],
   ],
-  gcash: [[(f) => blank(f.number), 'Please enter Mobile Number.'], ...NAMES_AND_PLACE],
+  gcash: [[blankAt('number'), 'Please enter Mobile Number.'], ...NAMES_AND_PLACE],
 };
 
 /** The first refusal of "Save", in the form's order; null when the form may be sent. */
 export function enrollmentRefusal(kind: ProviderKind, form: EnrollmentForm): string | null {
-  return CHECKS[kind].find(([fails]) => fails(form))?.[1] ?? null;
+  return firstRefusal(CHECKS[kind], form);
 }
 
 /** A "YYYY-MM-DD" day as the form shows it: month/day/year. */

@@ -1,8 +1,8 @@
-export interface GcashUpdateForm {
+import { blankAt, firstRefusal, holderNames, type Check, type HolderNames } from '../holder/holderRules';
+import type { GcashRecord } from '../params';
+
+export interface GcashUpdateForm extends HolderNames {
   mobileNumber: string;
-  firstName: string;
-  middleName: string;
-  lastName: string;
   streetAddress: string;
   /** "YYYY-MM-DD". */
   birthdate: string;
@@ -24,15 +24,23 @@ export function heldBirthdate(value: unknown): string {
   return /^\d{4}-\d{2}-\d{2}$/.test(text) ? text : '';
 }
 
-const CHECKS: [field: keyof GcashUpdateForm, message: string][] = [
-  ['mobileNumber', 'Please enter mobile number.'],
-  ['firstName', 'Please enter first name.'],
-  ['lastName', 'Please enter last name.'],
-  ['streetAddress', 'Please enter street address.'],
-  ['birthdate', 'Please select birthdate.'],
+/** The form as it starts from a record: a missing field empty. */
+export const heldForm = (record: Omit<Partial<GcashRecord>, 'id'>): GcashUpdateForm => ({
+  mobileNumber: record.mobileNumber ?? '',
+  ...holderNames(record),
+  streetAddress: record.streetAddress ?? '',
+  birthdate: heldBirthdate(record.birthdate),
+});
+
+const CHECKS: Check<GcashUpdateForm>[] = [
+  [blankAt('mobileNumber'), 'Please enter mobile number.'],
+  [blankAt('firstName'), 'Please enter first name.'],
+  [blankAt('lastName'), 'Please enter last name.'],
+  [blankAt('streetAddress'), 'Please enter street address.'],
+  [blankAt('birthdate'), 'Please select birthdate.'],
 ];
 
 /** The first refusal of "Save", in the form's order; null when it may be sent. */
 export function gcashUpdateRefusal(form: GcashUpdateForm): string | null {
-  return CHECKS.find(([field]) => form[field].trim() === '')?.[1] ?? null;
+  return firstRefusal(CHECKS, form);
 }

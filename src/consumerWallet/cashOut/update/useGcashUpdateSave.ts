@@ -1,0 +1,35 @@
+import { GET_GCASH_ACCOUNT, UPDATE_GCASH_ACCOUNT } from '../../../api/documents/content';
+import { onError } from '../../../api/errorHandlers';
+import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
+import { send } from '../../../api/request';
+import { useSingleFlight } from '../../../kit/hooks/useSingleFlight';
+import { nativeAlert } from '../../../platform/alert';
+import type { GcashRecord } from '../params';
+import { heldForm, type GcashUpdateForm } from './updateRules';
+
+/** The record saved once at a time; a lost answer shows what the server holds before another try. */
+export function useGcashUpdateSave(
+  id: GcashRecord['id'],
+  setForm: (form: GcashUpdateForm) => void,
+  setDone: (done: boolean) => void,
+) {
+  return useSingleFlight(async (values: GcashUpdateForm) => {
+    try {
+      await send(UPDATE_GCASH_ACCOUNT, { input: { ...values, id: String(id) } });
+      setDone(true);
+    } catch (error) {
+      if (!isOutcomeUnknown(error)) {
+        onError(error);
+        return;
+      }
+      // It may have been saved: show what the server holds before another try.
+      nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
+      try {
+        const held = (await send(GET_GCASH_ACCOUNT)).getGCashAccount;
+        if (held && String(held.id) === String(id)) setForm(heldForm(held));
+      } catch (failure) {
+        console.log('[wallet] GCash record not read again', String(failure));
+      }
+    }
+  });
+}
