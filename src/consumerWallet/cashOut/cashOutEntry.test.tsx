@@ -3,20 +3,17 @@ import { fakeServer } from '../../../jest/fakeServer';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, stateAt } from '../../../jest/testApp';
 import { alertControls } from '../../platform/alert/simulated';
-import type { AppAction } from '../../store/actions';
 import { MoviraWalletCashOut, MoviraWalletCashOutHomePage } from '.';
+import { cashOutTestSetup, walletAccount } from './cashOut.fixtures';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
-const account = (balance: number | null): AppAction => ({
-  type: 'SET_MOVIRAWALLET_ACCOUNT',
-  payload: {
-    mobileNumber: '+639170000110',
-    status: 1,
-    person: { firstName: 'Nora', middleName: '', lastName: 'Cruz', emailAddress: 'nora@example.com' },
-    wallet: { id: 9910, balance, currency: { id: 1, code: 'PHP' } },
-  },
-});
+const account = (balance: number | null) =>
+  walletAccount(
+    '+639170000110',
+    { firstName: 'Nora', middleName: '', lastName: 'Cruz', emailAddress: 'nora@example.com' },
+    { id: 9910, balance },
+  );
 
 const TestApp = makeTestApp({ MoviraWalletCashOutHomePage, MoviraWalletCashOut });
 
@@ -38,12 +35,7 @@ function shownParams(): unknown {
   return params;
 }
 
-beforeEach(() => {
-  fakeServer.reset();
-  alertControls.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+cashOutTestSetup();
 
 describe('the cash-out home', () => {
   it.each<[label: string, route: string]>([

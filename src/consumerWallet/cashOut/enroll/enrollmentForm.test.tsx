@@ -6,32 +6,32 @@ import { OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
 import { alertControls } from '../../../platform/alert/simulated';
 import { datePickerControls } from '../../../platform/datePicker/simulated';
 import { isoDay } from '../../../platform/datePicker/types';
-import type { AppAction } from '../../../store/actions';
 import {
   MoviraWalletBDOHomePage,
   MoviraWalletBDORegistration,
   MoviraWalletGcashHomePage,
   MoviraWalletGcashRegistration,
 } from '..';
+import {
+  answerEnrollment,
+  cashOutTestSetup,
+  openProviderHome,
+  PROVIDER,
+  walletAccount,
+  type Kind,
+} from '../cashOut.fixtures';
 import { CountryListModal } from './CountryListModal';
 import { enrollmentRefusal, type EnrollmentForm } from './enrollRules';
 import { GenderBottomSheet } from './GenderBottomSheet';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
-const account: AppAction = {
-  type: 'SET_MOVIRAWALLET_ACCOUNT',
-  payload: {
-    mobileNumber: '+639171234567',
-    status: 1,
-    person: { firstName: 'Alma', middleName: 'Cruz', lastName: 'Reyes', emailAddress: 'alma@example.com' },
-    wallet: { id: 9910, balance: 2000, currency: { id: 1, code: 'PHP' } },
-  },
-};
+const account = walletAccount(
+  '+639171234567',
+  { firstName: 'Alma', middleName: 'Cruz', lastName: 'Reyes', emailAddress: 'alma@example.com' },
+  { id: 9910, balance: 2000 },
+);
 
-type Kind = 'bdo' | 'gcash';
-const PROVIDER = { bdo: { id: 12, name: 'BDO' }, gcash: { id: 11, name: 'GCash' } };
-const HOME = { bdo: 'MoviraWalletBDOHomePage', gcash: 'MoviraWalletGcashHomePage' } as const;
 const MUTATION = { bdo: 'postCashOutEnrollmentBdo', gcash: 'postCashOutEnrollmentGcash' } as const;
 
 const TestApp = makeTestApp({
@@ -64,19 +64,10 @@ const FILL = {
 
 /** The real road: the home's entry, a free number, and the form it opens. */
 async function openForm(kind: Kind, fill: object | null = FILL) {
-  fakeServer.data(
-    kind === 'bdo' ? 'getCashOutEnrollmentBdo' : 'getCashOutEnrollmentGcash',
-    kind === 'bdo' ? { pendingRecord: null, linkedBDO: null } : { pendingRecord: null, linkedGcash: null },
-  );
+  answerEnrollment(kind, null, null);
   fakeServer.data(kind === 'bdo' ? 'getBdoEnrollmentRecord' : 'getGcashEnrollmentRecord', null);
   if (fill) fakeServer.data('getMyAccount', fill);
-  renderScreen(
-    <TestApp
-      start={{ root: 'RootDrawer', screen: HOME[kind], params: { provider: PROVIDER[kind] }, overFirst: true }}
-    />,
-    { actions: [account] },
-  );
-  await screen.findByText('Register and verify');
+  await openProviderHome(TestApp, kind, account, { shown: 'Register and verify' });
   if (kind === 'bdo') fireEvent.changeText(screen.getByLabelText('BDO Account Number'), '004512345678');
   fireEvent.press(screen.getByText('Confirm'));
   await screen.findByText(
@@ -87,15 +78,12 @@ async function openForm(kind: Kind, fill: object | null = FILL) {
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const value = (label: string) => screen.getByLabelText(label).props.value;
 
+cashOutTestSetup();
 beforeEach(() => {
-  fakeServer.reset();
-  alertControls.clear();
   datePickerControls.reset();
   fakeServer.data(MUTATION.bdo, { message: 'ok' });
   fakeServer.data(MUTATION.gcash, { message: 'ok' });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('the checks of "Save", in order', () => {
   const FULL: EnrollmentForm = {

@@ -5,30 +5,31 @@ import { fakeServer, serverError } from '../../../../jest/fakeServer';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { makeTestApp, routeNamesAt } from '../../../../jest/testApp';
 import { navigationRef } from '../../../navigation/navigationRef';
-import type { AppAction } from '../../../store/actions';
 import {
   MoviraWalletBDOHomePage,
   MoviraWalletBDOLinkAccount,
   MoviraWalletGcashHomePage,
   MoviraWalletGcashLinkAccount,
 } from '..';
+import {
+  answerEnrollment,
+  cashOutTestSetup,
+  HOME,
+  openProviderHome,
+  PROVIDER,
+  walletAccount,
+  type Kind,
+} from '../cashOut.fixtures';
 import { LinkConfirmModal } from './LinkConfirmModal';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
-const account: AppAction = {
-  type: 'SET_MOVIRAWALLET_ACCOUNT',
-  payload: {
-    mobileNumber: '+639170000110',
-    status: 1,
-    person: { firstName: 'Alma', middleName: '', lastName: 'Reyes' },
-    wallet: { id: 9910, balance: 2000, currency: { id: 1, code: 'PHP' } },
-  },
-};
+const account = walletAccount(
+  '+639170000110',
+  { firstName: 'Alma', middleName: '', lastName: 'Reyes' },
+  { id: 9910, balance: 2000 },
+);
 
-type Kind = 'bdo' | 'gcash';
-const PROVIDER = { bdo: { id: 12, name: 'BDO' }, gcash: { id: 11, name: 'GCash' } };
-const HOME = { bdo: 'MoviraWalletBDOHomePage', gcash: 'MoviraWalletGcashHomePage' } as const;
 const LINK = { bdo: 'MoviraWalletBDOLinkAccount', gcash: 'MoviraWalletGcashLinkAccount' } as const;
 const PARAMS = {
   bdo: { mobile: '+639170000110', provider: PROVIDER.bdo, accountNumber: '004599990001' },
@@ -47,39 +48,17 @@ const TestApp = makeTestApp({
   MoviraWalletGcashLinkAccount,
 });
 
-function enrollment(kind: Kind, linked: object | null) {
-  fakeServer.data(
-    OPS[kind].enrollment,
-    kind === 'bdo'
-      ? { pendingRecord: null, linkedBDO: linked ? { bdoEnrollmentRecord: linked } : null }
-      : { pendingRecord: null, linkedGcash: linked ? { gcashEnrollmentRecord: linked } : null },
-  );
-}
-
 /** The provider home, with the link code screen over it. */
-async function openLink(kind: Kind) {
-  enrollment(kind, null);
-  renderScreen(
-    <TestApp
-      start={{ root: 'RootDrawer', screen: HOME[kind], params: { provider: PROVIDER[kind] }, overFirst: true }}
-    />,
-    { actions: [account] },
-  );
-  await screen.findByText('Register and verify');
+async function openLink(kind: Kind, { fakeClock = false } = {}) {
+  answerEnrollment(kind, null, null);
+  await openProviderHome(TestApp, kind, account, { shown: 'Register and verify', fakeClock });
   act(() => navigationRef.dispatch(StackActions.push(LINK[kind], PARAMS[kind])));
   await screen.findByText('Enter OTP code sent to');
 }
 const typeCode = (text: string) => fireEvent.changeText(screen.getByLabelText('OTP code'), text);
 const proceedReady = () => screen.getByText('Proceed').parent?.parent?.props.accessibilityState?.disabled !== true;
 
-beforeEach(() => {
-  fakeServer.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+cashOutTestSetup();
 
 describe('the link code screens', () => {
   it.each<[kind: Kind, shown: string, sent: object]>([
@@ -93,7 +72,7 @@ describe('the link code screens', () => {
     expect(proceedReady()).toBe(false);
     typeCode('123456');
     expect(proceedReady()).toBe(true);
-    enrollment(kind, LINKED);
+    answerEnrollment(kind, null, LINKED);
     fireEvent.press(screen.getByText('Proceed'));
     expect(await screen.findByText('Linking Successful!')).toBeOnTheScreen();
     expect(fakeServer.requests(OPS[kind].link).map((r) => r.variables)).toEqual([{ input: sent }]);
@@ -120,12 +99,11 @@ describe('the link code screens', () => {
     ['bdo', { mobileNumber: '+639170000110' }],
     ['gcash', { mobileNumber: '09170000110' }],
   ])('%s: a new code only after 120 s; too many requests empties the boxes and says why', async (kind, sent) => {
-    jest.useFakeTimers();
     fakeServer.errors(
       OPS[kind].code,
       serverError('BAD_USER_INPUT', 'Too many code requests.', { payload: { code: 'OTPMAXREQUEST' } }),
     );
-    await openLink(kind);
+    await openLink(kind, { fakeClock: true });
     typeCode('12');
     fireEvent.press(screen.getByText("Didn't get code? Tap here to resend."));
     expect(fakeServer.requests(OPS[kind].code)).toHaveLength(0);

@@ -1,27 +1,26 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer } from '../../../../jest/fakeServer';
-import { renderScreen } from '../../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, stateAt } from '../../../../jest/testApp';
 import { alertControls } from '../../../platform/alert/simulated';
-import type { AppAction } from '../../../store/actions';
 import { MoviraWalletBDOHomePage, MoviraWalletGcashHomePage } from '..';
+import {
+  answerEnrollment,
+  cashOutTestSetup,
+  ENROLLMENT,
+  HOME,
+  openProviderHome,
+  PROVIDER,
+  walletAccount,
+  type Kind,
+} from '../cashOut.fixtures';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
-const account: AppAction = {
-  type: 'SET_MOVIRAWALLET_ACCOUNT',
-  payload: {
-    mobileNumber: '+639171234567',
-    status: 1,
-    person: { firstName: 'Alma', middleName: 'Cruz', lastName: 'Reyes', emailAddress: 'alma@example.com' },
-    wallet: { id: 9910, balance: 2000, currency: { id: 1, code: 'PHP' } },
-  },
-};
-
-type Kind = 'bdo' | 'gcash';
-const ROUTE = { bdo: 'MoviraWalletBDOHomePage', gcash: 'MoviraWalletGcashHomePage' } as const;
-const FIELD = { bdo: 'getCashOutEnrollmentBdo', gcash: 'getCashOutEnrollmentGcash' } as const;
-const PROVIDER = { bdo: { id: 12, name: 'BDO' }, gcash: { id: 11, name: 'GCash' } };
+const account = walletAccount(
+  '+639171234567',
+  { firstName: 'Alma', middleName: 'Cruz', lastName: 'Reyes', emailAddress: 'alma@example.com' },
+  { id: 9910, balance: 2000 },
+);
 
 const TestApp = makeTestApp({ MoviraWalletBDOHomePage, MoviraWalletGcashHomePage });
 
@@ -43,39 +42,13 @@ const record = (status: number | string, number: string) => ({
   country: 'Philippines',
 });
 
-function answer(kind: Kind, pending: object | null, linked: object | null) {
-  fakeServer.data(
-    FIELD[kind],
-    kind === 'bdo'
-      ? { pendingRecord: pending, linkedBDO: linked ? { bdoEnrollmentRecord: linked } : null }
-      : { pendingRecord: pending, linkedGcash: linked ? { gcashEnrollmentRecord: linked } : null },
-  );
-}
-
-function open(kind: Kind, params: object = {}) {
-  renderScreen(
-    <TestApp
-      start={{
-        root: 'RootDrawer',
-        screen: ROUTE[kind],
-        params: { provider: PROVIDER[kind], ...params },
-        overFirst: true,
-      }}
-    />,
-    { actions: [account] },
-  );
-}
+const open = (kind: Kind, params: object = {}) => void openProviderHome(TestApp, kind, account, { params });
 
 const REGISTER = 'Register and verify';
 const PENDING = 'PENDING VERIFICATION';
 const TRANSFER = 'Transfer Fund';
 
-beforeEach(() => {
-  fakeServer.reset();
-  alertControls.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+cashOutTestSetup();
 
 describe('the provider home by enrollment state', () => {
   it.each<[what: string, pending: object | null, linked: object | null, shown: string, absent: string[]]>([
@@ -88,17 +61,17 @@ describe('the provider home by enrollment state', () => {
   ])('%s', async (_what, pending, linked, shown, absent) => {
     for (const kind of ['bdo', 'gcash'] as Kind[]) {
       fakeServer.reset();
-      answer(kind, pending, linked);
+      answerEnrollment(kind, pending, linked);
       open(kind);
       expect(await screen.findByText(shown, { exact: false })).toBeOnTheScreen();
       for (const text of absent) expect(screen.queryByText(text, { exact: false })).toBeNull();
-      expect(fakeServer.requests(FIELD[kind])).toHaveLength(1);
+      expect(fakeServer.requests(ENROLLMENT[kind])).toHaveLength(1);
       screen.unmount();
     }
   });
 
   it('a rejected application names its number under the entry', async () => {
-    answer('gcash', record(4, '09171110444'), null);
+    answerEnrollment('gcash', record(4, '09171110444'), null);
     open('gcash');
     expect(
       await screen.findByText(
@@ -123,13 +96,13 @@ describe('the provider home by enrollment state', () => {
     ],
     ['gcash', ['Mobile Number', '004500000002', 'Birthdate', 'Feb 14, 1991', 'Country', 'Philippines']],
   ])('the %s pending view lists the application and "Ok" goes back', async (kind, rows) => {
-    answer(kind, record(2, '004500000002'), null);
+    answerEnrollment(kind, record(2, '004500000002'), null);
     open(kind);
     await screen.findByText(PENDING);
     for (const text of rows) expect(screen.getByText(text)).toBeOnTheScreen();
     if (kind === 'gcash') expect(screen.queryByText('Email Address')).toBeNull();
     fireEvent.press(screen.getByText('Ok'));
-    await waitFor(() => expect(currentRouteName()).not.toBe(ROUTE[kind]));
+    await waitFor(() => expect(currentRouteName()).not.toBe(HOME[kind]));
   });
 
   it.each<[what: string, params: object, linked: boolean, modal: boolean]>([
@@ -137,7 +110,7 @@ describe('the provider home by enrollment state', () => {
     ['successLink without a linked account', { successLink: true }, false, false],
     ['from the provider list', {}, true, false],
   ])('%s', async (_what, params, linked, modal) => {
-    answer('bdo', null, linked ? record(1, '004512345678') : null);
+    answerEnrollment('bdo', null, linked ? record(1, '004512345678') : null);
     open('bdo', params);
     await screen.findByText(linked ? TRANSFER : REGISTER, { exact: false });
     expect(screen.queryByText('Linking Successful!') !== null).toBe(modal);
@@ -149,13 +122,13 @@ describe('the provider home by enrollment state', () => {
   });
 
   it('a failed enrollment offers a retry that asks again', async () => {
-    fakeServer.networkError(FIELD.gcash);
+    fakeServer.networkError(ENROLLMENT.gcash);
     open('gcash');
     const retry = await screen.findByText('Retry');
-    answer('gcash', record(2, '09171110222'), null);
+    answerEnrollment('gcash', record(2, '09171110222'), null);
     fireEvent.press(retry);
     expect(await screen.findByText(PENDING)).toBeOnTheScreen();
-    expect(fakeServer.requests(FIELD.gcash)).toHaveLength(2);
+    expect(fakeServer.requests(ENROLLMENT.gcash)).toHaveLength(2);
   });
 });
 
@@ -184,7 +157,7 @@ describe('the registration entry', () => {
     ['gcash', '17111022', '17111022', 'Mobile number must be valid.', false],
     ['gcash', '171 110 222', '171110222', null, true],
   ])('%s: typing %p keeps %p', async (kind, typed, field, error, isReady) => {
-    answer(kind, null, null);
+    answerEnrollment(kind, null, null);
     open(kind);
     const label = kind === 'bdo' ? 'BDO Account Number' : 'Mobile Number';
     await screen.findByText(REGISTER);
@@ -196,7 +169,7 @@ describe('the registration entry', () => {
   });
 
   it('refuses a digit past the whole number, and clearing drops the error', async () => {
-    answer('bdo', null, null);
+    answerEnrollment('bdo', null, null);
     open('bdo');
     await screen.findByText(REGISTER);
     type('BDO Account Number', '004512345678');
@@ -210,7 +183,7 @@ describe('the registration entry', () => {
   });
 
   it('GCash starts with the wallet number less "+639", ready to confirm', async () => {
-    answer('gcash', null, null);
+    answerEnrollment('gcash', null, null);
     open('gcash');
     await screen.findByText(REGISTER);
     expect(screen.getByLabelText('Mobile Number').props.value).toBe('171234567');
@@ -224,7 +197,7 @@ describe('the registration entry', () => {
     ['gcash', { status: '4', mobile: '09171110222' }, 'MoviraWalletGcashRegistration', null],
     ['bdo', { status: 5, accountNumber: '004512345678' }, null, null],
   ])('%s: a check answering %j opens %p', async (kind, found, route, params) => {
-    answer(kind, null, null);
+    answerEnrollment(kind, null, null);
     fakeServer.data(kind === 'bdo' ? 'getBdoEnrollmentRecord' : 'getGcashEnrollmentRecord', found);
     open(kind);
     await screen.findByText(REGISTER);
@@ -243,7 +216,7 @@ describe('the registration entry', () => {
       if (params) expect(shownParams()).toEqual(params);
     } else {
       await waitFor(() => expect(ready()).toBe(true));
-      expect(currentRouteName()).toBe(ROUTE[kind]);
+      expect(currentRouteName()).toBe(HOME[kind]);
       expect(alertControls.shown()).toHaveLength(0);
     }
   });
@@ -252,7 +225,7 @@ describe('the registration entry', () => {
     ['bdo', 2, 'Application status for BDO account number 004512345678 is on pending'],
     ['gcash', 3, 'Application status for gcash number 09171110222 is on pending'],
   ])('%s: a pending number (status %p) is told in an alert', async (kind, status, text) => {
-    answer(kind, null, null);
+    answerEnrollment(kind, null, null);
     fakeServer.data(kind === 'bdo' ? 'getBdoEnrollmentRecord' : 'getGcashEnrollmentRecord', {
       status,
       accountNumber: '004512345678',
@@ -263,11 +236,11 @@ describe('the registration entry', () => {
     type(kind === 'bdo' ? 'BDO Account Number' : 'Mobile Number', kind === 'bdo' ? '004512345678' : '171110222');
     fireEvent.press(confirm());
     await waitFor(() => expect(alertControls.shown().map((a) => [a.title, a.message])).toEqual([['', text]]));
-    expect(currentRouteName()).toBe(ROUTE[kind]);
+    expect(currentRouteName()).toBe(HOME[kind]);
   });
 
   it('a linked number is refused inline until the field changes', async () => {
-    answer('bdo', null, null);
+    answerEnrollment('bdo', null, null);
     fakeServer.data('getBdoEnrollmentRecord', { status: 1, accountNumber: '004512345678' });
     open('bdo');
     await screen.findByText(REGISTER);
@@ -283,13 +256,13 @@ describe('the registration entry', () => {
   });
 
   it('a failed check says so and keeps the number', async () => {
-    answer('gcash', null, null);
+    answerEnrollment('gcash', null, null);
     fakeServer.networkError('getGcashEnrollmentRecord');
     open('gcash');
     await screen.findByText(REGISTER);
     fireEvent.press(confirm());
     expect(await screen.findByText('Network error occurred. Please check your internet connection.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Mobile Number').props.value).toBe('171234567');
-    expect(currentRouteName()).toBe(ROUTE.gcash);
+    expect(currentRouteName()).toBe(HOME.gcash);
   });
 });

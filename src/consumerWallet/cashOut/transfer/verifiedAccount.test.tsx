@@ -1,29 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fakeServer, serverError } from '../../../../jest/fakeServer';
-import { renderScreen } from '../../../../jest/renderScreen';
 import { swipe } from '../../../../jest/swipe';
 import { makeTestApp, routeNamesAt } from '../../../../jest/testApp';
-import type { AppAction } from '../../../store/actions';
 import { MoviraWalletReviewAndConfirm } from '../../confirm';
 import { MoviraWalletBDOHomePage, MoviraWalletGcashHomePage } from '..';
+import {
+  answerEnrollment,
+  cashOutTestSetup,
+  openProviderHome,
+  PROVIDER,
+  walletAccount,
+  type Kind,
+} from '../cashOut.fixtures';
 import { canTransfer, receiptStatus, typedCashOutAmount } from './transferRules';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
-const account: AppAction = {
-  type: 'SET_MOVIRAWALLET_ACCOUNT',
-  payload: {
-    mobileNumber: '+639170000111',
-    status: 1,
-    person: { firstName: 'Ben', middleName: '', lastName: 'Santos', emailAddress: 'ben@example.com' },
-    wallet: { id: 9911, balance: 1500, currency: { id: 1, code: 'PHP' } },
-  },
-};
+const account = walletAccount(
+  '+639170000111',
+  { firstName: 'Ben', middleName: '', lastName: 'Santos', emailAddress: 'ben@example.com' },
+  { id: 9911, balance: 1500 },
+);
 
-type Kind = 'bdo' | 'gcash';
-const PROVIDER = { bdo: { id: 12, name: 'BDO' }, gcash: { id: 11, name: 'GCash' } };
-const HOME = { bdo: 'MoviraWalletBDOHomePage', gcash: 'MoviraWalletGcashHomePage' } as const;
 const MUTATION = { bdo: 'postCashOutBdo', gcash: 'postCashOut' } as const;
 const LINKED = {
   id: 5101,
@@ -51,19 +50,8 @@ async function inWindow(element: ReactTestInstance, handler: 'onPress' | 'onChan
 }
 
 async function openTransfer(kind: Kind) {
-  fakeServer.data(
-    kind === 'bdo' ? 'getCashOutEnrollmentBdo' : 'getCashOutEnrollmentGcash',
-    kind === 'bdo'
-      ? { pendingRecord: null, linkedBDO: { bdoEnrollmentRecord: LINKED } }
-      : { pendingRecord: null, linkedGcash: { gcashEnrollmentRecord: LINKED } },
-  );
-  renderScreen(
-    <TestApp
-      start={{ root: 'RootDrawer', screen: HOME[kind], params: { provider: PROVIDER[kind] }, overFirst: true }}
-    />,
-    { actions: [account] },
-  );
-  await screen.findByText('Transfer Fund');
+  answerEnrollment(kind, null, LINKED);
+  await openProviderHome(TestApp, kind, account, { shown: 'Transfer Fund' });
 }
 
 async function upToThePin(kind: Kind, amount = '250.5') {
@@ -80,13 +68,11 @@ async function enterPin(pin = '135790') {
   await inWindow(screen.getAllByText('Proceed', OVER).at(-1)!, 'onPress');
 }
 
+cashOutTestSetup();
 beforeEach(() => {
-  fakeServer.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fakeServer.data('getMyAccount', { ...account.payload, id: 911 });
   fakeServer.data('getTransactions', { allTransactions: [], recentTransactions: [] });
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('the amount', () => {
   const START = { amount: '', error: '' };

@@ -5,6 +5,7 @@ import { currentRouteName, makeTestApp } from '../../../../jest/testApp';
 import { OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
 import { alertControls } from '../../../platform/alert/simulated';
 import { MoviraWalletGcashUpdate } from '..';
+import { cashOutTestSetup } from '../cashOut.fixtures';
 import { gcashUpdateRefusal, heldBirthdate, typedGcashMobile } from './updateRules';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
@@ -32,12 +33,7 @@ async function open() {
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const alerts = () => alertControls.shown().map((a) => [a.title, a.message]);
 
-beforeEach(() => {
-  fakeServer.reset();
-  alertControls.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+cashOutTestSetup();
 
 describe('the GCash record’s rules', () => {
   it.each<[typed: string, field: string | null]>([
