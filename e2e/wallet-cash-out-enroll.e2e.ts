@@ -26,8 +26,7 @@ describe('the provider homes', () => {
   it('BDO: a pending number is told, a linked one refused, a free one applied for and shown pending', async () => {
     const { page, control } = journey;
     // "Confirm" lets one press through per 2 s: the page's clock moves past that between tries.
-    await page.clock.install();
-    await openProvider(journey, CASH_OUT_PERSON.newcomer, 'BDO');
+    await openProvider(journey, CASH_OUT_PERSON.newcomer, 'BDO', { clock: true });
     await shown('Register and verify').waitFor({ timeout: 20000 });
     const field = page.getByPlaceholder('Enter your BDO account number here');
 

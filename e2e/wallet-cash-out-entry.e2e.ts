@@ -2,7 +2,7 @@
 // two ways out; the enrolled accounts list the wallet server's providers, and
 // one the app has no screens for is refused at the press.
 import { pressInView, startJourney, type Journey } from './harness';
-import { openWalletHome } from './walletSteps';
+import { openCashOutWallet } from './walletCashOutSteps';
 import { MONEY_PERSON } from './walletMoneySteps';
 
 jest.setTimeout(120000);
@@ -14,11 +14,9 @@ beforeAll(async () => {
 afterAll(() => journey?.close());
 
 async function openProviderList() {
-  await openWalletHome(journey, MONEY_PERSON.sender, 'C');
+  await openCashOutWallet(journey, MONEY_PERSON.sender);
   const { page } = journey;
-  const fundTransfer = page.getByRole('button', { name: 'Fund Transfer' });
-  await fundTransfer.waitFor({ timeout: 20000 });
-  await pressInView(fundTransfer);
+  await pressInView(page.getByRole('button', { name: 'Fund Transfer' }));
   await page.getByText('Other Banks', { exact: true }).waitFor({ timeout: 20000 });
   await page.getByText('Enrolled Accounts', { exact: true }).click();
   await page.getByText('Use GCash to cash out').waitFor({ timeout: 20000 });

@@ -2,9 +2,8 @@
 // code screen yet: it is opened by its route): a wrong code is told under
 // the boxes, the right one links the number and the fresh GCash home says
 // so over the transfer screen.
-import { device, startJourney, type Journey } from './harness';
-import { CASH_OUT_PERSON } from './walletCashOutSteps';
-import { openWalletHome } from './walletSteps';
+import { startJourney, type Journey } from './harness';
+import { CASH_OUT_PERSON, openCashOutRoute } from './walletCashOutSteps';
 
 jest.setTimeout(120000);
 
@@ -20,13 +19,13 @@ describe('linking a GCash number by code', () => {
   it('refuses a wrong code inline, links with the right one and shows "Linking Successful!"', async () => {
     const { page, control } = journey;
     // "Proceed" lets one press through per 2 s: the page's clock moves past that between tries.
-    await page.clock.install();
-    await openWalletHome(journey, CASH_OUT_PERSON.mixed, 'C');
-    await page.getByRole('button', { name: 'Fund Transfer' }).waitFor({ timeout: 20000 });
-    await device(page, 'navigation', 'push', 'MoviraWalletGcashLinkAccount', {
-      mobile: '171110222',
-      provider: { id: 11, name: 'GCash' },
-    });
+    await openCashOutRoute(
+      journey,
+      CASH_OUT_PERSON.mixed,
+      'MoviraWalletGcashLinkAccount',
+      { mobile: '171110222', provider: { id: 11, name: 'GCash' } },
+      { clock: true },
+    );
     await page.getByText('Enter OTP code sent to', { exact: true }).waitFor();
     await page.getByText('09171110222', { exact: true }).waitFor();
     await page.getByLabel('OTP code').click();

@@ -1,8 +1,7 @@
 // The GCash record update on the consumer build: opened with the record to
 // edit, saved as typed, and "Ok" back to the screen that opened it.
-import { device, pressInView, startJourney, type Journey } from './harness';
-import { CASH_OUT_PERSON } from './walletCashOutSteps';
-import { openWalletHome } from './walletSteps';
+import { pressInView, startJourney, type Journey } from './harness';
+import { CASH_OUT_PERSON, openCashOutRoute } from './walletCashOutSteps';
 
 jest.setTimeout(120000);
 
@@ -26,10 +25,13 @@ describe('the GCash record update', () => {
   it('refuses an empty street, saves the record as typed and goes back', async () => {
     const { page, control } = journey;
     // "Save" lets one press through per 2 s: the page's clock moves past that between tries.
-    await page.clock.install();
-    await openWalletHome(journey, CASH_OUT_PERSON.newcomer, 'C');
-    await page.getByRole('button', { name: 'Fund Transfer' }).waitFor({ timeout: 20000 });
-    await device(page, 'navigation', 'push', 'MoviraWalletGcashUpdate', { record: RECORD });
+    await openCashOutRoute(
+      journey,
+      CASH_OUT_PERSON.newcomer,
+      'MoviraWalletGcashUpdate',
+      { record: RECORD },
+      { clock: true },
+    );
     await page.getByText('1992-08-21', { exact: true }).waitFor();
     const street = page.getByLabel('Street Address', { exact: true });
     await street.fill('   ');
