@@ -3,7 +3,7 @@
 import { screen } from '@testing-library/react-native';
 import { fakeServer } from '../../../jest/fakeServer';
 import { renderScreen } from '../../../jest/renderScreen';
-import type { makeTestApp } from '../../../jest/testApp';
+import { stateAt, type makeTestApp } from '../../../jest/testApp';
 import { alertControls } from '../../platform/alert/simulated';
 import type { AppAction } from '../../store/actions';
 
@@ -25,6 +25,13 @@ export function walletAccount(
     payload: { mobileNumber, status: 1, person, wallet: { ...wallet, currency: { id: 1, code: 'PHP' } } },
   };
 }
+
+/** A newcomer to cash out: a middle name, an e-mail and PHP 2,000. */
+export const ALMA_ACCOUNT = walletAccount(
+  '+639171234567',
+  { firstName: 'Alma', middleName: 'Cruz', lastName: 'Reyes', emailAddress: 'alma@example.com' },
+  { id: 9910, balance: 2000 },
+);
 
 /** What the provider's enrollment query answers: the application pending and the account linked, if any. */
 export function answerEnrollment(kind: Kind, pending: object | null, linked: object | null) {
@@ -65,6 +72,18 @@ export async function openProviderHome(
     { actions: [account] },
   );
   if (shown) await screen.findByText(shown);
+}
+
+/** The parameters of the route the app shows now. */
+export function shownParams(): unknown {
+  let state = stateAt() as { index?: number; routes: { params?: unknown; state?: unknown }[] } | undefined;
+  let params: unknown;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    params = route.params;
+    state = route.state as typeof state;
+  }
+  return params;
 }
 
 /** Each test starts with a fresh fake server and no alerts, the log silent; the real clock comes back after. */

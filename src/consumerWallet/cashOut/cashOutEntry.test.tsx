@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer } from '../../../jest/fakeServer';
 import { renderScreen } from '../../../jest/renderScreen';
-import { currentRouteName, makeTestApp, stateAt } from '../../../jest/testApp';
+import { currentRouteName, makeTestApp } from '../../../jest/testApp';
 import { alertControls } from '../../platform/alert/simulated';
 import { MoviraWalletCashOut, MoviraWalletCashOutHomePage } from '.';
-import { cashOutTestSetup, walletAccount } from './cashOut.fixtures';
+import { cashOutTestSetup, shownParams, walletAccount } from './cashOut.fixtures';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -21,18 +21,6 @@ function open(screenName: 'MoviraWalletCashOutHomePage' | 'MoviraWalletCashOut',
   renderScreen(<TestApp start={{ root: 'RootDrawer', screen: screenName, overFirst: true }} />, {
     actions: [account(balance)],
   });
-}
-
-/** The parameters of the route the app shows now. */
-function shownParams(): unknown {
-  let state = stateAt() as { index?: number; routes: { params?: unknown; state?: unknown }[] } | undefined;
-  let params: unknown;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    params = route.params;
-    state = route.state as typeof state;
-  }
-  return params;
 }
 
 cashOutTestSetup();

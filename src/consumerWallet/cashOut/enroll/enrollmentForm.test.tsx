@@ -13,11 +13,11 @@ import {
   MoviraWalletGcashRegistration,
 } from '..';
 import {
+  ALMA_ACCOUNT,
   answerEnrollment,
   cashOutTestSetup,
   openProviderHome,
   PROVIDER,
-  walletAccount,
   type Kind,
 } from '../cashOut.fixtures';
 import { CountryListModal } from './CountryListModal';
@@ -25,12 +25,6 @@ import { enrollmentRefusal, type EnrollmentForm } from './enrollRules';
 import { GenderBottomSheet } from './GenderBottomSheet';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
-
-const account = walletAccount(
-  '+639171234567',
-  { firstName: 'Alma', middleName: 'Cruz', lastName: 'Reyes', emailAddress: 'alma@example.com' },
-  { id: 9910, balance: 2000 },
-);
 
 const MUTATION = { bdo: 'postCashOutEnrollmentBdo', gcash: 'postCashOutEnrollmentGcash' } as const;
 
@@ -67,7 +61,7 @@ async function openForm(kind: Kind, fill: object | null = FILL) {
   answerEnrollment(kind, null, null);
   fakeServer.data(kind === 'bdo' ? 'getBdoEnrollmentRecord' : 'getGcashEnrollmentRecord', null);
   if (fill) fakeServer.data('getMyAccount', fill);
-  await openProviderHome(TestApp, kind, account, { shown: 'Register and verify' });
+  await openProviderHome(TestApp, kind, ALMA_ACCOUNT, { shown: 'Register and verify' });
   if (kind === 'bdo') fireEvent.changeText(screen.getByLabelText('BDO Account Number'), '004512345678');
   fireEvent.press(screen.getByText('Confirm'));
   await screen.findByText(

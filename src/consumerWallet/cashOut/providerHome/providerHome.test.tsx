@@ -1,26 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer } from '../../../../jest/fakeServer';
-import { currentRouteName, makeTestApp, stateAt } from '../../../../jest/testApp';
+import { currentRouteName, makeTestApp } from '../../../../jest/testApp';
 import { alertControls } from '../../../platform/alert/simulated';
 import { MoviraWalletBDOHomePage, MoviraWalletGcashHomePage } from '..';
 import {
+  ALMA_ACCOUNT,
   answerEnrollment,
   cashOutTestSetup,
   ENROLLMENT,
   HOME,
   openProviderHome,
   PROVIDER,
-  walletAccount,
+  shownParams,
   type Kind,
 } from '../cashOut.fixtures';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
-
-const account = walletAccount(
-  '+639171234567',
-  { firstName: 'Alma', middleName: 'Cruz', lastName: 'Reyes', emailAddress: 'alma@example.com' },
-  { id: 9910, balance: 2000 },
-);
 
 const TestApp = makeTestApp({ MoviraWalletBDOHomePage, MoviraWalletGcashHomePage });
 
@@ -42,7 +37,7 @@ const record = (status: number | string, number: string) => ({
   country: 'Philippines',
 });
 
-const open = (kind: Kind, params: object = {}) => void openProviderHome(TestApp, kind, account, { params });
+const open = (kind: Kind, params: object = {}) => void openProviderHome(TestApp, kind, ALMA_ACCOUNT, { params });
 
 const REGISTER = 'Register and verify';
 const PENDING = 'PENDING VERIFICATION';
@@ -131,18 +126,6 @@ describe('the provider home by enrollment state', () => {
     expect(fakeServer.requests(ENROLLMENT.gcash)).toHaveLength(2);
   });
 });
-
-/** The parameters of the route the app shows now. */
-function shownParams(): unknown {
-  let state = stateAt() as { index?: number; routes: { params?: unknown; state?: unknown }[] } | undefined;
-  let params: unknown;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    params = route.params;
-    state = route.state as typeof state;
-  }
-  return params;
-}
 
 describe('the registration entry', () => {
   const confirm = () => screen.getByText('Confirm');
