@@ -1,11 +1,13 @@
 // Set-ups shared by the consumer wallet's screen tests: a signed-in wallet
 // holder, the wallet home with the screen under test opened over it, the
-// windows the test tree hides, and the press throttle's clock.
-import { act, screen } from '@testing-library/react-native';
+// windows the test tree hides, the review and PIN steps, and the press
+// throttle's clock.
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { AppAction } from '../src/store/actions';
 import { renderScreen } from './renderScreen';
+import { swipe } from './swipe';
 import type { makeTestApp } from './testApp';
 
 export interface WalletHolder {
@@ -78,3 +80,17 @@ export function twoSecondsLater(): void {
 /** Whether the screen's own "Proceed" (the first one) takes a press. */
 export const proceedEnabled = () =>
   screen.getAllByText('Proceed')[0].parent?.parent?.props.accessibilityState?.disabled !== true;
+
+/** The form's "Proceed", the review, and its swipe: the PIN window is up. */
+export async function reviewAndSwipe(): Promise<void> {
+  fireEvent.press(screen.getByText('Proceed'));
+  await screen.findByText('Review and Confirm');
+  swipe({ by: 250 });
+  await screen.findByText('Enter your pin', OVER);
+}
+
+/** The PIN typed into its window, then the window's "Proceed". */
+export async function enterPin(pin = '135790'): Promise<void> {
+  await inWindow(screen.getByLabelText('Wallet PIN', OVER), 'onChangeText', pin);
+  await inWindow(screen.getAllByText('Proceed', OVER).at(-1)!, 'onPress');
+}

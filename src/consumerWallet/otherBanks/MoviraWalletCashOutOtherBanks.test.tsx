@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
-import { swipe } from '../../../jest/swipe';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
-import { inWindow, openOverWalletHome, OVER, type WalletHolder } from '../../../jest/walletScreens';
+import {
+  enterPin,
+  inWindow,
+  openOverWalletHome,
+  OVER,
+  reviewAndSwipe,
+  type WalletHolder,
+} from '../../../jest/walletScreens';
 import { navigationRef } from '../../navigation/navigationRef';
 import { MoviraWalletReviewAndConfirm } from '../confirm';
 import { MoviraWalletCashOutOtherBanks, MoviraWalletCashOutSaveAccount } from '.';
@@ -113,14 +119,7 @@ async function upToThePin(note = 'rent', tile?: string) {
     fireEvent.press(screen.getByLabelText(tile));
     type('Amount', '250');
   } else await fill('250', note);
-  fireEvent.press(screen.getByText('Proceed'));
-  await screen.findByText('Review and Confirm');
-  swipe({ by: 250 });
-  await screen.findByText('Enter your pin', OVER);
-}
-async function enterPin(pin = '135790') {
-  await inWindow(screen.getByLabelText('Wallet PIN', OVER), 'onChangeText', pin);
-  await inWindow(screen.getAllByText('Proceed', OVER).at(-1)!, 'onPress');
+  await reviewAndSwipe();
 }
 const saved = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ ...SAVED[0], id: 80 + index, nickName: `Alias ${index}` }));

@@ -3,6 +3,7 @@ import { fakeServer } from '../../../jest/fakeServer';
 import { swipe } from '../../../jest/swipe';
 import { currentRouteName, makeTestApp } from '../../../jest/testApp';
 import {
+  enterPin,
   inWindow,
   openOverWalletHome,
   OVER,
@@ -112,8 +113,7 @@ describe('sending to the scanned recipient', () => {
     expect(screen.getAllByText('Send PHP 120.00').length).toBeGreaterThan(0);
     swipe({ by: 250 });
     await screen.findByText('Enter your pin', OVER);
-    await inWindow(screen.getByLabelText('Wallet PIN', OVER), 'onChangeText', '135790');
-    await inWindow(screen.getAllByText('Proceed', OVER).at(-1)!, 'onPress');
+    await enterPin('135790');
     expect(await screen.findByText('Transaction Completed', OVER)).toBeOnTheScreen();
     expect(screen.getAllByText('Liza Bautista', OVER).length).toBeGreaterThan(0);
     expect(fakeServer.requests('postFundTransfer').map((r) => r.variables.input)).toEqual([

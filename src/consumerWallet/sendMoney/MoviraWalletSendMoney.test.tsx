@@ -3,10 +3,12 @@ import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { swipe } from '../../../jest/swipe';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import {
+  enterPin,
   inWindow,
   openOverWalletHome,
   OVER,
   proceedEnabled,
+  reviewAndSwipe,
   twoSecondsLater,
   walletAccount,
   type WalletHolder,
@@ -44,14 +46,7 @@ async function upToThePin(amount = '120.50', note = 'lunch') {
   await screen.findByText('Liza B.');
   typeAmount(amount);
   fireEvent.changeText(screen.getByLabelText('Note'), note);
-  fireEvent.press(screen.getByText('Proceed'));
-  await screen.findByText('Review and Confirm');
-  swipe({ by: 250 });
-  await screen.findByText('Enter your pin', OVER);
-}
-async function enterPin(pin = '135790') {
-  await inWindow(screen.getByLabelText('Wallet PIN', OVER), 'onChangeText', pin);
-  await inWindow(screen.getAllByText('Proceed', OVER).at(-1)!, 'onPress');
+  await reviewAndSwipe();
 }
 
 beforeEach(() => {
