@@ -2,7 +2,7 @@
 // other-banks form, the form filled in, and the confirmation through the PIN.
 import type { Locator, Page } from 'playwright-core';
 import { pressInView, wheelIntoView, type Journey } from './harness';
-import { openWalletHome } from './walletSteps';
+import { openFromWalletHome } from './walletSteps';
 import { enterPin, MONEY_PIN, swipeToConfirm, whenStill } from './walletMoneySteps';
 
 export const BANKS_PERSON = {
@@ -18,11 +18,8 @@ export const field = (page: Page, placeholder: string): Locator =>
   page.getByPlaceholder(placeholder).filter({ visible: true });
 
 export async function openOtherBanks(journey: Journey, person: string): Promise<void> {
-  await openWalletHome(journey, person, 'C');
+  await openFromWalletHome(journey, person, 'Fund Transfer');
   const { page } = journey;
-  const fundTransfer = page.getByRole('button', { name: 'Fund Transfer' });
-  await fundTransfer.waitFor({ timeout: 20000 });
-  await pressInView(fundTransfer);
   await pressInView(page.getByText('Other Banks', { exact: true }));
   await page.getByText(/My Saved Accounts \( \d\/5 \)/).waitFor({ timeout: 20000 });
 }

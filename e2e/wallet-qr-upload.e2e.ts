@@ -5,32 +5,20 @@ import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
-import { pressInView, startJourney, type Journey } from './harness';
-import { openWalletHome } from './walletSteps';
+import { pressInView } from './harness';
+import { openScanner, QR_PERSON } from './walletMoneySteps';
+import { consumerWalletJourney } from './walletSteps';
 
-jest.setTimeout(150000);
+const { payer: PAYER, payee: PAYEE } = QR_PERSON;
 
-const PAYER = '+639170000100';
-const PAYEE = '+639170000101';
-
-let journey: Journey;
+const wallet = consumerWalletJourney();
 let folder: string;
 beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
   folder = await mkdtemp(join(tmpdir(), 'qr-upload-'));
 });
-afterAll(() => journey?.close());
-
-async function openScanner(person: string) {
-  await openWalletHome(journey, person, 'C');
-  const { page } = journey;
-  await page.getByRole('button', { name: 'Scan QR' }).waitFor({ timeout: 20000 });
-  await pressInView(page.getByRole('button', { name: 'Scan QR' }));
-  await page.getByText('Position the QR code within the frame.').waitFor();
-}
 
 async function upload(file: string) {
-  const { page } = journey;
+  const { page } = wallet.journey;
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     pressInView(page.getByRole('button', { name: 'Upload QR Code' })),
@@ -40,8 +28,8 @@ async function upload(file: string) {
 
 describe('a QR code in a picture', () => {
   it('the payee’s downloaded code, uploaded by the payer, opens the confirmation to the payee', async () => {
-    await openScanner(PAYEE);
-    const { page } = journey;
+    await openScanner(wallet.journey, PAYEE);
+    const { page } = wallet.journey;
     await pressInView(page.getByRole('button', { name: 'My QR Code' }));
     await page.getByText(PAYEE, { exact: true }).waitFor();
     const [download] = await Promise.all([
@@ -55,11 +43,11 @@ describe('a QR code in a picture', () => {
     await download.saveAs(picture);
     await pressInView(page.getByRole('button', { name: 'Close' }));
 
-    await openScanner(PAYER);
+    await openScanner(wallet.journey, PAYER);
     await upload(picture);
     await page.getByText('Bea S.').waitFor({ timeout: 20000 });
     await page.getByText('Enter Amount').waitFor();
-    const lookups = await journey.control.requests({ operationName: 'getAccount' });
+    const lookups = await wallet.requests('getAccount');
     expect(lookups.map((request) => request.variables)).toEqual([{ input: { mobileNumber: PAYEE } }]);
   });
 
@@ -68,11 +56,11 @@ describe('a QR code in a picture', () => {
     blank.data.fill(255);
     const file = join(folder, 'blank.png');
     await writeFile(file, PNG.sync.write(blank));
-    await openScanner(PAYER);
-    const before = (await journey.control.requests({ operationName: 'getAccount' })).length;
+    await openScanner(wallet.journey, PAYER);
+    const before = (await wallet.requests('getAccount')).length;
     await upload(file);
-    const { page } = journey;
+    const { page } = wallet.journey;
     await page.getByText('No QR code detected!', { exact: true }).waitFor({ timeout: 20000 });
-    expect(await journey.control.requests({ operationName: 'getAccount' })).toHaveLength(before);
+    expect(await wallet.requests('getAccount')).toHaveLength(before);
   });
 });

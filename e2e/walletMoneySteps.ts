@@ -1,7 +1,9 @@
-// Steps shared by the wallet's money journeys: the review's swipe by a real
-// pointer drag, the PIN typed into its boxes, and what the page wrote to its console.
+// Steps shared by the wallet's money journeys: the QR scanner opened, the review's
+// swipe by a real pointer drag, the PIN typed into its boxes, and what the page wrote
+// to its console.
 import type { Locator, Page } from 'playwright-core';
 import { expectInView, pressInView, until, type Journey } from './harness';
+import { openFromWalletHome } from './walletSteps';
 
 export const MONEY_PERSON = {
   sender: '+639170000060',
@@ -11,6 +13,15 @@ export const MONEY_PERSON = {
   cashIn: '+639170000064',
 } as const;
 export const MONEY_PIN = '135790';
+
+/** The QR journeys' payer and payee, each with the other's code to scan. */
+export const QR_PERSON = { payer: '+639170000100', payee: '+639170000101' } as const;
+
+/** The consumer's QR scanner, opened from the wallet landing, its frame in view. */
+export async function openScanner(journey: Journey, person: string): Promise<void> {
+  await openFromWalletHome(journey, person, 'Scan QR');
+  await journey.page.getByText('Position the QR code within the frame.').waitFor();
+}
 
 /** Where the element is once it has stopped moving (a screen or a window sliding in), in view. */
 export async function whenStill(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {

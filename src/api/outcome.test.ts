@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 import { RequestTimeoutError, timeoutLink } from './clients';
-import { isOutcomeUnknown } from './outcome';
+import { changeOrReadAgain, isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT, type ChangeSteps } from './outcome';
 
 const PAY = gql`
   mutation pay {
@@ -57,5 +57,60 @@ describe('isOutcomeUnknown', () => {
     ['a refused session', { graphQLErrors: [{ message: 'Who?', code: 'AUTHENTICATION_ERROR' }] }, false],
   ])('%s', (_name, error, unknown) => {
     expect(isOutcomeUnknown(error)).toBe(unknown);
+  });
+});
+
+describe('changeOrReadAgain', () => {
+  const LOST = new TypeError('Network request failed');
+  const REFUSED = { graphQLErrors: [{ message: 'No.', code: 'BAD_USER_INPUT' }] };
+
+  // Each step notes itself in order; the read again answers only when let go.
+  function steps(shows: boolean | Error) {
+    const log: string[] = [];
+    let answer: () => void = () => undefined;
+    const given: Required<ChangeSteps> = {
+      refused: (error) => log.push(`refused ${(error as typeof REFUSED).graphQLErrors[0]!.message}`),
+      tell: (text) => log.push(`told ${text}`),
+      readAgain: () =>
+        new Promise<boolean>((resolve, reject) => {
+          log.push('read');
+          answer = () => (shows instanceof Error ? reject(shows) : resolve(shows));
+        }),
+      unread: (error) => log.push(`unread ${(error as Error).message}`),
+    };
+    return { log, given, answer: () => answer() };
+  }
+
+  const settled = async (result: Promise<boolean>) => {
+    let outcome: boolean | 'pending' = 'pending';
+    void result.then((made) => (outcome = made));
+    await Promise.resolve();
+    await Promise.resolve();
+    return () => outcome;
+  };
+
+  it.each([
+    ['an answered change is made, with no read', () => Promise.resolve(), true, true, []],
+    ['a refusal is reported and not read again', () => Promise.reject(REFUSED), true, false, ['refused No.']],
+  ])('%s', async (_name, change, shows, made, log) => {
+    const given = steps(shows);
+    await expect(changeOrReadAgain(change, given.given)).resolves.toBe(made);
+    expect(given.log).toEqual(log);
+  });
+
+  it.each([
+    ['the read shows it made', true, true, []],
+    ['the read shows it not made', false, false, []],
+    ['the read fails too', new Error('offline'), false, ['unread offline']],
+  ])('a lost answer is told, then read again before it settles: %s', async (_name, shows, made, after) => {
+    const given = steps(shows);
+    const result = changeOrReadAgain(() => Promise.reject(LOST), given.given);
+    const outcome = await settled(result);
+    // Still waiting on the read: the caller's guard stays closed.
+    expect(outcome()).toBe('pending');
+    expect(given.log).toEqual([`told ${OUTCOME_UNKNOWN_TEXT}`, 'read']);
+    given.answer();
+    await expect(result).resolves.toBe(made);
+    expect(given.log).toEqual([`told ${OUTCOME_UNKNOWN_TEXT}`, 'read', ...after]);
   });
 });

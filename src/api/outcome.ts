@@ -21,3 +21,40 @@ export function isOutcomeUnknown(error: unknown): boolean {
   if (kinds.length === 0) return true;
   return kinds.some((kind) => kind === 'network' || kind === 'server');
 }
+
+export interface ChangeSteps {
+  /** A failure whose outcome is known (a refusal): nothing was done. */
+  refused: (error: unknown) => void;
+  /** Tells the person that the outcome is unknown (`OUTCOME_UNKNOWN_TEXT`). */
+  tell: (text: string) => void;
+  /** Reads the state again; true when it shows the change was made. */
+  readAgain: () => Promise<boolean>;
+  /** The read again failed too (left unsaid when not given): the change may be tried again. */
+  unread?: (error: unknown) => void;
+}
+
+/**
+ * Sends one state change and resolves true once it is known to be made: its
+ * answer came, or its answer was lost and the state read again shows it. A
+ * lost answer is told first, and this resolves only after the read has
+ * answered, so a caller inside its single flight keeps the guard closed
+ * until then.
+ */
+export async function changeOrReadAgain(change: () => Promise<unknown>, steps: ChangeSteps): Promise<boolean> {
+  try {
+    await change();
+    return true;
+  } catch (error) {
+    if (!isOutcomeUnknown(error)) {
+      steps.refused(error);
+      return false;
+    }
+  }
+  steps.tell(OUTCOME_UNKNOWN_TEXT);
+  try {
+    return await steps.readAgain();
+  } catch (error) {
+    steps.unread?.(error);
+    return false;
+  }
+}

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PATCH_PERSON_POST_REGISTRATION } from '../../api/documents';
 import { onErrorAlert } from '../../api/errorHandlers';
-import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
+import { changeOrReadAgain } from '../../api/outcome';
 import { send } from '../../api/request';
 import { useAlert } from '../../kit/alerts';
 import { BlackLabelButton } from '../../kit/buttons';
@@ -55,18 +55,19 @@ export function MoviraProfile({ navigation }: { navigation: ConsumerNavigation }
     const userId = session.user?.id;
     // Only a signed-in user gets here; without one there is nobody to save.
     if (userId === null || userId === undefined) return;
-    try {
-      await send(PATCH_PERSON_POST_REGISTRATION, { input: { mvrUserId: userId, ...sent, referralCode } });
-    } catch (error) {
-      if (isOutcomeUnknown(error)) {
+    const made = await changeOrReadAgain(
+      () => send(PATCH_PERSON_POST_REGISTRATION, { input: { mvrUserId: userId, ...sent, referralCode } }),
+      {
+        refused: (error) => onErrorAlert({ alert, error }),
+        tell: (message) => alert({ message }),
         // It may have been saved: show what the server holds before another try.
-        alert({ message: OUTCOME_UNKNOWN_TEXT });
-        await rereadSession(userId, dispatch);
-      } else {
-        onErrorAlert({ alert, error });
-      }
-      return;
-    }
+        readAgain: async () => {
+          await rereadSession(userId, dispatch);
+          return false;
+        },
+      },
+    );
+    if (!made) return;
     dispatch(patchAccount(store.getState().session, sent, referralCode));
     toast.show('Profile successfully updated.');
   });

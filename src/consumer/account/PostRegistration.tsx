@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PATCH_PERSON_POST_REGISTRATION, QUEST_ACCEPT_ACTIVE } from '../../api/documents';
 import { onErrorAlert } from '../../api/errorHandlers';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
-import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
+import { changeOrReadAgain } from '../../api/outcome';
 import { send } from '../../api/request';
 import { useAlert } from '../../kit/alerts';
 import { BlackButton } from '../../kit/buttons';
@@ -84,24 +84,24 @@ export function PostRegistration({ navigation }: { navigation: ConsumerNavigatio
     // Only a signed-in user gets here; without one there is nobody to save.
     if (userId === null || userId === undefined) return;
     const { referralCode, firstName, lastName, emailAddress, password } = sent;
-    try {
-      await send(PATCH_PERSON_POST_REGISTRATION, {
-        input: { mvrUserId: userId, referralCode, firstName, lastName, emailAddress, password },
-      });
-    } catch (error) {
-      if (!isOutcomeUnknown(error)) {
-        onErrorAlert({ alert, error });
-        return;
-      }
-      // It may have been saved: the names the server holds tell.
-      alert({ message: OUTCOME_UNKNOWN_TEXT });
-      const fresh = await rereadSession(userId, dispatch);
-      const person = fresh?.user.person;
-      if (person?.firstName === firstName && person?.lastName === lastName) finish();
-      return;
-    }
-    dispatch(patchAccount(store.getState().session, { firstName, lastName, emailAddress }, referralCode));
-    finish();
+    const made = await changeOrReadAgain(
+      async () => {
+        await send(PATCH_PERSON_POST_REGISTRATION, {
+          input: { mvrUserId: userId, referralCode, firstName, lastName, emailAddress, password },
+        });
+        dispatch(patchAccount(store.getState().session, { firstName, lastName, emailAddress }, referralCode));
+      },
+      {
+        refused: (error) => onErrorAlert({ alert, error }),
+        tell: (message) => alert({ message }),
+        // It may have been saved: the names the server holds tell.
+        readAgain: async () => {
+          const person = (await rereadSession(userId, dispatch))?.user.person;
+          return person?.firstName === firstName && person?.lastName === lastName;
+        },
+      },
+    );
+    if (made) finish();
   });
 
   const confirm = () => {

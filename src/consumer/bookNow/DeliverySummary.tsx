@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GET_DELIVERIES, POST_DELIVERY } from '../../api/documents';
 import { readableList } from '../../api/answers';
 import { onErrorAlert } from '../../api/errorHandlers';
-import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
+import { changeOrReadAgain, OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
 import { send, useLatestQuery } from '../../api/request';
 import { useAlert } from '../../kit/alerts';
 import { Shadow, YellowButton } from '../../kit/buttons';
@@ -75,10 +75,11 @@ export function DeliverySummary({ navigation, route }: ConsumerScreenProps<'Deli
     }
   };
 
+  /** Whether the booking went through, as read again (the phase says it). */
   const settleUnknown = async () => {
     const found = await lookUp();
-    if (found === null) return setPhase('unsure');
-    setPhase(found ? 'booked' : 'idle');
+    setPhase(found === null ? 'unsure' : found ? 'booked' : 'idle');
+    return found === true;
   };
 
   const book = useSingleFlight(async () => {
@@ -95,14 +96,12 @@ export function DeliverySummary({ navigation, route }: ConsumerScreenProps<'Deli
       return;
     }
     before.current = earlierIds;
-    try {
-      await send(POST_DELIVERY, { input });
-      setPhase('booked');
-    } catch (error) {
-      if (!isOutcomeUnknown(error)) return onErrorAlert({ alert, error });
-      alert({ message: OUTCOME_UNKNOWN_TEXT });
-      await settleUnknown();
-    }
+    const made = await changeOrReadAgain(() => send(POST_DELIVERY, { input }), {
+      refused: (error) => onErrorAlert({ alert, error }),
+      tell: (message) => alert({ message }),
+      readAgain: settleUnknown,
+    });
+    if (made) setPhase('booked');
   });
 
   const goHome = () => {

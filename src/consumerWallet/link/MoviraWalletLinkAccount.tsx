@@ -1,10 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
 import {
+  changeOrReadAgain,
   GET_LINK_ACCOUNT_OTP,
   GET_USER_MOVIRA_WALLET_DATA,
-  isOutcomeUnknown,
   onErrorAlert,
-  OUTCOME_UNKNOWN_TEXT,
   PATCH_LINK_PURSA_ACCOUNT,
   send,
   VERIFY_LINK_ACCOUNT_OTP,
@@ -105,16 +104,13 @@ export function MoviraWalletLinkAccount({ navigation, route }: Props) {
     }
     setLinking(true);
     try {
-      await send(PATCH_LINK_PURSA_ACCOUNT, { input: linkInput(account, typed) });
-      setLinked(true);
-    } catch (failure) {
-      if (!isOutcomeUnknown(failure)) {
-        onErrorAlert({ alert, error: failure });
-        return;
-      }
-      alert({ message: OUTCOME_UNKNOWN_TEXT });
-      // Read the access record again before the code may be sent again.
-      if (await readLinked()) setLinked(true);
+      const made = await changeOrReadAgain(() => send(PATCH_LINK_PURSA_ACCOUNT, { input: linkInput(account, typed) }), {
+        refused: (error) => onErrorAlert({ alert, error }),
+        tell: (message) => alert({ message }),
+        // Read the access record again before the code may be sent again.
+        readAgain: readLinked,
+      });
+      if (made) setLinked(true);
     } finally {
       setLinking(false);
     }

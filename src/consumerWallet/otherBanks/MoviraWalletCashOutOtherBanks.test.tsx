@@ -1,24 +1,26 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
-import { renderScreen } from '../../../jest/renderScreen';
-import { swipe } from '../../../jest/swipe';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
+import {
+  enterPin,
+  inWindow,
+  openOverWalletHome,
+  OVER,
+  reviewAndSwipe,
+  type WalletHolder,
+} from '../../../jest/walletScreens';
 import { navigationRef } from '../../navigation/navigationRef';
-import type { AppAction } from '../../store/actions';
 import { MoviraWalletReviewAndConfirm } from '../confirm';
 import { MoviraWalletCashOutOtherBanks, MoviraWalletCashOutSaveAccount } from '.';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
-const ACCOUNT: AppAction = {
-  type: 'SET_MOVIRAWALLET_ACCOUNT',
-  payload: {
-    mobileNumber: '+639170000120',
-    status: 1,
-    person: { firstName: 'Nora', middleName: '', lastName: 'Villar' },
-    wallet: { id: 9120, balance: 60000, currency: { id: 1, code: 'PHP' } },
-  },
+const HOLDER: WalletHolder = {
+  mobileNumber: '+639170000120',
+  firstName: 'Nora',
+  lastName: 'Villar',
+  walletId: 9120,
+  balance: 60000,
 };
 const BANKS = [
   { id: 1, name: 'Asia United Savings Bank' },
@@ -41,22 +43,9 @@ const TestApp = makeTestApp({
   MoviraWalletReviewAndConfirm,
   MoviraWalletCashOutSaveAccount,
 });
-// The screen's windows sit under the review in the test tree; on the phone they are windows of their own.
-const OVER = { includeHiddenElements: true };
-async function inWindow(element: ReactTestInstance, handler: 'onPress' | 'onChangeText', ...args: unknown[]) {
-  let node: ReactTestInstance | null = element;
-  while (node && typeof node.props[handler] !== 'function') node = node.parent;
-  if (!node) throw new Error(`nothing here takes ${handler}`);
-  const call = node.props[handler] as (...a: unknown[]) => void;
-  await act(async () => call(...args));
-}
 
 async function openForm() {
-  renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'MoviraWalletHomePage', overFirst: true }} />, {
-    actions: [ACCOUNT],
-  });
-  await screen.findByTestId('placeholder-MoviraWalletHomePage');
-  act(() => navigationRef.navigate('MoviraWalletCashOutOtherBanks' as never));
+  await openOverWalletHome(TestApp, HOLDER, 'MoviraWalletCashOutOtherBanks');
   await screen.findByText(/My Saved Accounts/);
 }
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -130,14 +119,7 @@ async function upToThePin(note = 'rent', tile?: string) {
     fireEvent.press(screen.getByLabelText(tile));
     type('Amount', '250');
   } else await fill('250', note);
-  fireEvent.press(screen.getByText('Proceed'));
-  await screen.findByText('Review and Confirm');
-  swipe({ by: 250 });
-  await screen.findByText('Enter your pin', OVER);
-}
-async function enterPin(pin = '135790') {
-  await inWindow(screen.getByLabelText('Wallet PIN', OVER), 'onChangeText', pin);
-  await inWindow(screen.getAllByText('Proceed', OVER).at(-1)!, 'onPress');
+  await reviewAndSwipe();
 }
 const saved = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ ...SAVED[0], id: 80 + index, nickName: `Alias ${index}` }));

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { fakeServer } from '../../../jest/fakeServer';
-import { renderScreen } from '../../../jest/renderScreen';
 import { makeTestApp, routeNamesAt } from '../../../jest/testApp';
+import { inWindow, openOverWalletHome, OVER, twoSecondsLater, type WalletHolder } from '../../../jest/walletScreens';
 import { NETWORK_ERROR_TEXT } from '../../api';
 import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
 import { navigationRef } from '../../navigation/navigationRef';
-import type { AppAction } from '../../store/actions';
 import {
   MoviraWalletCashOutOtherBanks,
   MoviraWalletCashOutSaveAccount,
@@ -17,14 +15,12 @@ import { initials, searchBanks, shortName, tilePress, titleName, type BankAccoun
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
-const ACCOUNT: AppAction = {
-  type: 'SET_MOVIRAWALLET_ACCOUNT',
-  payload: {
-    mobileNumber: '+639170000121',
-    status: 1,
-    person: { firstName: 'Nora', middleName: '', lastName: 'Villar' },
-    wallet: { id: 9121, balance: 1000, currency: { id: 1, code: 'PHP' } },
-  },
+const HOLDER: WalletHolder = {
+  mobileNumber: '+639170000121',
+  firstName: 'Nora',
+  lastName: 'Villar',
+  walletId: 9121,
+  balance: 1000,
 };
 const BANKS = [
   { id: 1, name: 'Asia United Savings Bank' },
@@ -46,23 +42,10 @@ const TestApp = makeTestApp({
   MoviraWalletCashOutUpdateAccount,
   MoviraWalletCashOutViewAccount,
 });
-const OVER = { includeHiddenElements: true };
-async function inWindow(element: ReactTestInstance, handler: 'onPress' | 'onChangeText', ...args: unknown[]) {
-  let node: ReactTestInstance | null = element;
-  while (node && typeof node.props[handler] !== 'function') node = node.parent;
-  if (!node) throw new Error(`nothing here takes ${handler}`);
-  const call = node.props[handler] as (...a: unknown[]) => void;
-  await act(async () => call(...args));
-}
 
 /** The cash-out home, then the other-banks screen over it, as a person opens them. */
 async function openOtherBanks() {
-  renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'MoviraWalletHomePage', overFirst: true }} />, {
-    actions: [ACCOUNT],
-  });
-  await screen.findByTestId('placeholder-MoviraWalletHomePage');
-  act(() => navigationRef.navigate('MoviraWalletCashOutHomePage' as never));
-  act(() => navigationRef.navigate('MoviraWalletCashOutOtherBanks' as never));
+  await openOverWalletHome(TestApp, HOLDER, 'MoviraWalletCashOutHomePage', 'MoviraWalletCashOutOtherBanks');
   await screen.findByText(/My Saved Accounts/);
 }
 const stack = () => routeNamesAt(0, 0);
@@ -170,8 +153,7 @@ describe('saving, changing and removing an account', () => {
     expect(screen.getByText('  Account Address is required.')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Account Number'), '98-76 x5');
     fireEvent.changeText(screen.getByLabelText('Account Address'), 'Cebu');
-    // The button takes one press per two seconds: a person's second press comes later than that.
-    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 2500);
+    twoSecondsLater();
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
     expect(fakeServer.requests('postCashOutBankAccount').map((r) => r.variables.input)).toEqual([
       { cashOutBankId: 6, accountName: 'Nora Villar', accountNumber: '98765', nickName: 'Rent', address: 'Cebu' },

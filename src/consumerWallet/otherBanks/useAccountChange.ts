@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { GET_BANK_ACCOUNTS, onErrorAlert } from '../../api';
-import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
+import { changeOrReadAgain, GET_BANK_ACCOUNTS, onErrorAlert } from '../../api';
 import { send } from '../../api/request';
 import { useAlert } from '../../kit/alerts';
 import { useSingleFlight } from '../../kit/hooks/useSingleFlight';
@@ -18,22 +17,13 @@ export function useAccountChange<F>(
   const alert = useAlert();
   const [done, setDone] = useState(false);
   const flight = useSingleFlight(async (fields: F) => {
-    try {
-      await change(fields);
-      setDone(true);
-    } catch (error) {
-      if (!isOutcomeUnknown(error)) {
-        onErrorAlert({ alert, error });
-        return;
-      }
-      alert({ message: OUTCOME_UNKNOWN_TEXT });
-      try {
-        const data = await send(GET_BANK_ACCOUNTS);
-        if (landed(presentOnly(data.getBankAccounts), fields)) setDone(true);
-      } catch {
-        // The read failed too: the person may try again, and the server refuses a repeat it already holds.
-      }
-    }
+    const made = await changeOrReadAgain(() => change(fields), {
+      refused: (error) => onErrorAlert({ alert, error }),
+      tell: (message) => alert({ message }),
+      // A failed read leaves the person to try again: the server refuses a repeat it already holds.
+      readAgain: async () => landed(presentOnly((await send(GET_BANK_ACCOUNTS)).getBankAccounts), fields),
+    });
+    if (made) setDone(true);
   });
   return { run: (fields: F) => void flight.run(fields), busy: flight.busy, done, setDone };
 }

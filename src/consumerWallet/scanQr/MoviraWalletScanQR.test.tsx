@@ -2,14 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { pressWhenShown } from '../../../jest/pressWhenShown';
-import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp } from '../../../jest/testApp';
+import { openOverWalletHome, type WalletHolder } from '../../../jest/walletScreens';
 import { navigationRef } from '../../navigation/navigationRef';
 import { cameraControls } from '../../platform/camera/simulated';
 import { imagePickerControls } from '../../platform/imagePicker/simulated';
 import { qrCodeControls } from '../../platform/qrCode/simulated';
 import type { ScannedCode } from '../../platform/camera';
-import type { AppAction } from '../../store/actions';
 import { MoviraWalletScanQR } from '.';
 import { insideFrame, type FrameRect } from './scanRules';
 import { MESSAGE_PAUSE_MS } from './MoviraWalletScanQR';
@@ -22,15 +21,7 @@ const FRIEND = {
   mobileNumber: '+639170000101',
   person: { firstName: 'Liza', middleName: 'Mae', lastName: 'Bautista' },
 };
-const ACCOUNT: AppAction = {
-  type: 'SET_MOVIRAWALLET_ACCOUNT',
-  payload: {
-    mobileNumber: OWN,
-    status: 1,
-    person: { firstName: 'Marco', middleName: '', lastName: 'Ramos' },
-    wallet: { id: 9900, balance: 500, currency: { id: 1, code: 'PHP' } },
-  },
-};
+const HOLDER: WalletHolder = { mobileNumber: OWN, firstName: 'Marco', lastName: 'Ramos', walletId: 9900, balance: 500 };
 const FRAME: FrameRect = { x: 50, y: 200, width: 280, height: 280 };
 const box = (x: number, y: number, width: number, height = width): ScannedCode['bounds'] => ({
   origin: { x, y },
@@ -55,11 +46,7 @@ describe('the frame check', () => {
 const TestApp = makeTestApp({ MoviraWalletScanQR });
 
 async function openScanner() {
-  renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'MoviraWalletHomePage', overFirst: true }} />, {
-    actions: [ACCOUNT],
-  });
-  await screen.findByTestId('placeholder-MoviraWalletHomePage');
-  act(() => navigationRef.navigate('MoviraWalletScanQR' as never));
+  await openOverWalletHome(TestApp, HOLDER, 'MoviraWalletScanQR');
   const hint = await screen.findByText('Position the QR code within the frame.');
   let frame: ReactTestInstance | null = hint;
   while (frame && typeof frame.props.onLayout !== 'function') frame = frame.parent;

@@ -1,11 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer } from '../../../jest/fakeServer';
-import { renderScreen } from '../../../jest/renderScreen';
 import { swipe } from '../../../jest/swipe';
 import { currentRouteName, makeTestApp } from '../../../jest/testApp';
-import { navigationRef } from '../../navigation/navigationRef';
-import type { AppAction } from '../../store/actions';
+import {
+  enterPin,
+  inWindow,
+  openOverWalletHome,
+  OVER,
+  proceedEnabled,
+  walletAccount,
+  type WalletHolder,
+} from '../../../jest/walletScreens';
 import { MoviraWalletReviewAndConfirm, typedAmount } from '../confirm';
 import { MoviraWalletScanQRConfirm } from '.';
 import { QR_START, qrAmountChange, type QrAmountState } from './qrAmountRules';
@@ -17,15 +22,14 @@ const RECIPIENT = {
   mobileNumber: '+639170000101',
   person: { firstName: 'Liza', middleName: 'Mae', lastName: 'Bautista' },
 };
-const ownAccount = (balance: number) => ({
+const holder = (balance: number): WalletHolder => ({
   mobileNumber: '+639170000100',
-  status: 1,
-  person: { firstName: 'Marco', middleName: '', lastName: 'Ramos' },
-  wallet: { id: 9860, balance, currency: { id: 1, code: 'PHP' } },
+  firstName: 'Marco',
+  lastName: 'Ramos',
+  walletId: 9860,
+  balance,
 });
-const account = (balance: number): AppAction => ({ type: 'SET_MOVIRAWALLET_ACCOUNT', payload: ownAccount(balance) });
 const RESULT = { id: 52001, referenceNumber: 'FT-52001', amount: 120, createdAt: '2027-01-02T09:30:00+08:00' };
-const OVER = { includeHiddenElements: true };
 
 /** The state after each keystroke of `keys`, the field taking what the typing filter accepts. */
 function typeKeys(keys: string[], balance: number): QrAmountState {
@@ -75,34 +79,17 @@ describe('the QR amount, rule by rule as it is typed', () => {
   });
 });
 
-// The host's windows sit under the review screen in the test tree; on the phone they are windows of their own.
-async function inWindow(element: ReactTestInstance, handler: 'onPress' | 'onChangeText', ...args: unknown[]) {
-  let node: ReactTestInstance | null = element;
-  while (node && typeof node.props[handler] !== 'function') node = node.parent;
-  if (!node) throw new Error(`nothing here takes ${handler}`);
-  const call = node.props[handler] as (...a: unknown[]) => void;
-  await act(async () => call(...args));
-}
-const proceedEnabled = () =>
-  screen.getAllByText('Proceed')[0].parent?.parent?.props.accessibilityState?.disabled !== true;
-
 const TestApp = makeTestApp({ MoviraWalletScanQRConfirm, MoviraWalletReviewAndConfirm });
 
 async function openConfirm(balance: number) {
-  renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'MoviraWalletHomePage', overFirst: true }} />, {
-    actions: [account(balance)],
-  });
-  await screen.findByTestId('placeholder-MoviraWalletHomePage');
-  act(() =>
-    navigationRef.navigate(...(['MoviraWalletScanQRConfirm', { recipientInfo: RECIPIENT }] as never as [never])),
-  );
+  await openOverWalletHome(TestApp, holder(balance), ['MoviraWalletScanQRConfirm', { recipientInfo: RECIPIENT }]);
   await screen.findByText('Liza B.');
 }
 
 beforeEach(() => {
   fakeServer.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fakeServer.data('getMyAccount', { ...ownAccount(500), id: 860 });
+  fakeServer.data('getMyAccount', { ...walletAccount(holder(500)), id: 860 });
   fakeServer.data('getTransactions', { allTransactions: [], recentTransactions: [] });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -126,8 +113,7 @@ describe('sending to the scanned recipient', () => {
     expect(screen.getAllByText('Send PHP 120.00').length).toBeGreaterThan(0);
     swipe({ by: 250 });
     await screen.findByText('Enter your pin', OVER);
-    await inWindow(screen.getByLabelText('Wallet PIN', OVER), 'onChangeText', '135790');
-    await inWindow(screen.getAllByText('Proceed', OVER).at(-1)!, 'onPress');
+    await enterPin('135790');
     expect(await screen.findByText('Transaction Completed', OVER)).toBeOnTheScreen();
     expect(screen.getAllByText('Liza Bautista', OVER).length).toBeGreaterThan(0);
     expect(fakeServer.requests('postFundTransfer').map((r) => r.variables.input)).toEqual([

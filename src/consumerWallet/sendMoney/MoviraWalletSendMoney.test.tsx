@@ -1,12 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
-import { renderScreen } from '../../../jest/renderScreen';
 import { swipe } from '../../../jest/swipe';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
+import {
+  enterPin,
+  inWindow,
+  openOverWalletHome,
+  OVER,
+  proceedEnabled,
+  reviewAndSwipe,
+  twoSecondsLater,
+  walletAccount,
+  type WalletHolder,
+} from '../../../jest/walletScreens';
 import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
 import { navigationRef } from '../../navigation/navigationRef';
-import type { AppAction } from '../../store/actions';
 import { MoviraWalletReviewAndConfirm } from '../confirm';
 import { MoviraWalletSendMoney } from '.';
 import { normaliseNumber, pickedNumber, sendAmountRule, typedNumber } from './recipientRules';
@@ -19,43 +27,17 @@ const RECIPIENT = {
   mobileNumber: '+639170000061',
   person: { firstName: 'Liza', middleName: 'Mae', lastName: 'Bautista' },
 };
-const ACCOUNT: AppAction = {
-  type: 'SET_MOVIRAWALLET_ACCOUNT',
-  payload: {
-    mobileNumber: OWN,
-    status: 1,
-    person: { firstName: 'Marco', middleName: '', lastName: 'Ramos' },
-    wallet: { id: 9860, balance: 500, currency: { id: 1, code: 'PHP' } },
-  },
-};
+const HOLDER: WalletHolder = { mobileNumber: OWN, firstName: 'Marco', lastName: 'Ramos', walletId: 9860, balance: 500 };
 const RESULT = { id: 52001, referenceNumber: 'FT-52001', amount: 120.5, createdAt: '2027-01-02T09:30:00+08:00' };
 
 const TestApp = makeTestApp({ MoviraWalletSendMoney, MoviraWalletReviewAndConfirm });
 
 async function openSendMoney() {
-  renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'MoviraWalletHomePage', overFirst: true }} />, {
-    actions: [ACCOUNT],
-  });
-  await screen.findByTestId('placeholder-MoviraWalletHomePage');
-  act(() => navigationRef.navigate('MoviraWalletSendMoney' as never));
+  await openOverWalletHome(TestApp, HOLDER, 'MoviraWalletSendMoney');
   await screen.findByText('Enter number to transfer');
 }
 const typeNumber = (text: string) => fireEvent.changeText(screen.getByLabelText('Recipient Number'), text);
 const typeAmount = (text: string) => fireEvent.changeText(screen.getByLabelText('Amount'), text);
-// The host's windows sit under the review screen in the test tree, which hides them from
-// the default queries; on the phone and in the browser they are windows of their own.
-const OVER = { includeHiddenElements: true };
-// The screen beneath takes no touches in the test tree, but a window of its own does on the
-// phone: its controls get their handler called as the window would.
-async function inWindow(element: ReactTestInstance, handler: 'onPress' | 'onChangeText', ...args: unknown[]) {
-  let node: ReactTestInstance | null = element;
-  while (node && typeof node.props[handler] !== 'function') node = node.parent;
-  if (!node) throw new Error(`nothing here takes ${handler}`);
-  const call = node.props[handler] as (...a: unknown[]) => void;
-  await act(async () => call(...args));
-}
-const proceedEnabled = () =>
-  screen.getAllByText('Proceed')[0].parent?.parent?.props.accessibilityState?.disabled !== true;
 
 /** A confirmed recipient and an amount, reviewed and swiped: the PIN modal is up. */
 async function upToThePin(amount = '120.50', note = 'lunch') {
@@ -64,19 +46,7 @@ async function upToThePin(amount = '120.50', note = 'lunch') {
   await screen.findByText('Liza B.');
   typeAmount(amount);
   fireEvent.changeText(screen.getByLabelText('Note'), note);
-  fireEvent.press(screen.getByText('Proceed'));
-  await screen.findByText('Review and Confirm');
-  swipe({ by: 250 });
-  await screen.findByText('Enter your pin', OVER);
-}
-// The buttons take one press per two seconds: a person's second try comes later than that.
-function twoSecondsLater() {
-  const now = Date.now() + 2500;
-  jest.spyOn(Date, 'now').mockReturnValue(now);
-}
-async function enterPin(pin = '135790') {
-  await inWindow(screen.getByLabelText('Wallet PIN', OVER), 'onChangeText', pin);
-  await inWindow(screen.getAllByText('Proceed', OVER).at(-1)!, 'onPress');
+  await reviewAndSwipe();
 }
 
 beforeEach(() => {
@@ -87,7 +57,7 @@ beforeEach(() => {
       ? { data: { getAccount: RECIPIENT } }
       : { data: null, errors: [serverError('BAD_USER_INPUT', "Person doesn't registered in movirawallet")] },
   );
-  fakeServer.data('getMyAccount', { ...ACCOUNT.payload, id: 860 });
+  fakeServer.data('getMyAccount', { ...walletAccount(HOLDER), id: 860 });
   fakeServer.data('getTransactions', { allTransactions: [], recentTransactions: [] });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,13 +1,6 @@
 import { useCallback, useLayoutEffect, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  APP_CONSTANTS,
-  isOutcomeUnknown,
-  onError,
-  OUTCOME_UNKNOWN_TEXT,
-  PATCH_DELIVERY_DELETE,
-  send,
-} from '../../../api';
+import { APP_CONSTANTS, changeOrReadAgain, onError, PATCH_DELIVERY_DELETE, send } from '../../../api';
 import { useAlert } from '../../../kit/alerts';
 import { BlackButton, YellowButton } from '../../../kit/buttons';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
@@ -61,18 +54,16 @@ export function SelectedDelivery({ navigation, route }: DeliveriesScreenProps<'S
       toast.show('Order successfully deleted');
       navigation.pop();
     };
-    try {
-      await send(PATCH_DELIVERY_DELETE, { input: { deliveryId: shown.id as number } });
-      gone();
-    } catch (error) {
-      if (!isOutcomeUnknown(error)) {
-        onError(error);
-        return;
-      }
-      // The order may be gone already: only a fresh read tells.
-      nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
-      if ((await readAgain()) === 'gone') gone();
-    }
+    const made = await changeOrReadAgain(
+      () => send(PATCH_DELIVERY_DELETE, { input: { deliveryId: shown.id as number } }),
+      {
+        refused: onError,
+        tell: (text) => nativeAlert.alert('', text),
+        // The order may be gone already: only a fresh read tells.
+        readAgain: async () => (await readAgain()) === 'gone',
+      },
+    );
+    if (made) gone();
   });
 
   const confirmDelete = () =>

@@ -1,14 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import {
-  isOutcomeUnknown,
-  onErrorAlert,
-  OUTCOME_UNKNOWN_TEXT,
-  PATCH_PIN_CODE,
-  send,
-  WALLET_GET_MY_ACCOUNT,
-} from '../../../api';
+import { changeOrReadAgain, onErrorAlert, PATCH_PIN_CODE, send, WALLET_GET_MY_ACCOUNT } from '../../../api';
 import type { PatchPinCodeMutationVariables } from '../../../api/generated/wallet';
 import { HeaderTitle, ICON_SET, THEME, VectorIcon } from '../../../kit';
 import { useAlert } from '../../../kit/alerts';
@@ -121,23 +114,17 @@ export function PinFlow({ navigation, pages, renderPage, success, onLeave, onDon
   );
 
   const change = useSingleFlight(async (pin: string, proof: PinProof) => {
-    try {
-      await send(PATCH_PIN_CODE, { input: { pinCode: pin, ...proof } });
-      setSucceeded(true);
-    } catch (error) {
-      if (!isOutcomeUnknown(error)) {
-        onErrorAlert({ alert, error });
-        return;
-      }
-      alert({ message: OUTCOME_UNKNOWN_TEXT });
+    const made = await changeOrReadAgain(() => send(PATCH_PIN_CODE, { input: { pinCode: pin, ...proof } }), {
+      refused: (error) => onErrorAlert({ alert, error }),
+      tell: (message) => alert({ message }),
       // Read the account again before anything else may be tried.
-      try {
+      readAgain: async () => {
         const account = (await send(WALLET_GET_MY_ACCOUNT, undefined, { fetchPolicy: 'network-only' })).getMyAccount;
-        if (firstPin && account?.pinCode) setSucceeded(true);
-      } catch (reread) {
-        onErrorAlert({ alert, error: reread });
-      }
-    }
+        return firstPin && Boolean(account?.pinCode);
+      },
+      unread: (error) => onErrorAlert({ alert, error }),
+    });
+    if (made) setSucceeded(true);
   });
 
   const controls: PinFlowControls = {
