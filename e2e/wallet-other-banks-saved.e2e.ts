@@ -2,7 +2,7 @@
 // (no offer to save it again), one edited and one removed from the account
 // sheet, and a fifth added from the strip, after which no more is offered.
 // Each change ends on a fresh other-banks screen over the cash-out home.
-import { pressInView } from './harness';
+import { pressInView, startJourney, type Journey } from './harness';
 import {
   BANKS_PERSON,
   confirmTransfer,
@@ -12,15 +12,20 @@ import {
   twoSecondsLater,
   typeAmount,
 } from './otherBanksSteps';
-import { consumerWalletJourney } from './walletSteps';
 
-const wallet = consumerWalletJourney();
-const { requests } = wallet;
+jest.setTimeout(150000);
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney({ edition: 'C' });
+});
+afterAll(() => journey?.close());
+const requests = (operationName: string) => journey.control.requests({ operationName });
 
 describe('saved bank accounts', () => {
   it('a saved account fills the form and is not offered again', async () => {
-    await openOtherBanks(wallet.journey, BANKS_PERSON.saved);
-    const { page } = wallet.journey;
+    await openOtherBanks(journey, BANKS_PERSON.saved);
+    const { page } = journey;
     await page.getByText('My Saved Accounts ( 2/5 )').waitFor();
     await pressInView(page.getByRole('button', { name: 'Rent money' }));
     expect(await field(page, 'Enter bank account number here').inputValue()).toBe('10121002');
@@ -38,8 +43,8 @@ describe('saved bank accounts', () => {
   });
 
   it('edited from the account sheet it keeps its old number in the request; removed it leaves the strip', async () => {
-    await openOtherBanks(wallet.journey, BANKS_PERSON.saved);
-    const { page } = wallet.journey;
+    await openOtherBanks(journey, BANKS_PERSON.saved);
+    const { page } = journey;
     await pressInView(page.getByRole('button', { name: 'Edit' }));
     await page.getByText('Choose Account', { exact: true }).waitFor();
     await pressInSheet(page.getByText('Account Number: 10121001'));
@@ -83,8 +88,8 @@ describe('saved bank accounts', () => {
   });
 
   it('a fifth account added from the strip leaves no Add Account tile', async () => {
-    await openOtherBanks(wallet.journey, BANKS_PERSON.fourSaved);
-    const { page } = wallet.journey;
+    await openOtherBanks(journey, BANKS_PERSON.fourSaved);
+    const { page } = journey;
     await page.getByText('My Saved Accounts ( 4/5 )').waitFor();
     await pressInView(page.getByRole('button', { name: 'Add Account' }));
     await page.getByText('Choose Bank', { exact: true }).waitFor();

@@ -2,7 +2,7 @@
 // review, the swipe and the PIN; the receipt offers to save the account
 // and, saved, it shows in the strip; with five saved none is offered. The
 // sandbox's records are the proof of what was sent.
-import { pressInView, wheelIntoView } from './harness';
+import { pressInView, startJourney, wheelIntoView, type Journey } from './harness';
 import {
   BANKS_PERSON,
   chooseBank,
@@ -15,16 +15,21 @@ import {
   field,
   twoSecondsLater,
 } from './otherBanksSteps';
-import { consumerWalletJourney } from './walletSteps';
 import { MONEY_PIN } from './walletMoneySteps';
 
-const wallet = consumerWalletJourney();
-const { requests } = wallet;
+jest.setTimeout(150000);
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney({ edition: 'C' });
+});
+afterAll(() => journey?.close());
+const requests = (operationName: string) => journey.control.requests({ operationName });
 
 describe('a transfer to another bank', () => {
   it('sends the form once with the PIN; the receipt saves the account, which then shows in the strip', async () => {
-    await openOtherBanks(wallet.journey, BANKS_PERSON.first);
-    const { page } = wallet.journey;
+    await openOtherBanks(journey, BANKS_PERSON.first);
+    const { page } = journey;
     await page.getByText('My Saved Accounts ( 0/5 )').waitFor();
     // Proceed on an empty form names every missing field at once.
     await pressProceed(page);
@@ -85,8 +90,8 @@ describe('a transfer to another bank', () => {
   });
 
   it('with five accounts saved the receipt offers no sixth and goes back home', async () => {
-    await openOtherBanks(wallet.journey, BANKS_PERSON.full);
-    const { page } = wallet.journey;
+    await openOtherBanks(journey, BANKS_PERSON.full);
+    const { page } = journey;
     const savesBefore = (await requests('postCashOutBankAccount')).length;
     await page.getByText('My Saved Accounts ( 5/5 )').waitFor();
     expect(await page.getByText('Add Account').count()).toBe(0);
@@ -109,8 +114,8 @@ describe('a transfer to another bank', () => {
   });
 
   it('a refused transfer and a refused save each show the server’s word and keep what was typed', async () => {
-    await openOtherBanks(wallet.journey, BANKS_PERSON.refused);
-    const { page, control } = wallet.journey;
+    await openOtherBanks(journey, BANKS_PERSON.refused);
+    const { page, control } = journey;
     await chooseBank(page, 'Visayas Cooperative Bank');
     await field(page, 'Enter bank account number here').fill('3030');
     await field(page, 'Enter your address here').fill('Baguio');

@@ -2,13 +2,18 @@
 // where a journey holds them; only a code wholly inside the frame is looked
 // up, and a found recipient is paid with review, swipe and PIN. The own code
 // and a number without a wallet are refused with their messages.
-import { device, PHONE, pressInView, until } from './harness';
-import { consumerWalletJourney } from './walletSteps';
+import { device, PHONE, pressInView, startJourney, until, type Journey } from './harness';
 import { enterPin, MONEY_PIN, openScanner, QR_PERSON, swipeToConfirm } from './walletMoneySteps';
 
 const { payer: PAYER, payee: PAYEE } = QR_PERSON;
 
-const wallet = consumerWalletJourney();
+jest.setTimeout(150000);
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney({ edition: 'C' });
+});
+afterAll(() => journey?.close());
 
 // The frame: a square of 0.7 of the screen's width in the middle of the full-screen camera.
 const SIDE = PHONE.width * 0.7;
@@ -18,15 +23,16 @@ const halfOut = { origin: { x: FRAME.x - 60, y: FRAME.y + 40 }, size: { width: 1
 
 /** The camera reads `data` in `bounds` as soon as the scanner is reading again. */
 async function scan(data: string, bounds = inside) {
-  const { page } = wallet.journey;
+  const { page } = journey;
   await until(() => device<boolean>(page, 'camera', 'scan', { data, bounds }), 'the scanner to read');
 }
-const lookups = async () => (await wallet.requests('getAccount')).map((request) => request.variables);
+const lookups = async () =>
+  (await journey.control.requests({ operationName: 'getAccount' })).map((request) => request.variables);
 
 describe('paying by QR code', () => {
   it('a code half outside the frame is ignored; inside it opens the confirmation, and the payment is sent', async () => {
-    await openScanner(wallet.journey, PAYER);
-    const { page } = wallet.journey;
+    await openScanner(journey, PAYER);
+    const { page } = journey;
     await pressInView(page.getByRole('button', { name: 'Torch' }));
     await page.getByText('Tap to turn off').waitFor();
     expect(await device(page, 'camera', 'torch')).toBe(true);
@@ -44,7 +50,7 @@ describe('paying by QR code', () => {
     await swipeToConfirm(page, 'Send PHP 25.00');
     await enterPin(page, MONEY_PIN);
     await page.getByText('Transaction Completed').waitFor({ timeout: 20000 });
-    const sent = await wallet.requests('postFundTransfer');
+    const sent = await journey.control.requests({ operationName: 'postFundTransfer' });
     expect(sent.map((request) => request.variables.input)).toEqual([
       {
         amount: 25,
@@ -62,8 +68,8 @@ describe('paying by QR code', () => {
     ['the own code', PAYER, 'You cannot send money to yourself'],
     ['a number without a wallet', '+639170000199', 'QR code must be valid'],
   ])('%s is refused with its message and the scanner stays', async (_what, code, message) => {
-    await openScanner(wallet.journey, PAYER);
-    const { page } = wallet.journey;
+    await openScanner(journey, PAYER);
+    const { page } = journey;
     await scan(code);
     await page.getByText(message, { exact: true }).waitFor({ timeout: 20000 });
     await pressInView(page.getByRole('button', { name: 'OK' }));

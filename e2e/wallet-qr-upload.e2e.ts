@@ -5,20 +5,25 @@ import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
-import { pressInView } from './harness';
+import { pressInView, startJourney, type Journey } from './harness';
 import { openScanner, QR_PERSON } from './walletMoneySteps';
-import { consumerWalletJourney } from './walletSteps';
 
 const { payer: PAYER, payee: PAYEE } = QR_PERSON;
 
-const wallet = consumerWalletJourney();
+jest.setTimeout(150000);
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney({ edition: 'C' });
+});
+afterAll(() => journey?.close());
 let folder: string;
 beforeAll(async () => {
   folder = await mkdtemp(join(tmpdir(), 'qr-upload-'));
 });
 
 async function upload(file: string) {
-  const { page } = wallet.journey;
+  const { page } = journey;
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     pressInView(page.getByRole('button', { name: 'Upload QR Code' })),
@@ -28,8 +33,8 @@ async function upload(file: string) {
 
 describe('a QR code in a picture', () => {
   it('the payee’s downloaded code, uploaded by the payer, opens the confirmation to the payee', async () => {
-    await openScanner(wallet.journey, PAYEE);
-    const { page } = wallet.journey;
+    await openScanner(journey, PAYEE);
+    const { page } = journey;
     await pressInView(page.getByRole('button', { name: 'My QR Code' }));
     await page.getByText(PAYEE, { exact: true }).waitFor();
     const [download] = await Promise.all([
@@ -43,11 +48,11 @@ describe('a QR code in a picture', () => {
     await download.saveAs(picture);
     await pressInView(page.getByRole('button', { name: 'Close' }));
 
-    await openScanner(wallet.journey, PAYER);
+    await openScanner(journey, PAYER);
     await upload(picture);
     await page.getByText('Bea S.').waitFor({ timeout: 20000 });
     await page.getByText('Enter Amount').waitFor();
-    const lookups = await wallet.requests('getAccount');
+    const lookups = await journey.control.requests({ operationName: 'getAccount' });
     expect(lookups.map((request) => request.variables)).toEqual([{ input: { mobileNumber: PAYEE } }]);
   });
 
@@ -56,11 +61,11 @@ describe('a QR code in a picture', () => {
     blank.data.fill(255);
     const file = join(folder, 'blank.png');
     await writeFile(file, PNG.sync.write(blank));
-    await openScanner(wallet.journey, PAYER);
-    const before = (await wallet.requests('getAccount')).length;
+    await openScanner(journey, PAYER);
+    const before = (await journey.control.requests({ operationName: 'getAccount' })).length;
     await upload(file);
-    const { page } = wallet.journey;
+    const { page } = journey;
     await page.getByText('No QR code detected!', { exact: true }).waitFor({ timeout: 20000 });
-    expect(await wallet.requests('getAccount')).toHaveLength(before);
+    expect(await journey.control.requests({ operationName: 'getAccount' })).toHaveLength(before);
   });
 });

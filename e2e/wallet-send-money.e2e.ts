@@ -2,22 +2,28 @@
 // note, the review, the swipe and the PIN; a wrong PIN, the last wrong PIN
 // and a refused balance; the sandbox's records as the proof of what was sent.
 import { readFile } from 'node:fs/promises';
-import { pressInView, until } from './harness';
-import { consumerWalletJourney, openFromWalletHome } from './walletSteps';
+import { pressInView, startJourney, until, type Journey } from './harness';
+import { openFromWalletHome } from './walletSteps';
 import { consoleLines, enterPin, MONEY_PERSON, MONEY_PIN, swipeToConfirm } from './walletMoneySteps';
 
-const wallet = consumerWalletJourney();
+jest.setTimeout(150000);
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney({ edition: 'C' });
+});
+afterAll(() => journey?.close());
 let lines: string[];
 beforeAll(() => {
-  lines = consoleLines(wallet.journey);
+  lines = consoleLines(journey);
 });
 
-const transfers = () => wallet.requests('postFundTransfer');
+const transfers = () => journey.control.requests({ operationName: 'postFundTransfer' });
 
 /** From the wallet landing to the PIN modal: 09170000061, the amount and the note, the review and its swipe. */
 async function upToThePin(sender: string, amount = '120.50', shown = '120.50', note = 'lunch') {
-  await openFromWalletHome(wallet.journey, sender, 'Send Money');
-  const { page } = wallet.journey;
+  await openFromWalletHome(journey, sender, 'Send Money');
+  const { page } = journey;
   await page.getByText('Enter Recipient Number').click();
   await page.keyboard.type('09170000061');
   await page.getByText('Liza B.').waitFor();
@@ -36,7 +42,7 @@ describe('send money', () => {
   it('to another person by number: review, swipe, PIN, one transfer, the receipt and the new balance', async () => {
     lines.length = 0;
     await upToThePin(MONEY_PERSON.sender);
-    const { page } = wallet.journey;
+    const { page } = journey;
     await enterPin(page, MONEY_PIN);
     await page.getByText('Transaction Completed').waitFor({ timeout: 20000 });
     await page.getByText('Fund Transfered').waitFor();
@@ -65,7 +71,7 @@ describe('send money', () => {
 
   it('a wrong PIN shows the tries left; the right one then sends the same transfer', async () => {
     await upToThePin(MONEY_PERSON.wrongPin);
-    const { page } = wallet.journey;
+    const { page } = journey;
     await enterPin(page, '000000');
     await page
       .getByText('Incorrect PIN. You can try four (4) more times before your account will be temporarily blocked.')
@@ -85,7 +91,7 @@ describe('send money', () => {
 
   it('the last wrong PIN ends on the on-hold panel over a fresh home', async () => {
     await upToThePin(MONEY_PERSON.lastTry);
-    const { page } = wallet.journey;
+    const { page } = journey;
     await enterPin(page, '000000');
     await page.getByText('Wallet is on hold').waitFor({ timeout: 20000 });
     expect(await transfers()).toHaveLength(1);
@@ -95,12 +101,12 @@ describe('send money', () => {
 
   it('"Insufficient Balance" from the server ends on the wallet home with its alert', async () => {
     await upToThePin(MONEY_PERSON.sender, '50', '50.00');
-    await wallet.journey.control.script({
+    await journey.control.script({
       endpoint: 'wallet',
       operationName: 'postFundTransfer',
       errors: [{ message: 'Insufficient Balance', code: 'BAD_USER_INPUT' }],
     });
-    const { page } = wallet.journey;
+    const { page } = journey;
     await enterPin(page, MONEY_PIN);
     await page.getByText('Insufficient Balance').waitFor({ timeout: 20000 });
     await pressInView(page.getByRole('button', { name: 'OK' }));

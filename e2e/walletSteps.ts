@@ -1,7 +1,7 @@
 // Steps shared by the wallet journeys: a seeded person signed in, then the
 // wallet home opened by its route (no screen of either edition leads there yet).
-import type { Journey, RecordedRequest } from './harness';
-import { device, pressInView, startJourney } from './harness';
+import type { Journey } from './harness';
+import { device, pressInView } from './harness';
 import { freshApp, signIn } from './signInSteps';
 
 export const WALLET_PERSON = {
@@ -37,34 +37,4 @@ export async function openFromWalletHome(journey: Journey, mobile: string, butto
   const pressed = journey.page.getByRole('button', { name: button });
   await pressed.waitFor({ timeout: 20000 });
   await pressInView(pressed);
-}
-
-export interface WalletJourney {
-  /** The started journey, read inside the tests. */
-  readonly journey: Journey;
-  /** The sandbox's records of one operation. */
-  requests: (operationName: string) => Promise<RecordedRequest[]>;
-}
-
-/**
- * One journey on the consumer build for a file's tests: started before the
- * first and closed after the last. Called at the top of the file.
- */
-export function consumerWalletJourney(): WalletJourney {
-  jest.setTimeout(150000);
-  let started: Journey | undefined;
-  beforeAll(async () => {
-    started = await startJourney({ edition: 'C' });
-  });
-  afterAll(() => started?.close());
-  const journey = () => {
-    if (!started) throw new Error('the journey has not started');
-    return started;
-  };
-  return {
-    get journey() {
-      return journey();
-    },
-    requests: (operationName) => journey().control.requests({ operationName }),
-  };
 }
