@@ -13,21 +13,35 @@ import type { makeTestApp } from './testApp';
 export interface WalletHolder {
   mobileNumber: string;
   firstName: string;
+  /** None when not given. */
+  middleName?: string;
   lastName: string;
+  emailAddress?: string;
   walletId: number;
-  balance: number;
+  /** Null: the server gave no balance. */
+  balance: number | null;
 }
 
 /** The holder's wallet account as the server gives it (a peso wallet, active). */
-export const walletAccount = ({ mobileNumber, firstName, lastName, walletId, balance }: WalletHolder) => ({
+export const walletAccount = ({
+  mobileNumber,
+  firstName,
+  middleName = '',
+  lastName,
+  emailAddress,
+  walletId,
+  balance,
+}: WalletHolder) => ({
   mobileNumber,
   status: 1,
-  person: { firstName, middleName: '', lastName },
+  person: { firstName, middleName, lastName, ...(emailAddress === undefined ? {} : { emailAddress }) },
   wallet: { id: walletId, balance, currency: { id: 1, code: 'PHP' } },
 });
 
+export type WalletAccountAction = Extract<AppAction, { type: 'SET_MOVIRAWALLET_ACCOUNT' }>;
+
 /** The store holding the holder's wallet account, as after signing in. */
-export const signedIntoWallet = (holder: WalletHolder): AppAction => ({
+export const signedIntoWallet = (holder: WalletHolder): WalletAccountAction => ({
   type: 'SET_MOVIRAWALLET_ACCOUNT',
   payload: walletAccount(holder),
 });

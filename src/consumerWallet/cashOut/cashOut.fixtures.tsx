@@ -5,33 +5,25 @@ import { fakeServer } from '../../../jest/fakeServer';
 import { renderScreen } from '../../../jest/renderScreen';
 import { stateAt, type makeTestApp } from '../../../jest/testApp';
 import { alertControls } from '../../platform/alert/simulated';
-import type { AppAction } from '../../store/actions';
+import { signedIntoWallet, type WalletAccountAction } from '../../../jest/walletScreens';
 
 export type Kind = 'bdo' | 'gcash';
 export const PROVIDER = { bdo: { id: 12, name: 'BDO' }, gcash: { id: 11, name: 'GCash' } };
 export const HOME = { bdo: 'MoviraWalletBDOHomePage', gcash: 'MoviraWalletGcashHomePage' } as const;
 export const ENROLLMENT = { bdo: 'getCashOutEnrollmentBdo', gcash: 'getCashOutEnrollmentGcash' } as const;
 
-type AccountAction = Extract<AppAction, { type: 'SET_MOVIRAWALLET_ACCOUNT' }>;
-
-/** The signed-in wallet account, active, in pesos. */
-export function walletAccount(
-  mobileNumber: string,
-  person: { firstName: string; middleName: string; lastName: string; emailAddress?: string },
-  wallet: { id: number; balance: number | null },
-): AccountAction {
-  return {
-    type: 'SET_MOVIRAWALLET_ACCOUNT',
-    payload: { mobileNumber, status: 1, person, wallet: { ...wallet, currency: { id: 1, code: 'PHP' } } },
-  };
-}
+type AccountAction = WalletAccountAction;
 
 /** A newcomer to cash out: a middle name, an e-mail and PHP 2,000. */
-export const ALMA_ACCOUNT = walletAccount(
-  '+639171234567',
-  { firstName: 'Alma', middleName: 'Cruz', lastName: 'Reyes', emailAddress: 'alma@example.com' },
-  { id: 9910, balance: 2000 },
-);
+export const ALMA_ACCOUNT = signedIntoWallet({
+  mobileNumber: '+639171234567',
+  firstName: 'Alma',
+  middleName: 'Cruz',
+  lastName: 'Reyes',
+  emailAddress: 'alma@example.com',
+  walletId: 9910,
+  balance: 2000,
+});
 
 /** What the provider's enrollment query answers: the application pending and the account linked, if any. */
 export function answerEnrollment(kind: Kind, pending: object | null, linked: object | null) {

@@ -4,16 +4,20 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp } from '../../../jest/testApp';
 import { alertControls } from '../../platform/alert/simulated';
 import { MoviraWalletCashOut, MoviraWalletCashOutHomePage } from '.';
-import { cashOutTestSetup, shownParams, walletAccount } from './cashOut.fixtures';
+import { signedIntoWallet } from '../../../jest/walletScreens';
+import { cashOutTestSetup, shownParams } from './cashOut.fixtures';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const account = (balance: number | null) =>
-  walletAccount(
-    '+639170000110',
-    { firstName: 'Nora', middleName: '', lastName: 'Cruz', emailAddress: 'nora@example.com' },
-    { id: 9910, balance },
-  );
+  signedIntoWallet({
+    mobileNumber: '+639170000110',
+    firstName: 'Nora',
+    lastName: 'Cruz',
+    emailAddress: 'nora@example.com',
+    walletId: 9910,
+    balance,
+  });
 
 const TestApp = makeTestApp({ MoviraWalletCashOutHomePage, MoviraWalletCashOut });
 

@@ -11,24 +11,19 @@ import {
   MoviraWalletGcashHomePage,
   MoviraWalletGcashLinkAccount,
 } from '..';
-import {
-  answerEnrollment,
-  cashOutTestSetup,
-  HOME,
-  openProviderHome,
-  PROVIDER,
-  walletAccount,
-  type Kind,
-} from '../cashOut.fixtures';
+import { answerEnrollment, cashOutTestSetup, HOME, openProviderHome, PROVIDER, type Kind } from '../cashOut.fixtures';
+import { signedIntoWallet } from '../../../../jest/walletScreens';
 import { LinkConfirmModal } from './LinkConfirmModal';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
-const account = walletAccount(
-  '+639170000110',
-  { firstName: 'Alma', middleName: '', lastName: 'Reyes' },
-  { id: 9910, balance: 2000 },
-);
+const account = signedIntoWallet({
+  mobileNumber: '+639170000110',
+  firstName: 'Alma',
+  lastName: 'Reyes',
+  walletId: 9910,
+  balance: 2000,
+});
 
 const LINK = { bdo: 'MoviraWalletBDOLinkAccount', gcash: 'MoviraWalletGcashLinkAccount' } as const;
 const PARAMS = {

@@ -1,27 +1,23 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../../jest/fakeServer';
 import { swipe } from '../../../../jest/swipe';
 import { makeTestApp, routeNamesAt } from '../../../../jest/testApp';
+import { enterPin, inWindow, OVER, signedIntoWallet } from '../../../../jest/walletScreens';
 import { MoviraWalletReviewAndConfirm } from '../../confirm';
 import { MoviraWalletBDOHomePage, MoviraWalletGcashHomePage } from '..';
-import {
-  answerEnrollment,
-  cashOutTestSetup,
-  openProviderHome,
-  PROVIDER,
-  walletAccount,
-  type Kind,
-} from '../cashOut.fixtures';
+import { answerEnrollment, cashOutTestSetup, openProviderHome, PROVIDER, type Kind } from '../cashOut.fixtures';
 import { canTransfer, receiptStatus, typedCashOutAmount } from './transferRules';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
-const account = walletAccount(
-  '+639170000111',
-  { firstName: 'Ben', middleName: '', lastName: 'Santos', emailAddress: 'ben@example.com' },
-  { id: 9911, balance: 1500 },
-);
+const account = signedIntoWallet({
+  mobileNumber: '+639170000111',
+  firstName: 'Ben',
+  lastName: 'Santos',
+  emailAddress: 'ben@example.com',
+  walletId: 9911,
+  balance: 1500,
+});
 
 const MUTATION = { bdo: 'postCashOutBdo', gcash: 'postCashOut' } as const;
 const LINKED = {
@@ -39,15 +35,6 @@ const SHOWN = {
 };
 
 const TestApp = makeTestApp({ MoviraWalletBDOHomePage, MoviraWalletGcashHomePage, MoviraWalletReviewAndConfirm });
-const OVER = { includeHiddenElements: true };
-
-async function inWindow(element: ReactTestInstance, handler: 'onPress' | 'onChangeText', ...args: unknown[]) {
-  let node: ReactTestInstance | null = element;
-  while (node && typeof node.props[handler] !== 'function') node = node.parent;
-  if (!node) throw new Error(`nothing here takes ${handler}`);
-  const call = node.props[handler] as (...a: unknown[]) => void;
-  await act(async () => call(...args));
-}
 
 async function openTransfer(kind: Kind) {
   answerEnrollment(kind, null, LINKED);
@@ -61,11 +48,6 @@ async function upToThePin(kind: Kind, amount = '250.5') {
   await screen.findByText('Review and Confirm');
   swipe({ by: 250 });
   await screen.findByText('Enter your pin', OVER);
-}
-
-async function enterPin(pin = '135790') {
-  await inWindow(screen.getByLabelText('Wallet PIN', OVER), 'onChangeText', pin);
-  await inWindow(screen.getAllByText('Proceed', OVER).at(-1)!, 'onPress');
 }
 
 cashOutTestSetup();
