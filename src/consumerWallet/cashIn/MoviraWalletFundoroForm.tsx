@@ -1,7 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { POST_CASH_IN_FUNDORO_REQUEST } from '../../api/documents/walletServer';
-import { send } from '../../api/request';
 import { YellowButton } from '../../kit/buttons/YellowButton';
 import { WalletHeaderBack } from '../../kit/headers/WalletHeaderBack';
 import { WalletHeaderTitle } from '../../kit/headers/WalletHeaderTitle';
@@ -11,17 +9,15 @@ import { ICON_SET } from '../../kit/icons/iconSets';
 import { AlertOverlay } from '../../kit/modals/AlertOverlay';
 import { THEME } from '../../kit/theme';
 import { DisabledButton } from '../account/kit';
-import { amountValue, typedAmount, useConfirmedTransaction, useOwnWallet, type MoneyScreenProps } from '../confirm';
+import type { MoneyScreenProps } from '../confirm';
 import { EnterPinCode } from '../pinEntry';
 import { ProviderLogo } from './ProviderLogo';
+import { useFundoroCashIn } from './useFundoroCashIn';
 
 /** The cash-in amount for one provider, then the review, the PIN and the gateway. */
 export function MoviraWalletFundoroForm({ navigation, route }: MoneyScreenProps<'MoviraWalletFundoroForm'>) {
   const provider = route.params.transactionType;
-  const own = useOwnWallet();
-  const input = useRef<TextInput>(null);
-  const [amount, setAmount] = useState('');
-  const [error, setError] = useState('');
+  const { own, amount, error, onChangeText, enabled, flow, review } = useFundoroCashIn(navigation, provider);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -31,65 +27,7 @@ export function MoviraWalletFundoroForm({ navigation, route }: MoneyScreenProps<
     });
   }, [navigation]);
 
-  const flow = useConfirmedTransaction({
-    request: async (pinCode, idempotencyKey) => {
-      const data = await send(POST_CASH_IN_FUNDORO_REQUEST, {
-        input: {
-          provider: provider.id,
-          amount: amountValue(amount),
-          currencyId: own.currencyId,
-          walletId: own.walletId,
-          pinCode,
-          idempotencyKey,
-        },
-      });
-      const result = data.postCashInFundoroRequest;
-      if (!result) throw new Error('no gateway request in the answer');
-      return result;
-    },
-    onSuccess: (result) => {
-      const { firstName, middleName, lastName, emailAddress } = own.person;
-      navigation.navigate('MoviraWalletFundoroWebView', {
-        merchantId: result.merchantId ?? '',
-        refNo: result.refNo ?? '',
-        signature: result.signature ?? '',
-        email_address: emailAddress,
-        payer_name: `${firstName}${middleName ? ` ${middleName}` : ''} ${lastName}`,
-        mobile_number: own.mobileNumber,
-        amount_to_pay: amount,
-        currency: own.code,
-        fundoroTransactionUrl: result.fundoroTransactionEntryEndpoint ?? '',
-        fundoroReturnUrl: result.fundoroReturnUrlEndpoint ?? '',
-      });
-    },
-  });
-
-  const onChangeText = (text: string) => {
-    const accepted = typedAmount(text);
-    if (accepted === null) return;
-    setAmount(accepted);
-    if (accepted === '0.' && text.replace(/[^\d.]/g, '').startsWith('.')) return;
-    if (accepted === '') setError('');
-    else if (amountValue(accepted) < 1) setError(`Please enter atleast ${own.code} 1.00`);
-    else setError('');
-  };
-  const value = amountValue(amount);
-  const enabled = value >= 1 && value <= provider.cashInLimit;
   const gateway = provider.name.toLowerCase() === 'fundoro';
-
-  const review = () =>
-    flow.openReview({
-      label: 'Cash In',
-      event: 'Cash In',
-      swipeTitle: 'Confirm',
-      data: {
-        method: provider.name,
-        amount,
-        accountName: `${own.person.firstName} ${own.person.lastName}`,
-        accountNumber: own.mobileNumber,
-      },
-    });
-
   return (
     <View style={styles.screen}>
       <View style={styles.heading}>
@@ -100,21 +38,7 @@ export function MoviraWalletFundoroForm({ navigation, route }: MoneyScreenProps<
       {flow.busy ? (
         <ActivityIndicator size={50} color={THEME.COLOR.YELLOW} style={styles.amountRow} />
       ) : (
-        <TouchableOpacity style={styles.amountRow} onPress={() => input.current?.focus()} accessibilityRole="button">
-          <Text style={styles.code}>{own.code}</Text>
-          <Text style={styles.amount}>{amount === '' ? '0.00' : numberFormat(amount)}</Text>
-          <Glyph font={ICON_SET.FontAwesome5} name="pen" size={15} color="black" />
-          <TextInput
-            ref={input}
-            style={styles.hiddenField}
-            value={amount}
-            onChangeText={onChangeText}
-            keyboardType="numeric"
-            returnKeyType="done"
-            caretHidden
-            accessibilityLabel="Cash in amount"
-          />
-        </TouchableOpacity>
+        <CashInAmount code={own.code} amount={amount} onChangeText={onChangeText} />
       )}
       {error ? <Text style={styles.error}>{error}</Text> : null}
       <Text style={styles.current}>{`Current Balance ${own.code} ${numberFormat(own.balance || 0)}`}</Text>
@@ -125,6 +49,36 @@ export function MoviraWalletFundoroForm({ navigation, route }: MoneyScreenProps<
         <AlertOverlay visible={flow.busy} />
       </EnterPinCode>
     </View>
+  );
+}
+
+/** The amount large with its pen; a touch anywhere on it opens the keyboard of the hidden field. */
+function CashInAmount({
+  code,
+  amount,
+  onChangeText,
+}: {
+  code: string;
+  amount: string;
+  onChangeText: (text: string) => void;
+}) {
+  const input = useRef<TextInput>(null);
+  return (
+    <TouchableOpacity style={styles.amountRow} onPress={() => input.current?.focus()} accessibilityRole="button">
+      <Text style={styles.code}>{code}</Text>
+      <Text style={styles.amount}>{amount === '' ? '0.00' : numberFormat(amount)}</Text>
+      <Glyph font={ICON_SET.FontAwesome5} name="pen" size={15} color="black" />
+      <TextInput
+        ref={input}
+        style={styles.hiddenField}
+        value={amount}
+        onChangeText={onChangeText}
+        keyboardType="numeric"
+        returnKeyType="done"
+        caretHidden
+        accessibilityLabel="Cash in amount"
+      />
+    </TouchableOpacity>
   );
 }
 

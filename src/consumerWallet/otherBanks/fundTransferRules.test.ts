@@ -1,10 +1,14 @@
 import {
   amountMessage,
+  clearedTransferErrors,
   hasErrors,
   NO_ERRORS,
   proceedErrors,
+  sameTransferFields,
   transferStatusText,
   typedAccountNumber,
+  type TransferErrors,
+  type TransferFields,
   type TransferForm,
 } from './fundTransferRules';
 
@@ -69,5 +73,37 @@ describe('Proceed checks', () => {
     const errors = proceedErrors({ ...filled, ...change }, BALANCE, 'PHP');
     expect(errors).toEqual({ ...NO_ERRORS, ...expected });
     expect(hasErrors(errors)).toBe(Object.keys(expected).length > 0);
+  });
+});
+
+describe('messages after a change of the fields', () => {
+  const said: TransferErrors = { bank: 'b', accountNumber: 'n', address: 'a', amount: 'm' };
+  const chosen = { id: 7 };
+  const before: TransferFields = { bank: { id: null }, accountNumber: '', address: '', amount: '' };
+
+  it.each<[string, Partial<TransferFields>, Partial<TransferErrors>]>([
+    ['nothing changed keeps every message', {}, {}],
+    ['a bank chosen clears its message', { bank: chosen }, { bank: '' }],
+    ['another object with no bank keeps it', { bank: { id: null } }, {}],
+    ['a typed account number clears its message', { accountNumber: '1' }, { accountNumber: '' }],
+    ['a typed address clears its message', { address: 'x' }, { address: '' }],
+    ['any change of the amount clears its message', { amount: '5' }, { amount: '' }],
+  ])('%s', (_case, change, cleared) => {
+    const after = { ...before, ...change };
+    expect(clearedTransferErrors(said, before, after)).toEqual({ ...said, ...cleared });
+    expect(sameTransferFields(before, after)).toBe(Object.keys(change).length === 0);
+  });
+
+  it.each<[string, Partial<TransferFields>]>([
+    ['an account number emptied', { accountNumber: '' }],
+    ['an address emptied', { address: '' }],
+  ])('%s keeps its message', (_case, change) => {
+    const filled = { ...before, bank: chosen, accountNumber: '1', address: 'x' };
+    expect(clearedTransferErrors(said, filled, { ...filled, ...change })).toEqual(said);
+  });
+
+  it('an amount emptied still clears its message', () => {
+    const typed = { ...before, amount: '5' };
+    expect(clearedTransferErrors(said, typed, before).amount).toBe('');
   });
 });

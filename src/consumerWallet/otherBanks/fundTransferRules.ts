@@ -58,6 +58,32 @@ export function proceedErrors(form: TransferForm, balance: number, code: string)
 
 export const hasErrors = (errors: TransferErrors): boolean => Object.values(errors).some((message) => message !== '');
 
+/** The fields whose change may clear a message; the bank is compared as the object chosen. */
+export interface TransferFields {
+  bank: { id: number | null };
+  accountNumber: string;
+  address: string;
+  amount: string;
+}
+
+export const sameTransferFields = (a: TransferFields, b: TransferFields): boolean =>
+  a.bank === b.bank && a.accountNumber === b.accountNumber && a.address === b.address && a.amount === b.amount;
+
+/** A field changed to something filled in loses its message; the amount's goes at any change. */
+export function clearedTransferErrors(
+  errors: TransferErrors,
+  before: TransferFields,
+  after: TransferFields,
+): TransferErrors {
+  return {
+    bank: after.bank !== before.bank && after.bank.id !== null ? '' : errors.bank,
+    accountNumber:
+      after.accountNumber !== before.accountNumber && after.accountNumber !== '' ? '' : errors.accountNumber,
+    address: after.address !== before.address && after.address !== '' ? '' : errors.address,
+    amount: after.amount !== before.amount ? '' : errors.amount,
+  };
+}
+
 /** A transfer record's status as the receipt shows it. */
 export function transferStatusText(status: unknown): string {
   switch (String(status)) {

@@ -1,11 +1,18 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { THEME } from '../../kit';
+import { THEME, useSingleFlight } from '../../kit';
 import { nativeAlert } from '../../platform/alert';
 import { CameraView, type CameraHandle } from '../../platform/camera';
 import { device } from '../../platform/device';
-import { cropAreaOf, CropView, imagePicker, INITIAL_PLACEMENT, type CropPlacement } from '../../platform/imagePicker';
+import {
+  cropAreaOf,
+  CropView,
+  imagePicker,
+  INITIAL_PLACEMENT,
+  type CropPlacement,
+  type CropViewProps,
+} from '../../platform/imagePicker';
 import { appWindow } from '../../platform/window';
 import { CameraBack, CameraFrame } from './components/CameraFrame';
 import type { VerificationNavigation, VerificationParamList } from './params';
@@ -22,118 +29,152 @@ export const CANNOT_PROCESS_IMAGE = 'Sorry, we cannot process this image. Please
 
 export function MoviraWalletValidIDCamera() {
   const navigation = useNavigation<VerificationNavigation>();
-  const { params } = useRoute<RouteProp<VerificationParamList, 'MoviraWalletValidIDCamera'>>();
-  const [sizes] = useState(() => idCameraSizes(device.os(), appWindow.size()));
-  const camera = useRef<CameraHandle>(null);
-  const [photo, setPhoto] = useState<PhotoRecord | null>(null);
-  const placement = useRef<CropPlacement>(INITIAL_PLACEMENT);
-  const [busy, setBusy] = useState(false);
+  const capture = useIdCapture(navigation);
 
   useEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  const shutter = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      const shot = await camera.current?.takePicture({ quality: 1, width: 1024, fixOrientation: true });
-      if (shot) {
-        placement.current = INITIAL_PLACEMENT;
-        setPhoto(shot);
-      }
-    } catch (error) {
-      console.log('[ID camera] picture failed:', error instanceof Error ? error.message : error);
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const submit = async () => {
-    if (!photo || busy) return;
-    setBusy(true);
-    try {
-      const uri = await imagePicker.crop(photo.uri, cropAreaOf(placement.current, photo, sizes.cropArea), sizes.output);
-      params.setImage({ ...photo, uri }, params.placement);
-      navigation.goBack();
-    } catch (error) {
-      console.log('[ID camera] crop failed:', error instanceof Error ? error.message : error);
-      nativeAlert.alert('', CANNOT_PROCESS_IMAGE);
-      setBusy(false);
-    }
-  };
-
-  if (photo) {
+  if (capture.photo) {
     return (
-      <View style={styles.crop}>
-        <View style={styles.cropper}>
-          <CropView
-            key={photo.uri}
-            uri={photo.uri}
-            photo={photo}
-            area={sizes.shown}
-            onPlacementChange={(next) => {
-              placement.current = next;
-            }}
-          />
-        </View>
-        <View style={styles.checks}>
-          <Text style={styles.checkLine}>
-            <Text style={styles.mark}>✓</Text> Make sure the picture has no glare and not blur.
-          </Text>
-          <Text style={styles.checkLine}>
-            <Text style={styles.mark}>✓</Text> Make sure your Valid ID is not expired.
-          </Text>
-        </View>
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            style={[styles.button, styles.retake]}
-            onPress={() => setPhoto(null)}
-            accessibilityRole="button"
-          >
-            <Text style={styles.buttonText}>Retake</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.button, styles.submit]}
-            onPress={() => void submit()}
-            accessibilityRole="button"
-          >
-            <Text style={styles.buttonText}>Submit</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
+      <IdCropReview
+        photo={capture.photo}
+        area={capture.sizes.shown}
+        onPlacementChange={capture.place}
+        onRetake={capture.retake}
+        onSubmit={() => void capture.submit()}
+      />
     );
   }
-
   return (
     <View style={styles.screen}>
-      <CameraView
-        ref={camera}
-        facing="back"
-        flash="off"
-        mute
-        permissionRationale={RATIONALE}
-        style={StyleSheet.absoluteFill}
-        testID="id-camera"
-      >
-        <View style={styles.centre}>
-          <CameraFrame width={sizes.frame.width} height={sizes.frame.height} label="ID frame" />
-          <Text style={styles.hint}>Position your ID within the frame.</Text>
-          <Text style={styles.hint}>Make sure the picture has no glare and not blur.</Text>
-        </View>
-        <TouchableOpacity
-          style={styles.shutter}
-          onPress={() => void shutter()}
-          accessibilityRole="button"
-          accessibilityLabel="Take picture"
-        >
-          <View style={styles.disc}>
-            <Text style={styles.icon}>📷</Text>
-          </View>
-        </TouchableOpacity>
-      </CameraView>
+      <IdLiveCamera camera={capture.camera} frame={capture.sizes.frame} onShutter={() => void capture.shutter()} />
       <CameraBack onPress={() => navigation.goBack()} />
     </View>
+  );
+}
+
+/** The picture, where the person placed it in the crop, and its crop handed back to the step. */
+function useIdCapture(navigation: VerificationNavigation) {
+  const { params } = useRoute<RouteProp<VerificationParamList, 'MoviraWalletValidIDCamera'>>();
+  const [sizes] = useState(() => idCameraSizes(device.os(), appWindow.size()));
+  const camera = useRef<CameraHandle>(null);
+  const [photo, setPhoto] = useState<PhotoRecord | null>(null);
+  const placement = useRef<CropPlacement>(INITIAL_PLACEMENT);
+  // One job at a time, a picture or a crop; once a crop is handed back the screen is on its way out.
+  const job = useSingleFlight((work: () => Promise<void>) => work());
+  const handedBack = useRef(false);
+
+  const shutter = () =>
+    job.run(async () => {
+      if (handedBack.current) return;
+      try {
+        const shot = await camera.current?.takePicture({ quality: 1, width: 1024, fixOrientation: true });
+        if (shot) {
+          placement.current = INITIAL_PLACEMENT;
+          setPhoto(shot);
+        }
+      } catch (error) {
+        console.log('[ID camera] picture failed:', error instanceof Error ? error.message : error);
+      }
+    });
+
+  const submit = () =>
+    job.run(async () => {
+      if (!photo || handedBack.current) return;
+      try {
+        const area = cropAreaOf(placement.current, photo, sizes.cropArea);
+        const uri = await imagePicker.crop(photo.uri, area, sizes.output);
+        handedBack.current = true;
+        params.setImage({ ...photo, uri }, params.placement);
+        navigation.goBack();
+      } catch (error) {
+        console.log('[ID camera] crop failed:', error instanceof Error ? error.message : error);
+        nativeAlert.alert('', CANNOT_PROCESS_IMAGE);
+      }
+    });
+
+  const place = (next: CropPlacement) => {
+    placement.current = next;
+  };
+  return { sizes, camera, photo, place, shutter, submit, retake: () => setPhoto(null) };
+}
+
+/** The picture taken, to place in the crop, with its checks and Retake / Submit. */
+function IdCropReview({
+  photo,
+  area,
+  onPlacementChange,
+  onRetake,
+  onSubmit,
+}: {
+  photo: PhotoRecord;
+  area: CropViewProps['area'];
+  onPlacementChange: (next: CropPlacement) => void;
+  onRetake: () => void;
+  onSubmit: () => void;
+}) {
+  return (
+    <View style={styles.crop}>
+      <View style={styles.cropper}>
+        <CropView key={photo.uri} uri={photo.uri} photo={photo} area={area} onPlacementChange={onPlacementChange} />
+      </View>
+      <View style={styles.checks}>
+        <Text style={styles.checkLine}>
+          <Text style={styles.mark}>✓</Text> Make sure the picture has no glare and not blur.
+        </Text>
+        <Text style={styles.checkLine}>
+          <Text style={styles.mark}>✓</Text> Make sure your Valid ID is not expired.
+        </Text>
+      </View>
+      <View style={styles.buttons}>
+        <TouchableOpacity style={[styles.button, styles.retake]} onPress={onRetake} accessibilityRole="button">
+          <Text style={styles.buttonText}>Retake</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={[styles.button, styles.submit]} onPress={onSubmit} accessibilityRole="button">
+          <Text style={styles.buttonText}>Submit</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/** The back camera with the ID frame, its hints and the shutter. */
+function IdLiveCamera({
+  camera,
+  frame,
+  onShutter,
+}: {
+  camera: RefObject<CameraHandle | null>;
+  frame: { width: number; height: number };
+  onShutter: () => void;
+}) {
+  return (
+    <CameraView
+      ref={camera}
+      facing="back"
+      flash="off"
+      mute
+      permissionRationale={RATIONALE}
+      style={StyleSheet.absoluteFill}
+      testID="id-camera"
+    >
+      <View style={styles.centre}>
+        <CameraFrame width={frame.width} height={frame.height} label="ID frame" />
+        <Text style={styles.hint}>Position your ID within the frame.</Text>
+        <Text style={styles.hint}>Make sure the picture has no glare and not blur.</Text>
+      </View>
+      <TouchableOpacity
+        style={styles.shutter}
+        onPress={onShutter}
+        accessibilityRole="button"
+        accessibilityLabel="Take picture"
+      >
+        <View style={styles.disc}>
+          <Text style={styles.icon}>📷</Text>
+        </View>
+      </TouchableOpacity>
+    </CameraView>
   );
 }
 

@@ -342,6 +342,25 @@ describe('the ID camera', () => {
     expect(screen.getByLabelText('Front of ID: Take a photo')).toBeOnTheScreen();
     expect(imagePickerControls.crops().at(-1)?.uri).toBe(cameraControls.shots().at(-1)?.uri);
   });
+
+  it('a second Submit while the crop runs crops once and goes back once', async () => {
+    await openWizard();
+    await fillPersonal();
+    await fillAddress();
+    await pressLabel('ID Type');
+    await press('Passport');
+    await pressLabel('Front of ID: Take a photo');
+    await pressLabel('Take picture');
+    const submit = await screen.findByText('Submit');
+    const before = imagePickerControls.crops().length;
+    await act(async () => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    expect(await screen.findByLabelText('Front of ID: Change Photo')).toBeOnTheScreen();
+    expect(imagePickerControls.crops()).toHaveLength(before + 1);
+    expect(currentRouteName()).toBe('MoviraWalletVerification');
+  });
 });
 
 describe('the selfie camera', () => {

@@ -33,21 +33,13 @@ const NAME_FIELDS = [
 const pad = (n: number) => String(n).padStart(2, '0');
 const shownDate = (date: Date) => `${pad(date.getMonth() + 1)}/${pad(date.getDate())}/${date.getFullYear()}`;
 
+type Picker = 'gender' | 'birthdate' | 'nationality';
+
 export function VerifyFullname() {
   const form = useVerifyForm();
-  const { person, contactInfo, birthInfo, nationality } = form;
-  const [digits] = useState(() => shownMobileDigits(contactInfo.mobile_number));
-  const [bounds] = useState(() => birthdateBounds(new Date()));
-  const [pickerDate, setPickerDate] = useState(() =>
-    birthInfo.birthdate === '' ? bounds.opening : birthInfo.birthdate,
-  );
-  const [dateOpen, setDateOpen] = useState(false);
-  const [listOpen, setListOpen] = useState(false);
-  const [genderOpen, setGenderOpen] = useState(false);
-  const countries = useLatestQuery(GET_COUNTRIES, undefined, {
-    select: (data) => (data.getCountries ?? []).filter((c): c is Country => !!c),
-    onError: (error) => console.log('[verification] countries:', error instanceof Error ? error.message : error),
-  });
+  const [digits] = useState(() => shownMobileDigits(form.contactInfo.mobile_number));
+  // Each picker covers the step, so one at a time.
+  const [open, setOpen] = useState<Picker | null>(null);
 
   const next = useNextStep(
     () => personalDetailsFailure(form, digits),
@@ -57,71 +49,101 @@ export function VerifyFullname() {
   return (
     <View style={styles.step}>
       <StepForm onNext={next}>
-        <PrivacyLine />
-        <StepHeading title="Fill up the information" note="Please enter the name that appears on your Valid ID." />
-        <ReadOnlyField label="Mobile Number" texts={['+63', digits]} />
-        <FormInputs fields={NAME_FIELDS} values={person} onChange={form.changePersonInfo} />
-        <SelectField
-          label="Gender"
-          value={person.gender}
-          placeholder="-Select Gender-"
-          onPress={() => setGenderOpen(true)}
-        />
-        <FormInput
-          label="Email"
-          placeholder="Enter email here"
-          value={contactInfo.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          onChangeText={(value) => form.changeContactInfo('email', value)}
-        />
-        <SelectField
-          label="Date of Birth"
-          value={birthInfo.birthdate === '' ? '' : shownDate(birthInfo.birthdate)}
-          placeholder="mm/dd/yy"
-          onPress={() => setDateOpen(true)}
-        />
-        <FormInput
-          label="Place of Birth"
-          placeholder="Enter place of birth here"
-          value={birthInfo.birthPlace}
-          onChangeText={(value) => form.changeBirthInfo('birthPlace', value)}
-        />
-        <Field label="Nationality">
-          <View style={styles.nationality}>
-            <Text style={fieldStyles.readOnlyText}>{nationality}</Text>
-            <TouchableOpacity style={styles.change} onPress={() => setListOpen(true)} accessibilityRole="button">
-              <Text style={styles.changeText}>Change</Text>
-            </TouchableOpacity>
-          </View>
-        </Field>
+        <PersonalFields digits={digits} onOpen={setOpen} />
       </StepForm>
+      <PersonalPickers open={open} onClose={() => setOpen(null)} />
+    </View>
+  );
+}
+
+/** The person's details as on the ID; the gender, birth date and nationality open their pickers. */
+function PersonalFields({ digits, onOpen }: { digits: string; onOpen: (picker: Picker) => void }) {
+  const form = useVerifyForm();
+  const { person, contactInfo, birthInfo, nationality } = form;
+  return (
+    <>
+      <PrivacyLine />
+      <StepHeading title="Fill up the information" note="Please enter the name that appears on your Valid ID." />
+      <ReadOnlyField label="Mobile Number" texts={['+63', digits]} />
+      <FormInputs fields={NAME_FIELDS} values={person} onChange={form.changePersonInfo} />
+      <SelectField
+        label="Gender"
+        value={person.gender}
+        placeholder="-Select Gender-"
+        onPress={() => onOpen('gender')}
+      />
+      <FormInput
+        label="Email"
+        placeholder="Enter email here"
+        value={contactInfo.email}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        onChangeText={(value) => form.changeContactInfo('email', value)}
+      />
+      <SelectField
+        label="Date of Birth"
+        value={birthInfo.birthdate === '' ? '' : shownDate(birthInfo.birthdate)}
+        placeholder="mm/dd/yy"
+        onPress={() => onOpen('birthdate')}
+      />
+      <FormInput
+        label="Place of Birth"
+        placeholder="Enter place of birth here"
+        value={birthInfo.birthPlace}
+        onChangeText={(value) => form.changeBirthInfo('birthPlace', value)}
+      />
+      <Field label="Nationality">
+        <View style={styles.nationality}>
+          <Text style={fieldStyles.readOnlyText}>{nationality}</Text>
+          <TouchableOpacity style={styles.change} onPress={() => onOpen('nationality')} accessibilityRole="button">
+            <Text style={styles.changeText}>Change</Text>
+          </TouchableOpacity>
+        </View>
+      </Field>
+    </>
+  );
+}
+
+/** The gender sheet, the birth date window and the nationality list; each choice goes into the form. */
+function PersonalPickers({ open, onClose }: { open: Picker | null; onClose: () => void }) {
+  const form = useVerifyForm();
+  const [bounds] = useState(() => birthdateBounds(new Date()));
+  const [pickerDate, setPickerDate] = useState(() =>
+    form.birthInfo.birthdate === '' ? bounds.opening : form.birthInfo.birthdate,
+  );
+  const countries = useLatestQuery(GET_COUNTRIES, undefined, {
+    select: (data) => (data.getCountries ?? []).filter((c): c is Country => !!c),
+    onError: (error) => console.log('[verification] countries:', error instanceof Error ? error.message : error),
+  });
+
+  return (
+    <>
       <ChoiceSheet
-        open={genderOpen}
+        open={open === 'gender'}
         title="Select Gender"
         height={150}
         items={GENDERS}
         label={(gender) => gender}
         keyOf={(gender) => gender}
         onChoose={(gender) => {
-          setGenderOpen(false);
+          onClose();
           form.changePersonInfo('gender', gender);
         }}
-        onClose={() => setGenderOpen(false)}
+        onClose={onClose}
       />
       <BirthdateModal
-        visible={dateOpen}
+        visible={open === 'birthdate'}
         date={pickerDate}
         bounds={bounds}
         onDateChange={setPickerDate}
         onOk={() => {
           form.changeBirthInfo('birthdate', pickerDate);
-          setDateOpen(false);
+          onClose();
         }}
-        onClose={() => setDateOpen(false)}
+        onClose={onClose}
       />
       <SearchListModal
-        visible={listOpen}
+        visible={open === 'nationality'}
         items={countries.data ?? []}
         label={(country) => country.nationality ?? ''}
         keyOf={(country) => String(country.id)}
@@ -129,11 +151,11 @@ export function VerifyFullname() {
         onChoose={(country) => {
           form.setNationality(country.nationality ?? '');
           form.setNationalityId(country.id ?? '');
-          setListOpen(false);
+          onClose();
         }}
-        onClose={() => setListOpen(false)}
+        onClose={onClose}
       />
-    </View>
+    </>
   );
 }
 
