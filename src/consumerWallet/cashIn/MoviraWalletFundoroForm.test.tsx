@@ -4,24 +4,24 @@ import { fakeServer } from '../../../jest/fakeServer';
 import { renderScreen } from '../../../jest/renderScreen';
 import { swipe } from '../../../jest/swipe';
 import { currentRouteName, makeTestApp } from '../../../jest/testApp';
+import { enterPin, inWindow, OVER, signedIntoWallet } from '../../../jest/walletScreens';
 import { encodeFormBody } from '../../platform/webView/formBody';
 import { webViewControls } from '../../platform/webView/simulated';
-import type { AppAction } from '../../store/actions';
 import { MoviraWalletReviewAndConfirm, type FundoroWebViewParams } from '../confirm';
 import { MoviraWalletFundoroForm, MoviraWalletFundoroWebView } from '.';
 import { cashInGatewayForm, gatewayReturn } from './gatewayReturn';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
-const ACCOUNT: AppAction = {
-  type: 'SET_MOVIRAWALLET_ACCOUNT',
-  payload: {
-    mobileNumber: '+639170000064',
-    status: 1,
-    person: { firstName: 'Edgar', middleName: 'de la', lastName: 'Lim', emailAddress: 'e+lim&co=1@example.com' },
-    wallet: { id: 9864, balance: 300, currency: { id: 1, code: 'PHP' } },
-  },
-};
+const ACCOUNT = signedIntoWallet({
+  mobileNumber: '+639170000064',
+  firstName: 'Edgar',
+  middleName: 'de la',
+  lastName: 'Lim',
+  emailAddress: 'e+lim&co=1@example.com',
+  walletId: 9864,
+  balance: 300,
+});
 const FUNDORO = { id: 1, name: 'FUNDORO', cashInLimit: 5000 };
 const RETURN = 'https://wallet.example.com/fundoro/return';
 const GATEWAY = {
@@ -33,15 +33,6 @@ const GATEWAY = {
 };
 
 const TestApp = makeTestApp({ MoviraWalletFundoroForm, MoviraWalletReviewAndConfirm, MoviraWalletFundoroWebView });
-const OVER = { includeHiddenElements: true };
-// The form beneath the review takes no touches in the test tree; its PIN window does on the phone.
-async function inWindow(element: ReactTestInstance, handler: 'onPress' | 'onChangeText', ...args: unknown[]) {
-  let node: ReactTestInstance | null = element;
-  while (node && typeof node.props[handler] !== 'function') node = node.parent;
-  if (!node) throw new Error(`nothing here takes ${handler}`);
-  const call = node.props[handler] as (...a: unknown[]) => void;
-  await act(async () => call(...args));
-}
 
 function openForm() {
   renderScreen(
@@ -150,8 +141,7 @@ describe('a cash in', () => {
     for (const text of ['FUNDORO', 'Edgar Lim', '+639170000064', 'PHP 150.50'])
       expect(screen.getByText(text)).toBeOnTheScreen();
     swipe({ by: 250 });
-    await inWindow(screen.getByLabelText('Wallet PIN', OVER), 'onChangeText', '135790');
-    await inWindow(screen.getAllByText('Proceed', OVER).at(-1)!, 'onPress');
+    await enterPin('135790');
     await waitFor(() => expect(currentRouteName()).toBe('MoviraWalletFundoroWebView'));
   }
 
@@ -228,8 +218,7 @@ describe('a cash in', () => {
     fireEvent.press(cashInButton());
     await screen.findByText('Review and Confirm');
     swipe({ by: 250 });
-    await inWindow(screen.getByLabelText('Wallet PIN', OVER), 'onChangeText', '135790');
-    await inWindow(screen.getAllByText('Proceed', OVER).at(-1)!, 'onPress');
+    await enterPin('135790');
     await waitFor(() => expect(currentRouteName()).toBe('MoviraWalletFundoroWebView'));
     expect(() => webViewControls.current()).toThrow('no web view is shown');
     expect(screen.getByText('Something went wrong...')).toBeOnTheScreen();

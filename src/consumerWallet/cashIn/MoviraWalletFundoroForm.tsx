@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useLayoutEffect } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { YellowButton } from '../../kit/buttons/YellowButton';
 import { WalletHeaderBack } from '../../kit/headers/WalletHeaderBack';
 import { WalletHeaderTitle } from '../../kit/headers/WalletHeaderTitle';
@@ -9,7 +9,7 @@ import { ICON_SET } from '../../kit/icons/iconSets';
 import { AlertOverlay } from '../../kit/modals/AlertOverlay';
 import { THEME } from '../../kit/theme';
 import { DisabledButton } from '../account/kit';
-import type { MoneyScreenProps } from '../confirm';
+import { AmountTouchField, type MoneyScreenProps } from '../confirm';
 import { EnterPinCode } from '../pinEntry';
 import { ProviderLogo } from './ProviderLogo';
 import { useFundoroCashIn } from './useFundoroCashIn';
@@ -62,23 +62,18 @@ function CashInAmount({
   amount: string;
   onChangeText: (text: string) => void;
 }) {
-  const input = useRef<TextInput>(null);
   return (
-    <TouchableOpacity style={styles.amountRow} onPress={() => input.current?.focus()} accessibilityRole="button">
+    <AmountTouchField
+      style={styles.amountRow}
+      amount={amount}
+      onChangeText={onChangeText}
+      label="Cash in amount"
+      returnKeyType="done"
+    >
       <Text style={styles.code}>{code}</Text>
       <Text style={styles.amount}>{amount === '' ? '0.00' : numberFormat(amount)}</Text>
       <Glyph font={ICON_SET.FontAwesome5} name="pen" size={15} color="black" />
-      <TextInput
-        ref={input}
-        style={styles.hiddenField}
-        value={amount}
-        onChangeText={onChangeText}
-        keyboardType="numeric"
-        returnKeyType="done"
-        caretHidden
-        accessibilityLabel="Cash in amount"
-      />
-    </TouchableOpacity>
+    </AmountTouchField>
   );
 }
 
@@ -97,7 +92,6 @@ const styles = StyleSheet.create({
   },
   code: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: 32, color: THEME.COLOR.YELLOW },
   amount: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: 32 },
-  hiddenField: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, opacity: 0, color: 'transparent' },
   error: { color: THEME.COLOR.RED, fontSize: THEME.FONT_SIZE.S, textAlign: 'center', marginTop: THEME.MARGIN.S },
   current: { textAlign: 'center', marginTop: THEME.MARGIN.S },
   bottom: { flex: 1, justifyContent: 'flex-end' },

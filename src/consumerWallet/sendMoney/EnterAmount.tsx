@@ -1,8 +1,7 @@
-import { useRef } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { numberFormat } from '../../kit/helpers/numberFormat';
 import { THEME } from '../../kit/theme';
-import { typedAmount } from '../confirm';
+import { AmountTouchField, typedAmount } from '../confirm';
 
 export interface EnterAmountProps {
   amount: string;
@@ -14,7 +13,6 @@ export interface EnterAmountProps {
 
 /** "Enter Amount": the amount as money over an invisible field, with its message. */
 export function EnterAmount({ amount, code, message, onChangeAmount }: EnterAmountProps) {
-  const input = useRef<TextInput>(null);
   const onChangeText = (text: string) => {
     const accepted = typedAmount(text);
     if (accepted !== null) onChangeAmount(accepted, text);
@@ -22,23 +20,15 @@ export function EnterAmount({ amount, code, message, onChangeAmount }: EnterAmou
   return (
     <>
       <Text style={styles.label}>Enter Amount</Text>
-      <TouchableOpacity
+      <AmountTouchField
         style={[styles.box, message ? styles.refused : null]}
-        onPress={() => input.current?.focus()}
-        accessibilityRole="button"
+        amount={amount}
+        onChangeText={onChangeText}
+        label="Amount"
+        returnKeyType="done"
       >
         <Text style={styles.amount}>{`${code} ${amount === '' ? '0.00' : numberFormat(amount)}`}</Text>
-        <TextInput
-          ref={input}
-          style={styles.hiddenField}
-          value={amount}
-          onChangeText={onChangeText}
-          keyboardType="numeric"
-          returnKeyType="done"
-          caretHidden
-          accessibilityLabel="Amount"
-        />
-      </TouchableOpacity>
+      </AmountTouchField>
       {message ? <Text style={styles.message}>{message}</Text> : null}
     </>
   );
@@ -57,6 +47,5 @@ const styles = StyleSheet.create({
   },
   refused: { borderColor: THEME.COLOR.RED },
   amount: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.XL },
-  hiddenField: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, opacity: 0, color: 'transparent' },
   message: { color: THEME.COLOR.RED, fontSize: THEME.FONT_SIZE.S, marginTop: THEME.MARGIN.XS },
 });

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { POST_CASH_OUT, POST_CASH_OUT_BDO } from '../../../api/documents/walletServer';
 import { send } from '../../../api/request';
 import { THEME, YellowButton } from '../../../kit';
@@ -9,7 +9,7 @@ import { Glyph } from '../../../kit/icons/Glyph';
 import { ICON_SET } from '../../../kit/icons/iconSets';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
 import { DisabledButton, Separator } from '../../account/kit';
-import { ReceiptWindow, useConfirmedTransaction, useOwnWallet } from '../../confirm';
+import { AmountTouchField, ReceiptWindow, useConfirmedTransaction, useOwnWallet } from '../../confirm';
 import { EnterPinCode } from '../../pinEntry';
 import { CashOutLogo } from '../CashOutLogo';
 import type { CashOutProvider } from '../params';
@@ -58,7 +58,6 @@ export function VerifiedAccount({
   provider: CashOutProvider;
 }) {
   const own = useOwnWallet();
-  const input = useRef<TextInput>(null);
   const account = shownAccount(twin, record);
   const [entry, setEntry] = useState<AmountState>({ amount: '', error: '' });
   // What the review showed is what is sent, whatever the field does meanwhile.
@@ -108,20 +107,11 @@ export function VerifiedAccount({
         <Text style={styles.bold}>{account.accountName}</Text>
         <Text>{account.accountNumber}</Text>
       </View>
-      <TouchableOpacity style={styles.amountRow} onPress={() => input.current?.focus()} accessibilityRole="button">
+      <AmountTouchField style={styles.amountRow} amount={entry.amount} onChangeText={onChangeText} label="Amount">
         <Text style={styles.code}>{own.code}</Text>
         <Text style={styles.amount}>{entry.amount === '' ? '0.00' : numberFormat(entry.amount)}</Text>
         <Glyph font={ICON_SET.FontAwesome5} name="pen" size={16} color={THEME.COLOR.DARK} />
-        <TextInput
-          ref={input}
-          style={styles.hiddenField}
-          value={entry.amount}
-          onChangeText={onChangeText}
-          keyboardType="numeric"
-          caretHidden
-          accessibilityLabel="Amount"
-        />
-      </TouchableOpacity>
+      </AmountTouchField>
       {entry.error !== '' ? <Text style={styles.error}>{entry.error}</Text> : null}
       <Text style={styles.available}>{`Available Balance PHP ${numberFormat(own.balance)}`}</Text>
       <View style={styles.foot}>
@@ -169,7 +159,6 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: THEME.MARGIN.S },
   code: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: 32, color: THEME.COLOR.YELLOW },
   amount: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: 32 },
-  hiddenField: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, opacity: 0, color: 'transparent' },
   error: { color: THEME.COLOR.RED, fontSize: THEME.FONT_SIZE.S, textAlign: 'center' },
   available: { fontFamily: THEME.FONT_FAMILY.BOLD, textAlign: 'center', marginTop: THEME.MARGIN.S },
   foot: { marginTop: 'auto', padding: THEME.MARGIN.M },
