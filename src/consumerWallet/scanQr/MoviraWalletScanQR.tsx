@@ -14,17 +14,11 @@ import { MyQRCodeModal } from '../myQr';
 import { Actions } from './Actions';
 import type { ScanQRScreenProps } from './params';
 import { frameSide, insideFrame, lookupFailureText, NO_FRAME, SCAN_MESSAGES, type FrameRect } from './scanRules';
+import { CAMERA_RATIONALE } from '../../kit/utilities/PermissionUtility';
 
 // After a message the camera reads nothing for a while, so a refused code
 // still in view is not looked up again and again behind it.
 export const MESSAGE_PAUSE_MS = 3000;
-
-const RATIONALE = {
-  title: 'Permission to use camera',
-  message: 'We need your permission to use your camera',
-  buttonPositive: 'Ok',
-  buttonNegative: 'Cancel',
-};
 
 /** Pays by QR code: a code read inside the frame, or found in a picture, names the recipient. */
 export function MoviraWalletScanQR({ navigation }: ScanQRScreenProps<'MoviraWalletScanQR'>) {
@@ -83,7 +77,7 @@ export function MoviraWalletScanQR({ navigation }: ScanQRScreenProps<'MoviraWall
         facing="back"
         torch={torch}
         mute
-        permissionRationale={RATIONALE}
+        permissionRationale={CAMERA_RATIONALE}
         onCodeScanned={reading ? onCodeScanned : undefined}
       />
       <View style={styles.centre} pointerEvents="box-none">

@@ -8,13 +8,7 @@ import { appWindow } from '../../platform/window';
 import { CameraBack, CameraFrame } from './components/CameraFrame';
 import { CAPTURE_DELAY_MS, DETECTION_DELAY_MS, faceChecks, INITIAL_FACE_CHECKS, PROMPTS } from './faceChecks';
 import type { VerificationNavigation, VerificationParamList } from './params';
-
-const RATIONALE = {
-  title: 'Permission to use camera',
-  message: 'We need your permission to use your camera',
-  buttonPositive: 'Ok',
-  buttonNegative: 'Cancel',
-};
+import { CAMERA_RATIONALE } from '../../kit/utilities/PermissionUtility';
 
 export function MoviraWalletSelfieImageCamera() {
   const navigation = useNavigation<VerificationNavigation>();
@@ -68,7 +62,7 @@ export function MoviraWalletSelfieImageCamera() {
         facing="front"
         flash="off"
         mute
-        permissionRationale={RATIONALE}
+        permissionRationale={CAMERA_RATIONALE}
         onCameraReady={onReady}
         onFacesDetected={onFaces}
         onFaceDetectionError={(error) =>

@@ -18,13 +18,8 @@ import { CameraBack, CameraFrame } from './components/CameraFrame';
 import type { VerificationNavigation, VerificationParamList } from './params';
 import { idCameraSizes } from './sizes';
 import type { PhotoRecord } from './VerifyContext';
+import { CAMERA_RATIONALE } from '../../kit/utilities/PermissionUtility';
 
-const RATIONALE = {
-  title: 'Permission to use camera',
-  message: 'We need your permission to use your camera',
-  buttonPositive: 'Ok',
-  buttonNegative: 'Cancel',
-};
 export const CANNOT_PROCESS_IMAGE = 'Sorry, we cannot process this image. Please select another one.';
 
 export function MoviraWalletValidIDCamera() {
@@ -155,7 +150,7 @@ function IdLiveCamera({
       facing="back"
       flash="off"
       mute
-      permissionRationale={RATIONALE}
+      permissionRationale={CAMERA_RATIONALE}
       style={StyleSheet.absoluteFill}
       testID="id-camera"
     >

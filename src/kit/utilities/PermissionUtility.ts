@@ -1,4 +1,5 @@
 import { device } from '../../platform/device';
+import type { PermissionRationale } from '../../platform/camera';
 import { PERMISSIONS, permissions, type PermissionStatus } from '../../platform/permissions';
 
 export interface PermissionResult {
@@ -10,6 +11,14 @@ const GRANTED = 'Location request granted.';
 const UNAVAILABLE = 'Sorry, location service is unavailable in your device.';
 const BLOCKED = "Sorry, location service request was blocked. Please allow location service in your phone's settings.";
 const DENIED = 'Sorry, location service request was denied.';
+
+/** What Android shows before it asks for the camera, for every camera of the app. */
+export const CAMERA_RATIONALE: PermissionRationale = {
+  title: 'Permission to use camera',
+  message: 'We need your permission to use your camera',
+  buttonPositive: 'Ok',
+  buttonNegative: 'Cancel',
+};
 
 export class PermissionUtility {
   /**

@@ -4,7 +4,7 @@ export { HttpRequestError, HttpUtility, type HttpResult } from './HttpUtility';
 export { GeolocationUtility } from './GeolocationUtility';
 export { GoogleUtility, type NearbySearch } from './GoogleUtility';
 export { haversineDistance, type LatLng } from './haversine';
-export { PermissionUtility, type PermissionResult } from './PermissionUtility';
+export { CAMERA_RATIONALE, PermissionUtility, type PermissionResult } from './PermissionUtility';
 export { addBackgroundGeofence, DEFAULT_GEOFENCE, removeBackgroundGeofence } from './geofences';
 export { normalize } from './normalize';
 export { reverseGeocode, type GeocodedAddress } from './reverseGeocode';

@@ -7,16 +7,11 @@ import { THEME } from '../../../kit/theme';
 import { nativeAlert } from '../../../platform/alert';
 import { CameraView, type CameraHandle } from '../../../platform/camera';
 import type { AccountParamList } from '../types';
+import { CAMERA_RATIONALE } from '../../../kit/utilities/PermissionUtility';
 
 type Props = StackScreenProps<AccountParamList, 'ProfileCamera'>;
 
 const SHOW_AFTER_MS = 250;
-const RATIONALE = {
-  title: 'Permission to use camera',
-  message: 'We need your permission to use your camera',
-  buttonPositive: 'Ok',
-  buttonNegative: 'Cancel',
-};
 
 /** The live front camera; a shot goes on to the crop screen, which replaces this one. */
 export function ProfileCamera({ navigation, route }: Props) {
@@ -58,7 +53,14 @@ export function ProfileCamera({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       {shown ? (
-        <CameraView ref={camera} facing="front" flash="on" mute permissionRationale={RATIONALE} style={styles.fill} />
+        <CameraView
+          ref={camera}
+          facing="front"
+          flash="on"
+          mute
+          permissionRationale={CAMERA_RATIONALE}
+          style={styles.fill}
+        />
       ) : null}
       <TouchableOpacity
         accessibilityRole="button"

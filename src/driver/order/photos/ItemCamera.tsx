@@ -7,6 +7,7 @@ import { THEME } from '../../../kit/theme';
 import { nativeAlert } from '../../../platform/alert';
 import { CameraView, type CameraHandle } from '../../../platform/camera';
 import type { OrderParamList } from '../types';
+import { CAMERA_RATIONALE } from '../../../kit/utilities/PermissionUtility';
 
 export interface ItemCameraParams {
   label: [string, string];
@@ -55,12 +56,7 @@ export function ItemCamera({ navigation, route }: StackScreenProps<OrderParamLis
         flash="on"
         mute
         style={styles.camera}
-        permissionRationale={{
-          title: 'Permission to use camera',
-          message: 'We need your permission to use your camera',
-          buttonPositive: 'Ok',
-          buttonNegative: 'Cancel',
-        }}
+        permissionRationale={CAMERA_RATIONALE}
       />
       <TouchableOpacity
         style={styles.shutter}
