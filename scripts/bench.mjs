@@ -16,6 +16,8 @@ ensureInstalled();
 const chromiumPath = ensureChromium();
 // BENCH_REUSE_BUILDS=1 measures the builds already in dist/ and bench-results/baseline/ (while working on the bench).
 const reuse = process.env.BENCH_REUSE_BUILDS === '1';
+// BENCH_START_ONLY=1 takes only the start-up measures (no list, no journeys).
+const startOnly = process.env.BENCH_START_ONLY === '1';
 if (!reuse) exportWeb('sandbox');
 
 // Two apps beside the app, built from the same dependencies and served the same
@@ -284,9 +286,13 @@ const MEASURES = [
     target: 'getGlobalSettings and getAppVersionStatus, once each',
     met: (value) => value === 1,
   },
-  ...listMeasures(),
-  // Timed steps of a rider's journeys (scripts/benchJourneys.mjs), reported without targets.
-  ...journeyMeasures({ browser, app, openPage, control, runs: RUNS, median }),
+  ...(startOnly
+    ? []
+    : [
+        ...listMeasures(),
+        // Timed steps of a rider's journeys (scripts/benchJourneys.mjs), reported without targets.
+        ...journeyMeasures({ browser, app, openPage, control, runs: RUNS, median }),
+      ]),
 ];
 
 /**

@@ -233,6 +233,26 @@ function buildClient({ uri, tokenKey, logErrors, apiKey }: ClientSpec, terminal?
   return new ApolloClient({ link: ApolloLink.from(links), cache: new InMemoryCache() });
 }
 
+/**
+ * A client built on its first use. The sign-in needs two of the nine, and
+ * building the others (each with its cache and query manager) while the
+ * code loads would only hold the first screen back. The stand-in passes
+ * every property read, write and check through to the client.
+ */
+function onFirstUse(build: () => ApolloClient): ApolloClient {
+  let client: ApolloClient | undefined;
+  const real = () => (client ??= build());
+  return new Proxy(Object.create(ApolloClient.prototype) as ApolloClient, {
+    get: (_, key) => Reflect.get(real(), key),
+    set: (_, key, value) => Reflect.set(real(), key, value),
+    has: (_, key) => Reflect.has(real(), key),
+    ownKeys: () => Reflect.ownKeys(real()),
+    getOwnPropertyDescriptor: (_, key) => Reflect.getOwnPropertyDescriptor(real(), key),
+    defineProperty: (_, key, descriptor) => Reflect.defineProperty(real(), key, descriptor),
+    deleteProperty: (_, key) => Reflect.deleteProperty(real(), key),
+  });
+}
+
 /** The main endpoint's subscription socket, on the main server's host and port. */
 export const SOCKET_URL = `${APP_CONSTANTS.PROTOCOL === 'http' ? 'ws' : 'wss'}://${APP_CONSTANTS.HOST_PORT}/graphql`;
 
@@ -261,48 +281,62 @@ const socketLink = deferredLink(async () => {
 const mainUri = endpoint(ENVIRONMENTS.MOVIRA_SERVER, 'graphql/');
 
 // Subscriptions leave the chain for the socket; everything else is posted.
-export const CLIENT = buildClient(
-  { uri: mainUri, tokenKey: STORAGE_KEYS.accessToken, logErrors: true },
-  ApolloLink.split(isSubscription, socketLink, new FileUploadLink(mainUri)),
+export const CLIENT = onFirstUse(() =>
+  buildClient(
+    { uri: mainUri, tokenKey: STORAGE_KEYS.accessToken, logErrors: true },
+    ApolloLink.split(isSubscription, socketLink, new FileUploadLink(mainUri)),
+  ),
 );
 
-export const AUTH_CLIENT = buildClient({
-  uri: endpoint(ENVIRONMENTS.MOVIRA_SERVER, 'auth/graphql/'),
-  tokenKey: STORAGE_KEYS.accessToken,
-  logErrors: false,
-});
+export const AUTH_CLIENT = onFirstUse(() =>
+  buildClient({
+    uri: endpoint(ENVIRONMENTS.MOVIRA_SERVER, 'auth/graphql/'),
+    tokenKey: STORAGE_KEYS.accessToken,
+    logErrors: false,
+  }),
+);
 
-export const MOVIRA_WALLET_GRAPHQL_CLIENT = buildClient({
-  uri: endpoint(ENVIRONMENTS.MOVIRAWALLET_SERVER, 'graphql/'),
-  tokenKey: STORAGE_KEYS.moviraWalletAccountToken,
-  logErrors: true,
-});
+export const MOVIRA_WALLET_GRAPHQL_CLIENT = onFirstUse(() =>
+  buildClient({
+    uri: endpoint(ENVIRONMENTS.MOVIRAWALLET_SERVER, 'graphql/'),
+    tokenKey: STORAGE_KEYS.moviraWalletAccountToken,
+    logErrors: true,
+  }),
+);
 
-export const MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT = buildClient({
-  uri: endpoint(ENVIRONMENTS.MOVIRAWALLET_SERVER, 'enterprise/graphql/'),
-  tokenKey: STORAGE_KEYS.moviraWalletEnterpriseToken,
-  logErrors: false,
-});
+export const MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT = onFirstUse(() =>
+  buildClient({
+    uri: endpoint(ENVIRONMENTS.MOVIRAWALLET_SERVER, 'enterprise/graphql/'),
+    tokenKey: STORAGE_KEYS.moviraWalletEnterpriseToken,
+    logErrors: false,
+  }),
+);
 
-export const MOVIRA_FOOD_GRAPHQL_CLIENT = buildClient({
-  uri: endpoint(ENVIRONMENTS.MOVIRAFOOD_SERVER, 'driver/graphql/'),
-  tokenKey: STORAGE_KEYS.accessToken,
-  logErrors: true,
-});
+export const MOVIRA_FOOD_GRAPHQL_CLIENT = onFirstUse(() =>
+  buildClient({
+    uri: endpoint(ENVIRONMENTS.MOVIRAFOOD_SERVER, 'driver/graphql/'),
+    tokenKey: STORAGE_KEYS.accessToken,
+    logErrors: true,
+  }),
+);
 
-export const MOVIRA_WALLET_DRIVER_CLIENT = buildClient({
-  uri: endpoint(ENVIRONMENTS.MOVIRAWALLET_SERVER, 'driver/graphql/'),
-  tokenKey: STORAGE_KEYS.accessToken,
-  logErrors: true,
-  apiKey: ENVIRONMENTS.MOVIRAWALLET_DRIVER_X_API_KEY,
-});
+export const MOVIRA_WALLET_DRIVER_CLIENT = onFirstUse(() =>
+  buildClient({
+    uri: endpoint(ENVIRONMENTS.MOVIRAWALLET_SERVER, 'driver/graphql/'),
+    tokenKey: STORAGE_KEYS.accessToken,
+    logErrors: true,
+    apiKey: ENVIRONMENTS.MOVIRAWALLET_DRIVER_X_API_KEY,
+  }),
+);
 
-export const MOVIRA_GO_GRAPHQL_CLIENT = buildClient({
-  uri: endpoint(ENVIRONMENTS.MOVIRAGO_SERVER, 'graphql/'),
-  tokenKey: STORAGE_KEYS.accessToken,
-  logErrors: true,
-  apiKey: ENVIRONMENTS.MOVIRAGO_X_API_KEY,
-});
+export const MOVIRA_GO_GRAPHQL_CLIENT = onFirstUse(() =>
+  buildClient({
+    uri: endpoint(ENVIRONMENTS.MOVIRAGO_SERVER, 'graphql/'),
+    tokenKey: STORAGE_KEYS.accessToken,
+    logErrors: true,
+    apiKey: ENVIRONMENTS.MOVIRAGO_X_API_KEY,
+  }),
+);
 
 // The ride-hailing real-time channel (realtime/goChannel). For a host that is
 // not the managed service's own, its links open the socket at this URL + "/realtime".
@@ -311,16 +345,21 @@ const MOVIRAGO_REALTIME_URL = `${ENVIRONMENTS.MOVIRAGO_SERVER}/graphql`;
 const MOVIRAGO_AUTH: AuthOptions = { type: 'API_KEY', apiKey: ENVIRONMENTS.MOVIRAGO_X_API_KEY };
 const movirago = { url: MOVIRAGO_REALTIME_URL, region: ENVIRONMENTS.MOVIRAGO_REGION, auth: MOVIRAGO_AUTH };
 
-export const MOVIRAGO_SUBSCRIPTION_CLIENT = new ApolloClient({
-  link: deferredLink(async () => (await loadGoChannel())(movirago)),
-  cache: new InMemoryCache(),
-});
+export const MOVIRAGO_SUBSCRIPTION_CLIENT = onFirstUse(
+  () =>
+    new ApolloClient({
+      link: deferredLink(async () => (await loadGoChannel())(movirago)),
+      cache: new InMemoryCache(),
+    }),
+);
 
-export const MOVIRA_REWARD_CLIENT = buildClient({
-  uri: endpoint(ENVIRONMENTS.MOVIRA_REWARDS_SERVER, 'graphql/'),
-  tokenKey: STORAGE_KEYS.accessToken,
-  logErrors: true,
-});
+export const MOVIRA_REWARD_CLIENT = onFirstUse(() =>
+  buildClient({
+    uri: endpoint(ENVIRONMENTS.MOVIRA_REWARDS_SERVER, 'graphql/'),
+    tokenKey: STORAGE_KEYS.accessToken,
+    logErrors: true,
+  }),
+);
 
 /** Closes the main client's socket (tests and app shutdown). */
 export async function closeSubscriptionSocket(): Promise<void> {

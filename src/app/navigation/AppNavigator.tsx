@@ -1,5 +1,5 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { backButton } from '../../platform/backButton';
 import { Landing } from '../session';
@@ -10,12 +10,13 @@ import { placeholderScreen } from '../../navigation/placeholder';
 import { registerRoutes, routeComponent, type ScreensByName } from '../../navigation/routeGroup';
 import { makeRootDrawer, RootDrawer, SIGN_IN_SCREENS } from './signedInNavigator';
 import { registerNavigationControls } from './deviceNavigation';
+import { createFirstStack } from './firstStacks';
 import { documentTitle, WEB_LINKING } from './webLinking';
 
 registerNavigationControls();
 
-const RootStack = createStackNavigator();
-const Unauthenticated = createStackNavigator();
+const RootStack = createFirstStack();
+const Unauthenticated = createFirstStack();
 
 export type Screens = ScreensByName;
 

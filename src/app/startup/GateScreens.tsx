@@ -1,11 +1,10 @@
-// One icon set only: the package's index would bring all twelve glyph maps into the first bundle.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SPLASH_IMAGES } from '../../assets/images/splash';
 import { APP_CONSTANTS } from '../../api/constants';
 import { COMPONENT_CONSTANTS, THEME } from '../../kit/theme';
+import { GatePicture } from './GatePicture';
 
 const GRADIENT = [THEME.COLOR.YELLOW, THEME.COLOR.ORANGE] as const;
 
@@ -54,7 +53,7 @@ export function NoNetworkScreen({ onTryAgain }: { onTryAgain: () => void }) {
   return (
     <View style={[styles.fill, styles.white]}>
       <View style={styles.center}>
-        <Ionicons name="cloud-offline-outline" size={130} color={THEME.COLOR.DARK} />
+        <GatePicture name="cloud-offline-outline" color={THEME.COLOR.DARK} />
         <Text style={styles.title}>No Internet Connection</Text>
         <Text style={styles.text}>Please connect to a network to use the app.</Text>
         <TryAgainButton onPress={onTryAgain} />
@@ -76,7 +75,7 @@ export function UpdateScreen({
   return (
     <Gradient>
       <View style={styles.center}>
-        <Ionicons name="rocket-outline" size={130} color={THEME.COLOR.WHITE} />
+        <GatePicture name="rocket-outline" color={THEME.COLOR.WHITE} />
         <Text style={[styles.title, styles.onGradient]}>Tutok lang ka-movira!</Text>
         <Text style={[styles.text, styles.onGradient]}>
           We have added something new for you! Update now to continue enjoying the app.
@@ -99,7 +98,7 @@ export function MaintenanceScreen({ onTryAgain }: { onTryAgain: () => void }) {
     <Gradient>
       <View style={styles.center}>
         <View style={styles.card}>
-          <Ionicons name="server-outline" size={130} color={THEME.COLOR.DARK} />
+          <GatePicture name="server-outline" color={THEME.COLOR.DARK} />
           <Text style={styles.text}>Cannot connect to server. Come back again later.</Text>
         </View>
         <TryAgainButton onPress={onTryAgain} onGradient />
