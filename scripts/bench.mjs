@@ -3,6 +3,11 @@
 // same run (at 1x and at 4x CPU slowdown, a mid-range phone), as one table
 // with the targets they must meet. A new measure is one more entry of
 // MEASURES below.
+//
+// BENCH_ONLY=start, list or journeys (or several, with commas: list,journeys)
+// runs only those measures: the start-up loads beside the empty app and the
+// skeleton, the order list's, or the timed journeys. Without start, the two
+// other apps are not built (while working on one of them).
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,8 +21,8 @@ ensureInstalled();
 const chromiumPath = ensureChromium();
 // BENCH_REUSE_BUILDS=1 measures the builds already in dist/ and bench-results/baseline/ (while working on the bench).
 const reuse = process.env.BENCH_REUSE_BUILDS === '1';
-// BENCH_START_ONLY=1 takes only the start-up measures (no list, no journeys).
-const startOnly = process.env.BENCH_START_ONLY === '1';
+const only = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null;
+const startUp = only === null || only.has('start');
 if (!reuse) exportWeb('sandbox');
 
 // Two apps beside the app, built from the same dependencies and served the same
@@ -52,12 +57,15 @@ function writeBenchApp(name, index) {
   }
   return dir;
 }
-const baseDir = writeBenchApp(
-  'baseline',
-  "import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\n" +
-    'function Empty() { return <View style={{ flex: 1 }}><Text>Baseline</Text></View>; }\nregisterRootComponent(Empty);\n',
-);
-const skeletonDir = writeBenchApp('skeleton', readFileSync(join(ROOT, 'scripts', 'benchSkeleton', 'index.js'), 'utf8'));
+const baseDir =
+  startUp &&
+  writeBenchApp(
+    'baseline',
+    "import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\n" +
+      'function Empty() { return <View style={{ flex: 1 }}><Text>Baseline</Text></View>; }\nregisterRootComponent(Empty);\n',
+  );
+const skeletonDir =
+  startUp && writeBenchApp('skeleton', readFileSync(join(ROOT, 'scripts', 'benchSkeleton', 'index.js'), 'utf8'));
 
 function startServer(webDir) {
   return new Promise((done, fail) => {
@@ -185,13 +193,15 @@ const browser = await chromium.launch({
   ],
 });
 const app = await startServer(join(ROOT, 'dist'));
-const base = await startServer(join(baseDir, 'dist'));
-const skeleton = await startServer(join(skeletonDir, 'dist'));
+const base = startUp && (await startServer(join(baseDir, 'dist')));
+const skeleton = startUp && (await startServer(join(skeletonDir, 'dist')));
 // Never leave the servers behind, whatever fails below.
 const stopAll = () => {
   app.stop();
-  base.stop();
-  skeleton.stop();
+  if (startUp) {
+    base.stop();
+    skeleton.stop();
+  }
 };
 process.on('exit', stopAll);
 // Let the sandboxes compress their builds before the first page asks.
@@ -202,13 +212,15 @@ const APP_MARKS = [
   { name: 'sign-in form', selector: 'input[placeholder="Phone Number"]' },
 ];
 const BASE_MARKS = [{ name: 'first text', text: 'Baseline' }];
-const start = await interleavedLoads(browser, [
-  { key: 'app', url: `${app.url}/`, marks: APP_MARKS },
-  { key: 'base', url: `${base.url}/`, marks: BASE_MARKS },
-  { key: 'skeleton', url: `${skeleton.url}/`, marks: APP_MARKS },
-]);
+const start =
+  startUp &&
+  (await interleavedLoads(browser, [
+    { key: 'app', url: `${app.url}/`, marks: APP_MARKS },
+    { key: 'base', url: `${base.url}/`, marks: BASE_MARKS },
+    { key: 'skeleton', url: `${skeleton.url}/`, marks: APP_MARKS },
+  ]));
 // Each load's figure, beside the medians of the table.
-for (const slowdown of SLOWDOWNS) {
+for (const slowdown of startUp ? SLOWDOWNS : []) {
   for (const [key, marks] of [
     ['app', APP_MARKS],
     ['base', BASE_MARKS],
@@ -225,7 +237,7 @@ const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? a /
 
 // Each measure: its figures for the app and the empty app at 1x and 4x (where
 // it has them), the ratio it is judged by, and its target.
-const MEASURES = [
+const START_MEASURES = [
   {
     name: 'start-up gate shown (ms)',
     figures: () => ({
@@ -286,13 +298,14 @@ const MEASURES = [
     target: 'getGlobalSettings and getAppVersionStatus, once each',
     met: (value) => value === 1,
   },
-  ...(startOnly
-    ? []
-    : [
-        ...listMeasures(),
-        // Timed steps of a rider's journeys (scripts/benchJourneys.mjs), reported without targets.
-        ...journeyMeasures({ browser, app, openPage, control, runs: RUNS, median }),
-      ]),
+];
+const MEASURES = [
+  ...(startUp ? START_MEASURES : []),
+  ...(only === null || only.has('list') ? listMeasures() : []),
+  // Timed steps of a rider's journeys (scripts/benchJourneys.mjs), reported without targets.
+  ...(only === null || only.has('journeys')
+    ? journeyMeasures({ browser, app, openPage, control, runs: RUNS, median })
+    : []),
 ];
 
 /**
@@ -534,5 +547,8 @@ for (const row of rows) {
   if (row.note) console.log(`${''.padEnd(38)}${row.note}`);
 }
 mkdirSync(join(ROOT, 'bench-results'), { recursive: true });
-writeFileSync(join(ROOT, 'bench-results', 'latest.json'), JSON.stringify(rows, null, 2));
+writeFileSync(
+  join(ROOT, 'bench-results', only ? `latest-${[...only].join('-')}.json` : 'latest.json'),
+  JSON.stringify(rows, null, 2),
+);
 process.exit(0);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { APP_CONSTANTS } from '../../../api/constants';
@@ -12,8 +13,12 @@ export interface OrderEmptyProps {
   getLocation?: () => void;
 }
 
-/** A list without orders: pull or "Try Again" to refresh. */
-export function OrderEmpty({ loading = false, manualLoading = false, getLocation }: OrderEmptyProps) {
+/** A list without orders: pull or "Try Again" to refresh (the lists behind the shown one render it again for every answer). */
+export const OrderEmpty = memo(function OrderEmpty({
+  loading = false,
+  manualLoading = false,
+  getLocation,
+}: OrderEmptyProps) {
   const refreshing = Boolean(loading || manualLoading);
   return (
     <ScrollView
@@ -39,7 +44,7 @@ export function OrderEmpty({ loading = false, manualLoading = false, getLocation
       <GoogleAdsBanner adsPlacement="DELIVERY_LIST" />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, backgroundColor: THEME.COLOR.WHITE },

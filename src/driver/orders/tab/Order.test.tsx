@@ -18,6 +18,18 @@ import { offSchemaOrder } from '../../../../jest/fixtures/orders';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 jest.mock('../../../kit/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
+// Counts the header's renders: it renders again whenever the tab itself does.
+const mockHeaderRenders = jest.fn();
+jest.mock('./OrderTabHeader', () => {
+  const actual = jest.requireActual('./OrderTabHeader');
+  return {
+    ...actual,
+    OrderTabHeader: (props: Parameters<typeof actual.OrderTabHeader>[0]) => {
+      mockHeaderRenders();
+      return actual.OrderTabHeader(props);
+    },
+  };
+});
 
 const VEHICLE = {
   plateNumber: 'NBC 1234',
@@ -288,6 +300,16 @@ describe('the cache expiry', () => {
     act(() => store.dispatch({ type: 'SET_LAST_FETCH_TIMESTAMP', payload: '2023-12-18T11:00:00+08:00' }));
     await wait(5 * 60 * 1000 + 1000);
     expect(store.getState().moviraDelivery.deliveries).toEqual([]);
+  });
+
+  it('a new fetch time does not render the tab, its header and lists, again', async () => {
+    const { store } = renderTab();
+    await settle();
+    mockHeaderRenders.mockClear();
+    act(() => store.dispatch({ type: 'SET_LAST_FETCH_TIMESTAMP', payload: '2023-12-18T10:00:01+08:00' }));
+    await wait(1000);
+    expect(mockHeaderRenders).not.toHaveBeenCalled();
+    expect(store.getState().moviraDelivery.lastFetchTimestamp).toBe('2023-12-18T10:00:01+08:00');
   });
 });
 

@@ -13,6 +13,13 @@ import { useCacheExpiry, useDoubleBackToExit, useGpsState, useWalletPromotion } 
 
 const LABEL = ['Order Requests'];
 
+// Its own component: each answer stamps the fetch time, and only this
+// watcher, not the whole tab with its lists, renders again for it.
+function CacheExpiry() {
+  useCacheExpiry();
+  return null;
+}
+
 /** The delivery driver's home tab: presence, GPS state and the order-request lists. */
 export function Order({ navigation }: OrderProps) {
   const dispatch = useAppDispatch();
@@ -23,7 +30,6 @@ export function Order({ navigation }: OrderProps) {
   const isOnline = driver?.isOnline === true;
 
   const { gpsOff, checkGps } = useGpsState();
-  useCacheExpiry();
   useDoubleBackToExit();
   const promotion = useWalletPromotion(driver);
   const [errored, setErrored] = useState(false);
@@ -54,6 +60,7 @@ export function Order({ navigation }: OrderProps) {
 
   return (
     <View style={styles.screen} testID="order-tab">
+      <CacheExpiry />
       <OrderTabHeader
         label={LABEL}
         isOnline={isOnline}
