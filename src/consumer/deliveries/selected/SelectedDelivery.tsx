@@ -18,6 +18,7 @@ import {
   OrderDetailsCard,
   RiderRatingCard,
 } from '../cards';
+import type { Delivery } from '../../../deliveries';
 import type { DeliveriesScreenProps } from '../types';
 import { OnDeliveryAcceptedSubscriber, OnDeliveryStatusChangeSubscriber } from './DeliverySubscribers';
 import { topElements } from './topElements';
@@ -119,26 +120,35 @@ export function SelectedDelivery({ navigation, route }: DeliveriesScreenProps<'S
         {top.delete ? (
           <BlackButton label="Delete Order" onPress={confirmDelete} containerStyle={styles.delete} />
         ) : null}
-        <View style={styles.idCard}>
-          <View style={styles.idTitle}>
-            <YellowIcon set="FontAwesome5" name="pen" />
-            <Text style={styles.title}>
-              {'Delivery '}
-              <Text style={styles.orange}>ID</Text>
-            </Text>
-          </View>
-          <Text style={styles.id}>{typeof shown.deliveryId === 'string' ? shown.deliveryId : ''}</Text>
-        </View>
-        <OrderDetailsCard delivery={shown} />
-        <DeliveryStopCard stop={shown.senderStop} index={0} delivery={shown} />
-        <DeliveryStopCard stop={shown.recipientStop} index={1} delivery={shown} />
-        {shown.driver ? <DriverCard driver={shown.driver} /> : null}
-        <DeliveryLogsCard logs={shown.logs} />
-        <RiderRatingCard driverRating={shown.driverRating} ratingFor="D" />
-        <RiderRatingCard driverRating={shown.consumerRating} ratingFor="C" />
+        <DeliveryRecord delivery={shown} />
       </ScrollView>
       <AlertOverlay visible={deletion.busy} />
     </View>
+  );
+}
+
+/** The delivery's own record: its ID, order, stops, rider, log and ratings. */
+function DeliveryRecord({ delivery }: { delivery: Delivery }) {
+  return (
+    <>
+      <View style={styles.idCard}>
+        <View style={styles.idTitle}>
+          <YellowIcon set="FontAwesome5" name="pen" />
+          <Text style={styles.title}>
+            {'Delivery '}
+            <Text style={styles.orange}>ID</Text>
+          </Text>
+        </View>
+        <Text style={styles.id}>{typeof delivery.deliveryId === 'string' ? delivery.deliveryId : ''}</Text>
+      </View>
+      <OrderDetailsCard delivery={delivery} />
+      <DeliveryStopCard stop={delivery.senderStop} index={0} delivery={delivery} />
+      <DeliveryStopCard stop={delivery.recipientStop} index={1} delivery={delivery} />
+      {delivery.driver ? <DriverCard driver={delivery.driver} /> : null}
+      <DeliveryLogsCard logs={delivery.logs} />
+      <RiderRatingCard driverRating={delivery.driverRating} ratingFor="D" />
+      <RiderRatingCard driverRating={delivery.consumerRating} ratingFor="C" />
+    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COMPONENT_CONSTANTS, ICON_SET, VectorIcon, YellowButton } from '../../../kit';
@@ -94,7 +94,6 @@ export function StopEditor({ navigation, params, closeOnConfirm }: StopEditorPro
     if (closeOnConfirm) navigation.goBack();
   };
 
-  const { latitude, longitude } = stop;
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
       <View style={styles.header}>
@@ -116,64 +115,99 @@ export function StopEditor({ navigation, params, closeOnConfirm }: StopEditorPro
         />
       ) : (
         <>
-          <KeyboardAwareScrollView contentContainerStyle={styles.details}>
-            {latitude != null && longitude != null && hasPosition(latitude) ? (
-              <MapPreview latitude={latitude} longitude={longitude} onPress={() => openMap(latitude, longitude)} />
-            ) : null}
-            <Text style={styles.label}>Location</Text>
-            <TouchableOpacity
-              style={styles.locationRow}
-              onPress={() => setDetailsMode(false)}
-              accessibilityRole="button"
-            >
-              <VectorIcon iconSet={ICON_SET.Feather} name="map-pin" size={18} color={COLOR.ORANGE} />
-              <Text style={styles.locationText} numberOfLines={1}>
-                {stop.formattedAddress}
-              </Text>
-              <VectorIcon iconSet={ICON_SET.Entypo} name="chevron-right" size={18} color={COLOR.DARK} />
-            </TouchableOpacity>
-            <Text style={styles.label}>Landmark</Text>
-            <TextInput
-              style={styles.input}
-              value={landmark}
-              onChangeText={setLandmark}
-              placeholder="ex. Your complete address or nearby landmark."
-            />
-            <Text style={styles.label}>Contact Person</Text>
-            <View style={styles.row}>
-              <TextInput
-                style={[styles.input, styles.grow]}
-                value={name}
-                onChangeText={setName}
-                placeholder="ex. Juan Dela Cruz"
-              />
-              <TouchableOpacity
-                style={styles.bookButton}
-                onPress={() => void openAddressBook()}
-                accessibilityRole="button"
-              >
-                <Text style={styles.bookLabel}>Address Book</Text>
-              </TouchableOpacity>
-            </View>
-            <Text style={styles.label}>Contact Person&apos;s Number</Text>
-            <View style={styles.row}>
-              <Text style={styles.prefix}>+63</Text>
-              <TextInput
-                style={[styles.input, styles.grow]}
-                value={mobile}
-                onChangeText={(next) => setMobile((current) => typedMobile(current, next))}
-                placeholder="9171234567"
-                keyboardType="number-pad"
-                returnKeyType="done"
-              />
-            </View>
-          </KeyboardAwareScrollView>
+          <StopDetailsFields
+            stop={stop}
+            landmark={landmark}
+            onLandmarkChange={setLandmark}
+            name={name}
+            onNameChange={setName}
+            mobile={mobile}
+            onMobileChange={setMobile}
+            onMapPress={openMap}
+            onLocationPress={() => setDetailsMode(false)}
+            onAddressBookPress={() => void openAddressBook()}
+          />
           <View style={styles.footer}>
             <YellowButton label="Confirm Information" onPress={confirm} />
           </View>
         </>
       )}
     </View>
+  );
+}
+
+interface StopDetailsFieldsProps {
+  stop: BookingStop;
+  landmark: string;
+  onLandmarkChange: (text: string) => void;
+  name: string;
+  onNameChange: (text: string) => void;
+  mobile: string;
+  onMobileChange: Dispatch<SetStateAction<string>>;
+  onMapPress: (latitude: number, longitude: number) => void;
+  onLocationPress: () => void;
+  onAddressBookPress: () => void;
+}
+
+/** The chosen place on a map, its landmark and the person to meet there. */
+function StopDetailsFields({
+  stop,
+  landmark,
+  onLandmarkChange,
+  name,
+  onNameChange,
+  mobile,
+  onMobileChange,
+  onMapPress,
+  onLocationPress,
+  onAddressBookPress,
+}: StopDetailsFieldsProps) {
+  const { latitude, longitude } = stop;
+  return (
+    <KeyboardAwareScrollView contentContainerStyle={styles.details}>
+      {latitude != null && longitude != null && hasPosition(latitude) ? (
+        <MapPreview latitude={latitude} longitude={longitude} onPress={() => onMapPress(latitude, longitude)} />
+      ) : null}
+      <Text style={styles.label}>Location</Text>
+      <TouchableOpacity style={styles.locationRow} onPress={onLocationPress} accessibilityRole="button">
+        <VectorIcon iconSet={ICON_SET.Feather} name="map-pin" size={18} color={COLOR.ORANGE} />
+        <Text style={styles.locationText} numberOfLines={1}>
+          {stop.formattedAddress}
+        </Text>
+        <VectorIcon iconSet={ICON_SET.Entypo} name="chevron-right" size={18} color={COLOR.DARK} />
+      </TouchableOpacity>
+      <Text style={styles.label}>Landmark</Text>
+      <TextInput
+        style={styles.input}
+        value={landmark}
+        onChangeText={onLandmarkChange}
+        placeholder="ex. Your complete address or nearby landmark."
+      />
+      <Text style={styles.label}>Contact Person</Text>
+      <View style={styles.row}>
+        <TextInput
+          style={[styles.input, styles.grow]}
+          value={name}
+          onChangeText={onNameChange}
+          placeholder="ex. Juan Dela Cruz"
+        />
+        <TouchableOpacity style={styles.bookButton} onPress={onAddressBookPress} accessibilityRole="button">
+          <Text style={styles.bookLabel}>Address Book</Text>
+        </TouchableOpacity>
+      </View>
+      <Text style={styles.label}>Contact Person&apos;s Number</Text>
+      <View style={styles.row}>
+        <Text style={styles.prefix}>+63</Text>
+        <TextInput
+          style={[styles.input, styles.grow]}
+          value={mobile}
+          onChangeText={(next) => onMobileChange((current) => typedMobile(current, next))}
+          placeholder="9171234567"
+          keyboardType="number-pad"
+          returnKeyType="done"
+        />
+      </View>
+    </KeyboardAwareScrollView>
   );
 }
 
