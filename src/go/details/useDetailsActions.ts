@@ -11,6 +11,71 @@ import { useBookingCustomer } from '../passenger/useBookingCustomer';
 
 const CLOSE_AFTER_CONFIRMED_MS = 3000;
 
+/** The passenger's answer to waiting: the windows that show it, and what their buttons do. */
+function usePassengerWaitWindows({
+  later,
+  back,
+  reset,
+}: {
+  later: ReturnType<typeof useTimers>['set'];
+  back: { current: () => void };
+  reset: () => void;
+}) {
+  const [willing, setWilling] = useState(false);
+  const [notWilling, setNotWilling] = useState(false);
+  return {
+    willing,
+    notWilling,
+    setPassengerWillingToWaitModal: (on: boolean) => {
+      setWilling(on);
+      if (on)
+        later(() => {
+          setWilling(false);
+          back.current();
+        }, CLOSE_AFTER_CONFIRMED_MS);
+    },
+    setPassengerNotWillingToWaitModal: setNotWilling,
+    notWillingOk: () => {
+      setNotWilling(false);
+      reset();
+      back.current();
+    },
+  };
+}
+
+/** Declining the offer: the asking window, the request, and the window that confirms it. */
+function useDeclineWindows({
+  bookingDispatch,
+  setOfferAnswered,
+  reset,
+  back,
+}: {
+  bookingDispatch: BookingDispatch | null;
+  setOfferAnswered: (answered: boolean) => void;
+  reset: () => void;
+  back: { current: () => void };
+}) {
+  const [showDecline, setShowDecline] = useState(false);
+  const [showDeclined, setShowDeclined] = useState(false);
+  const declineBooking = () =>
+    rejectDispatch(bookingDispatch?.hash, () => {
+      setOfferAnswered(true);
+      setShowDecline(false);
+      setShowDeclined(true);
+      reset();
+    });
+  return {
+    decline: { showDecline, setShowDecline, declineBooking },
+    declined: {
+      showSuccessCancelBooking: showDeclined,
+      bookingRejectedOk: () => {
+        setShowDeclined(false);
+        back.current();
+      },
+    },
+  };
+}
+
 /** What the trip details screen sends, and the windows that answer it. */
 export function useDetailsActions({
   initial,
@@ -29,10 +94,6 @@ export function useDetailsActions({
   // The passenger asked for on acceptance; until then, the one the screen was opened with.
   const passenger = useBookingCustomer({ keepShown: true });
   const customer = passenger.answer?.record ?? initialCustomer;
-  const [willing, setWilling] = useState(false);
-  const [notWilling, setNotWilling] = useState(false);
-  const [showDecline, setShowDecline] = useState(false);
-  const [showDeclined, setShowDeclined] = useState(false);
   const [cantCancel, setCantCancel] = useState(false);
   // One accept, request or cancel at a time.
   const flight = useSharedFlight();
@@ -71,13 +132,8 @@ export function useDetailsActions({
     answeredOnServer,
   });
 
-  const declineBooking = () =>
-    rejectDispatch(bookingDispatch?.hash, () => {
-      setOfferAnswered(true);
-      setShowDecline(false);
-      setShowDeclined(true);
-      reset();
-    });
+  const { decline, declined } = useDeclineWindows({ bookingDispatch, setOfferAnswered, reset, back });
+  const wait = usePassengerWaitWindows({ later, back, reset });
 
   const cancel = useCancelFlow({
     trip: () => tripNow.current,
@@ -99,38 +155,21 @@ export function useDetailsActions({
     accept,
     presetTime,
     cancel,
-    decline: { showDecline, setShowDecline, declineBooking },
-    declined: {
-      showSuccessCancelBooking: showDeclined,
-      bookingRejectedOk: () => {
-        setShowDeclined(false);
-        back.current();
-      },
-    },
+    decline,
+    declined,
     cantCancel: { showDriverCantCancelModal: cantCancel, setShowDriverCantCancelModal: setCantCancel },
     watcher: {
       setBooking: setTrip,
       setWaitingPassengerConfirmation: setWaiting,
-      setPassengerWillingToWaitModal: (on: boolean) => {
-        setWilling(on);
-        if (on)
-          later(() => {
-            setWilling(false);
-            back.current();
-          }, CLOSE_AFTER_CONFIRMED_MS);
-      },
-      setPassengerNotWillingToWaitModal: setNotWilling,
+      setPassengerWillingToWaitModal: wait.setPassengerWillingToWaitModal,
+      setPassengerNotWillingToWaitModal: wait.setPassengerNotWillingToWaitModal,
       getBookingConsumer: passenger.ask,
     },
     passenger: {
       waiting,
-      willing,
-      notWilling,
-      notWillingOk: () => {
-        setNotWilling(false);
-        reset();
-        back.current();
-      },
+      willing: wait.willing,
+      notWilling: wait.notWilling,
+      notWillingOk: wait.notWillingOk,
     },
   };
 }

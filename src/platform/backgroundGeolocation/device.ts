@@ -42,22 +42,162 @@ const DEFAULT_PROVIDER: ProviderState = {
   network: true,
 };
 
-/** The background geolocation service of a simulated phone. */
-export function createSimulatedBackgroundGeolocation(
-  start: { latitude: number; longitude: number } = DEFAULT_POSITION,
-) {
-  const first = { latitude: start.latitude, longitude: start.longitude };
+/** A failure armed for the next call only. */
+function oneShotFailure() {
+  let armed: Error | null = null;
+  return {
+    arm: (message: string) => {
+      armed = new Error(message);
+    },
+    throwIfArmed: () => {
+      if (!armed) return;
+      const failure = armed;
+      armed = null;
+      throw failure;
+    },
+    clear: () => {
+      armed = null;
+    },
+  };
+}
+
+const fixAt = (where: SimulatedLocation): LocationFix => ({
+  coords: {
+    latitude: where.latitude,
+    longitude: where.longitude,
+    accuracy: where.accuracy ?? 5,
+    altitude: null,
+    heading: null,
+    speed: null,
+  },
+  timestamp: Date.now(),
+  ...(where.event ? { event: where.event } : {}),
+});
+
+/** ready, start and stop of the service's own tracking. */
+function createTracking() {
+  let enabled = false;
+  let config: BackgroundGeolocationConfig | null = null;
+  const startFailure = oneShotFailure();
+  const calls: string[] = [];
+
+  const api = {
+    ready: async (given: BackgroundGeolocationConfig) => {
+      calls.push('ready');
+      config = { ...(config ?? {}), ...given };
+      return { enabled };
+    },
+    start: async () => {
+      calls.push('start');
+      startFailure.throwIfArmed();
+      enabled = true;
+      return { enabled };
+    },
+    stop: async () => {
+      calls.push('stop');
+      enabled = false;
+      return { enabled };
+    },
+    getState: async () => ({ enabled }),
+  };
+
+  const controls = {
+    /** The configuration the app readied the service with. */
+    config: () => config,
+    /** ready, start and stop, in the order the app called them. */
+    calls: () => calls.slice(),
+    enabled: () => enabled,
+    /** Tracking left on by a previous run. */
+    setEnabled: (value: boolean) => {
+      enabled = value;
+    },
+    failNextStart: (message = 'Tracking could not start') => startFailure.arm(message),
+  };
+
+  const reset = () => {
+    enabled = false;
+    config = null;
+    startFailure.clear();
+    calls.length = 0;
+  };
+  return { api, controls, reset };
+}
+
+/** The geofences the app adds and removes, and the phone entering or leaving them. */
+function createGeofencing() {
   const geofences = new Map<string, Geofence>();
   const added: Geofence[] = [];
   const removed: string[] = [];
   const listeners = new Set<Listener>();
   let monitoring = false;
-  let addFailure: Error | null = null;
-  let removeFailure: Error | null = null;
-  let enabled = false;
-  let config: BackgroundGeolocationConfig | null = null;
-  let startFailure: Error | null = null;
-  const calls: string[] = [];
+  const addFailure = oneShotFailure();
+  const removeFailure = oneShotFailure();
+  let geofenceClears = 0;
+
+  const api = {
+    removeGeofences: async () => {
+      removeFailure.throwIfArmed();
+      geofenceClears += 1;
+      removed.push(...geofences.keys());
+      geofences.clear();
+    },
+    addGeofence: async (geofence: Geofence) => {
+      addFailure.throwIfArmed();
+      geofences.set(geofence.identifier, { ...geofence });
+      added.push({ ...geofence });
+    },
+    removeGeofence: async (identifier: string) => {
+      removeFailure.throwIfArmed();
+      geofences.delete(identifier);
+      removed.push(identifier);
+    },
+    startGeofences: async () => {
+      monitoring = true;
+    },
+    onGeofence: (listener: Listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+
+  const controls = {
+    /** Geofences in force now. */
+    geofences: () => [...geofences.values()],
+    /** Every geofence added, oldest first. */
+    added: () => added.slice(),
+    /** The identifiers removed, oldest first. */
+    removed: () => removed.slice(),
+    monitoring: () => monitoring,
+    /** The service refuses the next geofence added. */
+    failNextAdd: (message = 'Geofence refused') => addFailure.arm(message),
+    /** The service fails the next removal. */
+    failNextRemove: (message = 'Geofence could not be removed') => removeFailure.arm(message),
+    /** The phone enters or leaves a geofence. */
+    emit: (event: GeofenceEvent) => {
+      listeners.forEach((listener) => listener(event));
+    },
+    /** How many times every geofence was removed at once. */
+    geofenceClears: () => geofenceClears,
+    geofenceListenerCount: () => listeners.size,
+  };
+
+  const reset = () => {
+    geofenceClears = 0;
+    geofences.clear();
+    added.length = 0;
+    removed.length = 0;
+    listeners.clear();
+    monitoring = false;
+    addFailure.clear();
+    removeFailure.clear();
+  };
+  return { api, controls, reset };
+}
+
+/** Where the phone is, the app's position watch and the location listeners its fixes reach. */
+function createPositionWatch(first: { latitude: number; longitude: number }) {
   let position = { ...first };
   let watch: RunningWatch | null = null;
   const watchStarts: WatchPositionOptions[] = [];
@@ -65,27 +205,6 @@ export function createSimulatedBackgroundGeolocation(
   const watchCalls: ('start' | 'stop')[] = [];
   let locationSubscriptions = 0;
   const locationSubscribers = new Set<LocationSubscriber>();
-  let provider: ProviderState = { ...DEFAULT_PROVIDER };
-  let providerFailure: Error | null = null;
-  const providerListeners = new Set<(state: ProviderState) => void>();
-  const activityListeners = new Set<(activity: string) => void>();
-  // undefined: the phone answers what it has; null: the request ends without a status.
-  let permissionAnswer: number | null | undefined;
-  let permissionRequests = 0;
-  let geofenceClears = 0;
-
-  const fixAt = (where: SimulatedLocation): LocationFix => ({
-    coords: {
-      latitude: where.latitude,
-      longitude: where.longitude,
-      accuracy: where.accuracy ?? 5,
-      altitude: null,
-      heading: null,
-      speed: null,
-    },
-    timestamp: Date.now(),
-    ...(where.event ? { event: where.event } : {}),
-  });
 
   const deliver = (fix: LocationFix) => {
     // A copy: a listener that unsubscribes while handling must not skip another.
@@ -103,84 +222,7 @@ export function createSimulatedBackgroundGeolocation(
     watch = null;
   };
 
-  const changeProvider = (next: Partial<ProviderState>, quietly: boolean) => {
-    const before = provider;
-    provider = { ...provider, ...next };
-    const changed = (Object.keys(provider) as (keyof ProviderState)[]).some((key) => provider[key] !== before[key]);
-    if (changed && !quietly) [...providerListeners].forEach((listener) => listener({ ...provider }));
-  };
-
   const api = {
-    ready: async (given: BackgroundGeolocationConfig) => {
-      calls.push('ready');
-      config = { ...(config ?? {}), ...given };
-      return { enabled };
-    },
-    requestPermission: async () => {
-      permissionRequests += 1;
-      if (permissionAnswer === null) return null;
-      if (permissionAnswer !== undefined) changeProvider({ status: permissionAnswer }, false);
-      return provider.status;
-    },
-    onActivityChange: (listener: (activity: string) => void) => {
-      activityListeners.add(listener);
-      return () => {
-        activityListeners.delete(listener);
-      };
-    },
-    removeGeofences: async () => {
-      if (removeFailure) {
-        const failure = removeFailure;
-        removeFailure = null;
-        throw failure;
-      }
-      geofenceClears += 1;
-      removed.push(...geofences.keys());
-      geofences.clear();
-    },
-    start: async () => {
-      calls.push('start');
-      if (startFailure) {
-        const failure = startFailure;
-        startFailure = null;
-        throw failure;
-      }
-      enabled = true;
-      return { enabled };
-    },
-    stop: async () => {
-      calls.push('stop');
-      enabled = false;
-      return { enabled };
-    },
-    getState: async () => ({ enabled }),
-    addGeofence: async (geofence: Geofence) => {
-      if (addFailure) {
-        const failure = addFailure;
-        addFailure = null;
-        throw failure;
-      }
-      geofences.set(geofence.identifier, { ...geofence });
-      added.push({ ...geofence });
-    },
-    removeGeofence: async (identifier: string) => {
-      if (removeFailure) {
-        const failure = removeFailure;
-        removeFailure = null;
-        throw failure;
-      }
-      geofences.delete(identifier);
-      removed.push(identifier);
-    },
-    startGeofences: async () => {
-      monitoring = true;
-    },
-    onGeofence: (listener: Listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
     watchPosition: async (
       options: WatchPositionOptions,
       onFix?: LocationListener,
@@ -209,54 +251,9 @@ export function createSimulatedBackgroundGeolocation(
         locationSubscribers.delete(subscriber);
       };
     },
-    getProviderState: async () => {
-      if (providerFailure) {
-        const failure = providerFailure;
-        providerFailure = null;
-        throw failure;
-      }
-      return { ...provider };
-    },
-    onProviderChange: (listener: (state: ProviderState) => void) => {
-      providerListeners.add(listener);
-      return () => {
-        providerListeners.delete(listener);
-      };
-    },
   };
 
   const controls = {
-    /** The configuration the app readied the service with. */
-    config: () => config,
-    /** ready, start and stop, in the order the app called them. */
-    calls: () => calls.slice(),
-    enabled: () => enabled,
-    /** Tracking left on by a previous run. */
-    setEnabled: (value: boolean) => {
-      enabled = value;
-    },
-    failNextStart: (message = 'Tracking could not start') => {
-      startFailure = new Error(message);
-    },
-    /** Geofences in force now. */
-    geofences: () => [...geofences.values()],
-    /** Every geofence added, oldest first. */
-    added: () => added.slice(),
-    /** The identifiers removed, oldest first. */
-    removed: () => removed.slice(),
-    monitoring: () => monitoring,
-    /** The service refuses the next geofence added. */
-    failNextAdd: (message = 'Geofence refused') => {
-      addFailure = new Error(message);
-    },
-    /** The service fails the next removal. */
-    failNextRemove: (message = 'Geofence could not be removed') => {
-      removeFailure = new Error(message);
-    },
-    /** The phone enters or leaves a geofence. */
-    emit: (event: GeofenceEvent) => {
-      listeners.forEach((listener) => listener(event));
-    },
     /** Where the phone is: every later fix of the watch is taken here. */
     setPosition: (next: { latitude: number; longitude: number }) => {
       position = { latitude: next.latitude, longitude: next.longitude };
@@ -286,6 +283,63 @@ export function createSimulatedBackgroundGeolocation(
     locationListenerCount: () => locationSubscribers.size,
     /** How many location listeners were ever registered. */
     locationSubscriptions: () => locationSubscriptions,
+  };
+
+  const reset = () => {
+    endWatch();
+    position = { ...first };
+    watchStarts.length = 0;
+    watchStops = 0;
+    watchCalls.length = 0;
+    locationSubscriptions = 0;
+    locationSubscribers.clear();
+  };
+  return { api, controls, reset };
+}
+
+/** The phone's location settings and permission, and the motion activities it reports. */
+function createProviderAndActivity() {
+  let provider: ProviderState = { ...DEFAULT_PROVIDER };
+  const providerFailure = oneShotFailure();
+  const providerListeners = new Set<(state: ProviderState) => void>();
+  const activityListeners = new Set<(activity: string) => void>();
+  // undefined: the phone answers what it has; null: the request ends without a status.
+  let permissionAnswer: number | null | undefined;
+  let permissionRequests = 0;
+
+  const changeProvider = (next: Partial<ProviderState>, quietly: boolean) => {
+    const before = provider;
+    provider = { ...provider, ...next };
+    const changed = (Object.keys(provider) as (keyof ProviderState)[]).some((key) => provider[key] !== before[key]);
+    if (changed && !quietly) [...providerListeners].forEach((listener) => listener({ ...provider }));
+  };
+
+  const api = {
+    requestPermission: async () => {
+      permissionRequests += 1;
+      if (permissionAnswer === null) return null;
+      if (permissionAnswer !== undefined) changeProvider({ status: permissionAnswer }, false);
+      return provider.status;
+    },
+    onActivityChange: (listener: (activity: string) => void) => {
+      activityListeners.add(listener);
+      return () => {
+        activityListeners.delete(listener);
+      };
+    },
+    getProviderState: async () => {
+      providerFailure.throwIfArmed();
+      return { ...provider };
+    },
+    onProviderChange: (listener: (state: ProviderState) => void) => {
+      providerListeners.add(listener);
+      return () => {
+        providerListeners.delete(listener);
+      };
+    },
+  };
+
+  const controls = {
     /**
      * Turns location, GPS or authorisation on or off; a change is reported as
      * a provider-change event unless `quietly` (the app learns it only when it asks).
@@ -304,41 +358,43 @@ export function createSimulatedBackgroundGeolocation(
       [...activityListeners].forEach((listener) => listener(activity));
     },
     activityListenerCount: () => activityListeners.size,
-    /** How many times every geofence was removed at once. */
-    geofenceClears: () => geofenceClears,
-    geofenceListenerCount: () => listeners.size,
     provider: () => ({ ...provider }),
     /** The next provider-state request fails. */
-    failNextProviderState: (message = 'Provider state unavailable') => {
-      providerFailure = new Error(message);
-    },
+    failNextProviderState: (message = 'Provider state unavailable') => providerFailure.arm(message),
     providerListenerCount: () => providerListeners.size,
+  };
+
+  const reset = () => {
+    provider = { ...DEFAULT_PROVIDER };
+    providerFailure.clear();
+    providerListeners.clear();
+    activityListeners.clear();
+    permissionAnswer = undefined;
+    permissionRequests = 0;
+  };
+  return { api, controls, reset };
+}
+
+/** The background geolocation service of a simulated phone. */
+export function createSimulatedBackgroundGeolocation(
+  start: { latitude: number; longitude: number } = DEFAULT_POSITION,
+) {
+  const watch = createPositionWatch({ latitude: start.latitude, longitude: start.longitude });
+  const settings = createProviderAndActivity();
+  const tracking = createTracking();
+  const geofencing = createGeofencing();
+
+  const api = { ...tracking.api, ...settings.api, ...geofencing.api, ...watch.api };
+  const controls = {
+    ...tracking.controls,
+    ...geofencing.controls,
+    ...watch.controls,
+    ...settings.controls,
     reset: () => {
-      endWatch();
-      position = { ...first };
-      watchStarts.length = 0;
-      watchStops = 0;
-      watchCalls.length = 0;
-      locationSubscriptions = 0;
-      locationSubscribers.clear();
-      provider = { ...DEFAULT_PROVIDER };
-      providerFailure = null;
-      providerListeners.clear();
-      activityListeners.clear();
-      permissionAnswer = undefined;
-      permissionRequests = 0;
-      geofenceClears = 0;
-      enabled = false;
-      config = null;
-      startFailure = null;
-      calls.length = 0;
-      geofences.clear();
-      added.length = 0;
-      removed.length = 0;
-      listeners.clear();
-      monitoring = false;
-      addFailure = null;
-      removeFailure = null;
+      watch.reset();
+      settings.reset();
+      tracking.reset();
+      geofencing.reset();
     },
   };
   return { api, controls };

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { startFixOf } from '../browserLocation';
 // Through the facilities' folder paths, so that tests get their simulated devices.
@@ -197,6 +206,105 @@ interface Size {
   height: number;
 }
 
+/** The handle a screen fits and moves the map with; every fit and move is recorded for mapControls. */
+function useMapHandle(
+  ref: MapViewProps['ref'],
+  testID: string,
+  size: RefObject<Size | null>,
+  setRegion: (region: MapRegion) => void,
+  setRoute: (points: MapCoordinate[]) => void,
+) {
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates(coordinates: MapCoordinate[], options: FitOptions = {}) {
+        const edgePadding = { ...NO_PADDING, ...options.edgePadding };
+        const points = coordinates.map(({ latitude, longitude }) => ({ latitude, longitude }));
+        fits.push({ map: testID, coordinates: points, edgePadding, animated: options.animated ?? true });
+        const fitted = fitRegion(points, size.current, withPinRoom(edgePadding));
+        if (!fitted) return;
+        setRegion(fitted);
+        setRoute(points);
+      },
+      animateToRegion(next: MapRegion, durationMs?: number) {
+        moves.push({ map: testID, region: { ...next }, durationMs });
+        setRegion({ ...next });
+      },
+    }),
+    // The setters and the size box are the same on every render: only testID changes the handle.
+    [testID, size, setRegion, setRoute],
+  );
+}
+
+/**
+ * Keeps the shown region and the settle control of this map known to
+ * mapControls; `settleAt` moves the map and reports the region settled.
+ */
+function useSettling(
+  testID: string,
+  region: MapRegion | null,
+  onRegionChangeComplete: MapViewProps['onRegionChangeComplete'],
+  setRegion: (region: MapRegion) => void,
+) {
+  const regionNow = useRef(region);
+  const reportSettled = useRef(onRegionChangeComplete);
+  useEffect(() => {
+    regionNow.current = region;
+    reportSettled.current = onRegionChangeComplete;
+    if (region) shown.set(testID, { ...region });
+  });
+  const settleAt = useCallback(
+    (next: MapRegion) => {
+      setRegion(next);
+      reportSettled.current?.({ ...next });
+    },
+    [setRegion],
+  );
+  useEffect(() => {
+    settlers.set(testID, settleAt);
+    return () => {
+      if (settlers.get(testID) === settleAt) settlers.delete(testID);
+      shown.delete(testID);
+    };
+  }, [settleAt, testID]);
+  return { regionNow, settleAt };
+}
+
+/** Where a drag of dx, dy pixels over a map of the given size leaves it; null for a move too small to be a drag. */
+function draggedRegion(from: MapRegion, box: Size, dx: number, dy: number): MapRegion | null {
+  if (Math.abs(dx) + Math.abs(dy) < 4) return null;
+  // The ground moves with the finger: the centre goes the other way.
+  return {
+    ...from,
+    latitude: from.latitude + (dy / box.height) * from.latitudeDelta,
+    longitude: from.longitude - (dx / box.width) * from.longitudeDelta,
+  };
+}
+
+/** The touch handlers that let a finger drag the map, settling it where the finger lets go. */
+function useDrag(
+  regionNow: RefObject<MapRegion | null>,
+  size: RefObject<Size | null>,
+  settleAt: (region: MapRegion) => void,
+) {
+  const dragFrom = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onStartShouldSetResponder: () => true,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      dragFrom.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+    },
+    onResponderRelease: (event: GestureResponderEvent) => {
+      const start = dragFrom.current;
+      dragFrom.current = null;
+      const from = regionNow.current;
+      const box = size.current;
+      if (!start || !from || !box || box.width <= 0 || box.height <= 0) return;
+      const next = draggedRegion(from, box, event.nativeEvent.pageX - start.x, event.nativeEvent.pageY - start.y);
+      if (next) settleAt(next);
+    },
+  };
+}
+
 export function MapView({
   initialRegion,
   showsUserLocation,
@@ -215,68 +323,9 @@ export function MapView({
   const size = useRef<Size | null>(null);
   const [drawnSize, setDrawnSize] = useState<Size | null>(null);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      fitToCoordinates(coordinates: MapCoordinate[], options: FitOptions = {}) {
-        const edgePadding = { ...NO_PADDING, ...options.edgePadding };
-        const points = coordinates.map(({ latitude, longitude }) => ({ latitude, longitude }));
-        fits.push({ map: testID, coordinates: points, edgePadding, animated: options.animated ?? true });
-        const fitted = fitRegion(points, size.current, withPinRoom(edgePadding));
-        if (!fitted) return;
-        setRegion(fitted);
-        setRoute(points);
-      },
-      animateToRegion(next: MapRegion, durationMs?: number) {
-        moves.push({ map: testID, region: { ...next }, durationMs });
-        setRegion({ ...next });
-      },
-    }),
-    [testID],
-  );
-
-  const regionNow = useRef(region);
-  const reportSettled = useRef(onRegionChangeComplete);
-  useEffect(() => {
-    regionNow.current = region;
-    reportSettled.current = onRegionChangeComplete;
-    if (region) shown.set(testID, { ...region });
-  });
-  const settleAt = useCallback((next: MapRegion) => {
-    setRegion(next);
-    reportSettled.current?.({ ...next });
-  }, []);
-  useEffect(() => {
-    settlers.set(testID, settleAt);
-    return () => {
-      if (settlers.get(testID) === settleAt) settlers.delete(testID);
-      shown.delete(testID);
-    };
-  }, [settleAt, testID]);
-
-  // A drag moves the ground with the finger: the centre goes the other way.
-  const dragFrom = useRef<{ x: number; y: number } | null>(null);
-  const dragHandlers = {
-    onStartShouldSetResponder: () => true,
-    onResponderGrant: (event: GestureResponderEvent) => {
-      dragFrom.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
-    },
-    onResponderRelease: (event: GestureResponderEvent) => {
-      const start = dragFrom.current;
-      dragFrom.current = null;
-      const from = regionNow.current;
-      const box = size.current;
-      if (!start || !from || !box || box.width <= 0 || box.height <= 0) return;
-      const dx = event.nativeEvent.pageX - start.x;
-      const dy = event.nativeEvent.pageY - start.y;
-      if (Math.abs(dx) + Math.abs(dy) < 4) return;
-      settleAt({
-        ...from,
-        latitude: from.latitude + (dy / box.height) * from.latitudeDelta,
-        longitude: from.longitude - (dx / box.width) * from.longitudeDelta,
-      });
-    },
-  };
+  useMapHandle(ref, testID, size, setRegion, setRoute);
+  const { regionNow, settleAt } = useSettling(testID, region, onRegionChangeComplete, setRegion);
+  const dragHandlers = useDrag(regionNow, size, settleAt);
 
   useEffect(() => {
     onMapReady?.();
