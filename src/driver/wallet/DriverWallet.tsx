@@ -1,6 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RefreshControl } from '../../platform/refreshControl';
@@ -8,34 +7,15 @@ import { GoogleAdsBanner } from '../../kit/ads/GoogleAdsBanner';
 import { logScreenView } from '../../kit/analytics/logScreenView';
 import { BottomTabHeaderPlain } from '../../kit/headers/TabHeaders';
 import { AlertOverlay } from '../../kit/modals/AlertOverlay';
-import { SomethingWentWrong } from '../../kit/modals/SomethingWentWrong';
 import { THEME } from '../../kit/theme';
 import { useAppSelector } from '../../store/hooks';
-import {
-  DriverActualCredit,
-  DriverAvailableBalance,
-  DriverAvailableCredit,
-  DriverDeliveryMoviraWallet,
-  DriverPursaLinkNow,
-  DriverWalletFailed,
-  DriverWalletFilteredData,
-  DriverWalletGoNotes,
-  DriverWalletLoader,
-  DriverWalletNoRecord,
-  DriverWalletTransactions,
-  type LogPress,
-} from './components/DriverWalletComponentsIndex';
+import { DriverDeliveryMoviraWallet, type LogPress } from './components/DriverWalletComponentsIndex';
 import { WalletModals } from './components/WalletModals';
+import { CreditsBanner, isUnread, LinkedWalletBanner, WalletLogSection } from './DriverWalletSections';
 import { useDriverWalletData, walletConditions } from './useDriverWallet';
 import { useWalletLinking } from './useWalletLinking';
 import { useWalletRefreshRequests } from './walletRefresh';
-import {
-  actualCreditText,
-  availableCreditText,
-  dayLabel,
-  groupWalletLogs,
-  type DriverWalletLogEntry,
-} from './walletRules';
+import type { DriverWalletLogEntry } from './walletRules';
 import type { WalletParamList } from './types';
 
 /** The Wallet tab of both driver tab bars: the linked wallet, the credits and the newest day of the credits log. */
@@ -62,15 +42,10 @@ export function DriverWallet() {
   const { credit, go, logs, goLogs, account, virtual, refreshing } = data;
   // The log shows the MoviraGo rows whenever Go is active; its states follow that query.
   const shownLogs = goActive ? goLogs : deliveryActive ? logs : undefined;
-  const firstDay = groupWalletLogs(shownLogs?.data)[0];
-  const noRecords = Boolean(shownLogs?.settled && !shownLogs.failed && (shownLogs.data ?? []).length === 0);
   const records = { goActive, credit: credit.data, go: go.data };
   const creditsLoading = refreshing || credit.loading;
-  // A record that failed or could not be read, with nothing readable shown before it.
-  const unread = (query: { failed: boolean; data: unknown } | undefined) =>
-    Boolean(query?.failed && query.data === undefined);
-  const accountUnread = linked && unread(account);
-  const creditsUnread = unread(goActive ? go : deliveryActive ? credit : undefined);
+  const accountUnread = linked && isUnread(account);
+  const creditsUnread = isUnread(goActive ? go : deliveryActive ? credit : undefined);
   const deliverySegmentOne = deliveryActive && segment === 1;
 
   const onClickWalletLog: LogPress = ({ item }) => {
@@ -110,52 +85,25 @@ export function DriverWallet() {
         </View>
         <View style={styles.banner}>
           {segment === 1 ? (
-            refreshing || account.loading ? (
-              <View style={styles.bannerSpinner}>
-                <DriverWalletLoader />
-              </View>
-            ) : account.data?.wallet ? (
-              <DriverAvailableBalance getMoviraWalletResult={account.data} />
-            ) : accountUnread ? (
-              // Linked, but the account could not be read: not "Link Now".
-              <DriverWalletFailed onRetry={data.onRefresh} />
-            ) : (
-              <DriverPursaLinkNow setInitiateWalletLinking={linking.flags.setInitiateWalletLinking} />
-            )
+            <LinkedWalletBanner
+              loading={refreshing || account.loading}
+              account={account.data}
+              unread={accountUnread}
+              onRetry={data.onRefresh}
+              onLink={linking.flags.setInitiateWalletLinking}
+            />
           ) : (
-            <View>
-              {goActive ? <DriverWalletGoNotes /> : null}
-              {creditsUnread && !creditsLoading ? (
-                <DriverWalletFailed onRetry={data.onRefresh} />
-              ) : (
-                <View style={styles.cells}>
-                  <View style={styles.cell}>
-                    {creditsLoading ? (
-                      <DriverWalletLoader />
-                    ) : (
-                      <DriverActualCredit
-                        displayAvailableBalance={() => actualCreditText(records)}
-                        session={session}
-                        navigation={navigation}
-                        setActualCredit={setActualCredit}
-                        isDriverReloadAvailable={credit.data?.isDriverReloadAvailable}
-                      />
-                    )}
-                  </View>
-                  <View style={styles.cellRule} />
-                  <View style={styles.cell}>
-                    {creditsLoading ? (
-                      <DriverWalletLoader />
-                    ) : (
-                      <DriverAvailableCredit
-                        displayActualBalance={() => availableCreditText(records)}
-                        setAvailableCredit={setAvailableCredit}
-                      />
-                    )}
-                  </View>
-                </View>
-              )}
-            </View>
+            <CreditsBanner
+              records={records}
+              loading={creditsLoading}
+              unread={creditsUnread}
+              session={session}
+              navigation={navigation}
+              isDriverReloadAvailable={credit.data?.isDriverReloadAvailable}
+              setActualCredit={setActualCredit}
+              setAvailableCredit={setAvailableCredit}
+              onRetry={data.onRefresh}
+            />
           )}
         </View>
         {deliverySegmentOne ? (
@@ -164,24 +112,13 @@ export function DriverWallet() {
             <GoogleAdsBanner adsPlacement="WALLET_TRANSACTIONS" />
           </>
         ) : (
-          <>
-            {noRecords ? null : <DriverWalletTransactions navigation={navigation} />}
-            {refreshing || shownLogs?.loading ? (
-              <View style={styles.logSpinner}>
-                <DriverWalletLoader />
-              </View>
-            ) : noRecords ? (
-              <DriverWalletNoRecord />
-            ) : unread(shownLogs) ? (
-              <SomethingWentWrong onRefetch={data.onRefresh} />
-            ) : (
-              <DriverWalletFilteredData
-                displayFilteredData={(kind) => (kind === 'date' ? firstDay?.date : firstDay?.walletLog)}
-                displayDate={(date) => dayLabel(date, dayjs())}
-                onClickWalletLog={onClickWalletLog}
-              />
-            )}
-          </>
+          <WalletLogSection
+            navigation={navigation}
+            logs={shownLogs}
+            refreshing={refreshing}
+            onRetry={data.onRefresh}
+            onClickWalletLog={onClickWalletLog}
+          />
         )}
       </ScrollView>
     </View>
@@ -238,14 +175,4 @@ const styles = StyleSheet.create({
   yellow: { color: THEME.COLOR.YELLOW },
   orange: { color: THEME.COLOR.ORANGE },
   banner: { backgroundColor: THEME.COLOR.BACKGROUND_YELLOW, minHeight: 110, justifyContent: 'center' },
-  bannerSpinner: { paddingVertical: 30 },
-  cells: { flexDirection: 'row', alignItems: 'center' },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 80 },
-  cellRule: {
-    width: 2,
-    alignSelf: 'stretch',
-    marginVertical: THEME.MARGIN.M,
-    backgroundColor: THEME.COLOR.LIGHT_ORANGE,
-  },
-  logSpinner: { paddingVertical: THEME.MARGIN.L },
 });

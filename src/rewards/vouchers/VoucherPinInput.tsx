@@ -1,135 +1,39 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { GET_REWARD_WALLET, POST_FINALIZE_EXCHANGE } from '../../api/documents';
-import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
-import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
-import { send } from '../../api/request';
 import { HEADER_IMAGES } from '../../assets/images/headers';
 import { useTimers, type TimerHandle } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { ThrottledHighlight } from '../../kit/touchables';
-import { nativeAlert } from '../../platform/alert';
 import { useAppSelector } from '../../store';
-import { attemptsText, exchangeWentThrough, nextCode } from './exchange';
+import { attemptsText } from './exchange';
 import { MaxAttemptsModal, SuccessModal } from './modals';
-import type { RewardWallet } from './types';
-import { reportExchangeFailure } from './useExchangeFailure';
 import { useResendCountdown } from './useResendCountdown';
+import { useVoucherExchange } from './useVoucherExchange';
 import { VoucherNumberBoxes } from './VoucherNumberBoxes';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RewardsParamList } from '../routes';
 
 type Props = StackScreenProps<RewardsParamList, 'VoucherPinInput'>;
 
-const POINTS_UNREAD_TEXT = 'We could not read your points to confirm this redemption. Please try again.';
-
 /** The SMS code of a voucher exchange: sent as soon as it has six digits. */
 export function VoucherPinInput({ navigation, route }: Props) {
   const { initializeId, resendRequest, voucher, wallet } = route.params ?? {};
   const username = useAppSelector((state) => state.session?.user?.username);
-  const [code, setCode] = useState('');
-  const [incorrect, setIncorrect] = useState(false);
-  const [attemptsLeft, setAttemptsLeft] = useState(0);
-  const [maxAttempts, setMaxAttempts] = useState(false);
-  const [maxAttemptMessage, setMaxAttemptMessage] = useState<string | null>(null);
-  const [success, setSuccess] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const exchange = useVoucherExchange({ initializeId, voucher, wallet });
   const countdown = useResendCountdown();
   const field = useRef<TextInput>(null);
   const timers = useTimers();
   const focusTimer = useRef<TimerHandle | null>(null);
-  const inFlight = useRef(false);
-  // Once redeemed, the exchange is over: keys that still reach the field send nothing.
-  const redeemed = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  // A finalisation without an answer may have redeemed the voucher: the points say whether it
-  // did. Until they do, no code is sent again.
-  const readPointsAgain = async () => {
-    setBusy(true);
-    let points: RewardWallet | null | undefined;
-    try {
-      const data = await send(GET_REWARD_WALLET);
-      points = data?.getRewardWallet?.rewardWallet;
-    } catch {
-      points = undefined;
-    }
-    if (!mounted.current) return;
-    setBusy(false);
-    const wentThrough = exchangeWentThrough(wallet, points, voucher);
-    if (wentThrough === true) {
-      redeemed.current = true;
-      setSuccess(true);
-    } else if (wentThrough === false) {
-      setCode('');
-      inFlight.current = false;
-    } else {
-      nativeAlert.alert('', POINTS_UNREAD_TEXT, [{ text: 'Retry', onPress: () => void readPointsAgain() }]);
-    }
-  };
-
-  const finalize = async (otp: string) => {
-    if (inFlight.current || redeemed.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    let unknownOutcome = false;
-    try {
-      // Sent as the summary passed it: a missing id is the server's to refuse.
-      await send(POST_FINALIZE_EXCHANGE, { input: { initializeId: initializeId as number, otp } });
-      redeemed.current = true;
-      setSuccess(true);
-    } catch (error) {
-      if (isOutcomeUnknown(error)) {
-        console.log(`THIS ERROR: ${errorRecordText(toErrorRecord(error))}`);
-        nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
-        unknownOutcome = true;
-        return;
-      }
-      reportExchangeFailure(error, true, {
-        maxAttempts: (message) => {
-          setMaxAttemptMessage(message);
-          setMaxAttempts(true);
-        },
-        wrongCode: (remaining) => {
-          setCode('');
-          setIncorrect(true);
-          setAttemptsLeft(remaining);
-        },
-      });
-    } finally {
-      if (unknownOutcome) await readPointsAgain();
-      else {
-        inFlight.current = false;
-        setBusy(false);
-      }
-    }
-  };
-
-  const change = (typed: string) => {
-    // While a code is out (or its outcome is being checked) the boxes keep it.
-    if (redeemed.current || inFlight.current) return;
-    const next = nextCode(code, typed);
-    if (next === code) return;
-    setCode(next);
-    if (next.length === 1) setIncorrect(false);
-    if (next.length === 6) void finalize(next);
-  };
 
   const focusField = () => {
     timers.clear(focusTimer.current);
     focusTimer.current = timers.set(() => field.current?.focus(), 10);
   };
 
+  const { code, incorrect } = exchange;
   const locked = countdown > 0;
   const ending = typeof username === 'string' ? username.slice(10) : '';
   return (
@@ -154,7 +58,7 @@ export function VoucherPinInput({ navigation, route }: Props) {
             ref={field}
             accessibilityLabel="OTP code"
             value={code}
-            onChangeText={change}
+            onChangeText={exchange.change}
             autoFocus
             keyboardType="numeric"
             returnKeyType="done"
@@ -162,7 +66,7 @@ export function VoucherPinInput({ navigation, route }: Props) {
             style={styles.hidden}
           />
         </View>
-        {incorrect ? <Text style={styles.attempts}>{attemptsText(attemptsLeft)}</Text> : null}
+        {incorrect ? <Text style={styles.attempts}>{attemptsText(exchange.attemptsLeft)}</Text> : null}
         <View style={styles.resendRow}>
           <Text style={styles.text}>Didn’t receive OTP code? </Text>
           <ThrottledHighlight
@@ -179,13 +83,18 @@ export function VoucherPinInput({ navigation, route }: Props) {
           </ThrottledHighlight>
         </View>
       </View>
-      <AlertOverlay visible={busy} />
+      <AlertOverlay visible={exchange.busy} />
       <MaxAttemptsModal
-        maxAttempts={maxAttempts}
-        setMaxAttempts={setMaxAttempts}
-        maxAttemptMessage={maxAttemptMessage}
+        maxAttempts={exchange.maxAttempts}
+        setMaxAttempts={exchange.setMaxAttempts}
+        maxAttemptMessage={exchange.maxAttemptMessage}
       />
-      <SuccessModal visible={success} voucher={voucher} setVisible={setSuccess} navigation={navigation} />
+      <SuccessModal
+        visible={exchange.success}
+        voucher={voucher}
+        setVisible={exchange.setSuccess}
+        navigation={navigation}
+      />
     </View>
   );
 }

@@ -16,6 +16,57 @@ interface Props {
 const STEP_HIGHLIGHT = 'rgba(255,255,255,0.3)';
 const shown = (date: string | null) => (date ? dayjs(date, DATE_FORMAT).format('MM/DD/YYYY') : '');
 
+/** Today dotted, the chosen days a period from the first to the last. */
+function periodMarks(marked: string[], todayText: string): Record<string, object> {
+  const markedDates: Record<string, object> = {};
+  markedDates[todayText] = { marked: true, dotColor: THEME.COLOR.ORANGE, textColor: THEME.COLOR.ORANGE };
+  marked.forEach((date, index) => {
+    markedDates[date] = {
+      ...(date === todayText ? markedDates[date] : {}),
+      color: THEME.COLOR.ORANGE,
+      textColor: THEME.COLOR.WHITE,
+      startingDay: index === 0,
+      endingDay: index === marked.length - 1,
+    };
+  });
+  return markedDates;
+}
+
+/** The title and the From and To boxes; the current step's box is highlighted. */
+function RangeEnds({
+  type,
+  step,
+  from,
+  to,
+  onFrom,
+  onTo,
+}: {
+  type: PeriodType;
+  step: 1 | 2;
+  from: string | null;
+  to: string | null;
+  onFrom: () => void;
+  onTo: () => void;
+}) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.title}>{`Select Date ${type === 'day' ? 'Range' : ''}`}</Text>
+      <View style={styles.boxes}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.box, step === 1 && styles.current]}
+          onPress={onFrom}
+        >
+          <Text style={styles.boxText}>{`From: ${shown(from)}`}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" style={[styles.box, step === 2 && styles.current]} onPress={onTo}>
+          <Text style={styles.boxText}>{`To: ${shown(to)}`}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
 /** From and To in a month calendar, To at most five units after From and never after today. */
 export function RangeCalendar({ visible, type, onBack, onConfirm }: Props) {
   const [step, setStep] = useState<1 | 2>(1);
@@ -56,48 +107,25 @@ export function RangeCalendar({ visible, type, onBack, onConfirm }: Props) {
     onConfirm(from, to);
   };
 
-  const markedDates: Record<string, object> = {};
-  markedDates[todayText] = { marked: true, dotColor: THEME.COLOR.ORANGE, textColor: THEME.COLOR.ORANGE };
-  marked.forEach((date, index) => {
-    markedDates[date] = {
-      ...(date === todayText ? markedDates[date] : {}),
-      color: THEME.COLOR.ORANGE,
-      textColor: THEME.COLOR.WHITE,
-      startingDay: index === 0,
-      endingDay: index === marked.length - 1,
-    };
-  });
-
   return (
     <ModalWindow visible={visible} statusBarTranslucent={false} backdrop={styles.backdrop}>
       <View style={styles.card}>
-        <View style={styles.header}>
-          <Text style={styles.title}>{`Select Date ${type === 'day' ? 'Range' : ''}`}</Text>
-          <View style={styles.boxes}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={[styles.box, step === 1 && styles.current]}
-              onPress={() => {
-                setStep(1);
-                setTo(null);
-              }}
-            >
-              <Text style={styles.boxText}>{`From: ${shown(from)}`}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={[styles.box, step === 2 && styles.current]}
-              onPress={() => (from ? setStep(2) : undefined)}
-            >
-              <Text style={styles.boxText}>{`To: ${shown(to)}`}</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
+        <RangeEnds
+          type={type}
+          step={step}
+          from={from}
+          to={to}
+          onFrom={() => {
+            setStep(1);
+            setTo(null);
+          }}
+          onTo={() => (from ? setStep(2) : undefined)}
+        />
         <Calendar
           testID="range-calendar"
           initialDate={todayText}
           markingType="period"
-          markedDates={markedDates}
+          markedDates={periodMarks(marked, todayText)}
           maxDate={latestSelectable(type, from, today)}
           minDate={step === 2 && from ? from : undefined}
           onDayPress={press}

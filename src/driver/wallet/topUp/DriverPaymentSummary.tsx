@@ -3,30 +3,19 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { send } from '../../../api/request';
-import {
-  POST_DRIVER_RELOAD_INITIALIZE,
-  POST_INITIALIZE_GO_CREDITS_PAYMENT,
-  USER_WALLET_RELOAD_INITIALIZE,
-} from '../../../api/documents/wallet';
-import { reportErrors, SERVER_ERROR_TEXT } from '../../../api/errorClassifier';
-import { onError } from '../../../api/errorHandlers';
-import { PAYMENT_GATEWAY_HTTP_HOSTS } from '../../../api/environment';
-import type { UserWalletReloadInitializeInput } from '../../../api/generated/main';
-import { useMoviraAlert } from '../../../kit/alerts/MoviraAlert';
+import { POST_INITIALIZE_GO_CREDITS_PAYMENT } from '../../../api/documents/wallet';
+import { reportErrors } from '../../../api/errorClassifier';
 import { HeaderBack } from '../../../kit/headers/HeaderBack';
 import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
 import { THEME } from '../../../kit/theme';
-import { useSingleFlight } from '../../../kit/hooks';
 import { ThrottledHighlight } from '../../../kit/touchables';
 import { nativeAlert } from '../../../platform/alert';
-import type { FormField } from '../../../platform/webView';
 import { useAppSelector } from '../../../store/hooks';
 import { MaxAttemptsModal } from '../modals/DriverWalletModalsIndex';
-import { DriverWalletAmounts, PaymentMethod, presetCredits, presetPrice } from './DriverTopUpComponents';
-import { deliveryGatewayForm, goGatewayForm, isAllowedTransactionUrl, urlBase } from './gateway';
-import { FAILED_ALERT } from './resultAlerts';
+import { DriverWalletAmounts, PaymentMethod, presetPrice } from './DriverTopUpComponents';
 import type { TopUpPreset } from './TopUpParts';
+import { usePayNow } from './usePayNow';
 import { useSettledPress } from './useSettledPress';
 import type { WalletParamList } from '../types';
 
@@ -34,25 +23,17 @@ const PAY_THROTTLE_MS = 500;
 
 type Props = StackScreenProps<WalletParamList, 'DriverPaymentSummary'>;
 
-export interface ReloadWebviewParams {
-  /** As the server answered; the gateway page opens only for an allowed address. */
-  transactionUrl: string | null | undefined;
-  returnUrl: string | null | undefined;
-  formData: FormField[] | null;
-  credits: unknown;
-  /** Whose credits the top-up buys: read before and after the payment. */
-  service?: 'GO' | 'DELIVERY';
-}
+export type { ReloadWebviewParams } from './usePayNow';
 
 /** What the driver is about to pay; "Pay Now" has the server prepare the gateway form. */
 export function DriverPaymentSummary({ navigation, route }: Props) {
   const { active = {}, service } = route.params ?? {};
   const walletBalance = useAppSelector((state) => state.moviraGo.walletBalance);
-  const showAlert = useMoviraAlert();
   const [maxAttempts, setMaxAttempts] = useState(false);
   // Opened only by the Go credits payment by PIN, which no control sends.
   const [maxAttemptMessage] = useState('');
   const press = useSettledPress();
+  const pay = usePayNow(navigation, active, service);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -61,70 +42,9 @@ export function DriverPaymentSummary({ navigation, route }: Props) {
     });
   }, [navigation]);
 
-  const open = (params: ReloadWebviewParams) => {
-    if (!isAllowedTransactionUrl(params.transactionUrl, PAYMENT_GATEWAY_HTTP_HOSTS)) {
-      console.log(
-        `[DriverPaymentSummary] the gateway page is not a secure address, not opened: ${String(params.transactionUrl)} (${urlBase(params.transactionUrl) ?? 'unreadable'}; http allowed for ${PAYMENT_GATEWAY_HTTP_HOSTS.join(', ') || 'no host'})`,
-      );
-      showAlert(FAILED_ALERT);
-      return;
-    }
-    navigation.navigate('DriverReloadWebview', params);
-  };
-
-  const initialise = async (): Promise<ReloadWebviewParams | null> => {
-    if (service === 'GO') {
-      const data = await send(USER_WALLET_RELOAD_INITIALIZE, {
-        // The method screen always passes a method; without one the server refuses the request.
-        input: {
-          serviceLoadCreditId: active.id,
-          ...(active.paymentMethod ? { serviceFundoroPaymentMethod: active.paymentMethod.id } : {}),
-        } as UserWalletReloadInitializeInput,
-      });
-      const result = data?.UserWalletReloadInitialize;
-      const form = goGatewayForm(result?.formData);
-      if (!form.ok) {
-        // The gateway would refuse a form it cannot read: stay here.
-        nativeAlert.alert('', SERVER_ERROR_TEXT);
-        return null;
-      }
-      return {
-        transactionUrl: result?.fundoroTransactionUrl,
-        returnUrl: result?.fundoroReturnUrl,
-        formData: form.fields.length > 0 ? form.fields : null,
-        credits: presetCredits('GO', active),
-        service: 'GO',
-      };
-    }
-    const data = await send(POST_DRIVER_RELOAD_INITIALIZE, { input: { driverReloadPresetId: active.id as number } });
-    const fundoro = data?.postDriverReloadInitialize?.fundoro;
-    return {
-      transactionUrl: fundoro?.transactionUrl,
-      returnUrl: fundoro?.returnUrl,
-      formData: deliveryGatewayForm(fundoro?.formData),
-      credits: presetCredits('DELIVERY', active),
-      service: 'DELIVERY',
-    };
-  };
-
-  // One initialise at a time: a second press while one runs starts nothing.
-  const initialising = useSingleFlight(async () => {
-    try {
-      return await initialise();
-    } catch (error) {
-      onError(error);
-      return null;
-    }
-  });
-  const payNow = async () => {
-    if (service !== 'GO' && service !== 'DELIVERY') return;
-    const params = await initialising.run();
-    if (params) open(params);
-  };
-
   return (
     <View style={styles.screen}>
-      <AlertOverlay visible={initialising.busy} />
+      <AlertOverlay visible={pay.busy} />
       <MaxAttemptsModal
         maxAttempts={maxAttempts}
         setMaxAttempts={setMaxAttempts}
@@ -152,7 +72,7 @@ export function DriverPaymentSummary({ navigation, route }: Props) {
           disabled={!press.ready}
           onPressIn={press.onPressIn}
           onPress={() => {
-            if (press.settled()) void payNow();
+            if (press.settled()) void pay.payNow();
           }}
         >
           <Text style={styles.buttonText}>Pay Now</Text>
