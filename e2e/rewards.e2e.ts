@@ -149,7 +149,13 @@ describe('a MoviraGo driver’s reward points', () => {
     await page.getByText('Total Remaining Points').waitFor();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('Enter OTP').waitFor();
-    // No tap on the boxes: the keys go to whatever has the focus.
+    // No tap on the boxes: the field takes the focus by itself, and a person types once
+    // the keyboard is up; the keys go to whatever has the focus.
+    const field = page.getByLabel('OTP code');
+    await until(
+      () => field.evaluate((element) => element === document.activeElement),
+      'the code field to take the keys',
+    );
     await page.keyboard.type(SANDBOX_CODES.voucherExchange, { delay: 50 });
     await page.getByText(/worth of credit is now transferred to your movirawallet account/).waitFor();
     // Keys still reaching the field once the exchange is done send nothing.
