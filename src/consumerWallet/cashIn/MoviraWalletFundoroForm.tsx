@@ -9,7 +9,7 @@ import { ICON_SET } from '../../kit/icons/iconSets';
 import { AlertOverlay } from '../../kit/modals/AlertOverlay';
 import { THEME } from '../../kit/theme';
 import { DisabledButton } from '../account/kit';
-import { AmountTouchField, type MoneyScreenProps } from '../confirm';
+import { HiddenInputRow, type MoneyScreenProps } from '../confirm';
 import { EnterPinCode } from '../pinEntry';
 import { ProviderLogo } from './ProviderLogo';
 import { useFundoroCashIn } from './useFundoroCashIn';
@@ -63,9 +63,9 @@ function CashInAmount({
   onChangeText: (text: string) => void;
 }) {
   return (
-    <AmountTouchField
+    <HiddenInputRow
       style={styles.amountRow}
-      amount={amount}
+      value={amount}
       onChangeText={onChangeText}
       label="Cash in amount"
       returnKeyType="done"
@@ -73,7 +73,7 @@ function CashInAmount({
       <Text style={styles.code}>{code}</Text>
       <Text style={styles.amount}>{amount === '' ? '0.00' : numberFormat(amount)}</Text>
       <Glyph font={ICON_SET.FontAwesome5} name="pen" size={15} color="black" />
-    </AmountTouchField>
+    </HiddenInputRow>
   );
 }
 

@@ -19,6 +19,6 @@ export type {
   MoneyScreenProps,
 } from './moneyParams';
 export { amountValue, typedAmount } from './amountEntry';
-export { AmountTouchField, type AmountTouchFieldProps } from './AmountTouchField';
+export { HiddenInputRow, type HiddenInputRowProps } from './HiddenInputRow';
 export { ownWalletOf, useOwnWallet, type OwnWallet } from './ownWallet';
 export { ReceiptWindow, type ReceiptWindowProps } from './ReceiptWindow';

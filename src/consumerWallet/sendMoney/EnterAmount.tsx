@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { numberFormat } from '../../kit/helpers/numberFormat';
 import { THEME } from '../../kit/theme';
-import { AmountTouchField, typedAmount } from '../confirm';
+import { HiddenInputRow, typedAmount } from '../confirm';
 
 export interface EnterAmountProps {
   amount: string;
@@ -20,15 +20,15 @@ export function EnterAmount({ amount, code, message, onChangeAmount }: EnterAmou
   return (
     <>
       <Text style={styles.label}>Enter Amount</Text>
-      <AmountTouchField
+      <HiddenInputRow
         style={[styles.box, message ? styles.refused : null]}
-        amount={amount}
+        value={amount}
         onChangeText={onChangeText}
         label="Amount"
         returnKeyType="done"
       >
         <Text style={styles.amount}>{`${code} ${amount === '' ? '0.00' : numberFormat(amount)}`}</Text>
-      </AmountTouchField>
+      </HiddenInputRow>
       {message ? <Text style={styles.message}>{message}</Text> : null}
     </>
   );

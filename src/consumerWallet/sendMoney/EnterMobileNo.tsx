@@ -1,6 +1,6 @@
-import { useRef } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { THEME } from '../../kit/theme';
+import { HiddenInputRow } from '../confirm';
 
 export interface EnterMobileNoProps {
   field: string;
@@ -13,24 +13,20 @@ export interface EnterMobileNoProps {
 
 /** The recipient card: the number over an invisible field, its message, and the address book. */
 export function EnterMobileNo({ field, message, shortName, onChangeText, onAddressBook }: EnterMobileNoProps) {
-  const input = useRef<TextInput>(null);
   return (
     <View style={styles.card}>
-      <TouchableOpacity style={styles.number} onPress={() => input.current?.focus()} accessibilityRole="button">
+      <HiddenInputRow
+        style={styles.number}
+        value={field}
+        onChangeText={onChangeText}
+        label="Recipient Number"
+        keyboardType="number-pad"
+        returnKeyType="done"
+      >
         {shortName ? <Text style={styles.name}>{shortName}</Text> : null}
         <Text style={field ? styles.digits : styles.placeholder}>{field || 'Enter Recipient Number'}</Text>
         {message ? <Text style={styles.message}>{message}</Text> : null}
-        <TextInput
-          ref={input}
-          style={styles.hiddenField}
-          value={field}
-          onChangeText={onChangeText}
-          keyboardType="number-pad"
-          returnKeyType="done"
-          caretHidden
-          accessibilityLabel="Recipient Number"
-        />
-      </TouchableOpacity>
+      </HiddenInputRow>
       <TouchableOpacity style={styles.book} onPress={onAddressBook} accessibilityRole="button">
         <Text style={styles.bookLabel}>Address Book</Text>
       </TouchableOpacity>
@@ -54,7 +50,6 @@ const styles = StyleSheet.create({
   digits: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.XL },
   placeholder: { fontFamily: THEME.FONT_FAMILY.REGULAR, fontSize: THEME.FONT_SIZE.L, color: THEME.COLOR.DARK },
   message: { color: THEME.COLOR.RED, fontSize: THEME.FONT_SIZE.S, marginTop: THEME.MARGIN.XS },
-  hiddenField: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, opacity: 0, color: 'transparent' },
   book: {
     paddingHorizontal: THEME.MARGIN.S,
     paddingVertical: THEME.MARGIN.XS,

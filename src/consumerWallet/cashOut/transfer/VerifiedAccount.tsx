@@ -9,7 +9,7 @@ import { Glyph } from '../../../kit/icons/Glyph';
 import { ICON_SET } from '../../../kit/icons/iconSets';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
 import { DisabledButton, Separator } from '../../account/kit';
-import { AmountTouchField, ReceiptWindow, useConfirmedTransaction, useOwnWallet } from '../../confirm';
+import { HiddenInputRow, ReceiptWindow, useConfirmedTransaction, useOwnWallet } from '../../confirm';
 import { EnterPinCode } from '../../pinEntry';
 import { CashOutLogo } from '../CashOutLogo';
 import type { CashOutProvider } from '../params';
@@ -107,11 +107,11 @@ export function VerifiedAccount({
         <Text style={styles.bold}>{account.accountName}</Text>
         <Text>{account.accountNumber}</Text>
       </View>
-      <AmountTouchField style={styles.amountRow} amount={entry.amount} onChangeText={onChangeText} label="Amount">
+      <HiddenInputRow style={styles.amountRow} value={entry.amount} onChangeText={onChangeText} label="Amount">
         <Text style={styles.code}>{own.code}</Text>
         <Text style={styles.amount}>{entry.amount === '' ? '0.00' : numberFormat(entry.amount)}</Text>
         <Glyph font={ICON_SET.FontAwesome5} name="pen" size={16} color={THEME.COLOR.DARK} />
-      </AmountTouchField>
+      </HiddenInputRow>
       {entry.error !== '' ? <Text style={styles.error}>{entry.error}</Text> : null}
       <Text style={styles.available}>{`Available Balance PHP ${numberFormat(own.balance)}`}</Text>
       <View style={styles.foot}>

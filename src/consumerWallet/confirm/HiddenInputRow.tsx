@@ -1,29 +1,32 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface AmountTouchFieldProps {
-  amount: string;
+export interface HiddenInputRowProps {
+  value: string;
   onChangeText: (text: string) => void;
   /** The field's name for assistive technology (and the tests). */
   label: string;
   style?: StyleProp<ViewStyle>;
   returnKeyType?: 'done';
-  /** What the person sees: the amount as money. */
+  keyboardType?: 'numeric' | 'number-pad';
+  /** What the person sees: what was typed, drawn the screen's way. */
   children: ReactNode;
 }
 
 /**
- * An amount shown as money over an invisible numeric field: a press on the
- * row opens the keyboard, and what is typed goes to the field.
+ * A row drawn over an invisible numeric field (an amount shown as money, a
+ * number): a press on the row opens the keyboard, and what is typed goes to
+ * the field.
  */
-export function AmountTouchField({
-  amount,
+export function HiddenInputRow({
+  value,
   onChangeText,
   label,
   style,
   returnKeyType,
+  keyboardType = 'numeric',
   children,
-}: AmountTouchFieldProps) {
+}: HiddenInputRowProps) {
   const input = useRef<TextInput>(null);
   return (
     <TouchableOpacity style={style} onPress={() => input.current?.focus()} accessibilityRole="button">
@@ -31,9 +34,9 @@ export function AmountTouchField({
       <TextInput
         ref={input}
         style={styles.hiddenField}
-        value={amount}
+        value={value}
         onChangeText={onChangeText}
-        keyboardType="numeric"
+        keyboardType={keyboardType}
         returnKeyType={returnKeyType}
         caretHidden
         accessibilityLabel={label}
