@@ -1,7 +1,7 @@
 import { isLoaded, loadAsync } from 'expo-font';
 import { createElement, useEffect, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { iconLabel, type IconFont } from './iconSets';
+import { glyphOf, iconLabel, type IconFont } from './iconSets';
 
 export interface GlyphProps {
   font: IconFont;
@@ -15,6 +15,17 @@ export interface GlyphProps {
 // Some sets (FontAwesome5) draw from several font files, one per style.
 function fontsLoaded(font: IconFont): boolean {
   return Object.keys(font.font).every((family) => isLoaded(family));
+}
+
+// What the sets' own components set over the caller's style.
+const FONT_STYLES = new Map<string, TextStyle>();
+function fontStyle(fontFamily: string): TextStyle {
+  let style = FONT_STYLES.get(fontFamily);
+  if (!style) {
+    style = { fontFamily, fontWeight: 'normal', fontStyle: 'normal' };
+    FONT_STYLES.set(fontFamily, style);
+  }
+  return style;
 }
 
 /**
@@ -41,5 +52,20 @@ export function Glyph({ font, name, size, color, style, onPress }: GlyphProps) {
     accessibilityRole: onPress ? ('button' as const) : ('image' as const),
   };
   if (!ready) return <Text {...shared} style={[{ fontSize: size, color, width: size, height: size }, style]} />;
+  // A list shows many icons: a single-style set's glyph is drawn as the text it
+  // is, without the two components the set would wrap around it.
+  const drawn = glyphOf(font, name);
+  if (drawn) {
+    return (
+      <Text
+        {...shared}
+        selectable={false}
+        allowFontScaling={false}
+        style={[{ fontSize: size, color }, style, fontStyle(drawn.fontFamily)]}
+      >
+        {drawn.glyph}
+      </Text>
+    );
+  }
   return createElement(font, { ...shared, name, size, color, style });
 }

@@ -78,5 +78,33 @@ export function iconLabel(iconFont: IconFont, glyph: string): string {
   return `${NAMES.get(iconFont) ?? 'Icon'} ${glyph}`;
 }
 
+// What a single-style set (every one but FontAwesome5, which picks a font per
+// style) tells about itself: its glyph codes and its font family.
+interface SingleStyleFont {
+  getRawGlyphMap: () => Record<string, number | string>;
+  getFontFamily: () => string;
+}
+
+const singleStyle = (iconFont: IconFont): SingleStyleFont | null => {
+  const set = iconFont as unknown as Partial<SingleStyleFont>;
+  return iconFont !== ICON_SET.FontAwesome5 &&
+    typeof set.getRawGlyphMap === 'function' &&
+    typeof set.getFontFamily === 'function'
+    ? (set as SingleStyleFont)
+    : null;
+};
+
+/**
+ * The character and font family that draw `name` of a single-style set, as
+ * the set's own component would ("?" for a name the set does not have); null
+ * for a set that picks its font per style.
+ */
+export function glyphOf(iconFont: IconFont, name: string): { glyph: string; fontFamily: string } | null {
+  const set = singleStyle(iconFont);
+  if (!set) return null;
+  const code = name ? set.getRawGlyphMap()[name] || '?' : '';
+  return { glyph: typeof code === 'number' ? String.fromCodePoint(code) : code, fontFamily: set.getFontFamily() };
+}
+
 /** Every icon font file, by font family, for loading before the first screen. */
 export const ICON_FONTS: Record<string, unknown> = Object.assign({}, ...Object.values(ICON_SET).map((f) => f.font));
