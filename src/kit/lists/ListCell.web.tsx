@@ -39,12 +39,14 @@ const same = (a: LayoutRectangle | null, b: LayoutRectangle) =>
   a !== null && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 
 // Where react-native-web's own measure puts a cell in its container (views
-// are positioned, so the container is the cell's offset parent).
-function placeOf(node: HTMLElement, container: HTMLElement): LayoutRectangle | null {
+// are positioned, so the container is the cell's offset parent), from the
+// container's border and scroll offsets read once for all its cells: each
+// read of a layout value costs a layout check, and a pass reads every cell.
+function placeOf(node: HTMLElement, container: HTMLElement, left: number, top: number): LayoutRectangle | null {
   if (!node.isConnected || node.offsetParent !== container) return null;
   return {
-    x: node.offsetLeft + container.clientLeft - container.scrollLeft,
-    y: node.offsetTop + container.clientTop - container.scrollTop,
+    x: node.offsetLeft + left,
+    y: node.offsetTop + top,
     width: node.offsetWidth,
     height: node.offsetHeight,
   };
@@ -58,7 +60,10 @@ function check(element: Element) {
   requestAnimationFrame(() => {
     container.pending = false;
     // Every place is read before any is reported: a report may render.
-    const places = [...container.cells].map((cell) => [cell, placeOf(cell.node, element as HTMLElement)] as const);
+    const box = element as HTMLElement;
+    const left = box.clientLeft - box.scrollLeft;
+    const top = box.clientTop - box.scrollTop;
+    const places = [...container.cells].map((cell) => [cell, placeOf(cell.node, box, left, top)] as const);
     for (const [cell, place] of places) {
       if (place === null || same(cell.last, place)) continue;
       cell.last = place;
