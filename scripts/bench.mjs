@@ -407,7 +407,10 @@ function listMeasures() {
         window.__list.counting = false;
         return window.__list.listRenders;
       });
-      // A fling: frame times from the page while the list scrolls.
+      // A fling: frame times from the page while the list scrolls. The last click left the
+      // mouse over the list, and a desktop browser hit-tests and sends hover events under it
+      // after every scroll step; a finger on a phone leaves no pointer behind, so it goes.
+      await page.mouse.move(-5, -5);
       measured.dropped = await page.evaluate(FLING);
       await context.close();
     } catch (error) {
