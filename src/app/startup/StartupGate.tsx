@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { APP_CONSTANTS } from '../../api/constants';
 import { useMoviraAlert } from '../../kit/alerts';
 import { device } from '../../platform/device';
@@ -44,7 +44,9 @@ export function StartupGate() {
     }
   }, [dispatch, showAlert]);
 
-  useEffect(() => {
+  // The checks go out as soon as the splash is committed, before the browser
+  // paints it: the first request travels while the frame is drawn.
+  useLayoutEffect(() => {
     // start sets state only after its first await (the network check)
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void start();
