@@ -194,6 +194,18 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['scripts/**/*.test.mjs'],
+    languageOptions: {
+      globals: {
+        describe: 'readonly',
+        test: 'readonly',
+        expect: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+      },
+    },
+  },
+  {
     // Tests may reach the simulated devices and jest/ helpers, but keep the folder boundaries.
     files: TESTS.map((pattern) => `src/${pattern}`),
     rules: restrict([], []),

@@ -66,7 +66,11 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/sandbox/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.mjs',
+      ],
       ...compiled,
       setupFiles: ['<rootDir>/jest/setup.node.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/failOnConsoleError.ts'],

@@ -11,7 +11,7 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { addCompileHints } from './compileHints.mjs';
+import { prepareFirstScripts } from './compileHints.mjs';
 import { journeyMeasures } from './benchJourneys.mjs';
 import { ensureChromium, ensureInstalled, exportWeb, must, ROOT, WEB_BUILD_ENV } from './lib.mjs';
 
@@ -53,7 +53,7 @@ function writeBenchApp(name, index) {
       // Built the way the app is.
       env: { ...WEB_BUILD_ENV, CI: '1', EXPO_NO_TELEMETRY: '1' },
     });
-    addCompileHints(join(dir, 'dist'));
+    prepareFirstScripts(join(dir, 'dist'));
   }
   return dir;
 }

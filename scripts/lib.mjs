@@ -5,7 +5,7 @@ import { existsSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { addCompileHints } from './compileHints.mjs';
+import { prepareFirstScripts } from './compileHints.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -131,11 +131,11 @@ export function webExport(deployment = 'sandbox', edition = editionOf()) {
   };
 }
 
-/** Exports the web build of a deployment and an edition, its first scripts marked for eager compilation. */
+/** Exports the web build of a deployment and an edition, its first scripts prepared for a quick start (compileHints.mjs). */
 export function exportWeb(deployment = 'sandbox', edition = editionOf()) {
   const { command, args, options } = webExport(deployment, edition);
   must(command, args, options);
-  addCompileHints(join(ROOT, webDirOf(edition)));
+  prepareFirstScripts(join(ROOT, webDirOf(edition)));
 }
 
 /**

@@ -9,7 +9,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
-import { addCompileHints } from './compileHints.mjs';
+import { prepareFirstScripts } from './compileHints.mjs';
 import { ensureChromium, ensureInstalled, ROOT, runCaptured, webDirOf, webExport, workerCounts } from './lib.mjs';
 
 const timings = [];
@@ -89,7 +89,7 @@ const [checks, exports, unit] = await Promise.all([
 ]);
 const broken = [...checks, ...exports].filter(([, status]) => status !== 0).map(([stage]) => stage);
 if (broken.length > 0) fail(broken.join(', '));
-for (const edition of ['D', 'C']) addCompileHints(join(ROOT, webDirOf(edition)));
+for (const edition of ['D', 'C']) prepareFirstScripts(join(ROOT, webDirOf(edition)));
 
 const e2e = await jest(
   'journeys',
