@@ -8,7 +8,10 @@ function drawnBy(element: React.ReactElement) {
   const { unmount } = render(element);
   const text = screen.UNSAFE_getAllByType(Text).at(-1)!;
   const drawn = {
-    text: [text.props.children].flat().filter((part) => part != null).join(''),
+    text: [text.props.children]
+      .flat()
+      .filter((part) => part != null)
+      .join(''),
     style: StyleSheet.flatten(text.props.style),
     selectable: text.props.selectable,
     allowFontScaling: text.props.allowFontScaling,
