@@ -150,7 +150,17 @@ export async function startJourney({ edition = 'D', withOtherEdition = false }: 
             `window.localStorage.setItem(${JSON.stringify(`__device.${key}`)}, ${JSON.stringify(value)});`,
         );
         if (lines.length > 0) await context.addInitScript(lines.join('\n'));
-        await page.goto(`${baseUrl}${path}`);
+        // The app of the step before is still running as the page leaves it, and under
+        // a full parallel run what it does then has been seen to cancel the new load
+        // (net::ERR_ABORTED): the page is then opened again, once.
+        for (let attempt = 1; ; attempt += 1) {
+          try {
+            await page.goto(`${baseUrl}${path}`);
+            break;
+          } catch (error) {
+            if (attempt === 2 || !String(error).includes('net::ERR_ABORTED')) throw error;
+          }
+        }
       },
       async otherPhone() {
         if (!sandbox.otherUrl) throw new Error('start the journey with withOtherEdition to have a second phone');
