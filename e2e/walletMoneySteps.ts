@@ -60,18 +60,33 @@ export async function enterPin(page: Page, pin: string): Promise<void> {
   // land after the first keys, and a key typed before it goes nowhere.
   const field = page.getByLabel('Wallet PIN');
   const focused = () => field.evaluate((element) => element === document.activeElement);
-  for (let tap = 1; ; tap += 1) {
-    await pressInView(first);
+  const takeFocus = async () => {
+    for (let tap = 1; ; tap += 1) {
+      await pressInView(first);
+      try {
+        await until(focused, 'the PIN field to take the keys', 3000);
+        return;
+      } catch (error) {
+        if (tap === 3) throw error;
+      }
+    }
+  };
+  await takeFocus();
+  // A digit at a time, each once its box shows it, as a person watches the boxes fill. On
+  // a machine running many journeys a key has been seen to go nowhere: a digit whose box
+  // stays empty is typed again, once, after a tap gives the field the focus back.
+  for (let index = 0; index < pin.length; index += 1) {
+    const filled = page.getByRole('button', { name: `Code digit ${index + 1}` }).getByText('•');
+    await page.keyboard.type(pin[index]);
     try {
-      await until(focused, 'the PIN field to take the keys', 3000);
-      break;
-    } catch (error) {
-      if (tap === 3) throw error;
+      await filled.waitFor({ timeout: 5000 });
+    } catch {
+      if (!(await focused())) await takeFocus();
+      await page.keyboard.type(pin[index]);
+      await filled.waitFor();
     }
   }
-  await page.keyboard.type(pin);
   // All six taken before "Proceed" turns yellow.
-  await page.getByRole('button', { name: 'Code digit 6' }).getByText('•').waitFor();
   await pressInView(page.getByRole('button', { name: 'Proceed' }).last());
 }
 
