@@ -6,7 +6,7 @@
 // compilation: its functions are compiled off the main thread up front,
 // instead of lazily on first call on the main thread (V8's
 // "allFunctionsCalledOnLoad" hint; browsers without it read a comment).
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
@@ -48,7 +48,8 @@ export function cutOf(source) {
  * Splits the entry script index.html names into two scripts, loaded in its
  * place in the same order (deferred scripts run one after the other), beside
  * it in the same folder, so what a module works out from its own script's
- * address stays the same. A small entry, or one already split, is left alone.
+ * address stays the same; the whole script goes. A small entry, or one
+ * already split, is left alone.
  */
 export function splitEntryScript(buildDir, { above = SPLIT_ABOVE } = {}) {
   const htmlPath = join(buildDir, 'index.html');
@@ -67,6 +68,8 @@ export function splitEntryScript(buildDir, { above = SPLIT_ABOVE } = {}) {
   const tag = (path) => `<script src="/${path}" defer></script>`;
   if (!html.includes(tag(entry))) throw new Error(`index.html loads ${entry} in a way this build step does not know`);
   writeFileSync(htmlPath, html.replace(tag(entry), halves.map(tag).join('')));
+  // Nothing loads the whole script any more; left in the build, it would only be served and compressed.
+  rmSync(join(buildDir, entry));
   return halves;
 }
 

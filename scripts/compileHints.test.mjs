@@ -1,7 +1,7 @@
 // The first scripts of a web build: a large entry split in two that runs as
 // the whole did, every first script hinted once, and a second preparation
 // (npm test prepares a build it just exported) changing nothing.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import vm from 'node:vm';
@@ -60,6 +60,7 @@ describe('preparing the first scripts', () => {
       expect(() => new vm.Script(read(path))).not.toThrow();
     }
     expect(run(scripts)).toEqual(whole);
+    expect(existsSync(join(dir, ENTRY))).toBe(false);
   });
 
   test('the cut never falls inside a text whose lines open like a module', () => {
