@@ -100,6 +100,17 @@ export async function until(check: () => Promise<boolean>, what = 'the condition
   }
 }
 
+/**
+ * Resolves once the page has drawn two more frames. Something sliding moves only from
+ * one frame to the next: on a busy machine two readings 100 ms apart can fall between
+ * the same two frames, and read a moving element as still.
+ */
+export async function twoFramesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
 const PHONE_ZONE = 'Asia/Manila';
 
 export interface JourneyOptions {

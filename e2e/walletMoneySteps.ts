@@ -2,7 +2,7 @@
 // swipe by a real pointer drag, the PIN typed into its boxes, and what the page wrote
 // to its console.
 import type { Locator, Page } from 'playwright-core';
-import { expectInView, pressInView, until, type Journey } from './harness';
+import { expectInView, pressInView, twoFramesDrawn, until, type Journey } from './harness';
 import { openFromWalletHome } from './walletSteps';
 
 export const MONEY_PERSON = {
@@ -28,6 +28,8 @@ export async function whenStill(locator: Locator): Promise<{ x: number; y: numbe
   await expectInView(locator);
   let box = await locator.boundingBox();
   await until(async () => {
+    // Still means still across drawn frames, not only across time.
+    await twoFramesDrawn(locator.page());
     const now = await locator.boundingBox();
     const still = !!now && !!box && now.x === box.x && now.y === box.y;
     box = now;
@@ -72,19 +74,13 @@ export async function enterPin(page: Page, pin: string): Promise<void> {
     }
   };
   await takeFocus();
-  // A digit at a time, each once its box shows it, as a person watches the boxes fill. On
-  // a machine running many journeys a key has been seen to go nowhere: a digit whose box
-  // stays empty is typed again, once, after a tap gives the field the focus back.
+  // A digit at a time, each once its box shows it, as a person watches the boxes fill.
   for (let index = 0; index < pin.length; index += 1) {
-    const filled = page.getByRole('button', { name: `Code digit ${index + 1}` }).getByText('•');
     await page.keyboard.type(pin[index]);
-    try {
-      await filled.waitFor({ timeout: 5000 });
-    } catch {
-      if (!(await focused())) await takeFocus();
-      await page.keyboard.type(pin[index]);
-      await filled.waitFor();
-    }
+    await page
+      .getByRole('button', { name: `Code digit ${index + 1}` })
+      .getByText('•')
+      .waitFor();
   }
   // All six taken before "Proceed" turns yellow.
   await pressInView(page.getByRole('button', { name: 'Proceed' }).last());

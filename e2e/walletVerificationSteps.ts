@@ -1,7 +1,7 @@
 // Steps of the wallet verification journeys: each step filled in as a person
 // would, the cameras driven through the simulated device.
 import type { Locator, Page } from 'playwright-core';
-import { device, PHONE, pressInView, wheelIntoView } from './harness';
+import { device, PHONE, pressInView, twoFramesDrawn, wheelIntoView } from './harness';
 
 export const VERIFICATION_PERSON = {
   rejected: '+639170000080',
@@ -16,6 +16,7 @@ export const tap = async (locator: Locator) => {
   let box = await locator.boundingBox();
   for (let look = 0; look < 40; look += 1) {
     await new Promise((resolve) => setTimeout(resolve, 50));
+    await twoFramesDrawn(locator.page());
     const now = await locator.boundingBox();
     if (now?.x === box?.x && now?.y === box?.y) break;
     box = now;
