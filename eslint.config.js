@@ -198,6 +198,7 @@ module.exports = defineConfig([
     languageOptions: {
       globals: {
         describe: 'readonly',
+        it: 'readonly',
         test: 'readonly',
         expect: 'readonly',
         beforeEach: 'readonly',

@@ -22,12 +22,23 @@ async function destinationShown(destination: string) {
 }
 
 describe('signing in with a mobile number and password', () => {
-  it('opens on the sign-in screen', async () => {
-    await freshApp(journey);
+  it('opens on the sign-in screen, drawn in its face from the face’s Latin part', async () => {
     const { page } = journey;
+    const faces: string[] = [];
+    const seen = (response: { url: () => string }) => {
+      if (/\.ttf$/.test(response.url())) faces.push(response.url().replace(/.*\//, ''));
+    };
+    page.on('response', seen);
+    await freshApp(journey);
     await page.getByPlaceholder('Phone Number').waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Continue' }).waitFor();
     await page.getByText('Having trouble logging in?').waitFor();
+    await page.waitForFunction(() => document.fonts.check('13px FiraSans-Regular', 'Continue'));
+    page.off('response', seen);
+    // (freshApp loads the page twice)
+    expect([...new Set(faces.filter((name) => name.startsWith('FiraSans_400Regular.')))]).toEqual([
+      expect.stringMatching(/^FiraSans_400Regular\.[0-9a-f]+\.latin\.ttf$/),
+    ]);
   });
 
   it.each<[persona: string, mobile: string, destination: string, quest: boolean]>([

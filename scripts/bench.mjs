@@ -11,9 +11,8 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { prepareFirstScripts } from './compileHints.mjs';
 import { journeyMeasures } from './benchJourneys.mjs';
-import { ensureChromium, ensureInstalled, exportWeb, must, ROOT, WEB_BUILD_ENV } from './lib.mjs';
+import { ensureChromium, ensureInstalled, exportWeb, must, prepareWebBuild, ROOT, WEB_BUILD_ENV } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -23,12 +22,12 @@ const chromiumPath = ensureChromium();
 const reuse = process.env.BENCH_REUSE_BUILDS === '1';
 const only = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null;
 const startUp = only === null || only.has('start');
-if (!reuse) exportWeb('sandbox');
+if (!reuse) await exportWeb('sandbox');
 
 // Two apps beside the app, built from the same dependencies and served the same
 // way: the baseline, an empty screen; and the skeleton, only what the app must
 // do before its sign-in form (scripts/benchSkeleton).
-function writeBenchApp(name, index) {
+async function writeBenchApp(name, index) {
   const dir = join(ROOT, 'bench-results', name);
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: `bench-${name}`, private: true, main: 'index.js' }));
@@ -53,19 +52,20 @@ function writeBenchApp(name, index) {
       // Built the way the app is.
       env: { ...WEB_BUILD_ENV, CI: '1', EXPO_NO_TELEMETRY: '1' },
     });
-    prepareFirstScripts(join(dir, 'dist'));
+    await prepareWebBuild(join(dir, 'dist'));
   }
   return dir;
 }
 const baseDir =
   startUp &&
-  writeBenchApp(
+  (await writeBenchApp(
     'baseline',
     "import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\n" +
       'function Empty() { return <View style={{ flex: 1 }}><Text>Baseline</Text></View>; }\nregisterRootComponent(Empty);\n',
-  );
+  ));
 const skeletonDir =
-  startUp && writeBenchApp('skeleton', readFileSync(join(ROOT, 'scripts', 'benchSkeleton', 'index.js'), 'utf8'));
+  startUp &&
+  (await writeBenchApp('skeleton', readFileSync(join(ROOT, 'scripts', 'benchSkeleton', 'index.js'), 'utf8')));
 
 function startServer(webDir) {
   return new Promise((done, fail) => {

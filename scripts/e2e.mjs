@@ -5,8 +5,8 @@ import { ensureChromium, ensureInstalled, exportWeb, must, workerCounts } from '
 ensureInstalled();
 const chromium = ensureChromium();
 // The journeys run on both editions' builds.
-exportWeb('sandbox', 'D');
-exportWeb('sandbox', 'C');
+await exportWeb('sandbox', 'D');
+await exportWeb('sandbox', 'C');
 must('npx', ['jest', '--selectProjects', 'e2e', `--maxWorkers=${workerCounts().e2e}`, ...process.argv.slice(2)], {
   env: { TZ: 'UTC', CHROMIUM_PATH: chromium ?? '' },
 });

@@ -1,7 +1,7 @@
 // Shared steps of the project's commands. Plain node: these run before
 // dependencies are installed.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -131,11 +131,19 @@ export function webExport(deployment = 'sandbox', edition = editionOf()) {
   };
 }
 
-/** Exports the web build of a deployment and an edition, its first scripts prepared for a quick start (compileHints.mjs). */
-export function exportWeb(deployment = 'sandbox', edition = editionOf()) {
+/** Readies an exported web build for a quick start: its first scripts (compileHints.mjs) and its text faces' first parts (webFonts.mjs). */
+export async function prepareWebBuild(buildDir) {
+  prepareFirstScripts(buildDir);
+  // Imported here: its font tool is one of the packages this file installs.
+  const { splitTextFaces } = await import('./webFonts.mjs');
+  await splitTextFaces(buildDir, JSON.parse(readFileSync(join(ROOT, 'src/kit/fonts/firstPart.json'), 'utf8')));
+}
+
+/** Exports the web build of a deployment and an edition, readied by prepareWebBuild. */
+export async function exportWeb(deployment = 'sandbox', edition = editionOf()) {
   const { command, args, options } = webExport(deployment, edition);
   must(command, args, options);
-  prepareFirstScripts(join(ROOT, webDirOf(edition)));
+  await prepareWebBuild(join(ROOT, webDirOf(edition)));
 }
 
 /**

@@ -7,7 +7,7 @@ import { editionOf, ensureInstalled, exportWeb, ROOT, webDirOf } from './lib.mjs
 
 ensureInstalled();
 const edition = editionOf();
-exportWeb('sandbox', edition);
+await exportWeb('sandbox', edition);
 console.log(`\nServing the ${edition === 'C' ? 'consumer' : 'driver'} edition (MOVIRA_EDITION=${edition}).`);
 
 const port = process.env.SANDBOX_PORT ?? '8080';

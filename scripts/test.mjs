@@ -9,8 +9,16 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
-import { prepareFirstScripts } from './compileHints.mjs';
-import { ensureChromium, ensureInstalled, ROOT, runCaptured, webDirOf, webExport, workerCounts } from './lib.mjs';
+import {
+  ensureChromium,
+  ensureInstalled,
+  prepareWebBuild,
+  ROOT,
+  runCaptured,
+  webDirOf,
+  webExport,
+  workerCounts,
+} from './lib.mjs';
 
 const timings = [];
 const timed = async (stage, work) => {
@@ -89,7 +97,7 @@ const [checks, exports, unit] = await Promise.all([
 ]);
 const broken = [...checks, ...exports].filter(([, status]) => status !== 0).map(([stage]) => stage);
 if (broken.length > 0) fail(broken.join(', '));
-for (const edition of ['D', 'C']) prepareFirstScripts(join(ROOT, webDirOf(edition)));
+for (const edition of ['D', 'C']) await prepareWebBuild(join(ROOT, webDirOf(edition)));
 
 const e2e = await jest(
   'journeys',
