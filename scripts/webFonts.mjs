@@ -35,11 +35,14 @@ function filesUnder(dir) {
  * part's file suffix and its ranges.
  */
 export async function splitTextFaces(buildDir, firstPart) {
-  const faces = join(buildDir, 'assets', 'node_modules', '@expo-google-fonts');
-  if (!existsSync(faces)) return [];
+  // The exporter files a package's assets under assets/node_modules, or
+  // assets/__node_modules when the packages lie outside the project.
+  const assets = join(buildDir, 'assets');
+  if (!existsSync(assets)) return [];
   const characters = charactersOf(firstPart.ranges);
   const written = [];
-  for (const file of filesUnder(faces)) {
+  for (const file of filesUnder(assets)) {
+    if (!/[/\\]@expo-google-fonts[/\\]/.test(file)) continue;
     if (!file.endsWith('.ttf') || file.endsWith(firstPart.suffix)) continue;
     const part = file.slice(0, -'.ttf'.length) + firstPart.suffix;
     writeFileSync(part, await subsetFont(readFileSync(file), characters, { targetFormat: 'truetype' }));
