@@ -100,15 +100,33 @@ export async function until(check: () => Promise<boolean>, what = 'the condition
   }
 }
 
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
 /**
- * Resolves once the page has drawn two more frames. Something sliding moves only from
- * one frame to the next: on a busy machine two readings 100 ms apart can fall between
- * the same two frames, and read a moving element as still.
+ * Where the element is drawn once two readings, `intervalMs` apart and with two frames
+ * drawn between them, find it in the same place (a screen or a window sliding in);
+ * `settled` is false when it still moved after `timeoutMs`. Something sliding moves only
+ * from one frame to the next: on a busy machine two readings taken only time apart can
+ * fall between the same two frames, and read a moving element as still.
  */
-export async function twoFramesDrawn(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-  );
+export async function settledBox(
+  locator: Locator,
+  { intervalMs = 50, timeoutMs = 2000 } = {},
+): Promise<{ box: Box | null; settled: boolean }> {
+  const end = Date.now() + timeoutMs;
+  let box = await locator.boundingBox();
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, intervalMs));
+    await locator
+      .page()
+      .evaluate(
+        () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+      );
+    const now = await locator.boundingBox();
+    if (!!now && !!box && now.x === box.x && now.y === box.y) return { box: now, settled: true };
+    box = now;
+    if (Date.now() > end) return { box, settled: false };
+  }
 }
 
 const PHONE_ZONE = 'Asia/Manila';

@@ -2,7 +2,7 @@
 // swipe by a real pointer drag, the PIN typed into its boxes, and what the page wrote
 // to its console.
 import type { Locator, Page } from 'playwright-core';
-import { expectInView, pressInView, twoFramesDrawn, until, type Journey } from './harness';
+import { expectInView, pressInView, settledBox, until, type Journey } from './harness';
 import { openFromWalletHome } from './walletSteps';
 
 export const MONEY_PERSON = {
@@ -26,15 +26,8 @@ export async function openScanner(journey: Journey, person: string): Promise<voi
 /** Where the element is once it has stopped moving (a screen or a window sliding in), in view. */
 export async function whenStill(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   await expectInView(locator);
-  let box = await locator.boundingBox();
-  await until(async () => {
-    // Still means still across drawn frames, not only across time.
-    await twoFramesDrawn(locator.page());
-    const now = await locator.boundingBox();
-    const still = !!now && !!box && now.x === box.x && now.y === box.y;
-    box = now;
-    return still;
-  }, 'the element to stop moving');
+  const { box, settled } = await settledBox(locator, { intervalMs: 100, timeoutMs: 10000 });
+  if (!settled) throw new Error('timed out waiting for the element to stop moving');
   if (!box) throw new Error('the element is not on screen');
   return box;
 }
@@ -62,18 +55,15 @@ export async function enterPin(page: Page, pin: string): Promise<void> {
   // land after the first keys, and a key typed before it goes nowhere.
   const field = page.getByLabel('Wallet PIN');
   const focused = () => field.evaluate((element) => element === document.activeElement);
-  const takeFocus = async () => {
-    for (let tap = 1; ; tap += 1) {
-      await pressInView(first);
-      try {
-        await until(focused, 'the PIN field to take the keys', 3000);
-        return;
-      } catch (error) {
-        if (tap === 3) throw error;
-      }
+  for (let tap = 1; ; tap += 1) {
+    await pressInView(first);
+    try {
+      await until(focused, 'the PIN field to take the keys', 3000);
+      break;
+    } catch (error) {
+      if (tap === 3) throw error;
     }
-  };
-  await takeFocus();
+  }
   // A digit at a time, each once its box shows it, as a person watches the boxes fill.
   for (let index = 0; index < pin.length; index += 1) {
     await page.keyboard.type(pin[index]);

@@ -1,7 +1,7 @@
 // Steps of the wallet verification journeys: each step filled in as a person
 // would, the cameras driven through the simulated device.
 import type { Locator, Page } from 'playwright-core';
-import { device, PHONE, pressInView, twoFramesDrawn, wheelIntoView } from './harness';
+import { device, PHONE, pressInView, settledBox, wheelIntoView } from './harness';
 
 export const VERIFICATION_PERSON = {
   rejected: '+639170000080',
@@ -13,14 +13,7 @@ export const VERIFICATION_PERSON = {
 export const tap = async (locator: Locator) => {
   await locator.waitFor();
   // A window sliding in moves its rows: press once the row stays where it is drawn.
-  let box = await locator.boundingBox();
-  for (let look = 0; look < 40; look += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await twoFramesDrawn(locator.page());
-    const now = await locator.boundingBox();
-    if (now?.x === box?.x && now?.y === box?.y) break;
-    box = now;
-  }
+  const { box } = await settledBox(locator);
   const window = locator.page().viewportSize() ?? PHONE;
   const inside = box && box.y >= 0 && box.y + box.height <= window.height;
   // Inside the window, a closing window over it may still be fading: pressInView waits for it.
