@@ -44,6 +44,12 @@ describe('start-up gate in the browser', () => {
     await page.getByText('We have added something new for you! Update now to continue enjoying the app.').waitFor();
     await page.getByText('Update Now', { exact: true }).waitFor();
     await page.getByText(VERSION).waitFor();
+    // The picture is a glyph of the Ionicons face, fetched when first drawn.
+    await page.waitForFunction(() =>
+      [...(document.fonts as unknown as Iterable<FontFace>)].some(
+        (face) => face.family === 'ionicons' && face.status === 'loaded',
+      ),
+    );
     const [request] = await control.requests({ operationName: 'getAppVersionStatus' });
     expect(request.variables).toEqual({ filter: { appFlavor: 'D', version: '1.42.7', platform: 'A' } });
     if (!skip) {

@@ -29,3 +29,6 @@ export function startAppFonts(): void {
 
 /** The phone has every face in by the first screen (see index.web.ts): nothing to do. */
 export function loadLaterFaces(): void {}
+
+/** The phone loads every icon font at start (see index.web.ts): nothing to do. */
+export function declareIconFace(_family: string, _id: number): void {}

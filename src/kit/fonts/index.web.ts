@@ -87,6 +87,20 @@ export function startAppFonts(): void {
   void loadFaces(FIRST_SCREEN_FACES);
 }
 
+/**
+ * Declares an icon font under its family without fetching it: the browser
+ * fetches the file when a glyph in that family is first drawn.
+ */
+export function declareIconFace(family: string, id: number): void {
+  if (declared.has(family)) return;
+  declared.add(family);
+  try {
+    document.fonts.add(new FontFace(family, source(Asset.fromModule(id).uri)));
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
 /** Starts loading the text faces the first screens do not draw; once is enough. */
 export function loadLaterFaces(): void {
   void loadFaces(LATER_FACES);
