@@ -1,6 +1,6 @@
 import ioniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
-import { StyleSheet, Text } from 'react-native';
 import { declareIconFace } from '../../kit/fonts';
+import { GlyphText } from '../../kit/icons/GlyphText';
 import { GATE_GLYPHS, IONICONS_FAMILY, type GateGlyph } from './gateGlyphs';
 
 export { GATE_GLYPHS } from './gateGlyphs';
@@ -13,12 +13,6 @@ export { GATE_GLYPHS } from './gateGlyphs';
 export function GatePicture({ name, color }: { name: GateGlyph; color: string }) {
   declareIconFace(IONICONS_FAMILY, ioniconsFont);
   return (
-    <Text selectable={false} style={[styles.glyph, { color }]}>
-      {String.fromCodePoint(GATE_GLYPHS[name])}
-    </Text>
+    <GlyphText fontFamily={IONICONS_FAMILY} glyph={String.fromCodePoint(GATE_GLYPHS[name])} size={130} color={color} />
   );
 }
-
-const styles = StyleSheet.create({
-  glyph: { fontFamily: IONICONS_FAMILY, fontSize: 130, fontWeight: 'normal', fontStyle: 'normal' },
-});

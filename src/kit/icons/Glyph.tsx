@@ -1,6 +1,7 @@
 import { isLoaded, loadAsync } from 'expo-font';
 import { createElement, useEffect, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { GlyphText } from './GlyphText';
 import { glyphOf, iconLabel, type IconFont } from './iconSets';
 
 export interface GlyphProps {
@@ -15,17 +16,6 @@ export interface GlyphProps {
 // Some sets (FontAwesome5) draw from several font files, one per style.
 function fontsLoaded(font: IconFont): boolean {
   return Object.keys(font.font).every((family) => isLoaded(family));
-}
-
-// What the sets' own components set over the caller's style.
-const FONT_STYLES = new Map<string, TextStyle>();
-function fontStyle(fontFamily: string): TextStyle {
-  let style = FONT_STYLES.get(fontFamily);
-  if (!style) {
-    style = { fontFamily, fontWeight: 'normal', fontStyle: 'normal' };
-    FONT_STYLES.set(fontFamily, style);
-  }
-  return style;
 }
 
 /**
@@ -57,14 +47,14 @@ export function Glyph({ font, name, size, color, style, onPress }: GlyphProps) {
   const drawn = glyphOf(font, name);
   if (drawn) {
     return (
-      <Text
+      <GlyphText
         {...shared}
-        selectable={false}
-        allowFontScaling={false}
-        style={[{ fontSize: size, color }, style, fontStyle(drawn.fontFamily)]}
-      >
-        {drawn.glyph}
-      </Text>
+        fontFamily={drawn.fontFamily}
+        glyph={drawn.glyph}
+        size={size}
+        color={color}
+        style={style}
+      />
     );
   }
   return createElement(font, { ...shared, name, size, color, style });
