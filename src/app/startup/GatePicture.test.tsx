@@ -1,5 +1,6 @@
 import ioniconsGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import { render, screen } from '@testing-library/react-native';
+import { fakeFontFaces } from '../../../jest/fakeFontFaces';
 import { GATE_GLYPHS, GatePicture } from './GatePicture';
 
 jest.mock('expo-asset', () => ({
@@ -17,30 +18,12 @@ describe('the gate pictures', () => {
 });
 
 describe('the gate pictures in the browser', () => {
-  let faces: { family: string; source: string; fetched: boolean }[];
-
+  let registry: ReturnType<typeof fakeFontFaces>;
   beforeEach(() => {
     jest.resetModules();
-    faces = [];
-    class FakeFontFace {
-      entry: { family: string; source: string; fetched: boolean };
-      constructor(family: string, source: string) {
-        this.entry = { family, source, fetched: false };
-      }
-      load() {
-        this.entry.fetched = true;
-        return Promise.resolve(this);
-      }
-    }
-    Object.assign(globalThis, {
-      FontFace: FakeFontFace,
-      document: { fonts: { add: (face: FakeFontFace) => faces.push(face.entry) } },
-    });
+    registry = fakeFontFaces();
   });
-  afterEach(() => {
-    delete (globalThis as { FontFace?: unknown }).FontFace;
-    delete (globalThis as { document?: unknown }).document;
-  });
+  afterEach(() => registry.remove());
 
   it('draws each glyph as text in the face the Ionicons set registers, declared once and never fetched', () => {
     // The browser's font binding, as the web build resolves it.
@@ -55,8 +38,8 @@ describe('the gate pictures in the browser', () => {
         color: '#ffffff',
       });
     }
-    expect(faces).toEqual([
-      { family: 'ionicons', source: expect.stringMatching(/^url\(".+\.ttf"\)$/), fetched: false },
+    expect(registry.declared).toEqual([
+      { family: 'ionicons', source: expect.stringMatching(/^url\(".+\.ttf"\)$/), loaded: false },
     ]);
   });
 });

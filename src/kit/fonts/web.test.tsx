@@ -1,51 +1,28 @@
 // The browser build's fonts: the first screen asks for its own faces only, each
 // face in two parts of which only the first (Latin) is fetched at start.
 import FIRST_PART from './firstPart.json';
+import { fakeFontFaces, type DeclaredFace } from '../../../jest/fakeFontFaces';
 import { FIRST_SCREEN_FACES, TEXT_FACES } from './textFaces';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (id: number) => ({ uri: `/assets/face-${id}.ttf` }) },
 }));
 
-interface Declared {
-  family: string;
-  source: string;
-  unicodeRange: string;
-  loaded: boolean;
-}
-
-let declared: Declared[];
+let registry: ReturnType<typeof fakeFontFaces>;
+let declared: DeclaredFace[];
 let failing: Set<string>;
 
 beforeEach(() => {
   jest.resetModules();
-  declared = [];
-  failing = new Set();
-  class FakeFontFace {
-    entry: Declared;
-    constructor(family: string, source: string, { unicodeRange }: { unicodeRange: string }) {
-      this.entry = { family, source, unicodeRange, loaded: false };
-    }
-    load() {
-      this.entry.loaded = true;
-      return failing.has(this.entry.family) ? Promise.reject(new Error('network')) : Promise.resolve(this);
-    }
-  }
-  // The page's font registry, as much of it as the binding uses.
-  Object.assign(globalThis, {
-    FontFace: FakeFontFace,
-    document: { fonts: { add: (face: FakeFontFace) => declared.push(face.entry) } },
-  });
+  registry = fakeFontFaces();
+  ({ declared, failing } = registry);
 });
-afterEach(() => {
-  delete (globalThis as { FontFace?: unknown }).FontFace;
-  delete (globalThis as { document?: unknown }).document;
-});
+afterEach(() => registry.remove());
 
 // A fresh copy for each test: the binding remembers which faces it declared.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const fonts = () => require('./index.web') as typeof import('./index.web');
-const families = (list: Declared[]) => [...new Set(list.map((face) => face.family))];
+const families = (list: DeclaredFace[]) => [...new Set(list.map((face) => face.family))];
 
 describe('the browser fonts', () => {
   it('declares each face in two parts, fetching only the first', () => {
