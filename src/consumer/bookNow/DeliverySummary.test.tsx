@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeServer, serverError } from '../../../jest/fakeServer';
+import { fakeServer, serverError, type FakeAnswer } from '../../../jest/fakeServer';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
@@ -189,6 +189,48 @@ describe('a booking whose answer is lost', () => {
     fakeServer.errors('postDelivery', serverError('INTERNAL_SERVER_ERROR', 'boom'));
     await bookNow();
     expect(screen.queryByText('Booked Successfully')).toBeNull();
+  });
+
+  // Without the orders there were before, an open order like the booking may be an earlier one.
+  const LATER: FakeAnswer = { data: { getDeliveries: [order(41)] } };
+  let answerEarlier = () => undefined as void;
+  it.each<[string, () => FakeAnswer | Promise<FakeAnswer>]>([
+    ['failed', () => ({ networkError: true })],
+    ['was unreadable', () => ({ data: { getDeliveries: null } })],
+    // Answered only after the booking was sent: the new order may be in it.
+    ['had not answered', () => new Promise((resolve) => (answerEarlier = () => resolve(LATER)))],
+  ])('says the outcome is unknown, not booked, when the earlier orders read %s', async (_case, earlier) => {
+    let reads = 0;
+    fakeServer.answer('getDeliveries', () => (++reads === 1 ? earlier() : LATER));
+    await openScreen();
+    fakeServer.networkError('postDelivery');
+    fireEvent.press(screen.getByRole('button', { name: 'Book Now' }));
+    await act(async () => answerEarlier());
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.getByText(OUTCOME_UNKNOWN_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('Booked Successfully')).toBeNull();
+    // Still unknown on the next press: read again, nothing booked twice.
+    const read = lookUps();
+    fireEvent.press(screen.getByText('OK'));
+    await bookNow();
+    expect(lookUps()).toBe(read + 1);
+    expect(screen.queryByText('Booked Successfully')).toBeNull();
+    expect(bookings()).toHaveLength(1);
+  });
+
+  it('lets the customer book again when no order like it shows, though the earlier orders read failed', async () => {
+    let reads = 0;
+    fakeServer.answer('getDeliveries', () =>
+      ++reads === 1 ? { networkError: true } : { data: { getDeliveries: [order(40, { ...DRAFT, cargo: 'Food' })] } },
+    );
+    await openScreen();
+    fakeServer.networkError('postDelivery');
+    await bookNow();
+    fireEvent.press(screen.getByText('OK'));
+    fakeServer.data('postDelivery', { message: 'ok' });
+    await bookNow();
+    expect(bookings()).toHaveLength(2);
+    expect(screen.getByText('Booked Successfully')).toBeOnTheScreen();
   });
 
   it('looks the orders up again, without booking, while they cannot be read', async () => {

@@ -26,17 +26,19 @@ export function useBooking(draft: OrderData, navigation: ConsumerNavigation) {
   // The open orders there were before this booking, to tell a new one from them if an answer is lost.
   const filter = { mvrConsumerId: consumerId, status: OPEN_STATUSES };
   const earlier = useLatestQuery(GET_DELIVERIES, { filter }, { fetchPolicy: 'network-only', skip: !consumerId });
-  const earlierIds = earlier.data
-    ? new Set((readableList<OpenDelivery>(earlier.data.getDeliveries) ?? []).map((delivery) => String(delivery.id)))
-    : null;
+  // An unreadable answer is no list of them: it cannot tell an earlier order from the new one.
+  const earlierList = earlier.data ? readableList<OpenDelivery>(earlier.data.getDeliveries) : null;
+  const earlierIds = earlierList ? new Set(earlierList.map((delivery) => String(delivery.id))) : null;
 
-  /** Whether the booking is among the customer's orders; null when that cannot be read either. */
+  /** Whether the booking is among the customer's orders; null when that cannot be told either. */
   const lookUp = async (): Promise<boolean | null> => {
     try {
       const data = await send(GET_DELIVERIES, { filter }, { fetchPolicy: 'network-only' });
       const list = readableList<OpenDelivery>(data.getDeliveries);
       if (!list) return null;
-      return bookedLike(list, draft, before.current).length > 0;
+      if (bookedLike(list, draft, before.current).length === 0) return false;
+      // Without the orders there were before, an order like it may be an earlier one.
+      return before.current ? true : null;
     } catch (error) {
       console.log('[DeliverySummary] deliveries look-up failed:', error);
       return null;
