@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useState, type ReactNode } from
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ALERT_IMAGES } from '../../assets/images/alerts';
 import { COMPONENT_CONSTANTS } from '../theme';
+import { CarriedTapShield } from '../touchables/CarriedTapShield';
 
 export interface SimpleAlertOptions {
   message?: string;
@@ -77,7 +78,7 @@ export function AlertModal({ close, ...state }: SimpleAlertState & { close: () =
   if (!state.visible) return null;
   return (
     <View style={styles.layer} onStartShouldSetResponder={() => true} testID="simple-alert">
-      <View style={styles.box}>
+      <CarriedTapShield shown style={styles.box}>
         <Image
           source={ALERT_IMAGES.walletError}
           style={styles.image}
@@ -88,7 +89,7 @@ export function AlertModal({ close, ...state }: SimpleAlertState & { close: () =
         <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={close}>
           <Text style={styles.label}>{simpleAlertLabel(state)}</Text>
         </TouchableOpacity>
-      </View>
+      </CarriedTapShield>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { backButton } from '../../platform/backButton';
+import { CarriedTapShield } from '../touchables/CarriedTapShield';
 
 const ignore = () => undefined;
 
@@ -46,7 +47,8 @@ interface ModalWindowProps {
 /**
  * A window over the whole app. Taps outside its content do nothing, and the
  * hardware back button does only what `onBack` says: the content's own
- * controls close it.
+ * controls close it. Its controls ignore the second tap of the press that
+ * opened it, which lands where they now are.
  */
 export function ModalWindow({
   visible,
@@ -67,9 +69,9 @@ export function ModalWindow({
       // On a phone the open window gets the back press here, not through the back button facility.
       onRequestClose={onBack ?? ignore}
     >
-      <View style={[styles.backdrop, backdrop]} testID={testID}>
+      <CarriedTapShield shown={visible} style={[styles.backdrop, backdrop]} testID={testID}>
         {children}
-      </View>
+      </CarriedTapShield>
     </Modal>
   );
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { ALERT_IMAGES } from '../../assets/images/alerts';
 import { animationControls } from '../../platform/animation/simulated';
+import { CARRIED_TAP_MS } from '../touchables/CarriedTapShield';
 import { backButtonControls } from '../../platform/backButton/simulated';
 import { AlertOverlay } from './AlertOverlay';
 import { LogoutConfirmationModal } from './LogoutConfirmationModal';
@@ -171,6 +172,34 @@ describe('ModalWindow', () => {
     expect(pressBack()).toBe(true);
     expect(screen.queryByText('Upper')).toBeNull();
     expect(screen.getByText('Lower')).toBeVisible();
+  });
+});
+
+describe('ModalWindow against carried taps', () => {
+  // Whether the window takes a touch that starts now, before its controls see it.
+  const takes = () => screen.getByTestId('window').props.onStartShouldSetResponderCapture() as boolean;
+  const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const windowShown = (visible: boolean) => (
+    <ModalWindow visible={visible} testID="window">
+      <Text>Body</Text>
+    </ModalWindow>
+  );
+
+  it('takes the touches that start within CARRIED_TAP_MS of its showing, each time it shows', () => {
+    const { rerender } = render(windowShown(true));
+    expect(takes()).toBe(true);
+    later(CARRIED_TAP_MS - 1);
+    expect(takes()).toBe(true);
+    later(1);
+    expect(takes()).toBe(false);
+    later(5000);
+    expect(takes()).toBe(false);
+    rerender(windowShown(false));
+    rerender(windowShown(true));
+    later(CARRIED_TAP_MS - 100);
+    expect(takes()).toBe(true);
+    later(100);
+    expect(takes()).toBe(false);
   });
 });
 

@@ -7,3 +7,4 @@ export {
   type ThrottledOpacityProps,
   type ThrottledWithoutFeedbackProps,
 } from './ThrottledTouchables';
+export { CARRIED_TAP_MS, CarriedTapShield, ScreenTapShield, type CarriedTapShieldProps } from './CarriedTapShield';

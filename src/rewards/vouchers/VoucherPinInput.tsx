@@ -6,7 +6,7 @@ import { HEADER_IMAGES } from '../../assets/images/headers';
 import { useTimers, type TimerHandle } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
-import { ThrottledHighlight } from '../../kit/touchables';
+import { ScreenTapShield, ThrottledHighlight } from '../../kit/touchables';
 import { useAppSelector } from '../../store';
 import { attemptsText } from './exchange';
 import { MaxAttemptsModal, SuccessModal } from './modals';
@@ -37,7 +37,8 @@ export function VoucherPinInput({ navigation, route }: Props) {
   const locked = countdown > 0;
   const ending = typeof username === 'string' ? username.slice(10) : '';
   return (
-    <View style={styles.screen}>
+    // The second tap of Confirm lands here: it must not take the focus from the code field.
+    <ScreenTapShield style={styles.screen}>
       <View style={styles.top}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -95,7 +96,7 @@ export function VoucherPinInput({ navigation, route }: Props) {
         setVisible={exchange.setSuccess}
         navigation={navigation}
       />
-    </View>
+    </ScreenTapShield>
   );
 }
 
