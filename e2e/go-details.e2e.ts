@@ -4,7 +4,7 @@
 // driver's cancellation at the pick-up before and after the wait, also from
 // the Bookings waiting note.
 import type { Page } from 'playwright-core';
-import { startJourney, type Journey, until } from './harness';
+import { doubleTapInto, startJourney, type Journey, until } from './harness';
 import { openBookings, type GoOffer, type GoState } from './goSteps';
 import { freshApp } from './signInSteps';
 import type { TripRecord } from '../sandbox/fixtures/trips';
@@ -122,6 +122,20 @@ describe('answering an offer on the details screen', () => {
     expect(reject.variables).toEqual({ input: { dispatchHash: { id: dispatch.hash } } });
     await button(page, 'OK').click();
     await page.getByText('Searching nearby passenger').waitFor();
+  });
+
+  it('a double tap on "Yes" leaves "Booking Declined" shown until its OK is pressed', async () => {
+    const { page } = journey;
+    await onlineOnBookings(page);
+    await offered(page);
+    await page.getByText('Decline this Booking').click();
+    const declined = page.getByText('Booking has been declined.');
+    await doubleTapInto(button(page, 'Yes'), declined, button(page, 'OK'));
+    // Pressed later, as a person who has read it, OK closes it.
+    await button(page, 'OK').click();
+    await declined.waitFor({ state: 'hidden' });
+    await page.getByText('Searching nearby passenger').waitFor();
+    expect(await requestsOf('tripReject')).toHaveLength(1);
   });
 
   it('an offer that runs out while the decline question is open closes the screen', async () => {

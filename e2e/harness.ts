@@ -247,6 +247,27 @@ export async function pressInView(locator: Locator): Promise<void> {
 }
 
 /**
+ * A person's double tap whose second tap comes just after the first was
+ * answered: presses the element, waits for `next` to show and presses the same
+ * point again at once. Fails unless the second tap lands on `landsOn` (when
+ * given), the control drawn there now.
+ */
+export async function doubleTapInto(locator: Locator, next: Locator, landsOn?: Locator): Promise<void> {
+  await until(() => locator.isEnabled(), `${locator} to be enabled`);
+  const point = await expectInView(locator);
+  const { mouse } = locator.page();
+  await mouse.click(point.x, point.y);
+  await next.waitFor();
+  const box = landsOn ? await landsOn.boundingBox() : null;
+  await mouse.click(point.x, point.y);
+  if (!landsOn) return;
+  const inside =
+    !!box && point.x >= box.x && point.x <= box.x + box.width && point.y >= box.y && point.y <= box.y + box.height;
+  if (!inside)
+    throw new Error(`the second tap at ${JSON.stringify(point)} is not on ${landsOn} at ${JSON.stringify(box)}`);
+}
+
+/**
  * Where to press the element; fails unless, within `timeoutMs` (a spinner over
  * it may go), a person could press it where it is drawn.
  */

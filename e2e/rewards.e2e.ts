@@ -4,7 +4,7 @@
 // referral code.
 import type { Page } from 'playwright-core';
 import { SANDBOX_CODES } from '../sandbox/seed';
-import { device, PHONE, startJourney, type Journey, until } from './harness';
+import { device, doubleTapInto, PHONE, startJourney, type Journey, until } from './harness';
 import { answerNavigationQuestion, openBookings, tab } from './goSteps';
 import { freshApp } from './signInSteps';
 
@@ -165,6 +165,29 @@ describe('a MoviraGo driver’s reward points', () => {
     await page.getByText('2,450.00').waitFor();
     const finished = await control.requests({ operationName: 'postFinalizeExchange' });
     expect(finished.map((r) => (r.variables.input as { otp: string }).otp)).toEqual([SANDBOX_CODES.voucherExchange]);
+  });
+
+  it('a double tap on Confirm leaves the focus in the code field, which takes the code typed', async () => {
+    await freshApp(journey);
+    const { page, control } = journey;
+    await openFromProfile(page, 'Rewards');
+    await page.getByText('3,400.00').waitFor();
+    await page.getByRole('button', { name: 'Redeem' }).click();
+    await page.getByText('PHP 100 Wallet Voucher').click();
+    await page.getByText('Points Needed:').waitFor();
+    await page.getByRole('button', { name: 'Redeem' }).click();
+    await page.getByText('Total Remaining Points').waitFor();
+    await doubleTapInto(page.getByRole('button', { name: 'Confirm' }), page.getByText('Enter OTP'));
+    const field = page.getByLabel('OTP code');
+    await until(
+      () => field.evaluate((element) => element === document.activeElement),
+      'the code field to keep the keys',
+    );
+    await page.keyboard.type(SANDBOX_CODES.voucherExchange, { delay: 50 });
+    await page.getByText(/worth of credit is now transferred to your movirawallet account/).waitFor();
+    const finished = await control.requests({ operationName: 'postFinalizeExchange' });
+    expect(finished.map((r) => (r.variables.input as { otp: string }).otp)).toEqual([SANDBOX_CODES.voucherExchange]);
+    expect(await control.requests({ operationName: 'postInitializeExchange' })).toHaveLength(1);
   });
 
   it('a finalisation failing on the server reads the points before the code can be sent again', async () => {

@@ -2,7 +2,7 @@
 // review, the swipe and the PIN; the receipt offers to save the account
 // and, saved, it shows in the strip; with five saved none is offered. The
 // sandbox's records are the proof of what was sent.
-import { pressInView, startJourney, wheelIntoView, type Journey } from './harness';
+import { doubleTapInto, pressInView, startJourney, wheelIntoView, type Journey } from './harness';
 import {
   BANKS_PERSON,
   chooseBank,
@@ -11,6 +11,7 @@ import {
   pressInSheet,
   pressProceed,
   reviewAndPin,
+  reviewAndTypePin,
   typeAmount,
   field,
   twoSecondsLater,
@@ -86,6 +87,28 @@ describe('a transfer to another bank', () => {
     expect(await field(page, 'Enter bank account number here').inputValue()).toBe('');
     await page.goBack();
     await page.getByText('Enrolled Accounts', { exact: true }).waitFor({ timeout: 20000 });
+    expect(await requests('postCashOutOtherBank')).toHaveLength(1);
+  });
+
+  it('a double tap on the PIN\'s "Proceed" leaves the receipt and its save offer shown', async () => {
+    await openOtherBanks(journey, BANKS_PERSON.first);
+    const { page } = journey;
+    await chooseBank(page, 'Pacific Commerce Bank');
+    await field(page, 'Enter bank account number here').fill('445566');
+    await field(page, 'Enter your address here').fill('Pasig');
+    await typeAmount(page, '75');
+    await reviewAndTypePin(page, ['Pacific Commerce Bank', 'Nora Villar', '445566', 'PHP 75.00']);
+    const confirm = page.getByRole('button', { name: 'Confirm' });
+    await doubleTapInto(
+      page.getByRole('button', { name: 'Proceed' }).last(),
+      page.getByText('Transaction Completed'),
+      confirm,
+    );
+    // Read and pressed later, the offer leads to the save screen.
+    await page.getByText('Save bank account details').waitFor();
+    await pressInView(confirm);
+    await field(page, 'Enter alias here').waitFor({ timeout: 20000 });
+    expect(await field(page, 'Enter bank account number here').inputValue()).toBe('445566');
     expect(await requests('postCashOutOtherBank')).toHaveLength(1);
   });
 

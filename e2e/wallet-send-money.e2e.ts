@@ -2,9 +2,9 @@
 // note, the review, the swipe and the PIN; a wrong PIN, the last wrong PIN
 // and a refused balance; the sandbox's records as the proof of what was sent.
 import { readFile } from 'node:fs/promises';
-import { pressInView, startJourney, until, type Journey } from './harness';
+import { doubleTapInto, pressInView, startJourney, until, type Journey } from './harness';
 import { openFromWalletHome } from './walletSteps';
-import { consoleLines, enterPin, MONEY_PERSON, MONEY_PIN, swipeToConfirm } from './walletMoneySteps';
+import { consoleLines, enterPin, MONEY_PERSON, MONEY_PIN, swipeToConfirm, typePin } from './walletMoneySteps';
 
 jest.setTimeout(150000);
 
@@ -67,6 +67,25 @@ describe('send money', () => {
     await pressInView(page.getByRole('button', { name: 'Back to Home' }));
     await page.getByText('PHP 4,879.50').waitFor({ timeout: 20000 });
     expect(lines.filter((line) => line.includes(MONEY_PIN))).toEqual([]);
+  });
+
+  it('a double tap on "Proceed" leaves the receipt shown; a later press of "Back to Home" goes home', async () => {
+    await upToThePin(MONEY_PERSON.sender, '10', '10.00');
+    const { page } = journey;
+    await typePin(page, MONEY_PIN);
+    const home = page.getByRole('button', { name: 'Back to Home' });
+    await doubleTapInto(
+      page.getByRole('button', { name: 'Proceed' }).last(),
+      page.getByText('Transaction Completed'),
+      home,
+    );
+    // The receipt is still there to be read and downloaded once the second tap is spent.
+    await Promise.all([page.waitForEvent('download'), pressInView(page.getByRole('button', { name: 'Download' }))]);
+    await page.getByText('Fund Transfered').waitFor();
+    expect(await transfers()).toHaveLength(1);
+    await pressInView(home);
+    await page.getByText('Transaction Completed').waitFor({ state: 'hidden' });
+    await page.getByText('Send Money').waitFor();
   });
 
   it('a wrong PIN shows the tries left; the right one then sends the same transfer', async () => {

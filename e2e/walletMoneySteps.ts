@@ -48,6 +48,12 @@ export async function swipeToConfirm(page: Page, title: string, share = 1): Prom
 
 /** Types the PIN into the modal's boxes and presses its "Proceed". */
 export async function enterPin(page: Page, pin: string): Promise<void> {
+  await typePin(page, pin);
+  await pressInView(page.getByRole('button', { name: 'Proceed' }).last());
+}
+
+/** The PIN typed into the PIN modal, "Proceed" not pressed yet. */
+export async function typePin(page: Page, pin: string): Promise<void> {
   await page.getByText('Enter your pin').waitFor();
   const first = page.getByRole('button', { name: 'Code digit 1' });
   await whenStill(first);
@@ -73,7 +79,6 @@ export async function enterPin(page: Page, pin: string): Promise<void> {
       .waitFor();
   }
   // All six taken before "Proceed" turns yellow.
-  await pressInView(page.getByRole('button', { name: 'Proceed' }).last());
 }
 
 /** Every line the page writes to its console, from now on. */
