@@ -52,6 +52,49 @@ describe('a booking whose answer is lost', () => {
     await page.getByRole('button', { name: 'OK', exact: true }).click();
   });
 
+  it('stays unknown, not booked, when the orders before it could not be read and a like order is open', async () => {
+    await openSummary();
+    const { page, control } = journey;
+    await page.getByRole('button', { name: 'Book Now' }).click();
+    await page.getByText('Booked Successfully').waitFor();
+    await page.getByText('Continue').click();
+    await page.getByText(`Hello, ${CUSTOMER.name}`).waitFor();
+    // The same order once more; this time the orders there were before it are not read.
+    let earlierRead = 'not yet';
+    await page.route('**/graphql/', (route) => {
+      if (earlierRead !== 'not yet' || !(route.request().postData() ?? '').includes('getDeliveries')) {
+        return route.fallback();
+      }
+      earlierRead = 'failed';
+      return route.abort('failed');
+    });
+    await page.getByText('delivery', { exact: true }).click();
+    await fillStops(journey, CUSTOMER.name);
+    await reachSummary(journey);
+    await until(async () => earlierRead === 'failed', 'the read of the orders before it to fail');
+    await control.script({
+      operationName: 'postDelivery',
+      errors: [{ message: 'Database busy.', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+    });
+    await page.clock.fastForward(2000);
+    await page.getByRole('button', { name: 'Book Now' }).click();
+    await page.getByText(UNKNOWN).waitFor();
+    await until(async () => (await lookUps()) === 2, 'the look-up after the lost answer');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    // The open order like it is the first booking: still unknown on the next press, read again.
+    await page.clock.fastForward(2000);
+    await page.getByRole('button', { name: 'Book Now' }).click();
+    await page.getByText(UNKNOWN).waitFor();
+    await until(async () => (await lookUps()) === 3, 'the look-up on the next press');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    expect(await page.getByText('Booked Successfully').isVisible()).toBe(false);
+    // Two bookings of the same order (each under its own price quote), the second not sent again.
+    const [first, second, ...more] = await sentInputs(journey, 'postDelivery');
+    expect({ ...second, hash: null }).toEqual({ ...first, hash: null });
+    expect(more).toEqual([]);
+    await page.unroute('**/graphql/');
+  });
+
   it('lets the customer book again once the orders show it was not made', async () => {
     await openSummary();
     const { page, control } = journey;
