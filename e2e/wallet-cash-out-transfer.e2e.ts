@@ -1,9 +1,9 @@
 // Cash out to a linked account on the consumer build: the amount, the
 // review, the swipe and the PIN, one payout and its receipt, then the wallet
 // home with the new balance; the sandbox's records as the proof.
-import { pressInView, startJourney, type Journey } from './harness';
+import { doubleTapInto, pressInView, startJourney, type Journey } from './harness';
 import { CASH_OUT_PERSON, openProvider } from './walletCashOutSteps';
-import { enterPin, MONEY_PIN, swipeToConfirm } from './walletMoneySteps';
+import { enterPin, MONEY_PIN, swipeToConfirm, typePin } from './walletMoneySteps';
 
 jest.setTimeout(150000);
 
@@ -51,5 +51,37 @@ describe('cash out to a linked account', () => {
       .filter({ visible: true })
       .first()
       .waitFor({ timeout: 20000 });
+  });
+
+  it.each<[provider: 'BDO' | 'GCash', operation: string]>([
+    ['BDO', 'postCashOutBdo'],
+    ['GCash', 'postCashOut'],
+  ])('%s: a double tap on the PIN\'s "Proceed" leaves the receipt shown', async (provider, operation) => {
+    const { page, control } = journey;
+    await openProvider(journey, CASH_OUT_PERSON.linked, provider);
+    await shown('Transfer Fund').waitFor({ timeout: 20000 });
+    await page.getByText('0.00', { exact: true }).click();
+    await page.keyboard.type('100');
+    await shown('100.00').waitFor();
+    await pressInView(page.getByRole('button', { name: 'Transfer Fund' }));
+    await page.getByText('Review and Confirm').waitFor();
+    await swipeToConfirm(page, 'Confirm');
+    await typePin(page, MONEY_PIN);
+    const home = page.getByRole('button', { name: 'Back to Home' });
+    await doubleTapInto(
+      page.getByRole('button', { name: 'Proceed' }).last(),
+      page.getByText('Transaction Completed'),
+      home,
+    );
+    // Still there once the second tap is spent: its rows read, then home on a press of its own.
+    for (const text of ['Pending', 'PHP 100.00']) await shown(text).waitFor();
+    await pressInView(home);
+    await page.getByText('Transaction Completed').waitFor({ state: 'hidden' });
+    await page
+      .getByText(/4,900\.00/)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+    expect(await control.requests({ operationName: operation })).toHaveLength(1);
   });
 });

@@ -2,8 +2,8 @@
 // where a journey holds them; only a code wholly inside the frame is looked
 // up, and a found recipient is paid with review, swipe and PIN. The own code
 // and a number without a wallet are refused with their messages.
-import { device, PHONE, pressInView, startJourney, until, type Journey } from './harness';
-import { enterPin, MONEY_PIN, openScanner, QR_PERSON, swipeToConfirm } from './walletMoneySteps';
+import { device, doubleTapInto, PHONE, pressInView, startJourney, until, type Journey } from './harness';
+import { enterPin, MONEY_PIN, openScanner, QR_PERSON, swipeToConfirm, typePin } from './walletMoneySteps';
 
 const { payer: PAYER, payee: PAYEE } = QR_PERSON;
 
@@ -62,6 +62,29 @@ describe('paying by QR code', () => {
     ]);
     await pressInView(page.getByRole('button', { name: 'Back to Home' }));
     await page.getByText('PHP 975.00').first().waitFor({ timeout: 20000 });
+  });
+
+  it('a double tap on the PIN\'s "Proceed" leaves the receipt shown until "Back to Home" is pressed', async () => {
+    await openScanner(journey, PAYER);
+    const { page } = journey;
+    await scan(PAYEE);
+    await page.getByText('Bea S.').waitFor({ timeout: 20000 });
+    await page.getByText('PHP 0.00').click();
+    await page.keyboard.type('25');
+    await pressInView(page.getByRole('button', { name: 'Proceed' }));
+    await page.getByText('Review and Confirm').waitFor();
+    await swipeToConfirm(page, 'Send PHP 25.00');
+    await typePin(page, MONEY_PIN);
+    const home = page.getByRole('button', { name: 'Back to Home' });
+    await doubleTapInto(
+      page.getByRole('button', { name: 'Proceed' }).last(),
+      page.getByText('Transaction Completed'),
+      home,
+    );
+    await page.getByText('Fund Transfered').waitFor();
+    await pressInView(home);
+    await page.getByText('PHP 975.00').first().waitFor({ timeout: 20000 });
+    expect(await journey.control.requests({ operationName: 'postFundTransfer' })).toHaveLength(1);
   });
 
   it.each([
