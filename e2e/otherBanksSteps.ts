@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { pressInView, wheelIntoView, type Journey } from './harness';
 import { openFromWalletHome } from './walletSteps';
-import { MONEY_PIN, swipeToConfirm, typePin, whenStill } from './walletMoneySteps';
+import { enterPin, MONEY_PIN, swipeToConfirm, whenStill } from './walletMoneySteps';
 
 export const BANKS_PERSON = {
   first: '+639170000120',
@@ -63,17 +63,16 @@ export async function pressProceed(page: Page): Promise<void> {
 
 /** Proceed, the review's rows, its swipe and the PIN. */
 export async function reviewAndPin(page: Page, rows: string[]): Promise<void> {
-  await reviewAndTypePin(page, rows);
-  await pressInView(page.getByRole('button', { name: 'Proceed' }).last());
+  await review(page, rows);
+  await enterPin(page, MONEY_PIN);
 }
 
-/** The same, up to the PIN typed, its "Proceed" not pressed yet. */
-export async function reviewAndTypePin(page: Page, rows: string[]): Promise<void> {
+/** The same, up to the PIN modal. */
+export async function review(page: Page, rows: string[]): Promise<void> {
   await pressProceed(page);
   await page.getByText('Review and Confirm').waitFor();
   for (const text of rows) await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
   await swipeToConfirm(page, 'Confirm');
-  await typePin(page, MONEY_PIN);
 }
 
 /** The same, up to the receipt. */

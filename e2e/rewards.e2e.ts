@@ -24,6 +24,17 @@ async function openFromProfile(page: Page, tile: 'Rewards' | 'Referral') {
   await page.getByText(tile, { exact: true }).first().click();
 }
 
+/** From the Profile tab to the PHP 100 voucher's summary, its Confirm to be pressed. */
+async function openVoucherSummary(page: Page) {
+  await openFromProfile(page, 'Rewards');
+  await page.getByText('3,400.00').waitFor();
+  await page.getByRole('button', { name: 'Redeem' }).click();
+  await page.getByText('PHP 100 Wallet Voucher').click();
+  await page.getByText('Points Needed:').waitFor();
+  await page.getByRole('button', { name: 'Redeem' }).click();
+  await page.getByText('Total Remaining Points').waitFor();
+}
+
 /** Scrolls a list to its end the way a finger would. */
 async function scrollToEnd(page: Page, testId: string) {
   // A tab's list slides in: the wheel turns over it once it is in place.
@@ -113,13 +124,7 @@ describe('a MoviraGo driver’s reward points', () => {
   it('redeems a voucher with the first code sent', async () => {
     await freshApp(journey);
     const { page, control } = journey;
-    await openFromProfile(page, 'Rewards');
-    await page.getByText('3,400.00').waitFor();
-    await page.getByRole('button', { name: 'Redeem' }).click();
-    await page.getByText('PHP 100 Wallet Voucher').click();
-    await page.getByText('Points Needed:').waitFor();
-    await page.getByRole('button', { name: 'Redeem' }).click();
-    await page.getByText('Total Remaining Points').waitFor();
+    await openVoucherSummary(page);
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('Enter OTP').waitFor();
     await page.getByLabel('OTP code').fill(SANDBOX_CODES.voucherExchange);
@@ -140,13 +145,7 @@ describe('a MoviraGo driver’s reward points', () => {
   it('takes the code typed as the code screen opens, from its first digit, and sends it once', async () => {
     await freshApp(journey);
     const { page, control } = journey;
-    await openFromProfile(page, 'Rewards');
-    await page.getByText('3,400.00').waitFor();
-    await page.getByRole('button', { name: 'Redeem' }).click();
-    await page.getByText('PHP 100 Wallet Voucher').click();
-    await page.getByText('Points Needed:').waitFor();
-    await page.getByRole('button', { name: 'Redeem' }).click();
-    await page.getByText('Total Remaining Points').waitFor();
+    await openVoucherSummary(page);
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('Enter OTP').waitFor();
     // No tap on the boxes: the field takes the focus by itself, and a person types once
@@ -170,13 +169,7 @@ describe('a MoviraGo driver’s reward points', () => {
   it('a double tap on Confirm leaves the focus in the code field, which takes the code typed', async () => {
     await freshApp(journey);
     const { page, control } = journey;
-    await openFromProfile(page, 'Rewards');
-    await page.getByText('3,400.00').waitFor();
-    await page.getByRole('button', { name: 'Redeem' }).click();
-    await page.getByText('PHP 100 Wallet Voucher').click();
-    await page.getByText('Points Needed:').waitFor();
-    await page.getByRole('button', { name: 'Redeem' }).click();
-    await page.getByText('Total Remaining Points').waitFor();
+    await openVoucherSummary(page);
     await doubleTapInto(page.getByRole('button', { name: 'Confirm' }), page.getByText('Enter OTP'));
     const field = page.getByLabel('OTP code');
     await until(
@@ -193,13 +186,7 @@ describe('a MoviraGo driver’s reward points', () => {
   it('a finalisation failing on the server reads the points before the code can be sent again', async () => {
     await freshApp(journey);
     const { page, control } = journey;
-    await openFromProfile(page, 'Rewards');
-    await page.getByText('3,400.00').waitFor();
-    await page.getByRole('button', { name: 'Redeem' }).click();
-    await page.getByText('PHP 100 Wallet Voucher').click();
-    await page.getByText('Points Needed:').waitFor();
-    await page.getByRole('button', { name: 'Redeem' }).click();
-    await page.getByText('Total Remaining Points').waitFor();
+    await openVoucherSummary(page);
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('Enter OTP').waitFor();
     await control.script({

@@ -1,9 +1,9 @@
 // Cash out to a linked account on the consumer build: the amount, the
 // review, the swipe and the PIN, one payout and its receipt, then the wallet
 // home with the new balance; the sandbox's records as the proof.
-import { doubleTapInto, pressInView, startJourney, type Journey } from './harness';
+import { pressInView, startJourney, type Journey } from './harness';
 import { CASH_OUT_PERSON, openProvider } from './walletCashOutSteps';
-import { enterPin, MONEY_PIN, swipeToConfirm, typePin } from './walletMoneySteps';
+import { doubleTapProceed, enterPin, MONEY_PIN, swipeToConfirm } from './walletMoneySteps';
 
 jest.setTimeout(150000);
 
@@ -66,13 +66,7 @@ describe('cash out to a linked account', () => {
     await pressInView(page.getByRole('button', { name: 'Transfer Fund' }));
     await page.getByText('Review and Confirm').waitFor();
     await swipeToConfirm(page, 'Confirm');
-    await typePin(page, MONEY_PIN);
-    const home = page.getByRole('button', { name: 'Back to Home' });
-    await doubleTapInto(
-      page.getByRole('button', { name: 'Proceed' }).last(),
-      page.getByText('Transaction Completed'),
-      home,
-    );
+    const home = await doubleTapProceed(page, MONEY_PIN);
     // Still there once the second tap is spent: its rows read, then home on a press of its own.
     for (const text of ['Pending', 'PHP 100.00']) await shown(text).waitFor();
     await pressInView(home);

@@ -2,7 +2,7 @@
 // review, the swipe and the PIN; the receipt offers to save the account
 // and, saved, it shows in the strip; with five saved none is offered. The
 // sandbox's records are the proof of what was sent.
-import { doubleTapInto, pressInView, startJourney, wheelIntoView, type Journey } from './harness';
+import { pressInView, startJourney, wheelIntoView, type Journey } from './harness';
 import {
   BANKS_PERSON,
   chooseBank,
@@ -11,12 +11,12 @@ import {
   pressInSheet,
   pressProceed,
   reviewAndPin,
-  reviewAndTypePin,
+  review,
   typeAmount,
   field,
   twoSecondsLater,
 } from './otherBanksSteps';
-import { MONEY_PIN } from './walletMoneySteps';
+import { doubleTapProceed, MONEY_PIN } from './walletMoneySteps';
 
 jest.setTimeout(150000);
 
@@ -97,13 +97,8 @@ describe('a transfer to another bank', () => {
     await field(page, 'Enter bank account number here').fill('445566');
     await field(page, 'Enter your address here').fill('Pasig');
     await typeAmount(page, '75');
-    await reviewAndTypePin(page, ['Pacific Commerce Bank', 'Nora Villar', '445566', 'PHP 75.00']);
-    const confirm = page.getByRole('button', { name: 'Confirm' });
-    await doubleTapInto(
-      page.getByRole('button', { name: 'Proceed' }).last(),
-      page.getByText('Transaction Completed'),
-      confirm,
-    );
+    await review(page, ['Pacific Commerce Bank', 'Nora Villar', '445566', 'PHP 75.00']);
+    const confirm = await doubleTapProceed(page, MONEY_PIN, 'Confirm');
     // Read and pressed later, the offer leads to the save screen.
     await page.getByText('Save bank account details').waitFor();
     await pressInView(confirm);

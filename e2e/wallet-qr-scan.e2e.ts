@@ -2,8 +2,8 @@
 // where a journey holds them; only a code wholly inside the frame is looked
 // up, and a found recipient is paid with review, swipe and PIN. The own code
 // and a number without a wallet are refused with their messages.
-import { device, doubleTapInto, PHONE, pressInView, startJourney, until, type Journey } from './harness';
-import { enterPin, MONEY_PIN, openScanner, QR_PERSON, swipeToConfirm, typePin } from './walletMoneySteps';
+import { device, PHONE, pressInView, startJourney, until, type Journey } from './harness';
+import { doubleTapProceed, enterPin, MONEY_PIN, openScanner, QR_PERSON, swipeToConfirm } from './walletMoneySteps';
 
 const { payer: PAYER, payee: PAYEE } = QR_PERSON;
 
@@ -74,13 +74,7 @@ describe('paying by QR code', () => {
     await pressInView(page.getByRole('button', { name: 'Proceed' }));
     await page.getByText('Review and Confirm').waitFor();
     await swipeToConfirm(page, 'Send PHP 25.00');
-    await typePin(page, MONEY_PIN);
-    const home = page.getByRole('button', { name: 'Back to Home' });
-    await doubleTapInto(
-      page.getByRole('button', { name: 'Proceed' }).last(),
-      page.getByText('Transaction Completed'),
-      home,
-    );
+    const home = await doubleTapProceed(page, MONEY_PIN);
     await page.getByText('Fund Transfered').waitFor();
     await pressInView(home);
     await page.getByText('PHP 975.00').first().waitFor({ timeout: 20000 });

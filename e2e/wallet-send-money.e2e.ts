@@ -2,9 +2,9 @@
 // note, the review, the swipe and the PIN; a wrong PIN, the last wrong PIN
 // and a refused balance; the sandbox's records as the proof of what was sent.
 import { readFile } from 'node:fs/promises';
-import { doubleTapInto, pressInView, startJourney, until, type Journey } from './harness';
+import { pressInView, startJourney, until, type Journey } from './harness';
 import { openFromWalletHome } from './walletSteps';
-import { consoleLines, enterPin, MONEY_PERSON, MONEY_PIN, swipeToConfirm, typePin } from './walletMoneySteps';
+import { consoleLines, doubleTapProceed, enterPin, MONEY_PERSON, MONEY_PIN, swipeToConfirm } from './walletMoneySteps';
 
 jest.setTimeout(150000);
 
@@ -72,13 +72,7 @@ describe('send money', () => {
   it('a double tap on "Proceed" leaves the receipt shown; a later press of "Back to Home" goes home', async () => {
     await upToThePin(MONEY_PERSON.sender, '10', '10.00');
     const { page } = journey;
-    await typePin(page, MONEY_PIN);
-    const home = page.getByRole('button', { name: 'Back to Home' });
-    await doubleTapInto(
-      page.getByRole('button', { name: 'Proceed' }).last(),
-      page.getByText('Transaction Completed'),
-      home,
-    );
+    const home = await doubleTapProceed(page, MONEY_PIN);
     // The receipt is still there to be read and downloaded once the second tap is spent.
     await Promise.all([page.waitForEvent('download'), pressInView(page.getByRole('button', { name: 'Download' }))]);
     await page.getByText('Fund Transfered').waitFor();

@@ -2,7 +2,7 @@
 // swipe by a real pointer drag, the PIN typed into its boxes, and what the page wrote
 // to its console.
 import type { Locator, Page } from 'playwright-core';
-import { expectInView, pressInView, settledBox, until, type Journey } from './harness';
+import { doubleTapInto, expectInView, pressInView, settledBox, until, type Journey } from './harness';
 import { openFromWalletHome } from './walletSteps';
 
 export const MONEY_PERSON = {
@@ -52,8 +52,23 @@ export async function enterPin(page: Page, pin: string): Promise<void> {
   await pressInView(page.getByRole('button', { name: 'Proceed' }).last());
 }
 
+/**
+ * The PIN typed, then its "Proceed" tapped twice, the second tap just after
+ * the receipt shows, onto the receipt's button `landsOn` (returned).
+ */
+export async function doubleTapProceed(page: Page, pin: string, landsOn = 'Back to Home'): Promise<Locator> {
+  await typePin(page, pin);
+  const button = page.getByRole('button', { name: landsOn });
+  await doubleTapInto(
+    page.getByRole('button', { name: 'Proceed' }).last(),
+    page.getByText('Transaction Completed'),
+    button,
+  );
+  return button;
+}
+
 /** The PIN typed into the PIN modal, "Proceed" not pressed yet. */
-export async function typePin(page: Page, pin: string): Promise<void> {
+async function typePin(page: Page, pin: string): Promise<void> {
   await page.getByText('Enter your pin').waitFor();
   const first = page.getByRole('button', { name: 'Code digit 1' });
   await whenStill(first);
