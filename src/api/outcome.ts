@@ -16,10 +16,16 @@ export const OUTCOME_UNKNOWN_TEXT =
  * error) is a known outcome: nothing was done.
  */
 export function isOutcomeUnknown(error: unknown): boolean {
-  const kinds = classifyErrors(error).map((item) => item.kind);
+  const items = classifyErrors(error);
   // A failure that carries no readable error at all is no answer either.
-  if (kinds.length === 0) return true;
-  return kinds.some((kind) => kind === 'network' || kind === 'server');
+  if (items.length === 0) return true;
+  return items.some(
+    (item) =>
+      item.kind === 'network' ||
+      item.kind === 'server' ||
+      // The ride-hailing endpoint's own type for a request it gave up on midway.
+      ('error' in item && item.error.errorType === 'ExecutionTimeout'),
+  );
 }
 
 export interface ChangeSteps {

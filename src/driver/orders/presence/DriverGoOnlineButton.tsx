@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { PATCH_DRIVER_GO_OFFLINE, PATCH_DRIVER_GO_ONLINE } from '../../../api/documents';
-import { onError } from '../../../api/errorHandlers';
-import { send } from '../../../api/request';
+import { sendChange } from '../../../api/change';
 import { appStorage, STORAGE_KEYS } from '../../../api/storage';
 import { useSingleFlight } from '../../../kit/hooks';
 import { AlertOverlay } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { push } from '../../../platform/push';
+import { rereadSession } from '../../../session';
 import { patchDriver } from '../../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { deliveryNotificationHandler } from './pushRouter';
@@ -27,12 +27,15 @@ export function DriverGoOnlineButton({ isOnline }: { isOnline: boolean }) {
   const { run: press, busy } = useSingleFlight(async () => {
     const wentOnline = !isOnline;
     const input = { driverId: driver?.id! };
-    try {
-      await (isOnline ? send(PATCH_DRIVER_GO_OFFLINE, { input }) : send(PATCH_DRIVER_GO_ONLINE, { input }));
-    } catch (error) {
-      onError(error);
-      return;
-    }
+    // A lost answer: the driver record read again sets the switch to what the server holds.
+    const reread = async () => {
+      const fresh = await rereadSession(store.getState().session?.user?.id, dispatch);
+      return fresh?.user?.driver?.isOnline === wentOnline;
+    };
+    const outcome = await (isOnline
+      ? sendChange(PATCH_DRIVER_GO_OFFLINE, { input }, { reread })
+      : sendChange(PATCH_DRIVER_GO_ONLINE, { input }, { reread }));
+    if (outcome.state !== 'answered') return;
     dispatch(patchDriver(store.getState().session, { isOnline: wentOnline }));
     appStorage.setItem(STORAGE_KEYS.driverOnlineStaus, wentOnline ? '1' : '0').catch(() => undefined);
   });
