@@ -38,16 +38,25 @@ export async function sendChange<TData, TVariables extends OperationVariables = 
   variables: TVariables | undefined,
   options: ChangeOptions,
 ): Promise<ChangeOutcome<TData>> {
-  const { reread, refused = onError, tell = tellByAlert } = options;
-  let lost: unknown;
   try {
     return { state: 'answered', data: await send(document, variables, options.send) };
   } catch (error) {
-    if (!isOutcomeUnknown(error)) {
-      refused(error);
-      return { state: 'refused', error };
-    }
-    lost = error;
+    return changeFailed(error, options);
+  }
+}
+
+/**
+ * The failure path of `sendChange`, for a change sent in a `try` of its own:
+ * a refusal is shown; a lost answer is told and the state read again before
+ * this settles.
+ */
+export async function changeFailed(
+  error: unknown,
+  { reread, refused = onError, tell = tellByAlert }: ChangeOptions,
+): Promise<ChangeOutcome<never>> {
+  if (!isOutcomeUnknown(error)) {
+    refused(error);
+    return { state: 'refused', error };
   }
   tell(OUTCOME_UNKNOWN_TEXT);
   let made = false;
@@ -56,5 +65,5 @@ export async function sendChange<TData, TVariables extends OperationVariables = 
   } catch {
     // The read failed too: what it would show stays unknown, and the change may be tried again.
   }
-  return { state: 'lost', made, error: lost };
+  return { state: 'lost', made, error };
 }

@@ -7,6 +7,9 @@ import { classifyErrors } from './errorClassifier';
 export const OUTCOME_UNKNOWN_TEXT =
   'We could not confirm whether this went through. We are checking again, please wait before you try again.';
 
+// The ride-hailing endpoint names a lost answer in its error types.
+const LOST_TYPES = new Set(['INTERNAL_SERVER_ERROR', 'ExecutionTimeout']);
+
 /**
  * A failed mutation whose outcome the app cannot know: no answer came back (a
  * dropped connection, a timeout) or the server failed on its side. The screen
@@ -23,8 +26,7 @@ export function isOutcomeUnknown(error: unknown): boolean {
     (item) =>
       item.kind === 'network' ||
       item.kind === 'server' ||
-      // The ride-hailing endpoint's own type for a request it gave up on midway.
-      ('error' in item && item.error.errorType === 'ExecutionTimeout'),
+      ('error' in item && LOST_TYPES.has(item.error.errorType ?? '')),
   );
 }
 

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { PATCH_DRIVER_GO_OFFLINE, PATCH_DRIVER_GO_ONLINE } from '../../../api/documents';
-import { sendChange } from '../../../api/change';
+import { changeFailed } from '../../../api/change';
+import { send } from '../../../api/request';
 import { appStorage, STORAGE_KEYS } from '../../../api/storage';
 import { useSingleFlight } from '../../../kit/hooks';
 import { AlertOverlay } from '../../../kit/modals';
@@ -27,15 +28,14 @@ export function DriverGoOnlineButton({ isOnline }: { isOnline: boolean }) {
   const { run: press, busy } = useSingleFlight(async () => {
     const wentOnline = !isOnline;
     const input = { driverId: driver?.id! };
-    // A lost answer: the driver record read again sets the switch to what the server holds.
-    const reread = async () => {
-      const fresh = await rereadSession(store.getState().session?.user?.id, dispatch);
-      return fresh?.user?.driver?.isOnline === wentOnline;
-    };
-    const outcome = await (isOnline
-      ? sendChange(PATCH_DRIVER_GO_OFFLINE, { input }, { reread })
-      : sendChange(PATCH_DRIVER_GO_ONLINE, { input }, { reread }));
-    if (outcome.state !== 'answered') return;
+    try {
+      await (isOnline ? send(PATCH_DRIVER_GO_OFFLINE, { input }) : send(PATCH_DRIVER_GO_ONLINE, { input }));
+    } catch (error) {
+      // A lost answer: the driver record read again sets the switch to what the server holds.
+      const reread = () => rereadSession(store.getState().session?.user?.id, dispatch);
+      await changeFailed(error, { reread: async () => (await reread())?.user?.driver?.isOnline === wentOnline });
+      return;
+    }
     dispatch(patchDriver(store.getState().session, { isOnline: wentOnline }));
     appStorage.setItem(STORAGE_KEYS.driverOnlineStaus, wentOnline ? '1' : '0').catch(() => undefined);
   });
