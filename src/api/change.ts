@@ -8,9 +8,9 @@ export interface ChangeOptions {
   /**
    * Reads the changed state again (the driver record, the supply, the trip,
    * the wallet...) after a lost answer, applying what it shows; true when it
-   * shows the change was made. A read that fails counts as not made.
+   * shows the change was made (anything else: not made, or not known). A read that fails counts as not made.
    */
-  reread: () => Promise<boolean | void>;
+  reread: () => Promise<unknown>;
   /** Shows a refusal: nothing was done (default: the standard native alerts). */
   refused?: (error: unknown) => void;
   /** Tells the person the outcome is unknown (default: a native alert with `OUTCOME_UNKNOWN_TEXT`). */
