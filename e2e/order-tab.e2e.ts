@@ -152,6 +152,34 @@ async function pressBelowThreshold(page: Page) {
   }
 }
 
+describe('a go-online whose answer is lost', () => {
+  it('the server put the rider online: the unknown-outcome text, the driver read again, the switch "Online"', async () => {
+    await freshApp(journey);
+    const { page } = journey;
+    await openOrderTab(page);
+    await page.getByText('Offline', { exact: true }).waitFor();
+    // The go-online reaches the server; its answer never reaches the app.
+    await page.route('**/graphql/', async (route) => {
+      if (!(route.request().postData() ?? '').includes('patchDriverGoOnline')) return route.fallback();
+      await route.fetch();
+      await route.abort('failed');
+    });
+    const reads = (await requestsOf('getUserSession')).length;
+    await onlineSwitch(page).click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText(/We could not confirm whether this went through/).waitFor();
+    await page.getByText('Online', { exact: true }).waitFor();
+    await page.unroute('**/graphql/');
+    expect(await requestsOf('patchDriverGoOnline')).toHaveLength(1);
+    const all = await journey.control.requests();
+    const sent = all.map((r) => r.operationName).indexOf('patchDriverGoOnline');
+    expect(all.slice(sent + 1).some((r) => r.operationName === 'getUserSession')).toBe(true);
+    expect((await requestsOf('getUserSession')).length).toBe(reads + 1);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    expect(await page.getByText('Offline', { exact: true }).count()).toBe(0);
+  });
+});
+
 describe('a list refresh', () => {
   it('spins 5 s per press, asks only at the threshold, then shows the nearby orders by service and pick-up type', async () => {
     await freshApp(journey);
