@@ -1,6 +1,6 @@
 // The consumer's Menu tab: its rows, the announcements, a new password and
 // signing out back to the sign-in form.
-import { device, startJourney, type Journey, until } from './harness';
+import { device, startJourney, type Journey, loseAnswersOf, until } from './harness';
 import { signInToLanding } from './consumerHomeSteps';
 import { sharedStored, signIn, stored } from './signInSteps';
 
@@ -86,16 +86,12 @@ describe('the menu', () => {
     await page.getByPlaceholder('New Password').fill('Movira456');
     await page.getByPlaceholder('Repeat Password').fill('Movira456');
     // The change reaches the server; its answer never reaches the app.
-    await page.route('**/graphql/', async (route) => {
-      if (!(route.request().postData() ?? '').includes('patchUserChangePassword')) return route.fallback();
-      await route.fetch();
-      await route.abort('failed');
-    });
+    const answersBack = await loseAnswersOf(page, 'patchUserChangePassword');
     const reads = (await control.requests({ operationName: 'getUserSession' })).length;
     await page.getByRole('button', { name: 'Change Password', exact: true }).click();
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText(/We could not confirm whether this went through/).waitFor();
-    await page.unroute('**/graphql/');
+    await answersBack();
     await until(
       async () => (await control.requests({ operationName: 'getUserSession' })).length === reads + 1,
       'the account read again',

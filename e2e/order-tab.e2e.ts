@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { GLOBAL_SETTINGS } from '../sandbox/seed';
 import { filterDeliveries } from '../src/driver/orders/cache/filterDeliveries';
 import type { MoviraDeliveryRecord } from '../src/store';
-import { device, startJourney, type Journey, until } from './harness';
+import { device, startJourney, type Journey, loseAnswersOf, until } from './harness';
 import { freshApp, signIn, stored } from './signInSteps';
 import { reachableCards } from './orderSteps';
 
@@ -159,17 +159,13 @@ describe('a go-online whose answer is lost', () => {
     await openOrderTab(page);
     await page.getByText('Offline', { exact: true }).waitFor();
     // The go-online reaches the server; its answer never reaches the app.
-    await page.route('**/graphql/', async (route) => {
-      if (!(route.request().postData() ?? '').includes('patchDriverGoOnline')) return route.fallback();
-      await route.fetch();
-      await route.abort('failed');
-    });
+    const answersBack = await loseAnswersOf(page, 'patchDriverGoOnline');
     const reads = (await requestsOf('getUserSession')).length;
     await onlineSwitch(page).click();
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText(/We could not confirm whether this went through/).waitFor();
     await page.getByText('Online', { exact: true }).waitFor();
-    await page.unroute('**/graphql/');
+    await answersBack();
     expect(await requestsOf('patchDriverGoOnline')).toHaveLength(1);
     const all = await journey.control.requests();
     const sent = all.map((r) => r.operationName).indexOf('patchDriverGoOnline');
