@@ -1,8 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PATCH_USER_CHANGE_PASSWORD } from '../../api/documents';
-import { changeFailed } from '../../api/change';
-import { send } from '../../api/request';
+import { sendChange } from '../../api/change';
 import { YellowButton } from '../../kit/buttons';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { useSingleFlight } from '../../kit/hooks';
@@ -33,17 +32,16 @@ export function ConsumerChangePassword({ navigation }: { navigation: ConsumerNav
   }, [navigation]);
 
   const change = useSingleFlight(async ({ currentPassword, newPassword }: ChangePasswordForm) => {
-    let message: string | null | undefined;
-    try {
-      const data = await send(PATCH_USER_CHANGE_PASSWORD, { input: { userId: userId!, currentPassword, newPassword } });
-      message = data.patchUserChangePassword?.message;
-    } catch (error) {
-      // Whether the new password took is unknown, and no read shows a password: the account is
-      // read again so that a retry goes to a server that answers (after a change that took, the
-      // old password is refused, and nothing is lost).
-      await changeFailed(error, { reread: () => rereadSession(userId, dispatch) });
-      return;
-    }
+    // Whether the new password took is unknown, and no read shows a password: the account is read
+    // again so that a retry goes to a server that answers (after a change that took, the old
+    // password is refused, and nothing is lost).
+    const outcome = await sendChange(
+      PATCH_USER_CHANGE_PASSWORD,
+      { input: { userId: userId!, currentPassword, newPassword } },
+      { reread: () => rereadSession(userId, dispatch) },
+    );
+    if (outcome.state !== 'answered') return;
+    const message = outcome.data.patchUserChangePassword?.message;
     navigation.goBack();
     if (message) toast.show(message);
   });
