@@ -1,6 +1,6 @@
 // The consumer's Menu tab: its rows, the announcements, a new password and
 // signing out back to the sign-in form.
-import { device, startJourney, type Journey } from './harness';
+import { device, startJourney, type Journey, loseAnswersOf, until } from './harness';
 import { signInToLanding } from './consumerHomeSteps';
 import { sharedStored, signIn, stored } from './signInSteps';
 
@@ -76,6 +76,34 @@ describe('the menu', () => {
     });
     // The session keeps its token.
     expect(await stored(page, 'accessToken')).toBe(token);
+  });
+
+  it('a password change whose answer is lost says so and reads the account again before another press', async () => {
+    await openMenu();
+    const { page, control } = journey;
+    await page.getByRole('button', { name: /^Change Password/ }).click();
+    await page.getByPlaceholder('Current Password').fill('Movira123');
+    await page.getByPlaceholder('New Password').fill('Movira456');
+    await page.getByPlaceholder('Repeat Password').fill('Movira456');
+    // The change reaches the server; its answer never reaches the app.
+    const answersBack = await loseAnswersOf(page, 'patchUserChangePassword');
+    const reads = (await control.requests({ operationName: 'getUserSession' })).length;
+    await page.getByRole('button', { name: 'Change Password', exact: true }).click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText(/We could not confirm whether this went through/).waitFor();
+    await answersBack();
+    await until(
+      async () => (await control.requests({ operationName: 'getUserSession' })).length === reads + 1,
+      'the account read again',
+    );
+    const all = await control.requests();
+    const sent = all.map((r) => r.operationName).indexOf('patchUserChangePassword');
+    expect(all.slice(sent + 1).some((r) => r.operationName === 'getUserSession')).toBe(true);
+    expect(await control.requests({ operationName: 'patchUserChangePassword' })).toHaveLength(1);
+    expect(await page.getByText('Network error occurred. Please check your internet connection.').count()).toBe(0);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    // Still on the form: nothing says the change was made.
+    await page.getByPlaceholder('Current Password').waitFor();
   });
 
   it('signs out at once to the sign-in form, forgetting the keys and the push tag', async () => {

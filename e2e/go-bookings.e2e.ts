@@ -139,6 +139,29 @@ describe('going online and the position stream', () => {
     expect(await positions()).toHaveLength(2);
   });
 
+  it('a go-online the server fails on says the outcome is unknown and reads the supply back', async () => {
+    await freshApp(journey);
+    const { page, control } = journey;
+    await openBookings(page);
+    await answerNavigationQuestion(page);
+    await page.getByText('You are Offline').waitFor();
+    await control.script({
+      endpoint: 'go',
+      operationName: 'supplyGoOnline',
+      errors: [{ message: 'The supply service is busy.', errorType: 'INTERNAL_SERVER_ERROR' }],
+    });
+    const reads = (await requestsOf('getSupply')).length;
+    await page.getByRole('switch').click();
+    await page.getByText(/We could not confirm whether this went through/).waitFor();
+    expect(await page.getByText('The supply service is busy.').count()).toBe(0);
+    await until(async () => (await requestsOf('getSupply')).length === reads + 1, 'the supply read back');
+    const all = await control.requests();
+    const sent = all.map((r) => r.operationName).lastIndexOf('supplyGoOnline');
+    expect(all.slice(sent + 1).some((r) => r.operationName === 'getSupply')).toBe(true);
+    expect(await requestsOf('supplyGoOnline')).toHaveLength(1);
+    await page.getByText('You are Offline').waitFor();
+  });
+
   it('two back presses within 2 s restart the app, which comes back to Bookings', async () => {
     await freshApp(journey, { preferredNav: 'google-maps' });
     const { page } = journey;

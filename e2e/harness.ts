@@ -312,3 +312,17 @@ export async function wheelIntoView(locator: Locator, { notch = 240, notches = 3
   }
   throw new Error(`${locator} is still not in view after ${notches} notches of the wheel`);
 }
+
+/**
+ * The operation's requests still reach the server, but their answers never
+ * reach the page: a lost answer after the work was done. Returns the undo.
+ */
+export async function loseAnswersOf(page: Page, operationName: string): Promise<() => Promise<void>> {
+  const pattern = '**/graphql/';
+  await page.route(pattern, async (route) => {
+    if (!(route.request().postData() ?? '').includes(operationName)) return route.fallback();
+    await route.fetch();
+    await route.abort('failed');
+  });
+  return () => page.unroute(pattern);
+}

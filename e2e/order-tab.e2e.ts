@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { GLOBAL_SETTINGS } from '../sandbox/seed';
 import { filterDeliveries } from '../src/driver/orders/cache/filterDeliveries';
 import type { MoviraDeliveryRecord } from '../src/store';
-import { device, startJourney, type Journey, until } from './harness';
+import { device, startJourney, type Journey, loseAnswersOf, until } from './harness';
 import { freshApp, signIn, stored } from './signInSteps';
 import { reachableCards } from './orderSteps';
 
@@ -151,6 +151,30 @@ async function pressBelowThreshold(page: Page) {
     await tryAgain(page).waitFor({ timeout: 7000 });
   }
 }
+
+describe('a go-online whose answer is lost', () => {
+  it('the server put the rider online: the unknown-outcome text, the driver read again, the switch "Online"', async () => {
+    await freshApp(journey);
+    const { page } = journey;
+    await openOrderTab(page);
+    await page.getByText('Offline', { exact: true }).waitFor();
+    // The go-online reaches the server; its answer never reaches the app.
+    const answersBack = await loseAnswersOf(page, 'patchDriverGoOnline');
+    const reads = (await requestsOf('getUserSession')).length;
+    await onlineSwitch(page).click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText(/We could not confirm whether this went through/).waitFor();
+    await page.getByText('Online', { exact: true }).waitFor();
+    await answersBack();
+    expect(await requestsOf('patchDriverGoOnline')).toHaveLength(1);
+    const all = await journey.control.requests();
+    const sent = all.map((r) => r.operationName).indexOf('patchDriverGoOnline');
+    expect(all.slice(sent + 1).some((r) => r.operationName === 'getUserSession')).toBe(true);
+    expect((await requestsOf('getUserSession')).length).toBe(reads + 1);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    expect(await page.getByText('Offline', { exact: true }).count()).toBe(0);
+  });
+});
 
 describe('a list refresh', () => {
   it('spins 5 s per press, asks only at the threshold, then shows the nearby orders by service and pick-up type', async () => {

@@ -27,6 +27,7 @@ export {
   type AppErrorOf,
   type ErrorOverrides,
 } from './errorClassifier';
+export { changeFailed, sendChange, type ChangeOptions, type ChangeOutcome } from './change';
 export { changeOrReadAgain, isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT, type ChangeSteps } from './outcome';
 export { toErrorRecord, type AppErrorRecord, type AppGraphQLError } from './errorRecord';
 export { appStorage, STORAGE_KEYS } from './storage';

@@ -53,6 +53,8 @@ describe('isOutcomeUnknown', () => {
     ['a dropped connection', new TypeError('Network request failed'), true],
     ['a server error', { graphQLErrors: [{ message: 'boom', code: 'INTERNAL_SERVER_ERROR' }] }, true],
     ['a failure with no readable error', {}, true],
+    ['a timeout on the server', { graphQLErrors: [{ message: 'Late', errorType: 'ExecutionTimeout' }] }, true],
+    ['a server error by type', { graphQLErrors: [{ message: 'boom', errorType: 'INTERNAL_SERVER_ERROR' }] }, true],
     ['a refused input', { graphQLErrors: [{ message: 'No.', code: 'BAD_USER_INPUT' }] }, false],
     ['a refused session', { graphQLErrors: [{ message: 'Who?', code: 'AUTHENTICATION_ERROR' }] }, false],
   ])('%s', (_name, error, unknown) => {

@@ -7,6 +7,9 @@ import { classifyErrors } from './errorClassifier';
 export const OUTCOME_UNKNOWN_TEXT =
   'We could not confirm whether this went through. We are checking again, please wait before you try again.';
 
+// The ride-hailing endpoint names a lost answer in its error types.
+const LOST_TYPES = new Set(['INTERNAL_SERVER_ERROR', 'ExecutionTimeout']);
+
 /**
  * A failed mutation whose outcome the app cannot know: no answer came back (a
  * dropped connection, a timeout) or the server failed on its side. The screen
@@ -16,10 +19,15 @@ export const OUTCOME_UNKNOWN_TEXT =
  * error) is a known outcome: nothing was done.
  */
 export function isOutcomeUnknown(error: unknown): boolean {
-  const kinds = classifyErrors(error).map((item) => item.kind);
+  const items = classifyErrors(error);
   // A failure that carries no readable error at all is no answer either.
-  if (kinds.length === 0) return true;
-  return kinds.some((kind) => kind === 'network' || kind === 'server');
+  if (items.length === 0) return true;
+  return items.some(
+    (item) =>
+      item.kind === 'network' ||
+      item.kind === 'server' ||
+      ('error' in item && LOST_TYPES.has(item.error.errorType ?? '')),
+  );
 }
 
 export interface ChangeSteps {

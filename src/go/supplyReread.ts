@@ -1,4 +1,6 @@
-import { classifyErrors } from '../api/errorClassifier';
+import type { ChangeOptions } from '../api/change';
+import { onGoServiceError } from '../kit/alerts';
+import { showGoAlert } from '../kit/alerts/goAlertTarget';
 
 // The Bookings screen reads the supply state back (the trip or offer held on
 // the server); other ride-hailing screens ask it to when what they hold may
@@ -19,15 +21,11 @@ export function rereadSupply(): Promise<void> {
   return reader ? reader().catch(() => undefined) : Promise.resolve();
 }
 
-// The endpoint's own types of a request it may have carried out before failing.
-const UNKNOWN_TYPES = new Set(['INTERNAL_SERVER_ERROR', 'ExecutionTimeout']);
-
 /**
- * A failed state change whose outcome the app cannot know: no answer
- * (network), a server error or a timeout. The server may have done it.
+ * How a ride-hailing change goes through `sendChange`: a refusal in the
+ * ride-hailing alert (or as the caller shows it), a lost answer told there
+ * too, and the supply read back before the person may act again.
  */
-export function outcomeUnknown(error: unknown): boolean {
-  return classifyErrors(error).some(
-    (item) => item.kind === 'network' || item.kind === 'server' || UNKNOWN_TYPES.has(item.error.errorType ?? ''),
-  );
+export function supplyChange(refused: (error: unknown) => void = (error) => onGoServiceError(error)): ChangeOptions {
+  return { refused, tell: (message) => showGoAlert({ message }), reread: rereadSupply };
 }

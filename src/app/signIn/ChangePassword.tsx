@@ -1,12 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { changeFailed } from '../../api/change';
 import { send } from '../../api/request';
 import { PATCH_USER_CHANGE_PASSWORD } from '../../api/documents/session';
 import { AlertOverlay, ChangePasswordConfirmationModal, ChangePasswordSuccessModal } from '../../kit/modals';
 import { useSingleFlight } from '../../kit/hooks';
 import { THEME } from '../../kit/theme';
-import { useAppSelector } from '../../store';
+import { rereadSession } from '../../session';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { BrandMark } from './components/BrandMark';
 import { NewPasswordForm, type NewPasswordFormHandle } from './components/NewPasswordForm';
 import { useChangePasswordHeader } from './EnterPassword';
@@ -19,6 +21,7 @@ type Props = StackScreenProps<ChangePasswordParamList, 'ChangePassword'>;
 /** The signed-in driver's new password, under the password rules, confirmed before it is sent. */
 export function ChangePassword({ navigation }: Props) {
   const userId = useAppSelector((state) => state.session.user?.id);
+  const dispatch = useAppDispatch();
   const [currentPass] = useState(readVerifiedPassword);
   const form = useRef<NewPasswordFormHandle>(null);
   // The password the form passed, kept for the confirmation's Yes.
@@ -39,7 +42,11 @@ export function ChangePassword({ navigation }: Props) {
       setNewPassword('');
       form.current?.clear();
     } catch (error) {
-      showErrorAlerts(error);
+      // No read shows a password: the account is read again so that a retry goes to a server that answers.
+      await changeFailed(error, {
+        refused: (failure) => showErrorAlerts(failure),
+        reread: () => rereadSession(userId, dispatch),
+      });
     }
   });
 

@@ -79,6 +79,26 @@ describe('changing the password', () => {
     expect(toastControls.shown()).toEqual([]);
   });
 
+  it('a lost answer reads the account again, and takes no press until that read has answered', async () => {
+    fakeServer.networkError('patchUserChangePassword');
+    const read = fakeServer.hold('getUserSession', { data: { getUserSession: SESSION.payload } });
+    // Past the button's own 2 s throttle at every press: only the flight's guard may hold one back.
+    let now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => (now += 2500));
+    open();
+    await change();
+    await waitFor(() => expect(fakeServer.requests('getUserSession')).toHaveLength(1));
+    expect(fakeServer.requests('getUserSession')[0].variables).toEqual({ input: { userId: 94 } });
+    expect(screen.getByText('Processing')).toBeOnTheScreen();
+    await change();
+    expect(fakeServer.requests('patchUserChangePassword')).toHaveLength(1);
+    await act(async () => read());
+    await waitFor(() => expect(screen.queryByText('Processing')).toBeNull());
+    await change();
+    await waitFor(() => expect(fakeServer.requests('patchUserChangePassword')).toHaveLength(2));
+    clock.mockRestore();
+  });
+
   it('alerts the first failing check and sends nothing', async () => {
     open();
     fireEvent.changeText(screen.getByPlaceholderText('Repeat Password'), 'Movira12');

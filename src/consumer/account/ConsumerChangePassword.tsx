@@ -1,9 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PATCH_USER_CHANGE_PASSWORD } from '../../api/documents';
-import { onError } from '../../api/errorHandlers';
-import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
-import { send } from '../../api/request';
+import { sendChange } from '../../api/change';
 import { YellowButton } from '../../kit/buttons';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { useSingleFlight } from '../../kit/hooks';
@@ -11,9 +9,10 @@ import { AlertOverlay } from '../../kit/modals';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { nativeAlert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
-import { useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
 import type { ConsumerNavigation } from '../types';
 import { PasswordField } from './Fields';
+import { rereadSession } from './sessionReread';
 import { changePasswordFailure, type ChangePasswordForm } from './formChecks';
 
 const EMPTY: ChangePasswordForm = { currentPassword: '', newPassword: '', repeatPassword: '' };
@@ -21,6 +20,7 @@ const EMPTY: ChangePasswordForm = { currentPassword: '', newPassword: '', repeat
 /** The signed-in consumer's new password; the session and its token stay as they are. */
 export function ConsumerChangePassword({ navigation }: { navigation: ConsumerNavigation }) {
   const userId = useAppSelector((state) => state.session.user?.id);
+  const dispatch = useAppDispatch();
   const [form, setForm] = useState(EMPTY);
   const set = (key: keyof ChangePasswordForm) => (text: string) => setForm((current) => ({ ...current, [key]: text }));
 
@@ -32,16 +32,16 @@ export function ConsumerChangePassword({ navigation }: { navigation: ConsumerNav
   }, [navigation]);
 
   const change = useSingleFlight(async ({ currentPassword, newPassword }: ChangePasswordForm) => {
-    let message: string | null | undefined;
-    try {
-      const data = await send(PATCH_USER_CHANGE_PASSWORD, { input: { userId: userId!, currentPassword, newPassword } });
-      message = data.patchUserChangePassword?.message;
-    } catch (error) {
-      // Whether the new password took is unknown: say so rather than a plain failure.
-      if (isOutcomeUnknown(error)) nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
-      else onError(error);
-      return;
-    }
+    // Whether the new password took is unknown, and no read shows a password: the account is read
+    // again so that a retry goes to a server that answers (after a change that took, the old
+    // password is refused, and nothing is lost).
+    const outcome = await sendChange(
+      PATCH_USER_CHANGE_PASSWORD,
+      { input: { userId: userId!, currentPassword, newPassword } },
+      { reread: () => rereadSession(userId, dispatch) },
+    );
+    if (outcome.state !== 'answered') return;
+    const message = outcome.data.patchUserChangePassword?.message;
     navigation.goBack();
     if (message) toast.show(message);
   });

@@ -4,6 +4,7 @@ import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { goSession, goTrip, supplyAnswer } from '../../../jest/fixtures/go';
 import { renderScreen } from '../../../jest/renderScreen';
 import { mainSocketReconnected } from '../../api/realtime/reconnects';
+import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
 import { navigationRef } from '../../navigation';
 import { makeTestApp, withGoTabs } from '../../../jest/testApp';
 import { alertControls } from '../../platform/alert/simulated';
@@ -708,7 +709,7 @@ describe('presses while a trip request is out', () => {
     ],
     ['the decline\'s "Yes"', 'tripReject', () => fireEvent.press(screen.getByText('Yes'))],
   ])(
-    '%s whose answer is lost: the supply is read back before the next press is sent',
+    '%s whose answer is lost: the unknown outcome is told, the supply read back before the next press is sent',
     async (_l, operation, pressIt) => {
       await onlineWithSettledOffer();
       fakeServer.networkError(operation);
@@ -717,6 +718,7 @@ describe('presses while a trip request is out', () => {
       pressIt();
       await settle();
       expect(held()).toHaveLength(1);
+      expect(screen.getByText(OUTCOME_UNKNOWN_TEXT)).toBeTruthy();
       fireEvent.press(screen.getAllByText('OK')[0]);
       pressIt();
       await settle();
@@ -742,6 +744,8 @@ describe('presses while a trip request is out', () => {
     fakeServer.answer('getSupply', supplyAnswer({ status: 'ONLINE', ongoingTrip: goTrip({ status: 'ARRIVED' }) }));
     fireEvent.press(screen.getByText('Arrived at Pick-Up'));
     await settle();
+    expect(screen.getByText(OUTCOME_UNKNOWN_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Internal')).toBeNull();
     await advance(1000);
     expect(fakeServer.requests('tripArrive')).toHaveLength(1);
     expect(screen.getByText('Passenger Picked Up')).toBeTruthy();
@@ -1014,7 +1018,7 @@ describe('waiting at the pick-up', () => {
     expect(screen.getByText('Searching nearby passenger')).toBeTruthy();
   });
 
-  it('a cancel that fails: only the alert; the picker is closed and the trip stays', async () => {
+  it('a cancel whose answer is lost: only the unknown-outcome alert; the picker is closed and the trip stays', async () => {
     const { store } = await openArrived(360);
     await advance(100);
     fakeServer.data('getTripCancellationCharge', { amount: 0 });
@@ -1026,7 +1030,8 @@ describe('waiting at the pick-up', () => {
     fireEvent.press(screen.getByText('I have an emergency'));
     fireEvent.press(screen.getByText('Confirm'));
     await settle();
-    expect(screen.getByText('Network error occurred. Please check your internet connection.')).toBeTruthy();
+    // No answer: the cancel may have gone through, so it says so and the trip is read back.
+    expect(screen.getByText(OUTCOME_UNKNOWN_TEXT)).toBeTruthy();
     expect(screen.queryByText('Reason for cancelling')).toBeNull();
     expect(screen.queryByText('Booking Cancelled')).toBeNull();
     expect(store.getState().moviraGo.booking).toMatchObject({ id: 'TRIP-7', status: 'ARRIVED' });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { TRIP_ACCEPT, TRIP_ARRIVED, TRIP_COMPLETE, TRIP_PICK_UP, TRIP_REJECT } from '../../api/documents';
 import type { TripLocationInput } from '../../api/generated/go';
+import { changeFailed } from '../../api/change';
 import { send } from '../../api/request';
 import { GO_ERROR_MESSAGE, GO_ERROR_TITLE, onGoServiceError } from '../../kit/alerts';
 import { showGoAlert } from '../../kit/alerts/goAlertTarget';
@@ -8,7 +9,7 @@ import { navigationRef } from '../../navigation';
 import { backgroundTimer } from '../../platform/backgroundTimer';
 import { resetGoBooking, setCurrentBooking, type AppStore, type GoTrip } from '../../store';
 import { useAppStore } from '../../store/hooks';
-import { outcomeUnknown, rereadSupply } from '../supplyReread';
+import { supplyChange } from '../supplyReread';
 import { hasTrip } from '../trip';
 import { useCarriedTapGuard, useLatest, useSingleFlight, useTimers } from '../../kit/hooks';
 import type { TripCancellation } from '../records';
@@ -45,12 +46,8 @@ export function rejectDispatch(hash: string | null | undefined, declined: () => 
       declining.delete(hash);
       declined();
     },
-    (error: unknown) => {
-      onGoServiceError(error);
-      const release = () => declining.delete(hash);
-      if (outcomeUnknown(error)) void rereadSupply().finally(release);
-      else release();
-    },
+    // A lost answer: the supply is read back before the offer can be declined again.
+    (error: unknown) => void changeFailed(error, supplyChange()).finally(() => declining.delete(hash)),
   );
 }
 
@@ -199,9 +196,8 @@ function useAcceptSend({ modals, setShowExpired }: TripWindows, reset: () => voi
       if (data?.tripAccept) dispatch(setCurrentBooking(data.tripAccept));
       return 'hold' as const;
     } catch (error) {
-      acceptRefused(error);
       // The accept may have gone through: the trip is read back before the next press.
-      if (outcomeUnknown(error)) await rereadSupply();
+      await changeFailed(error, supplyChange(acceptRefused));
       return null;
     }
   };
@@ -231,9 +227,8 @@ function useStepSend({ setShowCash, setShowWallet }: TripWindows) {
       answered(step, await step.send({ location: positionOf(store), tripId: booking.id }));
       return 'linger' as const;
     } catch (error) {
-      onGoServiceError(error);
       // The step may have gone through: the trip is read back before the next press.
-      if (outcomeUnknown(error)) await rereadSupply();
+      await changeFailed(error, supplyChange());
       return null;
     }
   };

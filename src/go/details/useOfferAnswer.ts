@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { TRIP_ACCEPT, TRIP_REQUEST } from '../../api/documents';
+import { changeFailed } from '../../api/change';
 import { send } from '../../api/request';
 import { GO_ERROR_MESSAGE, GO_ERROR_TITLE, onGoServiceError } from '../../kit/alerts';
 import { showGoAlert } from '../../kit/alerts/goAlertTarget';
@@ -7,7 +8,7 @@ import { nativeAlert } from '../../platform/alert';
 import { setCurrentBooking, type BookingDispatch, type GoTrip } from '../../store';
 import { useAppStore } from '../../store/hooks';
 import { positionOf } from '../bookings/useTripActions';
-import { outcomeUnknown, rereadSupply } from '../supplyReread';
+import { supplyChange } from '../supplyReread';
 import { alertRestartNeeded } from '../session';
 import { useSharedFlight, type SharedFlight } from './sharedFlight';
 
@@ -56,18 +57,17 @@ export function useOfferAnswer(options: OfferAnswerOptions) {
       if (data?.tripAccept) dispatch(setCurrentBooking(data.tripAccept));
       answered();
     } catch (error) {
-      onGoServiceError(error, undefined, () => {
-        reset();
-        later(() => {
-          nativeAlert.alert('', 'Booking already expired!');
-          back.current();
-        }, CLOSE_AFTER_ACCEPT_MS);
-      });
+      const refused = (failure: unknown) =>
+        onGoServiceError(failure, undefined, () => {
+          reset();
+          later(() => {
+            nativeAlert.alert('', 'Booking already expired!');
+            back.current();
+          }, CLOSE_AFTER_ACCEPT_MS);
+        });
       // The accept may have gone through: the trip is read back before the rider may press again.
-      if (outcomeUnknown(error)) {
-        await rereadSupply();
-        if (answeredOnServer()) answered();
-      }
+      const outcome = await changeFailed(error, supplyChange(refused));
+      if (outcome.state === 'lost' && answeredOnServer()) answered();
     }
     later(() => setProcessing(false), CLOSE_AFTER_ACCEPT_MS);
   };
@@ -101,14 +101,13 @@ export function useOfferAnswer(options: OfferAnswerOptions) {
       dispatch(setCurrentBooking(data.tripRequest));
       setTrip(data.tripRequest);
     } catch (error) {
-      onGoServiceError(error);
-      if (!outcomeUnknown(error)) {
+      // A lost proposal may have reached the passenger: the trip is read back first.
+      const outcome = await changeFailed(error, supplyChange());
+      if (outcome.state === 'refused') {
         // The rider may still accept or propose again while the offer lasts.
         setWaiting(false);
         return;
       }
-      // The proposal may have reached the passenger: the trip is read back first.
-      await rereadSupply();
       const held = store.getState().moviraGo.booking;
       if (held?.id === tripNow.current?.id && held?.status === 'REQUESTED') setTrip(held);
       else setWaiting(false);

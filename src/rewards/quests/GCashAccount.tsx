@@ -3,6 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { GET_USER_QUEST_LATEST_GCASH_ACCOUNT, USER_QUEST_GCASH_ACCOUNT_CREATE } from '../../api/documents';
 import { onError } from '../../api/errorHandlers';
+import { changeFailed } from '../../api/change';
 import { send, useLatestQuery } from '../../api/request';
 import { useMoviraAlert } from '../../kit/alerts';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
@@ -10,6 +11,7 @@ import { useSingleFlight } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { gcashProcessingAlert } from './claimAlerts';
+import { questClaimedOnServer } from './questReread';
 import {
   INVALID_NUMBER_TEXT,
   isNumberRefusal,
@@ -58,8 +60,11 @@ export function GCashAccount({ navigation, route }: Props) {
       appAlert(gcashProcessingAlert(item.quest?.gcashRewardAmount, () => navigation.dispatch(StackActions.pop(1))));
     } catch (error) {
       // Only a refusal of the number is the number's fault; the rest is told as it is.
-      if (isNumberRefusal(error)) setNumberError(INVALID_NUMBER_TEXT);
-      else onError(error);
+      const refused = (failure: unknown) =>
+        isNumberRefusal(failure) ? setNumberError(INVALID_NUMBER_TEXT) : onError(failure);
+      // A lost answer: the quest read again says whether the reward was claimed with this account.
+      const outcome = await changeFailed(error, { refused, reread: () => questClaimedOnServer(item.id) });
+      if (outcome.state === 'lost' && outcome.made) navigation.dispatch(StackActions.pop(1));
     }
   });
 

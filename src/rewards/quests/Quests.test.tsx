@@ -4,6 +4,7 @@ import type { GetUserQuestsQueryVariables } from '../../api/generated/rewards';
 import { resetDevice } from '../../../jest/fixtures/session';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp } from '../../../jest/testApp';
+import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
 import { alertControls } from '../../platform/alert/simulated';
 import { linksControls } from '../../platform/links/simulated';
 import { GCashAccount } from './GCashAccount';
@@ -181,11 +182,6 @@ describe('claiming a wallet-credit reward from the card', () => {
       'This reward cannot be claimed.',
     ],
     [
-      'a server fault',
-      () => fakeServer.errors('questClaimRewards', serverError('INTERNAL_SERVER_ERROR', 'stack trace')),
-      'Something went wrong.',
-    ],
-    [
       'an expired session',
       () => fakeServer.errors('questClaimRewards', serverError('AUTHENTICATION_ERROR', 'no')),
       null,
@@ -206,6 +202,43 @@ describe('claiming a wallet-credit reward from the card', () => {
     }
     expect(screen.getByRole('button', { name: 'Claim' })).toBeEnabled();
   });
+
+  // The server may have credited the reward before the answer was lost.
+  it.each<[string, () => void, boolean]>([
+    [
+      'a server fault, not claimed',
+      () => fakeServer.errors('questClaimRewards', serverError('INTERNAL_SERVER_ERROR', 'x')),
+      false,
+    ],
+    ['no answer, claimed on the server', () => fakeServer.networkError('questClaimRewards'), true],
+  ])(
+    'after %s: the unknown outcome, the quest read again, then the list as the server has it',
+    async (_case, script, claimed) => {
+      answerLists({ COMPLETED: [COMPLETED_WALLET] });
+      script();
+      open();
+      await screen.findByText('No Quest Record');
+      await openTab('Completed');
+      const claim = await screen.findByRole('button', { name: 'Claim' });
+      const after = claimed ? { ...COMPLETED_WALLET, status: 'CLAIMED', isClaimable: false } : COMPLETED_WALLET;
+      answerLists({ COMPLETED: [after] });
+      const read = fakeServer.hold('getUserQuests', { data: { getUserQuests: [after] } });
+      const asked = questsAsked('COMPLETED').length;
+      await act(async () => fireEvent.press(claim));
+      await waitFor(() => expect(questsAsked('COMPLETED')).toHaveLength(asked + 1));
+      expect(alertControls.shown().map((a) => a.message)).toEqual([OUTCOME_UNKNOWN_TEXT]);
+      expect(screen.queryByText('Whoops')).toBeNull();
+      // Until the read has answered, Claim takes no press.
+      expect(screen.getByTestId('claim-in-flight')).toBeOnTheScreen();
+      fireEvent.press(claim);
+      expect(fakeServer.requests('questClaimRewards')).toHaveLength(1);
+      answerLists({ COMPLETED: [after] });
+      await act(async () => read());
+      await waitFor(() => expect(screen.queryByTestId('claim-in-flight')).toBeNull());
+      if (claimed) expect(await screen.findByText('Claimed via ')).toBeOnTheScreen();
+      else expect(screen.getByRole('button', { name: 'Claim' })).toBeEnabled();
+    },
+  );
 
   it('offers a wallet account to a driver without one; "Maybe Later" only closes it', async () => {
     answerLists({ COMPLETED: [COMPLETED_WALLET] });
@@ -313,12 +346,7 @@ describe('claiming a GCash reward', () => {
       null,
       'This reward cannot be claimed.',
     ],
-    [
-      'the network',
-      () => fakeServer.networkError('userQuestGcashAccountCreate'),
-      null,
-      'Network error occurred. Please check your internet connection.',
-    ],
+    ['a lost answer', () => fakeServer.networkError('userQuestGcashAccountCreate'), null, OUTCOME_UNKNOWN_TEXT],
   ])('tells %s as it is and keeps what was typed', async (_case, script, underField, alert) => {
     await openForm();
     await screen.findByDisplayValue('9171234567');

@@ -2,12 +2,14 @@ import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { QUEST_CLAIM_REWARDS } from '../../api/documents';
 import { NETWORK_ERROR_TEXT } from '../../api/errorHandlers';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
+import { changeFailed } from '../../api/change';
 import { send } from '../../api/request';
 import { useMoviraAlert } from '../../kit/alerts';
 import { useSingleFlight } from '../../kit/hooks';
 import { nativeAlert } from '../../platform/alert';
 import { gcashChoiceAlert, rewardsClaimedAlert, walletOfferAlert, whoopsAlert } from './claimAlerts';
 import { claimFailureSteps } from './claimFailure';
+import { questClaimedOnServer } from './questReread';
 import type { RewardsParamList } from '../routes';
 import { REWARD_TYPES, type UserQuest } from './types';
 
@@ -32,11 +34,16 @@ export function useQuestClaim({ item, navigation, onClaimed }: QuestClaimOptions
       appAlert(rewardsClaimedAlert(data?.questClaimRewards?.pursaRewardAmount, onClaimed));
     } catch (error) {
       console.log(`THIS ERROR: ${errorRecordText(toErrorRecord(error))}`);
-      for (const step of claimFailureSteps(error)) {
-        if (step.kind === 'network') nativeAlert.alert('', NETWORK_ERROR_TEXT);
-        else if (step.kind === 'walletOffer') appAlert(walletOfferAlert());
-        else appAlert(whoopsAlert(step.message));
-      }
+      const refused = (failure: unknown) => {
+        for (const step of claimFailureSteps(failure)) {
+          if (step.kind === 'network') nativeAlert.alert('', NETWORK_ERROR_TEXT);
+          else if (step.kind === 'walletOffer') appAlert(walletOfferAlert());
+          else appAlert(whoopsAlert(step.message));
+        }
+      };
+      // A lost answer: the quest read again says whether the reward was claimed.
+      const outcome = await changeFailed(error, { refused, reread: () => questClaimedOnServer(item.id) });
+      if (outcome.state === 'lost' && outcome.made) onClaimed();
     }
   });
 

@@ -1,7 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { POST_INITIALIZE_EXCHANGE } from '../../api/documents';
+import { GET_REWARD_WALLET, POST_INITIALIZE_EXCHANGE } from '../../api/documents';
+import { changeFailed } from '../../api/change';
 import { send } from '../../api/request';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { useCarriedTapGuard, useSingleFlight } from '../../kit/hooks';
@@ -58,12 +59,15 @@ export function VoucherSummary({ navigation, route }: Props) {
         }),
       );
     } catch (error) {
-      reportExchangeFailure(error, false, {
-        maxAttempts: (message) => {
-          setMaxAttemptMessage(message);
-          setMaxAttempts(true);
-        },
-      });
+      const refused = (failure: unknown) =>
+        reportExchangeFailure(failure, false, {
+          maxAttempts: (message) => {
+            setMaxAttemptMessage(message);
+            setMaxAttempts(true);
+          },
+        });
+      // A lost answer moved no points (only the code does): the points are read again before Confirm takes a press.
+      await changeFailed(error, { refused, reread: () => send(GET_REWARD_WALLET) });
     } finally {
       setBusy(false);
     }

@@ -4,11 +4,11 @@ import type {
   GetSearchRewardExchangeItemsQueryVariables,
   PostFinalizeExchangeMutationVariables,
 } from '../../api/generated/rewards';
-import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
 import { resetDevice, sessionOf, DRIVERS } from '../../../jest/fixtures/session';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { navigationRef } from '../../navigation/navigationRef';
+import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
 import { alertControls } from '../../platform/alert/simulated';
 import { backgroundTimerControls } from '../../platform/backgroundTimer/simulated';
 import { VoucherDetails } from './VoucherDetails';
@@ -206,15 +206,13 @@ describe('redeeming a voucher', () => {
     expect(screen.getByText('- 1500')).toBeOnTheScreen();
   });
 
-  it('tells a network failure of Confirm and stays', async () => {
+  it('tells a lost answer of Confirm as an unknown outcome, reads the points again and stays', async () => {
     fakeServer.networkError('postInitializeExchange');
     open('VoucherSummary', { voucher: VOUCHER, wallet: { balance: 3400 } });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
     await waitFor(() => expect(alertControls.shown()).toHaveLength(1));
-    expect(alertControls.shown()[0]).toMatchObject({
-      title: '',
-      message: 'Network error occurred. Please check your internet connection.',
-    });
+    expect(alertControls.shown()[0]).toMatchObject({ title: '', message: OUTCOME_UNKNOWN_TEXT });
+    await waitFor(() => expect(fakeServer.requests('getRewardWallet')).toHaveLength(1));
     expect(currentRouteName()).toBe('VoucherSummary');
   });
 

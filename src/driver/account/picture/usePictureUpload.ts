@@ -2,9 +2,10 @@ import { useSingleFlight } from '../../../kit/hooks';
 import { SERVER_ERROR_TEXT } from '../../../api/errorClassifier';
 import { send } from '../../../api/request';
 import { PATCH_PERSON_PROFILE_PICTURE } from '../../../api/documents';
-import { onError } from '../../../api/errorHandlers';
+import { changeFailed } from '../../../api/change';
 import { nativeAlert } from '../../../platform/alert';
 import type { PickedImage } from '../../../platform/imagePicker';
+import { rereadSession } from '../../../session';
 import { createSession, useAppDispatch, useAppSelector } from '../../../store';
 import { CANNOT_PROCESS_TEXT, uploadFileOf } from './pictureOptions';
 
@@ -32,10 +33,16 @@ export function usePictureUpload() {
     } catch (error) {
       if (error instanceof Error && error.message === 'the server gave no picture address') {
         nativeAlert.alert('', SERVER_ERROR_TEXT);
-      } else {
-        onError(error);
+        return false;
       }
-      return false;
+      // A lost answer: the person's record read again shows whether the new picture took.
+      const before = session?.user?.person?.avatar;
+      const reread = async () => {
+        const avatar = (await rereadSession(session?.user?.id, dispatch))?.user?.person?.avatar;
+        return typeof avatar === 'string' && avatar !== '' && avatar !== before;
+      };
+      const outcome = await changeFailed(error, { reread });
+      return outcome.state === 'lost' && outcome.made;
     }
   });
   const upload = async (picture: PickedImage | null | undefined) => (await flight.run(picture)) ?? false;

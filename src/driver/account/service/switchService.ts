@@ -1,9 +1,9 @@
 import { send } from '../../../api/request';
 import { PATCH_DRIVER_ACTIVE_SERVICE, SUPPLY_GO_OFFLINE } from '../../../api/documents';
-import { onError } from '../../../api/errorHandlers';
-import { onGoServiceError } from '../../../kit/alerts';
-import { canBeOnSupply } from '../../../go';
+import { changeFailed } from '../../../api/change';
+import { canBeOnSupply, supplyChange } from '../../../go';
 import { navigationRef, signedInAction } from '../../../navigation';
+import { rereadSession } from '../../../session';
 import { patchDriver, type AppAction, type Session } from '../../../store';
 
 export type ServiceChoice = 1 | 2;
@@ -27,7 +27,7 @@ export async function switchService(choice: ServiceChoice, { getSession, dispatc
     try {
       await send(SUPPLY_GO_OFFLINE, { input: null });
     } catch (error) {
-      onGoServiceError(error);
+      await changeFailed(error, supplyChange());
       return false;
     }
     dispatch(patchDriver(getSession(), { isGoOnline: false }));
@@ -35,8 +35,11 @@ export async function switchService(choice: ServiceChoice, { getSession, dispatc
   try {
     await send(PATCH_DRIVER_ACTIVE_SERVICE, { input: { selectedService: choice } });
   } catch (error) {
-    onError(error);
-    return false;
+    // A lost answer: the driver record read again says which service the server has.
+    const reread = async () =>
+      Number((await rereadSession(getSession()?.user?.id, dispatch))?.user?.driver?.activeService) === choice;
+    const outcome = await changeFailed(error, { reread });
+    if (outcome.state !== 'lost' || !outcome.made) return false;
   }
   dispatch(patchDriver(getSession(), { activeService: choice }));
   if (navigationRef.isReady()) navigationRef.dispatch(signedInAction(HOME_OF[choice]));

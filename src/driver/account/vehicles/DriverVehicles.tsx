@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GET_DELIVERIES, GET_VEHICLES_AVAILABLE, PATCH_DRIVER_CURRENT_VEHICLE } from '../../../api/documents';
-import { onError } from '../../../api/errorHandlers';
+import { changeFailed } from '../../../api/change';
 import { send, useLatestQuery } from '../../../api/request';
 import { ALERT_IMAGES } from '../../../assets/images/alerts';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
@@ -12,6 +12,7 @@ import { THEME } from '../../../kit/theme';
 import { ThrottledOpacity, ThrottledWithoutFeedback } from '../../../kit/touchables';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { patchDriver } from '../../../store/actionCreators';
+import { rereadSession } from '../../../session';
 import { CentredSpinner, SomethingWentWrongText } from '../components/StateViews';
 import type { AccountParamList } from '../types';
 import { VehicleBox } from './VehicleBox';
@@ -45,7 +46,13 @@ export function DriverVehicles({ navigation }: StackScreenProps<AccountParamList
       dispatch(patchDriver(session, { vehicle: chosen }));
       setSucceeded(true);
     } catch (error) {
-      onError(error);
+      // A lost answer: the driver record read again shows the vehicle the server has.
+      const reread = async () => {
+        const plate = (await rereadSession(session?.user?.id, dispatch))?.user?.driver?.vehicle?.plateNumber;
+        return Boolean(plate) && plate === chosen.plateNumber;
+      };
+      const outcome = await changeFailed(error, { reread });
+      if (outcome.state === 'lost' && outcome.made) setChangedTo(String(chosen.id));
     }
   });
   const current = driver?.vehicle;

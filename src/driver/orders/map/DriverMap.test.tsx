@@ -4,6 +4,7 @@ import { fakeServer, serverError } from '../../../../jest/fakeServer';
 import { offSchemaOrder } from '../../../../jest/fixtures/orders';
 import { DRIVERS, resetDevice, sessionOf } from '../../../../jest/fixtures/session';
 import { makeTestApp, stateAt } from '../../../../jest/testApp';
+import { OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
 import { alertControls } from '../../../platform/alert/simulated';
 import { backButtonControls } from '../../../platform/backButton/simulated';
 import { positionControls } from '../../../platform/position/simulated';
@@ -104,11 +105,8 @@ describe('going online from the map', () => {
       () => fakeServer.errors('patchDriverGoOnline', serverError('BAD_USER_INPUT', 'Your account is on hold.')),
       'Your account is on hold.',
     ],
-    [
-      'a network failure',
-      () => fakeServer.networkError('patchDriverGoOnline'),
-      'Network error occurred. Please check your internet connection.',
-    ],
+    // The driver record read again does not show the driver online.
+    ['a lost answer', () => fakeServer.networkError('patchDriverGoOnline'), OUTCOME_UNKNOWN_TEXT],
   ])('shows %s of going online and closes the overlay instead of waiting', async (_what, fail, text) => {
     fail();
     openMap();

@@ -1,8 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { PATCH_DELIVERY_ACCEPTED, PATCH_DRIVER_GO_OFFLINE, PATCH_DRIVER_GO_ONLINE } from '../../../api/documents';
+import {
+  GET_DELIVERY_BY_DELIVERY_ID,
+  PATCH_DELIVERY_ACCEPTED,
+  PATCH_DRIVER_GO_OFFLINE,
+  PATCH_DRIVER_GO_ONLINE,
+} from '../../../api/documents';
 import { classifyErrors, NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../../api/errorClassifier';
-import { onError } from '../../../api/errorHandlers';
+import { changeFailed } from '../../../api/change';
 import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
 import { send } from '../../../api/request';
 import { BlackButton } from '../../../kit/buttons';
@@ -10,7 +15,8 @@ import { DIM_60, ModalWindow } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { nativeAlert } from '../../../platform/alert';
 import { toast } from '../../../platform/toast';
-import { useAppSelector, type MoviraDeliveryRecord } from '../../../store';
+import { rereadSession } from '../../../session';
+import { useAppDispatch, useAppSelector, type MoviraDeliveryRecord } from '../../../store';
 import { BookingInfoCard } from './BookingInfoCard';
 
 /** What a refused accept says: the first error's own message, the network text, or the server text. */
@@ -35,6 +41,8 @@ export function GoOnlineOverlay({
   initialOrder?: MoviraDeliveryRecord | null;
 }) {
   const driverId = useAppSelector((state) => state.session.user?.driver?.id);
+  const userId = useAppSelector((state) => state.session.user?.id);
+  const dispatch = useAppDispatch();
   // Nothing fills this slot yet; a source of orders would.
   const [order, setOrder] = useState<MoviraDeliveryRecord | null>(initialOrder);
   const dismiss = useRef(onDismiss);
@@ -46,9 +54,11 @@ export function GoOnlineOverlay({
     let open = true;
     send(PATCH_DRIVER_GO_ONLINE, { input: { driverId: driverId! } })
       .then((data) => toast.show(answerText(data, 'patchDriverGoOnline')))
-      .catch((error: unknown) => {
-        onError(error);
-        if (open) dismiss.current();
+      .catch(async (error: unknown) => {
+        // A lost answer: the driver record read again says whether the driver is online to wait.
+        const reread = async () => (await rereadSession(userId, dispatch))?.user?.driver?.isOnline === true;
+        const outcome = await changeFailed(error, { reread });
+        if (open && !(outcome.state === 'lost' && outcome.made)) dismiss.current();
       });
     return () => {
       open = false;
@@ -69,8 +79,16 @@ export function GoOnlineOverlay({
     if (!order) return;
     send(PATCH_DELIVERY_ACCEPTED, { input: { deliveryId: order.id!, driverId: driverId! } })
       .then(() => setOrder(null))
-      // Only the first error, and its own message.
-      .catch((error: unknown) => nativeAlert.alert('', acceptFailureText(error)));
+      .catch(async (error: unknown) => {
+        // Only the first error, and its own message; a lost answer reads the order again.
+        const refused = (failure: unknown) => nativeAlert.alert('', acceptFailureText(failure));
+        const reread = async () => {
+          const data = await send(GET_DELIVERY_BY_DELIVERY_ID, { filter: { deliveryId: order.id! } });
+          return String(data?.getDeliveryByDeliveryId?.mvrDriverId) === String(driverId);
+        };
+        const outcome = await changeFailed(error, { refused, reread });
+        if (outcome.state === 'lost' && outcome.made) setOrder(null);
+      });
   };
 
   return (

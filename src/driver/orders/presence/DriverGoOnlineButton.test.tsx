@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, type FakeAnswer } from '../../../../jest/fakeServer';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { currentStackRoute, makeTestApp } from '../../../../jest/testApp';
+import { OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
 import { alertControls } from '../../../platform/alert/simulated';
 import { appStateControls } from '../../../platform/appState/simulated';
 import { backgroundGeolocationControls as geo } from '../../../platform/backgroundGeolocation/simulated';
@@ -122,32 +123,61 @@ describe('switching presence', () => {
     expect(screen.getByText('Offline')).toBeTruthy();
   });
 
-  it.each<[string, FakeAnswer, string[]]>([
-    ['a network failure', { networkError: true }, ['Network error occurred. Please check your internet connection.']],
+  it('a refused go-online: its alert, the switch still "Offline", nothing stored', async () => {
+    const refusal = { data: null, errors: [{ message: 'Your account is on hold.', code: 'USER_INPUT_ERROR' }] };
+    const { store } = renderSwitch({ online: false, answers: { patchDriverGoOnline: refusal } });
+    await settle();
+    fireEvent(screen.getByTestId('driver-go-online-switch'), 'valueChange', true);
+    await settle();
+    expect(alertControls.shown().map((alert) => [alert.title, alert.message])).toEqual([
+      ['', 'Your account is on hold.'],
+    ]);
+    expect(screen.queryByText('Processing')).toBeNull();
+    expect(screen.getByText('Offline')).toBeTruthy();
+    expect(driverOf(store)?.isOnline).toBe(false);
+    expect(storageControls.dump()).not.toHaveProperty('driverOnlineStaus');
+    expect(fakeServer.requests('getUserSession')).toHaveLength(0);
+  });
+
+  // The server may have switched the driver before the answer was lost.
+  it.each<[string, FakeAnswer, boolean]>([
+    ['a network failure, the server did it', { networkError: true }, true],
+    ['a network failure, the server did not', { networkError: true }, false],
     [
-      'a user-input error',
-      { data: null, errors: [{ message: 'Your account is on hold.', code: 'USER_INPUT_ERROR' }] },
-      ['Your account is on hold.'],
-    ],
-    [
-      'a server error',
+      'a server error, the server did it',
       { data: null, errors: [{ message: 'db down', code: 'INTERNAL_SERVER_ERROR' }] },
-      ['Something went wrong.'],
+      true,
     ],
   ])(
-    'a failed go-online with %s: the alert, the switch still "Offline", nothing stored',
-    async (_case, answer, messages) => {
+    'a lost go-online (%s): the unknown-outcome text, the driver read again, the switch as the server has it',
+    async (_case, answer, onServer) => {
       const { store } = renderSwitch({ online: false, answers: { patchDriverGoOnline: answer } });
+      const read = fakeServer.hold('getUserSession', {
+        data: {
+          getUserSession: {
+            ...session(onServer),
+            user: { ...session(onServer).user, driver: { id: 70, isOnline: onServer } },
+          },
+        },
+      });
       await settle();
-      fireEvent(screen.getByTestId('driver-go-online-switch'), 'valueChange', true);
+      const toggle = screen.getByTestId('driver-go-online-switch');
+      fireEvent(toggle, 'valueChange', true);
       await settle();
-      expect(alertControls.shown().map((alert) => [alert.title, alert.message])).toEqual(
-        messages.map((message) => ['', message]),
-      );
+      expect(alertControls.shown().map((alert) => [alert.title, alert.message])).toEqual([['', OUTCOME_UNKNOWN_TEXT]]);
+      expect(fakeServer.requests('getUserSession').map((request) => request.variables)).toEqual([
+        { input: { userId: 7 } },
+      ]);
+      // Until the read has answered, the switch takes no press.
+      expect(screen.getByText('Processing')).toBeTruthy();
+      fireEvent(toggle, 'valueChange', true);
+      await settle();
+      expect(sent('patchDriverGoOnline')).toHaveLength(1);
+
+      await act(async () => read());
       expect(screen.queryByText('Processing')).toBeNull();
-      expect(screen.getByText('Offline')).toBeTruthy();
-      expect(driverOf(store)?.isOnline).toBe(false);
-      expect(storageControls.dump()).not.toHaveProperty('driverOnlineStaus');
+      expect(screen.getByText(onServer ? 'Online' : 'Offline')).toBeTruthy();
+      expect(driverOf(store)?.isOnline).toBe(onServer);
     },
   );
 });

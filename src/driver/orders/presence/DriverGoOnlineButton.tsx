@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { PATCH_DRIVER_GO_OFFLINE, PATCH_DRIVER_GO_ONLINE } from '../../../api/documents';
-import { onError } from '../../../api/errorHandlers';
+import { changeFailed } from '../../../api/change';
 import { send } from '../../../api/request';
 import { appStorage, STORAGE_KEYS } from '../../../api/storage';
 import { useSingleFlight } from '../../../kit/hooks';
 import { AlertOverlay } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { push } from '../../../platform/push';
+import { rereadSession } from '../../../session';
 import { patchDriver } from '../../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { deliveryNotificationHandler } from './pushRouter';
@@ -30,7 +31,9 @@ export function DriverGoOnlineButton({ isOnline }: { isOnline: boolean }) {
     try {
       await (isOnline ? send(PATCH_DRIVER_GO_OFFLINE, { input }) : send(PATCH_DRIVER_GO_ONLINE, { input }));
     } catch (error) {
-      onError(error);
+      // A lost answer: the driver record read again sets the switch to what the server holds.
+      const reread = () => rereadSession(store.getState().session?.user?.id, dispatch);
+      await changeFailed(error, { reread: async () => (await reread())?.user?.driver?.isOnline === wentOnline });
       return;
     }
     dispatch(patchDriver(store.getState().session, { isOnline: wentOnline }));

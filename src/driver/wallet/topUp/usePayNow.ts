@@ -1,14 +1,16 @@
 import type { NavigationProp } from '@react-navigation/native';
+import { changeFailed } from '../../../api/change';
 import { send } from '../../../api/request';
 import { POST_DRIVER_RELOAD_INITIALIZE, USER_WALLET_RELOAD_INITIALIZE } from '../../../api/documents/wallet';
 import { SERVER_ERROR_TEXT } from '../../../api/errorClassifier';
-import { onError } from '../../../api/errorHandlers';
 import { PAYMENT_GATEWAY_HTTP_HOSTS } from '../../../api/environment';
 import type { UserWalletReloadInitializeInput } from '../../../api/generated/main';
 import { useMoviraAlert } from '../../../kit/alerts/MoviraAlert';
 import { useSingleFlight } from '../../../kit/hooks';
 import { nativeAlert } from '../../../platform/alert';
+import { useAppSelector } from '../../../store/hooks';
 import type { FormField } from '../../../platform/webView';
+import { readCreditsBalance } from './creditsConfirmation';
 import { presetCredits } from './DriverTopUpComponents';
 import { deliveryGatewayForm, goGatewayForm, isAllowedTransactionUrl, urlBase } from './gateway';
 import { FAILED_ALERT } from './resultAlerts';
@@ -32,6 +34,7 @@ export function usePayNow(
   service: TopUpService | undefined,
 ) {
   const showAlert = useMoviraAlert();
+  const userId = useAppSelector((state) => state.session?.user?.id) ?? undefined;
 
   const open = (params: ReloadWebviewParams) => {
     if (!isAllowedTransactionUrl(params.transactionUrl, PAYMENT_GATEWAY_HTTP_HOSTS)) {
@@ -84,7 +87,8 @@ export function usePayNow(
     try {
       return await initialise();
     } catch (error) {
-      onError(error);
+      // A lost answer moved no credits (the gateway does): the wallet is read again before another press.
+      await changeFailed(error, { reread: () => readCreditsBalance(service ?? 'DELIVERY', userId) });
       return null;
     }
   });

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../../jest/fakeServer';
 import { goSession } from '../../../../jest/fixtures/go';
 import { renderScreen } from '../../../../jest/renderScreen';
+import { NETWORK_ERROR_TEXT } from '../../../api/errorClassifier';
+import { OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
 import type { AppStore } from '../../../store';
 import { setSupplyReader } from '../../supplyReread';
 import { MoviraGoDriverGoOnlineButton } from './MoviraGoDriverGoOnlineButton';
@@ -52,7 +54,7 @@ describe('the go-online switch', () => {
     ['no answer', { networkError: true } as const],
     ['a server error', { data: null, errors: [{ message: 'Internal', errorType: 'INTERNAL_SERVER_ERROR' }] }],
     ['a timeout', { data: null, errors: [{ message: 'Timed out', errorType: 'ExecutionTimeout' }] }],
-  ])('after %s the supply is read back before another press is taken', async (_label, answer) => {
+  ])('after %s: told unknown, the supply read back before another press', async (_label, answer) => {
     fakeServer.answer('supplyGoOnline', answer);
     let finish: () => void = () => undefined;
     const reads: number[] = [];
@@ -66,6 +68,8 @@ describe('the go-online switch', () => {
     renderSwitch(false);
     toggle(true);
     await settle();
+    expect(screen.getByText(OUTCOME_UNKNOWN_TEXT)).toBeTruthy();
+    expect(screen.queryByText(NETWORK_ERROR_TEXT)).toBeNull();
     expect(reads).toHaveLength(1);
     toggle(true);
     await settle();

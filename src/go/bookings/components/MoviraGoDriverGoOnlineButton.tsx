@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { SUPPLY_GO_OFFLINE, SUPPLY_GO_ONLINE } from '../../../api/documents';
+import { changeFailed } from '../../../api/change';
 import { send } from '../../../api/request';
-import { onGoServiceError } from '../../../kit/alerts';
 import { useSingleFlight } from '../../../kit/hooks';
 import { AlertOverlay } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
@@ -10,7 +10,7 @@ import { push } from '../../../platform/push';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { goNotificationHandler } from '../../pushRouter';
 import { alertRestartNeeded, cancelOnlineWrite, writeGoOnline } from '../../session';
-import { outcomeUnknown, rereadSupply } from '../../supplyReread';
+import { supplyChange } from '../../supplyReread';
 
 export interface MoviraGoDriverGoOnlineButtonProps {
   isOnline: boolean;
@@ -46,9 +46,8 @@ export function MoviraGoDriverGoOnlineButton({ isOnline, visible, label }: Movir
       });
       if (data?.supplyGoOnline?.message) writeGoOnline(store, true);
     } catch (error) {
-      onGoServiceError(error);
       // The server may have switched: the state is read back before another press.
-      if (outcomeUnknown(error)) await rereadSupply().catch(() => undefined);
+      await changeFailed(error, supplyChange());
     }
   });
   const { busy } = flight;

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { GET_TRIP_CANCELLATION_CHARGE, TRIP_DRIVER_CANCEL } from '../../../api/documents';
+import { changeFailed } from '../../../api/change';
 import { send } from '../../../api/request';
 import { onGoServiceError } from '../../../kit/alerts';
 import type { GoTrip } from '../../../store';
 import { useAppStore } from '../../../store/hooks';
 import { positionOf } from '../../bookings/useTripActions';
-import { outcomeUnknown, rereadSupply } from '../../supplyReread';
+import { supplyChange } from '../../supplyReread';
 import { useLatest } from '../../../kit/hooks';
 import { useSharedFlight, type SharedFlight } from '../sharedFlight';
 
@@ -73,18 +74,19 @@ export function useCancelFlow(options: CancelFlowOptions) {
       latest.current.onCancelled();
     } catch (error) {
       const refused = latest.current.onRefused;
-      onGoServiceError(
-        error,
-        undefined,
-        refused
-          ? () => {
-              setShowReason(false);
-              refused();
-            }
-          : undefined,
-      );
+      const shown = (failure: unknown) =>
+        onGoServiceError(
+          failure,
+          undefined,
+          refused
+            ? () => {
+                setShowReason(false);
+                refused();
+              }
+            : undefined,
+        );
       // The cancel may have gone through: the trip is read back before it can be sent again.
-      if (outcomeUnknown(error)) await rereadSupply();
+      await changeFailed(error, supplyChange(shown));
     }
   };
 
