@@ -1,3 +1,4 @@
+import { readableList } from '../../api/answers';
 import { numberFormat } from '../../kit/helpers';
 
 export type HistoryTag = 'COMPLETED' | 'CANCELLED';
@@ -35,10 +36,7 @@ export const totalPaidText = (trip: HistoryTrip) =>
 
 export const isCash = (trip: HistoryTrip) => trip.paymentMethod === 'CASH';
 
-/** The list of an answer: records only; anything else is an empty list. */
-export function tripsOf(data: unknown): HistoryTrip[] {
-  const list = (data as { getTripsDriver?: unknown } | null | undefined)?.getTripsDriver;
-  return Array.isArray(list)
-    ? list.filter((item): item is HistoryTrip => Boolean(item) && typeof item === 'object')
-    : [];
+/** The list of an answer; null when it cannot be read (a failure, never an empty list). */
+export function tripsOf(data: unknown): HistoryTrip[] | null {
+  return readableList<HistoryTrip>((data as { getTripsDriver?: unknown } | null | undefined)?.getTripsDriver);
 }
