@@ -133,6 +133,20 @@ describe('the live delivery', () => {
   });
 });
 
+describe('figures it cannot show', () => {
+  it.each<[what: string, fields: Record<string, unknown>]>([
+    ['no price or distance', { price: null, distance: null }],
+    ['figures as words', { price: 'isNaN', distance: 'NaN' }],
+    ['figures that need an exponent', { price: 1e21, distance: 1e21 }],
+    ['negative figures', { price: -500, distance: -987654.32 }],
+  ])('%s show the placeholder', async (_what, fields) => {
+    await open(placed(fields));
+    expect(screen.getAllByText('₱ --').length).toBeGreaterThan(0);
+    expect(screen.getByText('--')).toBeTruthy();
+    expect(screen.queryByText(/NaN|e\+|-500|-987|₱ 0\.00/)).toBeNull();
+  });
+});
+
 describe('events it cannot take', () => {
   const rider = cardDelivery().driver;
   it.each<[what: string, topic: string, delivery: Record<string, unknown>]>([
