@@ -187,6 +187,19 @@ describe('trip history lists', () => {
     expect(screen.getByText('Greenbelt 3, Makati')).toBeTruthy();
   });
 
+  it.each<[what: string, total: unknown]>([
+    ['no fare', null],
+    ['a fare as words', 'isNaN'],
+    ['a fare that needs an exponent', 1e21],
+    ['a negative fare', -987654.32],
+  ])('%s shows the placeholder on its card', async (_what, total) => {
+    fakeServer.data('getTripsDriver', [trip('T-1', { fare: { total } })]);
+    renderList(Completed);
+    await settle();
+    expect(cardsWith('₱--')).toHaveLength(1);
+    expect(screen.queryByText(/NaN|e\+|-987/)).toBeNull();
+  });
+
   it('a failed pull replaces a shown list with the error view', async () => {
     fakeServer.data('getTripsDriver', [trip('T-1')]);
     renderList(Completed);

@@ -1,5 +1,5 @@
 import { readableList } from '../../api/answers';
-import { numberFormat } from '../../kit/helpers';
+import { figureText } from '../../kit/helpers';
 
 export type HistoryTag = 'COMPLETED' | 'CANCELLED';
 
@@ -32,7 +32,7 @@ export function cardStops(trip: HistoryTrip): [HistoryStop | null, HistoryStop |
 
 /** What the card says was paid: the fare of a completed trip, nothing for any other. */
 export const totalPaidText = (trip: HistoryTrip) =>
-  trip.status === 'COMPLETED' ? `₱${numberFormat(trip.fare?.total)}` : '₱0.00';
+  trip.status === 'COMPLETED' ? `₱${figureText(trip.fare?.total)}` : '₱0.00';
 
 export const isCash = (trip: HistoryTrip) => trip.paymentMethod === 'CASH';
 
