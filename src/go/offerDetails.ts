@@ -17,8 +17,10 @@ export function openOfferDetails(
   customer: BookingCustomer | null | undefined,
 ): void {
   const top = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-  const shown = (top?.params as { booking?: { id?: unknown } } | undefined)?.booking?.id;
-  if (top?.name === 'SelectedBookingDetails' && shown === trip.id) return;
+  const shown = top?.params as { booking?: { id?: unknown }; bookingDispatch?: { hash?: unknown } } | undefined;
+  // The same offer: the same trip under the same dispatch (a new dispatch of the trip is a new offer).
+  const sameOffer = shown?.booking?.id === trip.id && shown?.bookingDispatch?.hash === bookingDispatch?.hash;
+  if (top?.name === 'SelectedBookingDetails' && sameOffer) return;
   // Seen from the moment it is pushed: a second read of the supply meanwhile leaves it.
   store.dispatch({ type: 'SET_SEEN_BOOKING_DETAILS', payload: true });
   navigation.dispatch(StackActions.push(...detailsRoute(trip, bookingDispatch, customer)));
