@@ -147,8 +147,11 @@ describe('an offer made while the channel was down', () => {
     // Both feeds open again and each reads the supply back, which holds the offer.
     await until(async () => (await go<GoState>('state')).subscriptions.length === 2, 'the feeds again', 15000);
     await until(async () => (await requestsOf('getSupply')).length >= 2, 'both supply reads', 15000);
-    await page.getByText('Decline this Booking').waitFor();
-    await page.getByText(/^Booking Details\s*$/).waitFor();
+    await page.getByText('Decline this Booking').first().waitFor();
+    await page
+      .getByText(/^Booking Details\s*$/)
+      .first()
+      .waitFor();
     expect(await page.getByText('Decline this Booking').count()).toBe(1);
     await pressInView(page.getByRole('button', { name: 'Back' }).last());
     await page.getByText('Decline this Booking').waitFor({ state: 'detached' });
