@@ -143,6 +143,8 @@ describe('a delivery followed live', () => {
       const reads = await control.requests({ operationName: 'getDeliveryByDeliveryId' });
       return reads.some((read) => JSON.stringify(read.variables) === JSON.stringify({ filter: { deliveryId: id } }));
     }, 'the order read again');
+    // The customer is told of the change as its event would have told it.
+    await answerMessage(page, 'Order successfully accepted.');
     await page.getByText('Delivery Tracking').waitFor();
     await page.getByText('Ben Aquino').first().waitFor();
 
@@ -150,5 +152,33 @@ describe('a delivery followed live', () => {
     await rider.moveOn(id);
     await answerMessage(page, 'On the way to sender.');
     expect(await page.getByRole('button', { name: 'Cancel Order' }).count()).toBe(0);
+  });
+
+  it('takes from an event only what belongs to the order and can be read', async () => {
+    await openTab(journey, LIVE_CUSTOMER, 'Deliveries');
+    const { page, control } = journey;
+    await openPlacedOrder(page, 'MVD-250310-1811');
+    const id = DELIVERY_LISTS_ORDER.live;
+    await watchesOpen(journey, id);
+    const status = (delivery: Record<string, unknown>, message = '') =>
+      control.emit(`onDeliveryStatusChange:${id}`, { onDeliveryStatusChange: { message, delivery } });
+    await status({ id: 99999, deliveryId: 'MVD-OTHER', status: 6 });
+    await status({ id });
+    await status({ id, status: 999 });
+    await status({ id, price: -500, distance: -987654.32 });
+    await control.emit(`onDeliveryAccepted:${id}`, {
+      onDeliveryAccepted: { message: '', delivery: { id, status: 2, mvrDriverId: null, driver: null } },
+    });
+    // An event with a message and nothing else readable: once it shows, the ones before it were taken.
+    await status({ id }, 'Please wait.');
+    await answerMessage(page, 'Please wait.');
+    await page.getByText('MVD-250310-1811').waitFor();
+    await page.getByRole('button', { name: 'Cancel Order' }).waitFor();
+    expect(await page.getByText('MVD-OTHER').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Rate This Delivery' }).count()).toBe(0);
+    expect(await page.getByText('Delivery Tracking').count()).toBe(0);
+    expect(await page.getByText(/-500|-987|NaN|\de\+\d/).count()).toBe(0);
+    // No alert is left without a message.
+    expect(await page.getByRole('button', { name: 'OK' }).filter({ visible: true }).count()).toBe(0);
   });
 });

@@ -4,7 +4,7 @@
 // driver's cancellation at the pick-up before and after the wait, also from
 // the Bookings waiting note.
 import type { Page } from 'playwright-core';
-import { doubleTapInto, startJourney, type Journey, until } from './harness';
+import { doubleTapInto, pressInView, startJourney, type Journey, until } from './harness';
 import { openBookings, type GoOffer, type GoState } from './goSteps';
 import { freshApp } from './signInSteps';
 import type { TripRecord } from '../sandbox/fixtures/trips';
@@ -148,6 +148,27 @@ describe('answering an offer on the details screen', () => {
     await page.getByText('Are you sure you want to decline this booking?').waitFor({ state: 'hidden' });
     await page.getByText('Searching nearby passenger').waitFor();
     expect(await requestsOf('tripReject')).toEqual([]);
+  });
+});
+
+describe('an offer made while the channel was down', () => {
+  it('opens its details screen once after the channel comes back, and one back leaves it', async () => {
+    const { page, control } = journey;
+    await onlineOnBookings(page);
+    await control.clearRequests();
+    expect((await go<{ dropped: number }>('drop', {})).dropped).toBeGreaterThan(0);
+    await go<GoOffer>('dispatch', { driverUserId: RIDER, expiresInSeconds: 90 });
+    // Both feeds open again and each reads the supply back, which holds the offer.
+    await until(async () => (await go<GoState>('state')).subscriptions.length === 2, 'the feeds again', 15000);
+    await until(async () => (await requestsOf('getSupply')).length >= 2, 'both supply reads', 15000);
+    await page.getByText('Decline this Booking').first().waitFor();
+    await page
+      .getByText(/^Booking Details\s*$/)
+      .first()
+      .waitFor();
+    expect(await page.getByText('Decline this Booking').count()).toBe(1);
+    await pressInView(page.getByRole('button', { name: 'Back' }).last());
+    await page.getByText('Decline this Booking').waitFor({ state: 'detached' });
   });
 });
 

@@ -3,7 +3,7 @@
 // the empty state and a failing answer.
 import type { Page } from 'playwright-core';
 import { answerNavigationQuestion, openBookings, tab } from './goSteps';
-import { startJourney, type Journey, until } from './harness';
+import { pressInView, startJourney, type Journey, until } from './harness';
 import { freshApp } from './signInSteps';
 
 jest.setTimeout(180000);
@@ -104,5 +104,18 @@ describe('the trip history', () => {
     await page.getByText('Something went wrong...').first().waitFor();
     await pullDown(page, 'Something went wrong...');
     await page.getByText('₱1,234.50').waitFor();
+  });
+
+  it('a list it cannot read is a failure with a retry, never the empty state', async () => {
+    await freshApp(journey);
+    const { page, control } = journey;
+    await control.script({ endpoint: 'go', operationName: 'getTripsDriver', data: { getTripsDriver: null }, times: 2 });
+    await openActivities(page);
+    await page.getByText('Something went wrong...').first().waitFor();
+    expect(await page.getByText('No Activites').count()).toBe(0);
+    const asked = (await historyRequests('COMPLETED')).length;
+    await pressInView(page.getByRole('button', { name: 'Retry' }).filter({ visible: true }).first());
+    await page.getByText('₱1,234.50').waitFor();
+    expect(await historyRequests('COMPLETED')).toHaveLength(asked + 1);
   });
 });

@@ -85,11 +85,18 @@ describe('a delivery rider accepts an order request', () => {
         (r) => String((r.variables.input as { delivery?: { id?: unknown } } | undefined)?.delivery?.id) === String(id),
       ).length;
     await until(async () => (await watches()) > 0);
+    // Accepts that name no rider, or that are another order's, are no news to this one.
+    const accepted = (delivery: Record<string, unknown>) =>
+      control.emit(`onDeliveryAccepted:${id}`, { onDeliveryAccepted: { message: 'accepted', delivery } });
+    await accepted({ id, status: 2, mvrDriverId: null });
+    await accepted({ id: 99999, status: 2, mvrDriverId: 2002 });
     await control.takeOrder(id);
     await page.getByText('Delivery accepted by other rider.').waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('order-request-list-AllOrders').waitFor();
     expect(await page.getByText('Order Details', { exact: true }).count()).toBe(0);
+    // The one real accept told it once.
+    expect(await page.getByText('Delivery accepted by other rider.').count()).toBe(0);
   });
 });
 

@@ -1,6 +1,6 @@
 // The wallet home of each seeded account state: the panel it lands on, with
 // its texts and its way forward, and the tokens every wallet request carries.
-import { startJourney, until, type Journey } from './harness';
+import { pressInView, startJourney, until, type Journey } from './harness';
 import { stored } from './signInSteps';
 import { openWalletHome, WALLET_PERSON } from './walletSteps';
 
@@ -132,5 +132,35 @@ describe('the driver build', () => {
     const token = await stored(page, 'moviraWalletEnterpriseToken');
     for (const request of enterprise) expect(request.headers.authorization).toBe(`Bearer ${token}`);
     expect(enterprise[1].variables).toEqual({ input: { mobileNumber: '+639170000041' } });
+  });
+});
+
+describe('an access answer the consumer build cannot read', () => {
+  it('is a failure with a retry for a wallet holder, never "Verify Now"', async () => {
+    const consumer = await startJourney({ edition: 'C' });
+    try {
+      const { page, control } = consumer;
+      // The first access answer comes back empty; the retry gets the server's own.
+      let garbled = false;
+      await page.route('**/graphql**', async (route) => {
+        const asksAccess = (route.request().postData() ?? '').includes('getUserMoviraWalletData');
+        if (!asksAccess || garbled) return route.continue();
+        garbled = true;
+        const empty = { enterpriseToken: null, accountToken: null, moviraWalletAccountId: null, kycStatus: null };
+        return route.fulfill({ json: { data: { getUserMoviraWalletData: empty } } });
+      });
+      await openWalletHome(consumer, WALLET_PERSON.active, 'C');
+      await page.getByText('Something went wrong...').waitFor({ timeout: 20000 });
+      expect(await page.getByRole('button', { name: 'Verify Now' }).count()).toBe(0);
+      expect(await page.getByText('Network error occurred. Please check your internet connection.').count()).toBe(0);
+      await pressInView(page.getByRole('button', { name: 'Retry' }));
+      await page.getByText('Available Balance').waitFor({ timeout: 20000 });
+      await until(
+        async () => (await control.requests({ operationName: 'getUserMoviraWalletData' })).length >= 1,
+        'the access read again',
+      );
+    } finally {
+      await consumer.close();
+    }
   });
 });

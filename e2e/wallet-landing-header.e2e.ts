@@ -104,3 +104,46 @@ describe('an empty wallet', () => {
     }
   });
 });
+
+describe('figures the wallet cannot read', () => {
+  it('show the placeholder for the balance and each amount, with no network message', async () => {
+    const journey = await startJourney({ edition: 'C' });
+    try {
+      const { page } = journey;
+      const odd: unknown[] = [null, 'isNaN', 1e21, -987654.32];
+      // The wallet server's own answers, with the figures garbled on their way.
+      await page.route('**/wallet/**', async (route) => {
+        const body = route.request().postData() ?? '';
+        const garbles = body.includes('getMyAccount') || body.includes('getTransactions');
+        if (!garbles) return route.continue();
+        const response = await route.fetch();
+        const json = (await response.json()) as {
+          data?: {
+            getMyAccount?: { wallet?: { balance?: unknown } };
+            getTransactions?: Record<string, { amount?: unknown }[] | null>;
+          };
+        };
+        const wallet = json.data?.getMyAccount?.wallet;
+        if (wallet) wallet.balance = null;
+        for (const list of Object.values(json.data?.getTransactions ?? {})) {
+          if (!Array.isArray(list)) continue;
+          list.forEach((row, index) => {
+            row.amount = odd[index % odd.length];
+          });
+        }
+        return route.fulfill({ response, json });
+      });
+      await openLanding(journey, ACTIVITY_PERSON.busy, 'C', 'PHP --');
+      await page.getByText('Available Balance').waitFor();
+      await page.getByText('Recent Transactions').waitFor();
+      await page
+        .getByText(/^[+-] PHP --$/)
+        .first()
+        .waitFor();
+      expect(await page.getByText(/NaN|\de\+\d|987/).count()).toBe(0);
+      expect(await page.getByText('Network error occurred. Please check your internet connection.').count()).toBe(0);
+    } finally {
+      await journey.close();
+    }
+  });
+});

@@ -93,4 +93,23 @@ describe('paying by QR code', () => {
     await page.getByText('Position the QR code within the frame.').waitFor();
     expect(await lookups()).toContainEqual({ input: { mobileNumber: code } });
   });
+
+  it('a refusal that shows nothing pauses the scanner too: the code still in view is not looked up again at once', async () => {
+    await openScanner(journey, PAYER);
+    const { page, control } = journey;
+    await control.script({
+      endpoint: 'wallet',
+      operationName: 'getAccount',
+      errors: [{ message: 'Something else', extensions: { code: 'BAD_USER_INPUT' } }],
+      times: 5,
+    });
+    await scan(PAYEE);
+    await until(async () => (await lookups()).length === 1, 'the first look-up');
+    const refusedAt = Date.now();
+    // The camera reads the same code again only once the pause is over.
+    await scan(PAYEE);
+    expect(Date.now() - refusedAt).toBeGreaterThan(2000);
+    await until(async () => (await lookups()).length === 2, 'the second look-up');
+    expect(await page.getByRole('button', { name: 'OK' }).count()).toBe(0);
+  });
 });

@@ -24,7 +24,10 @@ describe('money texts', () => {
     ['80', '₱ 80.00'],
     [12.5, '₱ 12.50'],
     [1500, '₱ 1500.00'],
-    [null, '₱ 0.00'],
+    [null, '₱ --'],
+    [-500, '₱ --'],
+    [1e21, '₱ --'],
+    ['isNaN', '₱ --'],
   ])('the peso label of %p reads %s', (value, label) => {
     expect(pesoLabel(value)).toBe(label);
   });

@@ -2,7 +2,7 @@
 // peso labels, the coarse stop address, the schedule line and the order type.
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { numberFormat } from '../kit/helpers';
+import { FIGURE_PLACEHOLDER, figureText, readFigure } from '../kit/helpers';
 import { amount, placeOf, statusOf, type Delivery, type DeliveryStop } from './rules';
 
 dayjs.extend(customParseFormat);
@@ -13,11 +13,11 @@ const round2 = (value: number) => Math.round(value * 100) / 100;
 /** An amount as a plain number: 80, 12.5; no grouping, no forced decimals. */
 export const plainAmount = (value: unknown) => String(round2(amount(value)));
 
-/** "₱ 120.00": the plain amount with two decimals (a fraction keeps its own cents). */
-export const pesoLabel = (value: unknown) => `₱ ${round2(amount(value)).toFixed(2)}`;
+/** "₱ 120.00": the plain amount with two decimals; an amount it cannot show gives the placeholder. */
+export const pesoLabel = (value: unknown) => `₱ ${figureText(value, { grouped: false })}`;
 
 /** "₱ 1,500.00": two decimals and comma thousands separators. */
-export const groupedPesoLabel = (value: unknown) => `₱ ${numberFormat(amount(value))}`;
+export const groupedPesoLabel = (value: unknown) => `₱ ${figureText(value)}`;
 
 /** Cash on delivery counts unless it is missing, 0 or the text "0". */
 export const hasCashOnDelivery = (delivery: Delivery) => {
@@ -43,9 +43,13 @@ export const expressText = (delivery: Delivery) => {
 
 /** The driver's credit cost of the order, without a currency sign: "12.00". */
 export const creditCost = (delivery: Delivery) =>
-  numberFormat(round2((amount(delivery?.price) + amount(delivery?.discount)) * amount(delivery?.comRate)));
+  figureText(round2((amount(delivery?.price) + amount(delivery?.discount)) * amount(delivery?.comRate)));
 
-export const distanceText = (delivery: Delivery) => `${amount(delivery?.distance).toFixed(2)} km`;
+/** "3.40 km"; a distance it cannot show gives the placeholder alone. */
+export const distanceText = (delivery: Delivery) => {
+  const distance = readFigure(delivery?.distance, { grouped: false });
+  return distance === null ? FIGURE_PLACEHOLDER : `${distance} km`;
+};
 export const durationText = (delivery: Delivery) => `${Math.round(amount(delivery?.duration))} minutes`;
 
 export const collectFromLabel = (delivery: Delivery) =>

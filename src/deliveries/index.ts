@@ -3,4 +3,5 @@
 export { MANILA, manilaNow, readManilaTime, reformatDate, rewriteDate } from './dates';
 export * from './rules';
 export * from './cardText';
+export { mergeLiveChange, statusNews } from './liveChange';
 export { callLink, coordinate, dialNumber, messageLink, navigateLink, type LinkStop } from './links';

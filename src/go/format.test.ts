@@ -18,8 +18,10 @@ it.each<[unknown, string]>([
   ['1.5', '1.50'],
   [1234.5, '1234.50'],
   [12.3, '12.30'],
-  [null, 'NaN'],
-  ['far', 'NaN'],
+  [null, '--'],
+  ['far', '--'],
+  [1e21, '--'],
+  [-987654.32, '--'],
 ])('%j with two decimals reads %s', (value, text) => {
   expect(twoDecimals(value)).toBe(text);
 });

@@ -1,8 +1,7 @@
-/** A value read as a decimal number with exactly two decimals and no thousands separator ("NaN" when unreadable). */
-export function twoDecimals(value: unknown): string {
-  const number = typeof value === 'number' ? value : Number.parseFloat(String(value));
-  return number.toFixed(2);
-}
+import { figureText } from '../kit/helpers/figures';
+
+/** A distance or amount with exactly two decimals and no thousands separator (the placeholder when it cannot be shown). */
+export const twoDecimals = (value: unknown): string => figureText(value, { grouped: false });
 
 /** A trip's duration: minutes up to an hour, then hours and minutes ("1 hr 30 mins", "2 hrs 30 mins"). */
 export function durationText(minutes: unknown): string {

@@ -47,6 +47,8 @@ export {
 export {
   AdsPlacementOptions,
   CapitalizeEveryWord,
+  FIGURE_PLACEHOLDER,
+  figureText,
   getAdsUnitId,
   MaskFirstWordOrFirstWordWithNumber,
   MaskLeftZero,

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { YellowButton } from '../../kit/buttons/YellowButton';
 import { WalletHeaderBack } from '../../kit/headers/WalletHeaderBack';
 import { WalletHeaderTitle } from '../../kit/headers/WalletHeaderTitle';
+import { figureText } from '../../kit/helpers/figures';
 import { numberFormat } from '../../kit/helpers/numberFormat';
 import { Glyph } from '../../kit/icons/Glyph';
 import { ICON_SET } from '../../kit/icons/iconSets';
@@ -41,7 +42,7 @@ export function MoviraWalletFundoroForm({ navigation, route }: MoneyScreenProps<
         <CashInAmount code={own.code} amount={amount} onChangeText={onChangeText} />
       )}
       {error ? <Text style={styles.error}>{error}</Text> : null}
-      <Text style={styles.current}>{`Current Balance ${own.code} ${numberFormat(own.balance || 0)}`}</Text>
+      <Text style={styles.current}>{`Current Balance ${own.code} ${figureText(own.balance)}`}</Text>
       <View style={styles.bottom}>
         {enabled ? <YellowButton label="Cash In" onPress={review} /> : <DisabledButton label="Cash In" />}
       </View>

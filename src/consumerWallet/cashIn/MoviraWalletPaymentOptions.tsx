@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View
 import { readableList } from '../../api/answers';
 import { GET_CASH_IN_PROVIDERS } from '../../api/documents/walletServer';
 import { useLatestQuery } from '../../api/request';
-import { numberFormat } from '../../kit/helpers/numberFormat';
+import { figureText } from '../../kit/helpers/figures';
 import { Glyph } from '../../kit/icons/Glyph';
 import { ICON_SET } from '../../kit/icons/iconSets';
 import { SomethingWentWrong } from '../../kit/modals/SomethingWentWrong';
@@ -40,7 +40,7 @@ export function MoviraWalletPaymentOptions({ navigation }: MoneyScreenProps<'Mov
       <View style={styles.header}>
         <HeaderImageBackground>
           <WalletLogoHeader label="Cash In" />
-          <Text style={styles.balance}>{`${own.code} ${numberFormat(own.balance || 0)}`}</Text>
+          <Text style={styles.balance}>{`${own.code} ${figureText(own.balance)}`}</Text>
           <Text style={styles.caption}>Available Balance</Text>
         </HeaderImageBackground>
       </View>

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { numberFormat } from '../../kit/helpers/numberFormat';
+import { figureText } from '../../kit/helpers/figures';
 import { THEME } from '../../kit/theme';
 import { HeaderImageBackground, Separator, WalletLogoHeader } from '../account/kit';
 import { useOwnWallet } from '../confirm';
@@ -13,7 +13,7 @@ export function CashOutHeading() {
         <HeaderImageBackground>
           <WalletLogoHeader label="Fund Transfer" />
           <View style={styles.centre}>
-            <Text style={styles.balance}>{`${own.code} ${numberFormat(own.balance || 0)}`}</Text>
+            <Text style={styles.balance}>{`${own.code} ${figureText(own.balance)}`}</Text>
             <Text style={styles.caption}>Available Balance</Text>
           </View>
         </HeaderImageBackground>

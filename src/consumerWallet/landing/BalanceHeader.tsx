@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ICON_SET, numberFormat, THEME, VectorIcon } from '../../kit';
+import { figureText, ICON_SET, THEME, VectorIcon } from '../../kit';
 import { useAppSelector } from '../../store';
 import { CheckWalletAccountRestrictionContext } from '../account/home';
 import { HeaderImageBackground, Separator, WalletLogoHeader } from '../account/kit';
@@ -60,7 +60,7 @@ function BalanceLine() {
   const code = (wallet.currency as { code?: unknown } | undefined)?.code;
   return (
     <View>
-      <Text style={styles.balance}>{`${typeof code === 'string' ? code : ''} ${numberFormat(wallet.balance)}`}</Text>
+      <Text style={styles.balance}>{`${typeof code === 'string' ? code : ''} ${figureText(wallet.balance)}`}</Text>
       <Text style={styles.available}>Available Balance</Text>
     </View>
   );

@@ -27,7 +27,13 @@ const SESSION: AppAction = {
 
 const ALL = [transfer(71001, false), transfer(71002, true), transfer(71003, true)];
 
-function openLanding({ level = 1, status = 1, recent = ALL.slice(0, 2) } = {}) {
+function openLanding({
+  level = 1,
+  status = 1,
+  recent = ALL.slice(0, 2) as unknown[],
+  balance = 1234.5 as unknown,
+  all = ALL as unknown[],
+} = {}) {
   fakeServer.data('getUserMoviraWalletData', {
     accountToken: 'acc-1',
     enterpriseToken: 'ent-1',
@@ -40,9 +46,9 @@ function openLanding({ level = 1, status = 1, recent = ALL.slice(0, 2) } = {}) {
     pinCode: 'SET',
     mobileNumber: '+639170000045',
     person: { firstName: 'Andres', accountType: { level, title: `Level ${level}` } },
-    wallet: { id: OWN_WALLET_ID, balance: 1234.5, currency: { id: 1, code: 'PHP' } },
+    wallet: { id: OWN_WALLET_ID, balance, currency: { id: 1, code: 'PHP' } },
   });
-  fakeServer.data('getTransactions', { allTransactions: ALL, recentTransactions: recent });
+  fakeServer.data('getTransactions', { allTransactions: all, recentTransactions: recent });
   fakeServer.data('getAdvertisements', []);
   return renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'MoviraWalletHomePage', overFirst: true }} />, {
     actions: [SESSION],
@@ -133,6 +139,33 @@ describe('the balance header', () => {
     openLanding();
     fireEvent.press(await screen.findByLabelText('Settings'));
     await waitFor(() => expect(currentRouteName()).toBe('MoviraWalletSettings'));
+  });
+});
+
+describe('figures it cannot show', () => {
+  it.each<[what: string, balance: unknown]>([
+    ['no balance', null],
+    ['a balance as words', 'isNaN'],
+    ['a balance that needs an exponent', 1e21],
+  ])('%s shows the placeholder, and no network message', async (_what, balance) => {
+    openLanding({ balance });
+    expect(await screen.findByText('PHP --')).toBeOnTheScreen();
+    expect(screen.getByText('Available Balance')).toBeOnTheScreen();
+    expect(screen.queryByText(/NaN|e\+/)).toBeNull();
+    expect(alertControls.shown()).toEqual([]);
+    expect(screen.queryByText('Network error occurred. Please check your internet connection.')).toBeNull();
+  });
+
+  it.each<[what: string, amount: unknown]>([
+    ['no amount', null],
+    ['an amount as words', 'isNaN'],
+    ['an amount that needs an exponent', 1e21],
+    ['a negative amount', -987654.32],
+  ])('a transaction with %s shows the placeholder in its row', async (_what, amount) => {
+    const odd = { ...transfer(71009, false), amount };
+    openLanding({ recent: [odd], all: [odd] });
+    expect(await screen.findByText('+ PHP --')).toBeOnTheScreen();
+    expect(screen.queryByText(/NaN|e\+|-987/)).toBeNull();
   });
 });
 

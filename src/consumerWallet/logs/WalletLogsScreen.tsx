@@ -4,7 +4,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { readableList } from '../../api/answers';
 import { onErrorAlert } from '../../api/errorHandlers';
 import { useLatestQuery } from '../../api/request';
-import { numberFormat, THEME } from '../../kit';
+import { figureText, THEME } from '../../kit';
 import { useAlert } from '../../kit/alerts';
 import { SomethingWentWrong } from '../../kit/modals';
 import { RefreshControl } from '../../platform/refreshControl';
@@ -73,7 +73,7 @@ export function WalletLogsScreen<TData, E extends LogEntry & { status?: string |
 
   if (list.data === undefined && list.failed) return <SomethingWentWrong onRefetch={pull} />;
 
-  const amountText = (entry: E) => `${currencyCode} ${numberFormat(entry.amount)}`;
+  const amountText = (entry: E) => `${currencyCode} ${figureText(entry.amount)}`;
   const open = (entry: E) =>
     setDetails({
       refNo: kind.reference(entry),

@@ -65,6 +65,18 @@ describe('the cash-in log', () => {
     expect(screen.getAllByText('Dec 31 2026 7:30 am')).toHaveLength(2);
   });
 
+  it.each<[what: string, amount: unknown]>([
+    ['no amount', null],
+    ['an amount as words', 'isNaN'],
+    ['an amount that needs an exponent', 1e21],
+    ['a negative amount', -987654.32],
+  ])('a request with %s shows the placeholder', async (_what, amount) => {
+    fakeServer.data('getCashIns', [{ ...cashIn(5, '0', 'CI-0005'), amount }]);
+    open('MoviraWalletCashInLogs');
+    expect(await screen.findByText('PHP --')).toBeOnTheScreen();
+    expect(screen.queryByText(/NaN|e\+|-987/)).toBeNull();
+  });
+
   it('a press opens the details with the account number', async () => {
     fakeServer.data('getCashIns', [cashIn(5, '2', 'CI-0005')]);
     open('MoviraWalletCashInLogs');

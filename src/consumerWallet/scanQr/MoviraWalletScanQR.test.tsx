@@ -11,7 +11,7 @@ import { qrCodeControls } from '../../platform/qrCode/simulated';
 import type { ScannedCode } from '../../platform/camera';
 import { MoviraWalletScanQR } from '.';
 import { insideFrame, type FrameRect } from './scanRules';
-import { MESSAGE_PAUSE_MS } from './MoviraWalletScanQR';
+import { REFUSAL_PAUSE_MS } from './MoviraWalletScanQR';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -127,7 +127,7 @@ describe('reading a code', () => {
       { data: null, errors: [serverError('BAD_USER_INPUT', 'Something else')] },
       null,
     ],
-  ])('%s: the message, then a pause before the code is read again', async (_what, code, answer, message) => {
+  ])('%s: its message if any, then a pause before the code is read again', async (_what, code, answer, message) => {
     if (answer) fakeServer.answer('getAccount', answer);
     jest.useFakeTimers();
     await openScanner();
@@ -136,11 +136,11 @@ describe('reading a code', () => {
     else await waitFor(() => expect(lookups()).toHaveLength(1));
     expect(currentRouteName()).toBe('MoviraWalletScanQR');
     expect(lookups()).toHaveLength(1);
-    if (message) {
-      // The refused code still in view is not looked up again behind the message.
-      expect(scan(code)).toBe(false);
-      act(() => jest.advanceTimersByTime(MESSAGE_PAUSE_MS));
-    }
+    // The refused code still in view is not looked up again, with a message or without.
+    expect(scan(code)).toBe(false);
+    act(() => jest.advanceTimersByTime(REFUSAL_PAUSE_MS - 1));
+    expect(scan(code)).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
     await waitFor(() => expect(scan(code)).toBe(true));
     await waitFor(() => expect(lookups()).toHaveLength(2));
   });

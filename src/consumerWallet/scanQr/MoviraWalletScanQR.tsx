@@ -16,9 +16,9 @@ import type { ScanQRScreenProps } from './params';
 import { frameSide, insideFrame, lookupFailureText, NO_FRAME, SCAN_MESSAGES, type FrameRect } from './scanRules';
 import { CAMERA_RATIONALE } from '../../kit/utilities/PermissionUtility';
 
-// After a message the camera reads nothing for a while, so a refused code
-// still in view is not looked up again and again behind it.
-export const MESSAGE_PAUSE_MS = 3000;
+// After a refusal the camera reads nothing for a while, so a refused code
+// still in view is not looked up again and again, with a message or without.
+export const REFUSAL_PAUSE_MS = 3000;
 
 /** Pays by QR code: a code read inside the frame, or found in a picture, names the recipient. */
 export function MoviraWalletScanQR({ navigation }: ScanQRScreenProps<'MoviraWalletScanQR'>) {
@@ -42,10 +42,10 @@ export function MoviraWalletScanQR({ navigation }: ScanQRScreenProps<'MoviraWall
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
-  const tell = (message: string) => {
-    alert({ message });
+  const refused = (message: string | null) => {
+    if (message) alert({ message });
     setPaused(true);
-    timers.set(() => setPaused(false), MESSAGE_PAUSE_MS);
+    timers.set(() => setPaused(false), REFUSAL_PAUSE_MS);
   };
 
   const lookup = useSingleFlight(async (payload: string) => {
@@ -54,13 +54,12 @@ export function MoviraWalletScanQR({ navigation }: ScanQRScreenProps<'MoviraWall
     try {
       record = (await send(GET_ACCOUNT, { input: { mobileNumber: payload } })).getAccount;
     } catch (error) {
-      const text = lookupFailureText(error);
-      if (present.current && text) tell(text);
+      if (present.current) refused(lookupFailureText(error));
       return;
     }
     if (!present.current) return;
-    if (!record || record.id == null) tell(SCAN_MESSAGES.notRegistered);
-    else if (record.mobileNumber === own.mobileNumber) tell(SCAN_MESSAGES.self);
+    if (!record || record.id == null) refused(SCAN_MESSAGES.notRegistered);
+    else if (record.mobileNumber === own.mobileNumber) refused(SCAN_MESSAGES.self);
     else navigation.navigate('MoviraWalletScanQRConfirm', { recipientInfo: record });
   });
 

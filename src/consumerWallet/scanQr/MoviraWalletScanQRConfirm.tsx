@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { numberFormat } from '../../kit/helpers/numberFormat';
+import { figureText } from '../../kit/helpers/figures';
 import { THEME } from '../../kit/theme';
 import { useOwnWallet } from '../confirm';
 import { EnterAmount, EnterNote, ProceedButton, SendMoneyHeader, type Recipient } from '../sendMoney';
@@ -25,7 +25,7 @@ export function MoviraWalletScanQRConfirm({ navigation, route }: ScanQRScreenPro
   return (
     <View style={styles.screen}>
       <SendMoneyHeader
-        balance={`PHP ${numberFormat(own.balance || 0)}`}
+        balance={`PHP ${figureText(own.balance)}`}
         onCashIn={() => navigation.navigate('MoviraWalletPaymentOptions')}
       />
       <RecipientInfo recipient={recipientInfo} />

@@ -1,6 +1,6 @@
 import type { GetTransactionsQuery } from '../../api/generated/wallet';
 import { MaskLeftZero } from '../../kit/helpers/formatting';
-import { numberFormat } from '../../kit/helpers/numberFormat';
+import { figureText } from '../../kit/helpers/figures';
 import { walletTime } from './walletTime';
 
 type TransactionList = NonNullable<NonNullable<GetTransactionsQuery['getTransactions']>['allTransactions']>;
@@ -66,7 +66,8 @@ export function walletRow(item: WalletTransaction, own: OwnWallet): WalletRow {
   if (isCashOut) title = outgoing ? typeName : `${typeName} Return`;
   else title = external ? text(item.externalName) : typeName;
 
-  const formatted = numberFormat(item.amount);
+  // The row carries the sign; the amount itself is never below zero.
+  const formatted = figureText(item.amount);
   const amount = `${outgoing ? '-' : '+'} ${own.currencyCode} ${formatted}`;
 
   const counterpart = outgoing ? item.destinationAccount : item.sourceAccount;

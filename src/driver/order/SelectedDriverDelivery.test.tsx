@@ -253,6 +253,18 @@ describe('another rider takes the order', () => {
     expect(alertControls.shown()).toEqual([]);
     expect(screen.getByText('Swipe Left to Accept')).toBeTruthy();
   });
+
+  it.each<[what: string, delivery: Record<string, unknown> | null]>([
+    ['another order', { ...order({ status: 2, mvrDriverId: 2002 }), id: 'rec-other' }],
+    ['an accept without a rider', order({ status: 2, mvrDriverId: null })],
+    ['no order at all', null],
+  ])('%s is no news: the driver stays on the order', async (_what, delivery) => {
+    await openOrder();
+    act(() => fakeServer.emit('onDeliveryAccepted', { message: 'accepted', delivery }));
+    await settle();
+    expect(alertControls.shown()).toEqual([]);
+    expect(screen.getByText('Swipe Left to Accept')).toBeTruthy();
+  });
 });
 
 describe('the main socket reconnects', () => {

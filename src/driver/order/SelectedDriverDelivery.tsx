@@ -98,6 +98,7 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
   const { onQueryError, onFeedReceived, onReadAfterReconnect } = useOrderEvents({
     navigation,
     driverId: driver?.id,
+    orderId: opened?.id,
     refreshList,
     flags,
   });

@@ -1,6 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { NETWORK_ERROR_TEXT } from '../../api';
+import { isRecord } from '../../api/answers';
 import type { AppErrorRecord } from '../../api/errorRecord';
 import { stackActionsOf } from '../../navigation';
 import { nativeAlert } from '../../platform/alert';
@@ -16,6 +17,8 @@ export const OTHER_RIDER_MESSAGE = 'Delivery accepted by other rider.';
 interface OrderEventsArgs {
   navigation: StackNavigationProp<OrderParamList, 'SelectedDriverDelivery'>;
   driverId: unknown;
+  /** The id of the order on the screen: another order's event says nothing here. */
+  orderId: unknown;
   refreshList?: () => void;
   flags: ModalFlags;
 }
@@ -24,7 +27,7 @@ interface OrderEventsArgs {
  * What the screen does when its order cannot be read, and when another
  * rider took the order (told live, or found on the read after a reconnect).
  */
-export function useOrderEvents({ navigation, driverId, refreshList, flags }: OrderEventsArgs) {
+export function useOrderEvents({ navigation, driverId, orderId, refreshList, flags }: OrderEventsArgs) {
   const [errorCode, setErrorCode] = useState<1 | 4 | null>(null);
 
   const onQueryError = (queryError: AppErrorRecord) => {
@@ -45,7 +48,11 @@ export function useOrderEvents({ navigation, driverId, refreshList, flags }: Ord
 
   const onFeedReceived = useCallback(
     ({ feed }: { feed: AcceptedFeed }) => {
-      if (feed?.delivery?.mvrDriverId === driverId) return;
+      const taken = feed?.delivery;
+      // Only an accept of this order that names its rider tells anything.
+      if (!isRecord(taken) || String(taken.id) !== String(orderId)) return;
+      const taker = taken.mvrDriverId;
+      if (taker === null || taker === undefined || taker === driverId) return;
       nativeAlert.alert('', OTHER_RIDER_MESSAGE, [
         {
           text: 'OK',
@@ -56,7 +63,7 @@ export function useOrderEvents({ navigation, driverId, refreshList, flags }: Ord
         },
       ]);
     },
-    [driverId, navigation, refreshList],
+    [driverId, orderId, navigation, refreshList],
   );
 
   // An accept by another rider sent while the socket was down shows as it would have.

@@ -42,6 +42,12 @@ function pushed(): string | null {
   return `${route.name} ${(route.params as Partial<SelectedBookingDetailsParams> | undefined)?.booking?.id ?? ''}`;
 }
 
+type NavState = { routes: { name: string; state?: NavState }[] };
+const namesIn = (state: NavState | undefined): string[] =>
+  (state?.routes ?? []).flatMap((route) => [route.name, ...namesIn(route.state)]);
+const routesNamed = (name: string) =>
+  namesIn(navigationRef.getRootState() as unknown as NavState).filter((n) => n === name).length;
+
 const advance = async (ms: number) => {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -545,6 +551,29 @@ describe('the trip channel', () => {
     expect(fakeServer.requests('getSupply')).toHaveLength(asked + 1);
     await advance(1000);
     expect(pushed()).toBe('SelectedBookingDetails TRIP-9');
+  });
+
+  it('a socket drop re-opens both feeds and reads the supply back, but opens the offer once', async () => {
+    await openBookings({ online: true, supply: { status: 'ONLINE' } });
+    const asked = fakeServer.requests('getSupply').length;
+    fakeServer.answer(
+      'getSupply',
+      supplyAnswer({ status: 'ONLINE', dispatch: { ...offerDispatch(), trip: offerTrip() } }),
+    );
+    act(() => {
+      fakeServer.closeSubscriptions('onTripDispatch');
+      fakeServer.closeSubscriptions('onTripUpdate');
+    });
+    await advance(3000);
+    await advance(1000);
+    expect(fakeServer.requests('getSupply').length).toBeGreaterThan(asked);
+    expect(pushed()).toBe('SelectedBookingDetails TRIP-9');
+    expect(routesNamed('SelectedBookingDetails')).toBe(1);
+
+    // The same offer brought again by its event keeps the one screen too.
+    act(() => fakeServer.emit('onTripDispatch', { trip: offerTrip(), dispatch: offerDispatch() }));
+    await advance(0);
+    expect(routesNamed('SelectedBookingDetails')).toBe(1);
   });
 
   it("the main socket's reconnect reads the supply back", async () => {

@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { GET_SUPPLY, GET_USER_HASH } from '../../api/documents';
 import { onError } from '../../api/errorHandlers';
@@ -13,7 +13,8 @@ import { decodeLegsPolyline, type LatLng } from '../geo';
 import { useLatest, useTimers } from '../../kit/hooks';
 import type { BookingCustomer, TripRoute } from '../records';
 import { cancelOnlineWrite, scheduleOnlineWrite, writeGoOnline } from '../session';
-import { detailsRoute, dispatchOffer, firstCountdown, hasTrip, readableOffer } from '../trip';
+import { openOfferDetails } from '../offerDetails';
+import { dispatchOffer, firstCountdown, hasTrip, readableOffer } from '../trip';
 import { setSupplyReader } from '../supplyReread';
 import { addPickupGeofence, removeAllGeofences } from './pickupGeofence';
 
@@ -78,7 +79,7 @@ export function useSupplyCheck(options: SupplyCheckOptions) {
         dispatch(setCurrentBooking(offer.trip));
         hold(offer.trip);
         if (!getState().moviraGo.seenBookingDetails) {
-          o.navigation.dispatch(StackActions.push(...detailsRoute(offer.trip, bookingDispatch, o.customerData)));
+          openOfferDetails(o.navigation, store, offer.trip, bookingDispatch, o.customerData);
         }
       } else {
         o.setSearching(true);

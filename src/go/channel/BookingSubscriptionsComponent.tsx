@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ON_TRIP_DISPATCH, ON_TRIP_UPDATE } from '../../api/documents';
 import type { OnTripDispatchSubscription } from '../../api/generated/go';
@@ -8,7 +7,8 @@ import { decodeLegsPolyline, type LatLng } from '../geo';
 import { consumerIdOf } from '../passenger/useBookingCustomer';
 import type { BookingCustomer, TripCancellation, TripRoute } from '../records';
 import { rereadSupply } from '../supplyReread';
-import { detailsRoute, firstCountdown, hasTrip, readableOffer, tripLogText } from '../trip';
+import { openOfferDetails } from '../offerDetails';
+import { firstCountdown, hasTrip, readableOffer, tripLogText } from '../trip';
 import { useLatest } from '../../kit/hooks';
 import { keepSubscribed } from './keepSubscribed';
 
@@ -57,8 +57,8 @@ export function BookingSubscriptionsComponent(props: BookingSubscriptionsProps) 
       p.setRouteBounds(trip.route ?? null);
       p.setRouteLegs(decodeLegsPolyline(trip.route?.legs));
       p.setShowSearchingNote(false);
-      // Every dispatch opens the details screen, seen or not.
-      p.navigation.dispatch(StackActions.push(...detailsRoute(trip, event?.dispatch, p.customerData)));
+      // Every dispatch opens the details screen, seen or not, unless it is on top already.
+      openOfferDetails(p.navigation, store, trip, event?.dispatch, p.customerData);
     };
 
     const onUpdate = (trip: GoTrip | null | undefined) => {

@@ -1,4 +1,4 @@
-import { numberFormat } from '../../kit/helpers';
+import { figureText } from '../../kit/helpers';
 
 export interface FareLike {
   total?: unknown;
@@ -20,7 +20,7 @@ export interface FareLine {
 }
 
 /** The server's figure as money; the app adds nothing up. */
-export const peso = (value: unknown): string => `₱${numberFormat(value)}`;
+export const peso = (value: unknown): string => `₱${figureText(value)}`;
 
 const FINISHED = new Set(['COMPLETED', 'CANCELLED']);
 
@@ -49,5 +49,5 @@ export const fareOpens = (trip: FareTrip) => trip.status !== 'CANCELLED' && trip
 /** The promo the passenger used, credited to the driver: shown only when above 0. */
 export function promoReimbursement(trip: FareTrip): string | null {
   const discount = Number(trip.fare?.discount);
-  return Number.isFinite(discount) && discount > 0 ? `+ ₱${numberFormat(trip.fare?.discount)}` : null;
+  return Number.isFinite(discount) && discount > 0 ? `+ ${peso(trip.fare?.discount)}` : null;
 }

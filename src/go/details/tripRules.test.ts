@@ -100,15 +100,20 @@ describe('fare', () => {
     ]);
   });
 
-  it('writes thousands with commas and a missing figure as the formatter says, alone', () => {
+  it('writes thousands with commas and a missing figure as the placeholder', () => {
     expect(fareTitle({ status: 'COMPLETED', fare: { total: 1234.5 } }).amount).toBe('₱1,234.50');
     expect(fareParts({ fare: { ...fare, mileageFee: null, durationFee: 'abc' } }).map((l) => l.amount)).toEqual([
       '₱40.00',
-      '₱NaN',
-      '₱isNaN',
+      '₱--',
+      '₱--',
       '₱0.00',
     ]);
-    expect(fareParts({ fare: null })[0].amount).toBe('₱isNaN');
+    expect(fareParts({ fare: null })[0].amount).toBe('₱--');
+    expect(
+      fareParts({ fare: { ...fare, flatRate: 1e21, mileageFee: -5 } })
+        .map((l) => l.amount)
+        .slice(0, 2),
+    ).toEqual(['₱--', '₱--']);
   });
 
   it.each<[unknown, string | null]>([

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
+import { pressWhenShown } from '../../../jest/pressWhenShown';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt, withGoTabs } from '../../../jest/testApp';
 import { navigationRef } from '../../navigation';
@@ -160,13 +161,43 @@ describe('trip history lists', () => {
     await settle();
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByText('Something went wrong...')).toBeTruthy();
-    expect(screen.queryByText('Retry')).toBeNull();
+    expect(screen.getByText('Retry')).toBeTruthy();
 
     fakeServer.data('getTripsDriver', [trip('T-1')]);
     await act(async () => void refreshControlControls.pull());
     await settle();
     expect(screen.queryByText('Something went wrong...')).toBeNull();
     expect(screen.getByText('Greenbelt 3, Makati')).toBeTruthy();
+  });
+
+  it.each([
+    ['no list', null],
+    ['a record for a list', { id: 'T-1' }],
+  ])('%s is a failure with a retry, never the empty state', async (_name, answer) => {
+    fakeServer.data('getTripsDriver', answer);
+    renderList(Completed);
+    await settle();
+    expect(screen.getByText('Something went wrong...')).toBeTruthy();
+    expect(screen.queryByText('No Activites')).toBeNull();
+
+    fakeServer.data('getTripsDriver', [trip('T-1')]);
+    await pressWhenShown(screen.findByText('Retry'));
+    await settle();
+    expect(fakeServer.requests('getTripsDriver')).toHaveLength(2);
+    expect(screen.getByText('Greenbelt 3, Makati')).toBeTruthy();
+  });
+
+  it.each<[what: string, total: unknown]>([
+    ['no fare', null],
+    ['a fare as words', 'isNaN'],
+    ['a fare that needs an exponent', 1e21],
+    ['a negative fare', -987654.32],
+  ])('%s shows the placeholder on its card', async (_what, total) => {
+    fakeServer.data('getTripsDriver', [trip('T-1', { fare: { total } })]);
+    renderList(Completed);
+    await settle();
+    expect(cardsWith('₱--')).toHaveLength(1);
+    expect(screen.queryByText(/NaN|e\+|-987/)).toBeNull();
   });
 
   it('a failed pull replaces a shown list with the error view', async () => {

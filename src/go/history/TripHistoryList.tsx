@@ -60,7 +60,7 @@ function makeTripHistoryList(tag: HistoryTag, name: string) {
       // A failed list can be pulled too, so the tab never stays stuck on the error.
       return (
         <ScrollView contentContainerStyle={styles.grow} refreshControl={pull}>
-          {failed ? <SomethingWentWrong /> : <NoActivities />}
+          {failed ? <SomethingWentWrong onRefetch={refresh} /> : <NoActivities />}
         </ScrollView>
       );
     }

@@ -1,4 +1,5 @@
-import { numberFormat } from '../../kit/helpers';
+import { readableList } from '../../api/answers';
+import { figureText } from '../../kit/helpers';
 
 export type HistoryTag = 'COMPLETED' | 'CANCELLED';
 
@@ -31,14 +32,11 @@ export function cardStops(trip: HistoryTrip): [HistoryStop | null, HistoryStop |
 
 /** What the card says was paid: the fare of a completed trip, nothing for any other. */
 export const totalPaidText = (trip: HistoryTrip) =>
-  trip.status === 'COMPLETED' ? `₱${numberFormat(trip.fare?.total)}` : '₱0.00';
+  trip.status === 'COMPLETED' ? `₱${figureText(trip.fare?.total)}` : '₱0.00';
 
 export const isCash = (trip: HistoryTrip) => trip.paymentMethod === 'CASH';
 
-/** The list of an answer: records only; anything else is an empty list. */
-export function tripsOf(data: unknown): HistoryTrip[] {
-  const list = (data as { getTripsDriver?: unknown } | null | undefined)?.getTripsDriver;
-  return Array.isArray(list)
-    ? list.filter((item): item is HistoryTrip => Boolean(item) && typeof item === 'object')
-    : [];
+/** The list of an answer; null when it cannot be read (a failure, never an empty list). */
+export function tripsOf(data: unknown): HistoryTrip[] | null {
+  return readableList<HistoryTrip>((data as { getTripsDriver?: unknown } | null | undefined)?.getTripsDriver);
 }

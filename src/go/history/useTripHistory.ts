@@ -29,6 +29,13 @@ export function useTripHistory(tag: HistoryTag): [TripHistoryState, () => void] 
     { input: { tag } },
     {
       select: tripsOf,
+      // An answer that cannot be read fails as a lost one does.
+      readable: (trips) => {
+        if (trips) return true;
+        console.log('[TripHistory] getTripsDriver: unreadable answer');
+        setShown({ loading: false, failed: true, trips: [] });
+        return false;
+      },
       fetchPolicy: 'network-only',
       onError: (error) => {
         onGoServiceError(error);
@@ -41,7 +48,10 @@ export function useTripHistory(tag: HistoryTag): [TripHistoryState, () => void] 
   // The latest answer shows once it has settled; a request sent meanwhile supersedes it.
   useEffect(() => {
     if (asking || failed || answered === undefined) return undefined;
-    const handle = timers.set(() => setShown({ loading: false, failed: false, trips: answered }), HISTORY_SETTLE_MS);
+    const handle = timers.set(
+      () => setShown({ loading: false, failed: false, trips: answered ?? [] }),
+      HISTORY_SETTLE_MS,
+    );
     return () => timers.clear(handle);
   }, [answered, asking, failed, timers]);
 

@@ -133,6 +133,76 @@ describe('the live delivery', () => {
   });
 });
 
+describe('figures it cannot show', () => {
+  it.each<[what: string, fields: Record<string, unknown>]>([
+    ['no price or distance', { price: null, distance: null }],
+    ['figures as words', { price: 'isNaN', distance: 'NaN' }],
+    ['figures that need an exponent', { price: 1e21, distance: 1e21 }],
+    ['negative figures', { price: -500, distance: -987654.32 }],
+  ])('%s show the placeholder', async (_what, fields) => {
+    await open(placed(fields));
+    expect(screen.getAllByText('₱ --').length).toBeGreaterThan(0);
+    expect(screen.getByText('--')).toBeTruthy();
+    expect(screen.queryByText(/NaN|e\+|-500|-987|₱ 0\.00/)).toBeNull();
+  });
+});
+
+describe('events it cannot take', () => {
+  const rider = cardDelivery().driver;
+  it.each<[what: string, topic: string, delivery: Record<string, unknown>]>([
+    ['another order', 'onDeliveryStatusChange', { id: 99999, deliveryId: 'MVD-OTHER', status: 6 }],
+    ['only the id', 'onDeliveryStatusChange', { id: ID }],
+    ['an unknown status', 'onDeliveryStatusChange', { id: ID, status: 999 }],
+    ['a negative price', 'onDeliveryStatusChange', { id: ID, price: -500 }],
+    ['an accept without a rider', 'onDeliveryAccepted', { id: ID, status: 2, mvrDriverId: null, driver: null }],
+  ])('%s keeps the order as shown, without an empty alert', async (_what, topic, delivery) => {
+    await open(placed());
+    act(() => fakeServer.emit(topic, feed('', delivery)));
+    await settle();
+    expect(screen.getByText('MVD-7')).toBeTruthy();
+    expect(screen.getByText('Cancel Order')).toBeTruthy();
+    expect(screen.queryByText('Rate This Delivery')).toBeNull();
+    expect(screen.queryByText('Delivery Tracking')).toBeNull();
+    expect(screen.getAllByText('₱ 120.00').length).toBeGreaterThan(0);
+    expect(screen.getByText('3.40 km')).toBeTruthy();
+    expect(screen.queryByText('OK')).toBeNull();
+  });
+
+  it('an event brings only what it can read: the rest stays as shown', async () => {
+    await open(placed());
+    act(() =>
+      fakeServer.emit(
+        'onDeliveryStatusChange',
+        feed('Item picked up.', { id: ID, status: 4, mvrDriverId: 501, driver: rider, price: -1, deliveryId: '' }),
+      ),
+    );
+    expect(await screen.findByText('Item picked up.')).toBeTruthy();
+    await pressWhenShown(screen.findByText('OK'));
+    expect(screen.queryByText('Cancel Order')).toBeNull();
+    expect(await screen.findByText('Delivery Tracking')).toBeTruthy();
+    expect(screen.getByText('MVD-7')).toBeTruthy();
+    expect(screen.getAllByText('₱ 120.00').length).toBeGreaterThan(0);
+  });
+
+  it('a change found after the socket reconnects is told as its event would have', async () => {
+    await open(placed());
+    fakeServer.data(
+      'getDeliveryByDeliveryId',
+      placed({ status: 3, mvrDriverId: 501, driver: rider, deliveryId: 'MVD-7' }),
+    );
+    act(() => mainSocketReconnected());
+    expect(await screen.findByText('On the way to sender.')).toBeTruthy();
+    await pressWhenShown(screen.findByText('OK'));
+    expect(screen.queryByText('Cancel Order')).toBeNull();
+
+    // A read that finds nothing new says nothing.
+    act(() => mainSocketReconnected());
+    await waitFor(() => expect(fakeServer.requests('getDeliveryByDeliveryId')).toHaveLength(2));
+    await settle();
+    expect(screen.queryByText('OK')).toBeNull();
+  });
+});
+
 it('opened without a delivery, it says something went wrong and watches nothing', async () => {
   await open(undefined as unknown as Delivery);
   expect(screen.getByTestId('something-went-wrong-image')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { APP_CONSTANTS, changeOrReadAgain, onError, PATCH_DELIVERY_DELETE, send } from '../../../api';
+import { isRecord } from '../../../api/answers';
 import { useAlert } from '../../../kit/alerts';
 import { BlackButton, YellowButton } from '../../../kit/buttons';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
@@ -32,8 +33,10 @@ type TrackingNavigation = ComponentProps<typeof DriverLocationCard>['navigation'
 
 /** One of the customer's deliveries, kept current by its two watches while the screen is open. */
 export function SelectedDelivery({ navigation, route }: DeliveriesScreenProps<'SelectedDelivery'>) {
-  const { shown, replace, merge, readAgain } = useShownDelivery(route.params.delivery);
   const alert = useAlert();
+  const { shown, replace, merge, applyLive, readAgain } = useShownDelivery(route.params.delivery, (message) =>
+    alert({ message }),
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -44,10 +47,12 @@ export function SelectedDelivery({ navigation, route }: DeliveriesScreenProps<'S
 
   const onFeedReceived = useCallback(
     ({ feed }: { feed: { message?: string | null; delivery?: unknown } }) => {
-      alert({ message: typeof feed.message === 'string' ? feed.message : '' });
-      replace(feed.delivery);
+      // Another order's event says nothing here; an empty message shows no alert.
+      if (isRecord(feed.delivery) && !applyLive(feed.delivery)) return;
+      const message = typeof feed.message === 'string' ? feed.message.trim() : '';
+      if (message) alert({ message });
     },
-    [alert, replace],
+    [alert, applyLive],
   );
 
   const deletion = useSingleFlight(async () => {

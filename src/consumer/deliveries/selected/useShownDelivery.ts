@@ -3,7 +3,7 @@ import { useLatest } from '../../../kit/hooks';
 import { GET_DELIVERY_BY_DELIVERY_ID, send } from '../../../api';
 import { classifyErrors } from '../../../api/errorClassifier';
 import { onMainSocketReconnect } from '../../../api/realtime/reconnects';
-import type { Delivery } from '../../../deliveries';
+import { mergeLiveChange, statusNews, type Delivery } from '../../../deliveries';
 
 export type ReadResult = 'found' | 'gone' | 'failed';
 
@@ -11,12 +11,21 @@ const isRecord = (value: unknown): value is Delivery => typeof value === 'object
 
 /**
  * The delivery a screen shows. Whatever changes it last wins: a read asked
- * before a newer change arrived keeps its answer to itself.
+ * before a newer change arrived keeps its answer to itself. Live changes (an
+ * event, the read after a reconnect) apply only to this order and only with
+ * what can be read; `onNews` tells what a catch-up read found changed.
  */
-export function useShownDelivery(initial: Delivery) {
-  const [shown, setShown] = useState<Delivery>(initial);
+export function useShownDelivery(initial: Delivery, onNews?: (message: string) => void) {
+  const [shown, setShownState] = useState<Delivery>(initial);
+  // What is shown, for changes that merge into it between renders.
+  const shownRef = useRef<Delivery>(initial);
+  const setShown = useCallback((record: Delivery) => {
+    shownRef.current = record;
+    setShownState(record);
+  }, []);
   const changes = useRef(0);
   const mounted = useRef(true);
+  const tellNews = useLatest(onNews);
   const shownId = useLatest(shown?.id);
   useEffect(() => {
     mounted.current = true;
@@ -26,18 +35,36 @@ export function useShownDelivery(initial: Delivery) {
   }, []);
 
   /** The server's record in place of the shown one; a missing record keeps it. */
-  const replace = useCallback((record: unknown) => {
-    if (!isRecord(record)) return;
-    changes.current += 1;
-    setShown(record);
-  }, []);
+  const replace = useCallback(
+    (record: unknown) => {
+      if (!isRecord(record)) return;
+      changes.current += 1;
+      setShown(record);
+    },
+    [setShown],
+  );
+
+  /** A live change of the order: false when it is not for the shown order. */
+  const applyLive = useCallback(
+    (record: unknown): boolean => {
+      const merged = mergeLiveChange(shownRef.current, record);
+      if (!merged) return false;
+      changes.current += 1;
+      setShown(merged);
+      return true;
+    },
+    [setShown],
+  );
 
   /** Some fields of the shown record changed; the rest stay. */
-  const merge = useCallback((fields: unknown) => {
-    if (!isRecord(fields)) return;
-    changes.current += 1;
-    setShown((previous) => ({ ...previous, ...fields }));
-  }, []);
+  const merge = useCallback(
+    (fields: unknown) => {
+      if (!isRecord(fields)) return;
+      changes.current += 1;
+      setShown({ ...shownRef.current, ...fields });
+    },
+    [setShown],
+  );
 
   /** The delivery asked for again, set only if nothing newer came meanwhile. */
   const readAgain = useCallback(async (): Promise<ReadResult> => {
@@ -48,17 +75,25 @@ export function useShownDelivery(initial: Delivery) {
       const data = await send(GET_DELIVERY_BY_DELIVERY_ID, { filter: { deliveryId: id } });
       const record = data?.getDeliveryByDeliveryId;
       if (!isRecord(record)) return 'gone';
-      if (mounted.current && asked === changes.current) setShown(record);
+      if (mounted.current && asked === changes.current) {
+        const before = shownRef.current;
+        const merged = mergeLiveChange(before, record);
+        if (merged) {
+          setShown(merged);
+          const news = statusNews(before, merged);
+          if (news) tellNews.current?.(news);
+        }
+      }
       return 'found';
     } catch (error) {
       console.log('[SelectedDelivery] read again failed');
       // A refusal means the order is no longer there to read.
       return classifyErrors(error).some((item) => item.kind === 'input') ? 'gone' : 'failed';
     }
-  }, [shownId]);
+  }, [shownId, setShown, tellNews]);
 
   // Changes sent while the socket was down are lost: the order is read again.
   useEffect(() => onMainSocketReconnect(() => void readAgain()), [readAgain]);
 
-  return { shown, replace, merge, readAgain };
+  return { shown, replace, merge, applyLive, readAgain };
 }

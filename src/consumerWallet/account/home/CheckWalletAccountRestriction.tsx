@@ -7,7 +7,7 @@ import { useAlert } from '../../../kit/alerts';
 import { SomethingWentWrong } from '../../../kit/modals';
 import { useAppDispatch, useAppStore } from '../../../store';
 import type { WalletAccountRecord } from '../../../store/types';
-import { accountDestination, isOnHold } from './gateRules';
+import { accountDestination, isOnHold, isReadableAccount } from './gateRules';
 import type { WalletNavigation } from './walletHomeParams';
 
 export interface WalletRestrictionContext {
@@ -59,7 +59,6 @@ export function CheckWalletAccountRestriction({ children }: { children?: ReactNo
       try {
         const data = await send(WALLET_GET_MY_ACCOUNT);
         account = data?.getMyAccount;
-        if (!account) throw new Error('no account in the answer');
       } catch (error) {
         if (!current()) return;
         onErrorAlert({ alert: alertRef.current, error });
@@ -67,6 +66,12 @@ export function CheckWalletAccountRestriction({ children }: { children?: ReactNo
         return;
       }
       if (!current()) return;
+      // An account that cannot be read decides nothing: a failure with a retry, not a state.
+      if (!account || !isReadableAccount(account)) {
+        console.log('[wallet home] getMyAccount: unreadable answer');
+        setState('failed');
+        return;
+      }
       setLoading(true);
       savePursaAccount(account);
       const destination = accountDestination(account);

@@ -128,6 +128,30 @@ describe('no dead end', () => {
     expect(fakeServer.requests(failing).length).toBe(asked + 1);
   });
 
+  it.each<[what: string, answer: Record<string, unknown>]>([
+    ['an empty access record', { getUserMoviraWalletData: {} }],
+    ['an access record with a garbled status', { getUserMoviraWalletData: { ...record(null), kycStatus: 'approved' } }],
+    ['no account', { getUserMoviraWalletData: record(1), getMyAccount: null }],
+    ['an empty account', { getUserMoviraWalletData: record(1), getMyAccount: {} }],
+    [
+      'an account with a garbled status',
+      { getUserMoviraWalletData: record(1), getMyAccount: { ...account(1, 'SET'), status: null } },
+    ],
+  ])('%s is a failure with a retry, never a panel nor a network message', async (_what, answers) => {
+    for (const [operation, value] of Object.entries(answers)) fakeServer.data(operation, value);
+    fakeServer.data('getTransactions', TRANSACTIONS);
+    openHome();
+    expect(await screen.findByText('Something went wrong...')).toBeOnTheScreen();
+    expect(currentRouteName()).toBe('MoviraWalletHomePage');
+    expect(screen.queryByText('Verify Now')).toBeNull();
+    expect(screen.queryByText('Network error occurred. Please check your internet connection.')).toBeNull();
+
+    fakeServer.data('getUserMoviraWalletData', record(1));
+    fakeServer.data('getMyAccount', account(1, 'SET'));
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('PHP 1,523.50')).toBeOnTheScreen();
+  });
+
   it('an approved record without an account token offers a retry', async () => {
     fakeServer.data('getUserMoviraWalletData', record(1, { accountToken: null, enterpriseToken: 'ent-1' } as never));
     openHome();

@@ -1,5 +1,7 @@
 // Where the wallet home's two gates send a user, as pure rules.
 
+import { isRecord, readableNumber } from '../../../api/answers';
+
 /** The values of the restricted screen's `component`: one panel per account state. */
 export type RestrictedPanel =
   | 'onHold'
@@ -34,3 +36,30 @@ export function accountDestination(account: GatedAccount): RestrictedPanel | nul
 
 /** Status 3: the account is on hold, and its money actions open the on-hold panel instead. */
 export const isOnHold = (status: unknown) => status === 3;
+
+const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
+const isNumberOrNull = (value: unknown) =>
+  value === null || (typeof value === 'number' && readableNumber(value) !== null);
+
+/**
+ * Whether an access record can decide the gate: each field a value of its
+ * kind, and not all of them empty. A record that says nothing at all is a
+ * failure, never "no application" (that would send a wallet holder to apply
+ * again); an applicant's record carries at least the enterprise token.
+ */
+export function isReadableAccess(record: unknown): boolean {
+  if (!isRecord(record)) return false;
+  const { kycStatus, accountToken, enterpriseToken, moviraWalletAccountId } = record;
+  const fields = [kycStatus, accountToken, enterpriseToken, moviraWalletAccountId];
+  if (fields.every((value) => value === null || value === undefined)) return false;
+  return (
+    isNumberOrNull(kycStatus ?? null) && isTextOrNull(accountToken ?? null) && isTextOrNull(enterpriseToken ?? null)
+  );
+}
+
+/** Whether an account can decide the gate: a numeric status and a PIN field (text or null). */
+export const isReadableAccount = (account: unknown): boolean =>
+  isRecord(account) &&
+  readableNumber(account.status) !== null &&
+  typeof account.status === 'number' &&
+  isTextOrNull(account.pinCode);

@@ -3,6 +3,7 @@ import { GET_USER_MOVIRA_WALLET_DATA } from '../../../api/documents/walletServer
 import { useLatestQuery } from '../../../api/request';
 import { appStorage, STORAGE_KEYS } from '../../../api/storage';
 import type { GetUserMoviraWalletDataQuery } from '../../../api/generated/main';
+import { isReadableAccess } from './gateRules';
 
 export type WalletAccessRecord = NonNullable<GetUserMoviraWalletDataQuery['getUserMoviraWalletData']>;
 
@@ -36,7 +37,7 @@ export function useWalletAccess(userId: unknown): { access: WalletAccess; retry:
   const query = useLatestQuery(
     GET_USER_MOVIRA_WALLET_DATA,
     { input: { userId: String(userId ?? '') } },
-    { select: (data) => data?.getUserMoviraWalletData ?? undefined, readable: (record) => Boolean(record) },
+    { select: (data) => data?.getUserMoviraWalletData ?? undefined, readable: isReadableAccess },
   );
   const record = query.data;
   // The record whose tokens have been written.

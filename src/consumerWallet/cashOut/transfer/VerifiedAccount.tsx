@@ -4,6 +4,7 @@ import { POST_CASH_OUT, POST_CASH_OUT_BDO } from '../../../api/documents/walletS
 import { send } from '../../../api/request';
 import { THEME, YellowButton } from '../../../kit';
 import { MaskLeftZero } from '../../../kit/helpers/formatting';
+import { figureText } from '../../../kit/helpers/figures';
 import { numberFormat } from '../../../kit/helpers/numberFormat';
 import { Glyph } from '../../../kit/icons/Glyph';
 import { ICON_SET } from '../../../kit/icons/iconSets';
@@ -113,7 +114,7 @@ export function VerifiedAccount({
         <Glyph font={ICON_SET.FontAwesome5} name="pen" size={16} color={THEME.COLOR.DARK} />
       </HiddenInputRow>
       {entry.error !== '' ? <Text style={styles.error}>{entry.error}</Text> : null}
-      <Text style={styles.available}>{`Available Balance PHP ${numberFormat(own.balance)}`}</Text>
+      <Text style={styles.available}>{`Available Balance PHP ${figureText(own.balance)}`}</Text>
       <View style={styles.foot}>
         {canTransfer(entry.amount, own.balance) ? (
           <YellowButton label="Transfer Fund" onPress={transfer} />

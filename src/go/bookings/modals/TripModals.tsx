@@ -1,13 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 import { ALERT_IMAGES } from '../../../assets/images/alerts';
-import { numberFormat } from '../../../kit/helpers';
+import { figureText } from '../../../kit/helpers';
 import { MoviraModal } from '../../../kit/modals';
 import { modalStyles } from '../../../kit/modals/modalStyles';
 import { THEME } from '../../../kit/theme';
 import type { GoTrip } from '../../../store';
 import { GoModalFrame, ReasonBlock } from './GoModalFrame';
 
-const Money = ({ amount }: { amount: unknown }) => <Text style={styles.bold}>{`₱${numberFormat(amount)}`}</Text>;
+const Money = ({ amount }: { amount: unknown }) => <Text style={styles.bold}>{`₱${figureText(amount)}`}</Text>;
 
 const Title = ({ children, color = THEME.COLOR.YELLOW }: { children: string; color?: string }) => (
   <Text style={[modalStyles.title, { color }]}>{children}</Text>
@@ -145,7 +145,7 @@ export function PaymentCollectionCashModal({
       <Title>Payment Collection</Title>
       <Text style={modalStyles.message}>
         Yay! You have arrived at your destination. Don’t forget to collect
-        <Text style={styles.bold}>{` ₱${numberFormat(booking?.fare?.total)} `}</Text>
+        <Text style={styles.bold}>{` ₱${figureText(booking?.fare?.total)} `}</Text>
         amount of cash from your passenger.
       </Text>
     </MoviraModal>
@@ -171,7 +171,7 @@ export function PaynentCollectionMoviraWalletModal({
       <Title color={THEME.COLOR.ORANGE}>Payment Collected</Title>
       <Text style={modalStyles.message}>
         Yay! You have arrived at your destination.
-        <Text style={styles.bold}>{` ₱${numberFormat(booking?.fare?.total)} `}</Text>
+        <Text style={styles.bold}>{` ₱${figureText(booking?.fare?.total)} `}</Text>
         is successfully collected for this booking and is now credited to your movirawallet.
       </Text>
     </MoviraModal>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ALERT_IMAGES } from '../../../assets/images/alerts';
-import { numberFormat } from '../../../kit/helpers';
+import { figureText } from '../../../kit/helpers';
 import { MoviraModal } from '../../../kit/modals';
 import { modalStyles } from '../../../kit/modals/modalStyles';
 import { THEME } from '../../../kit/theme';
@@ -81,7 +81,7 @@ export function BookingAcceptButton({
     <View style={styles.panel}>
       <View style={styles.total}>
         <Text style={styles.totalText}>Total</Text>
-        <Text style={styles.totalText}>{`₱${numberFormat(booking?.fare?.total)}`}</Text>
+        <Text style={styles.totalText}>{`₱${figureText(booking?.fare?.total)}`}</Text>
       </View>
       <BookingSwipeButton loading={loading} onSwipe={onAccept} styleProp={styles.swipeBox} />
       <AcceptPresetTimeButtons onPress={presetTime} />

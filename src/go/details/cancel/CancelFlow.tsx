@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ALERT_IMAGES } from '../../../assets/images/alerts';
-import { numberFormat } from '../../../kit/helpers';
+import { figureText } from '../../../kit/helpers';
 import { DIM_60, MoviraModal, ModalWindow } from '../../../kit/modals';
 import { modalStyles } from '../../../kit/modals/modalStyles';
 import { THEME } from '../../../kit/theme';
@@ -56,7 +56,7 @@ export function CancelBooking({
       <Text style={[modalStyles.title, styles.yellow]}>Cancel Booking</Text>
       {isPastFiveMinutes ? (
         <>
-          <Text style={styles.fee}>{`Passenger No Show Fee: ₱${numberFormat(chargeAmount)}`}</Text>
+          <Text style={styles.fee}>{`Passenger No Show Fee: ₱${figureText(chargeAmount)}`}</Text>
           <Text style={modalStyles.message}>
             You are cancelling <Text style={styles.bold}>5 minutes</Text> after arriving at pick-up location. Do you
             want to continue?
@@ -181,7 +181,7 @@ export function SuccessModal({
       {isPastFiveMinutes ? (
         <Text style={modalStyles.message}>
           Your Booking has been cancelled and a No Show Fee of{' '}
-          <Text style={styles.feeInline}>{`₱${numberFormat(chargeAmount)} `}</Text>
+          <Text style={styles.feeInline}>{`₱${figureText(chargeAmount)} `}</Text>
           has been credited to your movirawallet as a compensation.
         </Text>
       ) : (

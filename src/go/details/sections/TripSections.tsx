@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { capitalizeWords } from '../../../kit/headers';
-import { numberFormat } from '../../../kit/helpers';
+import { figureText } from '../../../kit/helpers';
 import { THEME } from '../../../kit/theme';
 import { MapView, Marker, Polyline, type MapHandle } from '../../../platform/map';
 import type { BookingDispatch, GoTrip } from '../../../store';
@@ -257,7 +257,7 @@ export function BookingDetails({ booking }: { booking: GoTrip }) {
           <Text style={styles.label}>Distance</Text>
           <View style={styles.line}>
             <Yellow name="map" />
-            <Text style={styles.value}>{`${numberFormat(booking?.route?.distance?.kilometer)} km`}</Text>
+            <Text style={styles.value}>{`${figureText(booking?.route?.distance?.kilometer)} km`}</Text>
           </View>
         </View>
         <View style={styles.cell}>
