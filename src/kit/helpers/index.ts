@@ -2,6 +2,7 @@
 // the reverse geocoder and the ad placements. The app helpers index
 // (src/app/helpersIndex.ts) adds the features' own.
 export { numberFormat, numberFormatInteger } from './numberFormat';
+export { isEmailAddress } from './emailAddress';
 export {
   CapitalizeEveryWord,
   MaskFirstWordOrFirstWordWithNumber,
