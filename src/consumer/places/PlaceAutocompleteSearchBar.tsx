@@ -59,9 +59,12 @@ export function PlaceAutocompleteSearchBar({
     const number = ++latestRequest.current;
     let result: PlaceSearchResult = EMPTY_PLACE_SEARCH_RESULT;
     try {
-      const data = await send(GET_GOOGLE_PLACE_AUTOCOMPLETE, {
-        input: { searchString: text, sessionToken: current.current.sessionToken },
-      });
+      // The look-up is the map service's, not the account's: the session's token stays home.
+      const data = await send(
+        GET_GOOGLE_PLACE_AUTOCOMPLETE,
+        { input: { searchString: text, sessionToken: current.current.sessionToken } },
+        { withoutToken: true },
+      );
       if (data.getGooglePlaceAutocomplete) result = data.getGooglePlaceAutocomplete;
     } catch {
       // The list empties; the person can type on.
