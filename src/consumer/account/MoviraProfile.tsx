@@ -21,6 +21,7 @@ import { EMAIL_INPUT, FormField, ReadOnlyField } from './Fields';
 import { profileFailure, type ProfileForm } from './formChecks';
 import { AvatarTile, UserQr } from './ProfileTiles';
 import { rereadSession } from './sessionReread';
+import { TEXT_LIMITS } from '../../kit/text';
 
 const MARGIN = COMPONENT_CONSTANTS.SIZE.MARGIN;
 
@@ -96,19 +97,38 @@ export function MoviraProfile({ navigation }: { navigation: ConsumerNavigation }
           <UserQr value={String(user?.userId ?? '')} side={side} />
         </View>
         <ReadOnlyField label="Mobile Number">{user?.username ?? ''}</ReadOnlyField>
-        <FormField label="First Name" placeholder="First Name" value={form.firstName} onChangeText={set('firstName')} />
-        <FormField label="Last Name" placeholder="Last Name" value={form.lastName} onChangeText={set('lastName')} />
+        <FormField
+          label="First Name"
+          placeholder="First Name"
+          value={form.firstName}
+          onChangeText={set('firstName')}
+          limit={TEXT_LIMITS.personName}
+        />
+        <FormField
+          label="Last Name"
+          placeholder="Last Name"
+          value={form.lastName}
+          onChangeText={set('lastName')}
+          limit={TEXT_LIMITS.personName}
+        />
         <FormField
           label="Email Address"
           placeholder="Email Address"
           value={form.emailAddress}
           onChangeText={set('emailAddress')}
+          limit={TEXT_LIMITS.emailAddress}
           {...EMAIL_INPUT}
         />
         {sessionCode ? (
           <ReadOnlyField label="Referral Code">{sessionCode}</ReadOnlyField>
         ) : (
-          <FormField label="Referral Code" placeholder="Referral Code" value={typedCode} onChangeText={setTypedCode} />
+          <FormField
+            label="Referral Code"
+            placeholder="Referral Code"
+            value={typedCode}
+            onChangeText={setTypedCode}
+            limit={TEXT_LIMITS.referralCode}
+          />
         )}
         {referralName ? <ReadOnlyField label="Referral Name">{referralName}</ReadOnlyField> : null}
         <BlackLabelButton label="Update Profile" onPress={update} />

@@ -22,6 +22,7 @@ import { signOutToLogin } from './consumerSignOut';
 import { EMAIL_INPUT, FormField, PasswordField } from './Fields';
 import { postRegistrationFailure, type PostRegistrationForm } from './formChecks';
 import { rereadSession } from './sessionReread';
+import { TEXT_LIMITS } from '../../kit/text';
 
 export const QUEST_ACCEPTED_MESSAGE = 'Quest successfully accepted.';
 
@@ -122,14 +123,28 @@ export function PostRegistration({ navigation }: { navigation: ConsumerNavigatio
           placeholder="Referral Code"
           value={form.referralCode}
           onChangeText={set('referralCode')}
+          limit={TEXT_LIMITS.referralCode}
         />
-        <FormField label="First Name" placeholder="First Name" value={form.firstName} onChangeText={set('firstName')} />
-        <FormField label="Last Name" placeholder="Last Name" value={form.lastName} onChangeText={set('lastName')} />
+        <FormField
+          label="First Name"
+          placeholder="First Name"
+          value={form.firstName}
+          onChangeText={set('firstName')}
+          limit={TEXT_LIMITS.personName}
+        />
+        <FormField
+          label="Last Name"
+          placeholder="Last Name"
+          value={form.lastName}
+          onChangeText={set('lastName')}
+          limit={TEXT_LIMITS.personName}
+        />
         <FormField
           label="Email Address"
           placeholder="Email Address"
           value={form.emailAddress}
           onChangeText={set('emailAddress')}
+          limit={TEXT_LIMITS.emailAddress}
           {...EMAIL_INPUT}
         />
         <PasswordField label="Password" value={form.password} onChangeText={set('password')} />
