@@ -109,7 +109,7 @@ describe('the profile', () => {
     expect(screen.getByText('FRIEND1')).toBeOnTheScreen();
   });
 
-  it('cuts an over-long paste at each field\'s limit and sends no more', async () => {
+  it("cuts an over-long paste at each field's limit and sends no more", async () => {
     fakeServer.data('patchPersonPostRegistration', 'ok');
     open();
     fireEvent.changeText(screen.getByPlaceholderText('First Name'), 'C'.repeat(1000));
