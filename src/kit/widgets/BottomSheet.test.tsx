@@ -7,17 +7,14 @@ import { BottomSheet, restingSnapPoint } from './BottomSheet';
 
 describe('where a dragged sheet comes to rest', () => {
   const POINTS = [0, 141, 300];
-  it.each<[string, number, number, number]>([
-    ['let go near its height: back where it was', 120, 0, 1],
-    ['let go low: closed', 40, 0, 0],
-    ['let go high: the taller point', 280, 0, 2],
-    ['a flick down from the taller point: the next lower one', 280, 1500, 1],
-    ['a flick down near the bottom: closed', 100, 1500, 0],
-    ['a flick up: the next taller one', 150, -1500, 2],
-    ['a flick up past the tallest: the tallest', 300, -1500, 2],
-    ['a slow drag is no flick', 130, 500, 1],
-  ])('%s', (_case, height, velocity, index) => {
-    expect(restingSnapPoint(POINTS, height, velocity)).toBe(index);
+  it.each<[string, number, number]>([
+    ['let go near its height: back where it was', 120, 1],
+    ['let go low: closed', 40, 0],
+    ['let go high: the taller point', 280, 2],
+    ['let go half-way between two: the lower', 70.5, 0],
+    ['let go below the bottom: closed', -10, 0],
+  ])('%s', (_case, height, index) => {
+    expect(restingSnapPoint(POINTS, height)).toBe(index);
   });
 });
 
@@ -33,7 +30,7 @@ function Host({ draggable }: { draggable: boolean }) {
   );
 }
 
-const drag = (translationY: number, velocityY = 0) =>
+const drag = (translationY: number, velocityY = 2000) =>
   act(() =>
     fireGestureHandler(getByGestureTestId('bottom-sheet-drag'), [
       { state: State.BEGAN, translationY: 0 },
@@ -48,7 +45,7 @@ describe('a draggable sheet', () => {
   afterEach(() => jest.useRealTimers());
   const settle = () => act(() => jest.runAllTimers());
 
-  it('dragged a little comes back; dragged low or flicked down it closes', async () => {
+  it('dragged a little comes back, however fast; dragged low it closes', async () => {
     render(<Host draggable />);
     await drag(30);
     await settle();
@@ -58,13 +55,6 @@ describe('a draggable sheet', () => {
     await settle();
     expect(screen.getByText('index 0')).toBeOnTheScreen();
     expect(screen.queryByText('Sheet content')).toBeNull();
-  });
-
-  it('a flick closes it however short', async () => {
-    render(<Host draggable />);
-    await drag(20, 2000);
-    await settle();
-    expect(screen.getByText('index 0')).toBeOnTheScreen();
   });
 
   it('its handle is a button that closes it, for a keyboard or a screen reader', () => {

@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -19,28 +19,23 @@ export interface BottomSheetProps {
   children?: ReactNode;
 }
 
-/** A flick at least this fast (points per second) goes on to the next snap point in its direction. */
-const FLICK_SPEED = 800;
 const SETTLE_MS = 180;
 // A drag starts after this many points, so a tap on a row stays a tap.
 const DRAG_SLOP = 8;
 
-/**
- * The snap point a drag released at `height` (moving at `velocity`, downwards positive)
- * rests at: the nearest one, or for a flick the next one in its direction.
- */
-export function restingSnapPoint(snapPoints: readonly number[], height: number, velocity: number): number {
+const pointerY = (event?: GestureResponderEvent): number | null => {
+  const y = event?.nativeEvent?.pageY;
+  return typeof y === 'number' && Number.isFinite(y) ? y : null;
+};
+
+/** The snap point a drag let go at `height` rests at: the nearest one. */
+export function restingSnapPoint(snapPoints: readonly number[], height: number): number {
   'worklet';
-  const distance = (i: number) => Math.abs(snapPoints[i] - height);
   let nearest = 0;
-  let onward = -1;
-  for (let i = 0; i < snapPoints.length; i += 1) {
-    if (distance(i) < distance(nearest)) nearest = i;
-    // Down the screen is a lower sheet; up is a taller one.
-    const ahead = velocity > 0 ? snapPoints[i] < height : snapPoints[i] > height;
-    if (ahead && (onward < 0 || distance(i) < distance(onward))) onward = i;
+  for (let i = 1; i < snapPoints.length; i += 1) {
+    if (Math.abs(snapPoints[i] - height) < Math.abs(snapPoints[nearest] - height)) nearest = i;
   }
-  return Math.abs(velocity) >= FLICK_SPEED && onward >= 0 ? onward : nearest;
+  return nearest;
 }
 
 /**
@@ -63,6 +58,8 @@ export function BottomSheet({
   useEffect(() => {
     offset.set(0);
   }, [height, offset]);
+  // A press of the handle that turned into a drag is no press: the browser still reports one.
+  const pressedAt = useRef<number | null>(null);
   const moved = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
   if (height <= 0) return null;
@@ -80,8 +77,9 @@ export function BottomSheet({
       // Never above the tallest snap point, never below the bottom of the screen.
       offset.set(Math.min(height, Math.max(height - tallest, event.translationY)));
     })
-    .onEnd((event) => {
-      const next = restingSnapPoint(snapPoints, height - offset.get(), event.velocityY);
+    .onEnd(() => {
+      // Where it is let go, not how fast: a mouse drag's speed says nothing of the intent.
+      const next = restingSnapPoint(snapPoints, height - offset.get());
       const target = height - snapPoints[next];
       offset.set(
         withTiming(target, { duration: SETTLE_MS }, (finished) => {
@@ -95,7 +93,15 @@ export function BottomSheet({
       {draggable ? (
         <Pressable
           style={styles.grabArea}
-          onPress={close}
+          onPressIn={(event?: GestureResponderEvent) => {
+            pressedAt.current = pointerY(event);
+          }}
+          onPress={(event?: GestureResponderEvent) => {
+            const [from, to] = [pressedAt.current, pointerY(event)];
+            pressedAt.current = null;
+            // A key or a screen reader has no pointer: always a press.
+            if (from === null || to === null || Math.abs(to - from) < DRAG_SLOP) close();
+          }}
           accessibilityRole="button"
           accessibilityLabel="Sheet handle"
           accessibilityHint="Drag to move the sheet; press to close it"
