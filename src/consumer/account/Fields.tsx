@@ -58,6 +58,44 @@ export function PasswordField({
   );
 }
 
+type NameAndEmail = { firstName: string; lastName: string; emailAddress: string };
+
+/** First name, last name and e-mail address, as the profile and the registration ask for them. */
+export function NameAndEmailFields({
+  form,
+  set,
+}: {
+  form: NameAndEmail;
+  set: (key: keyof NameAndEmail) => (text: string) => void;
+}) {
+  return (
+    <>
+      <FormField
+        label="First Name"
+        placeholder="First Name"
+        value={form.firstName}
+        onChangeText={set('firstName')}
+        limit={TEXT_LIMITS.personName}
+      />
+      <FormField
+        label="Last Name"
+        placeholder="Last Name"
+        value={form.lastName}
+        onChangeText={set('lastName')}
+        limit={TEXT_LIMITS.personName}
+      />
+      <FormField
+        label="Email Address"
+        placeholder="Email Address"
+        value={form.emailAddress}
+        onChangeText={set('emailAddress')}
+        limit={TEXT_LIMITS.emailAddress}
+        {...EMAIL_INPUT}
+      />
+    </>
+  );
+}
+
 export function ReadOnlyField({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.field}>

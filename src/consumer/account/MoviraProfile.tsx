@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import { hasPlaceholderAvatar } from '../menu/menuRows';
 import type { ConsumerNavigation } from '../types';
 import { patchAccount } from './accountPatch';
-import { EMAIL_INPUT, FormField, ReadOnlyField } from './Fields';
+import { FormField, NameAndEmailFields, ReadOnlyField } from './Fields';
 import { profileFailure, type ProfileForm } from './formChecks';
 import { AvatarTile, UserQr } from './ProfileTiles';
 import { rereadSession } from './sessionReread';
@@ -97,28 +97,7 @@ export function MoviraProfile({ navigation }: { navigation: ConsumerNavigation }
           <UserQr value={String(user?.userId ?? '')} side={side} />
         </View>
         <ReadOnlyField label="Mobile Number">{user?.username ?? ''}</ReadOnlyField>
-        <FormField
-          label="First Name"
-          placeholder="First Name"
-          value={form.firstName}
-          onChangeText={set('firstName')}
-          limit={TEXT_LIMITS.personName}
-        />
-        <FormField
-          label="Last Name"
-          placeholder="Last Name"
-          value={form.lastName}
-          onChangeText={set('lastName')}
-          limit={TEXT_LIMITS.personName}
-        />
-        <FormField
-          label="Email Address"
-          placeholder="Email Address"
-          value={form.emailAddress}
-          onChangeText={set('emailAddress')}
-          limit={TEXT_LIMITS.emailAddress}
-          {...EMAIL_INPUT}
-        />
+        <NameAndEmailFields form={form} set={set} />
         {sessionCode ? (
           <ReadOnlyField label="Referral Code">{sessionCode}</ReadOnlyField>
         ) : (
