@@ -2,7 +2,6 @@
 // the reverse geocoder and the ad placements. The app helpers index
 // (src/app/helpersIndex.ts) adds the features' own.
 export { numberFormat, numberFormatInteger } from './numberFormat';
-export { isEmailAddress } from './emailAddress';
 export {
   CapitalizeEveryWord,
   MaskFirstWordOrFirstWordWithNumber,
@@ -15,3 +14,4 @@ export { MOVIRA_CONSUMER_STORE_PAGES, MOVIRA_WALLET_LINK, openMoviraWalletCustom
 export { reverseGeocode, type GeocodedAddress } from '../utilities/reverseGeocode';
 // Straight from the module: the api index also starts the GraphQL clients.
 export { AdsPlacementOptions, getAdsUnitId, type AdsPlacement } from '../../api/ads';
+export { isEmailAddress } from './emailAddress';
