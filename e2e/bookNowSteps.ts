@@ -21,15 +21,28 @@ async function searchAndPick(journey: Journey, typed: string, label: string) {
   await page.getByText('Confirm Information').waitFor();
 }
 
-/** From the booking's first screen: Ortigas for Rey Santos, then the customer's own pick-up moved to Ayala. */
-export async function fillStops(journey: Journey, customerName: string) {
+/**
+ * From the booking's first screen: Ortigas for Rey Santos (or for a name pasted whole,
+ * which the stop keeps as `kept`), then the customer's own pick-up moved to Ayala.
+ */
+export async function fillStops(
+  journey: Journey,
+  customerName: string,
+  recipient: { pasted: string; kept: string } | null = null,
+) {
   const { page } = journey;
   await page.getByText('May ipapadala? Ipa-movira mo na yan!').click();
   await searchAndPick(journey, 'Ortigas', 'Ortigas Center');
-  await page.getByPlaceholder('ex. Juan Dela Cruz').fill('Rey Santos');
+  const name = page.getByPlaceholder('ex. Juan Dela Cruz');
+  if (recipient) {
+    await name.click();
+    await page.keyboard.insertText(recipient.pasted);
+  } else {
+    await name.fill('Rey Santos');
+  }
   await page.getByPlaceholder('9171234567').fill('9181234567');
   await page.getByText('Confirm Information').click();
-  await page.getByRole('button', { name: new RegExp(`^Rey Santos ${ORTIGAS}`) }).waitFor();
+  await page.getByRole('button', { name: new RegExp(`^${recipient?.kept ?? 'Rey Santos'} ${ORTIGAS}`) }).waitFor();
 
   await page.getByRole('button', { name: new RegExp(`^${customerName} \\S`) }).click();
   await page.getByText('Confirm Information').waitFor();

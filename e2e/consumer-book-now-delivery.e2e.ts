@@ -13,6 +13,7 @@ const CUSTOMER = BOOK_NOW_PERSONS.withWallet;
 let journey: Journey;
 beforeAll(async () => {
   journey = await startJourney({ edition: 'C' });
+  await journey.page.clock.install();
 });
 afterAll(() => journey?.close());
 
@@ -22,7 +23,6 @@ const pastThrottle = () => throttleWindow(journey);
 describe('booking a parcel delivery', () => {
   it('goes from the stops to "Booked Successfully" and sends exactly the booking input', async () => {
     const { page } = journey;
-    await page.clock.install();
     await signInToLanding(journey, CUSTOMER.mobile, CUSTOMER.name);
     await page.getByText('delivery', { exact: true }).click();
     await fillStops(journey, CUSTOMER.name);
@@ -120,5 +120,82 @@ describe('booking a parcel delivery', () => {
     await page.getByText(`Hello, ${CUSTOMER.name}`).waitFor();
     await page.goBack();
     await until(async () => !(await page.getByText('Delivery Summary').isVisible()), 'the summary to stay gone');
+  });
+
+  it('keeps pasted texts to their limits, and the payment sheet follows a drag of the mouse', async () => {
+    const { page } = journey;
+    await signInToLanding(journey, CUSTOMER.mobile, CUSTOMER.name);
+    await page.getByText('delivery', { exact: true }).click();
+    // A name, an item and notes pasted whole, far over what each field takes.
+    const name = 'Rey Santos '.repeat(46);
+    await fillStops(journey, CUSTOMER.name, { pasted: name, kept: name.slice(0, 50) });
+    await pastThrottle();
+    await page.getByText('Select Vehicle', { exact: true }).click();
+    await page.getByRole('button', { name: 'Motorcycle', exact: true }).click();
+    await pastThrottle();
+    await page.getByRole('button', { name: 'Select Vehicle' }).click();
+
+    // The payment sheet: held and moved, it follows; let go a little lower, it comes back;
+    // let go low, it closes, and the payment method stays as it was.
+    await page.getByText('Add PHP 30.00. Your order will be placed at a higher priority.').waitFor();
+    await page.getByRole('button', { name: 'Payment Method', exact: true }).click();
+    const cash = page.getByRole('button', { name: 'Cash', exact: true });
+    const handle = page.getByRole('button', { name: 'Sheet handle' });
+    // Read in the page itself: the locator's own waits stall on a sheet that moves on animation frames.
+    const box = () =>
+      page.evaluate(() => {
+        const { x, y, width, height } = document.querySelector('[aria-label="Sheet handle"]')!.getBoundingClientRect();
+        return { x, y, width, height };
+      });
+    await handle.waitFor();
+    const top = async () => (await box()).y;
+    const resting = await top();
+    const grab = await box();
+    const at = { x: grab.x + grab.width / 2, y: grab.y + grab.height / 2 };
+    const dragBy = async (distance: number, whileHeld?: () => Promise<void>) => {
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+      await page.mouse.move(at.x, at.y + distance, { steps: 8 });
+      await whileHeld?.();
+      await page.mouse.up();
+      await page.clock.runFor(1000);
+    };
+    await dragBy(40, async () => {
+      await page.clock.runFor(100);
+      expect(await top()).toBeGreaterThan(resting + 20);
+    });
+    await until(async () => Math.abs((await top()) - resting) < 1, 'the sheet to come back');
+    await cash.waitFor();
+    await dragBy(110);
+    await cash.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Collect Payment From' }).waitFor();
+    // From the keyboard: the handle takes the focus, and Enter closes the sheet.
+    await page.getByRole('button', { name: 'Payment Method', exact: true }).click();
+    await handle.focus();
+    await page.keyboard.press('Enter');
+    await cash.waitFor({ state: 'detached' });
+
+    await chooseInSheet(journey, 'Item Description', 'Others');
+    const item = 'Second-hand books, '.repeat(160);
+    await page.getByPlaceholder('Describe your item.').click();
+    await page.keyboard.insertText(item);
+    const notes = 'Fragile, handle with care. '.repeat(190);
+    await page.getByPlaceholder('ex. Fragile etc.').click();
+    await page.keyboard.insertText(notes);
+    expect(await page.getByPlaceholder('ex. Fragile etc.').inputValue()).toBe(notes.slice(0, 250));
+    await pastThrottle();
+    await page.getByRole('button', { name: 'Confirm Delivery Information' }).click();
+    await page.getByText('Delivery Summary').waitFor();
+    await pastThrottle();
+    await page.getByRole('button', { name: 'Book Now' }).click();
+    await page.getByText('Booked Successfully').waitFor();
+
+    const [booked] = await sent('postDelivery');
+    expect(booked).toMatchObject({
+      paymentMethod: 'CASH',
+      cargo: item.slice(0, 100),
+      notes: notes.slice(0, 250),
+      recipientStop: [expect.objectContaining({ name: name.slice(0, 50) })],
+    });
   });
 });

@@ -37,4 +37,15 @@ describe('the search page', () => {
     expect(sent[0].sessionToken).toMatch(/^[A-Z]{3}\d{6}$/);
     expect(sent[1].sessionToken).toBe(sent[0].sessionToken);
   });
+
+  it("sends the search without the customer's token, which the landing's own requests carry", async () => {
+    const { control } = journey;
+    const searches = await control.requests({ operationName: 'getGooglePlaceAutocomplete' });
+    expect(searches.map((request) => request.headers.authorization ?? 'none')).toEqual(['none', 'none']);
+    expect(searches.every((request) => request.headers['content-type']?.startsWith('application/json'))).toBe(true);
+    const signedIn = (await control.requests({ endpoint: 'main' })).filter(
+      (request) => request.operationName !== 'getGooglePlaceAutocomplete',
+    );
+    expect(signedIn.some((request) => /^Bearer \S+/.test(request.headers.authorization ?? ''))).toBe(true);
+  });
 });

@@ -239,7 +239,8 @@ function fakeClient(client: string, tokenKey: string): ApolloClient {
             client,
             operation: name,
             variables: JSON.parse(JSON.stringify(operation.variables ?? {})),
-            authorization: token ? `Bearer ${token}` : '',
+            // As the app's authorisation link: a request sent without the token carries none.
+            authorization: token && operation.getContext().withoutToken !== true ? `Bearer ${token}` : '',
           });
           const handler = handlers.get(name);
           if (!handler) throw new Error(`the fake server has no answer for ${name}`);

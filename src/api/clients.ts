@@ -24,6 +24,8 @@ async function bearer(tokenKey: TokenKey): Promise<string> {
 /** Sets `authorization` (and the endpoint's `x-api-key`) from storage, read afresh per request. */
 function authorizationLink(tokenKey: TokenKey, apiKey?: string) {
   return new SetContextLink(async (prevContext) => {
+    // A service that takes no token is sent none (see `withoutToken` of `send`).
+    if (prevContext.withoutToken === true) return {};
     let authorization: string;
     try {
       authorization = await bearer(tokenKey);

@@ -17,6 +17,8 @@ export interface SendOptions {
   /** 'all' resolves with the data beside the errors instead of throwing. */
   errorPolicy?: ErrorPolicy;
   context?: Record<string, unknown>;
+  /** Sends no authorisation header: for a service of the endpoint that must not see the session's token. */
+  withoutToken?: boolean;
 }
 
 /** The Apollo client that sends the document. */
@@ -42,7 +44,8 @@ export async function send<TData, TVariables extends OperationVariables = Operat
   options: SendOptions = {},
 ): Promise<TData> {
   const client = clientFor(document);
-  const { fetchPolicy = 'no-cache', errorPolicy, context } = options;
+  const { fetchPolicy = 'no-cache', errorPolicy, withoutToken } = options;
+  const context = withoutToken ? { ...options.context, withoutToken: true } : options.context;
   if (operationOf(document) === 'mutation') {
     const { data } = await client.mutate({ mutation: document, variables, errorPolicy, context } as never);
     return data as TData;

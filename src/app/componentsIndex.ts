@@ -21,15 +21,15 @@ export {
 export { DriverGoOnlineButton } from '../driver/orders/presence';
 export { BookingInfoCard, GoOnlineOverlay, LocationPermission } from '../driver/orders/map';
 
-// Still to land: the consumer's delivery display pieces BookingOverlay, CollectPaymentFrom and
-// ItemDescription.
 export { SchedulePicker, WelcomeBanner } from '../consumer';
+// The consumer's delivery booking pieces.
+export { BookingOverlay, CollectPaymentFrom, ItemDescription } from '../consumer/bookNow';
 
 // Order handling.
 export { Accordion, type AccordionProps } from '../driver/order/sections';
 
-// Credits wallet.
-export { FundoroPaymentMethod } from '../driver/wallet/topUp/FundoroPaymentMethod';
+// The rating card with the credits top-up's payment-channel row.
+export { FundoroPaymentMethod, RiderRatingCard } from './ratingAndPaymentMethod';
 
 // The consumer's delivery cards.
 export {
@@ -39,5 +39,4 @@ export {
   DriverCard,
   DriverLocationCard,
   OrderDetailsCard,
-  RiderRatingCard,
 } from '../consumer/deliveries/cards';

@@ -60,7 +60,6 @@ describe('the registration code', () => {
   });
 
   it.each<[typed: string, kept: string]>([
-    ['abcdef', ''],
     ['-12345', '12345'],
     ['12.345', '12345'],
     ['12 34e', '1234'],
@@ -109,6 +108,22 @@ describe('the registration code', () => {
     expect(currentRouteName()).toBe('SmsVerification');
   });
 
+  it('sends nothing for an empty code, by the button or the done key', async () => {
+    await renderCodeScreen();
+    await pressContinue();
+    await act(async () => {
+      fireEvent(field(), 'submitEditing');
+    });
+    fireEvent.changeText(field(), 'abcdef');
+    expect(field()).toHaveDisplayValue('');
+    await pressContinue();
+    fireEvent.changeText(field(), '1');
+    fireEvent.changeText(field(), '');
+    await pressContinue();
+    expect(fakeServer.requests('verifyRegistration')).toHaveLength(0);
+    expect(currentRouteName()).toBe('SmsVerification');
+  });
+
   it('shows only the last of several refusals', async () => {
     fakeServer.errors(
       'verifyRegistration',
@@ -116,6 +131,7 @@ describe('the registration code', () => {
       serverError('INTERNAL_SERVER_ERROR', 'x'),
     );
     await renderCodeScreen();
+    fireEvent.changeText(field(), CODE);
     await pressContinue();
     expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
     expect(screen.queryByText('First.')).toBeNull();
@@ -151,6 +167,7 @@ describe('the registration code', () => {
   it('shows a network failure', async () => {
     fakeServer.networkError('verifyRegistration');
     await renderCodeScreen();
+    fireEvent.changeText(field(), CODE);
     await pressContinue();
     expect(await screen.findByText('Network error occurred. Please check your internet connection.')).toBeOnTheScreen();
   });

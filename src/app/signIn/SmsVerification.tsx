@@ -53,6 +53,8 @@ export function SmsVerification({ navigation, route }: Props) {
   const { busy } = verify;
 
   const submit = async () => {
+    // An empty code can only be refused: nothing is sent until a digit is typed.
+    if (code === '') return;
     const verified = await verify.run();
     if (!verified) return;
     const { answer } = verified;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { limitedText, TEXT_LIMITS } from '../../kit/text';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
 
 const { COLOR, FONT, SIZE } = COMPONENT_CONSTANTS;
@@ -14,8 +15,13 @@ export function FieldLabel({ label, note }: { label: string; note?: string }) {
   );
 }
 
-/** A labelled text input; its placeholder names it for a reader of the screen too. */
-export function FormField({ label, note, ...input }: TextInputProps & { label: string; note?: string }) {
+/** A labelled text input held to its limit; its placeholder names it for a reader of the screen too. */
+export function FormField({
+  label,
+  note,
+  limit,
+  ...input
+}: TextInputProps & { label: string; note?: string; limit: number }) {
   return (
     <View style={styles.field}>
       <FieldLabel label={label} note={note} />
@@ -24,6 +30,7 @@ export function FormField({ label, note, ...input }: TextInputProps & { label: s
         accessibilityLabel={input.placeholder}
         style={styles.input}
         {...input}
+        {...(input.onChangeText ? limitedText(limit, input.onChangeText) : { maxLength: limit })}
       />
     </View>
   );
@@ -39,7 +46,54 @@ export function PasswordField({
   value: string;
   onChangeText: (text: string) => void;
 }) {
-  return <FormField label={label} placeholder={label} value={value} onChangeText={onChangeText} {...PASSWORD_INPUT} />;
+  return (
+    <FormField
+      label={label}
+      placeholder={label}
+      value={value}
+      onChangeText={onChangeText}
+      limit={TEXT_LIMITS.password}
+      {...PASSWORD_INPUT}
+    />
+  );
+}
+
+type NameAndEmail = { firstName: string; lastName: string; emailAddress: string };
+
+/** First name, last name and e-mail address, as the profile and the registration ask for them. */
+export function NameAndEmailFields({
+  form,
+  set,
+}: {
+  form: NameAndEmail;
+  set: (key: keyof NameAndEmail) => (text: string) => void;
+}) {
+  return (
+    <>
+      <FormField
+        label="First Name"
+        placeholder="First Name"
+        value={form.firstName}
+        onChangeText={set('firstName')}
+        limit={TEXT_LIMITS.personName}
+      />
+      <FormField
+        label="Last Name"
+        placeholder="Last Name"
+        value={form.lastName}
+        onChangeText={set('lastName')}
+        limit={TEXT_LIMITS.personName}
+      />
+      <FormField
+        label="Email Address"
+        placeholder="Email Address"
+        value={form.emailAddress}
+        onChangeText={set('emailAddress')}
+        limit={TEXT_LIMITS.emailAddress}
+        {...EMAIL_INPUT}
+      />
+    </>
+  );
 }
 
 export function ReadOnlyField({ label, children }: { label: string; children: ReactNode }) {

@@ -109,6 +109,23 @@ describe('the profile', () => {
     expect(screen.getByText('FRIEND1')).toBeOnTheScreen();
   });
 
+  it("cuts an over-long paste at each field's limit and sends no more", async () => {
+    fakeServer.data('patchPersonPostRegistration', 'ok');
+    open();
+    fireEvent.changeText(screen.getByPlaceholderText('First Name'), 'C'.repeat(1000));
+    fireEvent.changeText(screen.getByPlaceholderText('Last Name'), 'N'.repeat(51));
+    fireEvent.changeText(screen.getByPlaceholderText('Referral Code'), 'F'.repeat(40));
+    expect(screen.getByPlaceholderText('First Name')).toHaveProp('maxLength', 50);
+    expect(screen.getByPlaceholderText('Email Address')).toHaveProp('maxLength', 254);
+    await update();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]).toMatchObject({
+      firstName: 'C'.repeat(50),
+      lastName: 'N'.repeat(50),
+      referralCode: 'F'.repeat(20),
+    });
+  });
+
   it('shows a code already held read-only and sends it again', async () => {
     fakeServer.data('patchPersonPostRegistration', 'ok');
     open(user({ referralCode: 'HELD9', referralName: 'Bea Reyes' }));

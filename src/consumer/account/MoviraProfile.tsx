@@ -17,10 +17,11 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import { hasPlaceholderAvatar } from '../menu/menuRows';
 import type { ConsumerNavigation } from '../types';
 import { patchAccount } from './accountPatch';
-import { EMAIL_INPUT, FormField, ReadOnlyField } from './Fields';
+import { FormField, NameAndEmailFields, ReadOnlyField } from './Fields';
 import { profileFailure, type ProfileForm } from './formChecks';
 import { AvatarTile, UserQr } from './ProfileTiles';
 import { rereadSession } from './sessionReread';
+import { TEXT_LIMITS } from '../../kit/text';
 
 const MARGIN = COMPONENT_CONSTANTS.SIZE.MARGIN;
 
@@ -96,19 +97,17 @@ export function MoviraProfile({ navigation }: { navigation: ConsumerNavigation }
           <UserQr value={String(user?.userId ?? '')} side={side} />
         </View>
         <ReadOnlyField label="Mobile Number">{user?.username ?? ''}</ReadOnlyField>
-        <FormField label="First Name" placeholder="First Name" value={form.firstName} onChangeText={set('firstName')} />
-        <FormField label="Last Name" placeholder="Last Name" value={form.lastName} onChangeText={set('lastName')} />
-        <FormField
-          label="Email Address"
-          placeholder="Email Address"
-          value={form.emailAddress}
-          onChangeText={set('emailAddress')}
-          {...EMAIL_INPUT}
-        />
+        <NameAndEmailFields form={form} set={set} />
         {sessionCode ? (
           <ReadOnlyField label="Referral Code">{sessionCode}</ReadOnlyField>
         ) : (
-          <FormField label="Referral Code" placeholder="Referral Code" value={typedCode} onChangeText={setTypedCode} />
+          <FormField
+            label="Referral Code"
+            placeholder="Referral Code"
+            value={typedCode}
+            onChangeText={setTypedCode}
+            limit={TEXT_LIMITS.referralCode}
+          />
         )}
         {referralName ? <ReadOnlyField label="Referral Name">{referralName}</ReadOnlyField> : null}
         <BlackLabelButton label="Update Profile" onPress={update} />

@@ -19,9 +19,10 @@ import { useAppDispatch, useAppStore } from '../../store';
 import type { ConsumerNavigation } from '../types';
 import { patchAccount } from './accountPatch';
 import { signOutToLogin } from './consumerSignOut';
-import { EMAIL_INPUT, FormField, PasswordField } from './Fields';
+import { FormField, NameAndEmailFields, PasswordField } from './Fields';
 import { postRegistrationFailure, type PostRegistrationForm } from './formChecks';
 import { rereadSession } from './sessionReread';
+import { TEXT_LIMITS } from '../../kit/text';
 
 export const QUEST_ACCEPTED_MESSAGE = 'Quest successfully accepted.';
 
@@ -122,16 +123,9 @@ export function PostRegistration({ navigation }: { navigation: ConsumerNavigatio
           placeholder="Referral Code"
           value={form.referralCode}
           onChangeText={set('referralCode')}
+          limit={TEXT_LIMITS.referralCode}
         />
-        <FormField label="First Name" placeholder="First Name" value={form.firstName} onChangeText={set('firstName')} />
-        <FormField label="Last Name" placeholder="Last Name" value={form.lastName} onChangeText={set('lastName')} />
-        <FormField
-          label="Email Address"
-          placeholder="Email Address"
-          value={form.emailAddress}
-          onChangeText={set('emailAddress')}
-          {...EMAIL_INPUT}
-        />
+        <NameAndEmailFields form={form} set={set} />
         <PasswordField label="Password" value={form.password} onChangeText={set('password')} />
         <PasswordField label="Repeat Password" value={form.repeatPassword} onChangeText={set('repeatPassword')} />
         <BlackButton label="Confirm" onPress={confirm} />

@@ -19,6 +19,7 @@ describe('the profile update checks, first failure only', () => {
     ['e-mail without a top-level part', { emailAddress: 'carla@example' }, 'Please enter a valid email address.'],
     ['e-mail without a local part', { emailAddress: '@example.ph' }, 'Please enter a valid email address.'],
     ['e-mail with a blank inside', { emailAddress: 'car la@example.ph' }, 'Please enter a valid email address.'],
+    ['e-mail with markup in it', { emailAddress: '<script>@x.ph' }, 'Please enter a valid email address.'],
   ])('%s', (_name, change, message) => {
     expect(profileFailure({ ...PROFILE, ...change })).toBe(message);
   });

@@ -1,11 +1,9 @@
+import { isEmailAddress } from '../../kit/helpers/emailAddress';
+
 // The account forms check their fields in a fixed order and show only the
 // first failure; entries are checked as typed (nothing is trimmed for sending).
 
 const blank = (text: string) => text.trim() === '';
-
-// A local part, the at sign, a domain with a top-level part; no blanks anywhere.
-const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)*\.[A-Za-z]{2,}$/;
-export const isEmailAddress = (text: string) => EMAIL.test(text);
 
 const MIN_PASSWORD = 8;
 const TOO_SHORT = 'Password must have minimum length of 8 characters.';

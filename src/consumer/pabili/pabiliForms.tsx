@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ICON_SET, VectorIcon } from '../../kit/icons';
+import { limitedText, TEXT_LIMITS } from '../../kit/text';
 import { THEME } from '../../kit/theme';
 import { SelectorBox } from '../bookNow/details/forms';
 import { choose, Divider, Row, Sheet, type SheetRef, type SheetState } from '../bookNow/details/sheets';
@@ -91,7 +92,7 @@ export function ItemsToPurchaseForm({
           <TextInput
             style={[styles.input, styles.description]}
             value={row.description}
-            onChangeText={(description) => edit(index, { description })}
+            {...limitedText(TEXT_LIMITS.pabiliItem, (description) => edit(index, { description }))}
             placeholder="ex. Apples"
             accessibilityLabel={`Item ${index + 1}`}
           />
@@ -99,6 +100,7 @@ export function ItemsToPurchaseForm({
             style={[styles.input, styles.quantity]}
             value={row.quantity}
             onChangeText={(quantity) => edit(index, { quantity })}
+            maxLength={TEXT_LIMITS.pabiliQuantity}
             placeholder="ex. 1 pack"
             accessibilityLabel={`Quantity ${index + 1}`}
           />

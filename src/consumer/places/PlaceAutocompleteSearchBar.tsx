@@ -4,6 +4,7 @@ import { send } from '../../api';
 import { GET_GOOGLE_PLACE_AUTOCOMPLETE } from '../../api/documents';
 import { COMPONENT_CONSTANTS, HeaderBack, useLatest, useTimers, type TimerHandle } from '../../kit';
 import { EMPTY_PLACE_SEARCH_RESULT, type PlaceSearchResult } from './types';
+import { cutToLimit, TEXT_LIMITS } from '../../kit/text';
 
 export const PLACE_SEARCH_MIN_LENGTH = 3;
 export const PLACE_SEARCH_DEBOUNCE_MS = 1000;
@@ -59,9 +60,12 @@ export function PlaceAutocompleteSearchBar({
     const number = ++latestRequest.current;
     let result: PlaceSearchResult = EMPTY_PLACE_SEARCH_RESULT;
     try {
-      const data = await send(GET_GOOGLE_PLACE_AUTOCOMPLETE, {
-        input: { searchString: text, sessionToken: current.current.sessionToken },
-      });
+      // The look-up is the map service's, not the account's: the session's token stays home.
+      const data = await send(
+        GET_GOOGLE_PLACE_AUTOCOMPLETE,
+        { input: { searchString: text, sessionToken: current.current.sessionToken } },
+        { withoutToken: true },
+      );
       if (data.getGooglePlaceAutocomplete) result = data.getGooglePlaceAutocomplete;
     } catch {
       // The list empties; the person can type on.
@@ -89,7 +93,8 @@ export function PlaceAutocompleteSearchBar({
           style={styles.field}
           placeholder={placeholder}
           value={searchText}
-          onChangeText={changeText}
+          maxLength={TEXT_LIMITS.search}
+          onChangeText={(text) => changeText(cutToLimit(text, TEXT_LIMITS.search))}
           autoCorrect={false}
         />
       ) : null}

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { fakeServer } from '../../../jest/fakeServer';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentStackRoute, makeTestApp } from '../../../jest/testApp';
+import { appStorage, STORAGE_KEYS } from '../../api/storage';
 import { PlaceAutocompleteSearchBar } from './PlaceAutocompleteSearchBar';
 import { PlaceSearchResultList } from './PlaceSearchResultList';
 import { EMPTY_PLACE_SEARCH_RESULT, type PlaceSearchResult, type PlaceSelection } from './types';
@@ -170,6 +171,16 @@ describe('picking a suggestion', () => {
     type('Ortigas');
     await elapse(1000);
   }
+
+  it("sends the search without the session's token; the place look-up keeps it", async () => {
+    await appStorage.setItem(STORAGE_KEYS.accessToken, 'access-91');
+    fakeServer.data(DETAILS, { location: { latitude: 14.5869, longitude: 121.0614 }, addressBreakdownHash: 'abh-1' });
+    await listOne();
+    await act(async () => fireEvent.press(screen.getByText('Ortigas Center')));
+    expect(fakeServer.requests(AUTOCOMPLETE).map((r) => r.authorization)).toEqual(['']);
+    expect(fakeServer.requests(DETAILS).map((r) => r.authorization)).toEqual(['Bearer access-91']);
+    await appStorage.removeItem(STORAGE_KEYS.accessToken);
+  });
 
   it('hands back the tapped address at the looked-up place, and the next search starts a new session', async () => {
     fakeServer.data(DETAILS, { location: { latitude: 14.5869, longitude: 121.0614 }, addressBreakdownHash: 'abh-1' });

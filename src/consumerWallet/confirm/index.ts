@@ -17,6 +17,7 @@ export type {
   MoneyNavigation,
   MoneyParamList,
   MoneyScreenProps,
+  RecentTransfer,
 } from './moneyParams';
 export { amountValue, typedAmount } from './amountEntry';
 export { HiddenInputRow, type HiddenInputRowProps } from './HiddenInputRow';

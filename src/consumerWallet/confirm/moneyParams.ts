@@ -21,6 +21,13 @@ export interface FundoroWebViewParams {
   fundoroReturnUrl: string;
 }
 
+/** A past transfer that Send Money may start from: its amount, note and recipient. */
+export interface RecentTransfer {
+  amount?: number | string | null;
+  note?: string | null;
+  destinationWallet?: { account?: { mobileNumber?: string | null } | null } | null;
+}
+
 /** The wallet routes the money screens open, with their parameter records. */
 export type MoneyParamList = {
   MoviraWalletHomePage: undefined;
@@ -29,7 +36,7 @@ export type MoneyParamList = {
   MoviraWalletPaymentOptions: undefined;
   MoviraWalletFundoroForm: { transactionType: CashInProvider; walletinfo?: null };
   MoviraWalletFundoroWebView: FundoroWebViewParams;
-  MoviraWalletSendMoney: undefined;
+  MoviraWalletSendMoney: { recentTransfer?: RecentTransfer } | undefined;
   MoviraWalletContacts: { setRecipientInfo: (mobileNumber: string) => void };
 };
 

@@ -10,6 +10,7 @@ import type { MoneyScreenProps } from '../confirm';
 import { walletScreenHeader } from '../transactions';
 import { ContactInfo } from './ContactInfo';
 import { CONTACT_TEXTS, contactEntries, contactsAccess, filterEntries, type ContactEntry } from './contactList';
+import { limitedText, TEXT_LIMITS } from '../../kit/text';
 
 /** Picks a send-money recipient from the phone's address book. */
 export function MoviraWalletContacts({ navigation, route }: MoneyScreenProps<'MoviraWalletContacts'>) {
@@ -78,7 +79,7 @@ export function MoviraWalletContacts({ navigation, route }: MoneyScreenProps<'Mo
       <TextInput
         style={styles.search}
         value={search}
-        onChangeText={onSearch}
+        {...limitedText(TEXT_LIMITS.search, onSearch)}
         placeholder="Enter a Name or mobile number"
         accessibilityLabel="Search contacts"
       />

@@ -16,6 +16,7 @@ import { THEME } from '../../kit/theme';
 import { CustomModalBottomSheet } from '../account/kit';
 import type { OtherBanksNavigation } from './params';
 import { initials, searchBanks, type BankAccount, type CashOutBank } from './savedAccountRules';
+import { limitedText, TEXT_LIMITS } from '../../kit/text';
 
 interface SheetProps {
   visible: boolean;
@@ -70,7 +71,7 @@ function BankSearch({ banks, onPress }: Pick<BankSheetProps, 'banks' | 'onPress'
       <TextInput
         style={styles.search}
         value={search}
-        onChangeText={onChangeText}
+        {...limitedText(TEXT_LIMITS.search, onChangeText)}
         placeholder="Search Bank"
         placeholderTextColor={THEME.COLOR.DARK}
       />

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { THEME } from '../../kit/theme';
+import { limitedText } from '../../kit/text';
 
 export interface CountedFieldProps {
   label: string;
@@ -30,9 +31,8 @@ export function CountedField({
       <TextInput
         style={[styles.input, readOnly ? styles.readOnly : null, error ? styles.refused : null]}
         value={value}
-        onChangeText={onChangeText}
         editable={!readOnly}
-        maxLength={maxLength}
+        {...(onChangeText ? limitedText(maxLength, onChangeText) : { maxLength })}
         placeholder={placeholder}
         placeholderTextColor={THEME.COLOR.DARK}
         keyboardType={keyboardType}

@@ -11,6 +11,7 @@ import {
   type TransferFields,
   type TransferForm,
 } from './fundTransferRules';
+import { accountErrors } from './savedAccountRules';
 
 const filled: TransferForm = { bankId: 7, accountNumber: '1234567890', address: 'Makati', amount: '100' };
 const BALANCE = 60000;
@@ -105,5 +106,24 @@ describe('messages after a change of the fields', () => {
   it('an amount emptied still clears its message', () => {
     const typed = { ...before, amount: '5' };
     expect(clearedTransferErrors(said, typed, before).amount).toBe('');
+  });
+});
+
+describe('account number and address, on the transfer and the saved-account forms alike', () => {
+  it.each<[string, Partial<TransferForm>, string, string]>([
+    ['digits pass', { accountNumber: '1234567890' }, '', ''],
+    ['digits with points between them pass', { accountNumber: '12.345.67' }, '', ''],
+    ['points only', { accountNumber: '....' }, 'Account Number must be valid.', ''],
+    ['a point at the start', { accountNumber: '.123' }, 'Account Number must be valid.', ''],
+    ['a point at the end', { accountNumber: '123.' }, 'Account Number must be valid.', ''],
+    ['two points together', { accountNumber: '12..3' }, 'Account Number must be valid.', ''],
+    ['an address of blanks', { address: '   ' }, '', 'Account Address is required.'],
+    ['an address with blanks around it passes', { address: '  Makati ' }, '', ''],
+  ])('%s', (_case, change, numberMessage, addressMessage) => {
+    const form = { ...filled, ...change };
+    const transfer = proceedErrors(form, BALANCE, 'PHP');
+    expect([transfer.accountNumber, transfer.address]).toEqual([numberMessage, addressMessage]);
+    const saved = accountErrors({ alias: 'Payroll', accountNumber: form.accountNumber, address: form.address });
+    expect([saved.accountNumber, saved.address]).toEqual([numberMessage, addressMessage]);
   });
 });

@@ -11,6 +11,19 @@ const LONG_NUMBER_MAX = 16;
 /** Digits and points only, cut at the field's length. */
 export const typedAccountNumber = (text: string): string => text.replace(/[^\d.]/g, '').slice(0, ACCOUNT_NUMBER_MAX);
 
+// Digits, with points only between them: "...." or "12." is no account number.
+const ACCOUNT_NUMBER = /^\d+(\.\d+)*$/;
+
+/** The account number's refusal, shared by the transfer and the saved-account forms; "" when it passes. */
+export function accountNumberRefusal(accountNumber: string): string {
+  if (accountNumber === '') return 'Account Number is required.';
+  return ACCOUNT_NUMBER.test(accountNumber) ? '' : 'Account Number must be valid.';
+}
+
+/** An address of blanks is no address: the server refuses it only after the PIN. */
+export const addressRefusal = (address: string): string =>
+  address.trim() === '' ? 'Account Address is required.' : '';
+
 const minimumMessage = (code: string) => `Please enter atleast ${code} 1.00.`;
 export const NOT_ENOUGH_BALANCE = 'You do not have enough balance.';
 
@@ -47,8 +60,8 @@ export const NO_ERRORS: TransferErrors = { bank: '', accountNumber: '', address:
 export function proceedErrors(form: TransferForm, balance: number, code: string): TransferErrors {
   const errors = { ...NO_ERRORS };
   if (form.bankId === null) errors.bank = 'Select Bank first.';
-  if (form.accountNumber === '') errors.accountNumber = 'Account Number is required.';
-  if (form.address === '') errors.address = 'Account Address is required.';
+  errors.accountNumber = accountNumberRefusal(form.accountNumber);
+  errors.address = addressRefusal(form.address);
   errors.amount = form.amount === '' ? minimumMessage(code) : amountMessage(form.amount, balance, code);
   if (amountValue(form.amount) > LONG_NUMBER_LIMIT && form.accountNumber.length > LONG_NUMBER_MAX) {
     errors.accountNumber = 'Account Number maximum length must be 16';

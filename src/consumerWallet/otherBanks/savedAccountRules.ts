@@ -1,3 +1,4 @@
+import { accountNumberRefusal, addressRefusal } from './fundTransferRules';
 import type { GetBankAccountsQuery, GetBanksQuery } from '../../api/generated/wallet';
 
 export type BankAccount = NonNullable<NonNullable<GetBankAccountsQuery['getBankAccounts']>[number]>;
@@ -73,8 +74,8 @@ export const NO_ACCOUNT_ERRORS: AccountErrors = { alias: '', accountNumber: '', 
 export function accountErrors(fields: AccountFields): AccountErrors {
   return {
     alias: fields.alias === '' ? 'Alias is required.' : '',
-    accountNumber: fields.accountNumber === '' ? 'Account Number is required.' : '',
-    address: fields.address === '' ? 'Account Address is required.' : '',
+    accountNumber: accountNumberRefusal(fields.accountNumber),
+    address: addressRefusal(fields.address),
   };
 }
 

@@ -17,7 +17,7 @@ import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
 import { navigationRef } from '../../navigation/navigationRef';
 import { MoviraWalletReviewAndConfirm } from '../confirm';
 import { MoviraWalletSendMoney } from '.';
-import { normaliseNumber, pickedNumber, sendAmountRule, typedNumber } from './recipientRules';
+import { normaliseNumber, pickedNumber, recentTransferStart, sendAmountRule, typedNumber } from './recipientRules';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -97,6 +97,45 @@ describe('the amount against the balance of 500', () => {
     ['500.01', false, 'You do not have enough balance.'],
   ])('%p: accepted %p, %p', (amount, accepted, message) => {
     expect(sendAmountRule(amount, 500, 'PHP')).toEqual({ accepted, message });
+  });
+});
+
+describe('starting from a recent transfer', () => {
+  const past = (mobileNumber: unknown, amount: unknown, note: unknown) =>
+    ({ amount, note, destinationWallet: { account: { mobileNumber } } }) as never;
+
+  it.each<[what: string, recent: unknown, start: object]>([
+    ['nothing given', undefined, { field: '', message: '', amount: '', note: '' }],
+    [
+      'a past transfer',
+      past('+639170000061', 120.5, 'lunch'),
+      { field: '09170000061', message: '', amount: '120.5', note: 'lunch' },
+    ],
+    ['an amount as text', past('09170000061', '75.25', ''), { field: '09170000061', amount: '75.25' }],
+    ['to oneself', past(OWN, 10, null), { field: '09170000060', message: 'You cannot send money to yourself.' }],
+    ['a number of twelve digits', past('+6391700000611', 10, ''), { field: '', message: '' }],
+    ['no account', { amount: 10, destinationWallet: null }, { field: '', amount: '10' }],
+    ['an exponent', past('09170000061', 1e21, ''), { amount: '' }],
+    ['a negative amount', past('09170000061', -5, ''), { amount: '' }],
+    ['a third decimal', past('09170000061', '1.005', ''), { amount: '' }],
+    ['seven whole digits', past('09170000061', 1234567, ''), { amount: '' }],
+    ['a long note', past('09170000061', 1, 'x'.repeat(80)), { note: 'x'.repeat(60) }],
+  ])('%s', (_what, recent, start) => {
+    expect(recentTransferStart(recent as never, OWN, 60)).toMatchObject(start);
+  });
+
+  it('fills the form and looks the recipient up at once, Proceed ready', async () => {
+    await openOverWalletHome(TestApp, HOLDER, [
+      'MoviraWalletSendMoney',
+      { recentTransfer: past('+639170000061', 120.5, 'lunch') },
+    ] as never);
+    expect(await screen.findByText('Liza B.')).toBeOnTheScreen();
+    expect(fakeServer.requests('getAccount').map((r) => r.variables)).toEqual([
+      { input: { mobileNumber: '09170000061' } },
+    ]);
+    expect(screen.getByText('PHP 120.50')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Note')).toHaveDisplayValue('lunch');
+    expect(proceedEnabled()).toBe(true);
   });
 });
 

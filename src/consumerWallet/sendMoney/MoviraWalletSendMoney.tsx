@@ -8,7 +8,7 @@ import { THEME } from '../../kit/theme';
 import { useOwnWallet, type MoneyScreenProps } from '../confirm';
 import { EnterAmount } from './EnterAmount';
 import { EnterMobileNo } from './EnterMobileNo';
-import { EnterNote } from './EnterNote';
+import { EnterNote, NOTE_LIMIT } from './EnterNote';
 import { ProceedButton, type Recipient } from './ProceedButton';
 import { SendMoneyHeader } from './SendMoneyHeader';
 import {
@@ -16,18 +16,21 @@ import {
   NUMBER_MESSAGES,
   normaliseNumber,
   pickedNumber,
+  recentTransferStart,
   recipientName,
   sendAmountRule,
   typedNumber,
 } from './recipientRules';
 
 /** Money to another wallet, named by its mobile number. */
-export function MoviraWalletSendMoney({ navigation }: MoneyScreenProps<'MoviraWalletSendMoney'>) {
+export function MoviraWalletSendMoney({ navigation, route }: MoneyScreenProps<'MoviraWalletSendMoney'>) {
   const own = useOwnWallet();
-  const [field, setField] = useState('');
-  const [typedMessage, setTypedMessage] = useState('');
-  const [amount, setAmount] = useState('');
-  const [note, setNote] = useState('');
+  // A past transfer, when given, fills the form once; its number is looked up like a typed one.
+  const [start] = useState(() => recentTransferStart(route.params?.recentTransfer, own.mobileNumber, NOTE_LIMIT));
+  const [field, setField] = useState(start.field);
+  const [typedMessage, setTypedMessage] = useState(start.message);
+  const [amount, setAmount] = useState(start.amount);
+  const [note, setNote] = useState(start.note);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 

@@ -1,3 +1,5 @@
+import { typedAmount, type RecentTransfer } from '../confirm';
+
 /** A number from the wallet server or a contact, as the field shows it: its first "+63" read as "0". */
 export const normaliseNumber = (text: string): string => text.replace('+63', '0');
 
@@ -54,4 +56,27 @@ export function recipientName(person: {
 }) {
   const middle = person.middleName ? `${person.middleName} ` : '';
   return `${person.firstName ?? ''} ${middle}${person.lastName ?? ''}`;
+}
+
+export interface SendMoneyStart extends NumberChange {
+  amount: string;
+  note: string;
+}
+
+// A past amount as plain money text; anything else (an exponent, a sign, a third decimal) starts empty.
+const PAST_AMOUNT = /^\d+(\.\d{1,2})?$/;
+
+/** The form a past transfer starts: its number (looked up as soon as it has eleven digits), amount and note. */
+export function recentTransferStart(
+  recent: RecentTransfer | undefined,
+  ownNumber: string,
+  noteLimit: number,
+): SendMoneyStart {
+  const mobileNumber = recent?.destinationWallet?.account?.mobileNumber;
+  const number = typeof mobileNumber === 'string' ? typedNumber(normaliseNumber(mobileNumber), ownNumber) : null;
+  const amountText =
+    typeof recent?.amount === 'number' || typeof recent?.amount === 'string' ? String(recent.amount) : '';
+  const amount = PAST_AMOUNT.test(amountText) ? (typedAmount(amountText) ?? '') : '';
+  const note = typeof recent?.note === 'string' ? recent.note.slice(0, noteLimit) : '';
+  return { field: number?.field ?? '', message: number?.message ?? '', amount, note };
 }

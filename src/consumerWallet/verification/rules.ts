@@ -1,3 +1,4 @@
+import { isEmailAddress } from '../../kit/helpers/emailAddress';
 import { isoDay } from '../../platform/datePicker';
 import type { VerifyForm } from './VerifyContext';
 
@@ -8,10 +9,7 @@ const firstFailure = (checks: Check[]): string | null => checks.find(([failed]) 
 const blank = (value: string | null | undefined) => !value || value.trim() === '';
 const empty = (value: string | number | null | undefined) => value === undefined || value === null || value === '';
 
-// One address: a local part, "@", and a host name with a top-level part; no blanks, no display name.
-const EMAIL =
-  /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*\.[A-Za-z]{2,}$/;
-export const isEmailAddress = (value: string) => EMAIL.test(value);
+export { isEmailAddress };
 
 export const MOBILE_PREFIX = '+63';
 

@@ -9,6 +9,7 @@ import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { ContentLoader } from '../../kit/widgets/ContentLoader';
 import { useAppSelector } from '../../store/hooks';
 import { byPlatform, getStatusbarHeight, moderateScale, verticalScale } from '../scaling';
+import { TEXT_LIMITS } from '../../kit/text';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 export const SEARCH_PLACEHOLDER = 'What would you like to eat?';
@@ -92,7 +93,13 @@ export function FoodSearchBox() {
     <View style={styles.searchBox}>
       <Image source={FoodImages.searchIcon} style={styles.searchIcon} />
       {isSearchPage ? (
-        <TextInput ref={input} placeholder={SEARCH_PLACEHOLDER} style={styles.searchText} numberOfLines={1} />
+        <TextInput
+          ref={input}
+          placeholder={SEARCH_PLACEHOLDER}
+          style={styles.searchText}
+          numberOfLines={1}
+          maxLength={TEXT_LIMITS.search}
+        />
       ) : (
         <Text style={[styles.searchText, styles.placeholder]}>{SEARCH_PLACEHOLDER}</Text>
       )}

@@ -8,6 +8,7 @@ import { RatingStars } from '../../kit/widgets/RatingStars';
 import { FoodBackChevron, SEARCH_PLACEHOLDER } from '../home/FoodHeader';
 import { foodData, restaurants, type FoodRestaurant, type FoodTab } from '../sampleData';
 import { verticalScale } from '../scaling';
+import { TEXT_LIMITS } from '../../kit/text';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 
@@ -174,7 +175,12 @@ export function HeaderTitleSearchBox() {
       <FoodBackChevron />
       <View style={styles.greyBox}>
         <Image source={FoodImages.searchIcon} style={styles.searchIcon} />
-        <TextInput placeholder={SEARCH_PLACEHOLDER} style={styles.flex} numberOfLines={1} />
+        <TextInput
+          placeholder={SEARCH_PLACEHOLDER}
+          style={styles.flex}
+          numberOfLines={1}
+          maxLength={TEXT_LIMITS.search}
+        />
       </View>
     </View>
   );

@@ -15,3 +15,4 @@ export { MOVIRA_CONSUMER_STORE_PAGES, MOVIRA_WALLET_LINK, openMoviraWalletCustom
 export { reverseGeocode, type GeocodedAddress } from '../utilities/reverseGeocode';
 // Straight from the module: the api index also starts the GraphQL clients.
 export { AdsPlacementOptions, getAdsUnitId, type AdsPlacement } from '../../api/ads';
+export { isEmailAddress } from './emailAddress';

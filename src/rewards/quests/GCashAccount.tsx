@@ -22,6 +22,7 @@ import {
 } from './gcashForm';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RewardsParamList } from '../routes';
+import { limitedText, TEXT_LIMITS } from '../../kit/text';
 
 type Props = StackScreenProps<RewardsParamList, 'GCashAccount'>;
 
@@ -90,7 +91,7 @@ export function GCashAccount({ navigation, route }: Props) {
         <TextInput
           accessibilityLabel="Account Name"
           value={name}
-          onChangeText={setName}
+          {...limitedText(TEXT_LIMITS.personName, setName)}
           keyboardType="name-phone-pad"
           returnKeyType="done"
           style={[styles.nameInput, nameError && styles.errorBorder]}

@@ -9,6 +9,7 @@ import { ListOfVouchers } from './ListOfVouchers';
 import { useVoucherSearch } from './useVoucherSearch';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RewardsParamList } from '../routes';
+import { limitedText, TEXT_LIMITS } from '../../kit/text';
 
 type Props = StackScreenProps<RewardsParamList, 'Vouchers'>;
 
@@ -52,7 +53,7 @@ export function Vouchers({ navigation, route }: Props) {
             placeholder="Find the rewards you deserve!"
             placeholderTextColor={THEME.COLOR.DARK}
             value={text}
-            onChangeText={type}
+            {...limitedText(TEXT_LIMITS.search, type)}
             style={styles.field}
           />
           {text !== '' ? (

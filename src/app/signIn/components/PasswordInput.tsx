@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { THEME } from '../../../kit/theme';
+import { TEXT_LIMITS } from '../../../kit/text';
 
 export interface PasswordInputProps extends Omit<TextInputProps, 'secureTextEntry' | 'style'> {
   hidden: boolean;
@@ -33,6 +34,7 @@ export const PasswordInput = forwardRef<TextInput, PasswordInputProps>(function 
         autoCapitalize="none"
         autoCorrect={false}
         placeholderTextColor={THEME.COLOR.DARK}
+        maxLength={TEXT_LIMITS.password}
         {...input}
       />
       <TouchableOpacity

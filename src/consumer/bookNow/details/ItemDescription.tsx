@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { ICON_SET, VectorIcon } from '../../../kit/icons';
+import { limitedText, TEXT_LIMITS } from '../../../kit/text';
 import { THEME } from '../../../kit/theme';
 
 const TILES = [
@@ -60,7 +61,7 @@ export function ItemDescription({
         <TextInput
           style={styles.input}
           defaultValue={initialData}
-          onChangeText={onSelect}
+          {...limitedText(TEXT_LIMITS.itemDescription, onSelect)}
           placeholder="Please describe your item"
           accessibilityLabel="Please describe your item"
         />

@@ -1,5 +1,6 @@
 import { StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ICON_SET, VectorIcon } from '../../../kit/icons';
+import { limitedText, TEXT_LIMITS } from '../../../kit/text';
 import { THEME } from '../../../kit/theme';
 import { OTHERS, settingPesos, type CodAmount } from './deliveryRules';
 import type { SheetRef } from './sheets';
@@ -63,7 +64,7 @@ export function ItemForm({
         <TextInput
           style={styles.input}
           value={otherItem}
-          onChangeText={onOtherItemChange}
+          {...limitedText(TEXT_LIMITS.itemDescription, onOtherItemChange)}
           placeholder="Describe your item."
           accessibilityLabel="Describe your item."
         />
@@ -77,11 +78,13 @@ function TextRow({
   value,
   onChange,
   placeholder,
+  limit,
 }: {
   label: string;
   value?: string;
   onChange?: (text: string) => void;
   placeholder: string;
+  limit: number;
 }) {
   return (
     <View style={styles.field}>
@@ -89,7 +92,7 @@ function TextRow({
       <TextInput
         style={styles.input}
         value={value}
-        onChangeText={onChange}
+        {...(onChange ? limitedText(limit, onChange) : { maxLength: limit })}
         placeholder={placeholder}
         accessibilityLabel={label}
       />
@@ -98,12 +101,28 @@ function TextRow({
 }
 
 export function NotesToRiderForm({ value, onChange }: { value: string; onChange: (text: string) => void }) {
-  return <TextRow label="Notes to Rider" value={value} onChange={onChange} placeholder="ex. Fragile etc." />;
+  return (
+    <TextRow
+      label="Notes to Rider"
+      value={value}
+      onChange={onChange}
+      placeholder="ex. Fragile etc."
+      limit={TEXT_LIMITS.notes}
+    />
+  );
 }
 
 /** Takes text and keeps it to itself: no promo code reaches the booking. */
 export function PromoCodeForm({ value, onChange }: { value?: string; onChange?: (text: string) => void }) {
-  return <TextRow label="Promo Code" value={value} onChange={onChange} placeholder="ex. MOVIRA2020" />;
+  return (
+    <TextRow
+      label="Promo Code"
+      value={value}
+      onChange={onChange}
+      placeholder="ex. MOVIRA2020"
+      limit={TEXT_LIMITS.promoCode}
+    />
+  );
 }
 
 function SwitchRow({

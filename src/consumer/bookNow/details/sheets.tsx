@@ -27,15 +27,18 @@ export function Sheet({
   sheet,
   height,
   title,
+  draggable = false,
   children,
 }: {
   sheet: SheetState;
   height: number;
   title: string;
+  /** The sheet follows a drag down and closes when let go low enough. */
+  draggable?: boolean;
   children: ReactNode;
 }) {
   return (
-    <BottomSheet snapPoints={[0, height]} index={sheet.index} onChange={sheet.setIndex}>
+    <BottomSheet snapPoints={[0, height]} index={sheet.index} onChange={sheet.setIndex} draggable={draggable}>
       <View style={styles.body}>
         <Text style={styles.title}>{title}</Text>
         {children}
@@ -79,7 +82,7 @@ export function PaymentMethodSheet({
   hasWallet: boolean;
 }) {
   return (
-    <Sheet sheet={sheet} height={141} title="Payment Method">
+    <Sheet sheet={sheet} height={141} title="Payment Method" draggable>
       <Row label="Cash" onPress={choose(sheet, onChange, 'CASH' as const)} />
       <Divider />
       {hasWallet ? (
@@ -93,7 +96,7 @@ export function PaymentMethodSheet({
 
 export function PaymentSheet({ sheet, onChange }: { sheet: SheetState; onChange: (from: CollectFrom) => void }) {
   return (
-    <Sheet sheet={sheet} height={141} title="Collect Payment From">
+    <Sheet sheet={sheet} height={141} title="Collect Payment From" draggable>
       <Row label="Sender" onPress={choose(sheet, onChange, 'SENDER' as const)} />
       <Divider />
       <Row label="Recipient" onPress={choose(sheet, onChange, 'RECIPIENT' as const)} />

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { Delivery } from '../../../deliveries';
 import { amount } from '../../../deliveries';
 import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { THEME } from '../../../kit/theme';
+import { APP_STYLE, THEME } from '../../../kit/theme';
 import { CardFrame } from './CardFrame';
 import { ACCENT, cardStyles as styles } from './cardStyles';
 
@@ -37,7 +37,7 @@ export function RiderRatingCard({
                 iconSet={ICON_SET.FontAwesome}
                 name="star"
                 size={18}
-                color={n <= stars ? ACCENT : THEME.COLOR.LIGHT}
+                color={n <= stars ? ACCENT : APP_STYLE.LIGHT}
               />
             </View>
           ))}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 import { deviceControls } from '../../../platform/device/simulated';
 import { imageSizeControls } from '../../../platform/imageSize/simulated';
 import { linksControls } from '../../../platform/links/simulated';
@@ -198,6 +199,16 @@ describe('the rating card', () => {
     expect(screen.getAllByTestId('star-filled')).toHaveLength(filled);
     expect(screen.queryAllByTestId('star-empty')).toHaveLength(5 - filled);
     expect(screen.getByText('Fast')).toBeTruthy();
+  });
+
+  it('draws the empty stars in a grey that shows on the white card', () => {
+    render(
+      <RiderRatingCard driverRating={{ rating: 2, feedback: '', createdAt: 'Jan 03, 2021' } as never} ratingFor="D" />,
+    );
+    const colours = (testID: string) =>
+      screen.getAllByTestId(testID).map((star) => StyleSheet.flatten(star.findByType(Text).props.style).color);
+    expect(colours('star-empty')).toEqual(['#D3D3D3', '#D3D3D3', '#D3D3D3']);
+    expect(colours('star-filled')).toEqual(['#FDBA1C', '#FDBA1C']);
   });
 
   it('no rating takes no space; no feedback shows no feedback line', () => {

@@ -7,6 +7,7 @@ import { device } from '../../../platform/device';
 import type { ConsumerScreenProps } from '../../types';
 import { INVALID_CONTACT_NUMBER, nationalMobileOf } from '../contactRules';
 import { bookContacts, matchingContacts, type BookContact } from './addressBook';
+import { limitedText, TEXT_LIMITS } from '../../../kit/text';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 
@@ -71,7 +72,7 @@ export function SearchContact({ navigation, route }: ConsumerScreenProps<'Search
     <TextInput
       style={styles.search}
       value={search}
-      onChangeText={changeSearch}
+      {...limitedText(TEXT_LIMITS.search, changeSearch)}
       placeholder={shown.length === 0 ? 'Address Book' : 'Search Address Book'}
       returnKeyType="done"
     />

@@ -16,6 +16,7 @@ import { PlaceAutocompleteSearchBar } from '../PlaceAutocompleteSearchBar';
 import { PlaceSearchResultList } from '../PlaceSearchResultList';
 import { newPlaceSessionToken } from '../sessionToken';
 import { EMPTY_PLACE_SEARCH_RESULT, type MapPlace, type PlaceSearchResult, type SavedLocation } from '../types';
+import { limitedText, TEXT_LIMITS } from '../../../kit/text';
 
 const { COLOR, FONT, FONT_SIZE, MAP_DELTA } = COMPONENT_CONSTANTS;
 
@@ -90,7 +91,7 @@ export function MoviraAddLocation({ navigation, route }: ConsumerScreenProps<'Mo
         <TextInput
           style={styles.input}
           value={name}
-          onChangeText={setName}
+          {...limitedText(TEXT_LIMITS.locationName, setName)}
           placeholder="Location name"
           returnKeyType="done"
         />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COMPONENT_CONSTANTS, ICON_SET, VectorIcon, YellowButton } from '../../../kit';
 import { useAlert } from '../../../kit/alerts';
+import { cutToLimit, limitedText, TEXT_LIMITS } from '../../../kit/text';
 import { KeyboardAwareScrollView } from '../../../kit/widgets';
 import { nativeAlert } from '../../../platform/alert';
 import { device } from '../../../platform/device';
@@ -81,7 +82,7 @@ export function StopEditor({ navigation, params, closeOnConfirm }: StopEditorPro
     }
     navigation.navigate('SearchContact', {
       onContactSelectCallback: (contact) => {
-        setName(contact.name);
+        setName(cutToLimit(contact.name, TEXT_LIMITS.personName));
         setMobile(contact.number);
       },
     });
@@ -180,7 +181,7 @@ function StopDetailsFields({
       <TextInput
         style={styles.input}
         value={landmark}
-        onChangeText={onLandmarkChange}
+        {...limitedText(TEXT_LIMITS.addressLine, onLandmarkChange)}
         placeholder="ex. Your complete address or nearby landmark."
       />
       <Text style={styles.label}>Contact Person</Text>
@@ -188,7 +189,7 @@ function StopDetailsFields({
         <TextInput
           style={[styles.input, styles.grow]}
           value={name}
-          onChangeText={onNameChange}
+          {...limitedText(TEXT_LIMITS.personName, onNameChange)}
           placeholder="ex. Juan Dela Cruz"
         />
         <TouchableOpacity style={styles.bookButton} onPress={onAddressBookPress} accessibilityRole="button">

@@ -7,6 +7,7 @@ import { Glyph } from '../../../kit/icons/Glyph';
 import { ICON_SET } from '../../../kit/icons/iconSets';
 import { ModalWindow } from '../../../kit/modals/ModalWindow';
 import { Separator } from '../../account/kit';
+import { limitedText, TEXT_LIMITS } from '../../../kit/text';
 
 interface Country {
   id: number;
@@ -47,7 +48,7 @@ export function CountryListModal({ visible, setVisible, setCountry }: CountryLis
         <TextInput
           style={styles.field}
           value={search}
-          onChangeText={setSearch}
+          {...limitedText(TEXT_LIMITS.search, setSearch)}
           placeholder="Search your country"
           accessibilityLabel="Search your country"
         />

@@ -26,6 +26,7 @@ import { CountryListModal } from './CountryListModal';
 import { EnrollmentSuccessModal } from './EnrollmentSuccessModal';
 import { GenderBottomSheet } from './GenderBottomSheet';
 import { enrollmentRefusal, prefillBirthdate, shownBirthdate, type EnrollmentForm } from './enrollRules';
+import { TEXT_LIMITS } from '../../../kit/text';
 
 type TextField = Exclude<keyof EnrollmentForm, 'number' | 'birthdate' | 'country'>;
 
@@ -45,11 +46,16 @@ const TEXTS = {
 const NAME_ROWS = nameRows('Middle Name (Optional)');
 const PLACE_ROWS: HolderRow<TextField>[] = [
   STREET_ROW,
-  ['barangayTown', 'Barangay/Town', 'Enter barangay and town here'],
-  ['provinceCity', 'Province/City', 'Enter province and city here'],
+  ['barangayTown', 'Barangay/Town', 'Enter barangay and town here', TEXT_LIMITS.addressLine],
+  ['provinceCity', 'Province/City', 'Enter province and city here', TEXT_LIMITS.addressLine],
 ];
 const ROWS: Record<ProviderTwin['kind'], HolderRow<TextField>[]> = {
-  bdo: [...NAME_ROWS, 'birthdate', ['emailAddress', 'Email Address', 'Enter Email Address here'], ...PLACE_ROWS],
+  bdo: [
+    ...NAME_ROWS,
+    'birthdate',
+    ['emailAddress', 'Email Address', 'Enter Email Address here', TEXT_LIMITS.emailAddress],
+    ...PLACE_ROWS,
+  ],
   gcash: [...NAME_ROWS, 'birthdate', ...PLACE_ROWS],
 };
 

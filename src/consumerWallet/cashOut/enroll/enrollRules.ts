@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { isEmailAddress } from '../../../kit/helpers/emailAddress';
 import { blankAt, firstRefusal, type Check, type HolderNames } from '../holder/holderRules';
 import type { ProviderKind } from '../providerRoute';
 
@@ -14,8 +15,6 @@ export interface EnrollmentForm extends HolderNames {
   country: string;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
-
 const NAMES_AND_PLACE: Check<EnrollmentForm>[] = [
   [blankAt('firstName'), 'Please enter First Name.'],
   [blankAt('lastName'), 'Please enter Last Name.'],
@@ -29,7 +28,7 @@ const CHECKS: Record<ProviderKind, Check<EnrollmentForm>[]> = {
   bdo: [
     ...NAMES_AND_PLACE,
     [blankAt('emailAddress'), 'Email Address is required.'],
-    [(f) => !EMAIL.test(f.emailAddress.trim()), 'Email format is invalid.'],
+    [(f) => !isEmailAddress(f.emailAddress.trim()), 'Email format is invalid.'],
   ],
   gcash: [[blankAt('number'), 'Please enter Mobile Number.'], ...NAMES_AND_PLACE],
 };

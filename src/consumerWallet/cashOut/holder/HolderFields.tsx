@@ -2,18 +2,26 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type ReturnKeyTypeOptions } from 'react-native';
 import { THEME } from '../../../kit';
 import { DatePickerModal } from './DatePickerModal';
+import { limitedText, TEXT_LIMITS } from '../../../kit/text';
 
-/** A labelled text field (its form field, label and placeholder), or the birth date at that place. */
-export type HolderRow<Field extends string> = [field: Field, label: string, placeholder: string] | 'birthdate';
+/** A labelled text field (its form field, label, placeholder and limit), or the birth date at that place. */
+export type HolderRow<Field extends string> =
+  | [field: Field, label: string, placeholder: string, limit: number]
+  | 'birthdate';
 
 /** First, middle and last name; the forms spell the middle name's label each their own way. */
 export const nameRows = (middleLabel: string): HolderRow<'firstName' | 'middleName' | 'lastName'>[] => [
-  ['firstName', 'First Name', 'Enter first name here'],
-  ['middleName', middleLabel, 'Enter middle name here'],
-  ['lastName', 'Last Name', 'Enter last name here'],
+  ['firstName', 'First Name', 'Enter first name here', TEXT_LIMITS.personName],
+  ['middleName', middleLabel, 'Enter middle name here', TEXT_LIMITS.personName],
+  ['lastName', 'Last Name', 'Enter last name here', TEXT_LIMITS.personName],
 ];
 
-export const STREET_ROW: HolderRow<'streetAddress'> = ['streetAddress', 'Street Address', 'Enter street address here'];
+export const STREET_ROW: HolderRow<'streetAddress'> = [
+  'streetAddress',
+  'Street Address',
+  'Enter street address here',
+  TEXT_LIMITS.addressLine,
+];
 
 type HolderForm<Field extends string> = { [Name in Field | 'birthdate']: string };
 
@@ -70,7 +78,7 @@ export function HolderFields<Field extends string>({
             <TextInput
               style={holderStyles.field}
               value={form[row[0]]}
-              onChangeText={set(row[0])}
+              {...limitedText(row[3], set(row[0]))}
               placeholder={row[2]}
               returnKeyType={returnKeyType}
               accessibilityLabel={row[1]}

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'r
 import { THEME } from '../../../kit';
 import { ModalWindow } from '../../../kit/modals';
 import { Separator } from '../../account/kit';
+import { limitedText, TEXT_LIMITS } from '../../../kit/text';
 
 export interface SearchListModalProps<T> {
   visible: boolean;
@@ -46,7 +47,7 @@ export function SearchListModal<T>({
         <TextInput
           style={styles.search}
           value={search}
-          onChangeText={setSearch}
+          {...limitedText(TEXT_LIMITS.search, setSearch)}
           placeholder={placeholder}
           placeholderTextColor={THEME.COLOR.DARK}
           accessibilityLabel={placeholder}

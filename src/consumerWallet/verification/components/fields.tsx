@@ -9,6 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { THEME } from '../../../kit';
+import { limitedText } from '../../../kit/text';
 
 export function StepHeading({ title, note }: { title: string; note: string }) {
   return (
@@ -43,8 +44,8 @@ export function ReadOnlyField({ label, texts }: { label: string; texts: string[]
   );
 }
 
-/** A text input of the wizard: "done" as its return key. */
-export function FormInput({ label, ...props }: TextInputProps & { label: string }) {
+/** A text input of the wizard, held to its limit: "done" as its return key. */
+export function FormInput({ label, limit, ...props }: TextInputProps & { label: string; limit: number }) {
   return (
     <Field label={label}>
       <TextInput
@@ -53,26 +54,28 @@ export function FormInput({ label, ...props }: TextInputProps & { label: string 
         placeholderTextColor={THEME.COLOR.DARK}
         accessibilityLabel={label}
         {...props}
+        {...(props.onChangeText ? limitedText(limit, props.onChangeText) : { maxLength: limit })}
       />
     </Field>
   );
 }
 
-/** Text inputs from a table of field, label and placeholder, over a record of the form. */
+/** Text inputs from a table of field, label, placeholder and limit, over a record of the form. */
 export function FormInputs<Key extends string>({
   fields,
   values,
   onChange,
 }: {
-  fields: readonly (readonly [Key, string, string])[];
+  fields: readonly (readonly [Key, string, string, number])[];
   values: Record<Key, string>;
   onChange: (key: Key, value: string) => void;
 }) {
-  return fields.map(([key, label, placeholder]) => (
+  return fields.map(([key, label, placeholder, limit]) => (
     <FormInput
       key={key}
       label={label}
       placeholder={placeholder}
+      limit={limit}
       value={values[key]}
       onChangeText={(value) => onChange(key, value)}
     />

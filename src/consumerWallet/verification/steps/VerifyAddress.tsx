@@ -8,14 +8,15 @@ import { SearchListModal } from '../components/SearchListModal';
 import { addressFailure } from '../rules';
 import { useVerifyForm } from '../VerifyContext';
 import { StepForm, useNextStep } from './stepForm';
+import { TEXT_LIMITS } from '../../../kit/text';
 
 type Province = NonNullable<NonNullable<GetProvincesQuery['getProvinces']>[number]>;
 type City = NonNullable<NonNullable<GetCitiesQuery['getCities']>[number]>;
 
 // The street lines: field, label, placeholder.
 const ADDRESS_LINES = [
-  ['line1', 'Street Address', 'House/Unit #, Floor'],
-  ['line2', 'Barangay', 'Bldg, Barangay, Subdivision/Village'],
+  ['line1', 'Street Address', 'House/Unit #, Floor', TEXT_LIMITS.addressLine],
+  ['line2', 'Barangay', 'Bldg, Barangay, Subdivision/Village', TEXT_LIMITS.addressLine],
 ] as const;
 
 const logFailure = (what: string) => (error: unknown) =>
@@ -79,6 +80,7 @@ export function VerifyAddress() {
           keyboardType="number-pad"
           value={address.postalCode}
           onChangeText={(value) => form.changeAddress('postalCode', value)}
+          limit={TEXT_LIMITS.postalCode}
           onSubmitEditing={next}
         />
       </StepForm>

@@ -20,14 +20,15 @@ import { SearchListModal } from '../components/SearchListModal';
 import { birthdateBounds, MOBILE_PREFIX, personalDetailsFailure, shownMobileDigits } from '../rules';
 import { useVerifyForm } from '../VerifyContext';
 import { StepForm, useNextStep } from './stepForm';
+import { TEXT_LIMITS } from '../../../kit/text';
 
 type Country = NonNullable<NonNullable<GetCountriesQuery['getCountries']>[number]>;
 const GENDERS = ['Female', 'Male'] as const;
 // The name as on the ID: field, label, placeholder.
 const NAME_FIELDS = [
-  ['firstName', 'First Name', 'Enter first name here'],
-  ['middleName', 'Middle Name ( Optional )', 'Enter middle name here'],
-  ['lastName', 'Last Name', 'Enter last name here'],
+  ['firstName', 'First Name', 'Enter first name here', TEXT_LIMITS.personName],
+  ['middleName', 'Middle Name ( Optional )', 'Enter middle name here', TEXT_LIMITS.personName],
+  ['lastName', 'Last Name', 'Enter last name here', TEXT_LIMITS.personName],
 ] as const;
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -79,6 +80,7 @@ function PersonalFields({ digits, onOpen }: { digits: string; onOpen: (picker: P
         keyboardType="email-address"
         autoCapitalize="none"
         onChangeText={(value) => form.changeContactInfo('email', value)}
+        limit={TEXT_LIMITS.emailAddress}
       />
       <SelectField
         label="Date of Birth"
@@ -91,6 +93,7 @@ function PersonalFields({ digits, onOpen }: { digits: string; onOpen: (picker: P
         placeholder="Enter place of birth here"
         value={birthInfo.birthPlace}
         onChangeText={(value) => form.changeBirthInfo('birthPlace', value)}
+        limit={TEXT_LIMITS.addressLine}
       />
       <Field label="Nationality">
         <View style={styles.nationality}>

@@ -15,6 +15,7 @@ import { idFailure } from '../rules';
 import { idCameraSizes } from '../sizes';
 import { useVerifyForm, type PhotoRecord } from '../VerifyContext';
 import { StepForm, useNextStep } from './stepForm';
+import { TEXT_LIMITS } from '../../../kit/text';
 
 type IdType = NonNullable<NonNullable<GetIdentificationCardsQuery['getIdentificationCards']>[number]>;
 
@@ -72,6 +73,7 @@ export function VerifyID() {
           placeholder="Enter valid id number here"
           value={verifyID.idNumber}
           onChangeText={(value) => form.changeVerifyID('idNumber', value)}
+          limit={TEXT_LIMITS.idNumber}
         />
         <Text style={styles.section}>Photo of your Valid ID</Text>
         <Text style={styles.side}>Front of ID</Text>

@@ -19,6 +19,7 @@ import { readAfterLostAnswer } from './readAgain';
 import type { PostConsumerDeliveryRatingMutation, PostDriverDeliveryRatingMutation } from '../../../api/generated/main';
 import type { MoviraDeliveryRecord } from '../../../store';
 import type { OrderParamList } from '../types';
+import { limitedText, TEXT_LIMITS } from '../../../kit/text';
 
 export interface DeliveryRatingParams {
   delivery: MoviraDeliveryRecord;
@@ -136,7 +137,7 @@ export function DeliveryRating({ navigation, route }: StackScreenProps<OrderPara
           numberOfLines={10}
           placeholder={`Share your ${riru}experience with this delivery.`}
           value={feedback}
-          onChangeText={setFeedback}
+          {...limitedText(TEXT_LIMITS.feedback, setFeedback)}
           textAlignVertical="top"
           returnKeyType="done"
         />

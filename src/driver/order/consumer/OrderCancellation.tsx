@@ -12,6 +12,7 @@ import { readAfterLostAnswer } from './readAgain';
 import type { PostDeliveryCancellationMutation } from '../../../api/generated/main';
 import { useCancellationReasons } from '../components/cancellationReasons';
 import type { OrderParamList } from '../types';
+import { limitedText, TEXT_LIMITS } from '../../../kit/text';
 
 export interface OrderCancellationParams {
   deliveryId: unknown;
@@ -131,7 +132,7 @@ export function OrderCancellation({ navigation, route }: StackScreenProps<OrderP
           multiline
           placeholder="Description"
           value={description}
-          onChangeText={setDescription}
+          {...limitedText(TEXT_LIMITS.feedback, setDescription)}
           onFocus={() => setOpen(false)}
           textAlignVertical="top"
           blurOnSubmit

@@ -5,6 +5,7 @@ import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { THEME } from '../../../kit/theme';
 import type { SearchLocationFilterScreenProps } from '../types';
 import { filterLocations } from './searchFilter';
+import { limitedText, TEXT_LIMITS } from '../../../kit/text';
 
 export type SearchLocationFilterProps = SearchLocationFilterScreenProps;
 
@@ -56,7 +57,7 @@ export function SearchLocationFilter({ navigation, route }: SearchLocationFilter
       <TextInput
         style={styles.input}
         value={typed}
-        onChangeText={setTyped}
+        {...limitedText(TEXT_LIMITS.search, setTyped)}
         placeholder="Search Location"
         placeholderTextColor={THEME.COLOR.DARK}
         autoCorrect={false}

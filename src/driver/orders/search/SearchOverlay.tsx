@@ -16,6 +16,7 @@ import { DIM_60, ModalWindow } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { DayPicker } from './DayPicker';
 import { ALL_DAYS, dayChoices, emptySearchFilter, type SearchFilter } from './searchFilter';
+import { limitedText, TEXT_LIMITS } from '../../../kit/text';
 
 export interface SearchLocationFilterParams {
   onSelectLocationCallback: (location: string) => void;
@@ -103,7 +104,7 @@ export const SearchOverlay = memo(function SearchOverlay({
             <TextInput
               style={styles.input}
               value={senderName}
-              onChangeText={setSenderName}
+              {...limitedText(TEXT_LIMITS.personName, setSenderName)}
               placeholder="Sender's name"
               placeholderTextColor={THEME.COLOR.DARK}
             />
@@ -111,7 +112,7 @@ export const SearchOverlay = memo(function SearchOverlay({
             <TextInput
               style={styles.input}
               value={recipientName}
-              onChangeText={setRecipientName}
+              {...limitedText(TEXT_LIMITS.personName, setRecipientName)}
               placeholder="Recipient's name"
               placeholderTextColor={THEME.COLOR.DARK}
             />
