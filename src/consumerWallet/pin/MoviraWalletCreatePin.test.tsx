@@ -226,6 +226,48 @@ describe('an account with a PIN changes it', () => {
   });
 });
 
+describe('a PIN already answered is not sent again', () => {
+  it.each<[name: string, confirmPage: () => Promise<void>, pin: string, done: string]>([
+    [
+      'setup',
+      async () => {
+        open('');
+        await screen.findByText('Enter your PIN');
+      },
+      '444445',
+      'Setup PIN Successful!',
+    ],
+    [
+      'change',
+      async () => {
+        fakeServer.data('verifyPinCode', { result: 1, remainingAttempts: 3 });
+        open('SET');
+        await screen.findByText('Enter old PIN');
+        await type('246810');
+        await pressWhenShown(screen.findByRole('button', { name: 'Next' }));
+        await screen.findByText('Enter your new PIN');
+      },
+      '135790',
+      'movirawallet PIN changed successfully',
+    ],
+  ])(
+    '%s: the sixth digit erased and typed again after a quick answer sends nothing more',
+    async (_n, reach, pin, done) => {
+      fakeServer.data('patchPinCode', { message: 'PIN updated.' });
+      await reach();
+      await type(pin);
+      await pressWhenShown(screen.findByRole('button', { name: 'Next' }));
+      await screen.findByText(/^Confirm your/);
+      await type(pin);
+      expect(await screen.findByText(done)).toBeOnTheScreen();
+      await type(pin.slice(0, 5));
+      await type(pin);
+      await act(async () => undefined);
+      expect(patches()).toHaveLength(1);
+    },
+  );
+});
+
 describe('the keyboard and the leave prompt', () => {
   it('"done" on the confirmation alerts a mismatch and stays', async () => {
     open('');
