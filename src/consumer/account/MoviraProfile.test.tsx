@@ -109,6 +109,17 @@ describe('the profile', () => {
     expect(screen.getByText('FRIEND1')).toBeOnTheScreen();
   });
 
+  it('a double or triple tap saves once, however quick the answer', async () => {
+    fakeServer.data('patchPersonPostRegistration', 'ok');
+    open();
+    fireEvent.changeText(screen.getByPlaceholderText('Last Name'), 'Cruz');
+    for (let tap = 0; tap < 3; tap += 1) {
+      await update();
+      await waitFor(() => expect(toastControls.shown()).toHaveLength(1));
+    }
+    expect(sent()).toHaveLength(1);
+  });
+
   it('shows a code already held read-only and sends it again', async () => {
     fakeServer.data('patchPersonPostRegistration', 'ok');
     open(user({ referralCode: 'HELD9', referralName: 'Bea Reyes' }));

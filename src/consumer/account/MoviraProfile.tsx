@@ -7,7 +7,7 @@ import { send } from '../../api/request';
 import { useAlert } from '../../kit/alerts';
 import { BlackLabelButton } from '../../kit/buttons';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
-import { useSingleFlight } from '../../kit/hooks';
+import { useSingleFlight, useThrottle } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { KeyboardAwareScrollView } from '../../kit/widgets';
@@ -23,6 +23,8 @@ import { AvatarTile, UserQr } from './ProfileTiles';
 import { rereadSession } from './sessionReread';
 
 const MARGIN = COMPONENT_CONSTANTS.SIZE.MARGIN;
+// A double or triple tap is one press: a quick answer opens the single flight before the next tap.
+const UPDATE_THROTTLE_MS = 2000;
 
 /** The consumer's own profile: picture, QR of the user id, and the names, e-mail and referral code to save. */
 export function MoviraProfile({ navigation }: { navigation: ConsumerNavigation }) {
@@ -80,6 +82,7 @@ export function MoviraProfile({ navigation }: { navigation: ConsumerNavigation }
     }
     void save.run({ ...form }, sessionCode || typedCode);
   };
+  const pressUpdate = useThrottle(update, UPDATE_THROTTLE_MS);
 
   const side = (width - 40) / 2;
   const referralName = user?.consumer?.referralName;
@@ -111,7 +114,7 @@ export function MoviraProfile({ navigation }: { navigation: ConsumerNavigation }
           <FormField label="Referral Code" placeholder="Referral Code" value={typedCode} onChangeText={setTypedCode} />
         )}
         {referralName ? <ReadOnlyField label="Referral Name">{referralName}</ReadOnlyField> : null}
-        <BlackLabelButton label="Update Profile" onPress={update} />
+        <BlackLabelButton label="Update Profile" onPress={pressUpdate} />
       </KeyboardAwareScrollView>
       <AlertOverlay visible={save.busy} />
     </View>
