@@ -20,7 +20,11 @@ const row = (change: Partial<ReturnType<typeof transfer>>) => ({
 const SENT = row({ destinationAccount: { mobileNumber: '+639170000061' } });
 const CASH_OUT = row({
   cashOutId: 7,
-  cashOutDisplayInformations: { accountInfo: { accountName: 'L', accountNumber: '0011', bank: { name: 'B' } } },
+  cashOutDisplayInformations: {
+    accountInfo: { accountName: 'L', accountNumber: '0011', bank: { name: 'B' } },
+    gcashInfo: null,
+    bdoInfo: null,
+  },
 });
 
 describe('which transaction a lost movement made', () => {

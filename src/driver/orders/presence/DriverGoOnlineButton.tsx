@@ -4,7 +4,7 @@ import { PATCH_DRIVER_GO_OFFLINE, PATCH_DRIVER_GO_ONLINE } from '../../../api/do
 import { onError } from '../../../api/errorHandlers';
 import { send } from '../../../api/request';
 import { appStorage, STORAGE_KEYS } from '../../../api/storage';
-import { useSingleFlight } from '../../../kit/hooks';
+import { useSwitchFlight } from '../../../kit/hooks';
 import { AlertOverlay } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { push } from '../../../platform/push';
@@ -23,18 +23,19 @@ export function DriverGoOnlineButton({ isOnline }: { isOnline: boolean }) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const driver = useAppSelector((state) => state.session?.user?.driver);
-  // Single-flight from press to answer: a second tap can come before the overlay is drawn.
-  const { run: press, busy } = useSingleFlight(async () => {
+  // Single-flight from the press until the switch shows the answer: a second tap can come before the overlay is drawn.
+  const { press, busy } = useSwitchFlight(isOnline, async () => {
     const wentOnline = !isOnline;
     const input = { driverId: driver?.id! };
     try {
       await (isOnline ? send(PATCH_DRIVER_GO_OFFLINE, { input }) : send(PATCH_DRIVER_GO_ONLINE, { input }));
     } catch (error) {
       onError(error);
-      return;
+      return false;
     }
     dispatch(patchDriver(store.getState().session, { isOnline: wentOnline }));
     appStorage.setItem(STORAGE_KEYS.driverOnlineStaus, wentOnline ? '1' : '0').catch(() => undefined);
+    return true;
   });
 
   usePositionWatch(driver?.isOnline === true);
