@@ -142,6 +142,18 @@ describe('the profile', () => {
     expect(store.getState().session.user.person.firstName).toBe('Carla');
   });
 
+  it('a field put right just after a refused check saves at the next press', async () => {
+    fakeServer.data('patchPersonPostRegistration', 'ok');
+    open();
+    fireEvent.changeText(screen.getByPlaceholderText('Email Address'), 'carla@example');
+    await update();
+    expect(alertControls.shown().map((shown) => shown.message)).toEqual(['Please enter a valid email address.']);
+    fireEvent.changeText(screen.getByPlaceholderText('Email Address'), 'carla@example.ph');
+    await update();
+    await waitFor(() => expect(toastControls.shown()).toHaveLength(1));
+    expect(sent()).toEqual([expect.objectContaining({ emailAddress: 'carla@example.ph' })]);
+  });
+
   it('shows a refusal and leaves the session as it was', async () => {
     fakeServer.errors('patchPersonPostRegistration', serverError('USER_INPUT_ERROR', 'Email already taken.'));
     const { store } = open();

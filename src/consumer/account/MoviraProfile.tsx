@@ -74,15 +74,19 @@ export function MoviraProfile({ navigation }: { navigation: ConsumerNavigation }
     toast.show('Profile successfully updated.');
   });
 
+  // Only a save takes the throttle: a field put right after a refused check saves at once.
+  const sendSave = useThrottle(
+    (sent: ProfileForm, referralCode: string) => void save.run(sent, referralCode),
+    UPDATE_THROTTLE_MS,
+  );
   const update = () => {
     const failure = profileFailure(form);
     if (failure) {
       nativeAlert.alert('', failure);
       return;
     }
-    void save.run({ ...form }, sessionCode || typedCode);
+    sendSave({ ...form }, sessionCode || typedCode);
   };
-  const pressUpdate = useThrottle(update, UPDATE_THROTTLE_MS);
 
   const side = (width - 40) / 2;
   const referralName = user?.consumer?.referralName;
@@ -114,7 +118,7 @@ export function MoviraProfile({ navigation }: { navigation: ConsumerNavigation }
           <FormField label="Referral Code" placeholder="Referral Code" value={typedCode} onChangeText={setTypedCode} />
         )}
         {referralName ? <ReadOnlyField label="Referral Name">{referralName}</ReadOnlyField> : null}
-        <BlackLabelButton label="Update Profile" onPress={pressUpdate} />
+        <BlackLabelButton label="Update Profile" onPress={update} />
       </KeyboardAwareScrollView>
       <AlertOverlay visible={save.busy} />
     </View>
