@@ -1,6 +1,6 @@
 // The consumer profile from the home's tile: the QR of the user id, the
 // fields, a refused update and a saved one with its toast.
-import { startJourney, type Journey } from './harness';
+import { expectInView, startJourney, type Journey } from './harness';
 import { signInToLanding } from './consumerHomeSteps';
 
 jest.setTimeout(120000);
@@ -48,5 +48,21 @@ describe('the profile', () => {
     // The landing greets with the saved name.
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
     await page.getByText('Hello, Carla Navarro-Cruz').waitFor();
+  });
+
+  it('a triple tap on "Update Profile" saves once, though the first answer comes before the next taps', async () => {
+    await signInToLanding(journey);
+    const { page, control } = journey;
+    await page.getByText('profile', { exact: true }).click();
+    await page.getByText('My Profile').waitFor();
+    await page.getByPlaceholder('Last Name').fill('Navarro');
+    const at = await expectInView(page.getByRole('button', { name: 'Update Profile' }));
+    await page.mouse.click(at.x, at.y);
+    await page.getByText('Profile successfully updated.').waitFor();
+    await page.mouse.click(at.x, at.y);
+    await page.mouse.click(at.x, at.y);
+    // A second save would be answered well within this.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(await control.requests({ operationName: 'patchPersonPostRegistration' })).toHaveLength(1);
   });
 });

@@ -3,7 +3,7 @@
 // permission and navigation-app questions, the 20 s position stream, the
 // no-GPS and offline panels, and two back presses restarting the app.
 import type { Page } from 'playwright-core';
-import { device, startJourney, type Journey, until } from './harness';
+import { device, expectInView, holdAnswerOf, startJourney, type Journey, until } from './harness';
 import { openBookings } from './goSteps';
 import { freshApp } from './signInSteps';
 
@@ -160,6 +160,27 @@ describe('going online and the position stream', () => {
     expect(all.slice(sent + 1).some((r) => r.operationName === 'getSupply')).toBe(true);
     expect(await requestsOf('supplyGoOnline')).toHaveLength(1);
     await page.getByText('You are Offline').waitFor();
+  });
+
+  it('a double press whose second tap lands as the switch shows Online goes online once', async () => {
+    await freshApp(journey, { preferredNav: 'google-maps' });
+    const { page, control } = journey;
+    await openBookings(page);
+    await page.getByText('You are Offline').waitFor();
+    const at = await expectInView(page.getByRole('switch'));
+    const answer = await holdAnswerOf(page, 'supplyGoOnline');
+    await page.mouse.click(at.x, at.y);
+    await until(async () => (await requestsOf('supplyGoOnline')).length === 1, 'the go-online');
+    await answer();
+    await page.getByText('Online', { exact: true }).waitFor();
+    await page.mouse.click(at.x, at.y);
+    // A go-offline the second tap sent would be answered well within this.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(await requestsOf('supplyGoOnline')).toHaveLength(1);
+    expect(await requestsOf('supplyGoOffline')).toHaveLength(0);
+    await page.getByText('Searching nearby passenger').waitFor();
+    const state = await control.go<{ supply: Record<string, { status: string }> }>('state');
+    expect(state.supply[GO_RIDER_ID]?.status).toBe('ONLINE');
   });
 
   it('two back presses within 2 s restart the app, which comes back to Bookings', async () => {

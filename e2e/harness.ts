@@ -3,7 +3,7 @@
 // API and the simulated device on window.__device.
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Route } from 'playwright-core';
 import { spawnSandbox, type RunningSandbox } from '../jest/sandboxes';
 
 export const PHONE = { width: 412, height: 915 };
@@ -325,4 +325,32 @@ export async function loseAnswersOf(page: Page, operationName: string): Promise<
     await route.abort('failed');
   });
   return () => page.unroute(pattern);
+}
+
+/**
+ * Holds the answer of the next request of `operationName`: the request reaches
+ * the server, its answer waits until the returned release is called.
+ */
+export async function holdAnswerOf(page: Page, operationName: string): Promise<() => Promise<void>> {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let answered: Promise<void> = Promise.resolve();
+  let taken = false;
+  const matches = (url: URL) => url.pathname.includes('graphql');
+  const handler = async (route: Route) => {
+    if (taken || !(route.request().postData() ?? '').includes(operationName)) return route.fallback();
+    taken = true;
+    answered = (async () => {
+      const response = await route.fetch();
+      await gate;
+      await route.fulfill({ response });
+    })();
+    await answered;
+  };
+  await page.route(matches, handler);
+  return async () => {
+    release();
+    await answered;
+    await page.unroute(matches, handler);
+  };
 }

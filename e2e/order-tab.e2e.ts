@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { GLOBAL_SETTINGS } from '../sandbox/seed';
 import { filterDeliveries } from '../src/driver/orders/cache/filterDeliveries';
 import type { MoviraDeliveryRecord } from '../src/store';
-import { device, startJourney, type Journey, loseAnswersOf, until } from './harness';
+import { device, expectInView, holdAnswerOf, loseAnswersOf, startJourney, type Journey, until } from './harness';
 import { freshApp, signIn, stored } from './signInSteps';
 import { reachableCards } from './orderSteps';
 
@@ -130,6 +130,28 @@ describe('going online', () => {
     // An opened push of type WALLET leads to the transactions screen.
     await device(page, 'push', 'open', { additionalData: { type: 'WALLET' } });
     await page.getByText('Transactions', { exact: true }).waitFor();
+  });
+});
+
+describe('the presence switch', () => {
+  it('a double press whose second tap lands as the switch shows Online goes online once', async () => {
+    await freshApp(journey);
+    const { page } = journey;
+    await openOrderTab(page);
+    await page.getByText('Offline', { exact: true }).waitFor();
+    const at = await expectInView(onlineSwitch(page));
+    const answer = await holdAnswerOf(page, 'patchDriverGoOnline');
+    await page.mouse.click(at.x, at.y);
+    await until(async () => (await requestsOf('patchDriverGoOnline')).length === 1, 'the go-online');
+    await answer();
+    await page.getByText('Online', { exact: true }).waitFor();
+    await page.mouse.click(at.x, at.y);
+    // A go-offline the second tap sent would be answered well within this.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(await requestsOf('patchDriverGoOnline')).toHaveLength(1);
+    expect(await requestsOf('patchDriverGoOffline')).toHaveLength(0);
+    await page.getByText('Filter by:').waitFor();
+    expect(await stored(page, 'driverOnlineStaus')).toBe('1');
   });
 });
 

@@ -46,4 +46,24 @@ describe('the first PIN', () => {
     // The fresh home reads the account again: it has a PIN now, so the landing shows.
     await page.getByText('PHP 500.00').waitFor({ timeout: 20000 });
   });
+
+  it('the sixth digit erased and typed again once the PIN is set sends nothing more', async () => {
+    await openWalletHome(journey, FIRST_PIN, 'C');
+    const { page, control } = journey;
+    await page.getByRole('button', { name: 'Ok', exact: true }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Setup PIN' }).click();
+    await page.getByText('Enter your PIN', { exact: true }).waitFor();
+    await page.getByLabel('PIN', { exact: true }).click();
+    await page.keyboard.type('444445');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('Confirm your PIN', { exact: true }).waitFor();
+    await page.keyboard.type('444445');
+    await page.getByText('Setup PIN Successful!').waitFor({ timeout: 20000 });
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('5');
+    // A second change would be answered well within this.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const sent = await control.requests({ operationName: 'patchPinCode' });
+    expect(sent.map((r) => r.variables)).toEqual([{ input: { pinCode: '444445' } }]);
+  });
 });

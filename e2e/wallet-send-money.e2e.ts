@@ -2,6 +2,7 @@
 // note, the review, the swipe and the PIN; a wrong PIN, the last wrong PIN
 // and a refused balance; the sandbox's records as the proof of what was sent.
 import { readFile } from 'node:fs/promises';
+import type { Route } from 'playwright-core';
 import { pressInView, startJourney, until, type Journey } from './harness';
 import { openFromWalletHome } from './walletSteps';
 import { consoleLines, doubleTapProceed, enterPin, MONEY_PERSON, MONEY_PIN, swipeToConfirm } from './walletMoneySteps';
@@ -19,6 +20,29 @@ beforeAll(() => {
 });
 
 const transfers = () => journey.control.requests({ operationName: 'postFundTransfer' });
+
+const WENT_THROUGH = 'Your earlier transfer of PHP 120.50 to +639170000061 went through: it is in your transactions.';
+const UNKNOWN =
+  'We could not confirm whether this went through. We are checking again, please wait before you try again.';
+
+/** The transfer reaches the server and is made there; its answer never reaches the app. */
+async function loseTheTransfersAnswer(): Promise<() => Promise<void>> {
+  const handler = async (route: Route) => {
+    if (!(route.request().postData() ?? '').includes('postFundTransfer')) return route.fallback();
+    await route.fetch();
+    await route.abort('failed');
+  };
+  await journey.page.route('**/graphql/**', handler);
+  return () => journey.page.unroute('**/graphql/**', handler);
+}
+
+/** The same recipient and amount still on the send-money form, another note, and "Proceed". */
+async function sameAgain(note: string) {
+  const { page } = journey;
+  await page.getByText('Liza B.').waitFor();
+  await page.getByPlaceholder('Enter note here...').fill(note);
+  await pressInView(page.getByRole('button', { name: 'Proceed' }));
+}
 
 /** From the wallet landing to the PIN modal: 09170000061, the amount and the note, the review and its swipe. */
 async function upToThePin(sender: string, amount = '120.50', shown = '120.50', note = 'lunch') {
@@ -124,6 +148,51 @@ describe('send money', () => {
     await page.getByText('Insufficient Balance').waitFor({ timeout: 20000 });
     await pressInView(page.getByRole('button', { name: 'OK' }));
     await page.getByText('PHP 5,000.00').first().waitFor({ timeout: 20000 });
+    expect(await transfers()).toHaveLength(1);
+  });
+
+  it('a transfer whose answer was lost is not sent again: going home tells it went through, one transfer made', async () => {
+    lines.length = 0;
+    await upToThePin(MONEY_PERSON.sender);
+    const { page } = journey;
+    const answerAgain = await loseTheTransfersAnswer();
+    await enterPin(page, MONEY_PIN);
+    await page.getByText(UNKNOWN).waitFor({ timeout: 20000 });
+    await answerAgain();
+    expect(await transfers()).toHaveLength(1);
+    await pressInView(page.getByRole('button', { name: 'OK', exact: true }));
+    // Back on the form, then home: the wallet is read again and the finding told.
+    await page.getByText('Enter your pin').waitFor({ state: 'hidden' });
+    await pressInView(page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first());
+    await page.getByText(WENT_THROUGH).waitFor({ timeout: 20000 });
+    expect(await transfers()).toHaveLength(1);
+    await pressInView(page.getByRole('button', { name: 'OK', exact: true }));
+    // The sandbox's balance: one transfer of 120.50 out of 5,000.00.
+    await page.getByText('PHP 4,879.50').first().waitFor({ timeout: 20000 });
+    expect(await transfers()).toHaveLength(1);
+  });
+
+  it('the same recipient and amount with another note, after a lost answer, is told first and sent no second time', async () => {
+    const { page } = journey;
+    // Installed before the page loads: a clock installed again later (the wrong-PIN case left
+    // one) starts over at the real time, behind the one the first "Proceed" was timed by.
+    await page.clock.install();
+    await upToThePin(MONEY_PERSON.sender);
+    const answerAgain = await loseTheTransfersAnswer();
+    await enterPin(page, MONEY_PIN);
+    await page.getByText(UNKNOWN).waitFor({ timeout: 20000 });
+    await answerAgain();
+    await pressInView(page.getByRole('button', { name: 'OK', exact: true }));
+    await page.getByText('Enter your pin').waitFor({ state: 'hidden' });
+    // Its 2-s throttle let go: the person's next press is taken.
+    await page.clock.fastForward(2500);
+    await sameAgain('dinner');
+    await page.getByText(WENT_THROUGH).waitFor({ timeout: 20000 });
+    expect(await page.getByText('Review and Confirm').isVisible()).toBe(false);
+    expect(await transfers()).toHaveLength(1);
+    await pressInView(page.getByRole('button', { name: 'OK', exact: true }));
+    await pressInView(page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first());
+    await page.getByText('PHP 4,879.50').first().waitFor({ timeout: 20000 });
     expect(await transfers()).toHaveLength(1);
   });
 });

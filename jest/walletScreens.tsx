@@ -4,6 +4,7 @@
 // throttle's clock.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { appStorage, STORAGE_KEYS } from '../src/api/storage';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { AppAction } from '../src/store/actions';
 import { renderScreen } from './renderScreen';
@@ -59,6 +60,8 @@ export async function openOverWalletHome(
   ...routes: OpenedRoute[]
 ): Promise<void> {
   const signedIn = 'type' in holder ? holder : signedIntoWallet(holder);
+  // A test's lost answer must not become the next test's open question.
+  await appStorage.removeItem(STORAGE_KEYS.moviraWalletUnresolved);
   renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'MoviraWalletHomePage', overFirst: true }} />, {
     actions: [signedIn],
   });

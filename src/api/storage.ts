@@ -11,6 +11,7 @@ export const STORAGE_KEYS = Object.freeze({
   preferredNav: 'preferredNav',
   questOpened: 'questOpened',
   questUpcomingId: 'questUpcomingId',
+  moviraWalletUnresolved: 'moviraWalletUnresolved',
 });
 
 // Tokens are secrets and live in the phone's encrypted store.

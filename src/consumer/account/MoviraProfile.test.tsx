@@ -126,6 +126,17 @@ describe('the profile', () => {
     });
   });
 
+  it('a double or triple tap saves once, however quick the answer', async () => {
+    fakeServer.data('patchPersonPostRegistration', 'ok');
+    open();
+    fireEvent.changeText(screen.getByPlaceholderText('Last Name'), 'Cruz');
+    for (let tap = 0; tap < 3; tap += 1) {
+      await update();
+      await waitFor(() => expect(toastControls.shown()).toHaveLength(1));
+    }
+    expect(sent()).toHaveLength(1);
+  });
+
   it('shows a code already held read-only and sends it again', async () => {
     fakeServer.data('patchPersonPostRegistration', 'ok');
     open(user({ referralCode: 'HELD9', referralName: 'Bea Reyes' }));
@@ -146,6 +157,18 @@ describe('the profile', () => {
     ]);
     expect(sent()).toHaveLength(0);
     expect(store.getState().session.user.person.firstName).toBe('Carla');
+  });
+
+  it('a field put right just after a refused check saves at the next press', async () => {
+    fakeServer.data('patchPersonPostRegistration', 'ok');
+    open();
+    fireEvent.changeText(screen.getByPlaceholderText('Email Address'), 'carla@example');
+    await update();
+    expect(alertControls.shown().map((shown) => shown.message)).toEqual(['Please enter a valid email address.']);
+    fireEvent.changeText(screen.getByPlaceholderText('Email Address'), 'carla@example.ph');
+    await update();
+    await waitFor(() => expect(toastControls.shown()).toHaveLength(1));
+    expect(sent()).toEqual([expect.objectContaining({ emailAddress: 'carla@example.ph' })]);
   });
 
   it('shows a refusal and leaves the session as it was', async () => {

@@ -7,7 +7,7 @@ import { send } from '../../api/request';
 import { useAlert } from '../../kit/alerts';
 import { BlackLabelButton } from '../../kit/buttons';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
-import { useSingleFlight } from '../../kit/hooks';
+import { useSingleFlight, useThrottle } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { KeyboardAwareScrollView } from '../../kit/widgets';
@@ -24,6 +24,8 @@ import { rereadSession } from './sessionReread';
 import { TEXT_LIMITS } from '../../kit/text';
 
 const MARGIN = COMPONENT_CONSTANTS.SIZE.MARGIN;
+// A double or triple tap is one press: a quick answer opens the single flight before the next tap.
+const UPDATE_THROTTLE_MS = 2000;
 
 /** The consumer's own profile: picture, QR of the user id, and the names, e-mail and referral code to save. */
 export function MoviraProfile({ navigation }: { navigation: ConsumerNavigation }) {
@@ -73,13 +75,18 @@ export function MoviraProfile({ navigation }: { navigation: ConsumerNavigation }
     toast.show('Profile successfully updated.');
   });
 
+  // Only a save takes the throttle: a field put right after a refused check saves at once.
+  const sendSave = useThrottle(
+    (sent: ProfileForm, referralCode: string) => void save.run(sent, referralCode),
+    UPDATE_THROTTLE_MS,
+  );
   const update = () => {
     const failure = profileFailure(form);
     if (failure) {
       nativeAlert.alert('', failure);
       return;
     }
-    void save.run({ ...form }, sessionCode || typedCode);
+    sendSave({ ...form }, sessionCode || typedCode);
   };
 
   const side = (width - 40) / 2;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { readableNumber } from '../../api/answers';
 import { toErrorRecord } from '../../api/errorRecord';
 import { onErrorAlert } from '../../api/errorHandlers';
@@ -7,11 +7,13 @@ import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
 import { useAlert } from '../../kit/alerts/SimpleAlert';
 import { useLatest } from '../../kit/hooks/useLatest';
 import { useSingleFlight } from '../../kit/hooks/useSingleFlight';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { newIdempotencyKey } from './idempotencyKey';
 import type { MoneyNavigation } from './moneyParams';
 import { rereadWallet } from './rereadWallet';
 import type { ReviewParams } from './reviewSummary';
+import { movementOf, sameMovement, unresolvedMoves, type Movement } from './unresolvedMoves';
+import { useUnresolvedCheck, walletKeyOf } from './useUnresolvedCheck';
 import { freshHomeAction } from './walletHome';
 
 /** The server's words the flow tells apart. */
@@ -29,6 +31,14 @@ export interface ConfirmedTransactionOptions<R> {
   insufficientGoesHome?: boolean;
 }
 
+interface Confirmation {
+  key: string;
+  movement: Movement | null;
+  /** Whose storage keeps the question if the answer is lost. */
+  wallet: string | null;
+  unknown: boolean;
+}
+
 export type ReviewOpening = Omit<ReviewParams, 'isSwipe' | 'onSwipeSuccess' | 'onSwipeFail' | 'onConfirm'>;
 
 /**
@@ -40,11 +50,24 @@ export function useConfirmedTransaction<R>(options: ConfirmedTransactionOptions<
   const navigation = useNavigation<MoneyNavigation>();
   const alert = useAlert();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const latest = useLatest(options);
+  const checkUnresolved = useUnresolvedCheck();
   const [visible, setVisible] = useState(false);
   // The server's last count lasts as long as the host, across reopenings.
   const [attempts, setAttempts] = useState(START_ATTEMPTS);
-  const confirmation = useRef<{ key: string; what: string; unknown: boolean } | null>(null);
+  const confirmation = useRef<Confirmation | null>(null);
+  const opening = useRef(false);
+
+  // A money screen opening tells first what became of a movement whose answer was lost.
+  useEffect(() => {
+    void checkUnresolved();
+  }, [checkUnresolved]);
+
+  /** A known outcome: the movement is no longer an open question. */
+  const settled = (current: Confirmation | null) => {
+    if (current?.movement && current.wallet) void unresolvedMoves.forget(current.wallet, current.movement);
+  };
 
   const goHome = useCallback(
     (then?: { name: string; params?: object }) => navigation.dispatch(freshHomeAction(then)),
@@ -61,6 +84,8 @@ export function useConfirmedTransaction<R>(options: ConfirmedTransactionOptions<
     }
     confirmation.current = null;
     setVisible(false);
+    const unknown = isOutcomeUnknown(error);
+    if (!unknown) settled(current);
     if (message === WALLET_HOLD) {
       goHome({ name: 'MoviraWalletRestricted', params: { component: 'onHold' } });
       return;
@@ -70,9 +95,18 @@ export function useConfirmedTransaction<R>(options: ConfirmedTransactionOptions<
       onErrorAlert({ alert, error });
       return;
     }
-    if (isOutcomeUnknown(error)) {
+    if (unknown) {
       // The server may have moved the money: say so, and show what it holds before another try.
+      // The wallet keeps the question, so no screen can send the same movement afresh.
       if (current) confirmation.current = { ...current, unknown: true };
+      if (current?.movement && current.wallet) {
+        await unresolvedMoves.remember(current.wallet, {
+          ...current.movement,
+          key: current.key,
+          at: Date.now(),
+          seen: false,
+        });
+      }
       alert({ message: OUTCOME_UNKNOWN_TEXT });
       await rereadWallet(dispatch);
       navigation.pop();
@@ -93,25 +127,43 @@ export function useConfirmedTransaction<R>(options: ConfirmedTransactionOptions<
       return;
     }
     confirmation.current = null;
+    settled(current);
     setVisible(false);
     latest.current.onSuccess(result);
   });
 
-  /** Opens the review; the same movement after a lost answer keeps its key, so it is never made twice. */
+  /**
+   * Opens the review. The same movement after a lost answer is first read
+   * again and told; once told, it keeps its key, so it is never made twice.
+   */
   const openReview = useCallback(
-    (review: ReviewOpening) => {
-      const what = JSON.stringify([review.event, review.data]);
-      const previous = confirmation.current;
-      const key = previous && previous.unknown && previous.what === what ? previous.key : newIdempotencyKey();
-      confirmation.current = { key, what, unknown: false };
-      navigation.navigate('MoviraWalletReviewAndConfirm', {
-        ...review,
-        isSwipe: true,
-        onSwipeSuccess: () => setVisible(true),
-        onSwipeFail: (event?: unknown) => console.log('[wallet] swipe released early', event ?? ''),
-      });
+    async (review: ReviewOpening) => {
+      if (opening.current) return;
+      opening.current = true;
+      try {
+        const movement = movementOf(review.event, review.data);
+        if (movement && (await checkUnresolved(movement)) !== 'clear') return;
+        const wallet = walletKeyOf(store.getState());
+        const stored =
+          movement && wallet
+            ? (await unresolvedMoves.list(wallet)).find((move) => sameMovement(move, movement))
+            : undefined;
+        const previous = confirmation.current;
+        const lostHere =
+          previous?.unknown && movement && previous.movement && sameMovement(previous.movement, movement);
+        const key = stored?.key ?? (lostHere ? previous.key : newIdempotencyKey());
+        confirmation.current = { key, movement, wallet, unknown: false };
+        navigation.navigate('MoviraWalletReviewAndConfirm', {
+          ...review,
+          isSwipe: true,
+          onSwipeSuccess: () => setVisible(true),
+          onSwipeFail: (event?: unknown) => console.log('[wallet] swipe released early', event ?? ''),
+        });
+      } finally {
+        opening.current = false;
+      }
     },
-    [navigation],
+    [navigation, checkUnresolved, store],
   );
 
   return {

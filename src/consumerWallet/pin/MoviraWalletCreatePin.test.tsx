@@ -46,6 +46,15 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
+async function pastOldPin() {
+  fakeServer.data('verifyPinCode', { result: 1, remainingAttempts: 3 });
+  open('SET');
+  await screen.findByText('Enter old PIN');
+  await type('246810');
+  await pressWhenShown(screen.findByRole('button', { name: 'Next' }));
+  await screen.findByText('Enter your new PIN');
+}
+
 describe('an account without a PIN sets its first one', () => {
   it('starts on the new PIN, refuses six equal digits, and sends the confirmed PIN once, alone', async () => {
     fakeServer.data('patchPinCode', { message: 'PIN updated.' });
@@ -111,15 +120,6 @@ describe('an account without a PIN sets its first one', () => {
 });
 
 describe('an account with a PIN changes it', () => {
-  async function pastOldPin() {
-    fakeServer.data('verifyPinCode', { result: 1, remainingAttempts: 3 });
-    open('SET');
-    await screen.findByText('Enter old PIN');
-    await type('246810');
-    await pressWhenShown(screen.findByRole('button', { name: 'Next' }));
-    await screen.findByText('Enter your new PIN');
-  }
-
   it('checks the old PIN first and sends the change with it', async () => {
     fakeServer.data('patchPinCode', { message: 'PIN updated.' });
     await pastOldPin();
@@ -224,6 +224,36 @@ describe('an account with a PIN changes it', () => {
     await act(async () => held()[0].settle({ data: { patchPinCode: { message: 'PIN updated.' } } }));
     expect(await screen.findByText('movirawallet PIN changed successfully')).toBeOnTheScreen();
   });
+});
+
+describe('a PIN already answered is not sent again', () => {
+  it.each<[name: string, confirmPage: () => Promise<void>, pin: string, done: string]>([
+    [
+      'setup',
+      async () => {
+        open('');
+        await screen.findByText('Enter your PIN');
+      },
+      '444445',
+      'Setup PIN Successful!',
+    ],
+    ['change', pastOldPin, '135790', 'movirawallet PIN changed successfully'],
+  ])(
+    '%s: the sixth digit erased and typed again after a quick answer sends nothing more',
+    async (_n, reach, pin, done) => {
+      fakeServer.data('patchPinCode', { message: 'PIN updated.' });
+      await reach();
+      await type(pin);
+      await pressWhenShown(screen.findByRole('button', { name: 'Next' }));
+      await screen.findByText(/^Confirm your/);
+      await type(pin);
+      expect(await screen.findByText(done)).toBeOnTheScreen();
+      await type(pin.slice(0, 5));
+      await type(pin);
+      await act(async () => undefined);
+      expect(patches()).toHaveLength(1);
+    },
+  );
 });
 
 describe('the keyboard and the leave prompt', () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
+import { transfer } from '../../../jest/fixtures/walletActivity';
 import { swipe } from '../../../jest/swipe';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import {
@@ -243,13 +244,36 @@ describe('the outcomes of the transfer', () => {
     expect(fakeServer.requests('postFundTransfer')).toHaveLength(1);
   });
 
-  it('after a lost answer the wallet is read again, and the same transfer keeps its key', async () => {
+  // The wallet's own record of the transfer, as the read after a lost answer finds it.
+  const MADE = transfer(52001, true, 120.5);
+  const madeNow = {
+    ...MADE,
+    sourceWalletId: HOLDER.walletId,
+    destinationAccount: { mobileNumber: RECIPIENT.mobileNumber },
+    createdAt: new Date().toISOString(),
+  };
+  const keysSent = () =>
+    fakeServer
+      .requests('postFundTransfer')
+      .map((r) => (r.variables.input as { idempotencyKey: string }).idempotencyKey);
+
+  it('after a lost answer the same transfer is told first, then keeps its key whatever the note', async () => {
     fakeServer.networkError('postFundTransfer');
     await upToThePin();
     await enterPin();
     await screen.findByText(OUTCOME_UNKNOWN_TEXT);
     await waitFor(() => expect(fakeServer.requests('getTransactions')).toHaveLength(1));
     expect(fakeServer.requests('getMyAccount')).toHaveLength(1);
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.changeText(screen.getByLabelText('Note'), 'dinner');
+    twoSecondsLater();
+    // The same recipient and amount: the wallet is read again and the finding told, no review.
+    await act(async () => fireEvent.press(screen.getAllByText('Proceed')[0]));
+    await screen.findByText(
+      'Your earlier transfer of PHP 120.50 to +639170000061 is not in your transactions. If you try it again, it will be made only once.',
+    );
+    expect(fakeServer.requests('getTransactions')).toHaveLength(2);
+    expect(screen.queryByText('Review and Confirm')).toBeNull();
     fireEvent.press(screen.getByText('OK'));
     fakeServer.data('postFundTransfer', RESULT);
     twoSecondsLater();
@@ -258,11 +282,37 @@ describe('the outcomes of the transfer', () => {
     swipe({ by: 250 });
     await enterPin();
     await screen.findByText('Transaction Completed', OVER);
-    const keys = fakeServer
-      .requests('postFundTransfer')
-      .map((r) => (r.variables.input as { idempotencyKey: string }).idempotencyKey);
+    const keys = keysSent();
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
+  });
+
+  it('a lost answer outlives the screen: opened again, it reads the wallet and tells the transfer went through', async () => {
+    fakeServer.networkError('postFundTransfer');
+    await upToThePin();
+    await enterPin();
+    await screen.findByText(OUTCOME_UNKNOWN_TEXT);
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(currentRouteName()).toBe('MoviraWalletSendMoney'));
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('placeholder-MoviraWalletHomePage');
+    fakeServer.data('getTransactions', { allTransactions: [madeNow], recentTransactions: [madeNow] });
+    act(() => (navigationRef.navigate as (name: string) => void)('MoviraWalletSendMoney'));
+    await screen.findByText(
+      'Your earlier transfer of PHP 120.50 to +639170000061 went through: it is in your transactions.',
+    );
+    fireEvent.press(screen.getByText('OK'));
+    // Told, a transfer of the same values is a new one, with a key of its own.
+    fakeServer.data('postFundTransfer', RESULT);
+    typeNumber('09170000061');
+    await screen.findByText('Liza B.');
+    typeAmount('120.50');
+    await reviewAndSwipe();
+    await enterPin();
+    await screen.findByText('Transaction Completed', OVER);
+    const keys = keysSent();
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).not.toBe(keys[0]);
   });
 
   it('a wrong PIN, closed and swiped again, still shows the server’s count; the right one sends the same key', async () => {

@@ -113,7 +113,10 @@ export function PinFlow({ navigation, pages, renderPage, success, onLeave, onDon
     ),
   );
 
+  // Once the PIN is set, a confirmation typed again (erased and retyped) sends nothing.
+  const done = useRef(false);
   const change = useSingleFlight(async (pin: string, proof: PinProof) => {
+    if (done.current) return;
     const made = await changeOrReadAgain(() => send(PATCH_PIN_CODE, { input: { pinCode: pin, ...proof } }), {
       refused: (error) => onErrorAlert({ alert, error }),
       tell: (message) => alert({ message }),
@@ -124,7 +127,10 @@ export function PinFlow({ navigation, pages, renderPage, success, onLeave, onDon
       },
       unread: (error) => onErrorAlert({ alert, error }),
     });
-    if (made) setSucceeded(true);
+    if (made) {
+      done.current = true;
+      setSucceeded(true);
+    }
   });
 
   const controls: PinFlowControls = {

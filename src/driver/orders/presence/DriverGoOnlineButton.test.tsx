@@ -11,6 +11,7 @@ import { storageControls } from '../../../platform/storage/simulated';
 import type { OpenedNotification } from '../../../platform/push';
 import type { AppStore, Session } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
+import { SWITCH_SETTLE_MS } from '../../../kit/hooks';
 import { DriverGoOnlineButton } from '.';
 import { settle } from '../../../../jest/settle';
 
@@ -110,6 +111,43 @@ describe('switching presence', () => {
     await act(async () => held()[0].settle({ data: { patchDriverGoOnline: 'You are now online.' } }));
     expect(screen.getByText('Online')).toBeTruthy();
   });
+
+  it.each<[string, boolean]>([
+    ['before the answer', false],
+    ['just after the switch showed the answer', true],
+  ])(
+    "a double press whose second tap lands %s sends one change; the switch shows the server's state",
+    async (_when, answeredFirst) => {
+      const { store } = renderSwitch({ online: false });
+      const held = fakeServer.holdEach('patchDriverGoOnline');
+      await settle();
+      const toggle = screen.getByTestId('driver-go-online-switch');
+      fireEvent(toggle, 'valueChange', true);
+      await settle();
+      const answer = () => act(async () => held()[0].settle({ data: { patchDriverGoOnline: 'You are now online.' } }));
+      if (answeredFirst) {
+        await answer();
+        expect(screen.getByText('Online')).toBeTruthy();
+      }
+      // The second tap flips the switch as it then stands.
+      fireEvent(toggle, 'valueChange', !answeredFirst);
+      await settle();
+      if (!answeredFirst) await answer();
+      await settle();
+      expect(sent('patchDriverGoOnline')).toHaveLength(1);
+      expect(sent('patchDriverGoOffline')).toHaveLength(0);
+      expect(screen.getByText('Online')).toBeTruthy();
+      expect(driverOf(store)?.isOnline).toBe(true);
+      // A press of its own, later, is taken.
+      await act(async () => {
+        jest.advanceTimersByTime(SWITCH_SETTLE_MS);
+      });
+      fireEvent(toggle, 'valueChange', false);
+      await settle();
+      expect(sent('patchDriverGoOffline')).toHaveLength(1);
+      expect(screen.getByText('Offline')).toBeTruthy();
+    },
+  );
 
   it('going offline sends the offline request and stores "0"', async () => {
     const { store } = renderSwitch({ online: true });

@@ -4,7 +4,7 @@ import { PATCH_DRIVER_GO_OFFLINE, PATCH_DRIVER_GO_ONLINE } from '../../../api/do
 import { changeFailed } from '../../../api/change';
 import { send } from '../../../api/request';
 import { appStorage, STORAGE_KEYS } from '../../../api/storage';
-import { useSingleFlight } from '../../../kit/hooks';
+import { useSwitchFlight } from '../../../kit/hooks';
 import { AlertOverlay } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { push } from '../../../platform/push';
@@ -24,8 +24,8 @@ export function DriverGoOnlineButton({ isOnline }: { isOnline: boolean }) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const driver = useAppSelector((state) => state.session?.user?.driver);
-  // Single-flight from press to answer: a second tap can come before the overlay is drawn.
-  const { run: press, busy } = useSingleFlight(async () => {
+  // Single-flight from the press until the switch shows the answer: a second tap can come before the overlay is drawn.
+  const { press, busy } = useSwitchFlight(isOnline, async () => {
     const wentOnline = !isOnline;
     const input = { driverId: driver?.id! };
     try {
@@ -33,11 +33,14 @@ export function DriverGoOnlineButton({ isOnline }: { isOnline: boolean }) {
     } catch (error) {
       // A lost answer: the driver record read again sets the switch to what the server holds.
       const reread = () => rereadSession(store.getState().session?.user?.id, dispatch);
-      await changeFailed(error, { reread: async () => (await reread())?.user?.driver?.isOnline === wentOnline });
-      return;
+      const outcome = await changeFailed(error, {
+        reread: async () => (await reread())?.user?.driver?.isOnline === wentOnline,
+      });
+      return outcome.state === 'lost' && outcome.made;
     }
     dispatch(patchDriver(store.getState().session, { isOnline: wentOnline }));
     appStorage.setItem(STORAGE_KEYS.driverOnlineStaus, wentOnline ? '1' : '0').catch(() => undefined);
+    return true;
   });
 
   usePositionWatch(driver?.isOnline === true);

@@ -8,6 +8,7 @@ import type { AppStore } from '../../../store';
 import { setSupplyReader } from '../../supplyReread';
 import { MoviraGoDriverGoOnlineButton } from './MoviraGoDriverGoOnlineButton';
 import { settle } from '../../../../jest/settle';
+import { SWITCH_SETTLE_MS } from '../../../kit/hooks';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
@@ -29,11 +30,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the go-online switch', () => {
   it.each([
-    ['online', false, 'supplyGoOnline'],
-    ['offline', true, 'supplyGoOffline'],
-  ])('going %s: quick taps before the answer send one request', async (_label, isOnline, operation) => {
+    ['online', false, 'supplyGoOnline', 'supplyGoOffline'],
+    ['offline', true, 'supplyGoOffline', 'supplyGoOnline'],
+  ])('going %s: no press is taken until the answer has come and shows', async (_label, isOnline, operation, back) => {
     const release = fakeServer.hold(operation, { data: { [operation]: { message: 'ok' } } });
-    const { store } = renderSwitch(isOnline);
+    fakeServer.data(back, { message: 'ok' });
+    const { store, rerender } = renderSwitch(isOnline);
     act(() => {
       toggle(!isOnline);
       toggle(!isOnline);
@@ -44,10 +46,20 @@ describe('the go-online switch', () => {
     await act(async () => release());
     await settle();
     expect(online(store)).toBe(!isOnline);
-    // Answered: the next press is taken.
+    // Answered, but the switch does not show it yet: a press now is not taken.
     toggle(!isOnline);
     await settle();
-    expect(fakeServer.requests(operation)).toHaveLength(2);
+    expect(fakeServer.requests(operation)).toHaveLength(1);
+    rerender(<MoviraGoDriverGoOnlineButton isOnline={!isOnline} visible label={['Booking Status']} />);
+    // The second tap of a double tap lands just after the switch flipped: dropped too.
+    toggle(isOnline);
+    await settle();
+    expect(fakeServer.requests(back)).toHaveLength(0);
+    const later = Date.now() + SWITCH_SETTLE_MS;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    toggle(isOnline);
+    await settle();
+    expect(fakeServer.requests(back)).toHaveLength(1);
   });
 
   it.each([

@@ -3,14 +3,14 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { SUPPLY_GO_OFFLINE, SUPPLY_GO_ONLINE } from '../../../api/documents';
 import { changeFailed } from '../../../api/change';
 import { send } from '../../../api/request';
-import { useSingleFlight } from '../../../kit/hooks';
+import { useSwitchFlight } from '../../../kit/hooks';
 import { AlertOverlay } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { push } from '../../../platform/push';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { goNotificationHandler } from '../../pushRouter';
-import { alertRestartNeeded, cancelOnlineWrite, writeGoOnline } from '../../session';
-import { supplyChange } from '../../supplyReread';
+import { alertRestartNeeded, cancelOnlineWrite, isGoOnline, writeGoOnline } from '../../session';
+import { rereadSupply, supplyChange } from '../../supplyReread';
 
 export interface MoviraGoDriverGoOnlineButtonProps {
   isOnline: boolean;
@@ -27,15 +27,15 @@ export function MoviraGoDriverGoOnlineButton({ isOnline, visible, label }: Movir
     push.setNotificationOpenedHandler(goNotificationHandler);
   }, []);
 
-  // From the press to the answer: quick taps land before the overlay shows.
-  const flight = useSingleFlight(async () => {
+  // From the press until the answer has come and the switch shows it: quick taps land before the overlay shows.
+  const flight = useSwitchFlight(isOnline, async () => {
     const driver = session?.user?.driver;
     try {
       if (isOnline) {
         await send(SUPPLY_GO_OFFLINE, { input: null });
         cancelOnlineWrite();
         writeGoOnline(store, false);
-        return;
+        return true;
       }
       const data = await send(SUPPLY_GO_ONLINE, {
         input: {
@@ -44,22 +44,31 @@ export function MoviraGoDriverGoOnlineButton({ isOnline, visible, label }: Movir
           hasMoviraWallet: Boolean(driver?.movirawalletMotherReferenceNumber),
         },
       });
-      if (data?.supplyGoOnline?.message) writeGoOnline(store, true);
+      if (!data?.supplyGoOnline?.message) return false;
+      writeGoOnline(store, true);
+      return true;
     } catch (error) {
       // The server may have switched: the state is read back before another press.
-      await changeFailed(error, supplyChange());
+      const outcome = await changeFailed(error, {
+        ...supplyChange(),
+        reread: async () => {
+          await rereadSupply();
+          return isGoOnline(store.getState().session) !== isOnline;
+        },
+      });
+      // Read back on the other side: the switch flips, and takes no press until it shows that.
+      return outcome.state === 'lost' && outcome.made;
     }
   });
   const { busy } = flight;
 
   const press = () => {
-    if (flight.isBusy()) return;
     // Without the user hash the server refuses the driver; the app must fetch it again.
     if (!isOnline && !session?.userHash) {
       alertRestartNeeded();
       return;
     }
-    void flight.run();
+    void flight.press();
   };
 
   return (
