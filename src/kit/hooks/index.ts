@@ -3,3 +3,4 @@ export { useSingleFlight, type SingleFlight } from './useSingleFlight';
 export { useThrottle } from './useThrottle';
 export { useTimers, type TimerHandle, type Timers } from './useTimers';
 export { useCarriedTapGuard, type CarriedTapGuard, type CarriedTapOptions } from './useCarriedTapGuard';
+export { useScreenShown } from './useScreenShown';
