@@ -382,6 +382,16 @@ export function journeyMeasures(bench) {
     throw new Error('the element did not come to rest');
   }
 
+  /** Runs `work` at the slowdown, and back at 1x after it. */
+  const atRateOf = (slowdown, rate) => async (work) => {
+    await slowdown(rate);
+    try {
+      return await work();
+    } finally {
+      await slowdown(1);
+    }
+  };
+
   /**
    * One step timed per run, each run on a fresh sandbox and page brought to the
    * step by `setup`; `step(page, rate)` returns the step's time at that slowdown.
@@ -391,14 +401,7 @@ export function journeyMeasures(bench) {
       return await perSlowdown(async (rate) => {
         const { context, page, slowdown, failed } = await preparedPage(name, setup, server);
         try {
-          return await step(page, async (work) => {
-            await slowdown(rate);
-            try {
-              return await work();
-            } finally {
-              await slowdown(1);
-            }
-          });
+          return await step(page, atRateOf(slowdown, rate));
         } catch (error) {
           await failed(name, error);
           throw error;
@@ -548,18 +551,8 @@ export function journeyMeasures(bench) {
         // A row takes one press a second.
         await page.waitForTimeout(1100);
         await api(consumer)('DELETE', 'requests');
-        const time = await pressToShown(
-          page,
-          async (work) => {
-            await slowdown(rate);
-            try {
-              return await work();
-            } finally {
-              await slowdown(1);
-            }
-          },
-          { text: 'Looking for your rider,' },
-          () => page.getByRole('button', { name: 'Placed Orders' }).click(),
+        const time = await pressToShown(page, atRateOf(slowdown, rate), { text: 'Looking for your rider,' }, () =>
+          page.getByRole('button', { name: 'Placed Orders' }).click(),
         );
         const asked = await api(consumer)('GET', 'requests?operationName=getDeliveries');
         if (asked.length !== 1) throw new Error(`the list was asked for ${asked.length} times`);

@@ -63,16 +63,21 @@ for (const [family, id] of [
 
 const fill = { flex: 1 };
 const centre = { flex: 1, alignItems: 'center', justifyContent: 'center' };
+function Picture({ size }) {
+  return (
+    <Image
+      source={PICTURE}
+      style={{ width: size, height: size }}
+      accessibilityRole="image"
+      accessibilityLabel="Movira"
+    />
+  );
+}
 function Splash({ colors, children }) {
   return (
     <LinearGradient colors={colors} style={fill}>
       <View style={centre}>
-        <Image
-          source={PICTURE}
-          style={{ width: 130, height: 130 }}
-          accessibilityRole="image"
-          accessibilityLabel="Movira"
-        />
+        <Picture size={130} />
       </View>
       {children}
     </LinearGradient>
@@ -194,12 +199,7 @@ function Login() {
           justifyContent: 'center',
         }}
       >
-        <Image
-          source={PICTURE}
-          style={{ width: 72, height: 72 }}
-          accessibilityRole="image"
-          accessibilityLabel="Movira"
-        />
+        <Picture size={72} />
       </View>
       <Text style={{ fontFamily: 'Akrobat-Regular', fontSize: 24 }}>movira driver</Text>
       <TextInput
