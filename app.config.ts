@@ -22,16 +22,25 @@ if (edition !== 'D' && edition !== 'C') {
 
 // The dev server (npm run web) serves the app from its own port, so it must
 // address the sandbox where it is rather than on the page's origin.
+// Each edition is its own app: its name (the browser's page title too), its
+// project and its store identifiers.
+const identity = (
+  JSON.parse(readFileSync(join(__dirname, 'src', 'api', 'editions.json'), 'utf8')) as Record<
+    'D' | 'C',
+    { name: string; slug: string; id: string }
+  >
+)[edition];
+
 if (process.env.MOVIRA_SAME_ORIGIN === '0') deployment.SERVE_FROM_PAGE_ORIGIN = false;
 
 const config: ExpoConfig = {
-  name: 'Movira Driver',
-  slug: 'movira-driver',
+  name: identity.name,
+  slug: identity.slug,
   version: '1.42.7',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.movira.driver' },
-  ios: { bundleIdentifier: 'com.movira.driver' },
+  android: { package: identity.id },
+  ios: { bundleIdentifier: identity.id },
   web: { bundler: 'metro', output: 'single' },
   // Motion activity (the phone standing still) comes from the phone's activity recognition.
   plugins: [

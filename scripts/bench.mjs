@@ -7,12 +7,22 @@
 // BENCH_ONLY=start, list or journeys (or several, with commas: list,journeys)
 // runs only those measures: the start-up loads beside the empty app and the
 // skeleton, the order list's, or the timed journeys. Without start, the two
-// other apps are not built (while working on one of them).
+// other apps are not built (while working on one of them). The consumer
+// edition's build is measured beside the driver's by start and journeys.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { journeyMeasures } from './benchJourneys.mjs';
-import { ensureChromium, ensureInstalled, exportWeb, must, prepareWebBuild, ROOT, WEB_BUILD_ENV } from './lib.mjs';
+import {
+  ensureChromium,
+  ensureInstalled,
+  exportWeb,
+  must,
+  prepareWebBuild,
+  ROOT,
+  WEB_BUILD_ENV,
+  webDirOf,
+} from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -22,7 +32,10 @@ const chromiumPath = ensureChromium();
 const reuse = process.env.BENCH_REUSE_BUILDS === '1';
 const only = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null;
 const startUp = only === null || only.has('start');
-if (!reuse) await exportWeb('sandbox');
+const journeys = only === null || only.has('journeys');
+const bothEditions = startUp || journeys;
+if (!reuse) await exportWeb('sandbox', 'D');
+if (!reuse && bothEditions) await exportWeb('sandbox', 'C');
 
 // Two apps beside the app, built from the same dependencies and served the same
 // way: the baseline, an empty screen; and the skeleton, only what the app must
@@ -192,12 +205,14 @@ const browser = await chromium.launch({
     '--disable-sync',
   ],
 });
-const app = await startServer(join(ROOT, 'dist'));
+const app = await startServer(join(ROOT, webDirOf('D')));
+const consumer = bothEditions && (await startServer(join(ROOT, webDirOf('C'))));
 const base = startUp && (await startServer(join(baseDir, 'dist')));
 const skeleton = startUp && (await startServer(join(skeletonDir, 'dist')));
 // Never leave the servers behind, whatever fails below.
 const stopAll = () => {
   app.stop();
+  if (bothEditions) consumer.stop();
   if (startUp) {
     base.stop();
     skeleton.stop();
@@ -218,6 +233,7 @@ const start =
     { key: 'app', url: `${app.url}/`, marks: APP_MARKS },
     { key: 'base', url: `${base.url}/`, marks: BASE_MARKS },
     { key: 'skeleton', url: `${skeleton.url}/`, marks: APP_MARKS },
+    { key: 'consumer', url: `${consumer.url}/`, marks: APP_MARKS },
   ]));
 // Each load's figure, beside the medians of the table.
 for (const slowdown of startUp ? SLOWDOWNS : []) {
@@ -225,6 +241,7 @@ for (const slowdown of startUp ? SLOWDOWNS : []) {
     ['app', APP_MARKS],
     ['base', BASE_MARKS],
     ['skeleton', APP_MARKS],
+    ['consumer', APP_MARKS],
   ]) {
     for (const [index, mark] of marks.entries()) {
       const each = start[key][slowdown].each.map((times) => Math.round(times[index]));
@@ -247,18 +264,8 @@ const START_MEASURES = [
       base4: start.base[4].times[0],
     }),
   },
-  {
-    name: 'sign-in form shown (ms)',
-    figures: () => ({
-      app1: start.app[1].times[1],
-      base1: start.base[1].times[0],
-      app4: start.app[4].times[1],
-      base4: start.base[4].times[0],
-    }),
-    judged: (f) => ratio(f.app4, f.base4),
-    target: '4x: at most 3.2 times the empty app',
-    met: (value) => value <= 3.2,
-  },
+  // The form is judged against the skeleton alone: the faces and splashes the
+  // app must draw first already put the floor above any multiple of the empty app.
   {
     name: 'sign-in form, app / skeleton',
     figures: () => ({
@@ -267,6 +274,19 @@ const START_MEASURES = [
       app4: start.app[4].times[1],
       base4: start.skeleton[4].times[1],
       note: 'the second and fourth columns are the skeleton here',
+    }),
+    judged: (f) => ratio(f.app4, f.base4),
+    target: '4x: at most the skeleton (1.0)',
+    met: (value) => value <= 1.0,
+  },
+  {
+    name: 'C: sign-in form, app / skeleton',
+    figures: () => ({
+      app1: start.consumer[1].times[1],
+      base1: start.skeleton[1].times[1],
+      app4: start.consumer[4].times[1],
+      base4: start.skeleton[4].times[1],
+      note: 'the consumer build; the second and fourth columns are the skeleton',
     }),
     judged: (f) => ratio(f.app4, f.base4),
     target: '4x: at most the skeleton (1.0)',
@@ -302,9 +322,19 @@ const START_MEASURES = [
 const MEASURES = [
   ...(startUp ? START_MEASURES : []),
   ...(only === null || only.has('list') ? listMeasures() : []),
-  // Timed steps of a rider's journeys (scripts/benchJourneys.mjs), reported without targets.
-  ...(only === null || only.has('journeys')
-    ? journeyMeasures({ browser, app, openPage, control, runs: RUNS, median })
+  // Timed steps of the riders' and customers' journeys and both editions' homes (scripts/benchJourneys.mjs).
+  ...(journeys
+    ? journeyMeasures({
+        browser,
+        app,
+        consumer,
+        openPage,
+        control,
+        runs: RUNS,
+        median,
+        // Each edition's own sign-in form at 4x, from the start-up loads, where they ran.
+        formShown: (edition) => (startUp ? start[edition === 'C' ? 'consumer' : 'app'][4].times[1] : Number.NaN),
+      })
     : []),
 ];
 

@@ -12,7 +12,7 @@ import {
   WALLET_GET_MY_ACCOUNT,
 } from './documents';
 import { gql } from './documents/gql';
-import { send, useLatestQuery, useQueryOnDemand } from './request';
+import { prefetchQuery, send, useLatestQuery, useQueryOnDemand } from './request';
 
 jest.mock('./clients', () => jest.requireActual('../../jest/fakeServer').fakeClientsModule());
 
@@ -170,5 +170,62 @@ describe('query hooks', () => {
       { filter: { status: [2] } },
       { filter: { status: [2] } },
     ]);
+  });
+
+  it('takes an answer prefetched before the screen opened instead of asking again', async () => {
+    fakeServer.answer('getDeliveriesCountByStatus', countOf('A', 1));
+    prefetchQuery(GET_DELIVERIES_COUNT_BY_STATUS, { filter: { status: [1] } }, { fetchPolicy: 'network-only' });
+    await act(async () => undefined);
+    fakeServer.answer('getDeliveriesCountByStatus', countOf('B', 2));
+    const { result } = renderHook(() =>
+      useLatestQuery(GET_DELIVERIES_COUNT_BY_STATUS, { filter: { status: [1] } }, { fetchPolicy: 'network-only' }),
+    );
+    await waitFor(() => expect(result.current.settled).toBe(true));
+    expect(result.current.data?.getDeliveriesCountByStatus).toEqual([expect.objectContaining({ status: 'A' })]);
+    expect(fakeServer.requests('getDeliveriesCountByStatus')).toHaveLength(1);
+    // Taken once: the next request asks.
+    await act(() => result.current.refetch());
+    expect(result.current.data?.getDeliveriesCountByStatus).toEqual([expect.objectContaining({ status: 'B' })]);
+  });
+
+  it('takes a prefetched answer for the first request of the same query, and a newer request still overtakes it', async () => {
+    const held = fakeServer.holdEach('getDeliveriesCountByStatus');
+    prefetchQuery(GET_DELIVERIES_COUNT_BY_STATUS, { filter: { status: [1] } });
+    await waitFor(() => expect(held()).toHaveLength(1));
+    const { result, rerender } = renderHook(
+      ({ status }: { status: number }) =>
+        useLatestQuery(GET_DELIVERIES_COUNT_BY_STATUS, { filter: { status: [status] } }),
+      { initialProps: { status: 1 } },
+    );
+    await act(async () => undefined);
+    // The open took the prefetch: nothing more was sent.
+    expect(held()).toHaveLength(1);
+    rerender({ status: 2 });
+    await waitFor(() => expect(held()).toHaveLength(2));
+    await act(async () => held()[1].settle(countOf('B', 2)));
+    await act(async () => held()[0].settle(countOf('A', 1)));
+    expect(result.current.data?.getDeliveriesCountByStatus).toEqual([expect.objectContaining({ status: 'B' })]);
+  });
+
+  it.each<[name: string, prefetch: () => void, later: number]>([
+    ['other variables', () => prefetchQuery(GET_DELIVERIES_COUNT_BY_STATUS, { filter: { status: [9] } }), 0],
+    [
+      'another policy',
+      () => prefetchQuery(GET_DELIVERIES_COUNT_BY_STATUS, { filter: { status: [1] } }, { fetchPolicy: 'cache-first' }),
+      0,
+    ],
+    ['an old prefetch', () => prefetchQuery(GET_DELIVERIES_COUNT_BY_STATUS, { filter: { status: [1] } }), 3001],
+  ])('asks afresh rather than take a prefetch of %s', async (_, prefetch, later) => {
+    fakeServer.answer('getDeliveriesCountByStatus', countOf('A', 1));
+    prefetch();
+    await act(async () => undefined);
+    fakeServer.answer('getDeliveriesCountByStatus', countOf('B', 2));
+    const at = Date.now() + later;
+    jest.spyOn(Date, 'now').mockImplementation(() => at);
+    const { result } = renderHook(() => useLatestQuery(GET_DELIVERIES_COUNT_BY_STATUS, { filter: { status: [1] } }));
+    jest.restoreAllMocks();
+    await waitFor(() => expect(result.current.settled).toBe(true));
+    expect(fakeServer.requests('getDeliveriesCountByStatus')).toHaveLength(2);
+    expect(result.current.data?.getDeliveriesCountByStatus).toEqual([expect.objectContaining({ status: 'B' })]);
   });
 });

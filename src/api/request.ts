@@ -54,6 +54,47 @@ export async function send<TData, TVariables extends OperationVariables = Operat
   return data as TData;
 }
 
+// Queries started at the press that opens the screen which shows them, so the
+// network time overlaps the screen's push. The screen's own first request of
+// the same document, variables and policy takes the answer on its way instead
+// of asking again; a prefetch nobody took within the window is forgotten.
+const PREFETCH_FRESH_MS = 3000;
+const prefetches = new WeakMap<DocumentNode, Map<string, { answer: Promise<unknown>; at: number }>>();
+const prefetchKey = (variables: unknown, fetchPolicy: SendPolicy | undefined) =>
+  JSON.stringify([variables ?? null, fetchPolicy ?? null]);
+
+/**
+ * Sends now the query a screen about to open will show with the same
+ * variables and policy; its request hooks take this answer (only the latest
+ * request's answer is shown, as always).
+ */
+export function prefetchQuery<TData, TVariables extends OperationVariables = OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  variables?: TVariables,
+  options: Pick<SendOptions, 'fetchPolicy'> = {},
+): void {
+  const answer = send(document, variables, options);
+  // Read, and reported, by the screen that takes it; nobody else waits on it.
+  answer.catch(() => undefined);
+  let byKey = prefetches.get(document);
+  if (!byKey) prefetches.set(document, (byKey = new Map()));
+  byKey.set(prefetchKey(variables, options.fetchPolicy), { answer, at: Date.now() });
+}
+
+/** The answer of a fresh prefetch of this request, taken once; undefined when there is none. */
+function takePrefetched<TData>(
+  document: DocumentNode,
+  variables: unknown,
+  fetchPolicy: SendPolicy | undefined,
+): Promise<TData> | undefined {
+  const byKey = prefetches.get(document);
+  const key = prefetchKey(variables, fetchPolicy);
+  const entry = byKey?.get(key);
+  if (!entry) return undefined;
+  byKey?.delete(key);
+  return Date.now() - entry.at <= PREFETCH_FRESH_MS ? (entry.answer as Promise<TData>) : undefined;
+}
+
 /** The subscription's events on its client (each a result with its data and errors). */
 export function subscribe<TData, TVariables extends OperationVariables = OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
@@ -142,7 +183,8 @@ export function useQueryOnDemand<TData, TVariables extends OperationVariables = 
       setState((previous) => ({ ...previous, loading: true }));
       const { select, readable, onError, onRead, fetchPolicy, context } = current.current;
       try {
-        const data = await send(document, variables, { fetchPolicy, context });
+        const data = await (takePrefetched<TData>(document, variables, fetchPolicy) ??
+          send(document, variables, { fetchPolicy, context }));
         if (!isLatest()) return { state: 'overtaken' };
         const value = select ? select(data) : (data as unknown as T | undefined);
         if (readable && !readable(value)) {

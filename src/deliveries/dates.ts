@@ -1,14 +1,34 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
-dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
 
 /** Order times are the platform's wall-clock times in the Philippines. */
 export const MANILA = 'Asia/Manila';
+
+// The Philippines keep +08:00 all year (no daylight saving), so Manila's wall
+// clock is plain arithmetic: the browser's zone tables, whose first use costs
+// a screen tens of milliseconds on a phone, are never needed.
+const MANILA_OFFSET_MINUTES = 8 * 60;
+const MINUTE_MS = 60 * 1000;
+
+/**
+ * A moment on Manila's wall clock, as the zone plugin's `.tz('Asia/Manila')`
+ * gives it: the same fields, offset and formats. An unreadable moment stays
+ * unreadable.
+ */
+export function inManila(moment?: ConfigType): Dayjs {
+  const time = dayjs(moment);
+  if (!time.isValid()) return time;
+  // Manila's fields as the phone's own clock fields, then marked +08:00 without moving them.
+  const wall = new Date(time.valueOf() + MANILA_OFFSET_MINUTES * MINUTE_MS);
+  const local = new Date(0);
+  local.setFullYear(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate());
+  local.setHours(wall.getUTCHours(), wall.getUTCMinutes(), wall.getUTCSeconds(), wall.getUTCMilliseconds());
+  return dayjs(local).utcOffset(MANILA_OFFSET_MINUTES, true);
+}
 
 // The server writes these texts by hand, so they are read forgivingly: a day,
 // month, hour or minute of one or two digits, month names and AM/PM in any
@@ -40,8 +60,8 @@ export function readManilaTime(text: unknown, pattern: string): Dayjs | null {
   // Checked first: the zone conversion of an unreadable text throws.
   const read = readWallClock(text, pattern);
   if (!read) return null;
-  const time = dayjs.tz(read.input, read.format, MANILA);
-  return time.isValid() ? time : null;
+  // The text's wall-clock time is Manila's: the moment is 8 hours before the same fields in UTC.
+  return inManila(read.time.valueOf() - MANILA_OFFSET_MINUTES * MINUTE_MS);
 }
 
 /**
@@ -61,5 +81,5 @@ export function reformatDate(text: unknown, pattern: string, display: string): s
 
 /** The current moment in Manila. */
 export function manilaNow(): Dayjs {
-  return dayjs().tz(MANILA);
+  return inManila();
 }

@@ -1,6 +1,6 @@
 // The delivery rules and order dates the order cards, the order screen and
 // ride-hailing share: plain functions below the features.
-export { MANILA, manilaNow, readManilaTime, reformatDate, rewriteDate } from './dates';
+export { inManila, MANILA, manilaNow, readManilaTime, reformatDate, rewriteDate } from './dates';
 export * from './rules';
 export * from './cardText';
 export { mergeLiveChange, statusNews } from './liveChange';

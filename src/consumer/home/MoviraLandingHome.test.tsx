@@ -99,6 +99,51 @@ describe('the home tab', () => {
     expect(screen.getByText(first.slice(0, 3))).toBeOnTheScreen();
   });
 
+  it.each<[way: string, hide: () => void, show: () => void]>([
+    [
+      'another tab',
+      () => fireEvent.press(screen.getByText('Deliveries')),
+      () => fireEvent.press(screen.getByText('Home')),
+    ],
+    [
+      'a pushed screen',
+      () => fireEvent.press(screen.getByLabelText('Search')),
+      () => act(() => navigationRef.goBack()),
+    ],
+  ])(
+    'holds the prompt under %s, with no timer left running, and types on when the home shows',
+    async (_, hide, show) => {
+      const [first, second] = PROMPTS;
+      await openHome();
+      await typeCharacters(6);
+      const typedText = () => screen.getByText(first.slice(0, 6), { includeHiddenElements: true });
+      expect(typedText()).toBeOnTheScreen();
+      // The prompt's timers are its 80 ms characters and its 1 s pause.
+      const timers = jest.spyOn(global, 'setTimeout');
+      const promptTimers = () => timers.mock.calls.filter(([, ms]) => ms === 80 || ms === 1000).length;
+      hide();
+      await advance(5000);
+      expect(typedText()).toBeOnTheScreen();
+      expect(promptTimers()).toBe(0);
+      show();
+      await advance(0);
+      await typeCharacters(first.length - 6);
+      expect(screen.getByText(first)).toBeOnTheScreen();
+
+      // Hidden during the pause after a whole phrase: the next phrase waits for the home too.
+      timers.mockClear();
+      hide();
+      await advance(5000);
+      expect(screen.getByText(first, { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(promptTimers()).toBe(0);
+      timers.mockRestore();
+      show();
+      await advance(1000);
+      await typeCharacters(4);
+      expect(screen.getByText(second.slice(0, 4))).toBeOnTheScreen();
+    },
+  );
+
   it('opens search from the prompt', async () => {
     await openHome();
     fireEvent.press(screen.getByLabelText('Search'));

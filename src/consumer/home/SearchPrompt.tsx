@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useLatest, useTimers } from '../../kit/hooks';
+import { useLatest, useScreenShown, useTimers } from '../../kit/hooks';
 import { ICON_SET, VectorIcon } from '../../kit/icons';
 import { ThrottledHighlight } from '../../kit/touchables';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
@@ -9,8 +9,11 @@ import { random } from '../../platform/random';
 export const PROMPTS = ['Search the movira app!', 'Type a location or an establishment!'] as const;
 const PAUSE_MS = 1000;
 
-/** Types its text forward a character at a time, 40 to 80 ms apart, and says when all of it shows. */
-function Typewriter({ text, onTypingEnd }: { text: string; onTypingEnd: () => void }) {
+/**
+ * Types its text forward a character at a time, 40 to 80 ms apart, and says
+ * when all of it shows; while paused it holds where it is.
+ */
+function Typewriter({ text, paused, onTypingEnd }: { text: string; paused: boolean; onTypingEnd: () => void }) {
   const [shown, setShown] = useState(0);
   const timers = useTimers();
   const onEnd = useLatest(onTypingEnd);
@@ -19,9 +22,10 @@ function Typewriter({ text, onTypingEnd }: { text: string; onTypingEnd: () => vo
       onEnd.current();
       return;
     }
+    if (paused) return;
     const handle = timers.set(() => setShown((count) => count + 1), 40 + Math.floor(random.next() * 41));
     return () => timers.clear(handle);
-  }, [shown, text, timers, onEnd]);
+  }, [shown, text, paused, timers, onEnd]);
   return (
     <Text style={styles.prompt} numberOfLines={1}>
       {text.slice(0, shown)}
@@ -29,11 +33,25 @@ function Typewriter({ text, onTypingEnd }: { text: string; onTypingEnd: () => vo
   );
 }
 
-/** The home's search box: the two prompts typed in turn for as long as the tab lives. */
+/**
+ * The home's search box: the two prompts typed in turn while the home shows;
+ * under another tab or screen it holds its place and goes on when it shows again.
+ */
 export function SearchPrompt({ onPress }: { onPress: () => void }) {
   const [first, setFirst] = useState(true);
+  const [typed, setTyped] = useState(false);
+  const shown = useScreenShown();
   const timers = useTimers();
   const text = first ? PROMPTS[0] : PROMPTS[1];
+  // The pause after a whole phrase, then the other one.
+  useEffect(() => {
+    if (!typed || !shown) return;
+    const handle = timers.set(() => {
+      setTyped(false);
+      setFirst((flag) => !flag);
+    }, PAUSE_MS);
+    return () => timers.clear(handle);
+  }, [typed, shown, timers]);
   return (
     <ThrottledHighlight
       onPress={onPress}
@@ -44,7 +62,7 @@ export function SearchPrompt({ onPress }: { onPress: () => void }) {
     >
       <View style={styles.row}>
         {/* A new widget for each phrase, so it starts from an empty text. */}
-        <Typewriter key={text} text={text} onTypingEnd={() => timers.set(() => setFirst((flag) => !flag), PAUSE_MS)} />
+        <Typewriter key={text} text={text} paused={!shown} onTypingEnd={() => setTyped(true)} />
         <VectorIcon iconSet={ICON_SET.Feather} name="search" size={20} color={COMPONENT_CONSTANTS.COLOR.DARK} />
       </View>
     </ThrottledHighlight>

@@ -1,5 +1,6 @@
 import { device } from '../../platform/device';
 import { links } from '../../platform/links';
+import EDITIONS from '../../api/editions.json';
 
 /** The link the consumer wallet app answers. */
 export const MOVIRA_WALLET_LINK = 'movira://wallet';
@@ -7,7 +8,7 @@ export const MOVIRA_WALLET_LINK = 'movira://wallet';
 // The consumer app's store pages, for phones without it: its Google Play
 // page by package name, and the App Store's search for it.
 export const MOVIRA_CONSUMER_STORE_PAGES = Object.freeze({
-  android: 'https://play.google.com/store/apps/details?id=com.movira.consumer',
+  android: `https://play.google.com/store/apps/details?id=${EDITIONS.C.id}`,
   ios: 'https://apps.apple.com/ph/search?term=Movira',
 });
 

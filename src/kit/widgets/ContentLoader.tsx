@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { useScreenShown } from '../hooks/useScreenShown';
 
 export interface ContentLoaderProps {
   /** One bar per entry, each as wide as given (points or a percentage). */
@@ -13,7 +14,7 @@ export interface ContentLoaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Placeholder bars that pulse between two colours while their content loads. */
+/** Placeholder bars that pulse between two colours while their content loads (and their screen shows). */
 export function ContentLoader({
   rows,
   primaryColor,
@@ -24,7 +25,9 @@ export function ContentLoader({
   style,
 }: ContentLoaderProps) {
   const [phase] = useState(() => new Animated.Value(0));
+  const shown = useScreenShown();
   useEffect(() => {
+    if (!shown) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(phase, { toValue: 1, duration: speed, useNativeDriver: false }),
@@ -33,7 +36,7 @@ export function ContentLoader({
     );
     loop.start();
     return () => loop.stop();
-  }, [phase, speed]);
+  }, [phase, speed, shown]);
   const backgroundColor = phase.interpolate({ inputRange: [0, 1], outputRange: [primaryColor, secondaryColor] });
   return (
     <View style={style} accessibilityLabel="Loading" accessibilityRole="progressbar">

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useScreenShown } from '../hooks/useScreenShown';
 import { THEME } from '../theme';
 
 export interface VerticalTickerProps {
@@ -18,6 +19,7 @@ const SLIDE_MS = 400;
 /**
  * One line of text at a time, the next sliding up into place every
  * `interval` ms, looping back to the first; it cannot be scrolled by hand.
+ * It stands still while its screen is covered.
  */
 export function VerticalTicker({
   items,
@@ -30,14 +32,15 @@ export function VerticalTicker({
   const [index, setIndex] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   const count = items.length;
+  const shown = useScreenShown();
 
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || !shown) return undefined;
     const timer = setInterval(() => {
       setIndex((current) => (current + 1) % count);
     }, interval);
     return () => clearInterval(timer);
-  }, [count, interval]);
+  }, [count, interval, shown]);
 
   useEffect(() => {
     offset.setValue(itemHeight);

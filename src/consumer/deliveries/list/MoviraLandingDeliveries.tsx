@@ -10,6 +10,7 @@ import { RefreshControl } from '../../../platform/refreshControl';
 import { useAppSelector } from '../../../store';
 import type { DeliveriesNavigation } from '../types';
 import { ROWS_BEFORE_BAND, statusRows, type StatusCount, type StatusRow } from './statusRows';
+import { prefetchSelectedDeliveries } from './SelectedDeliveries';
 import { SwipeHint, TabTitle } from './TabTitle';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
@@ -60,8 +61,10 @@ export function MoviraLandingDeliveries({ navigation }: { navigation: Deliveries
   if (failed || !data) return <SomethingWentWrong onRefetch={() => void refetch()} />;
 
   const rows = statusRows(data);
-  const open = (row: StatusRow) =>
+  const open = (row: StatusRow) => {
+    prefetchSelectedDeliveries(consumerId, row.status);
     navigation.push('SelectedDeliveries', { headerTitleLabel: row.label, status: row.status });
+  };
   return (
     <View style={styles.screen}>
       <TabTitle title="Deliveries" />

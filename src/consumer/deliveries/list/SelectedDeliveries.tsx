@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { readableList } from '../../../api/answers';
 import { GET_DELIVERIES } from '../../../api/documents';
-import { useLatestQuery } from '../../../api/request';
+import { prefetchQuery, useLatestQuery } from '../../../api/request';
 import type { Delivery } from '../../../deliveries';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { ICON_SET, VectorIcon } from '../../../kit/icons';
@@ -23,20 +23,27 @@ export function NoDataPicture({ size = 100 }: { size?: number }) {
   );
 }
 
+const OPTIONS = { fetchPolicy: 'network-only' } as const;
+const variablesOf = (consumerId: number | null | undefined, status: number) => ({
+  filter: { mvrConsumerId: consumerId, status: [status] },
+});
+
+/** Asks for a status's deliveries at the press that opens them, so the answer comes during the push. */
+export function prefetchSelectedDeliveries(consumerId: number | null | undefined, status: number): void {
+  if (consumerId !== undefined && consumerId !== null)
+    prefetchQuery(GET_DELIVERIES, variablesOf(consumerId, status), OPTIONS);
+}
+
 /** The customer's deliveries in one status, as cards; fetched once per showing. */
 export function SelectedDeliveries({ navigation, route }: DeliveriesScreenProps<'SelectedDeliveries'>) {
   const { headerTitleLabel, status } = route.params;
   const consumerId = useAppSelector((state) => state.session.user?.consumer?.id);
-  const { data, failed, settled } = useLatestQuery(
-    GET_DELIVERIES,
-    { filter: { mvrConsumerId: consumerId, status: [status] } },
-    {
-      skip: consumerId === undefined || consumerId === null,
-      fetchPolicy: 'network-only',
-      select: (answer) => readableList<Delivery>(answer.getDeliveries) ?? undefined,
-      readable: (list) => list !== undefined,
-    },
-  );
+  const { data, failed, settled } = useLatestQuery(GET_DELIVERIES, variablesOf(consumerId, status), {
+    skip: consumerId === undefined || consumerId === null,
+    ...OPTIONS,
+    select: (answer) => readableList<Delivery>(answer.getDeliveries) ?? undefined,
+    readable: (list) => list !== undefined,
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ComponentProps } from 'react';
 import { fakeServer } from '../../../../jest/fakeServer';
 import { pressWhenShown } from '../../../../jest/pressWhenShown';
 import { renderScreen } from '../../../../jest/renderScreen';
@@ -17,9 +18,16 @@ jest.mock('../../../api/constants', () => {
   return { ...actual, APP_CONSTANTS: { ...actual.APP_CONSTANTS, APP_FLAVOR: 'C' } };
 });
 
+// The list's requests already sent when each list screen first draws.
+const sentBeforeDrawn: number[] = [];
+function DrawnSelectedDeliveries(props: ComponentProps<typeof SelectedDeliveries>) {
+  useState(() => sentBeforeDrawn.push(fakeServer.requests('getDeliveries').length));
+  return <SelectedDeliveries {...props} />;
+}
+
 const TestApp = makeTestApp({
   ConsumerLanding: makeConsumerLandingTabs({ MoviraLandingDeliveries }),
-  SelectedDeliveries,
+  SelectedDeliveries: DrawnSelectedDeliveries,
 });
 
 const CONSUMER_ID = 3180;
@@ -48,7 +56,10 @@ async function openTab() {
 const row = (label: string) => screen.getByText(label);
 const pressable = (label: string) => screen.queryAllByRole('button', { name: new RegExp(`^${label}`) }).length === 1;
 
-beforeEach(() => fakeServer.reset());
+beforeEach(() => {
+  fakeServer.reset();
+  sentBeforeDrawn.length = 0;
+});
 
 describe('the Deliveries tab', () => {
   it('enables only the statuses holding deliveries, and a row opens their list once however fast it is pressed', async () => {
@@ -94,6 +105,24 @@ describe('the Deliveries tab', () => {
     act(() => navigationRef.goBack());
     await settle();
     expect(fakeServer.requests('getDeliveriesCountByStatus')).toHaveLength(2);
+  });
+
+  it('asks for the list at the press, before its screen draws, and the screen asks nothing more', async () => {
+    fakeServer.data('getDeliveriesCountByStatus', [{ status: 1, count: 2 }]);
+    await openTab();
+    const held = fakeServer.holdEach('getDeliveries');
+    await pressWhenShown(screen.findByRole('button', { name: /^Placed Orders/ }));
+    await waitFor(() => expect(currentRouteName()).toBe('SelectedDeliveries'));
+    expect(sentBeforeDrawn).toEqual([1]);
+    expect(held().map((request) => request.variables)).toEqual([
+      { filter: { mvrConsumerId: CONSUMER_ID, status: [1] } },
+    ]);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () =>
+      held()[0].settle({ data: { getDeliveries: [cardDelivery({ id: 11, price: 11, status: 1 })] } }),
+    );
+    expect(await screen.findByText('₱ 11.00')).toBeTruthy();
+    expect(fakeServer.requests('getDeliveries')).toHaveLength(1);
   });
 
   it('a failure replaces the whole tab, and its retry asks again', async () => {

@@ -1,22 +1,16 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { THEME, YellowButton } from '../../../kit';
 import { Separator } from '../../account/kit';
 import type { ProviderTwin } from '../twins';
 import type { EnrollmentRecord } from './homeView';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
+import { inManila } from '../../../deliveries';
 
 /** A birth date as the wallet server's clock reads it ("Feb 14, 1991"); an unreadable one shows nothing. */
 export function enrollmentBirthdate(value: unknown): string {
   const moment = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
   if ((typeof moment !== 'string' && typeof moment !== 'number') || moment === '') return '';
-  const date = dayjs(moment);
-  if (!date.isValid()) return '';
-  return date.tz('Asia/Manila').format('MMM DD, YYYY');
+  const date = inManila(moment);
+  return date.isValid() ? date.format('MMM DD, YYYY') : '';
 }
 
 export function pendingRows(twin: ProviderTwin, record: EnrollmentRecord): [string, string][] {

@@ -1,9 +1,5 @@
 import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
+import { inManila } from '../../../deliveries';
 
 const DAY = 'MMM D, YYYY';
 
@@ -12,7 +8,7 @@ export function announcementDate(createdAt: unknown, now: Date = new Date()): st
   const date = dayjs(createdAt as string);
   if (!date.isValid()) return '';
   const text = date.format(DAY);
-  return text === dayjs(now).tz('Asia/Manila').format(DAY) ? 'Today' : text;
+  return text === inManila(now).format(DAY) ? 'Today' : text;
 }
 
 export const announcementTime = (createdAt: unknown) => {

@@ -1,18 +1,14 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
+import { inManila } from '../../../deliveries';
 
 /** Fetch times of the order requests are the platform's time in the Philippines. */
-export const MANILA = 'Asia/Manila';
+export { MANILA } from '../../../deliveries';
 
 export const DEFAULT_CACHE_MINUTES = 5;
 
 /** The time now as a date-time text in Manila ("2023-12-18T10:00:00+08:00"). */
 export function manilaTimestamp(now: Dayjs | Date | number = Date.now()): string {
-  return dayjs(now).tz(MANILA).format();
+  return inManila(now).format();
 }
 
 /**
@@ -34,5 +30,5 @@ export function isCacheExpired(
   if (typeof lastFetchTimestamp !== 'string' || lastFetchTimestamp === '') return false;
   const fetched = dayjs(lastFetchTimestamp);
   if (!fetched.isValid()) return false;
-  return dayjs(now).tz(MANILA).isAfter(fetched.add(minutes, 'minute'));
+  return inManila(now).isAfter(fetched.add(minutes, 'minute'));
 }

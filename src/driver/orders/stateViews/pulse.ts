@@ -1,15 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
+import { useScreenShown } from '../../../kit/hooks';
 
 /**
  * The skeleton's pulse: its shapes' opacity from 1 to 0.6 and back, each half
- * `pulseSpeed` ms, while `loading`; invisible otherwise. On the phone an
- * animated value drives it on the native side.
+ * `pulseSpeed` ms, while `loading` and its screen shows; invisible when not
+ * loading. On the phone an animated value drives it on the native side.
  */
 export function usePulse(loading: boolean, pulseSpeed: number) {
   const [pulse] = useState(() => new Animated.Value(1));
+  const shown = useScreenShown();
   useEffect(() => {
     pulse.setValue(1);
+    if (!loading || !shown) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, { toValue: 0.6, duration: pulseSpeed, useNativeDriver: true }),
@@ -18,6 +21,6 @@ export function usePulse(loading: boolean, pulseSpeed: number) {
     );
     loop.start();
     return () => loop.stop();
-  }, [loading, pulseSpeed, pulse]);
+  }, [loading, pulseSpeed, pulse, shown]);
   return { Shape: Animated.View, pulseStyle: { opacity: loading ? pulse : 0 } };
 }
