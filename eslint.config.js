@@ -188,6 +188,13 @@ module.exports = defineConfig([
     rules: THROUGH_INDEX,
   },
   {
+    // Everything the app writes to the console goes through src/log, which keeps
+    // personal data and debug lines out of production logs.
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['src/log/**', ...TESTS.map((pattern) => `src/${pattern}`)],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['*.js', 'jest/**', 'scripts/**'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },

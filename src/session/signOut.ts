@@ -5,6 +5,7 @@ import { PATCH_DRIVER_GO_OFFLINE } from '../api/documents/presence';
 import { errorRecordText, toErrorRecord } from '../api/errorRecord';
 import { push } from '../platform/push';
 import type { AppAction, Session } from '../store';
+import { logger } from '../log';
 
 // Going offline may not hold a sign-out up: past this, the sign-out goes on.
 export const GO_OFFLINE_WAIT_MS = 5000;
@@ -46,7 +47,7 @@ function goOfflineEverywhere(session: Session): Promise<void> {
   const sent = Promise.allSettled(
     GO_OFFLINE.map((goOffline) =>
       goOffline(session).catch((error: unknown) => {
-        console.log('[signOut] going offline failed:', errorRecordText(toErrorRecord(error)));
+        logger.info('[signOut] going offline failed:', errorRecordText(toErrorRecord(error)));
       }),
     ),
   );
@@ -84,7 +85,7 @@ export async function signOut({ dispatch, session }: SignOutDeps): Promise<void>
   await Promise.all(
     ALL_CLIENTS().map((client) =>
       client.clearStore().catch((error: unknown) => {
-        console.log('[signOut] a client cache could not be cleared:', String(error));
+        logger.info('[signOut] a client cache could not be cleared:', String(error));
       }),
     ),
   );

@@ -22,6 +22,7 @@ import { signOutToLogin } from './consumerSignOut';
 import { EMAIL_INPUT, FormField, PasswordField } from './Fields';
 import { postRegistrationFailure, type PostRegistrationForm } from './formChecks';
 import { rereadSession } from './sessionReread';
+import { logger } from '../../log';
 
 export const QUEST_ACCEPTED_MESSAGE = 'Quest successfully accepted.';
 
@@ -43,10 +44,10 @@ function acceptQuests() {
       if (answer?.message === QUEST_ACCEPTED_MESSAGE && quest && navigationRef.isReady()) {
         navigationRef.dispatch(StackActions.push('QuestAccepted', { quest }));
       } else {
-        console.log('[questAcceptActive]', answer?.message ?? null);
+        logger.info('[questAcceptActive]', answer?.message ?? null);
       }
     })
-    .catch((error: unknown) => console.log('[Error]: ', errorRecordText(toErrorRecord(error))));
+    .catch((error: unknown) => logger.info('[Error]: ', errorRecordText(toErrorRecord(error))));
 }
 
 /** Completes a new consumer's account: names, e-mail and a password, then the landing. */

@@ -13,6 +13,7 @@ import type { MoneyNavigation } from './moneyParams';
 import { rereadWallet } from './rereadWallet';
 import type { ReviewParams } from './reviewSummary';
 import { freshHomeAction } from './walletHome';
+import { logger } from '../../log';
 
 /** The server's words the flow tells apart. */
 export const INVALID_PIN = 'Invalid Pincode';
@@ -108,7 +109,7 @@ export function useConfirmedTransaction<R>(options: ConfirmedTransactionOptions<
         ...review,
         isSwipe: true,
         onSwipeSuccess: () => setVisible(true),
-        onSwipeFail: (event?: unknown) => console.log('[wallet] swipe released early', event ?? ''),
+        onSwipeFail: (event?: unknown) => logger.info('[wallet] swipe released early', event ?? ''),
       });
     },
     [navigation],

@@ -10,6 +10,7 @@ import { gcashChoiceAlert, rewardsClaimedAlert, walletOfferAlert, whoopsAlert } 
 import { claimFailureSteps } from './claimFailure';
 import type { RewardsParamList } from '../routes';
 import { REWARD_TYPES, type UserQuest } from './types';
+import { logger } from '../../log';
 
 export interface QuestClaimOptions {
   item: UserQuest;
@@ -31,7 +32,7 @@ export function useQuestClaim({ item, navigation, onClaimed }: QuestClaimOptions
       const data = await send(QUEST_CLAIM_REWARDS, { input: { userQuestId: parseInt(String(item.id), 10) } });
       appAlert(rewardsClaimedAlert(data?.questClaimRewards?.pursaRewardAmount, onClaimed));
     } catch (error) {
-      console.log(`THIS ERROR: ${errorRecordText(toErrorRecord(error))}`);
+      logger.info(`THIS ERROR: ${errorRecordText(toErrorRecord(error))}`);
       for (const step of claimFailureSteps(error)) {
         if (step.kind === 'network') nativeAlert.alert('', NETWORK_ERROR_TEXT);
         else if (step.kind === 'walletOffer') appAlert(walletOfferAlert());

@@ -12,6 +12,7 @@ import type { OrderData } from '../../booking/orderDraft';
 import type { ConsumerNavigation } from '../../types';
 import { bookedLike, OPEN_STATUSES, type OpenDelivery } from './bookingLookup';
 import { bookingInput } from './bookingInput';
+import { logger } from '../../../log';
 
 type Phase = 'idle' | 'unsure' | 'booked';
 
@@ -38,7 +39,7 @@ export function useBooking(draft: OrderData, navigation: ConsumerNavigation) {
       if (!list) return null;
       return bookedLike(list, draft, before.current).length > 0;
     } catch (error) {
-      console.log('[DeliverySummary] deliveries look-up failed:', error);
+      logger.info('[DeliverySummary] deliveries look-up failed:', error);
       return null;
     }
   };
@@ -60,7 +61,7 @@ export function useBooking(draft: OrderData, navigation: ConsumerNavigation) {
     try {
       input = bookingInput(draft);
     } catch (error) {
-      console.log('[DeliverySummary] booking input:', error);
+      logger.info('[DeliverySummary] booking input:', error);
       return;
     }
     before.current = earlierIds;

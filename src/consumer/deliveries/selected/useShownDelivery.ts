@@ -4,6 +4,7 @@ import { GET_DELIVERY_BY_DELIVERY_ID, send } from '../../../api';
 import { classifyErrors } from '../../../api/errorClassifier';
 import { onMainSocketReconnect } from '../../../api/realtime/reconnects';
 import type { Delivery } from '../../../deliveries';
+import { logger } from '../../../log';
 
 export type ReadResult = 'found' | 'gone' | 'failed';
 
@@ -51,7 +52,7 @@ export function useShownDelivery(initial: Delivery) {
       if (mounted.current && asked === changes.current) setShown(record);
       return 'found';
     } catch (error) {
-      console.log('[SelectedDelivery] read again failed');
+      logger.info('[SelectedDelivery] read again failed');
       // A refusal means the order is no longer there to read.
       return classifyErrors(error).some((item) => item.kind === 'input') ? 'gone' : 'failed';
     }

@@ -7,6 +7,7 @@ import { Glyph } from '../../../kit/icons/Glyph';
 import { ICON_SET } from '../../../kit/icons/iconSets';
 import { ModalWindow } from '../../../kit/modals/ModalWindow';
 import { Separator } from '../../account/kit';
+import { logger } from '../../../log';
 
 interface Country {
   id: number;
@@ -32,7 +33,7 @@ export function CountryListModal({ visible, setVisible, setCountry }: CountryLis
     fetchPolicy: 'network-only',
     select: (data) => countriesOf(data.getCountries),
     readable: (list) => list !== undefined,
-    onError: (error) => console.log('[wallet] countries failed', String(error)),
+    onError: (error) => logger.info('[wallet] countries failed', String(error)),
   });
   const wanted = search.toLowerCase();
   const shown = (countries.data ?? []).filter((country) => country.name.toLowerCase().includes(wanted));

@@ -8,6 +8,7 @@ import { SearchListModal } from '../components/SearchListModal';
 import { addressFailure } from '../rules';
 import { useVerifyForm } from '../VerifyContext';
 import { StepForm, useNextStep } from './stepForm';
+import { logger } from '../../../log';
 
 type Province = NonNullable<NonNullable<GetProvincesQuery['getProvinces']>[number]>;
 type City = NonNullable<NonNullable<GetCitiesQuery['getCities']>[number]>;
@@ -19,7 +20,7 @@ const ADDRESS_LINES = [
 ] as const;
 
 const logFailure = (what: string) => (error: unknown) =>
-  console.log(`[verification] ${what}:`, error instanceof Error ? error.message : error);
+  logger.info(`[verification] ${what}:`, error instanceof Error ? error.message : error);
 
 export function VerifyAddress() {
   const form = useVerifyForm();

@@ -20,6 +20,7 @@ import { SearchListModal } from '../components/SearchListModal';
 import { birthdateBounds, MOBILE_PREFIX, personalDetailsFailure, shownMobileDigits } from '../rules';
 import { useVerifyForm } from '../VerifyContext';
 import { StepForm, useNextStep } from './stepForm';
+import { logger } from '../../../log';
 
 type Country = NonNullable<NonNullable<GetCountriesQuery['getCountries']>[number]>;
 const GENDERS = ['Female', 'Male'] as const;
@@ -113,7 +114,7 @@ function PersonalPickers({ open, onClose }: { open: Picker | null; onClose: () =
   );
   const countries = useLatestQuery(GET_COUNTRIES, undefined, {
     select: (data) => (data.getCountries ?? []).filter((c): c is Country => !!c),
-    onError: (error) => console.log('[verification] countries:', error instanceof Error ? error.message : error),
+    onError: (error) => logger.info('[verification] countries:', error instanceof Error ? error.message : error),
   });
 
   return (

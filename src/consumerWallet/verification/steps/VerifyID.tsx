@@ -15,6 +15,7 @@ import { idFailure } from '../rules';
 import { idCameraSizes } from '../sizes';
 import { useVerifyForm, type PhotoRecord } from '../VerifyContext';
 import { StepForm, useNextStep } from './stepForm';
+import { logger } from '../../../log';
 
 type IdType = NonNullable<NonNullable<GetIdentificationCardsQuery['getIdentificationCards']>[number]>;
 
@@ -26,7 +27,7 @@ export function VerifyID() {
   const [box] = useState(() => idCameraSizes(device.os(), appWindow.size()).shown);
   const types = useLatestQuery(GET_IDENTIFICATION_CARDS, undefined, {
     select: (data) => (data.getIdentificationCards ?? []).filter((t): t is IdType => !!t),
-    onError: (error) => console.log('[verification] ID types:', error instanceof Error ? error.message : error),
+    onError: (error) => logger.info('[verification] ID types:', error instanceof Error ? error.message : error),
   });
 
   const receive = (photo: PhotoRecord, placement: IdPlacement) =>

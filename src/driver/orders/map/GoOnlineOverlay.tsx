@@ -12,6 +12,7 @@ import { nativeAlert } from '../../../platform/alert';
 import { toast } from '../../../platform/toast';
 import { useAppSelector, type MoviraDeliveryRecord } from '../../../store';
 import { BookingInfoCard } from './BookingInfoCard';
+import { logger } from '../../../log';
 
 /** What a refused accept says: the first error's own message, the network text, or the server text. */
 export function acceptFailureText(error: unknown): string {
@@ -61,7 +62,7 @@ export function GoOnlineOverlay({
     setOrder(null);
     send(PATCH_DRIVER_GO_OFFLINE, { input: { driverId: driverId! } })
       .then((data) => toast.show(answerText(data, 'patchDriverGoOffline')))
-      .catch((error: unknown) => console.log('[patchDriverGoOffline]', errorRecordText(toErrorRecord(error))));
+      .catch((error: unknown) => logger.info('[patchDriverGoOffline]', errorRecordText(toErrorRecord(error))));
     onDismiss();
   };
 

@@ -5,12 +5,13 @@ import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { THEME } from '../../../kit/theme';
 import type { SearchLocationFilterScreenProps } from '../types';
 import { filterLocations } from './searchFilter';
+import { logger } from '../../../log';
 
 export type SearchLocationFilterProps = SearchLocationFilterScreenProps;
 
 // No message on a failure: the driver is left with an empty list to type into.
 const logFailure = (error: unknown) =>
-  console.log(
+  logger.info(
     '[SearchLocationFilter] getDeliveryLocationFilters failed:',
     error instanceof Error ? error.message : String(error),
   );
