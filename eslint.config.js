@@ -80,6 +80,16 @@ const DIRECT_CLIENT = {
     "ImportSpecifier[imported.name=/^(CLIENT|AUTH_CLIENT|MOVIRA_[A-Z_]*CLIENT|MOVIRAGO_SUBSCRIPTION_CLIENT)$/], ImportDeclaration[source.value='@apollo/client'] > ImportSpecifier[imported.name=/^(useQuery|useLazyQuery|useMutation|useSubscription|useApolloClient)$/]",
   message: 'Send through src/api (send, subscribe, useLatestQuery): the document picks its client.',
 };
+// A namespace import would reach a client past the request layer.
+const CLIENTS_MODULE = {
+  selector: 'ImportDeclaration[source.value=/(^|\\/)api\\/clients$/]',
+  message: 'Send through src/api (send, subscribe, useLatestQuery): the document picks its client.',
+};
+const APOLLO_ERRORS = {
+  selector:
+    'ImportDeclaration[source.value=/^@apollo\\/client/] > ImportSpecifier[imported.name=/^(CombinedGraphQLErrors|CombinedProtocolErrors|ServerError|ServerParseError)$/]',
+  message: "Read a failure through src/api's error classifier (classifyErrors, reportErrors) or its error record.",
+};
 const LOOSE_PARAMS = {
   selector: "ImportSpecifier[imported.name='ParamListBase']",
   message: "Type the screen from its navigator's parameter list in src/navigation.",
@@ -166,13 +176,17 @@ module.exports = defineConfig([
     ),
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'jest/**/*.{ts,tsx}', 'e2e/**/*.ts', 'sandbox/**/*.ts'],
-    ignores: ['src/api/**', 'src/platform/**'],
+    files: ['jest/**/*.{ts,tsx}', 'e2e/**/*.ts', 'sandbox/**/*.ts'],
     rules: syntax(LOOSE_RECORD, DIRECT_CLIENT),
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/api/**', 'src/platform/**'],
+    rules: syntax(LOOSE_RECORD, DIRECT_CLIENT, CLIENTS_MODULE, APOLLO_ERRORS),
+  },
+  {
     files: FEATURES.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
-    rules: syntax(LOOSE_RECORD, DIRECT_CLIENT, LOOSE_PARAMS),
+    rules: syntax(LOOSE_RECORD, DIRECT_CLIENT, CLIENTS_MODULE, APOLLO_ERRORS, LOOSE_PARAMS),
   },
   {
     // Tests may set up a client of their own and reach the fake server's.
@@ -186,6 +200,13 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: THROUGH_INDEX,
+  },
+  {
+    // Everything the app writes to the console goes through src/log, which keeps
+    // personal data and debug lines out of production logs.
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['src/log/**', ...TESTS.map((pattern) => `src/${pattern}`)],
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['*.js', 'jest/**', 'scripts/**'],

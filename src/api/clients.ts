@@ -10,6 +10,7 @@ import { APP_CONSTANTS } from './constants';
 import { ENVIRONMENTS, REQUEST_TIMEOUT_MS } from './environment';
 import { loadGoChannel, loadMainSocket } from './realtime/load';
 import { appStorage, STORAGE_KEYS } from './storage';
+import { logger } from '../log';
 
 type TokenKey =
   | typeof STORAGE_KEYS.accessToken
@@ -30,7 +31,7 @@ function authorizationLink(tokenKey: TokenKey, apiKey?: string) {
     try {
       authorization = await bearer(tokenKey);
     } catch (error) {
-      console.log('[auth link] token read failed:', (error as Error)?.message);
+      logger.info('[auth link] token read failed:', (error as Error)?.message);
       return {};
     }
     const headers: Record<string, string> = { ...(prevContext.headers ?? {}), authorization };
@@ -49,7 +50,7 @@ function describeNetworkError(error: unknown) {
 export const errorLoggingLink = new ErrorLink(({ error, operation }) => {
   const graphQLErrors = CombinedGraphQLErrors.is(error) ? error.errors : undefined;
   const networkError = CombinedGraphQLErrors.is(error) ? undefined : describeNetworkError(error);
-  console.log(
+  logger.info(
     'ERROR_LINK',
     JSON.stringify({ graphQLErrors, networkError, operationName: operation.operationName }, null, 4),
   );
@@ -272,7 +273,7 @@ const socketLink = deferredLink(async () => {
       try {
         return { Authorization: await bearer(STORAGE_KEYS.accessToken) };
       } catch (error) {
-        console.log('[socket] token read failed:', (error as Error)?.message);
+        logger.info('[socket] token read failed:', (error as Error)?.message);
         return { Authorization: '' };
       }
     },

@@ -1,6 +1,7 @@
 import { nativeAlert } from '../platform/alert';
 import { classifyError, errorText, NETWORK_ERROR_TEXT, OTHER_ERROR_TEXT, reportErrors } from './errorClassifier';
 import { errorRecordText, toErrorRecord, type AppErrorRecord, type AppGraphQLError } from './errorRecord';
+import { logger } from '../log';
 
 export { NETWORK_ERROR_TEXT };
 
@@ -10,7 +11,7 @@ export const standardErrorText = (error: AppGraphQLError): string | null => erro
 /** Shows a failed operation as the phone's native alerts. */
 export function onError(error: unknown): void {
   const record = toErrorRecord(error);
-  console.log(errorRecordText(record));
+  logger.info(errorRecordText(record));
   const show = (text: string) => nativeAlert.alert('', text);
   reportErrors(record, show, {
     other: () => {
@@ -27,11 +28,11 @@ export function onErrorAlert({ alert, error }: { alert: MessageAlert; error: unk
   try {
     reportErrors(error, (message) => alert({ message }));
   } catch (failure) {
-    console.log('ON ERROR ALERT: ', failure);
+    logger.info('ON ERROR ALERT: ', failure);
   }
 }
 
 /** Writes an error of no known code to the console as "ELSE ERROR:" with the record given. */
 export function logElseError(record: AppErrorRecord): void {
-  console.log('ELSE ERROR:', errorRecordText(record));
+  logger.info('ELSE ERROR:', errorRecordText(record));
 }

@@ -95,6 +95,18 @@ function takePrefetched<TData>(
   return Date.now() - entry.at <= PREFETCH_FRESH_MS ? (entry.answer as Promise<TData>) : undefined;
 }
 
+/**
+ * Empties every endpoint's client cache (a sign-out: the next user sees
+ * nothing of the last one's answers). A cache that cannot be cleared is
+ * reported to `onFailure`; the others are cleared all the same.
+ */
+export async function clearClientCaches(onFailure: (error: unknown) => void): Promise<void> {
+  const all = Object.entries(clients as unknown as Record<string, unknown>)
+    .filter(([name]) => name === 'CLIENT' || name.endsWith('_CLIENT'))
+    .map(([, client]) => client as ApolloClient);
+  await Promise.all(all.map((client) => client.clearStore().catch(onFailure)));
+}
+
 /** The subscription's events on its client (each a result with its data and errors). */
 export function subscribe<TData, TVariables extends OperationVariables = OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,

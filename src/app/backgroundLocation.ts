@@ -1,4 +1,5 @@
 import { backgroundGeolocation, type BackgroundGeolocationConfig } from '../platform/backgroundGeolocation';
+import { logger } from '../log';
 
 export const BACKGROUND_GEOLOCATION_CONFIG: BackgroundGeolocationConfig = {
   desiredAccuracy: 'high',
@@ -15,9 +16,9 @@ export async function startBackgroundLocation(): Promise<void> {
     if (state.enabled) return;
     await backgroundGeolocation.start();
     await backgroundGeolocation.startGeofences();
-    console.log('- Start success');
+    logger.debug('- Start success');
   } catch (error) {
-    console.log('[background location]:', (error as Error)?.message ?? error);
+    logger.info('[background location]:', (error as Error)?.message ?? error);
   }
 }
 

@@ -2,6 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { routeOpenedNotification } from '../driver/orders';
 import { navigationRef } from '../navigation';
 import type { OpenedNotification } from '../platform/push';
+import { logger } from '../log';
 
 function navigateToTab(screen: string) {
   if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate('MoviraGoBottomTab', { screen }));
@@ -19,7 +20,7 @@ function pushFromRoot(route: string) {
 export function goNotificationHandler(notification: OpenedNotification): void {
   const data = notification?.additionalData;
   if (!data || typeof data !== 'object') {
-    console.warn('Notification no additional data.');
+    logger.warn('Notification no additional data.');
     navigateToTab('Notifications');
     return;
   }

@@ -8,6 +8,7 @@ import { device } from '../platform/device';
 import { links } from '../platform/links';
 import { navigationApps, type NavigationAppId } from '../platform/navigationApps';
 import { position } from '../platform/position';
+import { logger } from '../log';
 
 const finite = (value: unknown, limit: number): number | null => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
@@ -46,7 +47,7 @@ export async function driverNavigateToStop({
       app,
     });
   } catch (error) {
-    console.log('[driverNavigateToStop] failed:', error instanceof Error ? error.message : String(error));
+    logger.info('[driverNavigateToStop] failed:', error instanceof Error ? error.message : String(error));
     if (stored === 'waze' && lat !== null && lng !== null) {
       await links.open(wazeLink(lat, lng)).catch(() => undefined);
       return;
@@ -97,7 +98,7 @@ export async function MoviraGoGetCurrentLocation({
     const geocoded = await reverseGeocode({ latitude: coords.latitude, longitude: coords.longitude });
     return { ...found, formattedAddress: geocoded?.formattedAddress, address: geocoded?.addressBreakdown };
   } catch (error) {
-    console.log('[MoviraGoGetCurrentLocation] failed:', error instanceof Error ? error.message : String(error));
+    logger.info('[MoviraGoGetCurrentLocation] failed:', error instanceof Error ? error.message : String(error));
     return undefined;
   }
 }

@@ -2,6 +2,7 @@ import { GET_USER_SESSION } from '../api/documents';
 import { errorRecordText, toErrorRecord } from '../api/errorRecord';
 import { send } from '../api/request';
 import { createSession, type AppAction, type Session } from '../store';
+import { logger } from '../log';
 
 /**
  * The signed-in user's record read again from the server after a save whose
@@ -21,7 +22,7 @@ export async function rereadSession(
     dispatch(createSession(fresh));
     return fresh;
   } catch (error) {
-    console.log('[rereadSession]', errorRecordText(toErrorRecord(error)));
+    logger.info('[rereadSession]', errorRecordText(toErrorRecord(error)));
     return null;
   }
 }

@@ -1,10 +1,10 @@
-import type { ApolloClient } from '@apollo/client';
-import * as clients from '../api/clients';
 import { SUPPLY_GO_OFFLINE } from '../api/documents/go';
 import { PATCH_DRIVER_GO_OFFLINE } from '../api/documents/presence';
 import { errorRecordText, toErrorRecord } from '../api/errorRecord';
+import { clearClientCaches, send } from '../api/request';
 import { push } from '../platform/push';
 import type { AppAction, Session } from '../store';
+import { logger } from '../log';
 
 // Going offline may not hold a sign-out up: past this, the sign-out goes on.
 export const GO_OFFLINE_WAIT_MS = 5000;
@@ -15,38 +15,25 @@ type GoOffline = (session: Session) => Promise<unknown>;
 const deliveryGoOffline: GoOffline = (session) => {
   const driverId = session.user?.driver?.id;
   if (driverId === undefined || driverId === null) return Promise.resolve();
-  return clients.CLIENT.mutate({ mutation: PATCH_DRIVER_GO_OFFLINE, variables: { input: { driverId } } });
+  return send(PATCH_DRIVER_GO_OFFLINE, { input: { driverId } });
 };
 
 // A MoviraGo rider leaves the ride-hailing supply; only a rider with a Go vehicle can be on it.
 const supplyGoOffline: GoOffline = (session) => {
   const driver = session.user?.driver;
   if (!driver?.isMvrgo || !driver?.goVehicle) return Promise.resolve();
-  return clients.MOVIRA_GO_GRAPHQL_CLIENT.mutate({ mutation: SUPPLY_GO_OFFLINE, variables: { input: null } });
+  return send(SUPPLY_GO_OFFLINE, { input: null });
 };
 
 // Every service the driver can be online in.
 const GO_OFFLINE: GoOffline[] = [deliveryGoOffline, supplyGoOffline];
-
-// Each endpoint's client keeps its own cache of the previous user's answers.
-const ALL_CLIENTS = (): ApolloClient[] => [
-  clients.CLIENT,
-  clients.AUTH_CLIENT,
-  clients.MOVIRA_WALLET_GRAPHQL_CLIENT,
-  clients.MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT,
-  clients.MOVIRA_FOOD_GRAPHQL_CLIENT,
-  clients.MOVIRA_WALLET_DRIVER_CLIENT,
-  clients.MOVIRA_GO_GRAPHQL_CLIENT,
-  clients.MOVIRAGO_SUBSCRIPTION_CLIENT,
-  clients.MOVIRA_REWARD_CLIENT,
-];
 
 /** Every service told the driver is offline, or the wait over; failures are only logged. */
 function goOfflineEverywhere(session: Session): Promise<void> {
   const sent = Promise.allSettled(
     GO_OFFLINE.map((goOffline) =>
       goOffline(session).catch((error: unknown) => {
-        console.log('[signOut] going offline failed:', errorRecordText(toErrorRecord(error)));
+        logger.info('[signOut] going offline failed:', errorRecordText(toErrorRecord(error)));
       }),
     ),
   );
@@ -81,11 +68,8 @@ export async function signOut({ dispatch, session }: SignOutDeps): Promise<void>
   dispatch({ type: 'SET_MOVIRADELIVERY_INITIAL_STATE' });
   dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
   dispatch({ type: 'SET_MOVIRAWALLET_INITIAL_STATE' });
-  await Promise.all(
-    ALL_CLIENTS().map((client) =>
-      client.clearStore().catch((error: unknown) => {
-        console.log('[signOut] a client cache could not be cleared:', String(error));
-      }),
-    ),
-  );
+  // Each endpoint's client keeps its own cache of the previous user's answers.
+  await clearClientCaches((error: unknown) => {
+    logger.info('[signOut] a client cache could not be cleared:', String(error));
+  });
 }

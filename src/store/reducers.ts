@@ -18,6 +18,7 @@ import type {
   NavState,
   Session,
 } from './types';
+import { logger } from '../log';
 
 // Each reducer returns a new record for the actions it handles and the very
 // same record for every other action.
@@ -59,7 +60,7 @@ export function sessionLogText(payload: Record<string, unknown>): string {
 export function sessionReducer(state = initialSession(), action: AppAction): Session {
   switch (action.type) {
     case 'CREATE_SESSION':
-      console.log(`CREATE_SESSION: ${sessionLogText(action.payload)}`);
+      logger.info(`CREATE_SESSION: ${sessionLogText(action.payload)}`);
       return { ...state, ...action.payload } as Session;
     // Signing out leaves the slice until the next sign-in; the stored keys go in signOutStorage.
     // A sign-out: nothing of the previous user stays for the next one.

@@ -4,6 +4,7 @@ import type { QuestAcceptActiveMutation } from '../../api/generated/rewards';
 import { send } from '../../api/request';
 import { appStorage, STORAGE_KEYS } from '../../api/storage';
 import { pushOnSignedInStack } from './signedInStack';
+import { logger } from '../../log';
 
 export const QUEST_ACCEPTED_MESSAGE = 'Quest successfully accepted.';
 
@@ -57,12 +58,12 @@ export function acceptActiveQuests({ withUpcoming, openScreens, errorLabel }: Ac
   return send(QUEST_ACCEPT_ACTIVE)
     .then(async (data) => {
       const answer = data?.questAcceptActive;
-      console.log('questAcceptActive:', JSON.stringify(answer ?? null));
+      logger.debug('questAcceptActive:', JSON.stringify(answer ?? null));
       if (!openScreens) return;
       const next = await questScreenFor(answer, { withUpcoming });
       if (next) pushOnSignedInStack(next.screen, { quest: next.quest });
     })
     .catch((error: unknown) => {
-      console.log(errorLabel, errorRecordText(toErrorRecord(error)));
+      logger.info(errorLabel, errorRecordText(toErrorRecord(error)));
     });
 }

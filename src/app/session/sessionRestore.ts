@@ -15,6 +15,7 @@ import { signedInAction, unauthenticatedAction } from '../../navigation/navigati
 import { acceptActiveQuests } from './questAcceptance';
 import { consumerDestination, destinationAction, entersSignedInStack, serviceDestination } from './serviceRouting';
 import { accountBlockedAction, isBlockedUser, tagPushDevice } from './sessionStart';
+import { logger } from '../../log';
 
 export interface RestoreDeps {
   /** Dispatches a navigation of the Landing screen (on the root stack). */
@@ -50,7 +51,7 @@ function signOutRejected({ navigate, dispatch }: RestoreDeps) {
 /** Shows why the stored session could not be restored, and says what the splash does next. */
 export function handleRestoreError(error: unknown, deps: RestoreDeps): RestoreOutcome {
   const record = toErrorRecord(error);
-  console.log('[getUserSession]', errorRecordText(record));
+  logger.info('[getUserSession]', errorRecordText(record));
   const show = (text: string) => nativeAlert.alert('', text);
   if (record.networkError) {
     show(NETWORK_ERROR_TEXT);
@@ -121,7 +122,7 @@ export async function restoreSession(deps: RestoreDeps): Promise<RestoreOutcome>
   try {
     userId = await appStorage.getItem(STORAGE_KEYS.userId);
   } catch (error) {
-    console.log('[Landing] the stored user id could not be read:', describe(error));
+    logger.info('[Landing] the stored user id could not be read:', describe(error));
   }
   if (!userId) {
     deps.navigate(unauthenticatedAction('Login'));
@@ -146,7 +147,7 @@ export async function restoreSession(deps: RestoreDeps): Promise<RestoreOutcome>
     return 'routed';
   } catch (failure) {
     // A record without the fields the routing reads.
-    console.log('[Landing] the session could not be applied:', describe(failure));
+    logger.info('[Landing] the session could not be applied:', describe(failure));
     return 'failure';
   }
 }

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { appStorage, STORAGE_KEYS } from '../../api/storage';
 import { push } from '../../platform/push';
 import type { Session } from '../../store';
+import { logger } from '../../log';
 
 export { BLOCKED_STATUS, isBlockedUser } from '../../store';
 
@@ -32,6 +33,6 @@ export async function storeCredentials(session: SignedInSession): Promise<void> 
 
 /** Tags this phone with the user id, so that the user's notifications reach it. */
 export function tagPushDevice(userId: string | number, { log = false } = {}): void {
-  if (log) console.log('SENDING TAG:', String(userId));
+  if (log) logger.debug('SENDING TAG:', String(userId));
   push.sendTag('userId', String(userId));
 }

@@ -15,6 +15,7 @@ import { useChangePasswordHeader } from './EnterPassword';
 import { showErrorAlerts } from './loginErrors';
 import type { ChangePasswordParamList } from './types';
 import { readVerifiedPassword, releaseVerifiedPassword } from './verifiedPassword';
+import { logger } from '../../log';
 
 type Props = StackScreenProps<ChangePasswordParamList, 'ChangePassword'>;
 
@@ -37,7 +38,7 @@ export function ChangePassword({ navigation }: Props) {
   const { run: change, busy } = useSingleFlight(async () => {
     try {
       await send(PATCH_USER_CHANGE_PASSWORD, { input: { userId: userId!, currentPassword: currentPass, newPassword } });
-      console.log('DONE');
+      logger.info('DONE');
       setSuccess(true);
       setNewPassword('');
       form.current?.clear();

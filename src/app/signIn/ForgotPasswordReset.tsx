@@ -17,6 +17,7 @@ import { SignInBackground } from './components/SignInBackground';
 import { ForgotPasswordResetSuccessfulModal } from './forgotPassword/components';
 import { toServerMobile } from './mobileNumber';
 import type { SignInParamList } from './types';
+import { logger } from '../../log';
 
 type Props = StackScreenProps<SignInParamList, 'ForgotPasswordReset'>;
 
@@ -53,7 +54,7 @@ export function ForgotPasswordReset({ navigation, route }: Props) {
           password,
         },
       });
-      console.log('DONE');
+      logger.info('DONE');
       setSuccess(true);
       form.current?.clear();
     } catch (error) {

@@ -16,6 +16,7 @@ import { SignInBackground } from './components/SignInBackground';
 import { showErrorAlerts } from './loginErrors';
 import { filterNumberEntry, NATIONAL_LENGTH, toServerMobile } from './mobileNumber';
 import type { SignInParamList } from './types';
+import { logger } from '../../log';
 
 const SPLASH_MS = 200;
 const TALL_SCREEN = 735;
@@ -46,7 +47,7 @@ export function Login({ navigation }: Props) {
       const answer = data?.loginRegister;
       if (answer !== 'REGISTER' && answer !== 'LOGIN') {
         // Neither way on: say so and keep the number for another try.
-        console.log('[Login] unexpected loginRegister answer:', JSON.stringify(answer ?? null));
+        logger.info('[Login] unexpected loginRegister answer:', JSON.stringify(answer ?? null));
         nativeAlert.alert('', SERVER_ERROR_TEXT);
         return;
       }

@@ -24,6 +24,7 @@ import { completePasswordSignIn } from './signInCompletion';
 import type { SignInParamList } from './types';
 import { useKeyboardShown } from './useKeyboardShown';
 import { handleVerifyLoginError } from './verifyLoginErrors';
+import { logger } from '../../log';
 
 const TALL_SCREEN = 735;
 
@@ -92,7 +93,7 @@ export function PasswordVerification({ navigation, route }: Props) {
       });
       if (outcome === 'malformed') simpleAlert({ message: SERVER_ERROR_TEXT });
     } catch (failure) {
-      console.log('[PasswordVerification] the session could not be kept:', describeFailure(failure));
+      logger.info('[PasswordVerification] the session could not be kept:', describeFailure(failure));
       simpleAlert({ message: SERVER_ERROR_TEXT });
     }
   };

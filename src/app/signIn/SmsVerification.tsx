@@ -19,6 +19,7 @@ import { OrangeButton } from './components/OrangeButton';
 import { deviceType, toServerMobile } from './mobileNumber';
 import { completeRegistration } from './signInCompletion';
 import type { SignInParamList } from './types';
+import { logger } from '../../log';
 
 const FOCUS_DELAY_MS = 10;
 
@@ -65,7 +66,7 @@ export function SmsVerification({ navigation, route }: Props) {
       });
       if (outcome === 'malformed') simpleAlert({ message: SERVER_ERROR_TEXT });
     } catch (failure) {
-      console.log(
+      logger.info(
         '[SmsVerification] the session could not be kept:',
         failure instanceof Error ? failure.message : String(failure),
       );

@@ -1,5 +1,6 @@
 import { reportErrors } from '../../api/errorClassifier';
 import type { AlertOptions, SimpleAlertOptions } from '../../kit/alerts';
+import { logger } from '../../log';
 
 export const INCORRECT_PASSWORD = 'Incorrect password.';
 
@@ -27,6 +28,6 @@ export function handleVerifyLoginError(error: unknown, deps: VerifyLoginErrorDep
       },
     });
   } catch (failure) {
-    console.log('ON ERROR ALERT: ', failure instanceof Error ? failure.message : String(failure));
+    logger.info('ON ERROR ALERT: ', failure instanceof Error ? failure.message : String(failure));
   }
 }

@@ -9,6 +9,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { MaintenanceScreen, NoNetworkScreen, SplashScreen, UpdateScreen } from './GateScreens';
 import { checkStoragePermission, setPushAppId } from './startupServices';
 import { fetchSettings, fetchVersionStatus, pushAppIdFor, storeLinkFor, type GateStatus } from './startupSteps';
+import { logger } from '../../log';
 
 /** Decides what the app shows before navigation exists: splash, no network, update, maintenance or the app. */
 export function StartupGate() {
@@ -39,7 +40,7 @@ export function StartupGate() {
       }
       setStatus(await version);
     } catch (error) {
-      console.log(JSON.stringify({ message: (error as Error)?.message ?? String(error) }));
+      logger.info(JSON.stringify({ message: (error as Error)?.message ?? String(error) }));
       setStatus('MAINTENANCE');
     }
   }, [dispatch, showAlert]);
@@ -64,7 +65,7 @@ export function StartupGate() {
       return (
         <NoNetworkScreen
           onTryAgain={() => {
-            console.log('network error');
+            logger.info('network error');
             tryAgain();
           }}
         />

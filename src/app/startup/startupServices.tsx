@@ -7,16 +7,17 @@ import { links } from '../../platform/links';
 import { mediaPermission } from '../../platform/mediaPermission';
 import { push } from '../../platform/push';
 import type { GlobalSettings } from '../../store';
+import { logger } from '../../log';
 
 /** Hands the push app id to the push service; on iOS only once the user allows notifications. */
 export async function setPushAppId(appId: string | undefined, os: PhoneOS): Promise<void> {
-  console.log('Setting OneSignal APP ID ', appId);
+  logger.debug('Setting OneSignal APP ID ', appId);
   if (!appId) return;
   try {
     if (os === 'ios' && !(await push.requestPermission())) return;
     push.setAppId(appId);
   } catch (error) {
-    console.log('[push]:', (error as Error)?.message);
+    logger.info('[push]:', (error as Error)?.message);
   }
 }
 
@@ -43,15 +44,15 @@ export async function checkStoragePermission(settings: GlobalSettings, showAlert
         ),
         onPressSingleButton: () => {
           mediaPermission.request().then(
-            (answer) => console.log('[Permissions]:', answer),
-            (error) => console.log('[Permissions-error]:', error),
+            (answer) => logger.debug('[Permissions]:', answer),
+            (error) => logger.info('[Permissions-error]:', error),
           );
         },
       });
     }
-    console.log('[Permissions]:', result);
+    logger.debug('[Permissions]:', result);
   } catch (error) {
-    console.log('[Permissions-error]:', error);
+    logger.info('[Permissions-error]:', error);
   }
 }
 

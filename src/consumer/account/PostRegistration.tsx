@@ -23,6 +23,7 @@ import { FormField, NameAndEmailFields, PasswordField } from './Fields';
 import { postRegistrationFailure, type PostRegistrationForm } from './formChecks';
 import { rereadSession } from './sessionReread';
 import { TEXT_LIMITS } from '../../kit/text';
+import { logger } from '../../log';
 
 export const QUEST_ACCEPTED_MESSAGE = 'Quest successfully accepted.';
 
@@ -44,10 +45,10 @@ function acceptQuests() {
       if (answer?.message === QUEST_ACCEPTED_MESSAGE && quest && navigationRef.isReady()) {
         navigationRef.dispatch(StackActions.push('QuestAccepted', { quest }));
       } else {
-        console.log('[questAcceptActive]', answer?.message ?? null);
+        logger.info('[questAcceptActive]', answer?.message ?? null);
       }
     })
-    .catch((error: unknown) => console.log('[Error]: ', errorRecordText(toErrorRecord(error))));
+    .catch((error: unknown) => logger.info('[Error]: ', errorRecordText(toErrorRecord(error))));
 }
 
 /** Completes a new consumer's account: names, e-mail and a password, then the landing. */

@@ -7,6 +7,7 @@ import type { AppAction } from '../../store/actions';
 import { emptyStop, newOrderData, type OrderData } from '../booking/orderDraft';
 import type { ConsumerParamList } from '../types';
 import { DeliveryDetails } from './DeliveryDetails';
+import { settle } from '../../../jest/settle';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -55,18 +56,17 @@ const QUOTE = {
 };
 const setOrderData = jest.fn();
 
-const flush = () => act(async () => undefined);
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 async function openScreen(orderData: OrderData = DRAFT) {
   renderScreen(
     <TestApp start={{ root: 'RootDrawer', screen: 'DeliveryDetails', params: { orderData, setOrderData } }} />,
     { actions: ACTIONS },
   );
-  await flush();
+  await settle();
 }
 async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
-  await flush();
+  await settle();
 }
 /** Opens a row's sheet and chooses in it. */
 async function choose(row: string, option: string) {
@@ -75,11 +75,11 @@ async function choose(row: string, option: string) {
 }
 async function toggle(label: 'Cash on Delivery' | 'Express Delivery', on: boolean) {
   fireEvent(screen.getByLabelText(label), 'valueChange', on);
-  await flush();
+  await settle();
 }
 const typeAmount = async (text: string) => {
   fireEvent.changeText(screen.getByLabelText('Cash on Delivery Amount'), text);
-  await flush();
+  await settle();
 };
 const amountField = () => screen.getByLabelText('Cash on Delivery Amount');
 async function confirm() {
@@ -127,7 +127,7 @@ describe('the payment method', () => {
     await press('Payment Method');
     expect(screen.queryByRole('button', { name: 'movirawallet' })).toBeNull();
     fireEvent.press(screen.getByText('movirawallet'));
-    await flush();
+    await settle();
     rowShows('Payment Method', 'Cash');
   });
 });

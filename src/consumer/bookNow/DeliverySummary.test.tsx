@@ -8,6 +8,7 @@ import type { AppAction } from '../../store/actions';
 import { emptyStop, type OrderData } from '../booking/orderDraft';
 import { DeliverySummary } from './DeliverySummary';
 import { bookingInput } from './summary/bookingInput';
+import { settle } from '../../../jest/settle';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -62,17 +63,16 @@ const order = (id: number, draft: OrderData = DRAFT) => ({
   recipientStop: { formattedAddress: draft.recipientStop[0].formattedAddress },
 });
 
-const flush = () => act(async () => undefined);
 async function openScreen(orderData: OrderData = DRAFT) {
   renderScreen(
     <TestApp start={{ root: 'RootDrawer', screen: 'DeliverySummary', params: { orderData }, overFirst: true }} />,
     { actions: [SESSION] },
   );
-  await flush();
+  await settle();
 }
 async function bookNow() {
   fireEvent.press(screen.getByRole('button', { name: 'Book Now' }));
-  await flush();
+  await settle();
   await act(async () => jest.advanceTimersByTime(2000));
 }
 const bookings = () => fakeServer.requests('postDelivery').map((request) => request.variables);
@@ -132,7 +132,7 @@ describe('"Book Now"', () => {
     expect(bookings()).toEqual([{ input: bookingInput(DRAFT) }]);
     expect(screen.getByText('Booked Successfully')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Continue'));
-    await flush();
+    await settle();
     expect(routeNamesAt(0, 0)).toEqual(['ConsumerLanding']);
   });
 

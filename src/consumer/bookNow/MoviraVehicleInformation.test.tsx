@@ -5,6 +5,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { emptyStop, newOrderData, type OrderData, type VehicleType } from '../booking/orderDraft';
 import type { ConsumerParamList } from '../types';
 import { MoviraVehicleInformation } from './MoviraVehicleInformation';
+import { settle } from '../../../jest/settle';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -29,7 +30,6 @@ const DRAFT: OrderData = {
   recipientStop: [{ ...emptyStop(), formattedAddress: 'SM Megamall' }],
 };
 const setOrderData = jest.fn();
-const flush = () => act(async () => undefined);
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 async function openScreen(vehicleTypesData: VehicleType[] = VEHICLES) {
@@ -42,14 +42,14 @@ async function openScreen(vehicleTypesData: VehicleType[] = VEHICLES) {
       }}
     />,
   );
-  await flush();
+  await settle();
 }
 const card = (name: string) => screen.getByRole('button', { name });
 const selectedCards = () =>
   screen.queryAllByRole('button', { selected: true }).map((node) => node.props.accessibilityLabel as string);
 async function selectVehicle() {
   fireEvent.press(screen.getByRole('button', { name: 'Select Vehicle' }));
-  await flush();
+  await settle();
 }
 
 beforeEach(() => {
@@ -84,11 +84,11 @@ describe('the vehicle cards', () => {
     fireEvent.press(card('Motorcycle'));
     await wait(100);
     fireEvent.press(card('Sedan Car'));
-    await flush();
+    await settle();
     expect(selectedCards()).toEqual(['Sedan Car']);
     await wait(100);
     fireEvent.press(card('Sedan Car'));
-    await flush();
+    await settle();
     expect(selectedCards()).toEqual(['Sedan Car']);
   });
 });

@@ -9,6 +9,7 @@ import { GeolocationUtility } from '../../kit/utilities';
 import { ContentLoader } from '../../kit/widgets';
 import { useAppSelector } from '../../store';
 import { contactName, nationalMobile, type BookingStop } from './orderDraft';
+import { logger } from '../../log';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 
@@ -93,7 +94,7 @@ export function StopsCard({
           addressBreakdownHash: place?.addressBreakdownHash ?? undefined,
         });
       } catch (error) {
-        console.log('[StopsCard] prefill failed:', error instanceof Error ? error.message : String(error));
+        logger.info('[StopsCard] prefill failed:', error instanceof Error ? error.message : String(error));
       }
     })();
     return () => {

@@ -9,6 +9,7 @@ import type { ConsumerParamList } from '../types';
 import { WHEEL_SETTLE_MS } from '../../kit/widgets';
 import { DeliveryStops } from './DeliveryStops';
 import { emptyStop, type BookingStop } from './orderDraft';
+import { settle } from '../../../jest/settle';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -31,20 +32,19 @@ const DROP_OFF: BookingStop = { ...emptyStop(), formattedAddress: 'SM Megamall',
 const PICK_UP: BookingStop = { ...emptyStop(), formattedAddress: 'Greenbelt 3', name: 'Rey', mobile: '9170000888' };
 
 const stackRoutes = () => routeNamesAt(0, 0) ?? [];
-const flush = () => act(async () => undefined);
 const params = <Name extends keyof ConsumerParamList>() =>
   navigationRef.getCurrentRoute()?.params as ConsumerParamList[Name];
 
 async function openScreen() {
   renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'MoviraDelivery' }} />, { actions: [SESSION] });
-  await flush();
+  await settle();
 }
 
 /** Opens the editor from a row and confirms the stop there, as the editor would. */
 async function confirmStop(row: 'sender' | 'recipient', stop: BookingStop) {
   const rowText = row === 'sender' ? screen.queryByLabelText('Loading') : screen.getByText(/May ipapadala/);
   fireEvent.press(rowText ?? screen.getByText(PICK_UP.formattedAddress));
-  await flush();
+  await settle();
   expect(currentRouteName()).toBe('StopDetails');
   const editor = params<'StopDetails'>();
   await act(async () => {
@@ -55,7 +55,7 @@ async function confirmStop(row: 'sender' | 'recipient', stop: BookingStop) {
 
 async function selectVehicle() {
   fireEvent.press(screen.getByText('Select Vehicle'));
-  await flush();
+  await settle();
 }
 
 beforeEach(() => {
@@ -80,7 +80,7 @@ describe('the pick-up prefill', () => {
     ]);
     expect(screen.getByText('Lorna Basco')).toBeOnTheScreen();
     fireEvent.press(screen.getByText(GEOCODED.formattedAddress));
-    await flush();
+    await settle();
     expect(params<'StopDetails'>()).toMatchObject({
       searchPlaceholder: 'Enter pick up location',
       stopData: {
@@ -182,7 +182,7 @@ describe('the pick-up time', () => {
   const pickUpRow = () => screen.getByText(/^Pick Up Time:/);
   const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
-  async function settle(wheel: 'day' | 'time', row: number) {
+  async function settleWheel(wheel: 'day' | 'time', row: number) {
     fireEvent.scroll(screen.getByTestId(`wheel-Pick-up ${wheel}`), {
       nativeEvent: { contentOffset: { x: 0, y: row * 50 } },
     });
@@ -190,13 +190,13 @@ describe('the pick-up time', () => {
   }
   async function openScheduled() {
     fireEvent.press(pickUpRow());
-    await flush();
+    await settle();
     fireEvent.press(screen.getByText('Scheduled'));
-    await flush();
+    await settle();
   }
   async function press(label: string) {
     fireEvent.press(screen.getByRole('button', { name: label }));
-    await flush();
+    await settle();
   }
   async function draftHandedOn() {
     await wait(2000);
@@ -218,8 +218,8 @@ describe('the pick-up time', () => {
     await openScheduled();
     expect(await draftHandedOn()).toMatchObject({ orderType: 'ASAP' });
     await openScheduled();
-    await settle('day', 3);
-    await settle('time', 31);
+    await settleWheel('day', 3);
+    await settleWheel('time', 31);
     await press('Confirm');
     expect(pickUpRow()).toHaveTextContent('Pick Up Time: Tue Dec 22 - 03:00 PM');
     expect(screen.queryByText('Select Pick Up Time')).toBeNull();
@@ -230,7 +230,7 @@ describe('the pick-up time', () => {
       ['SCHEDULED', '2026-12-22 15:00:00', '2026-12-22 15:00:00'],
     ]);
     fireEvent.press(pickUpRow());
-    await flush();
+    await settle();
     await press('ASAP');
     expect(pickUpRow()).toHaveTextContent('Pick Up Time: ASAP');
     const asap = await draftHandedOn();
@@ -243,7 +243,7 @@ describe('the pick-up time', () => {
 
   it('refuses a slot of today that has passed while the sheet was open, and changes nothing', async () => {
     await openScheduled();
-    await settle('time', 1);
+    await settleWheel('time', 1);
     at('2026-12-19T14:31:00');
     await press('Confirm');
     expect(screen.getByText('Cannot schedule an ealier pick up time.')).toBeOnTheScreen();
@@ -253,8 +253,8 @@ describe('the pick-up time', () => {
 
   it('books the time the wheel shows after a change of day', async () => {
     await openScheduled();
-    await settle('time', 19);
-    await settle('day', 1);
+    await settleWheel('time', 19);
+    await settleWheel('day', 1);
     await press('Confirm');
     expect(pickUpRow()).toHaveTextContent('Pick Up Time: Tomorrow - 12:00 AM');
     expect(await draftHandedOn()).toMatchObject({ scheduledAt: '2026-12-20 00:00:00' });

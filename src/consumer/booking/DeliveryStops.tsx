@@ -12,6 +12,7 @@ import { BookingTop } from './BookingTop';
 import { bookingClock } from './bookingClock';
 import { PickUpTimeSheet, usePickUpTime } from './PickUpTimeSheet';
 import { missingStopMessage, newOrderData, type BookingStop, type OrderData, type VehicleType } from './orderDraft';
+import { logger } from '../../log';
 
 const { COLOR } = COMPONENT_CONSTANTS;
 const SHEET_HEIGHTS = [0, 135, 350];
@@ -27,7 +28,7 @@ export function DeliveryStops({ navigation }: { navigation: ConsumerNavigation }
   const vehicles = useLatestQuery(GET_VEHICLE_TYPES, undefined, { fetchPolicy: 'network-only' });
   const vehicleTypes = vehicles.data ? readableList<VehicleType>(vehicles.data.getVehicleTypes) : undefined;
   useEffect(() => {
-    if (vehicles.error) console.log('[DeliveryStops] vehicle types failed:', vehicles.error);
+    if (vehicles.error) logger.info('[DeliveryStops] vehicle types failed:', vehicles.error);
   }, [vehicles.error]);
 
   const setSenderStop = useCallback(

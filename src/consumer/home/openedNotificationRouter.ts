@@ -1,4 +1,5 @@
 import type { OpenedNotification } from '../../platform/push';
+import { logger } from '../../log';
 
 // The push service hands the notification over before the app has settled on a screen.
 export const NOTIFICATION_NAVIGATION_DELAY_MS = 10;
@@ -11,7 +12,7 @@ export type NotificationDestination =
 export function notificationDestination(notification: OpenedNotification): NotificationDestination | null {
   const data = notification.additionalData;
   if (!data) {
-    console.warn('Notification no additional data.');
+    logger.warn('Notification no additional data.');
     return null;
   }
   if (data.classification === 'movirawallet') return { kind: 'navigate', screen: 'MoviraWalletHomePage' };

@@ -9,6 +9,7 @@ import { GoogleUtility } from '../../kit/utilities';
 import type { ConsumerScreenProps } from '../types';
 import { Centred, listStyles, Separator } from './listParts';
 import type { NearbyPlace } from './types';
+import { logger } from '../../log';
 
 const { COLOR } = COMPONENT_CONSTANTS;
 const RADIUS_M = 5000;
@@ -70,7 +71,7 @@ export function NearbyStores({ navigation, route }: ConsumerScreenProps<'NearbyS
       onNearbySelect({ value, storeData: place, nav: navigation });
     } catch (error) {
       // The list stays for another pick.
-      console.log('[NearbyStores] place details failed:', error instanceof Error ? error.message : String(error));
+      logger.info('[NearbyStores] place details failed:', error instanceof Error ? error.message : String(error));
     }
   });
 

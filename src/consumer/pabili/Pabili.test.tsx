@@ -12,6 +12,7 @@ import type { ConsumerParamList } from '../types';
 import { NearbyStores } from './NearbyStores';
 import { Pabili } from './Pabili';
 import { PartnerBranches } from './PartnerBranches';
+import { settle } from '../../../jest/settle';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -63,19 +64,18 @@ const PLACE = { place_id: 'sbx-place-001', name: 'Legazpi Corner Store', vicinit
 const STORE: BookingStop = { ...emptyStop(), formattedAddress: 'Greenhills Mall', name: 'Greenhills', latitude: 14.6 };
 const DROP_OFF: BookingStop = { ...emptyStop(), formattedAddress: 'SM Megamall', name: 'Ana', mobile: '9170000999' };
 
-const flush = () => act(async () => undefined);
 const stack = () => routeNamesAt(0, 0) ?? [];
 const params = <Name extends keyof ConsumerParamList>() =>
   navigationRef.getCurrentRoute()?.params as ConsumerParamList[Name];
 const press = async (text: string | RegExp) => {
   fireEvent.press(screen.getByText(text));
-  await flush();
+  await settle();
 };
 let nearby: jest.SpyInstance;
 
 async function openScreen() {
   renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'Pabili' }} />, { actions: [SESSION] });
-  await flush();
+  await settle();
 }
 
 beforeEach(() => {
@@ -120,7 +120,7 @@ describe('the drop-off prefill', () => {
     await press("What's near me?"); // the position is known before its address
     fireEvent.press(screen.getByLabelText('Close'));
     fireEvent.press(screen.getAllByLabelText('Loading')[0]);
-    await flush();
+    await settle();
     await act(async () => params<'PabiliSearchAddress'>().onStopConfirm(DROP_OFF, navigationRef));
     await act(async () => release());
     expect(screen.getByText(DROP_OFF.formattedAddress)).toBeOnTheScreen();
@@ -271,7 +271,7 @@ describe('the store lists', () => {
     await press('Suki Mart');
     fireEvent.press(screen.getByText(BRANCH.branchName));
     fireEvent.press(screen.getByText(BRANCH.branchName));
-    await flush();
+    await settle();
     expect(fakeServer.requests('getPartnerBranchOrders')).toHaveLength(1);
     expect(screen.getByText('Processing')).toBeOnTheScreen();
     await act(async () => release());

@@ -8,6 +8,7 @@ import { emptyStop, newOrderData, type OrderData } from '../booking/orderDraft';
 import type { ConsumerParamList } from '../types';
 import { PabiliDetails } from './PabiliDetails';
 import type { PartnerBranchWithOrders } from './types';
+import { settle } from '../../../jest/settle';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -68,22 +69,21 @@ const QUOTE = {
 };
 const setOrderData = jest.fn();
 
-const flush = () => act(async () => undefined);
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 async function openScreen(partnerBranch?: PartnerBranchWithOrders) {
   const params = { orderData: DRAFT, setOrderData, ...(partnerBranch ? { partnerBranch } : {}) };
   renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'PabiliDetails', params, overFirst: true }} />, {
     actions: ACTIONS,
   });
-  await flush();
+  await settle();
 }
 async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
-  await flush();
+  await settle();
 }
 const type = async (label: string, text: string) => {
   fireEvent.changeText(screen.getByLabelText(label), text);
-  await flush();
+  await settle();
 };
 async function fillRows(rows: [string, string][]) {
   for (const [index, [description, quantity]] of rows.entries()) {
@@ -94,7 +94,7 @@ async function fillRows(rows: [string, string][]) {
 }
 async function confirm() {
   fireEvent.press(screen.getByText('Confirm Pabili Information'));
-  await flush();
+  await settle();
 }
 const summary = () => navigationRef.getCurrentRoute()?.params as ConsumerParamList['DeliverySummary'];
 
@@ -251,13 +251,13 @@ describe('an errand at a partner branch', () => {
     expect(screen.getByText('PHP 170.75')).toBeOnTheScreen();
     expect(screen.getByText('PHP 80.00')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('PHP 170.75'));
-    await flush();
+    await settle();
     await press('Store');
     await press('Suki Mart');
     // Another order of the same kind is another choice: the store goes with it.
     await press('Service Type');
     fireEvent.press(screen.getByText('PHP 80.00'));
-    await flush();
+    await settle();
     await fillRows([['Apples', '1 kg']]);
     await type('Estimated Price of Items', '300');
     await confirm();

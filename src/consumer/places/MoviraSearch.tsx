@@ -6,13 +6,14 @@ import { useAppSelector } from '../../store';
 import type { ConsumerScreenProps } from '../types';
 import { PlaceAutocompleteSearchBar } from './PlaceAutocompleteSearchBar';
 import type { PlaceSearchResult } from './types';
+import { logger } from '../../log';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 
 // The search page sends every request under one fixed session token.
 export const SEARCH_PAGE_TOKEN = 'MVR260102';
 
-const logAnswer = (result: PlaceSearchResult) => console.log('[MoviraSearch] place search:', result);
+const logAnswer = (result: PlaceSearchResult) => logger.debug('[MoviraSearch] place search:', result);
 
 /** The landing's search page: a greeting over a search field whose text is sent to the place search. */
 export function MoviraSearch(_props: ConsumerScreenProps<'MoviraSearch'>) {

@@ -11,6 +11,7 @@ import { THEME } from '../../kit/theme';
 import { HeaderImageBackground, Separator, WalletLogoHeader } from '../account/kit';
 import { useOwnWallet, type CashInProvider, type MoneyScreenProps } from '../confirm';
 import { ProviderLogo } from './ProviderLogo';
+import { logger } from '../../log';
 
 const isProvider = (row: unknown): row is CashInProvider => {
   const item = row as Partial<CashInProvider> | null;
@@ -23,7 +24,7 @@ export function MoviraWalletPaymentOptions({ navigation }: MoneyScreenProps<'Mov
   const providers = useLatestQuery(GET_CASH_IN_PROVIDERS, undefined, {
     select: (data) => readableList<CashInProvider>(data.getCashInProviders, isProvider) ?? undefined,
     readable: (list) => list !== undefined,
-    onError: (error) => console.log('[wallet] cash-in providers failed', String(error)),
+    onError: (error) => logger.info('[wallet] cash-in providers failed', String(error)),
   });
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 

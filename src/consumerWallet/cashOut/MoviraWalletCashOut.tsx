@@ -13,6 +13,7 @@ import { CashOutHeading } from './CashOutHeading';
 import { CashOutLogo } from './CashOutLogo';
 import type { CashOutProvider, CashOutScreenProps } from './params';
 import { PROVIDER_HOME, providerKind } from './providerRoute';
+import { logger } from '../../log';
 
 const isProvider = (row: unknown): row is CashOutProvider => {
   const item = row as Partial<CashOutProvider> | null;
@@ -49,7 +50,7 @@ export function MoviraWalletCashOut({ navigation }: CashOutScreenProps<'MoviraWa
     fetchPolicy: 'network-only',
     select: (data) => readableList<CashOutProvider>(data.getCashOutProviders, isProvider) ?? undefined,
     readable: (list) => list !== undefined,
-    onError: (error) => console.log('[wallet] cash-out providers failed', String(error)),
+    onError: (error) => logger.info('[wallet] cash-out providers failed', String(error)),
   });
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 

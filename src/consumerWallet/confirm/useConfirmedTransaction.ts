@@ -15,6 +15,7 @@ import type { ReviewParams } from './reviewSummary';
 import { movementOf, sameMovement, unresolvedMoves, type Movement } from './unresolvedMoves';
 import { useUnresolvedCheck, walletKeyOf } from './useUnresolvedCheck';
 import { freshHomeAction } from './walletHome';
+import { logger } from '../../log';
 
 /** The server's words the flow tells apart. */
 export const INVALID_PIN = 'Invalid Pincode';
@@ -157,7 +158,7 @@ export function useConfirmedTransaction<R>(options: ConfirmedTransactionOptions<
           ...review,
           isSwipe: true,
           onSwipeSuccess: () => setVisible(true),
-          onSwipeFail: (event?: unknown) => console.log('[wallet] swipe released early', event ?? ''),
+          onSwipeFail: (event?: unknown) => logger.info('[wallet] swipe released early', event ?? ''),
         });
       } finally {
         opening.current = false;

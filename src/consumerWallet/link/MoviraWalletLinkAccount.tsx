@@ -23,6 +23,7 @@ import {
   type WalletSecurityNavigation,
 } from '../securityKit/walletRoutes';
 import { LinkAccountSuccessModal } from './LinkAccountSuccessModal';
+import { logger } from '../../log';
 
 type Props = {
   navigation: WalletSecurityNavigation;
@@ -72,7 +73,7 @@ export function MoviraWalletLinkAccount({ navigation, route }: Props) {
   const resend = useSingleFlight(async () => {
     try {
       const data = await send(GET_LINK_ACCOUNT_OTP, { input: { mobileNumber } }, { fetchPolicy: 'network-only' });
-      console.log('[MoviraWalletLinkAccount]', data.getLinkAccountOTP?.message);
+      logger.info('[MoviraWalletLinkAccount]', data.getLinkAccountOTP?.message);
       countdown.restart();
     } catch (failure) {
       const limit = codeLimitMessage(failure);

@@ -12,6 +12,7 @@ import { toast } from '../../platform/toast';
 import { viewCapture } from '../../platform/viewCapture';
 import { Separator, WalletLogo } from '../account/kit';
 import { receiptFileName, storagePermission } from '../receipt';
+import { logger } from '../../log';
 
 export const MY_QR_FAILED_TEXT = 'The QR code could not be downloaded. Please try again.';
 
@@ -34,7 +35,7 @@ export function MyQRCodeModal({ visible, setVisible, mobileNumber }: MyQRCodeMod
       await viewCapture.saveToCaches(picture, fileName);
       toast.show(`QRCode ${fileName} has been downloaded.`);
     } catch (error) {
-      console.log('[myQr] download failed:', error instanceof Error ? error.message : error);
+      logger.info('[myQr] download failed:', error instanceof Error ? error.message : error);
       toast.show(MY_QR_FAILED_TEXT);
     }
   });

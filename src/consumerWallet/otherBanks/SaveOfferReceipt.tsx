@@ -8,6 +8,7 @@ import { Receipt } from '../receipt';
 import { freshOtherBanksAction, type CashOutRecord, type OtherBanksNavigation } from './params';
 import { offersSave, type BankAccount } from './savedAccountRules';
 import { WalletUtility } from './WalletUtility';
+import { logger } from '../../log';
 
 export interface SaveOfferReceiptProps {
   children?: ReactNode;
@@ -55,7 +56,7 @@ export function SaveOfferReceipt({
           },
         });
       })
-      .catch((error: unknown) => console.log('[receipt] wallet refresh failed:', (error as Error)?.message));
+      .catch((error: unknown) => logger.info('[receipt] wallet refresh failed:', (error as Error)?.message));
   }, [dispatch]);
 
   const press = () => {

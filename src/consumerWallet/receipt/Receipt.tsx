@@ -9,6 +9,7 @@ import { viewCapture } from '../../platform/viewCapture';
 import { Separator } from '../account/kit';
 import { walletTime } from '../transactions';
 import { DOWNLOAD_FAILED_TEXT, receiptFileName, storagePermission } from './download';
+import { logger } from '../../log';
 
 export interface ReceiptProps {
   children?: ReactNode;
@@ -45,7 +46,7 @@ export function Receipt({
   const { run: download, busy } = useSingleFlight(async () => {
     // A refusal is told; the download goes on, and the save then says whether it worked.
     await storagePermission(mediaPermission, device.os());
-    console.log('[receipt] caches directory:', viewCapture.cachesDirectory());
+    logger.debug('[receipt] caches directory:', viewCapture.cachesDirectory());
     try {
       const picture = await viewCapture.capture(area, {
         format,
@@ -57,7 +58,7 @@ export function Receipt({
       await viewCapture.saveToAlbum(picture, fileName, ALBUM);
       toast.show(`Receipt ${fileName} has been downloaded.`);
     } catch (error) {
-      console.log('[receipt] download failed:', (error as Error)?.message);
+      logger.info('[receipt] download failed:', (error as Error)?.message);
       toast.show(DOWNLOAD_FAILED_TEXT);
     }
   });

@@ -5,6 +5,7 @@ import { THEME } from '../../kit/theme';
 import { imagePicker, ImagePickerCancelled } from '../../platform/imagePicker';
 import { qrCode } from '../../platform/qrCode';
 import { SCAN_MESSAGES } from './scanRules';
+import { logger } from '../../log';
 
 export interface ActionsProps {
   /** Looks up one decoded text. */
@@ -24,15 +25,15 @@ export function Actions({ onUploadSuccess, onMyQrCode }: ActionsProps) {
       // Without cropping the picture keeps its own size.
       path = (await imagePicker.openPicker({ width: 0, height: 0, cropping: false })).path;
     } catch (error) {
-      if (error instanceof ImagePickerCancelled) console.log('User cancelled image picker');
-      else console.log('ImagePicker Error: ', reason(error));
+      if (error instanceof ImagePickerCancelled) logger.info('User cancelled image picker');
+      else logger.info('ImagePicker Error: ', reason(error));
       return;
     }
     let texts: string[];
     try {
       texts = await qrCode.decodeImage(path);
     } catch (error) {
-      console.log('Cannot detect QR code in image', reason(error));
+      logger.info('Cannot detect QR code in image', reason(error));
       return;
     }
     if (texts.length === 0) {

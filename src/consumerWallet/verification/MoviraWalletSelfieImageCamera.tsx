@@ -9,6 +9,7 @@ import { CameraBack, CameraFrame } from './components/CameraFrame';
 import { CAPTURE_DELAY_MS, DETECTION_DELAY_MS, faceChecks, INITIAL_FACE_CHECKS, PROMPTS } from './faceChecks';
 import type { VerificationNavigation, VerificationParamList } from './params';
 import { CAMERA_RATIONALE } from '../../kit/utilities/PermissionUtility';
+import { logger } from '../../log';
 
 export function MoviraWalletSelfieImageCamera() {
   const navigation = useNavigation<VerificationNavigation>();
@@ -49,7 +50,7 @@ export function MoviraWalletSelfieImageCamera() {
           navigation.goBack();
         },
         (error: unknown) =>
-          console.log('[selfie camera] picture failed:', error instanceof Error ? error.message : error),
+          logger.info('[selfie camera] picture failed:', error instanceof Error ? error.message : error),
       );
     }, CAPTURE_DELAY_MS);
   }, [state.capturing, timers, params, navigation]);
@@ -66,7 +67,7 @@ export function MoviraWalletSelfieImageCamera() {
         onCameraReady={onReady}
         onFacesDetected={onFaces}
         onFaceDetectionError={(error) =>
-          console.log('[selfie camera] face detection:', error instanceof Error ? error.message : error)
+          logger.info('[selfie camera] face detection:', error instanceof Error ? error.message : error)
         }
         style={StyleSheet.absoluteFill}
         testID="selfie-camera"

@@ -19,6 +19,7 @@ import type { VerificationNavigation, VerificationParamList } from './params';
 import { idCameraSizes } from './sizes';
 import type { PhotoRecord } from './VerifyContext';
 import { CAMERA_RATIONALE } from '../../kit/utilities/PermissionUtility';
+import { logger } from '../../log';
 
 export const CANNOT_PROCESS_IMAGE = 'Sorry, we cannot process this image. Please select another one.';
 
@@ -70,7 +71,7 @@ function useIdCapture(navigation: VerificationNavigation) {
           setPhoto(shot);
         }
       } catch (error) {
-        console.log('[ID camera] picture failed:', error instanceof Error ? error.message : error);
+        logger.info('[ID camera] picture failed:', error instanceof Error ? error.message : error);
       }
     });
 
@@ -84,7 +85,7 @@ function useIdCapture(navigation: VerificationNavigation) {
         params.setImage({ ...photo, uri }, params.placement);
         navigation.goBack();
       } catch (error) {
-        console.log('[ID camera] crop failed:', error instanceof Error ? error.message : error);
+        logger.info('[ID camera] crop failed:', error instanceof Error ? error.message : error);
         nativeAlert.alert('', CANNOT_PROCESS_IMAGE);
       }
     });

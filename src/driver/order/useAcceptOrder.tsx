@@ -14,6 +14,7 @@ import { scheduledPickUpText } from './pickUpTime';
 import { useLatest, useSingleFlight } from '../../kit/hooks';
 import { walletOf, type WalletAccountState } from './useOrderLoads';
 import { useFailureReports } from './status/statusContext';
+import { logger } from '../../log';
 
 export const ACCEPTED_TOAST = 'Order successfully accepted.';
 
@@ -40,7 +41,7 @@ export function useAcceptOrder(args: AcceptArgs) {
   /** Tells the rider why the accept was refused, each refusal its own way. */
   const refused = (error: unknown) => {
     const record = toErrorRecord(error);
-    console.log('[OrderScreen] accept refused:', record.graphQLErrors.map((e) => e.code).join(','));
+    logger.info('[OrderScreen] accept refused:', record.graphQLErrors.map((e) => e.code).join(','));
     for (const item of record.graphQLErrors) {
       const reaction = acceptReaction(item);
       if (reaction.kind === 'nativeAlert') nativeAlert.alert('', reaction.message);

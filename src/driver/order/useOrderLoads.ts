@@ -6,6 +6,7 @@ import { useFoodDetailsReads, type FoodDetailsRead, type Tracked } from './loads
 import { asRecord, isFailedRead, SUPERSEDED, useOrderReads } from './loads/orderReads';
 import { useWalletAccount } from './loads/walletAccount';
 import { isFoodOrPabili, needsFoodDetails, type Delivery } from './orderScreenRules';
+import { logger } from '../../log';
 
 export type { FoodDetailsRead } from './loads/foodDetailsReads';
 export { walletOf, type WalletAccountState } from './loads/walletAccount';
@@ -64,7 +65,7 @@ function useOrderRereads({
         if (id === undefined || id === null) return null;
         const next = await untilLatestOrder(await readOrder(id));
         if (isFailedRead(next)) {
-          console.log(
+          logger.info(
             '[OrderScreen] order read again:',
             toErrorRecord(next.failed).networkError ? 'network' : 'refused',
           );

@@ -15,6 +15,7 @@ import { THEME } from '../../kit/theme';
 import { nativeAlert } from '../../platform/alert';
 import { verifyOutcome } from './linkErrors';
 import type { WalletParamList } from './types';
+import { logger } from '../../log';
 
 const CODE_LENGTH = 6;
 const FOCUS_DELAY_MS = 10;
@@ -54,7 +55,7 @@ export function DriverWalletPinInput({ navigation, route }: Props) {
       const data = await send(REQUEST_WALLET_LINK_VERIFY, { input: { otp: code } });
       return data?.postRequestMoviraWalletLinkVerify?.movirawalletMotherReferenceNumber ?? '';
     } catch (error) {
-      console.log('THIS ERROR: ', errorRecordText(toErrorRecord(error)));
+      logger.info('THIS ERROR: ', errorRecordText(toErrorRecord(error)));
       const outcome = verifyOutcome(error);
       if (outcome.kind === 'wrongCode') setIncorrect(true);
       else if (outcome.kind === 'alert') {

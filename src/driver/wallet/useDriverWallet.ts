@@ -13,6 +13,7 @@ import { isDeliveryServiceActive, isGoServiceActive } from '../../store';
 import type { Session } from '../../store';
 import { useQueryOnDemand } from '../../api/request';
 import { isReadableAccount, isReadableCredit, isReadableGoCredit, isReadableLog, isWalletLinked } from './walletRules';
+import { logger } from '../../log';
 
 export const REFRESH_SPINNER_MS = 1000;
 
@@ -27,7 +28,7 @@ export function walletConditions(session: Session) {
 }
 
 const logVirtualWalletError = (error: unknown) =>
-  console.log('[DriverWallet] getVirtualWalletDriver failed:', errorRecordText(toErrorRecord(error)));
+  logger.info('[DriverWallet] getVirtualWalletDriver failed:', errorRecordText(toErrorRecord(error)));
 
 /**
  * The wallet tab's server records: asked once when the screen is created and

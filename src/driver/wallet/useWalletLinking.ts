@@ -14,6 +14,7 @@ import { patchDriver } from '../../store/actionCreators';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { linkRequestReactions } from './linkErrors';
 import type { WalletParamList } from './types';
+import { logger } from '../../log';
 
 /**
  * The wallet-linking dialogue of the wallet tab: the confirm modal, the link
@@ -59,7 +60,7 @@ export function useWalletLinking(askAccount: (reference: string) => void) {
       await send(REQUEST_WALLET_LINK);
     } catch (error) {
       const record = toErrorRecord(error);
-      console.log('THIS ERROR: ', errorRecordText(record));
+      logger.info('THIS ERROR: ', errorRecordText(record));
       if (classifyErrors(error).some((item) => item.kind === 'other')) logElseError(record);
       for (const reaction of linkRequestReactions(error)) {
         if (reaction.kind === 'alert') nativeAlert.alert('', reaction.text);

@@ -4,6 +4,7 @@ import { localNotifications } from '../../platform/localNotifications';
 import type { GoTrip } from '../../store';
 import { addBackgroundGeofence } from '../../kit/utilities';
 import { useLatest } from '../../kit/hooks';
+import { logger } from '../../log';
 
 export const PICKUP_GEOFENCE = 'pickup';
 export const PICKUP_RADIUS_M = 200;
@@ -23,8 +24,8 @@ export function addPickupGeofence(trip: GoTrip): Promise<void> {
 export function removeAllGeofences(): void {
   backgroundGeolocation
     .removeGeofences()
-    .then(() => console.log('[removeGeofences] all geofences have been destroyed'))
-    .catch((error: unknown) => console.log('[removeGeofences] FAILURE: ', error));
+    .then(() => logger.debug('[removeGeofences] all geofences have been destroyed'))
+    .catch((error: unknown) => logger.info('[removeGeofences] FAILURE: ', error));
 }
 
 function notifyArrival() {
@@ -36,7 +37,7 @@ function notifyArrival() {
       importance: 'high',
       vibrate: true,
     })
-    .catch((error: unknown) => console.log('[arrival notification] FAILURE: ', error));
+    .catch((error: unknown) => logger.info('[arrival notification] FAILURE: ', error));
 }
 
 /**

@@ -21,6 +21,7 @@ import { driverRegion, pointOf } from '../geo';
 import type { TripRoute } from '../records';
 import { isGoOnline } from '../session';
 import { useLatest } from '../../kit/hooks';
+import { logger } from '../../log';
 
 export const POSITION_WATCH_INTERVAL_MS = 20000;
 const RECENTRE_MS = 2000;
@@ -112,8 +113,8 @@ export function useDriverPosition({
       backgroundGeolocation
         .watchPosition(
           { interval: POSITION_WATCH_INTERVAL_MS, desiredAccuracy: 'high' },
-          (fix) => console.log('[watchPosition] -', fix.coords),
-          (failure) => console.log('[watchPosition] ERROR -', failure),
+          (fix) => logger.debug('[watchPosition] -', fix.coords),
+          (failure) => logger.info('[watchPosition] ERROR -', failure),
         )
         .catch(() => undefined);
     }
@@ -126,7 +127,7 @@ export function useDriverPosition({
       const latitude = fix?.coords?.latitude;
       const longitude = fix?.coords?.longitude;
       if (fix?.event || !isGoOnline(store.getState().session)) {
-        console.log('[location] not reported:', fix?.event ?? 'offline');
+        logger.info('[location] not reported:', fix?.event ?? 'offline');
         return;
       }
       if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
@@ -135,10 +136,10 @@ export function useDriverPosition({
       send(SUPPLY_UPDATE_TRACKING, { input: { location: { latitude, longitude } } }).then(
         () => {
           reportFailing.current = false;
-          console.log('[supplyUpdateTracking] sent');
+          logger.debug('[supplyUpdateTracking] sent');
         },
         (error: unknown) => {
-          console.log('[supplyUpdateTracking] failed');
+          logger.info('[supplyUpdateTracking] failed');
           // Once until a report goes through again, not on every fix; a failure that shows
           // nothing (an authentication error) leaves the next one its alert.
           if (reportFailing.current) return;
@@ -149,7 +150,7 @@ export function useDriverPosition({
         },
       );
     };
-    const removeFix = backgroundGeolocation.onLocation(onFix, (failure) => console.log('[onLocation] ERROR:', failure));
+    const removeFix = backgroundGeolocation.onLocation(onFix, (failure) => logger.info('[onLocation] ERROR:', failure));
     const removeMotion = backgroundGeolocation.onActivityChange((next) => {
       const wasStill = activity.current?.includes('still') ?? false;
       activity.current = next;
@@ -225,14 +226,14 @@ function useLocationPermission(latest: { readonly current: PermissionSetters }) 
     backgroundGeolocation
       .getProviderState()
       .then((state) => {
-        console.log('[Logger] Background Auth Status:', state);
+        logger.info('[Logger] Background Auth Status:', state);
         if (!sufficient(state.status)) {
           setTimeout(() => latest.current.setShowPermission(true), PERMISSION_MODAL_DELAY_MS);
           return;
         }
         latest.current.setGpsOff(!state.gps);
       })
-      .catch((error: unknown) => console.log('[Logger] Background Auth Status failed:', error));
+      .catch((error: unknown) => logger.info('[Logger] Background Auth Status failed:', error));
   }, [latest]);
 
   const requestPermission = useCallback(() => {
@@ -248,7 +249,7 @@ function useLocationPermission(latest: { readonly current: PermissionSetters }) 
         latest.current.setGpsOff(!before.gps);
         latest.current.setShowPermission(false);
       }
-    })().catch((error: unknown) => console.log('[requestPermission] failed:', error));
+    })().catch((error: unknown) => logger.info('[requestPermission] failed:', error));
   }, [latest]);
 
   return { checkPermission, requestPermission };

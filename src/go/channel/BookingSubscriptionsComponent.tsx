@@ -11,6 +11,7 @@ import { openOfferDetails } from '../offerDetails';
 import { firstCountdown, hasTrip, readableOffer, tripLogText } from '../trip';
 import { useLatest } from '../../kit/hooks';
 import { keepSubscribed } from './keepSubscribed';
+import { logger } from '../../log';
 
 export interface BookingSubscriptionsProps {
   session: Session;
@@ -40,12 +41,12 @@ export function BookingSubscriptionsComponent(props: BookingSubscriptionsProps) 
     const { dispatch } = store;
 
     const onDispatch = (event: OnTripDispatchSubscription['onTripDispatch'] | undefined) => {
-      console.log('[subscription] TripDispatch:', tripLogText(event?.trip));
+      logger.info('[subscription] TripDispatch:', tripLogText(event?.trip));
       const trip = event?.trip;
       if (!hasTrip(trip)) return;
       if (!readableOffer(event?.dispatch)) {
         // Nothing to show or answer: the offer is read again from the supply.
-        console.log('[error] Trip Dispatch:', 'the offer cannot be read');
+        logger.info('[error] Trip Dispatch:', 'the offer cannot be read');
         void rereadSupply();
         return;
       }
@@ -62,7 +63,7 @@ export function BookingSubscriptionsComponent(props: BookingSubscriptionsProps) 
     };
 
     const onUpdate = (trip: GoTrip | null | undefined) => {
-      console.log('[subscription] TripUpdate:', tripLogText(trip));
+      logger.info('[subscription] TripUpdate:', tripLogText(trip));
       if (!trip) return;
       const p = latest.current;
       if (hasTrip(trip)) {
@@ -78,7 +79,7 @@ export function BookingSubscriptionsComponent(props: BookingSubscriptionsProps) 
       if (trip.status === 'ACCEPTED') p.getBookingConsumer(consumerIdOf(trip));
     };
 
-    console.log('[effect] Observe Trip Dispatch!');
+    logger.debug('[effect] Observe Trip Dispatch!');
     const stopDispatch = keepSubscribed({
       document: ON_TRIP_DISPATCH,
       variables: { driverUserId },
@@ -87,7 +88,7 @@ export function BookingSubscriptionsComponent(props: BookingSubscriptionsProps) 
       // An offer or update sent while closed never comes: the supply holds the trip or offer now.
       onReopened: () => void rereadSupply(),
     });
-    console.log('[effect] Observe Trip Update!');
+    logger.debug('[effect] Observe Trip Update!');
     const stopUpdate = keepSubscribed({
       document: ON_TRIP_UPDATE,
       variables: { driverUserId },

@@ -1,5 +1,6 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { subscribe } from '../../api/request';
+import { logger } from '../../log';
 
 /** How long a subscription that the server closed stays closed before it is opened again. */
 export const RESUBSCRIBE_DELAY_MS = 3000;
@@ -63,13 +64,13 @@ export function keepSubscribed<T, V extends OperationVariables>({
     const current = subscribe(document, variables).subscribe({
       next: (result) => {
         if (result.error) {
-          console.log(`[error] ${label}:`, describe(result.error));
+          logger.info(`[error] ${label}:`, describe(result.error));
           return;
         }
         if (result.data) onData(result.data);
       },
       error: (error: unknown) => {
-        console.log(`[error] ${label}:`, describe(error));
+        logger.info(`[error] ${label}:`, describe(error));
         ended = true;
         reopenLater();
       },

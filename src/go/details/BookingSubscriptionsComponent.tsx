@@ -6,6 +6,7 @@ import { consumerIdOf } from '../passenger/useBookingCustomer';
 import { keepSubscribed } from '../channel/keepSubscribed';
 import { tripLogText } from '../trip';
 import { useLatest } from '../../kit/hooks';
+import { logger } from '../../log';
 
 export interface RequestWatcherProps {
   session: Session;
@@ -25,14 +26,14 @@ export function BookingSubscriptionsComponent(props: RequestWatcherProps) {
 
   useEffect(() => {
     if (driverUserId === undefined || driverUserId === null) return undefined;
-    console.log('[effect] Observe Trip Update Request!');
+    logger.debug('[effect] Observe Trip Update Request!');
     return keepSubscribed({
       document: ON_TRIP_UPDATE,
       variables: { driverUserId },
       label: 'Trip Update',
       onData: (data) => {
         const trip = data?.onTripUpdate;
-        console.log('[subscription] TripUpdate:', tripLogText(trip));
+        logger.info('[subscription] TripUpdate:', tripLogText(trip));
         const p = latest.current;
         p.setWaitingPassengerConfirmation(false);
         if (trip?.status === 'ACCEPTED') {

@@ -4,6 +4,7 @@ import { useLatestQuery } from '../../api/request';
 import { onGoServiceError } from '../../kit/alerts';
 import { useTimers } from '../../kit/hooks';
 import { tripsOf, type HistoryTag, type HistoryTrip } from './tripHistory';
+import { logger } from '../../log';
 
 // The list shows a moment after its answer, not at once.
 export const HISTORY_SETTLE_MS = 1000;
@@ -32,7 +33,7 @@ export function useTripHistory(tag: HistoryTag): [TripHistoryState, () => void] 
       // An answer that cannot be read fails as a lost one does.
       readable: (trips) => {
         if (trips) return true;
-        console.log('[TripHistory] getTripsDriver: unreadable answer');
+        logger.info('[TripHistory] getTripsDriver: unreadable answer');
         setShown({ loading: false, failed: true, trips: [] });
         return false;
       },

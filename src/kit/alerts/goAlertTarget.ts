@@ -1,4 +1,5 @@
 import type { GoAlertOptions } from './GoAlert';
+import { logger } from '../../log';
 
 type ShowGoAlert = (options: GoAlertOptions) => void;
 
@@ -15,5 +16,5 @@ export function setGoAlertTarget(show: ShowGoAlert): () => void {
 
 export function showGoAlert(options: GoAlertOptions): void {
   if (target) target(options);
-  else console.log('[GoAlert] not shown, no AlertProviderGo is mounted:', options.message);
+  else logger.info('[GoAlert] not shown, no AlertProviderGo is mounted:', options.message);
 }

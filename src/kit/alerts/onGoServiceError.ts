@@ -1,6 +1,7 @@
 import { NETWORK_ERROR_TEXT } from '../../api/errorHandlers';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
 import { showGoAlert } from './goAlertTarget';
+import { logger } from '../../log';
 
 export const GO_ERROR_TITLE = 'Whooops';
 // The blank at the end is the server team's text, kept as it is.
@@ -9,9 +10,9 @@ export const GO_ERROR_MESSAGE = 'May kaunting aberya, ka-movira. Keep calm and t
 // An error that cannot be written as text must not stop its alert.
 function log(entry: () => unknown[]): void {
   try {
-    console.log(...entry());
+    logger.info(...entry());
   } catch {
-    console.log('[onGoServiceError] the error could not be written to the log');
+    logger.info('[onGoServiceError] the error could not be written to the log');
   }
 }
 

@@ -1,5 +1,6 @@
 import { PROD } from '../../api/environment';
 import { analytics } from '../../platform/analytics';
+import { logger } from '../../log';
 
 export interface ScreenView {
   /** The group of screens, e.g. "Driver Orders". */
@@ -14,13 +15,13 @@ export interface ScreenView {
  */
 export async function logScreenView({ screenName, screenClass }: ScreenView): Promise<void> {
   if (!PROD) {
-    console.log('[Google Analytics]: No analytics on test.');
+    logger.info('[Google Analytics]: No analytics on test.');
     return;
   }
   try {
     const res = await analytics.logScreenView({ screen_name: screenName, screen_class: screenClass });
-    console.log('Analytics successfully logged. res:', res);
+    logger.debug('Analytics successfully logged. res:', res);
   } catch (error) {
-    console.log('[Google Analytics]: Screen view not logged:', error instanceof Error ? error.message : String(error));
+    logger.info('[Google Analytics]: Screen view not logged:', error instanceof Error ? error.message : String(error));
   }
 }

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { device } from '../../platform/device';
 import { useAppStore } from '../../store/hooks';
 import { FallbackErrorHandling } from './FallbackErrorHandling';
+import { logger } from '../../log';
 
 /** What the "[Error]:" entry of a rendering failure records: nothing else of the session. */
 export interface RenderFailureEntry {
@@ -46,7 +47,7 @@ class RenderFailureBoundary extends Component<BoundaryProps, { failed: boolean }
     } catch {
       userId = undefined;
     }
-    console.log('[Error]:', renderFailureEntry(error, info.componentStack ?? '', userId));
+    logger.info('[Error]:', renderFailureEntry(error, info.componentStack ?? '', userId));
   }
 
   render() {

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import FIRST_PART from './firstPart.json';
 import { FIRST_SCREEN_FACES, TEXT_FACES } from './textFaces';
+import { logger } from '../../log';
 
 // In the browser every face is a download. The first screen asks only for
 // the faces it draws; the other text faces come with the signed-in screens
@@ -53,7 +54,7 @@ function declareFace(family: string, id: number): Promise<unknown> {
 }
 
 const logFailure = (error: unknown) =>
-  console.log('[Fonts] could not load:', error instanceof Error ? error.message : String(error));
+  logger.info('[Fonts] could not load:', error instanceof Error ? error.message : String(error));
 
 const declared = new Set<string>();
 

@@ -1,5 +1,6 @@
 // Rounding, padding, capitalising and masking helpers for amounts, ids,
 // names and addresses, and the rule for where list banners go.
+import { logger } from '../../log';
 
 /** Moves the decimal point of a number's text by `places` (exact in decimal). */
 function shiftDecimal(value: number | string, places: number): number {
@@ -46,7 +47,7 @@ const LOWER_CASE_WORDS = new Set(['of', 'and', 'a', 'the', 'in']);
  */
 export function CapitalizeEveryWord(text: unknown): string | undefined {
   if (typeof text !== 'string') {
-    console.log('[CapitalizeEveryWord] not a text:', typeof text);
+    logger.info('[CapitalizeEveryWord] not a text:', typeof text);
     return undefined;
   }
   return text

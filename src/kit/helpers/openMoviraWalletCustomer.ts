@@ -1,6 +1,7 @@
 import { device } from '../../platform/device';
 import { links } from '../../platform/links';
 import EDITIONS from '../../api/editions.json';
+import { logger } from '../../log';
 
 /** The link the consumer wallet app answers. */
 export const MOVIRA_WALLET_LINK = 'movira://wallet';
@@ -18,12 +19,12 @@ export async function openMoviraWalletCustomer(): Promise<void> {
     await links.open(MOVIRA_WALLET_LINK);
     return;
   } catch (error) {
-    if (device.os() === 'ios') console.log('[openMoviraWalletCustomer] cannot open the wallet app:', message(error));
+    if (device.os() === 'ios') logger.info('[openMoviraWalletCustomer] cannot open the wallet app:', message(error));
   }
   try {
     await links.open(device.os() === 'ios' ? MOVIRA_CONSUMER_STORE_PAGES.ios : MOVIRA_CONSUMER_STORE_PAGES.android);
   } catch (error) {
-    console.log('[openMoviraWalletCustomer] cannot open the store page:', message(error));
+    logger.info('[openMoviraWalletCustomer] cannot open the store page:', message(error));
   }
 }
 

@@ -1,5 +1,6 @@
 import { position, type PositionFix } from '../../platform/position';
 import { PermissionUtility, type PermissionResult } from './PermissionUtility';
+import { logger } from '../../log';
 
 // Every fix: high accuracy, give up after 5 s, accept one up to 10 s old.
 const FIX_OPTIONS = { enableHighAccuracy: true, timeout: 5000, maximumAge: 10000 };
@@ -15,15 +16,15 @@ export class GeolocationUtility {
     try {
       permission = await PermissionUtility.getLocationPermission();
     } catch (error) {
-      console.log('[getCurrentLocation] permission failed:', error instanceof Error ? error.message : String(error));
+      logger.info('[getCurrentLocation] permission failed:', error instanceof Error ? error.message : String(error));
       return undefined;
     }
     if (!permission) return undefined;
-    console.log('[getCurrentLocation] permission granted:', permission.granted);
+    logger.debug('[getCurrentLocation] permission granted:', permission.granted);
     try {
       return await position.getCurrentPosition(FIX_OPTIONS);
     } catch (error) {
-      console.log('[getCurrentLocation] error:', error instanceof Error ? error.message : String(error));
+      logger.info('[getCurrentLocation] error:', error instanceof Error ? error.message : String(error));
       throw error;
     }
   }

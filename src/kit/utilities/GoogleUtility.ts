@@ -2,6 +2,7 @@ import { APP_CONSTANTS } from '../../api/constants';
 import { ENVIRONMENTS } from '../../api/environment';
 import { toDegrees } from './coordinates';
 import { HttpUtility, type HttpResult } from './HttpUtility';
+import { logger } from '../../log';
 
 export interface NearbySearch {
   latitude: unknown;
@@ -38,7 +39,7 @@ export class GoogleUtility {
         },
       });
     } catch (error) {
-      console.log('[placeNearbySearch] error:', error instanceof Error ? error.message : String(error));
+      logger.info('[placeNearbySearch] error:', error instanceof Error ? error.message : String(error));
       return failure('The places service could not be reached.');
     }
   }

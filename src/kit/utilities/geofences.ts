@@ -1,5 +1,6 @@
 import { backgroundGeolocation } from '../../platform/backgroundGeolocation';
 import { toDegrees } from './coordinates';
+import { logger } from '../../log';
 
 /** The geofence removed when no identifier is given: the ride's pick-up point. */
 export const DEFAULT_GEOFENCE = 'pickup';
@@ -29,19 +30,19 @@ export async function addBackgroundGeofence(
       notifyOnExit: true,
     });
   } catch (error) {
-    console.log('[addGeofence] FAILURE: ', error);
+    logger.info('[addGeofence] FAILURE: ', error);
     return;
   }
-  console.log('[addGeofence] success');
+  logger.debug('[addGeofence] success');
   try {
     await backgroundGeolocation.startGeofences();
   } catch (error) {
-    console.log('[startGeofences] FAILURE: ', error);
+    logger.info('[startGeofences] FAILURE: ', error);
   }
 }
 
 /** Stops watching a geofence ("pickup" when none is named); a failure fails the call. */
 export async function removeBackgroundGeofence(identifier: string = DEFAULT_GEOFENCE): Promise<void> {
   await backgroundGeolocation.removeGeofence(identifier);
-  console.log('[removeGeofence] success');
+  logger.debug('[removeGeofence] success');
 }

@@ -2,6 +2,7 @@ import { APP_CONSTANTS } from '../../api/constants';
 import { ENVIRONMENTS } from '../../api/environment';
 import { toDegrees } from './coordinates';
 import { HttpUtility } from './HttpUtility';
+import { logger } from '../../log';
 
 export interface GeocodedAddress {
   formattedAddress: string;
@@ -58,7 +59,7 @@ export async function reverseGeocode({
     if (byType.country !== undefined) addressBreakdown.country = byType.country;
     return { formattedAddress: first.formatted_address, addressBreakdown };
   } catch (error) {
-    console.log('[reverseGeocode] error:', describe(error));
+    logger.info('[reverseGeocode] error:', describe(error));
     return undefined;
   }
 }

@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AdsCarousel } from '../components/cards';
 import { LandingHeader } from '../components/headers';
 import { Categories, FlashSale, Offers, Suggestions, Vouchers } from './sections';
+import { logger } from '../../log';
 
 const NO_ROWS: never[] = [];
 
@@ -28,7 +29,7 @@ export function MoviraMallLandingScreen() {
         data={['storefront']}
         keyExtractor={(item) => item}
         showsVerticalScrollIndicator={false}
-        onScrollBeginDrag={() => console.log('scrolling...')}
+        onScrollBeginDrag={() => logger.debug('scrolling...')}
         renderItem={() => <Storefront />}
       />
     </View>

@@ -13,6 +13,7 @@ import {
   type ProviderState,
   type WatchPositionOptions,
 } from './types';
+import { logger } from '../../log';
 
 export type {
   PermissionRationale,
@@ -196,7 +197,7 @@ function startActivityWatch() {
   activityWatch = Location.requestMotionActivityPermissionsAsync()
     .then((permission) => {
       if (!permission.granted) {
-        console.log('[activity] motion activity not allowed: no reports');
+        logger.info('[activity] motion activity not allowed: no reports');
         return null;
       }
       return Location.watchMotionActivityAsync(
@@ -207,11 +208,11 @@ function startActivityWatch() {
           lastActivity = activity;
           [...activityListeners].forEach((listener) => listener(activity));
         },
-        (reason) => console.log('[activity] ERROR:', reason),
+        (reason) => logger.info('[activity] ERROR:', reason),
       );
     })
     .catch((error: unknown) => {
-      console.log('[activity] could not start:', error instanceof Error ? error.message : String(error));
+      logger.info('[activity] could not start:', error instanceof Error ? error.message : String(error));
       return null;
     });
 }

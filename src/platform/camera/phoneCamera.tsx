@@ -3,6 +3,7 @@ import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Alert, Platform, View } from 'react-native';
 import type { CameraHandle, CameraViewProps, PermissionRationale } from './types';
+import { logger } from '../../log';
 
 export const FACE_DETECTION_UNAVAILABLE = 'Face detection is not available on this camera.';
 
@@ -45,7 +46,7 @@ export function CameraView({
     let live = true;
     ensurePermission(permissionRationale).then(
       (ok) => live && setGranted(ok),
-      (error: unknown) => console.log('[Permissions]: camera', error instanceof Error ? error.message : error),
+      (error: unknown) => logger.info('[Permissions]: camera', error instanceof Error ? error.message : error),
     );
     return () => {
       live = false;

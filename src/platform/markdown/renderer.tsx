@@ -3,12 +3,13 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { links } from '../../platform/links';
 import type { MarkdownProps } from './types';
+import { logger } from '../../log';
 
 // Server text may carry any link: only web links are opened, through our links facility
 // (imported by its full path so that tests get the simulated one).
 function openWebLink(url: string): boolean {
   if (/^https?:\/\//i.test(url)) {
-    links.open(url).catch((error: unknown) => console.log('[Markdown] cannot open a link:', String(error)));
+    links.open(url).catch((error: unknown) => logger.info('[Markdown] cannot open a link:', String(error)));
   }
   return false;
 }

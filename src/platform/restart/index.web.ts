@@ -1,6 +1,7 @@
 import { readDeviceSetting, registerDeviceControls, writeDeviceSetting } from '../webDevice';
 import { createRestartListeners } from './listeners';
 import type { RestartApi } from './types';
+import { logger } from '../../log';
 
 export type { RestartApi } from './types';
 
@@ -13,7 +14,7 @@ function restarts(): number {
 
 export const restart = {
   restart: (reason = 'Restart requested by the app') => {
-    console.log('[restart]', reason);
+    logger.info('[restart]', reason);
     writeDeviceSetting('restarts', String(restarts() + 1));
     if (typeof window !== 'undefined' && typeof window.location?.reload === 'function') {
       window.location.reload();

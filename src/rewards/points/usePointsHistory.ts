@@ -5,6 +5,7 @@ import { GET_REWARD_TRANSACTIONS } from '../../api/documents';
 import { onError } from '../../api/errorHandlers';
 import { send } from '../../api/request';
 import { EMPTY_HISTORY, groupByDay, withPage, type HistoryState } from './history';
+import { logger } from '../../log';
 
 export type PointsFilter = 'incoming' | 'outgoing';
 
@@ -39,7 +40,7 @@ export function usePointsHistory(filter: PointsFilter) {
         const page = data?.getRewardTransactions;
         const readable = isRecord(page) && readableList(page.edges) !== null;
         if (readable) setHistory((rows) => withPage(rows, page, true));
-        else console.log('[points] unreadable page');
+        else logger.info('[points] unreadable page');
         setFailed(!readable);
       })
       .catch((error: unknown) => {

@@ -12,6 +12,7 @@ import { claimFailureSteps } from './claimFailure';
 import { questClaimedOnServer } from './questReread';
 import type { RewardsParamList } from '../routes';
 import { REWARD_TYPES, type UserQuest } from './types';
+import { logger } from '../../log';
 
 export interface QuestClaimOptions {
   item: UserQuest;
@@ -33,7 +34,7 @@ export function useQuestClaim({ item, navigation, onClaimed }: QuestClaimOptions
       const data = await send(QUEST_CLAIM_REWARDS, { input: { userQuestId: parseInt(String(item.id), 10) } });
       appAlert(rewardsClaimedAlert(data?.questClaimRewards?.pursaRewardAmount, onClaimed));
     } catch (error) {
-      console.log(`THIS ERROR: ${errorRecordText(toErrorRecord(error))}`);
+      logger.info(`THIS ERROR: ${errorRecordText(toErrorRecord(error))}`);
       const refused = (failure: unknown) => {
         for (const step of claimFailureSteps(failure)) {
           if (step.kind === 'network') nativeAlert.alert('', NETWORK_ERROR_TEXT);

@@ -5,6 +5,7 @@ import { onError } from '../../api/errorHandlers';
 import { useQueryOnDemand } from '../../api/request';
 import { upcomingCard, type QuestTab } from './questLists';
 import type { Quest, UserQuest } from './types';
+import { logger } from '../../log';
 
 // A count left out shows as 0; one that is there must read as a number.
 const readableCount = (value: unknown) => value === null || value === undefined || readableNumber(value) !== null;
@@ -13,7 +14,7 @@ const readableQuest = (entry: Record<string, unknown>) =>
 
 // A list that cannot be read is a failure, never an empty list.
 function readableAnswer(list: UserQuest[] | null | undefined) {
-  if (list === null) console.log('[quests] unreadable answer');
+  if (list === null) logger.info('[quests] unreadable answer');
   return list !== null;
 }
 

@@ -9,6 +9,7 @@ import { useAppSelector } from '../../store';
 import { CopiedModal } from './CopiedModal';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RewardsParamList } from '../routes';
+import { logger } from '../../log';
 
 const COPIED_MS = 1000;
 
@@ -37,7 +38,7 @@ export function Referral({ navigation }: StackScreenProps<RewardsParamList, 'Ref
     try {
       await clipboard.setText(text);
     } catch (error) {
-      console.log('[Referral] the code was not copied:', error instanceof Error ? error.message : String(error));
+      logger.info('[Referral] the code was not copied:', error instanceof Error ? error.message : String(error));
       return;
     }
     setCopied(true);

@@ -1,6 +1,7 @@
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
 import { nativeAlert } from '../../platform/alert';
 import { exchangeFailureSteps, type ExchangeStep } from './exchange';
+import { logger } from '../../log';
 
 /** Logs a failed exchange request and runs its steps; the screen says what a wrong code or a limit does. */
 export function reportExchangeFailure(
@@ -9,11 +10,11 @@ export function reportExchangeFailure(
   on: { maxAttempts: (message: string) => void; wrongCode?: (remainingAttempts: number) => void },
 ): void {
   const record = toErrorRecord(error);
-  console.log(`THIS ERROR: ${errorRecordText(record)}`);
+  logger.info(`THIS ERROR: ${errorRecordText(record)}`);
   exchangeFailureSteps(error, finalize).forEach((step: ExchangeStep) => {
     if (step.kind === 'alert') nativeAlert.alert('', step.message);
     else if (step.kind === 'maxAttempts') on.maxAttempts(step.message);
     else if (step.kind === 'wrongCode') on.wrongCode?.(step.remainingAttempts);
-    else console.log('ELSE ERROR:', errorRecordText(record));
+    else logger.info('ELSE ERROR:', errorRecordText(record));
   });
 }

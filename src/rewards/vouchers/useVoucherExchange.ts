@@ -7,6 +7,7 @@ import { nativeAlert } from '../../platform/alert';
 import { exchangeWentThrough, nextCode } from './exchange';
 import type { RewardExchangeItem, RewardWallet } from './types';
 import { reportExchangeFailure } from './useExchangeFailure';
+import { logger } from '../../log';
 
 const POINTS_UNREAD_TEXT = 'We could not read your points to confirm this redemption. Please try again.';
 
@@ -75,7 +76,7 @@ export function useVoucherExchange({ initializeId, voucher, wallet }: Exchange) 
       setSuccess(true);
     } catch (error) {
       if (isOutcomeUnknown(error)) {
-        console.log(`THIS ERROR: ${errorRecordText(toErrorRecord(error))}`);
+        logger.info(`THIS ERROR: ${errorRecordText(toErrorRecord(error))}`);
         nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
         unknownOutcome = true;
         return;

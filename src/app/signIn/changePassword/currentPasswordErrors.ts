@@ -1,6 +1,7 @@
 import { reportErrors } from '../../../api/errorClassifier';
 import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
 import type { SimpleAlertOptions } from '../../../kit/alerts';
+import { logger } from '../../../log';
 
 /** A refused current password: the simple alert, or the screen's flags for a wrong password. */
 export function handleCurrentPasswordError(
@@ -9,12 +10,12 @@ export function handleCurrentPasswordError(
 ): void {
   try {
     const record = toErrorRecord(error);
-    console.log('[EnterPassword]', errorRecordText(record));
+    logger.info('[EnterPassword]', errorRecordText(record));
     const show = (message: string) => simpleAlert({ message });
     reportErrors(record, show, {
       input: (item) => (item.code === 'BAD_USER_INPUT' ? onWrongPassword() : show(item.message)),
     });
   } catch (failure) {
-    console.log('ON ERROR ALERT: ', failure instanceof Error ? failure.message : String(failure));
+    logger.info('ON ERROR ALERT: ', failure instanceof Error ? failure.message : String(failure));
   }
 }

@@ -6,6 +6,7 @@ import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
 import { nativeAlert } from '../../../platform/alert';
 import { codeDigits } from '../../../kit/codeBoxes/codeEntry';
 import { toServerMobile } from '../mobileNumber';
+import { logger } from '../../../log';
 
 export { CODE_LENGTH } from '../../../kit/codeBoxes/codeEntry';
 export const MAX_ATTEMPTS_MESSAGE = 'You have reached the maximum number of allowed attempts.';
@@ -37,11 +38,11 @@ export interface CodeErrorDeps {
 /** A refused code: the screen's flags by the server's code and message. */
 export function handleCodeCheckError(error: unknown, deps: CodeErrorDeps): void {
   const record = toErrorRecord(error);
-  console.log('[forgotPasswordVerification]', errorRecordText(record));
+  logger.info('[forgotPasswordVerification]', errorRecordText(record));
   // Without a network the check never reached the server: the standard text says so.
   reportErrors(record, (text) => nativeAlert.alert('', text), {
     input: (item) => {
-      if (item.code === 'USER_INPUT_ERROR') console.log('INVALID CODE');
+      if (item.code === 'USER_INPUT_ERROR') logger.info('INVALID CODE');
       else if (item.message === MAX_ATTEMPTS_MESSAGE) deps.onMaxAttempts();
       else if (item.message === EXPIRED_MESSAGE) deps.onExpired();
       else deps.onWrongCode();

@@ -9,6 +9,7 @@ import { nativeAlert } from '../../../platform/alert';
 import { accountBlockedAction } from '../../session/sessionStart';
 import { toServerMobile } from '../mobileNumber';
 import type { SignInParamList } from '../types';
+import { logger } from '../../../log';
 
 export interface ForgotPasswordAnswer {
   message?: string | null;
@@ -53,7 +54,7 @@ export function handleForgotPasswordError(
   { simpleAlert, onAuthenticationError }: ForgotPasswordErrorDeps,
 ) {
   const record = toErrorRecord(error);
-  console.log('[forgotPassword]', errorRecordText(record));
+  logger.info('[forgotPassword]', errorRecordText(record));
   const show = (message: string) => simpleAlert({ message });
   reportErrors(record, show, {
     network: () => nativeAlert.alert('', NETWORK_ERROR_TEXT),

@@ -12,6 +12,7 @@ import type { OrderData } from '../../booking/orderDraft';
 import type { ConsumerNavigation } from '../../types';
 import { bookedLike, OPEN_STATUSES, type OpenDelivery } from './bookingLookup';
 import { bookingInput } from './bookingInput';
+import { logger } from '../../../log';
 
 type Phase = 'idle' | 'unsure' | 'booked';
 
@@ -40,7 +41,7 @@ export function useBooking(draft: OrderData, navigation: ConsumerNavigation) {
       // Without the orders there were before, an order like it may be an earlier one.
       return before.current ? true : null;
     } catch (error) {
-      console.log('[DeliverySummary] deliveries look-up failed:', error);
+      logger.info('[DeliverySummary] deliveries look-up failed:', error);
       return null;
     }
   };
@@ -62,7 +63,7 @@ export function useBooking(draft: OrderData, navigation: ConsumerNavigation) {
     try {
       input = bookingInput(draft);
     } catch (error) {
-      console.log('[DeliverySummary] booking input:', error);
+      logger.info('[DeliverySummary] booking input:', error);
       return;
     }
     before.current = earlierIds;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { deviceControls } from '../../../platform/device/simulated';
 import { imageSizeControls } from '../../../platform/imageSize/simulated';
@@ -6,6 +6,7 @@ import { linksControls } from '../../../platform/links/simulated';
 import { windowControls } from '../../../platform/window/simulated';
 import { DeliveryLogsCard, DeliveryStopCard, DriverCard, RiderRatingCard } from '.';
 import { cardDelivery, cardStop } from './testDeliveries';
+import { settle } from '../../../../jest/settle';
 
 let mockFlavor = 'C';
 jest.mock('../../../api/constants', () => {
@@ -23,7 +24,6 @@ beforeEach(() => {
   windowControls.reset();
 });
 
-const settle = () => act(async () => undefined);
 type Fields = Record<string, unknown>;
 
 describe('the stop card', () => {

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeServer } from '../../../../jest/fakeServer';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { DeliveryTracking, DriverLocationCard } from '.';
+import { settle } from '../../../../jest/settle';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 // Maps drawn as plain views that carry their settings, so the region and gestures can be read.
@@ -13,7 +14,6 @@ jest.mock('../../../platform/map', () => {
 
 beforeEach(() => fakeServer.reset());
 
-const settle = () => act(async () => undefined);
 const rider = (id: number) => ({ id, user: null }) as never;
 const MAP_DELTA_LOW = { latitudeDelta: 0.0032216430310114674, longitudeDelta: 0.002014003694029043 };
 

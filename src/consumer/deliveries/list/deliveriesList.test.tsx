@@ -11,6 +11,7 @@ import { makeConsumerLandingTabs } from '../../landing/ConsumerLandingTabs';
 import { cardDelivery } from '../cards/testDeliveries';
 import { MoviraLandingDeliveries } from './MoviraLandingDeliveries';
 import { SelectedDeliveries } from './SelectedDeliveries';
+import { settle } from '../../../../jest/settle';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 jest.mock('../../../api/constants', () => {
@@ -40,8 +41,6 @@ type NavState = { routes: { name: string; state?: NavState }[] };
 const namesIn = (state: NavState | undefined): string[] =>
   (state?.routes ?? []).flatMap((route) => [route.name, ...namesIn(route.state)]);
 const routeNames = () => namesIn(navigationRef.getRootState() as unknown as NavState);
-
-const settle = () => act(async () => undefined);
 
 async function openTab() {
   renderScreen(

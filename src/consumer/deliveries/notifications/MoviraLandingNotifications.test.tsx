@@ -9,6 +9,7 @@ import { refreshControlControls } from '../../../platform/refreshControl/simulat
 import type { AppAction } from '../../../store/actions';
 import { makeConsumerLandingTabs } from '../../landing/ConsumerLandingTabs';
 import { MoviraLandingNotifications } from './MoviraLandingNotifications';
+import { settle } from '../../../../jest/settle';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
@@ -26,7 +27,6 @@ const notice = (id: number, fields: Record<string, unknown> = {}) => ({
   delivery: null,
   ...fields,
 });
-const settle = () => act(async () => undefined);
 type NavState = { routes: { name: string; state?: NavState }[] };
 const namesIn = (state: NavState | undefined): string[] =>
   (state?.routes ?? []).flatMap((route) => [route.name, ...namesIn(route.state)]);

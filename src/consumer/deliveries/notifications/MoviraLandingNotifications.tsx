@@ -19,6 +19,7 @@ import { useAppSelector } from '../../../store';
 import { SwipeHint, TabTitle } from '../list/TabTitle';
 import type { DeliveriesNavigation } from '../types';
 import { notificationRoutes } from './notificationRoutes';
+import { logger } from '../../../log';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 
@@ -65,7 +66,7 @@ export function MoviraLandingNotifications({ navigation }: { navigation: Deliver
       fetchPolicy: 'network-only',
       select: (answer) => readableList<Notification>(answer.getNotifications) ?? undefined,
       readable: (list) => list !== undefined,
-      onError: (error) => console.log(JSON.stringify(toErrorRecord(error), null, 4)),
+      onError: (error) => logger.debug(JSON.stringify(toErrorRecord(error), null, 4)),
     },
   );
 

@@ -3,6 +3,7 @@ import { ON_DELIVERY_STATUS_CHANGE, subscribe } from '../../../api';
 import type { OnDeliveryStatusChangeSubscription } from '../../../api/generated/main';
 import { useLatest, useTimers } from '../../../kit/hooks';
 import type { Loose, MoviraDeliveryRecord } from '../../../store';
+import { logger } from '../../../log';
 
 /** What a status change carries: the server's message and the order after the change. */
 export type StatusChangeFeed = Loose<NonNullable<OnDeliveryStatusChangeSubscription['onDeliveryStatusChange']>>;
@@ -52,7 +53,7 @@ export function OnDeliveryStatusChangeSubscriber({
         if (!result.error && feed && typeof feed === 'object') latest.current({ feed });
       },
       error: (error: unknown) => {
-        console.log('[subscription] onDeliveryStatusChange:', error instanceof Error ? error.message : String(error));
+        logger.info('[subscription] onDeliveryStatusChange:', error instanceof Error ? error.message : String(error));
         reopen();
       },
       complete: reopen,

@@ -13,6 +13,7 @@ import { toastControls } from '../../../platform/toast/simulated';
 import { cardDelivery } from '../cards/testDeliveries';
 import { RESUBSCRIBE_MS } from './OnDeliveryStatusChangeSubscriber';
 import { DELETE_CONFIRMATION, SelectedDelivery } from './SelectedDelivery';
+import { settle } from '../../../../jest/settle';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 jest.mock('../../../api/constants', () => {
@@ -25,7 +26,6 @@ const ID = 7;
 const placed = (fields: Record<string, unknown> = {}) =>
   cardDelivery({ status: 1, mvrDriverId: null, driver: null, deliveryId: 'MVD-7', ...fields });
 const routeParams = <T,>() => navigationRef.getCurrentRoute()?.params as T;
-const settle = () => act(async () => undefined);
 type NavState = { routes: { name: string; state?: NavState }[] };
 const namesIn = (state: NavState | undefined): string[] =>
   (state?.routes ?? []).flatMap((route) => [route.name, ...namesIn(route.state)]);

@@ -4,6 +4,7 @@ import { GET_DELIVERY_BY_DELIVERY_ID, send } from '../../../api';
 import { classifyErrors } from '../../../api/errorClassifier';
 import { onMainSocketReconnect } from '../../../api/realtime/reconnects';
 import { mergeLiveChange, statusNews, type Delivery } from '../../../deliveries';
+import { logger } from '../../../log';
 
 export type ReadResult = 'found' | 'gone' | 'failed';
 
@@ -86,7 +87,7 @@ export function useShownDelivery(initial: Delivery, onNews?: (message: string) =
       }
       return 'found';
     } catch (error) {
-      console.log('[SelectedDelivery] read again failed');
+      logger.info('[SelectedDelivery] read again failed');
       // A refusal means the order is no longer there to read.
       return classifyErrors(error).some((item) => item.kind === 'input') ? 'gone' : 'failed';
     }

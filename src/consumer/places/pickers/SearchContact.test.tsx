@@ -7,11 +7,11 @@ import { contactsControls, type PhoneContact } from '../../../platform/contacts/
 import { deviceControls } from '../../../platform/device/simulated';
 import { bookContacts } from './addressBook';
 import { SearchContact } from './SearchContact';
+import { settle } from '../../../../jest/settle';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ SearchContact });
-const flush = () => act(async () => undefined);
 
 const BOOK: PhoneContact[] = [
   { displayName: 'ana', givenName: 'ana', familyName: 'Reyes', phoneNumbers: ['(0917) 111 2222'] },
@@ -28,7 +28,7 @@ async function open() {
       start={{ root: 'RootDrawer', screen: 'SearchContact', params: { onContactSelectCallback }, overFirst: true }}
     />,
   );
-  await flush();
+  await settle();
   return onContactSelectCallback;
 }
 

@@ -3,6 +3,7 @@ import { fakeServer } from '../../../../jest/fakeServer';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { currentStackRoute, makeTestApp } from '../../../../jest/testApp';
 import { mapControls } from '../../../platform/map/simulated';
+import { settle } from '../../../../jest/settle';
 import { LOOKING_UP_TEXT, NO_ADDRESS_TEXT, SearchMap } from './SearchMap';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
@@ -22,7 +23,6 @@ const DATA = {
 const MOVED = { latitude: 14.5901, longitude: 121.0588, latitudeDelta: 0.01, longitudeDelta: 0.008 };
 const LATER = { latitude: 14.5555, longitude: 121.0222, latitudeDelta: 0.01, longitudeDelta: 0.008 };
 
-const flush = () => act(async () => undefined);
 const geocoded = (formattedAddress: string) => ({
   data: {
     getGoogleGeocodeReverse: {
@@ -38,11 +38,11 @@ async function open() {
   renderScreen(
     <TestApp start={{ root: 'RootDrawer', screen: 'SearchMap', params: { data: DATA, setData }, overFirst: true }} />,
   );
-  await flush();
+  await settle();
   return setData;
 }
 
-const settle = (region: typeof MOVED) =>
+const settleMap = (region: typeof MOVED) =>
   act(async () => {
     expect(mapControls.settle(region)).toBe(true);
   });
@@ -68,7 +68,7 @@ describe('the pin picker', () => {
     fakeServer.answer('getGoogleGeocodeReverse', geocoded('Emerald Avenue, Pasig City'));
     const setData = await open();
     expect(screen.getByText(DATA.formattedAddress)).toBeTruthy();
-    await settle(MOVED);
+    await settleMap(MOVED);
     expect(lookedUp()).toEqual([{ input: { coordinates: { latitude: MOVED.latitude, longitude: MOVED.longitude } } }]);
     expect(screen.getByText('Emerald Avenue, Pasig City')).toBeTruthy();
     // A second press, past the button's window, finds the picker closed.
@@ -102,8 +102,8 @@ describe('the pin picker', () => {
   it("waits while the address is looked up, and takes only the latest region's address", async () => {
     const held = fakeServer.holdEach('getGoogleGeocodeReverse');
     const setData = await open();
-    await settle(MOVED);
-    await settle(LATER);
+    await settleMap(MOVED);
+    await settleMap(LATER);
     expect(screen.getByText(LOOKING_UP_TEXT)).toBeTruthy();
     await confirm();
     expect(setData).not.toHaveBeenCalled();
@@ -131,12 +131,12 @@ describe('the pin picker', () => {
   ])('after $name it says so and waits until the next move finds one', async ({ answer }) => {
     fakeServer.answer('getGoogleGeocodeReverse', answer);
     const setData = await open();
-    await settle(MOVED);
+    await settleMap(MOVED);
     expect(screen.getByText(NO_ADDRESS_TEXT)).toBeTruthy();
     await confirm();
     expect(setData).not.toHaveBeenCalled();
     fakeServer.answer('getGoogleGeocodeReverse', geocoded('Found Street, Manila'));
-    await settle(LATER);
+    await settleMap(LATER);
     await confirm();
     expect(setData.mock.calls).toEqual([
       [

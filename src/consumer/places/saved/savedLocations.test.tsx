@@ -9,6 +9,7 @@ import type { AppAction } from '../../../store/actions';
 import type { ConsumerParamList } from '../../types';
 import { MoviraAddLocation } from './MoviraAddLocation';
 import { MoviraSavedLocations } from './MoviraSavedLocations';
+import { settle } from '../../../../jest/settle';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
@@ -38,7 +39,6 @@ const place = (id: number, name: string, formattedAddress: string) => ({
 const HOME = place(1, 'Home', '6750 Ayala Avenue, Makati City');
 const OFFICE = place(2, 'Office', 'Meralco Avenue, Pasig City');
 
-const flush = () => act(async () => undefined);
 const routeParams = <Name extends keyof ConsumerParamList>() =>
   navigationRef.getCurrentRoute()?.params as ConsumerParamList[Name];
 
@@ -46,7 +46,7 @@ async function open(screenName: 'MoviraSavedLocations' | 'MoviraAddLocation', pa
   renderScreen(<TestApp start={{ root: 'RootDrawer', screen: screenName, params, overFirst: true }} />, {
     actions: [SESSION],
   });
-  await flush();
+  await settle();
 }
 
 beforeEach(() => {

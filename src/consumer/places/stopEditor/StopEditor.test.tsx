@@ -12,6 +12,7 @@ import { emptyStop, type BookingStop } from '../../booking/orderDraft';
 import type { ConsumerParamList } from '../../types';
 import { CONTACTS_BLOCKED, CONTACTS_DENIED, CONTACTS_UNAVAILABLE } from './contactsAccess';
 import { PabiliSearchAddress, StopInformation } from './StopInformation';
+import { settle } from '../../../../jest/settle';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
@@ -31,7 +32,6 @@ const CHOSEN: BookingStop = {
   scheduledTo: '2027-01-03 09:00:00',
 };
 
-const flush = () => act(async () => undefined);
 const routeParams = <Name extends keyof ConsumerParamList>() =>
   navigationRef.getCurrentRoute()?.params as ConsumerParamList[Name];
 
@@ -47,14 +47,14 @@ async function open(stopData: BookingStop, route: 'StopDetails' | 'PabiliSearchA
       }}
     />,
   );
-  await flush();
+  await settle();
   return onStopConfirm;
 }
 
 const confirmedStops = (onStopConfirm: jest.Mock) => onStopConfirm.mock.calls.map(([stop]) => stop as BookingStop);
 const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));
-  await flush();
+  await settle();
 };
 const mobileField = () => screen.getByPlaceholderText('9171234567');
 
@@ -101,7 +101,7 @@ describe('confirming a stop', () => {
     const confirmButton = screen.getByText('Confirm Information');
     fireEvent.press(confirmButton);
     fireEvent.press(confirmButton);
-    await flush();
+    await settle();
     expect(confirmedStops(onStopConfirm)).toEqual([
       {
         ...emptyStop(),
@@ -156,7 +156,7 @@ describe('the map pin', () => {
   it('opens the pin picker on the close span and confirms the moved place with its span and address', async () => {
     const onStopConfirm = await open(CHOSEN);
     fireEvent.press(screen.getByLabelText('Move the pin on the map'));
-    await flush();
+    await settle();
     expect(currentStackRoute()).toBe('SearchMap');
     const { data, setData } = routeParams<'SearchMap'>();
     expect(data).toEqual({

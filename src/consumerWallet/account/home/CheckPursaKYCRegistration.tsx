@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { kycDestination } from './gateRules';
 import type { WalletNavigation } from './walletHomeParams';
+import { logger } from '../../../log';
 
 /** The identity-verification gate: a user without an approved application goes to the restricted screen. */
 export function CheckPursaKYCRegistration({
@@ -14,7 +15,7 @@ export function CheckPursaKYCRegistration({
   const navigation = useNavigation<WalletNavigation>();
   const destination = kycDestination(kycStatus);
   useEffect(() => {
-    console.log('MY KYC STATUS IS ', kycStatus);
+    logger.info('MY KYC STATUS IS ', kycStatus);
     if (destination) navigation.replace('MoviraWalletRestricted', { component: destination });
   }, [destination, kycStatus, navigation]);
   return destination ? null : <>{children}</>;

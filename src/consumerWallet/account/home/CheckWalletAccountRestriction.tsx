@@ -9,6 +9,7 @@ import { useAppDispatch, useAppStore } from '../../../store';
 import type { WalletAccountRecord } from '../../../store/types';
 import { accountDestination, isOnHold, isReadableAccount } from './gateRules';
 import type { WalletNavigation } from './walletHomeParams';
+import { logger } from '../../../log';
 
 export interface WalletRestrictionContext {
   /** False (after opening the on-hold panel) while the account is on hold; true otherwise. */
@@ -68,7 +69,7 @@ export function CheckWalletAccountRestriction({ children }: { children?: ReactNo
       if (!current()) return;
       // An account that cannot be read decides nothing: a failure with a retry, not a state.
       if (!account || !isReadableAccount(account)) {
-        console.log('[wallet home] getMyAccount: unreadable answer');
+        logger.info('[wallet home] getMyAccount: unreadable answer');
         setState('failed');
         return;
       }

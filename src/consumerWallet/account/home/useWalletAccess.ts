@@ -4,6 +4,7 @@ import { useLatestQuery } from '../../../api/request';
 import { appStorage, STORAGE_KEYS } from '../../../api/storage';
 import type { GetUserMoviraWalletDataQuery } from '../../../api/generated/main';
 import { isReadableAccess } from './gateRules';
+import { logger } from '../../../log';
 
 export type WalletAccessRecord = NonNullable<GetUserMoviraWalletDataQuery['getUserMoviraWalletData']>;
 
@@ -27,7 +28,7 @@ async function storeTokens(record: WalletAccessRecord): Promise<void> {
       if (token) await appStorage.setItem(key, token);
       else await appStorage.removeItem(key);
     } catch (error) {
-      console.log('[wallet home] token write failed:', (error as Error)?.message);
+      logger.info('[wallet home] token write failed:', (error as Error)?.message);
     }
   }
 }

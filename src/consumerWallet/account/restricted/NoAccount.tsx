@@ -1,8 +1,9 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { APP_CONSTANTS } from '../../../api/constants';
 import { GET_CHECK_ACCOUNT, GET_LINK_ACCOUNT_OTP } from '../../../api/documents/walletServer';
+import { SERVER_ERROR_TEXT } from '../../../api/errorClassifier';
+import { toErrorRecord } from '../../../api/errorRecord';
 import type { GetCheckAccountQuery } from '../../../api/generated/walletEnterprise';
 import { send, useLatestQuery } from '../../../api/request';
 import { THEME } from '../../../kit';
@@ -57,7 +58,9 @@ export function LinkExistingAccountPanel() {
       navigation.navigate('MoviraWalletLinkAccount', { pursaAccount: account });
     } catch (error) {
       // No answer at all: the panel stays as it was.
-      if (CombinedGraphQLErrors.is(error)) alert({ message: error.errors[0]?.message ?? '' });
+      const refused = toErrorRecord(error);
+      const first = refused.networkError ? undefined : refused.graphQLErrors[0];
+      if (first) alert({ message: first.message || SERVER_ERROR_TEXT });
     }
   });
 

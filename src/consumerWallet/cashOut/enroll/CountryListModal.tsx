@@ -8,6 +8,7 @@ import { ICON_SET } from '../../../kit/icons/iconSets';
 import { ModalWindow } from '../../../kit/modals/ModalWindow';
 import { Separator } from '../../account/kit';
 import { limitedText, TEXT_LIMITS } from '../../../kit/text';
+import { logger } from '../../../log';
 
 interface Country {
   id: number;
@@ -33,7 +34,7 @@ export function CountryListModal({ visible, setVisible, setCountry }: CountryLis
     fetchPolicy: 'network-only',
     select: (data) => countriesOf(data.getCountries),
     readable: (list) => list !== undefined,
-    onError: (error) => console.log('[wallet] countries failed', String(error)),
+    onError: (error) => logger.info('[wallet] countries failed', String(error)),
   });
   const wanted = search.toLowerCase();
   const shown = (countries.data ?? []).filter((country) => country.name.toLowerCase().includes(wanted));

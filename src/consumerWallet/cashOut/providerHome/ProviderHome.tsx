@@ -13,13 +13,14 @@ import { VerifiedAccount } from '../transfer/VerifiedAccount';
 import { TWINS, type ProviderTwin } from '../twins';
 import { homeView, type EnrollmentRecord } from './homeView';
 import { PendingEnrollment } from './PendingEnrollment';
+import { logger } from '../../../log';
 
 interface Enrollment {
   pending: EnrollmentRecord | null;
   linked: EnrollmentRecord | null;
 }
 
-const log = (error: unknown) => console.log('[wallet] cash-out enrollment failed', String(error));
+const log = (error: unknown) => logger.info('[wallet] cash-out enrollment failed', String(error));
 
 function useEnrollment(twin: ProviderTwin) {
   const bdo = useLatestQuery(GET_CASH_OUT_ENROLLMENT_BDO, undefined, {

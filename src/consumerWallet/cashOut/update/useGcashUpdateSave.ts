@@ -6,6 +6,7 @@ import { useSingleFlight } from '../../../kit/hooks/useSingleFlight';
 import { nativeAlert } from '../../../platform/alert';
 import type { GcashRecord } from '../params';
 import { heldForm, type GcashUpdateForm } from './updateRules';
+import { logger } from '../../../log';
 
 /** The record saved once at a time; a lost answer shows what the server holds before another try. */
 export function useGcashUpdateSave(
@@ -28,7 +29,7 @@ export function useGcashUpdateSave(
         const held = (await send(GET_GCASH_ACCOUNT)).getGCashAccount;
         if (held && String(held.id) === String(id)) setForm(heldForm(held));
       } catch (failure) {
-        console.log('[wallet] GCash record not read again', String(failure));
+        logger.info('[wallet] GCash record not read again', String(failure));
       }
     }
   });

@@ -2,11 +2,12 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { ENVIRONMENTS } from '../../../api/environment';
 import { THEME } from '../../../kit';
 import { links } from '../../../platform/links';
+import { logger } from '../../../log';
 
 /** Opens a page of the platform's web site in the phone's browser. */
 export function openSitePage(path: string) {
   links.open(`${ENVIRONMENTS.SUPPORT_WEBSITE}${path}`).catch((error: unknown) => {
-    console.log('[verification] cannot open', path, error instanceof Error ? error.message : error);
+    logger.debug('[verification] cannot open', path, error instanceof Error ? error.message : error);
   });
 }
 

@@ -9,6 +9,7 @@ import { addressFailure } from '../rules';
 import { useVerifyForm } from '../VerifyContext';
 import { StepForm, useNextStep } from './stepForm';
 import { TEXT_LIMITS } from '../../../kit/text';
+import { logger } from '../../../log';
 
 type Province = NonNullable<NonNullable<GetProvincesQuery['getProvinces']>[number]>;
 type City = NonNullable<NonNullable<GetCitiesQuery['getCities']>[number]>;
@@ -20,7 +21,7 @@ const ADDRESS_LINES = [
 ] as const;
 
 const logFailure = (what: string) => (error: unknown) =>
-  console.log(`[verification] ${what}:`, error instanceof Error ? error.message : error);
+  logger.info(`[verification] ${what}:`, error instanceof Error ? error.message : error);
 
 export function VerifyAddress() {
   const form = useVerifyForm();

@@ -21,6 +21,7 @@ import { birthdateBounds, MOBILE_PREFIX, personalDetailsFailure, shownMobileDigi
 import { useVerifyForm } from '../VerifyContext';
 import { StepForm, useNextStep } from './stepForm';
 import { TEXT_LIMITS } from '../../../kit/text';
+import { logger } from '../../../log';
 
 type Country = NonNullable<NonNullable<GetCountriesQuery['getCountries']>[number]>;
 const GENDERS = ['Female', 'Male'] as const;
@@ -116,7 +117,7 @@ function PersonalPickers({ open, onClose }: { open: Picker | null; onClose: () =
   );
   const countries = useLatestQuery(GET_COUNTRIES, undefined, {
     select: (data) => (data.getCountries ?? []).filter((c): c is Country => !!c),
-    onError: (error) => console.log('[verification] countries:', error instanceof Error ? error.message : error),
+    onError: (error) => logger.info('[verification] countries:', error instanceof Error ? error.message : error),
   });
 
   return (

@@ -16,6 +16,7 @@ import { idCameraSizes } from '../sizes';
 import { useVerifyForm, type PhotoRecord } from '../VerifyContext';
 import { StepForm, useNextStep } from './stepForm';
 import { TEXT_LIMITS } from '../../../kit/text';
+import { logger } from '../../../log';
 
 type IdType = NonNullable<NonNullable<GetIdentificationCardsQuery['getIdentificationCards']>[number]>;
 
@@ -27,7 +28,7 @@ export function VerifyID() {
   const [box] = useState(() => idCameraSizes(device.os(), appWindow.size()).shown);
   const types = useLatestQuery(GET_IDENTIFICATION_CARDS, undefined, {
     select: (data) => (data.getIdentificationCards ?? []).filter((t): t is IdType => !!t),
-    onError: (error) => console.log('[verification] ID types:', error instanceof Error ? error.message : error),
+    onError: (error) => logger.info('[verification] ID types:', error instanceof Error ? error.message : error),
   });
 
   const receive = (photo: PhotoRecord, placement: IdPlacement) =>

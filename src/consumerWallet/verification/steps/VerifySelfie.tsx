@@ -16,6 +16,7 @@ import { fieldStyles, StepHeading } from '../components/fields';
 import type { VerificationNavigation } from '../params';
 import { selfieSizes } from '../sizes';
 import { useVerifyForm } from '../VerifyContext';
+import { logger } from '../../../log';
 
 const REMINDERS = [
   ['Position', ' your face within the frame'],
@@ -46,7 +47,7 @@ export function VerifySelfie() {
       form.setSelfieImage({ ...selfieImage, uri });
     } catch (error) {
       // The uncropped selfie goes on.
-      console.log('[verification] selfie crop failed:', error instanceof Error ? error.message : error);
+      logger.info('[verification] selfie crop failed:', error instanceof Error ? error.message : error);
     } finally {
       setCropping(false);
     }

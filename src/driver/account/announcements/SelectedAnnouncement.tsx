@@ -11,6 +11,7 @@ import { Hyperlink } from './Hyperlink';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AccountParamList } from '../types';
 import type { Announcement } from './announcementRecord';
+import { logger } from '../../../log';
 
 const LINK_BLUE = '#2980b9';
 
@@ -34,7 +35,7 @@ export function SelectedAnnouncement({ navigation, route }: Props) {
   const open = (url: string) => {
     // Only web pages open from the server's text.
     if (!isWebLink(url)) return;
-    links.open(url).catch((error: unknown) => console.log('[links]', (error as Error)?.message));
+    links.open(url).catch((error: unknown) => logger.info('[links]', (error as Error)?.message));
   };
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>

@@ -20,6 +20,7 @@ import { useAppSelector } from '../../../store';
 import { GoBetaLogo, ProductLogo } from '../components/ProductLogo';
 import { isWebLink, SUPPORT, TALK_TO_US_MAIL_QUERY } from './supportContacts';
 import type { AccountParamList } from '../types';
+import { logger } from '../../../log';
 
 type Props = { navigation: NavigationProp<AccountParamList> };
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -36,7 +37,7 @@ function useHeader(navigation: Props['navigation'], label: string[]) {
 
 // Fired and forgotten: a link no app takes changes nothing on the screen.
 const openQuietly = (url: string) => {
-  links.open(url).catch((error: unknown) => console.log('[links]', (error as Error)?.message));
+  links.open(url).catch((error: unknown) => logger.info('[links]', (error as Error)?.message));
 };
 
 /** The hotline, web site and e-mail cards; the web site and e-mail come from the server settings. */

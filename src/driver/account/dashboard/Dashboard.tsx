@@ -25,6 +25,7 @@ import { EarningsChart } from './EarningsChart';
 import { RangeCalendar } from './RangeCalendar';
 import { groupsWithVehicles } from '../vehicles/vehicleRules';
 import { VehicleFilter, type ChosenVehicle } from './VehicleFilter';
+import { logger } from '../../../log';
 
 const PERIODS: [PeriodType, string][] = [
   ['day', 'Day'],
@@ -68,7 +69,7 @@ export function Dashboard({ navigation }: StackScreenProps<AccountParamList, 'Da
     (vehicles.failed && (vehicles.error ?? 'failed')) ||
     (entries ? null : 'unreadable answer');
   if (failure || !entries) {
-    console.log('[Dashboard]', JSON.stringify(failure));
+    logger.info('[Dashboard]', JSON.stringify(failure));
     return (
       <SomethingWentWrongText
         onRetry={() => {

@@ -17,6 +17,7 @@ import { useAppSelector } from '../../../store';
 import { CentredSpinner, SomethingWentWrongText } from '../components/StateViews';
 import type { AccountParamList } from '../types';
 import { notificationDate, notificationTarget, notificationTime, type UserNotification } from './notificationRules';
+import { logger } from '../../../log';
 
 const AD_EVERY = 6;
 
@@ -46,7 +47,7 @@ export function Notifications({ navigation }: { navigation: NavigationProp<Accou
     ? null
     : readableList<UserNotification>(data?.getNotifications, (entry) => isReadableDate(entry.createdAt));
   if (!notifications) {
-    console.log('[Notifications]', failed ? JSON.stringify(error) : 'unreadable answer');
+    logger.info('[Notifications]', failed ? JSON.stringify(error) : 'unreadable answer');
     return <SomethingWentWrongText onRetry={fetchAgain} />;
   }
   if (notifications.length === 0) {

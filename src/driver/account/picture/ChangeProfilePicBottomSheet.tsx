@@ -7,6 +7,7 @@ import { imagePicker, UNREADABLE_IMAGE_MESSAGE, type PickedImage } from '../../.
 import { PROFILE_CAMERA, PROFILE_PICTURE, type ImageSource } from './pictureOptions';
 import { ModalWindow } from '../../../kit/modals';
 import type { AccountParamList } from '../types';
+import { logger } from '../../../log';
 
 export interface ChangeProfilePicBottomSheetProps {
   navigation: NavigationProp<AccountParamList>;
@@ -35,7 +36,7 @@ export function ChangeProfilePicBottomSheet({
       setImageSource('camera');
       confirm(picture, 'camera');
     } catch (error) {
-      console.log('[profile picture] camera:', (error as Error)?.message);
+      logger.info('[profile picture] camera:', (error as Error)?.message);
     }
   };
 
@@ -50,7 +51,7 @@ export function ChangeProfilePicBottomSheet({
       if (String(error) === `Error: ${UNREADABLE_IMAGE_MESSAGE}`) {
         nativeAlert.alert('', 'File format is unsupported', [{ text: 'OK' }]);
       } else {
-        console.log('[profile picture] library:', (error as Error)?.message);
+        logger.info('[profile picture] library:', (error as Error)?.message);
       }
     }
   };

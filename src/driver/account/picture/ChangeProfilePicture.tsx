@@ -6,6 +6,7 @@ import { THEME } from '../../../kit/theme';
 import { camera } from '../../../platform/camera';
 import { ImagePickerCancelled, imagePicker } from '../../../platform/imagePicker';
 import type { AccountParamList } from '../types';
+import { logger } from '../../../log';
 
 type Props = StackScreenProps<AccountParamList, 'ChangeProfilePicture'>;
 
@@ -41,7 +42,7 @@ export function ChangeProfilePicture({ navigation, route }: Props) {
         if (live) setUri(picked.path);
       })
       .catch((error: unknown) =>
-        console.log(
+        logger.info(
           error instanceof ImagePickerCancelled ? 'User cancelled image picker' : 'ImagePicker Error: ',
           error,
         ),
@@ -54,7 +55,7 @@ export function ChangeProfilePicture({ navigation, route }: Props) {
   const use = () => {
     if (!uri) return;
     const cropped = camera.imageSize(uri).then((size) => imagePicker.crop(uri, centredSquare(size), CROP_SIZE));
-    cropped.catch((error: unknown) => console.log('[ChangeProfilePicture] crop:', (error as Error)?.message));
+    cropped.catch((error: unknown) => logger.info('[ChangeProfilePicture] crop:', (error as Error)?.message));
     navigation.goBack();
     setImageURI?.(cropped);
   };

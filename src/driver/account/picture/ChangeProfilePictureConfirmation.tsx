@@ -9,6 +9,7 @@ import { backToProfile } from '../backToProfile';
 import type { AccountParamList } from '../types';
 import { PROFILE_CAMERA } from './pictureOptions';
 import { usePictureUpload } from './usePictureUpload';
+import { logger } from '../../../log';
 
 type Props = StackScreenProps<AccountParamList, 'ChangeProfilePictureConfirmation'>;
 
@@ -33,7 +34,7 @@ export function ChangeProfilePictureConfirmation({ navigation, route }: Props) {
     try {
       setPicture(await imagePicker.openCamera(PROFILE_CAMERA));
     } catch (error) {
-      console.log('[profile picture] retake:', (error as Error)?.message);
+      logger.info('[profile picture] retake:', (error as Error)?.message);
     }
   };
 

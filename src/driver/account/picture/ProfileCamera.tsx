@@ -8,6 +8,7 @@ import { nativeAlert } from '../../../platform/alert';
 import { CameraView, type CameraHandle } from '../../../platform/camera';
 import type { AccountParamList } from '../types';
 import { CAMERA_RATIONALE } from '../../../kit/utilities/PermissionUtility';
+import { logger } from '../../../log';
 
 type Props = StackScreenProps<AccountParamList, 'ProfileCamera'>;
 
@@ -44,7 +45,7 @@ export function ProfileCamera({ navigation, route }: Props) {
         }),
       );
     } catch (error) {
-      console.log('[ProfileCamera]', (error as Error)?.message);
+      logger.info('[ProfileCamera]', (error as Error)?.message);
       nativeAlert.alert('Something went wrong with taking a picture.');
       setTaking(false);
     }

@@ -5,6 +5,7 @@ import { THEME } from '../../../kit/theme';
 import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
 import { PROFILE_CAMERA, type ImageSource } from './pictureOptions';
 import { usePictureUpload } from './usePictureUpload';
+import { logger } from '../../../log';
 
 interface Props {
   imageSource: ImageSource;
@@ -35,7 +36,7 @@ export function SetProfileImageModal({
     try {
       setImageData(await imagePicker.openCamera(PROFILE_CAMERA));
     } catch (error) {
-      console.log('[profile picture] retake:', (error as Error)?.message);
+      logger.info('[profile picture] retake:', (error as Error)?.message);
     }
   };
 

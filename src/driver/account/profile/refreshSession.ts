@@ -9,6 +9,7 @@ import { nativeAlert } from '../../../platform/alert';
 import type { GetUserSessionQuery } from '../../../api/generated/auth';
 import type { AppAction, Session } from '../../../store';
 import { signOut } from '../../../session';
+import { logger } from '../../../log';
 
 type Dispatch = (action: AppAction) => void;
 type GetSession = () => Session;
@@ -25,14 +26,14 @@ function leaveFor(screen: 'Login' | 'AccountBlocked') {
 
 /** Shows why the session could not be refreshed; a rejected token signs the user out. */
 export async function handleRefreshError(error: unknown, dispatch: Dispatch, getSession: GetSession) {
-  console.log('[getUserSession]', errorRecordText(toErrorRecord(error)));
+  logger.info('[getUserSession]', errorRecordText(toErrorRecord(error)));
   for (const item of classifyErrors(error)) {
     if (item.kind === 'authentication') {
       // The server no longer takes this token: nothing signed-in may stay reachable.
       await signOutTo('Login', dispatch, getSession);
       return;
     }
-    if (item.kind === 'other') console.log('ELSE ERROR:', errorRecordText({ graphQLErrors: [item.error] }));
+    if (item.kind === 'other') logger.info('ELSE ERROR:', errorRecordText({ graphQLErrors: [item.error] }));
     const text = errorText(item);
     if (text !== null) nativeAlert.alert('', text);
   }
@@ -55,7 +56,7 @@ export async function applyRefreshedSession(
     }
     dispatch(createSession(session as Session));
   } catch (failure) {
-    console.log('[DriverProfile] the session could not be applied:', (failure as Error)?.message);
+    logger.info('[DriverProfile] the session could not be applied:', (failure as Error)?.message);
   }
 }
 
@@ -65,7 +66,7 @@ export async function refreshSession(dispatch: Dispatch, getSession: GetSession)
   try {
     userId = await appStorage.getItem(STORAGE_KEYS.userId);
   } catch (error) {
-    console.log('[DriverProfile] the stored user id could not be read:', (error as Error)?.message);
+    logger.info('[DriverProfile] the stored user id could not be read:', (error as Error)?.message);
   }
   if (!userId) {
     leaveFor('Login');

@@ -17,6 +17,7 @@ import { CentredSpinner, SomethingWentWrongText } from '../components/StateViews
 import type { AccountParamList } from '../types';
 import { VehicleBox } from './VehicleBox';
 import { canSelect, groupsWithVehicles, ONGOING_STATUSES, vehicleName, type AvailableVehicle } from './vehicleRules';
+import { logger } from '../../../log';
 
 const NOTE_BACKGROUND = '#FFFCF4';
 
@@ -72,10 +73,10 @@ export function DriverVehicles({ navigation }: StackScreenProps<AccountParamList
 
   if (vehicles.loading || !vehicles.settled) return <CentredSpinner />;
   if (vehicles.failed) {
-    console.log('[DriverVehicles]', JSON.stringify(vehicles.error));
+    logger.info('[DriverVehicles]', JSON.stringify(vehicles.error));
     return <SomethingWentWrongText />;
   }
-  if (deliveries.failed) console.log('[DriverVehicles] deliveries:', JSON.stringify(deliveries.error));
+  if (deliveries.failed) logger.info('[DriverVehicles] deliveries:', JSON.stringify(deliveries.error));
   // Unknown (still asking, or the question failed) counts as under way: the change waits for the answer.
   const ongoing =
     deliveries.loading || !deliveries.settled || deliveries.failed || !Array.isArray(deliveries.data?.getDeliveries)

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ON_DELIVERY_ACCEPTED, subscribe } from '../../../api';
 import type { OnDeliveryAcceptedSubscription } from '../../../api/generated/main';
 import type { Loose, MoviraDeliveryRecord } from '../../../store';
+import { logger } from '../../../log';
 
 /** What the accept event carries: the order as the taker's accept left it. */
 export type AcceptedFeed = Loose<NonNullable<OnDeliveryAcceptedSubscription['onDeliveryAccepted']>>;
@@ -27,7 +28,7 @@ export function OnDeliveryAcceptedSubscriber({ delivery, onFeedReceived }: OnDel
         if (!result.error && feed && typeof feed === 'object') latest.current({ feed });
       },
       error: (error: unknown) =>
-        console.log('[subscription] onDeliveryAccepted:', error instanceof Error ? error.message : String(error)),
+        logger.info('[subscription] onDeliveryAccepted:', error instanceof Error ? error.message : String(error)),
     });
     return () => subscription.unsubscribe();
   }, [id]);

@@ -3,6 +3,7 @@ import { GET_MOVIRAFOOD_ORDER_DETAILS, useQueryOnDemand, type ReadOutcome } from
 import { toErrorRecord } from '../../../api/errorRecord';
 import { isFoodOrPabili, type Delivery } from '../orderScreenRules';
 import type { FoodDetails } from '../records';
+import { logger } from '../../../log';
 
 /** How a read of the food details ended; a later read's answer supersedes an earlier one's. */
 export type FoodDetailsRead =
@@ -45,7 +46,7 @@ export function useFoodDetailsReads(tracked: Tracked, setShown: Dispatch<SetStat
     },
     // Not shown: the order goes on without its food details.
     onError: (error) =>
-      console.log('[OrderScreen] food order details:', toErrorRecord(error).networkError ? 'network' : 'refused'),
+      logger.info('[OrderScreen] food order details:', toErrorRecord(error).networkError ? 'network' : 'refused'),
   });
 
   const fetchFoodDetails = useCallback(

@@ -5,6 +5,7 @@ import { appWindow } from '../../../platform/window';
 import type { DriverLocation, MoviraDeliveryRecord } from '../../../store';
 import type { ProofUpload } from '../useStatusActions';
 import type { OrderParamList } from '../types';
+import { logger } from '../../../log';
 
 /** The photo's display size: the window less 114 wide, its own shape kept. */
 export function photoDisplaySize(photo: { width: number; height: number }, windowWidth: number) {
@@ -47,7 +48,7 @@ export function useProofPhoto() {
       show(uri);
       camera.imageSize(uri).then(
         (size) => show(uri, photoDisplaySize(size, appWindow.size().width)),
-        (error: unknown) => console.log('[OrderScreen] photo size:', error instanceof Error ? error.message : error),
+        (error: unknown) => logger.info('[OrderScreen] photo size:', error instanceof Error ? error.message : error),
       );
     };
     // "Retake" comes from the photo screen above the camera: go back to that camera, never a second one.

@@ -3,6 +3,7 @@ import { GET_DELIVERIES, useQueryOnDemand } from '../../../api';
 import { readableList } from '../../../api/answers';
 import type { MoviraDeliveryRecord } from '../../../store';
 import type { ActivityFilter } from './activityFilters';
+import { logger } from '../../../log';
 
 export interface ActivitiesState {
   loading: boolean;
@@ -17,12 +18,12 @@ function deliveriesOf(data: unknown): MoviraDeliveryRecord[] | null {
 
 function readable(deliveries: MoviraDeliveryRecord[] | null | undefined): boolean {
   if (deliveries) return true;
-  console.log('[Activities] getDeliveries: unreadable answer');
+  logger.info('[Activities] getDeliveries: unreadable answer');
   return false;
 }
 
 const logFailure = (error: unknown) =>
-  console.log('[Activities] getDeliveries failed:', error instanceof Error ? error.message : String(error));
+  logger.info('[Activities] getDeliveries failed:', error instanceof Error ? error.message : String(error));
 
 /**
  * `getDeliveries` on demand, network-only. Only the latest request may set

@@ -3,6 +3,7 @@ import { GET_MOVIRAFOOD_ORDER_DETAILS } from '../../../api/documents';
 import { send } from '../../../api/request';
 import type { FoodOrderDetails } from '../../../store';
 import { hasFoodDetails, type Delivery } from '../../../deliveries';
+import { logger } from '../../../log';
 
 /** The food order details of a food or Pabili delivery; null when the food endpoint has none or fails. */
 export async function fetchFoodOrderDetails(deliveryId: unknown): Promise<FoodOrderDetails | null> {
@@ -20,7 +21,7 @@ export async function fetchFoodOrderDetails(deliveryId: unknown): Promise<FoodOr
     return details && typeof details === 'object' ? details : null;
   } catch (error) {
     // Not shown: the card simply goes on without the details.
-    console.log('[OrderCard] food order details:', error instanceof Error ? error.message : String(error));
+    logger.info('[OrderCard] food order details:', error instanceof Error ? error.message : String(error));
     return null;
   }
 }

@@ -7,6 +7,7 @@ import type { DriverLocation } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { filterDeliveries, useGetOrders, type DeliveriesAvailableRequest, type ServiceKey } from '../cache';
 import { emptySearchFilter, type SearchFilter } from '../search';
+import { logger } from '../../../log';
 
 export const SPINNER_MS = 5000;
 export const THRESHOLD_MIN = 3;
@@ -78,14 +79,14 @@ function overlaySearch(
   setManualLoading: (on: boolean) => void,
   setNoPosition: (on: boolean) => void,
 ) {
-  console.log('FETCHING FROM SEARCH...');
+  logger.debug('FETCHING FROM SEARCH...');
   setManualLoading(true);
   if (!hasPosition(where)) {
     setNoPosition(true);
     setManualLoading(false);
     return;
   }
-  console.log('Loggingsss ' + where.latitude + ' | ' + where.longitude);
+  logger.debug('Loggingsss ' + where.latitude + ' | ' + where.longitude);
   setNoPosition(false);
   fetch
     .getDeliveriesAvailable({
@@ -123,7 +124,7 @@ function useRefreshSpinner() {
       timers.set(() => {
         setManualLoading(false);
         after?.();
-        console.log('after 5 secs');
+        logger.debug('after 5 secs');
       }, SPINNER_MS);
     },
     [timers],
@@ -170,7 +171,7 @@ export function useOrderRequestList({ service, screenClass, newRequestLog }: Ord
 
   const refresh = useCallback(async () => {
     try {
-      console.log('FETCHING...');
+      logger.debug('FETCHING...');
       setManualLoading(true);
       const next = request();
       if (!next) {
@@ -183,7 +184,7 @@ export function useOrderRequestList({ service, screenClass, newRequestLog }: Ord
       if (counter.current === threshold) {
         const { filtered: shown, orders: fetch } = latest.current;
         if (shown.length === 0) {
-          if (newRequestLog) console.log(newRequestLog);
+          if (newRequestLog) logger.debug(newRequestLog);
           await fetch.getDeliveriesAvailable(next);
         } else {
           await fetch.refetch(next);
@@ -202,7 +203,7 @@ export function useOrderRequestList({ service, screenClass, newRequestLog }: Ord
       void logScreenView({ screenName: 'Driver Orders', screenClass });
       if (atCreation.cacheEmpty) {
         // Counts as a run without asking, so a list that opened empty asks sooner.
-        console.log('FETCHING...');
+        logger.debug('FETCHING...');
         setManualLoading(true);
         if (!atCreation.hasPosition) {
           setNoPosition(true);
@@ -220,7 +221,7 @@ export function useOrderRequestList({ service, screenClass, newRequestLog }: Ord
   /** Asks at once, whatever the counter (a screen came back asking for a fresh list). */
   const freshList = useCallback(
     (clearParam: () => void) => {
-      console.log('[true] FETCHING...');
+      logger.debug('[true] FETCHING...');
       setManualLoading(true);
       startSpinnerTimer(clearParam);
       const next = request();

@@ -18,6 +18,7 @@ import { toast } from '../../../platform/toast';
 import { rereadSession } from '../../../session';
 import { useAppDispatch, useAppSelector, type MoviraDeliveryRecord } from '../../../store';
 import { BookingInfoCard } from './BookingInfoCard';
+import { logger } from '../../../log';
 
 /** What a refused accept says: the first error's own message, the network text, or the server text. */
 export function acceptFailureText(error: unknown): string {
@@ -71,7 +72,7 @@ export function GoOnlineOverlay({
     setOrder(null);
     send(PATCH_DRIVER_GO_OFFLINE, { input: { driverId: driverId! } })
       .then((data) => toast.show(answerText(data, 'patchDriverGoOffline')))
-      .catch((error: unknown) => console.log('[patchDriverGoOffline]', errorRecordText(toErrorRecord(error))));
+      .catch((error: unknown) => logger.info('[patchDriverGoOffline]', errorRecordText(toErrorRecord(error))));
     onDismiss();
   };
 

@@ -5,6 +5,7 @@ import { BlackButton } from '../../../kit/buttons';
 import { THEME } from '../../../kit/theme';
 import { device } from '../../../platform/device';
 import { PERMISSIONS, permissions } from '../../../platform/permissions';
+import { logger } from '../../../log';
 
 const DELAY_MS = 600;
 
@@ -45,7 +46,7 @@ export function LocationPermission({ onGrant, onDeny }: { onGrant: () => void; o
         () => callbacks.current.onGrant(),
         () => callbacks.current.onDeny(),
       ).catch((error: unknown) =>
-        console.log('[LocationPermission]', error instanceof Error ? error.message : String(error)),
+        logger.info('[LocationPermission]', error instanceof Error ? error.message : String(error)),
       );
     }, DELAY_MS);
     return () => clearTimeout(timer);

@@ -1,6 +1,7 @@
 import { reverseGeocode } from '../../../kit/utilities';
 import { device } from '../../../platform/device';
 import { position } from '../../../platform/position';
+import { logger } from '../../../log';
 
 const FIX_TIMEOUT_MS = 3000;
 
@@ -41,7 +42,7 @@ export async function currentLocation({
   try {
     return await locate(showsReverseGeocode, () => undefined);
   } catch (error) {
-    console.log('error dito:', describe(error));
+    logger.info('error dito:', describe(error));
     return undefined;
   }
 }
@@ -53,9 +54,9 @@ export async function getCurrentLocation({
   showsReverseGeocode: boolean;
 }): Promise<CurrentLocationResult> {
   try {
-    return await locate(showsReverseGeocode, () => console.log('CURRENT LOCATION: PERMISSION DENIED'));
+    return await locate(showsReverseGeocode, () => logger.info('CURRENT LOCATION: PERMISSION DENIED'));
   } catch (error) {
-    console.log(describe(error));
+    logger.info(describe(error));
     return undefined;
   }
 }

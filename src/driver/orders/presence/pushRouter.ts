@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../../../navigation';
 import type { OpenedNotification } from '../../../platform/push';
+import { logger } from '../../../log';
 
 /** The screen an opened notification leads to, by the `type` of its additional data. */
 export const PUSH_ROUTES: Readonly<Record<string, string>> = Object.freeze({
@@ -19,7 +20,7 @@ export function routeOpenedNotification(
 ): void {
   const data = notification?.additionalData;
   if (!data || typeof data !== 'object') {
-    console.warn('Notification no additional data.');
+    logger.warn('Notification no additional data.');
     return;
   }
   const type = data.type;
@@ -28,7 +29,7 @@ export function routeOpenedNotification(
   // Own keys only: a type such as "constructor" is as unknown as any other.
   const route = Object.prototype.hasOwnProperty.call(PUSH_ROUTES, key) ? PUSH_ROUTES[key] : undefined;
   if (!route) {
-    console.warn('Notification on opened route undefined.');
+    logger.warn('Notification on opened route undefined.');
     return;
   }
   setTimeout(() => pushRoute(route), PUSH_ROUTE_DELAY_MS);

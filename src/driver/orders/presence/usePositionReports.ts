@@ -4,6 +4,7 @@ import { send } from '../../../api/request';
 import { appState, type AppStateStatus } from '../../../platform/appState';
 import { backgroundGeolocation, type LocationFailure, type LocationFix } from '../../../platform/backgroundGeolocation';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { logger } from '../../../log';
 
 export const POSITION_WATCH_INTERVAL_MS = 30000;
 
@@ -19,8 +20,8 @@ export function usePositionWatch(online: boolean): void {
       backgroundGeolocation
         .watchPosition(
           { interval: POSITION_WATCH_INTERVAL_MS, desiredAccuracy: 'high' },
-          (fix) => console.log('[watchPosition] -', fix.coords),
-          (failure) => console.log('[watchPosition] ERROR -', failure),
+          (fix) => logger.debug('[watchPosition] -', fix.coords),
+          (failure) => logger.info('[watchPosition] ERROR -', failure),
         )
         .catch(() => undefined);
     }
@@ -36,7 +37,7 @@ function useAppStateValue(): AppStateStatus {
     () =>
       appState.onChange((next) => {
         if ((last.current === 'inactive' || last.current === 'background') && next === 'active') {
-          console.log('App has come to the foreground!');
+          logger.debug('App has come to the foreground!');
         }
         last.current = next;
         setState(next);
@@ -69,10 +70,10 @@ export function useLocationReports(): void {
       if (!isCoordinate(latitude) || !isCoordinate(longitude)) return;
       dispatch({ type: 'SET_CURRENT_DRIVER_LOCATION', payload: { latitude, longitude } });
       send(POST_DRIVER_LOCATION_LOG, { input: { mvrDriverId: driver.id!, latitude, longitude } }).catch(
-        (error: unknown) => console.log('LOCATION LOG ERROR: ', error),
+        (error: unknown) => logger.info('LOCATION LOG ERROR: ', error),
       );
     };
-    const onError = (failure: LocationFailure) => console.log('[onLocation] ERROR: ', failure);
+    const onError = (failure: LocationFailure) => logger.info('[onLocation] ERROR: ', failure);
     return backgroundGeolocation.onLocation(onFix, onError);
     // The app's state only re-registers the listener.
   }, [state, store, dispatch]);

@@ -6,12 +6,13 @@ import { THEME } from '../../../kit/theme';
 import type { SearchLocationFilterScreenProps } from '../types';
 import { filterLocations } from './searchFilter';
 import { limitedText, TEXT_LIMITS } from '../../../kit/text';
+import { logger } from '../../../log';
 
 export type SearchLocationFilterProps = SearchLocationFilterScreenProps;
 
 // No message on a failure: the driver is left with an empty list to type into.
 const logFailure = (error: unknown) =>
-  console.log(
+  logger.info(
     '[SearchLocationFilter] getDeliveryLocationFilters failed:',
     error instanceof Error ? error.message : String(error),
   );

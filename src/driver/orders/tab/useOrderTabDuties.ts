@@ -10,6 +10,7 @@ import { toast } from '../../../platform/toast';
 import type { SessionDriver } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { cacheDurationMinutes, isCacheExpired } from '../cache';
+import { logger } from '../../../log';
 
 export const EXPIRY_CHECK_MS = 1000;
 export const BACK_PRESS_WINDOW_MS = 2000;
@@ -29,7 +30,7 @@ export function useGpsState() {
     backgroundGeolocation
       .getProviderState()
       .then((state) => {
-        console.log('[Logger] Background Auth Status:', state);
+        logger.info('[Logger] Background Auth Status:', state);
         if (live.current) setGpsOff(!(Number(state?.status) > 2 && state?.gps === true));
       })
       // Unanswered: the flag stays as it was.

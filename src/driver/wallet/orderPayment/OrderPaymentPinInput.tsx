@@ -25,6 +25,7 @@ import {
   usePinEntry,
 } from '../tpin/TpinComponents';
 import type { WalletParamList } from '../types';
+import { logger } from '../../../log';
 
 const PIN_LENGTH = 6;
 
@@ -77,7 +78,7 @@ function makeOrderPaymentPinInput(mutation: DocumentNode, name: string) {
         navigation.goBack();
       } catch (error: unknown) {
         const record = toErrorRecord(error);
-        console.log('THIS ERROR: ', errorRecordText(record));
+        logger.info('THIS ERROR: ', errorRecordText(record));
         // No answer, or the server failed on its side: the payment may have gone through.
         if (isOutcomeUnknown(error)) {
           nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);

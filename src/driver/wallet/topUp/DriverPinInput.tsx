@@ -21,6 +21,7 @@ import { goCreditsPinFailures } from './pinFailure';
 import { attemptsLeftText, TpinScreenHeader, usePinEntry } from '../tpin/TpinComponents';
 import type { WalletParamList } from '../types';
 import { requestWalletRefresh } from '../walletRefresh';
+import { logger } from '../../../log';
 
 const PIN_LENGTH = 6;
 const FOCUS_DELAY_MS = 10;
@@ -49,7 +50,7 @@ export function DriverPinInput({ navigation, route }: Props) {
       });
       setSuccess(true);
     } catch (error: unknown) {
-      console.log('THIS ERROR: ', errorRecordText(toErrorRecord(error)));
+      logger.info('THIS ERROR: ', errorRecordText(toErrorRecord(error)));
       if (isOutcomeUnknown(error)) {
         // No answer, or the server failed on its side: the payment may have gone through.
         // No second try from here: the flow ends on the processing notice and the wallet

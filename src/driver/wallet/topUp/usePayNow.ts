@@ -16,6 +16,7 @@ import { deliveryGatewayForm, goGatewayForm, isAllowedTransactionUrl, urlBase } 
 import { FAILED_ALERT } from './resultAlerts';
 import type { TopUpPreset, TopUpService } from './TopUpParts';
 import type { WalletParamList } from '../types';
+import { logger } from '../../../log';
 
 export interface ReloadWebviewParams {
   /** As the server answered; the gateway page opens only for an allowed address. */
@@ -38,7 +39,7 @@ export function usePayNow(
 
   const open = (params: ReloadWebviewParams) => {
     if (!isAllowedTransactionUrl(params.transactionUrl, PAYMENT_GATEWAY_HTTP_HOSTS)) {
-      console.log(
+      logger.info(
         `[DriverPaymentSummary] the gateway page is not a secure address, not opened: ${String(params.transactionUrl)} (${urlBase(params.transactionUrl) ?? 'unreadable'}; http allowed for ${PAYMENT_GATEWAY_HTTP_HOSTS.join(', ') || 'no host'})`,
       );
       showAlert(FAILED_ALERT);

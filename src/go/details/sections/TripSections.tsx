@@ -13,6 +13,7 @@ import { PassengerPicture } from '../../card/PassengerPicture';
 import { durationText, twoDecimals } from '../../format';
 import { driverCallStop, driverMessageStop, driverNavigateToStop } from '../../stopLinks';
 import { creditCostText, stopAreaTitle, timeColumn } from './sectionRules';
+import { logger } from '../../../log';
 
 type Icon = keyof typeof Ionicons.glyphMap;
 const Yellow = ({ name, size = 16 }: { name: Icon; size?: number }) => (
@@ -146,7 +147,7 @@ export function BookingMap({ routeDetails }: { booking: GoTrip; routeDetails: Tr
     try {
       map.fitToCoordinates([northeast, southwest], { edgePadding: MAP_INSETS, animated: false });
     } catch (error) {
-      console.log('fitToCoordinates error: ', error);
+      logger.info('fitToCoordinates error: ', error);
     }
   };
   return (
