@@ -1,3 +1,5 @@
+import { amountValue } from '../confirm/amountEntry';
+
 /** A number from the wallet server or a contact, as the field shows it: its first "+63" read as "0". */
 export const normaliseNumber = (text: string): string => text.replace('+63', '0');
 
@@ -40,7 +42,7 @@ export function pickedNumber(text: string, ownNumber: string): NumberChange {
 
 /** The amount's verdict against the balance. */
 export function sendAmountRule(amount: string, balance: number, code: string): { accepted: boolean; message: string } {
-  const value = amount === '' ? 0 : Number(amount);
+  const value = amountValue(amount);
   if (value >= 1 && value <= balance) return { accepted: true, message: '' };
   if (amount !== '' && value < 1) return { accepted: false, message: `Please enter atleast ${code} 1.00.` };
   return { accepted: false, message: amount === '' ? '' : 'You do not have enough balance.' };
