@@ -4,7 +4,7 @@ import { ICON_SET, VectorIcon } from '../../kit/icons';
 import { THEME } from '../../kit/theme';
 import { SelectorBox } from '../bookNow/details/forms';
 import { choose, Divider, Row, Sheet, type SheetRef, type SheetState } from '../bookNow/details/sheets';
-import { blankRow, MAX_ITEM_ROWS, servicePrice, type PurchaseRow, type Tenant } from './pabiliRules';
+import { blankRow, MAX_ITEM_ROWS, servicePrice, typedQuantity, type PurchaseRow, type Tenant } from './pabiliRules';
 import type { PartnerBranchOrder } from './types';
 
 const REMOVE_SIZE = 24;
@@ -98,7 +98,10 @@ export function ItemsToPurchaseForm({
           <TextInput
             style={[styles.input, styles.quantity]}
             value={row.quantity}
-            onChangeText={(quantity) => edit(index, { quantity })}
+            onChangeText={(text) => {
+              const quantity = typedQuantity(text);
+              if (quantity !== null) edit(index, { quantity });
+            }}
             placeholder="ex. 1 pack"
             accessibilityLabel={`Quantity ${index + 1}`}
           />
