@@ -1,3 +1,4 @@
+import { digitsOnly, localMobileDigits } from '../../kit/helpers/digits';
 import { amountValue } from '../confirm/amountEntry';
 
 /** A number from the wallet server or a contact, as the field shows it: its first "+63" read as "0". */
@@ -25,17 +26,17 @@ export interface NumberChange {
 
 /** A keystroke or paste in the number field; null ignores it (a twelfth digit). */
 export function typedNumber(text: string, ownNumber: string): NumberChange | null {
-  const digits = text.replace(/\D/g, '');
-  if (digits.length > 11) return null;
-  const message = isValidNumber(digits) ? selfMessage(digits, ownNumber) : NUMBER_MESSAGES.invalidTyped;
-  return { field: text.startsWith('9') ? '09' : digits, message };
+  const field = localMobileDigits(text);
+  if (field === null) return null;
+  const message = isValidNumber(field) ? selfMessage(field, ownNumber) : NUMBER_MESSAGES.invalidTyped;
+  return { field, message };
 }
 
 /** A number picked from the phone's contacts. */
 export function pickedNumber(text: string, ownNumber: string): NumberChange {
   let trimmed = text.trim();
   if (trimmed.startsWith('+63')) trimmed = `0${trimmed.slice(3)}`;
-  const digits = trimmed.replace(/\D/g, '');
+  const digits = digitsOnly(trimmed);
   const message = isValidNumber(digits) ? selfMessage(digits, ownNumber) : NUMBER_MESSAGES.invalidPicked;
   return { field: digits, message };
 }
