@@ -4,7 +4,7 @@
 import { BOOK_NOW_PERSONS } from '../sandbox/fixtures/consumerBookNow';
 import { signInToLanding } from './consumerHomeSteps';
 import { AYALA, chooseInSheet, fillStops, ORTIGAS, pastThrottle as throttleWindow, sentInputs } from './bookNowSteps';
-import { device, startJourney, until, type Journey } from './harness';
+import { device, paste, startJourney, until, type Journey } from './harness';
 
 jest.setTimeout(180000);
 
@@ -120,5 +120,46 @@ describe('booking a parcel delivery', () => {
     await page.getByText(`Hello, ${CUSTOMER.name}`).waitFor();
     await page.goBack();
     await until(async () => !(await page.getByText('Delivery Summary').isVisible()), 'the summary to stay gone');
+  });
+
+  it('books a pasted cash-on-delivery amount as written, and nothing for a paste that is no amount', async () => {
+    const { page } = journey;
+    await page.clock.install();
+    await signInToLanding(journey, CUSTOMER.mobile, CUSTOMER.name);
+    await page.getByText('delivery', { exact: true }).click();
+    await fillStops(journey, CUSTOMER.name);
+    await pastThrottle();
+    await page.getByText('Select Vehicle', { exact: true }).click();
+    await page.getByRole('button', { name: 'Motorcycle', exact: true }).click();
+    await pastThrottle();
+    await page.getByRole('button', { name: 'Select Vehicle' }).click();
+    await chooseInSheet(journey, 'Item Description', 'Food');
+    await page.getByRole('switch', { name: 'Cash on Delivery' }).click();
+    const amount = page.getByPlaceholder('Max Amount: PHP 5000.00');
+
+    // "0x10" once passed as a number and was booked as 0.
+    await amount.click();
+    await paste(page, '0x10');
+    await page.getByText('Please enter a valid amount.').waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    expect(await amount.inputValue()).toBe('');
+    await pastThrottle();
+    await page.getByRole('button', { name: 'Confirm Delivery Information' }).click();
+    await page.getByText('Please input Cash on Delivery amount.').waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    expect(await sent('getDeliveryPriceAndDirections')).toEqual([]);
+
+    // An amount as the app writes amounts, copied with a blank before it.
+    await amount.click();
+    await paste(page, ' 1,000');
+    expect(await amount.inputValue()).toBe('1000');
+    await pastThrottle();
+    await page.getByRole('button', { name: 'Confirm Delivery Information' }).click();
+    await page.getByText('Delivery Summary').waitFor();
+    await pastThrottle();
+    await page.getByRole('button', { name: 'Book Now' }).click();
+    await page.getByText('Booked Successfully').waitFor();
+    const booked = await sent('postDelivery');
+    expect(booked.map((input) => input.cashOnDelivery)).toEqual([1000]);
   });
 });
