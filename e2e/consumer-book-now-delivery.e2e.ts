@@ -19,15 +19,21 @@ afterAll(() => journey?.close());
 const sent = (operationName: string) => sentInputs(journey, operationName);
 const pastThrottle = () => throttleWindow(journey);
 
+/** Signed in, both stops filled, on to the vehicles (on the page's clock: the buttons take one press per 2 s). */
+async function toTheVehicles() {
+  const { page } = journey;
+  await page.clock.install();
+  await signInToLanding(journey, CUSTOMER.mobile, CUSTOMER.name);
+  await page.getByText('delivery', { exact: true }).click();
+  await fillStops(journey, CUSTOMER.name);
+  await pastThrottle();
+  await page.getByText('Select Vehicle', { exact: true }).click();
+}
+
 describe('booking a parcel delivery', () => {
   it('goes from the stops to "Booked Successfully" and sends exactly the booking input', async () => {
     const { page } = journey;
-    await page.clock.install();
-    await signInToLanding(journey, CUSTOMER.mobile, CUSTOMER.name);
-    await page.getByText('delivery', { exact: true }).click();
-    await fillStops(journey, CUSTOMER.name);
-    await pastThrottle();
-    await page.getByText('Select Vehicle', { exact: true }).click();
+    await toTheVehicles();
 
     // The vehicle: nothing happens until a card is chosen.
     await page.getByText('Max weight: 20 KG').waitFor();
@@ -124,12 +130,7 @@ describe('booking a parcel delivery', () => {
 
   it('books a pasted cash-on-delivery amount as written, and nothing for a paste that is no amount', async () => {
     const { page } = journey;
-    await page.clock.install();
-    await signInToLanding(journey, CUSTOMER.mobile, CUSTOMER.name);
-    await page.getByText('delivery', { exact: true }).click();
-    await fillStops(journey, CUSTOMER.name);
-    await pastThrottle();
-    await page.getByText('Select Vehicle', { exact: true }).click();
+    await toTheVehicles();
     await page.getByRole('button', { name: 'Motorcycle', exact: true }).click();
     await pastThrottle();
     await page.getByRole('button', { name: 'Select Vehicle' }).click();
