@@ -4,7 +4,7 @@
 import { BOOK_NOW_PERSONS } from '../sandbox/fixtures/consumerBookNow';
 import { signInToLanding } from './consumerHomeSteps';
 import { AYALA, chooseInSheet, fillStops, ORTIGAS, pastThrottle as throttleWindow, sentInputs } from './bookNowSteps';
-import { device, startJourney, until, type Journey } from './harness';
+import { device, paste, startJourney, until, type Journey } from './harness';
 
 jest.setTimeout(180000);
 
@@ -20,14 +20,21 @@ afterAll(() => journey?.close());
 const sent = (operationName: string) => sentInputs(journey, operationName);
 const pastThrottle = () => throttleWindow(journey);
 
+/** Signed in, both stops filled, on to the vehicles (on the page's clock: the buttons take one press per 2 s). */
+async function toTheVehicles() {
+  const { page } = journey;
+  await page.clock.install();
+  await signInToLanding(journey, CUSTOMER.mobile, CUSTOMER.name);
+  await page.getByText('delivery', { exact: true }).click();
+  await fillStops(journey, CUSTOMER.name);
+  await pastThrottle();
+  await page.getByText('Select Vehicle', { exact: true }).click();
+}
+
 describe('booking a parcel delivery', () => {
   it('goes from the stops to "Booked Successfully" and sends exactly the booking input', async () => {
     const { page } = journey;
-    await signInToLanding(journey, CUSTOMER.mobile, CUSTOMER.name);
-    await page.getByText('delivery', { exact: true }).click();
-    await fillStops(journey, CUSTOMER.name);
-    await pastThrottle();
-    await page.getByText('Select Vehicle', { exact: true }).click();
+    await toTheVehicles();
 
     // The vehicle: nothing happens until a card is chosen.
     await page.getByText('Max weight: 20 KG').waitFor();
@@ -197,5 +204,41 @@ describe('booking a parcel delivery', () => {
       notes: notes.slice(0, 250),
       recipientStop: [expect.objectContaining({ name: name.slice(0, 50) })],
     });
+  });
+
+  it('books a pasted cash-on-delivery amount as written, and nothing for a paste that is no amount', async () => {
+    const { page } = journey;
+    await toTheVehicles();
+    await page.getByRole('button', { name: 'Motorcycle', exact: true }).click();
+    await pastThrottle();
+    await page.getByRole('button', { name: 'Select Vehicle' }).click();
+    await chooseInSheet(journey, 'Item Description', 'Food');
+    await page.getByRole('switch', { name: 'Cash on Delivery' }).click();
+    const amount = page.getByPlaceholder('Max Amount: PHP 5000.00');
+
+    // "0x10" once passed as a number and was booked as 0.
+    await amount.click();
+    await paste(page, '0x10');
+    await page.getByText('Please enter a valid amount.').waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    expect(await amount.inputValue()).toBe('');
+    await pastThrottle();
+    await page.getByRole('button', { name: 'Confirm Delivery Information' }).click();
+    await page.getByText('Please input Cash on Delivery amount.').waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    expect(await sent('getDeliveryPriceAndDirections')).toEqual([]);
+
+    // An amount as the app writes amounts, copied with a blank before it.
+    await amount.click();
+    await paste(page, ' 1,000');
+    expect(await amount.inputValue()).toBe('1000');
+    await pastThrottle();
+    await page.getByRole('button', { name: 'Confirm Delivery Information' }).click();
+    await page.getByText('Delivery Summary').waitFor();
+    await pastThrottle();
+    await page.getByRole('button', { name: 'Book Now' }).click();
+    await page.getByText('Booked Successfully').waitFor();
+    const booked = await sent('postDelivery');
+    expect(booked.map((input) => input.cashOnDelivery)).toEqual([1000]);
   });
 });

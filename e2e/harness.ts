@@ -268,6 +268,18 @@ export async function doubleTapInto(locator: Locator, next: Locator, landsOn?: L
 }
 
 /**
+ * Pastes `text` into the focused field as a person does: the text goes on the
+ * clipboard, then the paste keys replace what the field's text selection
+ * holds (select it all first to replace the field's text). The browser fires
+ * a real paste, and the field sees one change with the whole text.
+ */
+export async function paste(page: Page, text: string): Promise<void> {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
+  await page.evaluate(`navigator.clipboard.writeText(${JSON.stringify(text)})`);
+  await page.keyboard.press('ControlOrMeta+V');
+}
+
+/**
  * Where to press the element; fails unless, within `timeoutMs` (a spinner over
  * it may go), a person could press it where it is drawn.
  */

@@ -1,7 +1,7 @@
 // Cash in on the consumer build: a provider, the amount, the review, the
 // swipe and the PIN, then the gateway's page in its frame; the receipt shows
 // what the wallet server holds of the cash in, and the home its new balance.
-import { pressInView, startJourney, type Journey } from './harness';
+import { paste, pressInView, startJourney, type Journey } from './harness';
 import { openWalletHome } from './walletSteps';
 import { consoleLines, enterPin, MONEY_PERSON, MONEY_PIN, swipeToConfirm } from './walletMoneySteps';
 
@@ -27,8 +27,8 @@ async function submissions(): Promise<{ contentType: string; fields: [string, st
   return (await fetch(`${journey.sandbox.url}/__sandbox/gateway/submissions`)).json();
 }
 
-/** From the wallet landing to the gateway's page: the provider, 150.50, the review, the swipe and the PIN. */
-async function upToTheGateway() {
+/** From the wallet landing to the cash-in form of the gateway's provider. */
+async function openCashInForm() {
   await openWalletHome(journey, MONEY_PERSON.cashIn, 'C');
   const { page } = journey;
   await page.getByRole('button', { name: 'Cash In', exact: true }).waitFor({ timeout: 20000 });
@@ -36,8 +36,11 @@ async function upToTheGateway() {
   await page.getByText('Choose cash in method').waitFor({ timeout: 20000 });
   await page.getByText('Use Fundoro to cash in').click();
   await page.getByText('Please enter amount to Cash in').waitFor();
-  await page.getByText('0.00', { exact: true }).click();
-  await page.keyboard.type('150.50');
+}
+
+/** From the form, with the amount entered, to the gateway's page: the review, the swipe and the PIN. */
+async function fromTheForm() {
+  const { page } = journey;
   await pressInView(page.getByRole('button', { name: 'Cash In' }).last());
   await page.getByText('Review and Confirm').waitFor();
   await page.getByText('Edgar Lim', { exact: true }).filter({ visible: true }).first().waitFor();
@@ -48,7 +51,34 @@ async function upToTheGateway() {
   return gateway;
 }
 
+/** From the wallet landing to the gateway's page: the provider, 150.50 typed, the review, the swipe and the PIN. */
+async function upToTheGateway() {
+  await openCashInForm();
+  await journey.page.getByText('0.00', { exact: true }).click();
+  await journey.page.keyboard.type('150.50');
+  return fromTheForm();
+}
+
 describe('cash in through the gateway', () => {
+  it('a pasted amount is an amount or nothing: "-5", "1e3" and "0x10" leave it empty, "1,000.50" is sent', async () => {
+    await openCashInForm();
+    const { page, control } = journey;
+    for (const refused of ['-5', '1e3', '0x10']) {
+      await page.getByText('0.00', { exact: true }).click();
+      await paste(page, refused);
+      await page.getByText('0.00', { exact: true }).waitFor();
+      // "Cash In" stays the disabled one: no review opens.
+      await pressInView(page.getByRole('button', { name: 'Cash In' }).last());
+      expect(await page.getByText('Review and Confirm').isVisible()).toBe(false);
+    }
+    await page.getByText('0.00', { exact: true }).click();
+    await paste(page, '1,000.50');
+    await page.getByText(/^(PHP )?1,000\.50$/).waitFor();
+    await fromTheForm();
+    const requests = await control.requests({ operationName: 'postCashInFundoroRequest' });
+    expect(requests.map((request) => (request.variables.input as { amount: unknown }).amount)).toEqual([1000.5]);
+  });
+
   it('paid: the receipt says "Successful" and the home shows the new balance', async () => {
     lines.length = 0;
     const gateway = await upToTheGateway();

@@ -1,7 +1,7 @@
 // A forgotten PIN, recovered by a code sent to the registered number
 // (consumer build): the code's own refusals under the boxes, then the new
 // PIN sent with the verified code.
-import { device, startJourney, type Journey } from './harness';
+import { device, paste, startJourney, type Journey } from './harness';
 import { openWalletHome } from './walletSteps';
 
 jest.setTimeout(180000);
@@ -67,6 +67,26 @@ describe('recovering a forgotten PIN', () => {
     // The fresh home sits where the first one was: back leaves the wallet.
     await page.keyboard.press('Escape');
     await page.getByText('PHP 500.00').waitFor({ state: 'detached' });
+  });
+
+  it('a pasted code keeps its digits only: letters show nothing, "22 44 66" is the code sent', async () => {
+    const { page, control } = journey;
+    await openCodeScreen(FORGOT_PIN);
+    const code = page.getByLabel('OTP code');
+    await code.click();
+    await paste(page, 'abcdef');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    for (const letter of ['a', 'b', 'f'])
+      await expect(page.getByText(letter, { exact: true }).count()).resolves.toBe(0);
+    await expect(code.inputValue()).resolves.toBe('');
+    await code.click();
+    await paste(page, '22 44 66');
+    await expect(code.inputValue()).resolves.toBe('224466');
+    for (const digit of ['2', '4', '6']) await page.getByText(digit, { exact: true }).first().waitFor();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByText('Enter your new PIN', { exact: true }).waitFor({ timeout: 20000 });
+    const checks = await control.requests({ operationName: 'verifyForgotAndRecoverOTP' });
+    expect(checks.map((r) => r.variables)).toEqual([{ input: { OTPCode: '224466' } }]);
   });
 
   it('a resend past the code limit shows the server’s message under the boxes', async () => {

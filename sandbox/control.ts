@@ -52,7 +52,7 @@ function refusesChange(req: IncomingMessage, res: ServerResponse, body: Buffer):
 }
 
 // The seed as /state shows it: no password or PIN, no file bytes.
-const HIDDEN_FIELDS = new Set(['password', 'transactionPin', 'bytes']);
+const HIDDEN_FIELDS = new Set(['password', 'transactionPin', 'pin', 'bytes']);
 const withoutSecrets = (key: string, value: unknown) => (HIDDEN_FIELDS.has(key) ? undefined : value);
 
 /**

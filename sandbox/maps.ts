@@ -3,6 +3,7 @@
 // request and scriptable answers for tests.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import deployment from '../config/sandbox.json';
+import { dropConnection } from './dropConnection';
 import type { Seed } from './seed';
 import type { SandboxState } from './state';
 
@@ -286,7 +287,7 @@ export function handleMapsRoute(req: IncomingMessage, res: ServerResponse, url: 
   });
   const script = takeScript(maps, service);
   if (script?.networkError) {
-    req.socket.destroy();
+    dropConnection(req.socket);
     return true;
   }
   if (script) {

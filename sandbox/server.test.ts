@@ -99,7 +99,12 @@ describe('the control API and other web pages', () => {
   it('shows the state without passwords or PINs', async () => {
     const text = await (await control('state')).text();
     expect(text).toContain('Dina');
-    expect(text).not.toMatch(/"password"|"transactionPin"|Movira123/);
+    // the consumer wallets are there, their PINs are not
+    expect(text).toContain('"consumerWallet"');
+    const pins = sandbox.state.seed.consumerWallet.accounts.map((account) => account.pin).filter((pin) => pin !== '');
+    expect(pins.length).toBeGreaterThan(0);
+    expect(text).not.toMatch(/"password"|"transactionPin"|"pin"|Movira123/);
+    for (const pin of new Set(pins)) expect(text).not.toContain(`"${pin}"`);
   });
 });
 

@@ -7,6 +7,7 @@ import { useServer as attachGraphQLWs } from 'graphql-ws/use/ws';
 import { createPubSub, createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { WebSocketServer } from 'ws';
 import { handleControl } from './control';
+import { dropConnection } from './dropConnection';
 import { ENDPOINTS } from './endpoints';
 import { flattenError } from './errors';
 import { createGoRealtime, GO_REALTIME_PATH } from './goRealtime';
@@ -272,7 +273,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           if (script?.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
           if (script?.networkError) {
             takeScript(state, endpoint.definition.name, key);
-            req.socket.destroy();
+            dropConnection(req.socket);
             return;
           }
         }

@@ -7,7 +7,7 @@ import { platformError } from '../errors';
 import { CASH_OUT_BANKS } from '../fixtures/consumerWalletBanks';
 import { CASH_IN_PROVIDERS, MONEY_PIN_ATTEMPTS, seedMoneyAttempts } from '../fixtures/consumerWalletMoney';
 import type { ConsumerWalletAccountRecord, ConsumerWalletTransaction } from '../fixtures/consumerWallets';
-import { openGatewayPayment } from '../gateway';
+import { openGatewayPayment, type GatewayOutcome } from '../gateway';
 import type { Seed } from '../seed';
 import type { RequestContext } from '../types';
 import { badInput, isoNow, nextId } from './common';
@@ -23,11 +23,14 @@ interface CashInRecord {
   id: number;
   accountId: number;
   referenceNumber: string;
-  /** The gateway's code: P until it answers, then S, P or F. */
+  /** The wallet's code, as the history has it: "0" until the gateway answers, then "1" paid, "2" pending, "3" failed. */
   status: string;
   amount: number;
   createdAt: string;
 }
+
+// What the gateway's answer makes of the cash in; a payment left midway failed.
+const CASH_IN_CODES: Readonly<Record<GatewayOutcome, string>> = { S: '1', P: '2', F: '3', MIDWAY: '3' };
 
 interface MoneyState {
   attemptsLeft: Map<number, number>;
@@ -239,7 +242,7 @@ export const walletMoneyResolvers = {
           id,
           accountId: account.id,
           referenceNumber: `CI-${id}`,
-          status: 'P',
+          status: '0',
           amount,
           createdAt: isoNow(),
         };
@@ -248,7 +251,7 @@ export const walletMoneyResolvers = {
           referenceNumber: cashIn.referenceNumber,
           amount: amount.toFixed(2),
           onSettled: (outcome) => {
-            cashIn.status = outcome === 'MIDWAY' ? 'F' : outcome;
+            cashIn.status = CASH_IN_CODES[outcome];
           },
           onPaid: () => {
             account.wallet.balance = Math.round((account.wallet.balance + amount) * 100) / 100;

@@ -1,3 +1,4 @@
+import { digitsOnly } from '../../kit/helpers/digits';
 import { device } from '../../platform/device';
 
 /** The national part of a mobile number has ten characters. */
@@ -10,7 +11,7 @@ export const NATIONAL_LENGTH = 10;
  * and a change beyond ten digits is refused.
  */
 export function filterNumberEntry(previous: string, next: string): string {
-  let digits = next.replace(/\D/g, '');
+  let digits = digitsOnly(next);
   if (next.trim().startsWith('+63')) digits = digits.slice(2);
   if (digits === '0') return '';
   if (digits.length > NATIONAL_LENGTH) return previous;

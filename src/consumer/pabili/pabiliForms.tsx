@@ -5,7 +5,7 @@ import { limitedText, TEXT_LIMITS } from '../../kit/text';
 import { THEME } from '../../kit/theme';
 import { SelectorBox } from '../bookNow/details/forms';
 import { choose, Divider, Row, Sheet, type SheetRef, type SheetState } from '../bookNow/details/sheets';
-import { blankRow, MAX_ITEM_ROWS, servicePrice, type PurchaseRow, type Tenant } from './pabiliRules';
+import { blankRow, MAX_ITEM_ROWS, servicePrice, typedQuantity, type PurchaseRow, type Tenant } from './pabiliRules';
 import type { PartnerBranchOrder } from './types';
 
 const REMOVE_SIZE = 24;
@@ -99,7 +99,10 @@ export function ItemsToPurchaseForm({
           <TextInput
             style={[styles.input, styles.quantity]}
             value={row.quantity}
-            onChangeText={(quantity) => edit(index, { quantity })}
+            onChangeText={(text) => {
+              const quantity = typedQuantity(text);
+              if (quantity !== null) edit(index, { quantity });
+            }}
             maxLength={TEXT_LIMITS.pabiliQuantity}
             placeholder="ex. 1 pack"
             accessibilityLabel={`Quantity ${index + 1}`}

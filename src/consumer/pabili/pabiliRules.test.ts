@@ -6,6 +6,7 @@ import {
   pickServiceType,
   purchaseDescription,
   servicePrice,
+  typedQuantity,
   withStores,
   type PabiliEntries,
 } from './pabiliRules';
@@ -22,6 +23,27 @@ describe('the items to purchase', () => {
       { quantity: '1 pack', description: 'Eggs "large"' },
     ];
     expect(purchaseDescription(rows)).toBe('{"orders":["2 - Rice","1 pack - Eggs \\"large\\""]}');
+  });
+});
+
+describe('a quantity field', () => {
+  it.each<[string, string | null]>([
+    // typed or pasted: what the field holds after it (null: it keeps what it had)
+    ['2', '2'],
+    ['12', '12'],
+    ['1 pack', '1 pack'],
+    ['1 ', '1 '],
+    [' 3', '3'],
+    ['', ''],
+    ['-3', null],
+    ['-', null],
+    ['0', null],
+    ['03', null],
+    ['1.5', null],
+    ['1e3', null],
+    ['pack', null],
+  ])('%p holds %p', (text, held) => {
+    expect(typedQuantity(text)).toBe(held);
   });
 });
 
@@ -52,6 +74,16 @@ describe('the confirm checks', () => {
       'a row without its quantity',
       { rows: [{ quantity: '', description: 'Rice' }] },
       'Complete item to purchase information.',
+    ],
+    [
+      'a quantity that is no count',
+      { rows: [{ quantity: '-3', description: 'Rice' }] },
+      'Complete item to purchase information.',
+    ],
+    [
+      'an estimate that is no amount',
+      { estimatedPrice: '-250' },
+      'Enter estimated price of items must be greater than or equal to PHP 1.00',
     ],
     ['no estimated price', { estimatedPrice: '' }, 'Enter estimated price of items.'],
     ["a new draft's 0", { estimatedPrice: 0 }, 'Enter estimated price of items.'],

@@ -1,5 +1,5 @@
 import { numberFormat } from '../../kit/helpers/numberFormat';
-import type { CodAmount } from '../bookNow/details/deliveryRules';
+import { amountAtLeastOne, noAmount, type CodAmount } from '../bookNow/details/deliveryRules';
 import type { PartnerBranchOrder, PartnerBranchWithOrders } from './types';
 
 export const MAX_ITEM_ROWS = 20;
@@ -12,6 +12,16 @@ export interface PurchaseRow {
 }
 
 export const blankRow = (): PurchaseRow => ({ description: '', quantity: '' });
+
+// A quantity is a count of at least 1, digits only, and after a blank the
+// unit it counts if any ("1 pack"): no sign, no zero, no decimal point.
+const QUANTITY = /^[1-9]\d*(?: .*)?$/;
+
+/** The quantity field after a change, typed or pasted; null refuses it and the field keeps what it had. */
+export function typedQuantity(text: string): string | null {
+  const kept = text.replace(/^\s+/, '');
+  return kept === '' || QUANTITY.test(kept) ? kept : null;
+}
 
 /** The rows that say something: a blank row is dropped. */
 export const keptRows = (rows: readonly PurchaseRow[]): PurchaseRow[] =>
@@ -83,10 +93,11 @@ export function pabiliFailure(entries: PabiliEntries): string | null {
   if (partnerMode && !store.name) return 'Select store.';
   const kept = keptRows(rows);
   if (kept.length === 0) return 'Add item to purchase.';
-  if (kept.some((row) => row.description === '' || row.quantity === ''))
+  if (kept.some((row) => row.description === '' || !QUANTITY.test(row.quantity)))
     return 'Complete item to purchase information.';
-  if (estimatedPrice === '' || estimatedPrice === 0) return 'Enter estimated price of items.';
-  if (Number(estimatedPrice) < 1) return 'Enter estimated price of items must be greater than or equal to PHP 1.00';
+  if (noAmount(estimatedPrice)) return 'Enter estimated price of items.';
+  if (!amountAtLeastOne(estimatedPrice))
+    return 'Enter estimated price of items must be greater than or equal to PHP 1.00';
   return null;
 }
 

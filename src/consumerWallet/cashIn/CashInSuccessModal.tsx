@@ -1,6 +1,6 @@
 import { numberFormat } from '../../kit/helpers/numberFormat';
 import { ReceiptWindow } from '../confirm';
-import { fundoroStatusText } from './gatewayReturn';
+import { cashInReceiptText } from './cashInStatus';
 
 export interface CashInLogParams {
   status: string;
@@ -27,7 +27,7 @@ export function CashInSuccessModal({
       rows={[
         ['Cash in Method', 'Fundoro'],
         ['Fundoro Ref. No.', cashInLogParams.fundoroReferenceNumber],
-        ['Fundoro Status', fundoroStatusText(cashInLogParams.status)],
+        ['Fundoro Status', cashInReceiptText(cashInLogParams.status)],
         ['Amount', `PHP ${numberFormat(cashInLogParams.amount)}`],
       ]}
     />

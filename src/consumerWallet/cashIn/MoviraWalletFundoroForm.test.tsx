@@ -161,10 +161,12 @@ describe('a cash in', () => {
   });
 
   it.each<[server: string, shown: string]>([
-    ['S', 'Successful'],
-    ['P', 'Pending'],
-    ['F', 'Failed'],
-    ['X', 'Cancelled'],
+    ['1', 'Successful'],
+    ['2', 'Pending'],
+    ['0', 'Pending'],
+    ['3', 'Failed'],
+    // the gateway's letters are not the wallet server's codes
+    ['S', 'Failed'],
   ])('the receipt shows the wallet server’s status %p as %p, whatever the address said', async (server, shown) => {
     await upToTheGateway();
     fakeServer.data('getCashInByReference', {
@@ -197,7 +199,7 @@ describe('a cash in', () => {
     expect(held()).toHaveLength(1);
     await act(async () =>
       held()[0].settle({
-        data: { getCashInByReference: { id: 7, status: 'S', referenceNumber: 'CI-7', createdAt: null, amount: 150.5 } },
+        data: { getCashInByReference: { id: 7, status: '1', referenceNumber: 'CI-7', createdAt: null, amount: 150.5 } },
       }),
     );
     await screen.findByText('Successful', OVER);

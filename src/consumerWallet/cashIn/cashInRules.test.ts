@@ -4,7 +4,7 @@ describe('cash-in amount rules', () => {
   it.each<[accepted: string, typed: string, message: string | null]>([
     ['', '', ''],
     ['0.', '.', null],
-    ['0.', 'a.', null],
+    ['0.', ' .', null],
     ['0.', '0.', 'Please enter atleast PHP 1.00'],
     ['0.5', '0.5', 'Please enter atleast PHP 1.00'],
     ['1', '1', ''],

@@ -1,4 +1,4 @@
-import { amountValue } from '../confirm';
+import { amountValue, begunWithPoint } from '../confirm';
 
 /**
  * The amount's message after a change the field accepted (`typed` is what was
@@ -6,7 +6,7 @@ import { amountValue } from '../confirm';
  * a lone point read as "0." is the start of a cents amount, not one below the minimum.
  */
 export function cashInAmountMessage(accepted: string, typed: string, code: string): string | null {
-  if (accepted === '0.' && typed.replace(/[^\d.]/g, '').startsWith('.')) return null;
+  if (accepted === '0.' && begunWithPoint(typed)) return null;
   if (accepted !== '' && amountValue(accepted) < 1) return `Please enter atleast ${code} 1.00`;
   return '';
 }

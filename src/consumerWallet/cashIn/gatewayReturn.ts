@@ -37,17 +37,3 @@ export function gatewayReturn(url: unknown, returnUrl: unknown): GatewayReturn |
   const params = new URL(url as string).searchParams;
   return { fundoroReferenceNumber: params.get('fundoro_refno') ?? '', status: params.get('status') ?? '' };
 }
-
-/** The gateway's status as the receipt names it. */
-export function fundoroStatusText(status: string | null | undefined): string {
-  switch (status) {
-    case 'P':
-      return 'Pending';
-    case 'S':
-      return 'Successful';
-    case 'F':
-      return 'Failed';
-    default:
-      return 'Cancelled';
-  }
-}

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { POST_CASH_IN_FUNDORO_REQUEST } from '../../api/documents/walletServer';
 import { send } from '../../api/request';
+import { amountToSend } from '../../kit/helpers/amount';
 import {
-  amountValue,
   typedAmount,
   useConfirmedTransaction,
   useOwnWallet,
@@ -22,7 +22,7 @@ export function useFundoroCashIn(navigation: MoneyNavigation, provider: CashInPr
       const data = await send(POST_CASH_IN_FUNDORO_REQUEST, {
         input: {
           provider: provider.id,
-          amount: amountValue(amount),
+          amount: amountToSend(amount),
           currencyId: own.currencyId,
           walletId: own.walletId,
           pinCode,

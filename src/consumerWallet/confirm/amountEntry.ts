@@ -1,16 +1,21 @@
-const AMOUNT_PATTERN = /^(\d*[.]?[0-9]{0,2})$/;
+import { amountOf, readAmount } from '../../kit/helpers/amount';
+
 const MAX_WHOLE_DIGITS = 6;
 
 /**
- * An amount field's text after a change: digits and one point, at most two
- * decimals and six digits before the point; null refuses the change and the
- * field keeps what it had. A leading point reads as "0.".
+ * An amount field's text after a change, typed or pasted: an amount as the
+ * kit reads it (digits, one point, at most two decimals) with at most six
+ * digits before the point; null refuses the change and the field keeps what
+ * it had. A leading point reads as "0.".
  */
 export function typedAmount(text: string): string | null {
-  const kept = text.replace(/[^\d.]/g, '');
-  if (!AMOUNT_PATTERN.test(kept) || kept.split('.')[0].length > MAX_WHOLE_DIGITS) return null;
-  return kept.startsWith('.') ? '0.' : kept;
+  const reading = readAmount(text);
+  if (reading.kind !== 'amount' || reading.text.split('.')[0].length > MAX_WHOLE_DIGITS) return null;
+  return reading.text.startsWith('.') ? '0.' : reading.text;
 }
 
-/** The amount's value; an empty text is 0. */
-export const amountValue = (text: string): number => (text === '' ? 0 : Number(text));
+/** The amount's value; an empty text is 0, and so is one that is no amount, which every check refuses. */
+export const amountValue = (text: string): number => amountOf(text) ?? 0;
+
+/** Whether the text as typed began with its point (the field then holds "0."). */
+export const begunWithPoint = (typed: string): boolean => typed.trim().startsWith('.');

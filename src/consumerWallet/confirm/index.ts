@@ -19,7 +19,7 @@ export type {
   MoneyScreenProps,
   RecentTransfer,
 } from './moneyParams';
-export { amountValue, typedAmount } from './amountEntry';
+export { amountValue, begunWithPoint, typedAmount } from './amountEntry';
 export { HiddenInputRow, type HiddenInputRowProps } from './HiddenInputRow';
 export { ownWalletOf, useOwnWallet, type OwnWallet } from './ownWallet';
 export { ReceiptWindow, type ReceiptWindowProps } from './ReceiptWindow';

@@ -73,8 +73,10 @@ describe('typing the link code', () => {
   it.each<[typed: string, kept: string, active: boolean]>([
     ['12345', '12345', false],
     ['123456', '123456', true],
-    ['1a2b34', '12b34', false],
+    ['1a2b34', '1234', false],
     ['a12345', '12345', false],
+    ['abcdef', '', false],
+    ['11 22 33', '112233', true],
   ])('%p keeps %p', async (typed, kept, active) => {
     await openLink();
     await typeCode(typed);

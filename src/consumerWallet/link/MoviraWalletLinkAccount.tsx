@@ -13,7 +13,7 @@ import { useAlert } from '../../kit/alerts';
 import { useSingleFlight } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals';
 import { useAppSelector } from '../../store';
-import { linkCodeChange } from '../securityKit/codeFilters';
+import { codeChange } from '../securityKit/codeFilters';
 import { OneTimeCodeLayout } from '../securityKit/OneTimeCodeLayout';
 import { codeLimitMessage } from '../securityKit/resendFailure';
 import { RESEND_SECONDS, useCountdown } from '../securityKit/useCountdown';
@@ -125,7 +125,7 @@ export function MoviraWalletLinkAccount({ navigation, route }: Props) {
         mobileNumber={mobileNumber}
         code={code}
         onChangeText={(text) => {
-          const next = linkCodeChange(text);
+          const next = codeChange(text);
           if (next !== null) setCode(next);
         }}
         error={error}

@@ -1,16 +1,16 @@
 import type { GetCashInsQuery, GetCashOutsQuery } from '../../api/generated/wallet';
 import { MaskLeftZero } from '../../kit/helpers/formatting';
+import { cashInLogText } from '../cashIn/cashInStatus';
 
 export type CashInEntry = NonNullable<NonNullable<GetCashInsQuery['getCashIns']>[number]>;
 export type CashOutEntry = NonNullable<NonNullable<GetCashOutsQuery['getCashOuts']>[number]>;
 
-const CASH_IN_STATUS: Readonly<Record<string, string>> = { '0': 'Requested', '1': 'Success', '2': 'Pending' };
 const CASH_OUT_STATUS: Readonly<Record<string, string>> = { '0': 'Pending', '1': 'Processed', '2': 'Pending' };
 
 const own = (table: Readonly<Record<string, string>>, key: string) =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
-export const cashInStatus = (status: unknown) => own(CASH_IN_STATUS, String(status)) ?? 'Failed';
+export const cashInStatus = cashInLogText;
 export const cashOutStatus = (status: unknown) => own(CASH_OUT_STATUS, String(status)) ?? 'Rejected';
 
 // Transfers to other banks go through one of two clearing networks.

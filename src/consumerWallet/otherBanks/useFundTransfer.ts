@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { POST_CASH_OUT_OTHER_BANKS } from '../../api/documents/walletServer';
 import { send } from '../../api/request';
+import { amountToSend } from '../../kit/helpers/amount';
 import { useConfirmedTransaction } from '../confirm';
 import type { CashOutState } from './ContextCashOut';
 import {
@@ -45,7 +46,7 @@ export function useFundTransfer(form: CashOutState) {
       if (!pending) throw new Error('nothing to send');
       const data = await send(POST_CASH_OUT_OTHER_BANKS, {
         input: {
-          amount: Number(pending.amount),
+          amount: amountToSend(pending.amount),
           cashOutBankId: pending.bank.id,
           accountName: pending.accountName,
           accountNumber: pending.accountNumber,

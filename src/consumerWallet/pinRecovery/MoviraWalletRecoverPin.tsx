@@ -11,7 +11,7 @@ import { HeaderTitle, THEME, WalletHeaderBack } from '../../kit';
 import { useAlert } from '../../kit/alerts';
 import { useSingleFlight } from '../../kit/hooks';
 import { useAppSelector } from '../../store';
-import { recoveryCodeChange } from '../securityKit/codeFilters';
+import { codeChange } from '../securityKit/codeFilters';
 import { OneTimeCodeLayout } from '../securityKit/OneTimeCodeLayout';
 import { codeLimitMessage } from '../securityKit/resendFailure';
 import { RESEND_SECONDS, useCountdown } from '../securityKit/useCountdown';
@@ -73,7 +73,7 @@ export function MoviraWalletRecoverPin({ navigation }: { navigation: WalletSecur
       mobileNumber={typeof mobileNumber === 'string' ? mobileNumber : ''}
       code={code}
       onChangeText={(text) => {
-        const next = recoveryCodeChange(text);
+        const next = codeChange(text);
         if (next !== null) setCode(next);
       }}
       error={error}

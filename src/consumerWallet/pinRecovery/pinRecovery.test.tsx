@@ -65,17 +65,17 @@ describe('the recovery methods', () => {
 });
 
 describe('the recovery code', () => {
-  it('"Proceed" is inert under six characters; only the first non-digit of a paste goes', async () => {
+  it('"Proceed" is inert under six digits; a paste keeps its digits only', async () => {
     await openCodeScreen();
     await typeCode('12345');
     fireEvent.press(screen.getByText('Proceed'));
     await typeCode('1a2b34');
-    expect(screen.getByLabelText('OTP code').props.value).toBe('12b34');
+    expect(screen.getByLabelText('OTP code').props.value).toBe('1234');
     fireEvent.press(screen.getByText('Proceed'));
     expect(fakeServer.requests('verifyForgotAndRecoverOTP')).toHaveLength(0);
     await typeCode('1234567');
-    expect(screen.getByLabelText('OTP code').props.value).toBe('12b34');
-    await typeCode('224466');
+    expect(screen.getByLabelText('OTP code').props.value).toBe('1234');
+    await typeCode('22 44 66');
     fakeServer.data('verifyForgotAndRecoverOTP', { message: 'Verified.' });
     await pressWhenShown(screen.findByRole('button', { name: 'Proceed' }));
     await waitFor(() => expect(fakeServer.requests('verifyForgotAndRecoverOTP')).toHaveLength(1));

@@ -1,4 +1,4 @@
-import { amountValue } from '../confirm';
+import { amountValue, begunWithPoint } from '../confirm';
 
 export interface QrAmountState {
   amount: string;
@@ -24,7 +24,7 @@ export function qrAmountChange(
   balance: number,
   code: string,
 ): QrAmountState {
-  if (typed.replace(/[^\d.]/g, '').startsWith('.')) return { amount, accepted: false, message: previous.message };
+  if (begunWithPoint(typed)) return { amount, accepted: false, message: previous.message };
   const value = amountValue(amount);
   let { accepted, message } = previous;
   if (value >= 1 && value <= balance) {

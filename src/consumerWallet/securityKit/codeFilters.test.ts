@@ -1,51 +1,22 @@
-import { isRepeatingPin, linkCodeChange, pinChange, recoveryCodeChange } from './codeFilters';
+import { codeChange, isRepeatingPin } from './codeFilters';
 
-type Case = [typed: string, kept: string | null];
-
-describe('what each code field keeps of a change', () => {
-  describe.each<[field: string, filter: (text: string) => string | null, cases: Case[]]>([
-    [
-      'the link code (the first non-digit goes)',
-      linkCodeChange,
-      [
-        ['12345', '12345'],
-        ['123456', '123456'],
-        ['12ab56', '12b56'],
-        ['a12345', '12345'],
-        [' 12345', '12345'],
-        ['1234567', null],
-        ['12ab567', null],
-        ['', ''],
-      ],
-    ],
-    [
-      'a PIN (every non-digit goes)',
-      pinChange,
-      [
-        ['12345', '12345'],
-        ['12ab56', '1256'],
-        ['1.2-34', '1234'],
-        ['1.2-3 4', null],
-        ['١٢٣', ''],
-        ['1234567', null],
-        ['', ''],
-      ],
-    ],
-    [
-      'the recovery code (the first non-digit goes)',
-      recoveryCodeChange,
-      [
-        ['654321', '654321'],
-        ['6x4y21', '64y21'],
-        ['65432x', '65432'],
-        ['6543210', null],
-        ['', ''],
-      ],
-    ],
-  ])('%s', (_field, filter, cases) => {
-    it.each(cases)('%p keeps %p', (typed, kept) => {
-      expect(filter(typed)).toBe(kept);
-    });
+describe('what a code field keeps of a change', () => {
+  it.each<[typed: string, kept: string | null]>([
+    ['12345', '12345'],
+    ['123456', '123456'],
+    // pasted: its digits and only its digits
+    ['11 22 33', '112233'],
+    ['11-22-33', '112233'],
+    ['abcdef', ''],
+    ['12ab56', '1256'],
+    ['a12345', '12345'],
+    ['65432x', '65432'],
+    ['١٢٣', ''],
+    ['1234567', null],
+    ['1 2 3 4 5 6 7', null],
+    ['', ''],
+  ])('%p keeps %p', (typed, kept) => {
+    expect(codeChange(typed)).toBe(kept);
   });
 });
 

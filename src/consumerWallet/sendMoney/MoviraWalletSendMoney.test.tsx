@@ -66,7 +66,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('the recipient number', () => {
   it.each<[typed: string, field: string | null, message: string]>([
     ['9', '09', 'Mobile number must be valid.'],
-    ['9171234567', '09', 'Mobile number must be valid.'],
+    // a pasted number keeps its digits, with the 0 it begins with
+    ['9171234567', '09171234567', ''],
+    [' 917 000 0060', '09170000060', 'You cannot send money to yourself.'],
+    ['91700000611', null, ''],
     ['0917-000 0061', '09170000061', ''],
     ['09170000060', '09170000060', 'You cannot send money to yourself.'],
     ['08170000061', '08170000061', 'Mobile number must be valid.'],

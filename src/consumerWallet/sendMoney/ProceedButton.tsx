@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { POST_FUND_TRANSFER } from '../../api/documents/walletServer';
 import { send } from '../../api/request';
 import { YellowButton } from '../../kit/buttons/YellowButton';
+import { amountToSend } from '../../kit/helpers/amount';
 import { numberFormat } from '../../kit/helpers/numberFormat';
 import { AlertOverlay } from '../../kit/modals/AlertOverlay';
 import { THEME } from '../../kit/theme';
@@ -45,7 +46,7 @@ export function ProceedButton({ enabled, recipient, amount, note, code }: Procee
       if (!pending) throw new Error('nothing to send');
       const data = await send(POST_FUND_TRANSFER, {
         input: {
-          amount: Number(pending.amount),
+          amount: amountToSend(pending.amount),
           note: pending.note,
           destinationMobileNo: pending.recipient.mobileNumber,
           pinCode,

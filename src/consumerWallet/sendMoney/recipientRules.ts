@@ -1,4 +1,6 @@
 import { typedAmount, type RecentTransfer } from '../confirm';
+import { digitsOnly, localMobileDigits } from '../../kit/helpers/digits';
+import { amountValue } from '../confirm/amountEntry';
 
 /** A number from the wallet server or a contact, as the field shows it: its first "+63" read as "0". */
 export const normaliseNumber = (text: string): string => text.replace('+63', '0');
@@ -25,24 +27,24 @@ export interface NumberChange {
 
 /** A keystroke or paste in the number field; null ignores it (a twelfth digit). */
 export function typedNumber(text: string, ownNumber: string): NumberChange | null {
-  const digits = text.replace(/\D/g, '');
-  if (digits.length > 11) return null;
-  const message = isValidNumber(digits) ? selfMessage(digits, ownNumber) : NUMBER_MESSAGES.invalidTyped;
-  return { field: text.startsWith('9') ? '09' : digits, message };
+  const field = localMobileDigits(text);
+  if (field === null) return null;
+  const message = isValidNumber(field) ? selfMessage(field, ownNumber) : NUMBER_MESSAGES.invalidTyped;
+  return { field, message };
 }
 
 /** A number picked from the phone's contacts. */
 export function pickedNumber(text: string, ownNumber: string): NumberChange {
   let trimmed = text.trim();
   if (trimmed.startsWith('+63')) trimmed = `0${trimmed.slice(3)}`;
-  const digits = trimmed.replace(/\D/g, '');
+  const digits = digitsOnly(trimmed);
   const message = isValidNumber(digits) ? selfMessage(digits, ownNumber) : NUMBER_MESSAGES.invalidPicked;
   return { field: digits, message };
 }
 
 /** The amount's verdict against the balance. */
 export function sendAmountRule(amount: string, balance: number, code: string): { accepted: boolean; message: string } {
-  const value = amount === '' ? 0 : Number(amount);
+  const value = amountValue(amount);
   if (value >= 1 && value <= balance) return { accepted: true, message: '' };
   if (amount !== '' && value < 1) return { accepted: false, message: `Please enter atleast ${code} 1.00.` };
   return { accepted: false, message: amount === '' ? '' : 'You do not have enough balance.' };
@@ -63,9 +65,6 @@ export interface SendMoneyStart extends NumberChange {
   note: string;
 }
 
-// A past amount as plain money text; anything else (an exponent, a sign, a third decimal) starts empty.
-const PAST_AMOUNT = /^\d+(\.\d{1,2})?$/;
-
 /** The form a past transfer starts: its number (looked up as soon as it has eleven digits), amount and note. */
 export function recentTransferStart(
   recent: RecentTransfer | undefined,
@@ -76,7 +75,8 @@ export function recentTransferStart(
   const number = typeof mobileNumber === 'string' ? typedNumber(normaliseNumber(mobileNumber), ownNumber) : null;
   const amountText =
     typeof recent?.amount === 'number' || typeof recent?.amount === 'string' ? String(recent.amount) : '';
-  const amount = PAST_AMOUNT.test(amountText) ? (typedAmount(amountText) ?? '') : '';
+  // Read as a typed amount: an exponent, a sign or a third decimal starts the field empty.
+  const amount = typedAmount(amountText) ?? '';
   const note = typeof recent?.note === 'string' ? recent.note.slice(0, noteLimit) : '';
   return { field: number?.field ?? '', message: number?.message ?? '', amount, note };
 }

@@ -6,6 +6,7 @@ import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 import { send } from '../../api/request';
 import { REQUEST_WALLET_LINK_VERIFY } from '../../api/documents/wallet';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
+import { codeDigits } from '../../kit/codeBoxes/codeEntry';
 import { OtpNumberBoxes } from '../../kit/codeBoxes/OtpNumberBoxes';
 import { HeaderBack } from '../../kit/headers/HeaderBack';
 import { HeaderTitle } from '../../kit/headers/HeaderTitle';
@@ -45,8 +46,8 @@ export function DriverWalletPinInput({ navigation, route }: Props) {
   });
 
   const onChange = (text: string) => {
-    if (text.length > CODE_LENGTH) return;
-    setCode(text.replace(/[^0-9]/g, ''));
+    const next = codeDigits(text, CODE_LENGTH);
+    if (next !== null) setCode(next);
   };
 
   // One code at a time: a second "done" while one is checked is dropped.

@@ -1,3 +1,5 @@
+import { digitsOnly } from '../helpers/digits';
+
 /** A one-time code has six digits. */
 export const CODE_LENGTH = 6;
 
@@ -7,6 +9,6 @@ export const CODE_LENGTH = 6;
  * to more digits than the code has, and the field keeps what it had.
  */
 export function codeDigits(text: string, length = CODE_LENGTH): string | null {
-  const digits = text.replace(/\D/g, '');
+  const digits = digitsOnly(text);
   return digits.length > length ? null : digits;
 }

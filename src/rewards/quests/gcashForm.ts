@@ -1,3 +1,4 @@
+import { digitsOnly } from '../../kit/helpers/digits';
 import { classifyErrors } from '../../api/errorClassifier';
 
 export const REQUIRED_TEXT = 'This is a required field.';
@@ -17,7 +18,7 @@ export const NUMBER_LENGTH = 10;
  * The number cannot begin with 0, and a change beyond ten digits is refused.
  */
 export function nextNumberText(current: string, typed: string): string {
-  let digits = typed.replace(/\D/g, '');
+  let digits = digitsOnly(typed);
   if (typed.trim().startsWith('+63')) digits = digits.slice(2);
   digits = digits.replace(/^0+/, '');
   if (digits.length > NUMBER_LENGTH) return current;

@@ -1,4 +1,5 @@
 import { classifyErrors, NETWORK_ERROR_TEXT, OTHER_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../api/errorClassifier';
+import { codeDigits } from '../../kit/codeBoxes/codeEntry';
 import type { RewardExchangeItem, RewardWallet } from './types';
 
 /**
@@ -50,10 +51,9 @@ export function attemptsText(remaining: number): string {
   return `Incorrect OTP. You have ${ATTEMPT_WORDS[remaining] ?? ''} (${remaining}) attempts left.`;
 }
 
-/** The code as the field takes it: at most six characters typed, digits kept. */
+/** The code as the field takes it: its digits, typed or pasted; more than six keep the code as it was. */
 export function nextCode(current: string, typed: string): string {
-  if (typed.length > 6) return current;
-  return typed.replace(/\D/g, '');
+  return codeDigits(typed) ?? current;
 }
 
 /** One thing a failed exchange request makes the screen do. */

@@ -14,6 +14,15 @@ describe('the cash-on-delivery amount filter', () => {
     ['7000.5', '7000.', '5000', '5000', undefined],
     ['4999.99', '4999.9', '5000', '4999.99', undefined],
     ['800', '80', undefined, '800', undefined],
+    // pasted: an amount is digits and a point, nothing is dropped to make one
+    ['0x10', '', '5000', '', 'Please enter a valid amount.'],
+    ['-100', '', '5000', '', 'Please enter a valid amount.'],
+    ['1e12', '1', '5000', '', 'Please enter a valid amount.'],
+    ['1e3', '1', '5000', '', 'Please enter a valid amount.'],
+    [' 12', '', '5000', '12', undefined],
+    ['1,000', '', '5000', '1000', undefined],
+    ['1,000', '', '500', '500', undefined],
+    ['1,00', '', '5000', '', 'Please enter a valid amount.'],
   ])('typing %p over %p with a cap of %p holds %p', (text, current, cap, amount, alert) => {
     expect(filterAmount(text, current, cap)).toEqual(alert ? { amount, alert } : { amount });
   });
@@ -51,6 +60,11 @@ describe('the delivery information checks', () => {
       'Cash on Delivery amount must be greater than or equal to PHP 1.00',
     ],
     ['cash on delivery of 1', { isCashOnDelivery: true, cashOnDelivery: '1' }, null],
+    [
+      'cash on delivery of a text that is no amount',
+      { isCashOnDelivery: true, cashOnDelivery: '0x10' },
+      'Cash on Delivery amount must be greater than or equal to PHP 1.00',
+    ],
     ['an amount left while cash on delivery is off', { cashOnDelivery: '0.5' }, null],
   ])('%s', (_case, change, failure) => {
     expect(deliveryFailure({ ...OK, ...change })).toBe(failure);

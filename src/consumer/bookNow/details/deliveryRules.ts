@@ -1,3 +1,4 @@
+import { amountOf, readAmount } from '../../../kit/helpers/amount';
 import { numberFormat } from '../../../kit/helpers/numberFormat';
 
 export const ITEM_TYPES = ['Food', 'Document', 'Clothing', 'Large', 'Others'] as const;
@@ -8,26 +9,29 @@ export type CodAmount = string | number;
 
 export const AMOUNT_NOT_A_NUMBER = 'Please enter a valid amount.';
 
-const isNumberText = (text: string) => !Number.isNaN(Number(text));
-
 /**
  * What a change of the amount field's text leaves in the amount, and the
- * alert it raises: not a number clears it; more than two decimals is
- * refused; at or above the cap it becomes the cap.
+ * alert it raises: a text that is no amount clears it; more than two
+ * decimals is refused; at or above the cap it becomes the cap.
  */
 export function filterAmount(
   text: string,
   current: CodAmount,
   maxCashOnDelivery: string | undefined,
 ): { amount: CodAmount; alert?: string } {
-  if (!isNumberText(text)) return { amount: '', alert: AMOUNT_NOT_A_NUMBER };
-  const dot = text.indexOf('.');
-  if (dot >= 0 && text.length - dot - 1 > 2) return { amount: current };
-  if (maxCashOnDelivery !== undefined && parseFloat(text) >= parseFloat(maxCashOnDelivery)) {
-    return { amount: maxCashOnDelivery };
-  }
-  return { amount: text };
+  const reading = readAmount(text);
+  if (reading.kind === 'refused') return { amount: '', alert: AMOUNT_NOT_A_NUMBER };
+  if (reading.kind === 'decimals') return { amount: current };
+  const cap = amountOf(maxCashOnDelivery);
+  if (reading.value !== null && cap !== null && reading.value >= cap) return { amount: maxCashOnDelivery ?? '' };
+  return { amount: reading.text };
 }
+
+/** No amount yet: the empty text, or the 0 of a new or cleared amount. */
+export const noAmount = (amount: CodAmount) => amount === '' || amount === 0;
+
+/** An amount the checks let through: one the kit reads, of at least 1. */
+export const amountAtLeastOne = (amount: CodAmount) => (amountOf(amount) ?? 0) >= 1;
 
 export interface DeliveryEntries {
   item: string;
@@ -41,8 +45,8 @@ export function deliveryFailure({ item, otherItem, isCashOnDelivery, cashOnDeliv
   if (!item) return 'Please select item description';
   if (item === OTHERS && !otherItem.trim()) return 'Please describe your item.';
   if (isCashOnDelivery) {
-    if (cashOnDelivery === '' || cashOnDelivery === 0) return 'Please input Cash on Delivery amount.';
-    if (!(Number(cashOnDelivery) >= 1)) return 'Cash on Delivery amount must be greater than or equal to PHP 1.00';
+    if (noAmount(cashOnDelivery)) return 'Please input Cash on Delivery amount.';
+    if (!amountAtLeastOne(cashOnDelivery)) return 'Cash on Delivery amount must be greater than or equal to PHP 1.00';
   }
   return null;
 }

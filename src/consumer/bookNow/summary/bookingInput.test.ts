@@ -143,6 +143,10 @@ describe('the booking input', () => {
     expect(bookingInput(draft)).toStrictEqual(input);
   });
 
+  it.each(['0x10', '-100', '1e12', ''])('refuses to book a cash-on-delivery amount of %p', (cashOnDelivery) => {
+    expect(() => bookingInput({ ...PRICED, cashOnDelivery })).toThrow();
+  });
+
   it('leaves the draft as it was', () => {
     const draft = structuredClone(PRICED);
     bookingInput(draft);

@@ -1,3 +1,4 @@
+import { amountToSend } from '../../../kit/helpers/amount';
 import type { PostDeliveryInput } from '../../../api/generated/main';
 import type { OrderData } from '../../booking/orderDraft';
 
@@ -27,8 +28,8 @@ const SCREEN_ONLY_KEYS = [
 export function bookingInput(draft: OrderData): PostDeliveryInput {
   const input: Record<string, unknown> = { ...draft };
   for (const key of SCREEN_ONLY_KEYS) delete input[key];
-  const { cashOnDelivery } = draft;
-  input.cashOnDelivery = typeof cashOnDelivery === 'number' ? cashOnDelivery : parseFloat(cashOnDelivery);
+  // An amount the kit cannot read throws: the booking is not sent.
+  input.cashOnDelivery = amountToSend(draft.cashOnDelivery);
   input.referralCode = '';
   return input as PostDeliveryInput;
 }

@@ -14,7 +14,7 @@ import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../../kit';
 import { useAlert } from '../../../kit/alerts';
 import { useSingleFlight } from '../../../kit/hooks/useSingleFlight';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
-import { linkCodeChange } from '../../securityKit/codeFilters';
+import { codeChange } from '../../securityKit/codeFilters';
 import { OneTimeCodeLayout } from '../../securityKit/OneTimeCodeLayout';
 import { codeLimitMessage } from '../../securityKit/resendFailure';
 import { RESEND_SECONDS, useCountdown } from '../../securityKit/useCountdown';
@@ -105,7 +105,7 @@ function ProviderLinkAccount({
         mobileNumber={twin.kind === 'bdo' ? target.mobile : `09${target.mobile}`}
         code={code}
         onChangeText={(text) => {
-          const next = linkCodeChange(text);
+          const next = codeChange(text);
           if (next !== null) setCode(next);
         }}
         error={error}

@@ -1,3 +1,4 @@
+import { digitsOnly } from '../../../kit/helpers/digits';
 import { isPendingStatus, statusOf } from '../providerHome/homeView';
 import type { ProviderTwin } from '../twins';
 
@@ -8,7 +9,7 @@ export interface NumberField {
 
 /** The number field after a change: digits only, never past the whole number; null refuses the change. */
 export function typedProviderNumber(text: string, twin: ProviderTwin): NumberField | null {
-  const digits = text.replace(/\D/g, '');
+  const digits = digitsOnly(text);
   if (digits === '') return { field: '', error: '' };
   if (digits.length > twin.fullLength) return null;
   return { field: digits, error: digits.length < twin.fullLength ? twin.shortError : '' };

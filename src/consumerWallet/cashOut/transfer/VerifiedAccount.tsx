@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { POST_CASH_OUT, POST_CASH_OUT_BDO } from '../../../api/documents/walletServer';
 import { send } from '../../../api/request';
 import { THEME, YellowButton } from '../../../kit';
+import { amountToSend } from '../../../kit/helpers/amount';
 import { MaskLeftZero } from '../../../kit/helpers/formatting';
 import { figureText } from '../../../kit/helpers/figures';
 import { numberFormat } from '../../../kit/helpers/numberFormat';
@@ -69,7 +70,7 @@ export function VerifiedAccount({
     request: (pinCode, idempotencyKey) => {
       if (!sent) return Promise.reject(new Error('nothing to send'));
       return cashOut(twin, {
-        amount: Number(sent.amount),
+        amount: amountToSend(sent.amount),
         provider: provider.id,
         currencyId: own.currencyId,
         pinCode,

@@ -1,4 +1,4 @@
-import { amountValue, typedAmount } from '../../confirm';
+import { amountValue, begunWithPoint, typedAmount } from '../../confirm';
 import type { EnrollmentRecord } from '../providerHome/homeView';
 import type { ProviderTwin } from '../twins';
 
@@ -16,7 +16,7 @@ export function typedCashOutAmount(
 ): AmountState | null {
   const accepted = typedAmount(text);
   if (accepted === null) return null;
-  if (text.replace(/[^\d.]/g, '').startsWith('.')) return { amount: accepted, error: previous.error };
+  if (begunWithPoint(text)) return { amount: accepted, error: previous.error };
   return { amount: accepted, error: amountError(accepted, balance, code) };
 }
 

@@ -68,7 +68,10 @@ describe('the amount', () => {
     ['0.5', START, { amount: '0.5', error: 'Please enter atleast PHP 1.00' }],
     ['1500', START, { amount: '1500', error: '' }],
     ['1500.01', START, { amount: '1500.01', error: 'You do not have enough balance' }],
-    ['P 1,000', START, { amount: '1000', error: '' }],
+    ['1,000', START, { amount: '1000', error: '' }],
+    // a pasted text is an amount or nothing: no character is dropped to make one
+    ['P 1,000', START, null],
+    ['-5', START, null],
     ['', { amount: '5', error: '' }, { amount: '', error: '' }],
   ])('typing %p over %j gives %j', (typed, before, after) => {
     expect(typedCashOutAmount(typed, before, 1500, 'PHP')).toEqual(after);

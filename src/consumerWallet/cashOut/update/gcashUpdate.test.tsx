@@ -38,7 +38,10 @@ cashOutTestSetup();
 describe('the GCash record’s rules', () => {
   it.each<[typed: string, field: string | null]>([
     ['9', '09'],
-    ['9171234567', '09'],
+    // a pasted number keeps its digits, with the 0 it begins with
+    ['9171234567', '09171234567'],
+    ['917 123 4567', '09171234567'],
+    ['91712345678', null],
     ['0917-123 4567', '09171234567'],
     ['091712345678', null],
     ['abc', ''],

@@ -1,3 +1,4 @@
+import { localMobileDigits } from '../../../kit/helpers/digits';
 import { blankAt, firstRefusal, holderNames, type Check, type HolderNames } from '../holder/holderRules';
 import type { GcashRecord } from '../params';
 
@@ -8,12 +9,8 @@ export interface GcashUpdateForm extends HolderNames {
   birthdate: string;
 }
 
-/** The mobile field after a change: digits only, at most eleven; a number begun with 9 starts as "09". */
-export function typedGcashMobile(text: string): string | null {
-  const digits = text.replace(/\D/g, '');
-  if (digits.length > 11) return null;
-  return digits.startsWith('9') ? '09' : digits;
-}
+/** The mobile field after a change: digits only, at most eleven; a number begun with 9 gets its "0". */
+export const typedGcashMobile = localMobileDigits;
 
 /** The record's "MM-DD-YYYY" birth date as the form holds it ("YYYY-MM-DD"); a day already so is kept. */
 export function heldBirthdate(value: unknown): string {

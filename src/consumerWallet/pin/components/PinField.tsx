@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { THEME, YellowButton } from '../../../kit';
 import { useLatest } from '../../../kit/hooks';
 import { DisabledButton } from '../../account/kit';
-import { CODE_LENGTH, pinChange } from '../../securityKit/codeFilters';
+import { CODE_LENGTH, codeChange } from '../../securityKit/codeFilters';
 import { CodeField } from '../../securityKit/CodeField';
 
 export interface PinPageProps {
@@ -46,7 +46,7 @@ export function PinPage({
         <CodeField
           value={pin}
           onChangeText={(text) => {
-            const next = pinChange(text);
+            const next = codeChange(text);
             if (next !== null) setPin(next);
           }}
           showDigits={showDigits}
