@@ -7,7 +7,7 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import * as clients from './clients';
-import { clientOf } from './documents/gql';
+import { clientOf, type SendingClient } from './documents/gql';
 
 export type SendPolicy = 'no-cache' | 'network-only' | 'cache-first';
 
@@ -19,11 +19,23 @@ export interface SendOptions {
   context?: Record<string, unknown>;
 }
 
+const SENDERS: Record<SendingClient, ApolloClient> = {
+  CLIENT: clients.CLIENT,
+  AUTH_CLIENT: clients.AUTH_CLIENT,
+  MOVIRA_FOOD_GRAPHQL_CLIENT: clients.MOVIRA_FOOD_GRAPHQL_CLIENT,
+  MOVIRA_WALLET_DRIVER_CLIENT: clients.MOVIRA_WALLET_DRIVER_CLIENT,
+  MOVIRA_WALLET_GRAPHQL_CLIENT: clients.MOVIRA_WALLET_GRAPHQL_CLIENT,
+  MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT: clients.MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT,
+  MOVIRA_REWARD_CLIENT: clients.MOVIRA_REWARD_CLIENT,
+  MOVIRA_GO_GRAPHQL_CLIENT: clients.MOVIRA_GO_GRAPHQL_CLIENT,
+  MOVIRAGO_SUBSCRIPTION_CLIENT: clients.MOVIRAGO_SUBSCRIPTION_CLIENT,
+};
+
 /** The Apollo client that sends the document. */
 export function clientFor(document: DocumentNode): ApolloClient {
   const name = clientOf(document);
   if (!name) throw new Error('This document has no client: write it with its client tag');
-  return (clients as unknown as Record<typeof name, ApolloClient>)[name];
+  return SENDERS[name];
 }
 
 function operationOf(document: DocumentNode) {
@@ -36,27 +48,37 @@ function operationOf(document: DocumentNode) {
  * failed request throws the client's error (classify it with
  * `classifyErrors`; `isOutcomeUnknown` says a mutation's answer was lost).
  */
-export async function send<TData, TVariables extends OperationVariables = OperationVariables>(
+export function send<TData, TVariables extends OperationVariables = OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
   variables?: TVariables,
+  options?: SendOptions,
+): Promise<TData>;
+// The caller's types come from its typed document; here a document is any document.
+export async function send(
+  document: DocumentNode,
+  variables?: OperationVariables,
   options: SendOptions = {},
-): Promise<TData> {
+): Promise<unknown> {
   const client = clientFor(document);
   const { fetchPolicy = 'no-cache', errorPolicy, context } = options;
   if (operationOf(document) === 'mutation') {
-    const { data } = await client.mutate({ mutation: document, variables, errorPolicy, context } as never);
-    return data as TData;
+    const { data } = await client.mutate({ mutation: document, variables, errorPolicy, context });
+    return data;
   }
-  const { data } = await client.query({ query: document, variables, fetchPolicy, errorPolicy, context } as never);
-  return data as TData;
+  const { data } = await client.query({ query: document, variables, fetchPolicy, errorPolicy, context });
+  return data;
 }
 
 /** The subscription's events on its client (each a result with its data and errors). */
 export function subscribe<TData, TVariables extends OperationVariables = OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
   variables?: TVariables,
-): Observable<ApolloClient.SubscribeResult<TData>> {
-  return clientFor(document).subscribe({ query: document, variables } as never) as never;
+): Observable<ApolloClient.SubscribeResult<TData>>;
+export function subscribe(
+  document: DocumentNode,
+  variables?: OperationVariables,
+): Observable<ApolloClient.SubscribeResult<unknown>> {
+  return clientFor(document).subscribe({ query: document, variables });
 }
 
 export interface QueryState<T> {
