@@ -1,13 +1,17 @@
 // Result and variable types of every document, one generation per endpoint:
 // each endpoint's schema (sandbox/schema) with the documents its clients send.
-// `npm run codegen` writes them to src/api/generated; `npm test` fails when
-// they are stale.
+// `npm run codegen` writes them to src/api/generated, and each schema's own
+// types to sandbox/schemaTypes; `npm test` fails when they are stale.
 import type { CodegenConfig } from '@graphql-codegen/cli';
 import { Kind, print, type DocumentNode } from 'graphql';
 import * as documents from './src/api/documents';
 import { CLIENT_ENDPOINTS, DOCUMENT_CLIENTS, type DocumentName } from './src/api/documents/senders';
 
 export const GENERATED_DIR = 'src/api/generated';
+/** The schema types the sandbox's resolvers and records are written with. */
+export const SANDBOX_TYPES_DIR = 'sandbox/schemaTypes';
+
+const scalars = { Decimal: 'number | string', JSON: 'unknown', Upload: 'unknown' };
 
 /** GET_USER_HASH → GetUserHash: the stem of the document's generated type names. */
 export function typeStem(name: string): string {
@@ -62,18 +66,24 @@ const namesOf = (endpoint: string) => names.filter((name) => CLIENT_ENDPOINTS[DO
 const config: CodegenConfig = {
   overwrite: true,
   generates: Object.fromEntries(
-    endpoints.map((endpoint) => [
-      `${GENERATED_DIR}/${endpoint}.ts`,
-      {
-        schema: `sandbox/schema/${endpoint}.graphql`,
-        documents: [...namesOf(endpoint).map(operationOf), ...fragmentsOf(namesOf(endpoint))],
-        plugins: ['typescript-operations'],
-        config: {
-          useTypeImports: true,
-          skipTypename: true,
-          scalars: { Decimal: 'number | string', JSON: 'unknown', Upload: 'unknown' },
+    endpoints.flatMap((endpoint) => [
+      [
+        `${GENERATED_DIR}/${endpoint}.ts`,
+        {
+          schema: `sandbox/schema/${endpoint}.graphql`,
+          documents: [...namesOf(endpoint).map(operationOf), ...fragmentsOf(namesOf(endpoint))],
+          plugins: ['typescript-operations'],
+          config: { useTypeImports: true, skipTypename: true, scalars },
         },
-      },
+      ],
+      [
+        `${SANDBOX_TYPES_DIR}/${endpoint}.ts`,
+        {
+          schema: `sandbox/schema/${endpoint}.graphql`,
+          plugins: ['typescript'],
+          config: { useTypeImports: true, skipTypename: true, scalars },
+        },
+      ],
     ]),
   ),
 };
