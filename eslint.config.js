@@ -130,6 +130,7 @@ module.exports = defineConfig([
       'dist-consumer/*',
       'node_modules/*',
       'src/api/generated/*',
+      'sandbox/schemaTypes/*',
       'bench-results/*',
       'test-results/*',
       '.expo/*',

@@ -11,6 +11,9 @@ import {
   isAbstractType,
   isCompositeType,
   isObjectType,
+  Kind,
+  type FieldNode,
+  type FragmentDefinitionNode,
   type GraphQLCompositeType,
   type GraphQLSchema,
   type OperationTypeNode,
@@ -163,25 +166,37 @@ function schemaOf(client: string): GraphQLSchema {
   return schema;
 }
 
+type Fragments = Map<string, FragmentDefinitionNode>;
+
+/** The fields of a selection, the fragments it spreads taken in place. */
+function fieldsOf(selectionSet: SelectionSetNode, fragments: Fragments): FieldNode[] {
+  return selectionSet.selections.flatMap((selection) => {
+    if (selection.kind === Kind.FIELD) return [selection];
+    if (selection.kind === Kind.INLINE_FRAGMENT) return fieldsOf(selection.selectionSet, fragments);
+    const fragment = fragments.get(selection.name.value);
+    return fragment ? fieldsOf(fragment.selectionSet, fragments) : [];
+  });
+}
+
 /**
  * The answer as a server gives it: every selected field present (null where
  * the script left it out) and each object's __typename from the schema.
  */
 function completeSelection(
   schema: GraphQLSchema,
+  fragments: Fragments,
   value: unknown,
   selectionSet: SelectionSetNode | undefined,
   type: GraphQLCompositeType | undefined,
 ): unknown {
   if (!selectionSet || value === null || value === undefined) return value ?? null;
-  if (Array.isArray(value)) return value.map((item) => completeSelection(schema, item, selectionSet, type));
+  if (Array.isArray(value)) return value.map((item) => completeSelection(schema, fragments, item, selectionSet, type));
   if (typeof value !== 'object') return value;
   const record = value as Record<string, unknown>;
   const objectType =
     type && isAbstractType(type) && typeof record.__typename !== 'string' ? schema.getPossibleTypes(type)[0] : type;
   const complete: Record<string, unknown> = {};
-  for (const selection of selectionSet.selections) {
-    if (selection.kind !== 'Field') continue;
+  for (const selection of fieldsOf(selectionSet, fragments)) {
     const key = selection.alias?.value ?? selection.name.value;
     if (key === '__typename') {
       complete[key] = record.__typename ?? objectType?.name ?? null;
@@ -190,7 +205,7 @@ function completeSelection(
     const field = objectType && !isAbstractType(objectType) ? objectType.getFields()[selection.name.value] : undefined;
     const fieldType = field ? getNamedType(field.type) : undefined;
     const inner = fieldType && isCompositeType(fieldType) ? fieldType : undefined;
-    complete[key] = completeSelection(schema, record[key], selection.selectionSet, inner);
+    complete[key] = completeSelection(schema, fragments, record[key], selection.selectionSet, inner);
   }
   return complete;
 }
@@ -201,11 +216,17 @@ function completer(client: string, query: ApolloLink.Operation['query']) {
   const schema = schemaOf(client);
   const kind = (definition as { operation?: OperationTypeNode }).operation ?? ('query' as OperationTypeNode);
   const root = schema.getRootType(kind) ?? undefined;
+  const fragments: Fragments = new Map(
+    query.definitions.flatMap((d) => (d.kind === Kind.FRAGMENT_DEFINITION ? [[d.name.value, d] as const] : [])),
+  );
   return (data: Record<string, unknown>) =>
-    completeSelection(schema, data, definition.selectionSet, root && isObjectType(root) ? root : undefined) as Record<
-      string,
-      unknown
-    >;
+    completeSelection(
+      schema,
+      fragments,
+      data,
+      definition.selectionSet,
+      root && isObjectType(root) ? root : undefined,
+    ) as Record<string, unknown>;
 }
 
 const clients: ApolloClient[] = [];

@@ -1,6 +1,13 @@
 import { CANCELLATION_CATEGORIES, CARGO_TYPES } from '../fixtures/content';
 import { blankDelivery, MANILA } from '../fixtures/deliveries';
 import type { DeliveryRecord, FoodOrderRecord, StopRecord, UserRecord } from '../records';
+import type {
+  BookingStopInput,
+  DeliveryFilter,
+  GetDeliveriesAvailableFilter,
+  GetDeliveryByDeliveryIdFilter,
+  PostDeliveryInput,
+} from '../schemaTypes/main';
 import type { Seed } from '../seed';
 import type { RequestContext } from '../types';
 import {
@@ -187,11 +194,11 @@ const patchDeliveryProcessDriverPayment = (_root: unknown, { input }: Args<{ del
   return { message: 'Payment successfully collected.', delivery: d };
 };
 
-function filterDeliveries(seed: Seed, filter: Record<string, unknown> | null | undefined): DeliveryRecord[] {
+function filterDeliveries(seed: Seed, filter: DeliveryFilter | null | undefined): DeliveryRecord[] {
   const f = filter ?? {};
-  const statusIn = (f.statusIn as number[] | null | undefined) ?? null;
-  const status = (f.status as number[] | null | undefined) ?? null;
-  const pickupAt = (f.pickupAt as string[] | null | undefined) ?? [];
+  const statusIn = f.statusIn ?? null;
+  const status = f.status ?? null;
+  const pickupAt = f.pickupAt ?? [];
   return seed.deliveries.filter(
     (d) =>
       (f.mvrDriverId == null || d.mvrDriverId === Number(f.mvrDriverId)) &&
@@ -203,7 +210,7 @@ function filterDeliveries(seed: Seed, filter: Record<string, unknown> | null | u
   );
 }
 
-const getDeliveriesAvailable = (_root: unknown, { filter }: Filter<Record<string, unknown>>, ctx: Ctx) => {
+const getDeliveriesAvailable = (_root: unknown, { filter }: Filter<GetDeliveriesAvailableFilter>, ctx: Ctx) => {
   const f = filter ?? {};
   requireSelf(ctx, f.userId);
   const user = requireDriver(ctx);
@@ -219,11 +226,11 @@ const getDeliveriesAvailable = (_root: unknown, { filter }: Filter<Record<string
       d.mvrDriverId === null &&
       (!here || distanceKm(here, d.senderStop) <= AVAILABLE_RADIUS_KM) &&
       (!f.orderDate || pickupDay(d) === f.orderDate) &&
-      contains(d.senderStop.name, f.senderName as string) &&
-      contains(d.recipientStop.name, f.recipientName as string) &&
+      contains(d.senderStop.name, f.senderName) &&
+      contains(d.recipientStop.name, f.recipientName) &&
       (!f.location ||
-        contains(d.senderStop.addressBreakdown?.city, f.location as string) ||
-        contains(d.senderStop.formattedAddress, f.location as string)),
+        contains(d.senderStop.addressBreakdown?.city, f.location) ||
+        contains(d.senderStop.formattedAddress, f.location)),
   );
 };
 
@@ -274,7 +281,7 @@ function priceOf(
   };
 }
 
-function bookingStop(stop: Record<string, unknown> | undefined): StopRecord {
+function bookingStop(stop: BookingStopInput | null | undefined): StopRecord {
   const s = stop ?? {};
   return {
     name: String(s.name ?? ''),
@@ -284,18 +291,18 @@ function bookingStop(stop: Record<string, unknown> | undefined): StopRecord {
     latitude: Number(s.latitude ?? MANILA.latitude),
     longitude: Number(s.longitude ?? MANILA.longitude),
     orderType: s.orderType === 'SCHEDULED' ? 2 : 1,
-    scheduledFrom: (s.scheduledFrom as string) ?? null,
-    scheduledTo: (s.scheduledTo as string) ?? null,
+    scheduledFrom: s.scheduledFrom ?? null,
+    scheduledTo: s.scheduledTo ?? null,
     addressBreakdown: null,
   };
 }
 
-const postDelivery = (_root: unknown, { input }: Args<Record<string, unknown>>, ctx: Ctx) => {
+const postDelivery = (_root: unknown, { input }: Args<PostDeliveryInput>, ctx: Ctx) => {
   const user = requireUser(ctx);
   if (!user.consumer) throw badInput('Only customers can book deliveries.');
   const seed = ctx.state.seed;
-  const sender = bookingStop(input.senderStop as Record<string, unknown>);
-  const recipient = bookingStop((input.recipientStop as Record<string, unknown>[] | undefined)?.[0]);
+  const sender = bookingStop(input.senderStop);
+  const recipient = bookingStop(input.recipientStop?.[0]);
   const price = quoteOf(seed, input.hash) ?? priceOf(sender, recipient, input.isExpress === true);
   const id = nextId(seed);
   seed.deliveries.push({
@@ -309,7 +316,7 @@ const postDelivery = (_root: unknown, { input }: Args<Record<string, unknown>>, 
     collectPaymentFrom: input.collectPaymentFrom === 'RECIPIENT' ? 'R' : 'S',
     cargo: String(input.cargo ?? ''),
     notes: String(input.notes ?? ''),
-    description: (input.description as string) || null,
+    description: input.description || null,
     status: 1,
     createdAt: 'Today - ' + logTime().split(' - ')[1],
     senderStop: sender,
@@ -336,16 +343,16 @@ export const deliveryResolvers = {
     },
   },
   Query: {
-    getDeliveries: (_root: unknown, { filter }: Filter<Record<string, unknown>>, ctx: Ctx) => {
+    getDeliveries: (_root: unknown, { filter }: Filter<DeliveryFilter>, ctx: Ctx) => {
       requireUser(ctx);
       return filterDeliveries(ctx.state.seed, filter);
     },
-    getDeliveryByDeliveryId: (_root: unknown, { filter }: Filter<{ deliveryId: string }>, ctx: Ctx) => {
+    getDeliveryByDeliveryId: (_root: unknown, { filter }: Filter<GetDeliveryByDeliveryIdFilter>, ctx: Ctx) => {
       requireUser(ctx);
       return deliveryById(ctx.state.seed, filter?.deliveryId);
     },
     getDeliveriesAvailable,
-    getDeliveriesCountByStatus: (_root: unknown, { filter }: Filter<Record<string, unknown>>, ctx: Ctx) => {
+    getDeliveriesCountByStatus: (_root: unknown, { filter }: Filter<DeliveryFilter>, ctx: Ctx) => {
       requireUser(ctx);
       const counts = new Map<number, number>();
       for (const d of filterDeliveries(ctx.state.seed, filter)) counts.set(d.status, (counts.get(d.status) ?? 0) + 1);

@@ -7,7 +7,7 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import * as clients from './clients';
-import { clientOf } from './documents/gql';
+import { clientOf, type SendingClient } from './documents/gql';
 
 export type SendPolicy = 'no-cache' | 'network-only' | 'cache-first';
 
@@ -21,11 +21,23 @@ export interface SendOptions {
   withoutToken?: boolean;
 }
 
+const SENDERS: Record<SendingClient, ApolloClient> = {
+  CLIENT: clients.CLIENT,
+  AUTH_CLIENT: clients.AUTH_CLIENT,
+  MOVIRA_FOOD_GRAPHQL_CLIENT: clients.MOVIRA_FOOD_GRAPHQL_CLIENT,
+  MOVIRA_WALLET_DRIVER_CLIENT: clients.MOVIRA_WALLET_DRIVER_CLIENT,
+  MOVIRA_WALLET_GRAPHQL_CLIENT: clients.MOVIRA_WALLET_GRAPHQL_CLIENT,
+  MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT: clients.MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT,
+  MOVIRA_REWARD_CLIENT: clients.MOVIRA_REWARD_CLIENT,
+  MOVIRA_GO_GRAPHQL_CLIENT: clients.MOVIRA_GO_GRAPHQL_CLIENT,
+  MOVIRAGO_SUBSCRIPTION_CLIENT: clients.MOVIRAGO_SUBSCRIPTION_CLIENT,
+};
+
 /** The Apollo client that sends the document. */
 export function clientFor(document: DocumentNode): ApolloClient {
   const name = clientOf(document);
   if (!name) throw new Error('This document has no client: write it with its client tag');
-  return (clients as unknown as Record<typeof name, ApolloClient>)[name];
+  return SENDERS[name];
 }
 
 function operationOf(document: DocumentNode) {
@@ -38,20 +50,26 @@ function operationOf(document: DocumentNode) {
  * failed request throws the client's error (classify it with
  * `classifyErrors`; `isOutcomeUnknown` says a mutation's answer was lost).
  */
-export async function send<TData, TVariables extends OperationVariables = OperationVariables>(
+export function send<TData, TVariables extends OperationVariables = OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
   variables?: TVariables,
+  options?: SendOptions,
+): Promise<TData>;
+// The caller's types come from its typed document; here a document is any document.
+export async function send(
+  document: DocumentNode,
+  variables?: OperationVariables,
   options: SendOptions = {},
-): Promise<TData> {
+): Promise<unknown> {
   const client = clientFor(document);
   const { fetchPolicy = 'no-cache', errorPolicy, withoutToken } = options;
   const context = withoutToken ? { ...options.context, withoutToken: true } : options.context;
   if (operationOf(document) === 'mutation') {
-    const { data } = await client.mutate({ mutation: document, variables, errorPolicy, context } as never);
-    return data as TData;
+    const { data } = await client.mutate({ mutation: document, variables, errorPolicy, context });
+    return data;
   }
-  const { data } = await client.query({ query: document, variables, fetchPolicy, errorPolicy, context } as never);
-  return data as TData;
+  const { data } = await client.query({ query: document, variables, fetchPolicy, errorPolicy, context });
+  return data;
 }
 
 // Queries started at the press that opens the screen which shows them, so the
@@ -111,8 +129,12 @@ export async function clearClientCaches(onFailure: (error: unknown) => void): Pr
 export function subscribe<TData, TVariables extends OperationVariables = OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
   variables?: TVariables,
-): Observable<ApolloClient.SubscribeResult<TData>> {
-  return clientFor(document).subscribe({ query: document, variables } as never) as never;
+): Observable<ApolloClient.SubscribeResult<TData>>;
+export function subscribe(
+  document: DocumentNode,
+  variables?: OperationVariables,
+): Observable<ApolloClient.SubscribeResult<unknown>> {
+  return clientFor(document).subscribe({ query: document, variables });
 }
 
 export interface QueryState<T> {

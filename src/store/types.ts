@@ -1,10 +1,11 @@
 // Shapes of the shared state, from the documents' generated types
-// (src/api/generated) where a slice holds a server record.
+// (src/api/generated): a slice that holds a shared server record uses its
+// fragment's type.
 import type { VerifyLoginMutation } from '../api/generated/auth';
 import type { GetMovirafoodOrderDetailsQuery } from '../api/generated/food';
-import type { OnTripDispatchSubscription, OnTripUpdateSubscription } from '../api/generated/go';
-import type { GetDeliveriesQuery } from '../api/generated/main';
-import type { WalletGetMyAccountQuery } from '../api/generated/wallet';
+import type { OnTripDispatchSubscription, TripRecordFragment } from '../api/generated/go';
+import type { DeliveryRecordFragment } from '../api/generated/main';
+import type { WalletAccountFragment } from '../api/generated/wallet';
 
 type SessionRecord = NonNullable<VerifyLoginMutation['verifyLogin']>;
 export type SessionUser = NonNullable<SessionRecord['user']>;
@@ -31,13 +32,12 @@ export type BookingDispatch = Partial<Pick<TripDispatch, 'hash' | 'expiresAt' | 
 /** A food or Pabili order's details as the food endpoint gives them. */
 export type FoodOrderDetails = NonNullable<GetMovirafoodOrderDetailsQuery['getOrderDetails']>;
 
-type DeliveryRecord = NonNullable<NonNullable<GetDeliveriesQuery['getDeliveries']>[number]>;
 /**
  * A delivery order as the app holds it: the fields of the full delivery
  * record (an order request and a notification's order carry fewer, so each
  * may be missing), with the food order details the cards merge in.
  */
-export type MoviraDeliveryRecord = Partial<DeliveryRecord> & { orderDetails?: FoodOrderDetails | null };
+export type MoviraDeliveryRecord = Partial<DeliveryRecordFragment> & { orderDetails?: FoodOrderDetails | null };
 
 /** A server record whose fields, nested ones included, may each be missing. */
 export type Loose<T> = T extends (infer Item)[]
@@ -51,7 +51,7 @@ export type Loose<T> = T extends (infer Item)[]
  * missing, nested ones too: the slice starts with an empty trip of a few
  * fields, and the trip answers are read defensively throughout.
  */
-export type GoTrip = Loose<NonNullable<OnTripUpdateSubscription['onTripUpdate']>>;
+export type GoTrip = Loose<TripRecordFragment>;
 
 export type GlobalSettings = Record<string, string>;
 
@@ -87,7 +87,7 @@ export interface MoviraFoodState {
   location?: FoodLocation;
 }
 
-type WalletAccount = NonNullable<WalletGetMyAccountQuery['getMyAccount']>;
+type WalletAccount = WalletAccountFragment;
 /** The consumer wallet account as the wallet server's account query gives it, any field missing. */
 export type WalletAccountRecord = Loose<WalletAccount>;
 type AccountPerson = NonNullable<WalletAccount['person']>;

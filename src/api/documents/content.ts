@@ -40,7 +40,7 @@ import type {
   GetWelcomeMessageQuery,
   GetWelcomeMessageQueryVariables,
 } from '../generated/main';
-import { NOTIFICATION_DELIVERY_FIELDS } from './deliveries';
+import { DELIVERY_STOP, NOTIFICATION_DELIVERY_FIELDS } from './deliveries';
 
 export const GET_ADVERTISEMENTS: TypedDocumentNode<GetAdvertisementsQuery, GetAdvertisementsQueryVariables> = mainGql`
   query {
@@ -97,6 +97,7 @@ export const GET_NOTIFICATIONS: TypedDocumentNode<GetNotificationsQuery, GetNoti
       }
     }
   }
+  ${DELIVERY_STOP}
 `;
 
 export const GET_WELCOME_BANNER: TypedDocumentNode<GetWelcomeBannerQuery, GetWelcomeBannerQueryVariables> = mainGql`

@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { mainGql } from './gql';
+import { fragmentGql, mainGql } from './gql';
 import type {
   GetDeliveriesQuery,
   GetDeliveriesQueryVariables,
@@ -49,6 +49,8 @@ import type {
   PatchDeliveryDriverCancelMutationVariables,
   PatchDeliveryIncrementStatusMutation,
   PatchDeliveryIncrementStatusMutationVariables,
+  DeliveryRecordFragment,
+  DeliveryStopFragment,
 } from '../generated/main';
 
 // The delivery record is asked for in pieces so that the reduced sets below
@@ -65,12 +67,15 @@ const STOP_CONTACT = `
     scheduledTo
 `;
 
-const STOP_FIELDS = `
+/** A stop of a delivery: the sender's or the recipient's. */
+export const DELIVERY_STOP = fragmentGql<DeliveryStopFragment>`
+  fragment DeliveryStop on DeliveryStop {
     ${STOP_CONTACT}
     addressBreakdown {
       city
       province
     }
+  }
 `;
 
 const LOGS_DRIVER = `
@@ -137,10 +142,10 @@ const HEAD = `
   createdAt
   mvrPartnerBranchOrderId
   senderStop {
-    ${STOP_FIELDS}
+    ...DeliveryStop
   }
   recipientStop {
-    ${STOP_FIELDS}
+    ...DeliveryStop
   }
 `;
 
@@ -170,8 +175,7 @@ const PRICING = `
   }
 `;
 
-/** The delivery record, in the order the server is asked for it. */
-export const DELIVERY_FIELDS = `
+const DELIVERY_FIELDS = `
   ${HEAD}
   ${LOGS_DRIVER}
   ${RATINGS}
@@ -180,6 +184,14 @@ export const DELIVERY_FIELDS = `
   ${COLLECTION}
   ${PAYMENT}
   ${PRICING}
+`;
+
+/** The delivery record, in the order the server is asked for it. */
+export const DELIVERY_RECORD = fragmentGql<DeliveryRecordFragment>`
+  fragment DeliveryRecord on Delivery {
+    ${DELIVERY_FIELDS}
+  }
+  ${DELIVERY_STOP}
 `;
 
 /** An order request: no ratings, surge charge or price breakdown. */
@@ -235,16 +247,17 @@ export const DELIVERY_CANCELLATION_FIELDS = `
 const STEP_ANSWER = `
   message
   delivery {
-    ${DELIVERY_FIELDS}
+    ...DeliveryRecord
   }
 `;
 
 export const GET_DELIVERIES: TypedDocumentNode<GetDeliveriesQuery, GetDeliveriesQueryVariables> = mainGql`
   query getDeliveries($filter: deliveryFilter) {
     getDeliveries(filter: $filter) {
-      ${DELIVERY_FIELDS}
+      ...DeliveryRecord
     }
   }
+  ${DELIVERY_RECORD}
 `;
 
 export const GET_DELIVERY_BY_DELIVERY_ID: TypedDocumentNode<
@@ -253,9 +266,10 @@ export const GET_DELIVERY_BY_DELIVERY_ID: TypedDocumentNode<
 > = mainGql`
   query getDeliveryByDeliveryId($filter: GetDeliveryByDeliveryIdFilter) {
     getDeliveryByDeliveryId(filter: $filter) {
-      ${DELIVERY_FIELDS}
+      ...DeliveryRecord
     }
   }
+  ${DELIVERY_RECORD}
 `;
 
 export const GET_DELIVERIES_AVAILABLE: TypedDocumentNode<
@@ -267,6 +281,7 @@ export const GET_DELIVERIES_AVAILABLE: TypedDocumentNode<
       ${DELIVERY_REQUEST_FIELDS}
     }
   }
+  ${DELIVERY_STOP}
 `;
 
 export const GET_DELIVERIES_COUNT_BY_STATUS: TypedDocumentNode<
@@ -351,9 +366,10 @@ export const PATCH_DELIVERY_ACCEPTED: TypedDocumentNode<
 > = mainGql`
   mutation patchDeliveryAccepted($input: PatchDeliveryAcceptedInput!) {
     patchDeliveryAccepted(input: $input) {
-      ${DELIVERY_FIELDS}
+      ...DeliveryRecord
     }
   }
+  ${DELIVERY_RECORD}
 `;
 
 export const PATCH_DELIVERY_DELETE: TypedDocumentNode<
@@ -374,6 +390,7 @@ export const PATCH_DELIVERY_ON_THE_WAY_TO_SENDER: TypedDocumentNode<
       ${STEP_ANSWER}
     }
   }
+  ${DELIVERY_RECORD}
 `;
 
 export const PATCH_DELIVERY_ITEM_PICKED_UP: TypedDocumentNode<
@@ -385,6 +402,7 @@ export const PATCH_DELIVERY_ITEM_PICKED_UP: TypedDocumentNode<
       ${STEP_ANSWER}
     }
   }
+  ${DELIVERY_RECORD}
 `;
 
 export const PATCH_DELIVERY_ON_THE_WAY_TO_RECIPIENT: TypedDocumentNode<
@@ -396,6 +414,7 @@ export const PATCH_DELIVERY_ON_THE_WAY_TO_RECIPIENT: TypedDocumentNode<
       ${STEP_ANSWER}
     }
   }
+  ${DELIVERY_RECORD}
 `;
 
 export const PATCH_DELIVERY_ITEM_DELIVERED: TypedDocumentNode<
@@ -407,6 +426,7 @@ export const PATCH_DELIVERY_ITEM_DELIVERED: TypedDocumentNode<
       ${STEP_ANSWER}
     }
   }
+  ${DELIVERY_RECORD}
 `;
 
 export const PATCH_DELIVERY_PROCESS_DRIVER_PAYMENT: TypedDocumentNode<
@@ -418,6 +438,7 @@ export const PATCH_DELIVERY_PROCESS_DRIVER_PAYMENT: TypedDocumentNode<
       ${STEP_ANSWER}
     }
   }
+  ${DELIVERY_RECORD}
 `;
 
 export const GET_DELIVERY_CANCELLATION_CATEGORIES: TypedDocumentNode<
@@ -478,6 +499,7 @@ export const ON_DELIVERY_ACCEPTED: TypedDocumentNode<
       ${STEP_ANSWER}
     }
   }
+  ${DELIVERY_RECORD}
 `;
 
 export const ON_DELIVERY_STATUS_CHANGE: TypedDocumentNode<
@@ -489,6 +511,7 @@ export const ON_DELIVERY_STATUS_CHANGE: TypedDocumentNode<
       ${STEP_ANSWER}
     }
   }
+  ${DELIVERY_RECORD}
 `;
 
 // Kept for the screens that prepare them; nothing sends these.
@@ -510,6 +533,7 @@ export const PATCH_DELIVERY_CUSTOMER_CANCEL: TypedDocumentNode<
       ${STEP_ANSWER}
     }
   }
+  ${DELIVERY_RECORD}
 `;
 
 export const PATCH_DELIVERY_DRIVER_CANCEL: TypedDocumentNode<
@@ -521,6 +545,7 @@ export const PATCH_DELIVERY_DRIVER_CANCEL: TypedDocumentNode<
       ${STEP_ANSWER}
     }
   }
+  ${DELIVERY_RECORD}
 `;
 
 export const PATCH_DELIVERY_INCREMENT_STATUS: TypedDocumentNode<
@@ -532,4 +557,5 @@ export const PATCH_DELIVERY_INCREMENT_STATUS: TypedDocumentNode<
       ${STEP_ANSWER}
     }
   }
+  ${DELIVERY_RECORD}
 `;

@@ -6,7 +6,7 @@ import type {
   GetOrderPriceMutation,
   GetOrderPriceMutationVariables,
 } from '../generated/main';
-import { DELIVERY_FIELDS } from './deliveries';
+import { DELIVERY_RECORD } from './deliveries';
 
 // Defined for the booking and dispatch flows; nothing sends these.
 export const ON_DELIVERY_DISPATCH: TypedDocumentNode<
@@ -17,10 +17,11 @@ export const ON_DELIVERY_DISPATCH: TypedDocumentNode<
     onDeliveryDispatch(input: $input) {
       message
       delivery {
-        ${DELIVERY_FIELDS}
+        ...DeliveryRecord
       }
     }
   }
+  ${DELIVERY_RECORD}
 `;
 
 export const GET_ORDER_PRICE: TypedDocumentNode<GetOrderPriceMutation, GetOrderPriceMutationVariables> = mainGql`

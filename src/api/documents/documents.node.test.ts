@@ -8,6 +8,7 @@ import {
   print,
   validate,
   type DocumentNode,
+  type FragmentDefinitionNode,
   type GraphQLSchema,
   type SelectionSetNode,
 } from 'graphql';
@@ -21,8 +22,14 @@ const schemas = new Map<string, GraphQLSchema>(
   ]),
 );
 
+// A shared record's fragment is no document of its own: it is sent inside the documents that spread it.
 function isDocument(value: unknown): value is DocumentNode {
-  return !!value && typeof value === 'object' && (value as DocumentNode).kind === Kind.DOCUMENT;
+  return (
+    !!value &&
+    typeof value === 'object' &&
+    (value as DocumentNode).kind === Kind.DOCUMENT &&
+    (value as DocumentNode).definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION)
+  );
 }
 
 const ALL = Object.entries(documents).filter((entry): entry is [DocumentName, DocumentNode] => isDocument(entry[1]));
@@ -44,10 +51,21 @@ function operation(doc: DocumentNode) {
   return op;
 }
 
-/** Every selected leaf as a path, in order ("senderStop.addressBreakdown.city"). */
+const FRAGMENTS = new Map(
+  Object.values(documents).flatMap((value) =>
+    value && typeof value === 'object' && (value as DocumentNode).kind === Kind.DOCUMENT
+      ? (value as DocumentNode).definitions.flatMap((d) =>
+          d.kind === Kind.FRAGMENT_DEFINITION ? [[d.name.value, d]] : [],
+        )
+      : [],
+  ) as [string, FragmentDefinitionNode][],
+);
+
+/** Every selected leaf as a path, in order ("senderStop.addressBreakdown.city"), the fragments spread in place. */
 function leafPaths(set: SelectionSetNode, prefix = ''): string[] {
   return set.selections.flatMap((s) => {
-    if (s.kind !== Kind.FIELD) throw new Error('documents use plain fields only');
+    if (s.kind === Kind.FRAGMENT_SPREAD) return leafPaths(FRAGMENTS.get(s.name.value)!.selectionSet, prefix);
+    if (s.kind !== Kind.FIELD) throw new Error('documents use plain fields and fragments only');
     const path = prefix + s.name.value;
     return s.selectionSet ? leafPaths(s.selectionSet, `${path}.`) : [path];
   });
@@ -104,8 +122,9 @@ describe('GraphQL documents', () => {
   it.each(CASES)(
     '%s: one operation, named as its root field, with at most one variable passed on unchanged',
     (name, _endpoint, doc) => {
-      expect(doc.definitions).toHaveLength(1);
       const op = operation(doc);
+      // Beside it, only the fragments it spreads.
+      expect(doc.definitions.filter((d) => d !== op).every((d) => d.kind === Kind.FRAGMENT_DEFINITION)).toBe(true);
       expect(op.selectionSet.selections).toHaveLength(1);
       const root = op.selectionSet.selections[0];
       if (root.kind !== Kind.FIELD) throw new Error('root is no field');

@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { goGql, goRealtimeGql, mainGql } from './gql';
+import { fragmentGql, goGql, goRealtimeGql, mainGql } from './gql';
 import type {
   GetSupplyQuery,
   GetSupplyQueryVariables,
@@ -31,121 +31,129 @@ import type {
   OnTripDispatchSubscriptionVariables,
   OnTripUpdateSubscription,
   OnTripUpdateSubscriptionVariables,
+  TripRecordFragment,
+  TripStopFragment,
 } from '../generated/go';
 import type { GetBookingCustomerQuery, GetBookingCustomerQueryVariables } from '../generated/main';
 
 // The ride-hailing endpoint's documents. Every answer that carries a trip
 // selects the same trip fields, since the same screens read them.
 
-const STOP_FIELDS = `
-  addressBreakdown {
-    city
-    country
-    postal
-    province
-    region
-  }
-  formattedAddress
-  location {
-    latitude
-    longitude
+/** A stop of a trip: its origin or a destination. */
+const TRIP_STOP = fragmentGql<TripStopFragment>`
+  fragment TripStop on Stop {
+    addressBreakdown {
+      city
+      country
+      postal
+      province
+      region
+    }
+    formattedAddress
+    location {
+      latitude
+      longitude
+    }
   }
 `;
 
 /** The trip record, in the order of the trip history query. */
-export const TRIP_FIELDS = `
-  consumer {
-    mobileNumber
-    name
-  }
-  consumerUserId
-  driver {
-    mobileNumber
-    name
-    rating
-    vehicle {
-      bodyColor
-      plateNumber
-      make
-      model
+export const TRIP_RECORD = fragmentGql<TripRecordFragment>`
+  fragment TripRecord on Trip {
+    consumer {
+      mobileNumber
+      name
     }
-  }
-  driverUserId
-  fare {
-    amount
-    discount
-    durationFee
-    flatRate
-    mileageFee
-    surgeCharge
-    total
-    creditCost
-  }
-  id
-  logs {
-    createdAt
-    status
-  }
-  notes
-  passengerCount
-  paymentMethod
-  route {
-    bounds {
-      northeast {
-        latitude
-        longitude
-      }
-      southwest {
-        latitude
-        longitude
+    consumerUserId
+    driver {
+      mobileNumber
+      name
+      rating
+      vehicle {
+        bodyColor
+        plateNumber
+        make
+        model
       }
     }
-    destinations {
-      ${STOP_FIELDS}
+    driverUserId
+    fare {
+      amount
+      discount
+      durationFee
+      flatRate
+      mileageFee
+      surgeCharge
+      total
+      creditCost
     }
-    distance {
-      kilometer
-      meter
+    id
+    logs {
+      createdAt
+      status
     }
-    duration {
-      minute
-      second
-    }
-    legs {
-      steps {
-        polyline {
-          points
+    notes
+    passengerCount
+    paymentMethod
+    route {
+      bounds {
+        northeast {
+          latitude
+          longitude
+        }
+        southwest {
+          latitude
+          longitude
         }
       }
+      destinations {
+        ...TripStop
+      }
+      distance {
+        kilometer
+        meter
+      }
+      duration {
+        minute
+        second
+      }
+      legs {
+        steps {
+          polyline {
+            points
+          }
+        }
+      }
+      origin {
+        ...TripStop
+      }
     }
-    origin {
-      ${STOP_FIELDS}
+    status
+    tag
+    cancellation {
+      charge {
+        amount
+        type
+      }
+      initiatedBy
+      reason
+    }
+    estimates {
+      dropOffTimeFrame
+      pickUpAt
+    }
+    vehicleType {
+      imageClass
+      name
+    }
+    request {
+      createdAt
+      expiresAt
+      hash
+      minutes
     }
   }
-  status
-  tag
-  cancellation {
-    charge {
-      amount
-      type
-    }
-    initiatedBy
-    reason
-  }
-  estimates {
-    dropOffTimeFrame
-    pickUpAt
-  }
-  vehicleType {
-    imageClass
-    name
-  }
-  request {
-    createdAt
-    expiresAt
-    hash
-    minutes
-  }
+  ${TRIP_STOP}
 `;
 
 const DISPATCH_FIELDS = `
@@ -160,16 +168,17 @@ export const GET_SUPPLY: TypedDocumentNode<GetSupplyQuery, GetSupplyQueryVariabl
     getSupply(input: $input) {
       status
       ongoingTrip {
-        ${TRIP_FIELDS}
+        ...TripRecord
       }
       dispatch {
         ${DISPATCH_FIELDS}
         trip {
-          ${TRIP_FIELDS}
+          ...TripRecord
         }
       }
     }
   }
+  ${TRIP_RECORD}
 `;
 
 export const SUPPLY_GO_ONLINE: TypedDocumentNode<SupplyGoOnlineMutation, SupplyGoOnlineMutationVariables> = goGql`
@@ -203,17 +212,19 @@ export const SUPPLY_UPDATE_TRACKING: TypedDocumentNode<
 export const TRIP_ACCEPT: TypedDocumentNode<TripAcceptMutation, TripAcceptMutationVariables> = goGql`
   mutation tripAccept($input: TripAcceptInput!) {
     tripAccept(input: $input) {
-      ${TRIP_FIELDS}
+      ...TripRecord
     }
   }
+  ${TRIP_RECORD}
 `;
 
 export const TRIP_REQUEST: TypedDocumentNode<TripRequestMutation, TripRequestMutationVariables> = goGql`
   mutation tripRequest($input: TripRequestInput!) {
     tripRequest(input: $input) {
-      ${TRIP_FIELDS}
+      ...TripRecord
     }
   }
+  ${TRIP_RECORD}
 `;
 
 export const TRIP_REJECT: TypedDocumentNode<TripRejectMutation, TripRejectMutationVariables> = goGql`
@@ -227,17 +238,19 @@ export const TRIP_REJECT: TypedDocumentNode<TripRejectMutation, TripRejectMutati
 export const TRIP_ARRIVED: TypedDocumentNode<TripArrivedMutation, TripArrivedMutationVariables> = goGql`
   mutation tripArrive($input: TripLocationInput!) {
     tripArrive(input: $input) {
-      ${TRIP_FIELDS}
+      ...TripRecord
     }
   }
+  ${TRIP_RECORD}
 `;
 
 export const TRIP_PICK_UP: TypedDocumentNode<TripPickUpMutation, TripPickUpMutationVariables> = goGql`
   mutation tripPickUp($input: TripLocationInput!) {
     tripPickUp(input: $input) {
-      ${TRIP_FIELDS}
+      ...TripRecord
     }
   }
+  ${TRIP_RECORD}
 `;
 
 export const TRIP_COMPLETE: TypedDocumentNode<TripCompleteMutation, TripCompleteMutationVariables> = goGql`
@@ -270,9 +283,10 @@ export const GET_TRIP_CANCELLATION_CHARGE: TypedDocumentNode<
 export const GET_TRIPS_DRIVER: TypedDocumentNode<GetTripsDriverQuery, GetTripsDriverQueryVariables> = goGql`
   query getTripsDriver($input: GetTripsDriverInput!) {
     getTripsDriver(input: $input) {
-      ${TRIP_FIELDS}
+      ...TripRecord
     }
   }
+  ${TRIP_RECORD}
 `;
 
 // The two subscriptions of the real-time client, for one driver.
@@ -281,22 +295,24 @@ export const ON_TRIP_DISPATCH: TypedDocumentNode<OnTripDispatchSubscription, OnT
   subscription onTripDispatch($driverUserId: ID!) {
     onTripDispatch(driverUserId: $driverUserId) {
       trip {
-        ${TRIP_FIELDS}
+        ...TripRecord
       }
       dispatch {
         ${DISPATCH_FIELDS}
       }
     }
   }
+  ${TRIP_RECORD}
 `;
 
 export const ON_TRIP_UPDATE: TypedDocumentNode<OnTripUpdateSubscription, OnTripUpdateSubscriptionVariables> =
   goRealtimeGql`
   subscription onTripUpdate($driverUserId: ID!) {
     onTripUpdate(driverUserId: $driverUserId) {
-      ${TRIP_FIELDS}
+      ...TripRecord
     }
   }
+  ${TRIP_RECORD}
 `;
 
 // The passenger's details come from the main endpoint.

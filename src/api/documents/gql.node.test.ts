@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, gql as parseNow, InMemoryCache } from '@apollo/client';
-import { print } from 'graphql';
+import { Kind, print } from 'graphql';
 import { Observable } from 'rxjs';
-import { gql } from './gql';
+import { fragmentGql, gql } from './gql';
 
 const FIELDS = `
   id
@@ -64,5 +64,47 @@ describe('documents parsed when first read', () => {
     expect(data).toEqual({ rider: { __typename: 'Rider', id: '1', name: 'Dina' } });
     expect(sent).toHaveLength(1);
     expect(sent[0]).toContain('__typename');
+  });
+
+  it('carries the fragments it spreads, each once, and parses them only when read', () => {
+    const place = fragmentGql`
+      fragment Place on Place {
+        name
+      }
+    `;
+    const rider = fragmentGql`
+      fragment Rider on Rider {
+        ${FIELDS}
+        home { ...Place }
+      }
+      ${place}
+    `;
+    const broken = fragmentGql`
+      fragment Broken on Rider {
+    `;
+    const query = gql`
+      query {
+        rider {
+          ...Rider
+        }
+        place {
+          ...Place
+        }
+      }
+      ${rider}
+      ${place}
+    `;
+    const unread = gql`
+      query {
+        rider {
+          ...Broken
+        }
+      }
+      ${broken}
+    `;
+    expect(unread).toBeDefined();
+    const names = query.definitions.map((d) => (d.kind === Kind.FRAGMENT_DEFINITION ? d.name.value : d.kind));
+    expect(names).toEqual([Kind.OPERATION_DEFINITION, 'Rider', 'Place']);
+    expect(() => unread.definitions).toThrow(/Syntax Error/);
   });
 });

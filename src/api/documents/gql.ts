@@ -1,4 +1,4 @@
-import { gql as parseNow, type DocumentNode } from '@apollo/client';
+import { gql as parseNow, type DocumentNode, type TypedDocumentNode } from '@apollo/client';
 
 const KEYS = ['kind', 'definitions', 'loc'] as const;
 
@@ -35,6 +35,29 @@ export function gql(literals: TemplateStringsArray | string, ...values: unknown[
     });
   }
   return document as DocumentNode;
+}
+
+declare const RECORD: unique symbol;
+
+/** What marks a fragment document: the record it selects (a type only; nothing sends a fragment alone). */
+export interface Fragment<TRecord> {
+  readonly [RECORD]: TRecord;
+}
+
+/** A shared record's fragment, spread by the documents of its endpoint. */
+export type FragmentDocument<TRecord> = TypedDocumentNode<TRecord, never> & Fragment<TRecord>;
+
+/**
+ * A fragment of a shared record, written with the plain tag (the documents
+ * that spread it carry their client). A document spreads it by name and
+ * interpolates it once, after its operation; its type is `<Name>Fragment`,
+ * generated into the file of its endpoint.
+ */
+export function fragmentGql<TRecord = unknown>(
+  literals: TemplateStringsArray,
+  ...values: unknown[]
+): FragmentDocument<TRecord> {
+  return gql(literals, ...values) as FragmentDocument<TRecord>;
 }
 
 /** The clients that send the documents, by their exported names. */

@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { rewardsGql } from './gql';
+import { fragmentGql, rewardsGql } from './gql';
 import type {
   GetRewardWalletQuery,
   GetRewardWalletQueryVariables,
@@ -27,10 +27,11 @@ import type {
   GetUserQuestLatestGcashAccountQueryVariables,
   UserQuestGcashAccountCreateMutation,
   UserQuestGcashAccountCreateMutationVariables,
+  QuestRecordFragment,
 } from '../generated/rewards';
 
-/** A quest as the rewards endpoint describes it. */
-export const QUEST_FIELDS = `
+/** A quest's own fields (an upcoming quest has them too, beside its count). */
+const QUEST_FIELDS = `
   id
   name
   title
@@ -49,6 +50,13 @@ export const QUEST_FIELDS = `
   rewardType
   gcashRewardAmount
   pursaRewardAmount
+`;
+
+/** A quest as the rewards endpoint describes it. */
+export const QUEST_RECORD = fragmentGql<QuestRecordFragment>`
+  fragment QuestRecord on Quest {
+    ${QUEST_FIELDS}
+  }
 `;
 
 const EXCHANGE_ITEM_FIELDS = `
@@ -174,13 +182,14 @@ export const QUEST_ACCEPT_ACTIVE: TypedDocumentNode<QuestAcceptActiveMutation, Q
     questAcceptActive {
       message
       upcomingQuest {
-        ${QUEST_FIELDS}
+        ...QuestRecord
       }
       acceptedQuests {
-        ${QUEST_FIELDS}
+        ...QuestRecord
       }
     }
   }
+  ${QUEST_RECORD}
 `;
 
 export const GET_USER_QUESTS: TypedDocumentNode<GetUserQuestsQuery, GetUserQuestsQueryVariables> = rewardsGql`
@@ -194,7 +203,7 @@ export const GET_USER_QUESTS: TypedDocumentNode<GetUserQuestsQuery, GetUserQuest
       expiredAt
       claimedAt
       quest {
-        ${QUEST_FIELDS}
+        ...QuestRecord
       }
       gcashAccount {
         accountName
@@ -203,6 +212,7 @@ export const GET_USER_QUESTS: TypedDocumentNode<GetUserQuestsQuery, GetUserQuest
       isClaimable
     }
   }
+  ${QUEST_RECORD}
 `;
 
 export const GET_QUEST_UPCOMING: TypedDocumentNode<GetQuestUpcomingQuery, GetQuestUpcomingQueryVariables> = rewardsGql`

@@ -1,5 +1,5 @@
 import { Kind, type DocumentNode } from 'graphql';
-import { clientOf, type SendingClient } from './gql';
+import { clientOf, type Fragment, type SendingClient } from './gql';
 import * as documents from './index';
 import type * as auth from './auth';
 import type * as go from './go';
@@ -30,9 +30,13 @@ type Documents = typeof auth &
   typeof walletMoney &
   typeof walletSecurity;
 
-/** The exported names of every document (not the shared selections nor the helpers). */
+/** The exported names of every document (not the shared records' fragments nor the helpers). */
 export type DocumentName = {
-  [K in keyof Documents]: Documents[K] extends DocumentNode ? K : never;
+  [K in keyof Documents]: Documents[K] extends Fragment<unknown>
+    ? never
+    : Documents[K] extends DocumentNode
+      ? K
+      : never;
 }[keyof Documents];
 
 /**

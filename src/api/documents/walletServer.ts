@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { mainGql, walletEnterpriseGql, walletGql } from './gql';
+import { fragmentGql, mainGql, walletEnterpriseGql, walletGql } from './gql';
 import type {
   PatchLinkPursaAccountMutation,
   PatchLinkPursaAccountMutationVariables,
@@ -77,6 +77,8 @@ import type {
   VerifyForgotAndRecoverOtpCodeQueryVariables,
   VerifyPinCodeQuery,
   VerifyPinCodeQueryVariables,
+  WalletAccountFragment,
+  WalletTransactionFragment,
 } from '../generated/wallet';
 import type {
   GetCountriesQuery,
@@ -518,44 +520,52 @@ export const GET_GLOBAL_SETTING: TypedDocumentNode<GetGlobalSettingQuery, GetGlo
   }
 `;
 
+/** The consumer wallet account, with its person and its wallet. */
+export const WALLET_ACCOUNT = fragmentGql<WalletAccountFragment>`
+  fragment WalletAccount on ConsumerWalletAccount {
+    id
+    mobileNumber
+    status
+    pinCode
+    isLinked
+    person {
+      id
+      firstName
+      middleName
+      lastName
+      mobileNumber
+      emailAddress
+      birthdate
+      accountType {
+        id
+        level
+        title
+        linkLimit
+      }
+    }
+    wallet {
+      id
+      balance
+      status
+      accountId
+      currencyId
+      currency {
+        id
+        name
+        code
+      }
+    }
+  }
+`;
+
 export const WALLET_GET_MY_ACCOUNT: TypedDocumentNode<WalletGetMyAccountQuery, WalletGetMyAccountQueryVariables> =
   walletGql`
   query getMyAccount {
     getMyAccount {
-      id
-      mobileNumber
-      status
-      pinCode
-      isLinked
-      person {
-        id
-        firstName
-        middleName
-        lastName
-        mobileNumber
-        emailAddress
-        birthdate
-        accountType {
-          id
-          level
-          title
-          linkLimit
-        }
-      }
-      wallet {
-        id
-        balance
-        status
-        accountId
-        currencyId
-        currency {
-          id
-          name
-          code
-        }
-      }
+      ...WalletAccount
     }
   }
+  ${WALLET_ACCOUNT}
 `;
 
 export const GET_MY_ACCOUNT_GCASH_FILL: TypedDocumentNode<
@@ -588,109 +598,71 @@ export const GET_MY_ACCOUNT_GCASH_FILL: TypedDocumentNode<
   }
 `;
 
+/** A transaction of the consumer wallet, as the transaction lists give it. */
+export const WALLET_TRANSACTION = fragmentGql<WalletTransactionFragment>`
+  fragment WalletTransaction on WalletTransaction {
+    id
+    amount
+    createdAt
+    sourceWalletId
+    destinationWalletId
+    transactionType {
+      name
+      sourcePhrase
+      destinationPhrase
+    }
+    sourcePerson {
+      firstName
+      lastName
+    }
+    destinationPerson {
+      firstName
+      lastName
+    }
+    sourceAccount {
+      mobileNumber
+    }
+    destinationAccount {
+      mobileNumber
+    }
+    cashInId
+    cashOutId
+    externalName
+    externalPhrase
+    externalPayload
+    externalReferenceNumber
+    cashOutDisplayInformations {
+      accountInfo {
+        accountName
+        accountNumber
+        bank {
+          name
+        }
+      }
+      gcashInfo {
+        accountName
+        accountNumber
+      }
+      bdoInfo {
+        accountName
+        accountNumber
+      }
+    }
+  }
+`;
+
 export const GET_TRANSACTIONS: TypedDocumentNode<GetTransactionsQuery, GetTransactionsQueryVariables> = walletGql`
   query getTransactions {
     getTransactions {
       allTransactions {
-        id
-        amount
-        createdAt
-        sourceWalletId
-        destinationWalletId
-        transactionType {
-          name
-          sourcePhrase
-          destinationPhrase
-        }
-        sourcePerson {
-          firstName
-          lastName
-        }
-        destinationPerson {
-          firstName
-          lastName
-        }
-        sourceAccount {
-          mobileNumber
-        }
-        destinationAccount {
-          mobileNumber
-        }
-        cashInId
-        cashOutId
-        externalName
-        externalPhrase
-        externalPayload
-        externalReferenceNumber
-        cashOutDisplayInformations {
-          accountInfo {
-            accountName
-            accountNumber
-            bank {
-              name
-            }
-          }
-          gcashInfo {
-            accountName
-            accountNumber
-          }
-          bdoInfo {
-            accountName
-            accountNumber
-          }
-        }
+        ...WalletTransaction
       }
       recentTransactions {
-        id
-        amount
-        createdAt
-        sourceWalletId
-        destinationWalletId
-        transactionType {
-          name
-          sourcePhrase
-          destinationPhrase
-        }
-        sourcePerson {
-          firstName
-          lastName
-        }
-        destinationPerson {
-          firstName
-          lastName
-        }
-        sourceAccount {
-          mobileNumber
-        }
-        destinationAccount {
-          mobileNumber
-        }
-        cashInId
-        cashOutId
-        externalName
-        externalPhrase
-        externalPayload
-        externalReferenceNumber
-        cashOutDisplayInformations {
-          accountInfo {
-            accountName
-            accountNumber
-            bank {
-              name
-            }
-          }
-          gcashInfo {
-            accountName
-            accountNumber
-          }
-          bdoInfo {
-            accountName
-            accountNumber
-          }
-        }
+        ...WalletTransaction
       }
     }
   }
+  ${WALLET_TRANSACTION}
 `;
 
 export const WALLET_GET_WALLET: TypedDocumentNode<WalletGetWalletQuery, WalletGetWalletQueryVariables> = walletGql`

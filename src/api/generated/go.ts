@@ -85,6 +85,85 @@ export type SupplyUpdateTrackingMutationVariables = Exact<{
 
 export type SupplyUpdateTrackingMutation = { supplyUpdateTracking: { message: string | null } | null };
 
+export type TripRequestMutationVariables = Exact<{
+  input: TripRequestInput;
+}>;
+
+export type TripRequestMutation = {
+  tripRequest: {
+    consumerUserId: string | null;
+    driverUserId: string | null;
+    id: string | null;
+    notes: string | null;
+    passengerCount: number | null;
+    paymentMethod: string | null;
+    status: string | null;
+    tag: string | null;
+    consumer: { mobileNumber: string | null; name: string | null } | null;
+    driver: {
+      mobileNumber: string | null;
+      name: string | null;
+      rating: number | null;
+      vehicle: {
+        bodyColor: string | null;
+        plateNumber: string | null;
+        make: string | null;
+        model: string | null;
+      } | null;
+    } | null;
+    fare: {
+      amount: number | null;
+      discount: number | null;
+      durationFee: number | null;
+      flatRate: number | null;
+      mileageFee: number | null;
+      surgeCharge: number | null;
+      total: number | null;
+      creditCost: number | null;
+    } | null;
+    logs: Array<{ createdAt: string | null; status: string | null } | null> | null;
+    route: {
+      bounds: {
+        northeast: { latitude: number | null; longitude: number | null } | null;
+        southwest: { latitude: number | null; longitude: number | null } | null;
+      } | null;
+      destinations: Array<{
+        formattedAddress: string | null;
+        addressBreakdown: {
+          city: string | null;
+          country: string | null;
+          postal: string | null;
+          province: string | null;
+          region: string | null;
+        } | null;
+        location: { latitude: number | null; longitude: number | null } | null;
+      } | null> | null;
+      distance: { kilometer: number | null; meter: number | null } | null;
+      duration: { minute: number | null; second: number | null } | null;
+      legs: Array<{ steps: Array<{ polyline: { points: string | null } | null } | null> | null } | null> | null;
+      origin: {
+        formattedAddress: string | null;
+        addressBreakdown: {
+          city: string | null;
+          country: string | null;
+          postal: string | null;
+          province: string | null;
+          region: string | null;
+        } | null;
+        location: { latitude: number | null; longitude: number | null } | null;
+      } | null;
+    } | null;
+    cancellation: {
+      initiatedBy: string | null;
+      reason: string | null;
+      charge: { amount: number | null; type: string | null } | null;
+    } | null;
+    estimates: { dropOffTimeFrame: string | null; pickUpAt: string | null } | null;
+    vehicleType: { imageClass: string | null; name: string | null } | null;
+    request: { createdAt: string | null; expiresAt: string | null; hash: string | null; minutes: string | null } | null;
+  } | null;
+};
+
 export type OnTripUpdateSubscriptionVariables = Exact<{
   driverUserId: string | number;
 }>;
@@ -164,12 +243,18 @@ export type OnTripUpdateSubscription = {
   } | null;
 };
 
-export type TripAcceptMutationVariables = Exact<{
-  input: TripAcceptInput;
+export type TripDriverCancelMutationVariables = Exact<{
+  input: TripDriverCancelInput;
 }>;
 
-export type TripAcceptMutation = {
-  tripAccept: {
+export type TripDriverCancelMutation = { tripDriverCancel: { message: string | null } | null };
+
+export type GetTripsDriverQueryVariables = Exact<{
+  input: GetTripsDriverInput;
+}>;
+
+export type GetTripsDriverQuery = {
+  getTripsDriver: Array<{
     consumerUserId: string | null;
     driverUserId: string | null;
     id: string | null;
@@ -240,14 +325,8 @@ export type TripAcceptMutation = {
     estimates: { dropOffTimeFrame: string | null; pickUpAt: string | null } | null;
     vehicleType: { imageClass: string | null; name: string | null } | null;
     request: { createdAt: string | null; expiresAt: string | null; hash: string | null; minutes: string | null } | null;
-  } | null;
+  } | null> | null;
 };
-
-export type TripDriverCancelMutationVariables = Exact<{
-  input: TripDriverCancelInput;
-}>;
-
-export type TripDriverCancelMutation = { tripDriverCancel: { message: string | null } | null };
 
 export type OnTripDispatchSubscriptionVariables = Exact<{
   driverUserId: string | number;
@@ -338,6 +417,85 @@ export type OnTripDispatchSubscription = {
       createdAt: string | null;
       pickUpDistance: number | null;
     } | null;
+  } | null;
+};
+
+export type TripAcceptMutationVariables = Exact<{
+  input: TripAcceptInput;
+}>;
+
+export type TripAcceptMutation = {
+  tripAccept: {
+    consumerUserId: string | null;
+    driverUserId: string | null;
+    id: string | null;
+    notes: string | null;
+    passengerCount: number | null;
+    paymentMethod: string | null;
+    status: string | null;
+    tag: string | null;
+    consumer: { mobileNumber: string | null; name: string | null } | null;
+    driver: {
+      mobileNumber: string | null;
+      name: string | null;
+      rating: number | null;
+      vehicle: {
+        bodyColor: string | null;
+        plateNumber: string | null;
+        make: string | null;
+        model: string | null;
+      } | null;
+    } | null;
+    fare: {
+      amount: number | null;
+      discount: number | null;
+      durationFee: number | null;
+      flatRate: number | null;
+      mileageFee: number | null;
+      surgeCharge: number | null;
+      total: number | null;
+      creditCost: number | null;
+    } | null;
+    logs: Array<{ createdAt: string | null; status: string | null } | null> | null;
+    route: {
+      bounds: {
+        northeast: { latitude: number | null; longitude: number | null } | null;
+        southwest: { latitude: number | null; longitude: number | null } | null;
+      } | null;
+      destinations: Array<{
+        formattedAddress: string | null;
+        addressBreakdown: {
+          city: string | null;
+          country: string | null;
+          postal: string | null;
+          province: string | null;
+          region: string | null;
+        } | null;
+        location: { latitude: number | null; longitude: number | null } | null;
+      } | null> | null;
+      distance: { kilometer: number | null; meter: number | null } | null;
+      duration: { minute: number | null; second: number | null } | null;
+      legs: Array<{ steps: Array<{ polyline: { points: string | null } | null } | null> | null } | null> | null;
+      origin: {
+        formattedAddress: string | null;
+        addressBreakdown: {
+          city: string | null;
+          country: string | null;
+          postal: string | null;
+          province: string | null;
+          region: string | null;
+        } | null;
+        location: { latitude: number | null; longitude: number | null } | null;
+      } | null;
+    } | null;
+    cancellation: {
+      initiatedBy: string | null;
+      reason: string | null;
+      charge: { amount: number | null; type: string | null } | null;
+    } | null;
+    estimates: { dropOffTimeFrame: string | null; pickUpAt: string | null } | null;
+    vehicleType: { imageClass: string | null; name: string | null } | null;
+    request: { createdAt: string | null; expiresAt: string | null; hash: string | null; minutes: string | null } | null;
   } | null;
 };
 
@@ -517,12 +675,18 @@ export type SupplyGoOnlineMutationVariables = Exact<{
 
 export type SupplyGoOnlineMutation = { supplyGoOnline: { message: string | null } | null };
 
-export type TripRequestMutationVariables = Exact<{
-  input: TripRequestInput;
+export type TripRejectMutationVariables = Exact<{
+  input: TripRejectInput;
 }>;
 
-export type TripRequestMutation = {
-  tripRequest: {
+export type TripRejectMutation = { tripReject: { message: string | null } | null };
+
+export type TripPickUpMutationVariables = Exact<{
+  input: TripLocationInput;
+}>;
+
+export type TripPickUpMutation = {
+  tripPickUp: {
     consumerUserId: string | null;
     driverUserId: string | null;
     id: string | null;
@@ -596,96 +760,11 @@ export type TripRequestMutation = {
   } | null;
 };
 
-export type TripRejectMutationVariables = Exact<{
-  input: TripRejectInput;
-}>;
-
-export type TripRejectMutation = { tripReject: { message: string | null } | null };
-
 export type TripCompleteMutationVariables = Exact<{
   input: TripLocationInput;
 }>;
 
 export type TripCompleteMutation = { tripComplete: { paymentMethod: string | null } | null };
-
-export type GetTripsDriverQueryVariables = Exact<{
-  input: GetTripsDriverInput;
-}>;
-
-export type GetTripsDriverQuery = {
-  getTripsDriver: Array<{
-    consumerUserId: string | null;
-    driverUserId: string | null;
-    id: string | null;
-    notes: string | null;
-    passengerCount: number | null;
-    paymentMethod: string | null;
-    status: string | null;
-    tag: string | null;
-    consumer: { mobileNumber: string | null; name: string | null } | null;
-    driver: {
-      mobileNumber: string | null;
-      name: string | null;
-      rating: number | null;
-      vehicle: {
-        bodyColor: string | null;
-        plateNumber: string | null;
-        make: string | null;
-        model: string | null;
-      } | null;
-    } | null;
-    fare: {
-      amount: number | null;
-      discount: number | null;
-      durationFee: number | null;
-      flatRate: number | null;
-      mileageFee: number | null;
-      surgeCharge: number | null;
-      total: number | null;
-      creditCost: number | null;
-    } | null;
-    logs: Array<{ createdAt: string | null; status: string | null } | null> | null;
-    route: {
-      bounds: {
-        northeast: { latitude: number | null; longitude: number | null } | null;
-        southwest: { latitude: number | null; longitude: number | null } | null;
-      } | null;
-      destinations: Array<{
-        formattedAddress: string | null;
-        addressBreakdown: {
-          city: string | null;
-          country: string | null;
-          postal: string | null;
-          province: string | null;
-          region: string | null;
-        } | null;
-        location: { latitude: number | null; longitude: number | null } | null;
-      } | null> | null;
-      distance: { kilometer: number | null; meter: number | null } | null;
-      duration: { minute: number | null; second: number | null } | null;
-      legs: Array<{ steps: Array<{ polyline: { points: string | null } | null } | null> | null } | null> | null;
-      origin: {
-        formattedAddress: string | null;
-        addressBreakdown: {
-          city: string | null;
-          country: string | null;
-          postal: string | null;
-          province: string | null;
-          region: string | null;
-        } | null;
-        location: { latitude: number | null; longitude: number | null } | null;
-      } | null;
-    } | null;
-    cancellation: {
-      initiatedBy: string | null;
-      reason: string | null;
-      charge: { amount: number | null; type: string | null } | null;
-    } | null;
-    estimates: { dropOffTimeFrame: string | null; pickUpAt: string | null } | null;
-    vehicleType: { imageClass: string | null; name: string | null } | null;
-    request: { createdAt: string | null; expiresAt: string | null; hash: string | null; minutes: string | null } | null;
-  } | null> | null;
-};
 
 export type TripArrivedMutationVariables = Exact<{
   input: TripLocationInput;
@@ -766,83 +845,84 @@ export type TripArrivedMutation = {
   } | null;
 };
 
-export type TripPickUpMutationVariables = Exact<{
-  input: TripLocationInput;
-}>;
-
-export type TripPickUpMutation = {
-  tripPickUp: {
-    consumerUserId: string | null;
-    driverUserId: string | null;
-    id: string | null;
-    notes: string | null;
-    passengerCount: number | null;
-    paymentMethod: string | null;
-    status: string | null;
-    tag: string | null;
-    consumer: { mobileNumber: string | null; name: string | null } | null;
-    driver: {
-      mobileNumber: string | null;
-      name: string | null;
-      rating: number | null;
-      vehicle: {
-        bodyColor: string | null;
-        plateNumber: string | null;
-        make: string | null;
-        model: string | null;
-      } | null;
-    } | null;
-    fare: {
-      amount: number | null;
-      discount: number | null;
-      durationFee: number | null;
-      flatRate: number | null;
-      mileageFee: number | null;
-      surgeCharge: number | null;
-      total: number | null;
-      creditCost: number | null;
-    } | null;
-    logs: Array<{ createdAt: string | null; status: string | null } | null> | null;
-    route: {
-      bounds: {
-        northeast: { latitude: number | null; longitude: number | null } | null;
-        southwest: { latitude: number | null; longitude: number | null } | null;
-      } | null;
-      destinations: Array<{
-        formattedAddress: string | null;
-        addressBreakdown: {
-          city: string | null;
-          country: string | null;
-          postal: string | null;
-          province: string | null;
-          region: string | null;
-        } | null;
-        location: { latitude: number | null; longitude: number | null } | null;
-      } | null> | null;
-      distance: { kilometer: number | null; meter: number | null } | null;
-      duration: { minute: number | null; second: number | null } | null;
-      legs: Array<{ steps: Array<{ polyline: { points: string | null } | null } | null> | null } | null> | null;
-      origin: {
-        formattedAddress: string | null;
-        addressBreakdown: {
-          city: string | null;
-          country: string | null;
-          postal: string | null;
-          province: string | null;
-          region: string | null;
-        } | null;
-        location: { latitude: number | null; longitude: number | null } | null;
-      } | null;
-    } | null;
-    cancellation: {
-      initiatedBy: string | null;
-      reason: string | null;
-      charge: { amount: number | null; type: string | null } | null;
-    } | null;
-    estimates: { dropOffTimeFrame: string | null; pickUpAt: string | null } | null;
-    vehicleType: { imageClass: string | null; name: string | null } | null;
-    request: { createdAt: string | null; expiresAt: string | null; hash: string | null; minutes: string | null } | null;
+export type TripRecordFragment = {
+  consumerUserId: string | null;
+  driverUserId: string | null;
+  id: string | null;
+  notes: string | null;
+  passengerCount: number | null;
+  paymentMethod: string | null;
+  status: string | null;
+  tag: string | null;
+  consumer: { mobileNumber: string | null; name: string | null } | null;
+  driver: {
+    mobileNumber: string | null;
+    name: string | null;
+    rating: number | null;
+    vehicle: { bodyColor: string | null; plateNumber: string | null; make: string | null; model: string | null } | null;
   } | null;
+  fare: {
+    amount: number | null;
+    discount: number | null;
+    durationFee: number | null;
+    flatRate: number | null;
+    mileageFee: number | null;
+    surgeCharge: number | null;
+    total: number | null;
+    creditCost: number | null;
+  } | null;
+  logs: Array<{ createdAt: string | null; status: string | null } | null> | null;
+  route: {
+    bounds: {
+      northeast: { latitude: number | null; longitude: number | null } | null;
+      southwest: { latitude: number | null; longitude: number | null } | null;
+    } | null;
+    destinations: Array<{
+      formattedAddress: string | null;
+      addressBreakdown: {
+        city: string | null;
+        country: string | null;
+        postal: string | null;
+        province: string | null;
+        region: string | null;
+      } | null;
+      location: { latitude: number | null; longitude: number | null } | null;
+    } | null> | null;
+    distance: { kilometer: number | null; meter: number | null } | null;
+    duration: { minute: number | null; second: number | null } | null;
+    legs: Array<{ steps: Array<{ polyline: { points: string | null } | null } | null> | null } | null> | null;
+    origin: {
+      formattedAddress: string | null;
+      addressBreakdown: {
+        city: string | null;
+        country: string | null;
+        postal: string | null;
+        province: string | null;
+        region: string | null;
+      } | null;
+      location: { latitude: number | null; longitude: number | null } | null;
+    } | null;
+  } | null;
+  cancellation: {
+    initiatedBy: string | null;
+    reason: string | null;
+    charge: { amount: number | null; type: string | null } | null;
+  } | null;
+  estimates: { dropOffTimeFrame: string | null; pickUpAt: string | null } | null;
+  vehicleType: { imageClass: string | null; name: string | null } | null;
+  request: { createdAt: string | null; expiresAt: string | null; hash: string | null; minutes: string | null } | null;
+};
+
+export type TripStopFragment = {
+  formattedAddress: string | null;
+  addressBreakdown: {
+    city: string | null;
+    country: string | null;
+    postal: string | null;
+    province: string | null;
+    region: string | null;
+  } | null;
+  location: { latitude: number | null; longitude: number | null } | null;
 };
 
 export type GetTripCancellationChargeQueryVariables = Exact<{

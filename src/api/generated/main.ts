@@ -510,99 +510,6 @@ export type PostDeliveryMutationVariables = Exact<{
 
 export type PostDeliveryMutation = { postDelivery: { message: string | null } | null };
 
-export type PatchDeliveryIncrementStatusMutationVariables = Exact<{
-  input: PatchDeliveryIncrementStatusInput;
-}>;
-
-export type PatchDeliveryIncrementStatusMutation = {
-  patchDeliveryIncrementStatus: {
-    message: string | null;
-    delivery: {
-      id: number | null;
-      deliveryId: string | null;
-      mvrConsumerId: number | null;
-      mvrDriverId: number | null;
-      distance: number | null;
-      duration: number | null;
-      price: number | null;
-      partnerBranchOrderFee: number | null;
-      expressFee: number | null;
-      comRate: number | null;
-      cashOnDelivery: number | string | null;
-      cashOnDeliveryFee: number | null;
-      collectPaymentFrom: string | null;
-      discount: number | null;
-      isDiscountPayable: number | null;
-      isDiscountProcessed: number | null;
-      isDiscountExported: number | null;
-      cargo: string | null;
-      notes: string | null;
-      description: string | null;
-      status: number | null;
-      createdAt: string | null;
-      mvrPartnerBranchOrderId: number | null;
-      surgeCharge: number | null;
-      deliveryOrigin: number | null;
-      collectFromRecipient: number | null;
-      collectFromSender: number | null;
-      collectFromMovirawallet: number | null;
-      isDriverMovirawalletPaid: boolean | null;
-      paymentMethod: string | null;
-      pendingEnterpriseCollectFromMovirawallet: number | null;
-      senderStop: {
-        name: string | null;
-        mobile: string | null;
-        landmark: string | null;
-        formattedAddress: string | null;
-        latitude: number | null;
-        longitude: number | null;
-        orderType: number | null;
-        scheduledFrom: string | null;
-        scheduledTo: string | null;
-        addressBreakdown: { city: string | null; province: string | null } | null;
-      } | null;
-      recipientStop: {
-        name: string | null;
-        mobile: string | null;
-        landmark: string | null;
-        formattedAddress: string | null;
-        latitude: number | null;
-        longitude: number | null;
-        orderType: number | null;
-        scheduledFrom: string | null;
-        scheduledTo: string | null;
-        addressBreakdown: { city: string | null; province: string | null } | null;
-      } | null;
-      logs: Array<{ status: number | null; image: string | null; createdAt: string | null } | null> | null;
-      driver: {
-        id: number | null;
-        user: {
-          username: string | null;
-          person: {
-            firstName: string | null;
-            lastName: string | null;
-            avatar: string | null;
-            avatarThumbnail: string | null;
-          } | null;
-        } | null;
-      } | null;
-      driverRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
-      consumerRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
-      vehicleType: { name: string | null } | null;
-      pricing: {
-        amount: number | null;
-        cashOnDeliveryFee: number | null;
-        discount: number | null;
-        expressFee: number | null;
-        flatRate: number | null;
-        insuranceFee: number | null;
-        mileageFee: number | null;
-        partnerBranchOrderFee: number | null;
-      } | null;
-    } | null;
-  } | null;
-};
-
 export type PatchPersonPostRegistrationMutationVariables = Exact<{
   input?: PatchPersonPostRegistrationInput | null | undefined;
 }>;
@@ -619,99 +526,6 @@ export type PostWalletCashInMutation = {
     fundoroTransactionUrl: string | null;
     fundoroReturnUrl: string | null;
     formData: string | null;
-  } | null;
-};
-
-export type PatchDeliveryOnTheWayToRecipientMutationVariables = Exact<{
-  input: PatchDeliveryOnTheWayToRecipientInput;
-}>;
-
-export type PatchDeliveryOnTheWayToRecipientMutation = {
-  patchDeliveryOnTheWayToRecipient: {
-    message: string | null;
-    delivery: {
-      id: number | null;
-      deliveryId: string | null;
-      mvrConsumerId: number | null;
-      mvrDriverId: number | null;
-      distance: number | null;
-      duration: number | null;
-      price: number | null;
-      partnerBranchOrderFee: number | null;
-      expressFee: number | null;
-      comRate: number | null;
-      cashOnDelivery: number | string | null;
-      cashOnDeliveryFee: number | null;
-      collectPaymentFrom: string | null;
-      discount: number | null;
-      isDiscountPayable: number | null;
-      isDiscountProcessed: number | null;
-      isDiscountExported: number | null;
-      cargo: string | null;
-      notes: string | null;
-      description: string | null;
-      status: number | null;
-      createdAt: string | null;
-      mvrPartnerBranchOrderId: number | null;
-      surgeCharge: number | null;
-      deliveryOrigin: number | null;
-      collectFromRecipient: number | null;
-      collectFromSender: number | null;
-      collectFromMovirawallet: number | null;
-      isDriverMovirawalletPaid: boolean | null;
-      paymentMethod: string | null;
-      pendingEnterpriseCollectFromMovirawallet: number | null;
-      senderStop: {
-        name: string | null;
-        mobile: string | null;
-        landmark: string | null;
-        formattedAddress: string | null;
-        latitude: number | null;
-        longitude: number | null;
-        orderType: number | null;
-        scheduledFrom: string | null;
-        scheduledTo: string | null;
-        addressBreakdown: { city: string | null; province: string | null } | null;
-      } | null;
-      recipientStop: {
-        name: string | null;
-        mobile: string | null;
-        landmark: string | null;
-        formattedAddress: string | null;
-        latitude: number | null;
-        longitude: number | null;
-        orderType: number | null;
-        scheduledFrom: string | null;
-        scheduledTo: string | null;
-        addressBreakdown: { city: string | null; province: string | null } | null;
-      } | null;
-      logs: Array<{ status: number | null; image: string | null; createdAt: string | null } | null> | null;
-      driver: {
-        id: number | null;
-        user: {
-          username: string | null;
-          person: {
-            firstName: string | null;
-            lastName: string | null;
-            avatar: string | null;
-            avatarThumbnail: string | null;
-          } | null;
-        } | null;
-      } | null;
-      driverRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
-      consumerRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
-      vehicleType: { name: string | null } | null;
-      pricing: {
-        amount: number | null;
-        cashOnDeliveryFee: number | null;
-        discount: number | null;
-        expressFee: number | null;
-        flatRate: number | null;
-        insuranceFee: number | null;
-        mileageFee: number | null;
-        partnerBranchOrderFee: number | null;
-      } | null;
-    } | null;
   } | null;
 };
 
@@ -737,12 +551,12 @@ export type PostDriverLocationLogMutationVariables = Exact<{
 
 export type PostDriverLocationLogMutation = { postDriverLocationLog: string | null };
 
-export type PatchDeliveryItemDeliveredMutationVariables = Exact<{
-  input: PatchDeliveryItemDeliveredInput;
+export type PatchDeliveryOnTheWayToRecipientMutationVariables = Exact<{
+  input: PatchDeliveryOnTheWayToRecipientInput;
 }>;
 
-export type PatchDeliveryItemDeliveredMutation = {
-  patchDeliveryItemDelivered: {
+export type PatchDeliveryOnTheWayToRecipientMutation = {
+  patchDeliveryOnTheWayToRecipient: {
     message: string | null;
     delivery: {
       id: number | null;
@@ -838,99 +652,6 @@ export type PostConsumerDeliveryRatingMutation = {
   postConsumerDeliveryRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
 };
 
-export type OnDeliveryStatusChangeSubscriptionVariables = Exact<{
-  input: OnDeliveryStatusChangeInput;
-}>;
-
-export type OnDeliveryStatusChangeSubscription = {
-  onDeliveryStatusChange: {
-    message: string | null;
-    delivery: {
-      id: number | null;
-      deliveryId: string | null;
-      mvrConsumerId: number | null;
-      mvrDriverId: number | null;
-      distance: number | null;
-      duration: number | null;
-      price: number | null;
-      partnerBranchOrderFee: number | null;
-      expressFee: number | null;
-      comRate: number | null;
-      cashOnDelivery: number | string | null;
-      cashOnDeliveryFee: number | null;
-      collectPaymentFrom: string | null;
-      discount: number | null;
-      isDiscountPayable: number | null;
-      isDiscountProcessed: number | null;
-      isDiscountExported: number | null;
-      cargo: string | null;
-      notes: string | null;
-      description: string | null;
-      status: number | null;
-      createdAt: string | null;
-      mvrPartnerBranchOrderId: number | null;
-      surgeCharge: number | null;
-      deliveryOrigin: number | null;
-      collectFromRecipient: number | null;
-      collectFromSender: number | null;
-      collectFromMovirawallet: number | null;
-      isDriverMovirawalletPaid: boolean | null;
-      paymentMethod: string | null;
-      pendingEnterpriseCollectFromMovirawallet: number | null;
-      senderStop: {
-        name: string | null;
-        mobile: string | null;
-        landmark: string | null;
-        formattedAddress: string | null;
-        latitude: number | null;
-        longitude: number | null;
-        orderType: number | null;
-        scheduledFrom: string | null;
-        scheduledTo: string | null;
-        addressBreakdown: { city: string | null; province: string | null } | null;
-      } | null;
-      recipientStop: {
-        name: string | null;
-        mobile: string | null;
-        landmark: string | null;
-        formattedAddress: string | null;
-        latitude: number | null;
-        longitude: number | null;
-        orderType: number | null;
-        scheduledFrom: string | null;
-        scheduledTo: string | null;
-        addressBreakdown: { city: string | null; province: string | null } | null;
-      } | null;
-      logs: Array<{ status: number | null; image: string | null; createdAt: string | null } | null> | null;
-      driver: {
-        id: number | null;
-        user: {
-          username: string | null;
-          person: {
-            firstName: string | null;
-            lastName: string | null;
-            avatar: string | null;
-            avatarThumbnail: string | null;
-          } | null;
-        } | null;
-      } | null;
-      driverRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
-      consumerRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
-      vehicleType: { name: string | null } | null;
-      pricing: {
-        amount: number | null;
-        cashOnDeliveryFee: number | null;
-        discount: number | null;
-        expressFee: number | null;
-        flatRate: number | null;
-        insuranceFee: number | null;
-        mileageFee: number | null;
-        partnerBranchOrderFee: number | null;
-      } | null;
-    } | null;
-  } | null;
-};
-
 export type UserWalletReloadInitializeMutationVariables = Exact<{
   input?: UserWalletReloadInitializeInput | null | undefined;
 }>;
@@ -944,12 +665,12 @@ export type UserWalletReloadInitializeMutation = {
   } | null;
 };
 
-export type PatchDeliveryProcessDriverPaymentMutationVariables = Exact<{
-  input: PatchDeliveryProcessDriverPaymentInput;
+export type PatchDeliveryItemDeliveredMutationVariables = Exact<{
+  input: PatchDeliveryItemDeliveredInput;
 }>;
 
-export type PatchDeliveryProcessDriverPaymentMutation = {
-  patchDeliveryProcessDriverPayment: {
+export type PatchDeliveryItemDeliveredMutation = {
+  patchDeliveryItemDelivered: {
     message: string | null;
     delivery: {
       id: number | null;
@@ -1130,43 +851,12 @@ export type PatchLinkPursaAccountMutationVariables = Exact<{
 
 export type PatchLinkPursaAccountMutation = { patchLinkPursaAccount: { message: string | null } | null };
 
-export type GetDailyMonthlyYearlyOutgoingQueryVariables = Exact<{ [key: string]: never }>;
-
-export type GetDailyMonthlyYearlyOutgoingQuery = {
-  getDailyMonthlyYearlyOutgoing: { daily: number | null; monthly: number | null; yearly: number | null } | null;
-};
-
-export type GetDailyMonthlyYearlyIncomingQueryVariables = Exact<{ [key: string]: never }>;
-
-export type GetDailyMonthlyYearlyIncomingQuery = {
-  getDailyMonthlyYearlyIncoming: { daily: number | null; monthly: number | null; yearly: number | null } | null;
-};
-
-export type GetDeliveryCancellationCategoriesQueryVariables = Exact<{
-  filter: GetDeliveryCancellationCategoriesFilter;
+export type GetDeliveriesQueryVariables = Exact<{
+  filter?: DeliveryFilter | null | undefined;
 }>;
 
-export type GetDeliveryCancellationCategoriesQuery = {
-  getDeliveryCancellationCategories: Array<{ id: number | null; name: string | null } | null> | null;
-};
-
-export type GetGooglePlaceSearchNearbyQueryVariables = Exact<{ [key: string]: never }>;
-
-export type GetGooglePlaceSearchNearbyQuery = {
-  getGooglePlaceSearchNearby: Array<{
-    placeId: string | null;
-    name: string | null;
-    vicinity: string | null;
-    location: { latitude: number | null; longitude: number | null } | null;
-  } | null> | null;
-};
-
-export type GetDeliveryByDeliveryIdQueryVariables = Exact<{
-  filter?: GetDeliveryByDeliveryIdFilter | null | undefined;
-}>;
-
-export type GetDeliveryByDeliveryIdQuery = {
-  getDeliveryByDeliveryId: {
+export type GetDeliveriesQuery = {
+  getDeliveries: Array<{
     id: number | null;
     deliveryId: string | null;
     mvrConsumerId: number | null;
@@ -1248,27 +938,112 @@ export type GetDeliveryByDeliveryIdQuery = {
       mileageFee: number | null;
       partnerBranchOrderFee: number | null;
     } | null;
-  } | null;
-};
-
-export type GetRecentOutgoingTransferQueryVariables = Exact<{ [key: string]: never }>;
-
-export type GetRecentOutgoingTransferQuery = {
-  getRecentOutgoingTransfer: Array<{
-    id: number | null;
-    referenceNumber: string | null;
-    amount: number | null;
-    createdAt: string | null;
-    destinationInfo: { username: string | null; firstName: string | null; lastName: string | null } | null;
   } | null> | null;
 };
 
-export type GetDeliveriesCountByStatusQueryVariables = Exact<{
-  filter?: DeliveryFilter | null | undefined;
+export type GetDailyMonthlyYearlyOutgoingQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetDailyMonthlyYearlyOutgoingQuery = {
+  getDailyMonthlyYearlyOutgoing: { daily: number | null; monthly: number | null; yearly: number | null } | null;
+};
+
+export type GetDailyMonthlyYearlyIncomingQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetDailyMonthlyYearlyIncomingQuery = {
+  getDailyMonthlyYearlyIncoming: { daily: number | null; monthly: number | null; yearly: number | null } | null;
+};
+
+export type PatchDeliveryProcessDriverPaymentMutationVariables = Exact<{
+  input: PatchDeliveryProcessDriverPaymentInput;
 }>;
 
-export type GetDeliveriesCountByStatusQuery = {
-  getDeliveriesCountByStatus: Array<{ status: number | null; count: number | null } | null> | null;
+export type PatchDeliveryProcessDriverPaymentMutation = {
+  patchDeliveryProcessDriverPayment: {
+    message: string | null;
+    delivery: {
+      id: number | null;
+      deliveryId: string | null;
+      mvrConsumerId: number | null;
+      mvrDriverId: number | null;
+      distance: number | null;
+      duration: number | null;
+      price: number | null;
+      partnerBranchOrderFee: number | null;
+      expressFee: number | null;
+      comRate: number | null;
+      cashOnDelivery: number | string | null;
+      cashOnDeliveryFee: number | null;
+      collectPaymentFrom: string | null;
+      discount: number | null;
+      isDiscountPayable: number | null;
+      isDiscountProcessed: number | null;
+      isDiscountExported: number | null;
+      cargo: string | null;
+      notes: string | null;
+      description: string | null;
+      status: number | null;
+      createdAt: string | null;
+      mvrPartnerBranchOrderId: number | null;
+      surgeCharge: number | null;
+      deliveryOrigin: number | null;
+      collectFromRecipient: number | null;
+      collectFromSender: number | null;
+      collectFromMovirawallet: number | null;
+      isDriverMovirawalletPaid: boolean | null;
+      paymentMethod: string | null;
+      pendingEnterpriseCollectFromMovirawallet: number | null;
+      senderStop: {
+        name: string | null;
+        mobile: string | null;
+        landmark: string | null;
+        formattedAddress: string | null;
+        latitude: number | null;
+        longitude: number | null;
+        orderType: number | null;
+        scheduledFrom: string | null;
+        scheduledTo: string | null;
+        addressBreakdown: { city: string | null; province: string | null } | null;
+      } | null;
+      recipientStop: {
+        name: string | null;
+        mobile: string | null;
+        landmark: string | null;
+        formattedAddress: string | null;
+        latitude: number | null;
+        longitude: number | null;
+        orderType: number | null;
+        scheduledFrom: string | null;
+        scheduledTo: string | null;
+        addressBreakdown: { city: string | null; province: string | null } | null;
+      } | null;
+      logs: Array<{ status: number | null; image: string | null; createdAt: string | null } | null> | null;
+      driver: {
+        id: number | null;
+        user: {
+          username: string | null;
+          person: {
+            firstName: string | null;
+            lastName: string | null;
+            avatar: string | null;
+            avatarThumbnail: string | null;
+          } | null;
+        } | null;
+      } | null;
+      driverRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
+      consumerRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
+      vehicleType: { name: string | null } | null;
+      pricing: {
+        amount: number | null;
+        cashOnDeliveryFee: number | null;
+        discount: number | null;
+        expressFee: number | null;
+        flatRate: number | null;
+        insuranceFee: number | null;
+        mileageFee: number | null;
+        partnerBranchOrderFee: number | null;
+      } | null;
+    } | null;
+  } | null;
 };
 
 export type GetDeliveriesAvailableQueryVariables = Exact<{
@@ -1348,6 +1123,244 @@ export type GetDeliveriesAvailableQuery = {
   } | null> | null;
 };
 
+export type GetDeliveryCancellationCategoriesQueryVariables = Exact<{
+  filter: GetDeliveryCancellationCategoriesFilter;
+}>;
+
+export type GetDeliveryCancellationCategoriesQuery = {
+  getDeliveryCancellationCategories: Array<{ id: number | null; name: string | null } | null> | null;
+};
+
+export type DeliveryStopFragment = {
+  name: string | null;
+  mobile: string | null;
+  landmark: string | null;
+  formattedAddress: string | null;
+  latitude: number | null;
+  longitude: number | null;
+  orderType: number | null;
+  scheduledFrom: string | null;
+  scheduledTo: string | null;
+  addressBreakdown: { city: string | null; province: string | null } | null;
+};
+
+export type GetGooglePlaceSearchNearbyQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetGooglePlaceSearchNearbyQuery = {
+  getGooglePlaceSearchNearby: Array<{
+    placeId: string | null;
+    name: string | null;
+    vicinity: string | null;
+    location: { latitude: number | null; longitude: number | null } | null;
+  } | null> | null;
+};
+
+export type PatchDeliveryDriverCancelMutationVariables = Exact<{
+  input: PatchDeliveryDriverCancelInput;
+}>;
+
+export type PatchDeliveryDriverCancelMutation = {
+  patchDeliveryDriverCancel: {
+    message: string | null;
+    delivery: {
+      id: number | null;
+      deliveryId: string | null;
+      mvrConsumerId: number | null;
+      mvrDriverId: number | null;
+      distance: number | null;
+      duration: number | null;
+      price: number | null;
+      partnerBranchOrderFee: number | null;
+      expressFee: number | null;
+      comRate: number | null;
+      cashOnDelivery: number | string | null;
+      cashOnDeliveryFee: number | null;
+      collectPaymentFrom: string | null;
+      discount: number | null;
+      isDiscountPayable: number | null;
+      isDiscountProcessed: number | null;
+      isDiscountExported: number | null;
+      cargo: string | null;
+      notes: string | null;
+      description: string | null;
+      status: number | null;
+      createdAt: string | null;
+      mvrPartnerBranchOrderId: number | null;
+      surgeCharge: number | null;
+      deliveryOrigin: number | null;
+      collectFromRecipient: number | null;
+      collectFromSender: number | null;
+      collectFromMovirawallet: number | null;
+      isDriverMovirawalletPaid: boolean | null;
+      paymentMethod: string | null;
+      pendingEnterpriseCollectFromMovirawallet: number | null;
+      senderStop: {
+        name: string | null;
+        mobile: string | null;
+        landmark: string | null;
+        formattedAddress: string | null;
+        latitude: number | null;
+        longitude: number | null;
+        orderType: number | null;
+        scheduledFrom: string | null;
+        scheduledTo: string | null;
+        addressBreakdown: { city: string | null; province: string | null } | null;
+      } | null;
+      recipientStop: {
+        name: string | null;
+        mobile: string | null;
+        landmark: string | null;
+        formattedAddress: string | null;
+        latitude: number | null;
+        longitude: number | null;
+        orderType: number | null;
+        scheduledFrom: string | null;
+        scheduledTo: string | null;
+        addressBreakdown: { city: string | null; province: string | null } | null;
+      } | null;
+      logs: Array<{ status: number | null; image: string | null; createdAt: string | null } | null> | null;
+      driver: {
+        id: number | null;
+        user: {
+          username: string | null;
+          person: {
+            firstName: string | null;
+            lastName: string | null;
+            avatar: string | null;
+            avatarThumbnail: string | null;
+          } | null;
+        } | null;
+      } | null;
+      driverRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
+      consumerRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
+      vehicleType: { name: string | null } | null;
+      pricing: {
+        amount: number | null;
+        cashOnDeliveryFee: number | null;
+        discount: number | null;
+        expressFee: number | null;
+        flatRate: number | null;
+        insuranceFee: number | null;
+        mileageFee: number | null;
+        partnerBranchOrderFee: number | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type PatchDeliveryItemPickedUpMutationVariables = Exact<{
+  input: PatchDeliveryItemPickedUpInput;
+}>;
+
+export type PatchDeliveryItemPickedUpMutation = {
+  patchDeliveryItemPickedUp: {
+    message: string | null;
+    delivery: {
+      id: number | null;
+      deliveryId: string | null;
+      mvrConsumerId: number | null;
+      mvrDriverId: number | null;
+      distance: number | null;
+      duration: number | null;
+      price: number | null;
+      partnerBranchOrderFee: number | null;
+      expressFee: number | null;
+      comRate: number | null;
+      cashOnDelivery: number | string | null;
+      cashOnDeliveryFee: number | null;
+      collectPaymentFrom: string | null;
+      discount: number | null;
+      isDiscountPayable: number | null;
+      isDiscountProcessed: number | null;
+      isDiscountExported: number | null;
+      cargo: string | null;
+      notes: string | null;
+      description: string | null;
+      status: number | null;
+      createdAt: string | null;
+      mvrPartnerBranchOrderId: number | null;
+      surgeCharge: number | null;
+      deliveryOrigin: number | null;
+      collectFromRecipient: number | null;
+      collectFromSender: number | null;
+      collectFromMovirawallet: number | null;
+      isDriverMovirawalletPaid: boolean | null;
+      paymentMethod: string | null;
+      pendingEnterpriseCollectFromMovirawallet: number | null;
+      senderStop: {
+        name: string | null;
+        mobile: string | null;
+        landmark: string | null;
+        formattedAddress: string | null;
+        latitude: number | null;
+        longitude: number | null;
+        orderType: number | null;
+        scheduledFrom: string | null;
+        scheduledTo: string | null;
+        addressBreakdown: { city: string | null; province: string | null } | null;
+      } | null;
+      recipientStop: {
+        name: string | null;
+        mobile: string | null;
+        landmark: string | null;
+        formattedAddress: string | null;
+        latitude: number | null;
+        longitude: number | null;
+        orderType: number | null;
+        scheduledFrom: string | null;
+        scheduledTo: string | null;
+        addressBreakdown: { city: string | null; province: string | null } | null;
+      } | null;
+      logs: Array<{ status: number | null; image: string | null; createdAt: string | null } | null> | null;
+      driver: {
+        id: number | null;
+        user: {
+          username: string | null;
+          person: {
+            firstName: string | null;
+            lastName: string | null;
+            avatar: string | null;
+            avatarThumbnail: string | null;
+          } | null;
+        } | null;
+      } | null;
+      driverRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
+      consumerRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
+      vehicleType: { name: string | null } | null;
+      pricing: {
+        amount: number | null;
+        cashOnDeliveryFee: number | null;
+        discount: number | null;
+        expressFee: number | null;
+        flatRate: number | null;
+        insuranceFee: number | null;
+        mileageFee: number | null;
+        partnerBranchOrderFee: number | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type GetRecentOutgoingTransferQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetRecentOutgoingTransferQuery = {
+  getRecentOutgoingTransfer: Array<{
+    id: number | null;
+    referenceNumber: string | null;
+    amount: number | null;
+    createdAt: string | null;
+    destinationInfo: { username: string | null; firstName: string | null; lastName: string | null } | null;
+  } | null> | null;
+};
+
+export type GetDeliveriesCountByStatusQueryVariables = Exact<{
+  filter?: DeliveryFilter | null | undefined;
+}>;
+
+export type GetDeliveriesCountByStatusQuery = {
+  getDeliveriesCountByStatus: Array<{ status: number | null; count: number | null } | null> | null;
+};
+
 export type GetCashOutLogsQueryVariables = Exact<{
   input?: GetCashOutLogsInput | null | undefined;
 }>;
@@ -1422,6 +1435,99 @@ export type GetPartnersQuery = {
     partnerImage: string | null;
     status: number | null;
   } | null> | null;
+};
+
+export type OnDeliveryStatusChangeSubscriptionVariables = Exact<{
+  input: OnDeliveryStatusChangeInput;
+}>;
+
+export type OnDeliveryStatusChangeSubscription = {
+  onDeliveryStatusChange: {
+    message: string | null;
+    delivery: {
+      id: number | null;
+      deliveryId: string | null;
+      mvrConsumerId: number | null;
+      mvrDriverId: number | null;
+      distance: number | null;
+      duration: number | null;
+      price: number | null;
+      partnerBranchOrderFee: number | null;
+      expressFee: number | null;
+      comRate: number | null;
+      cashOnDelivery: number | string | null;
+      cashOnDeliveryFee: number | null;
+      collectPaymentFrom: string | null;
+      discount: number | null;
+      isDiscountPayable: number | null;
+      isDiscountProcessed: number | null;
+      isDiscountExported: number | null;
+      cargo: string | null;
+      notes: string | null;
+      description: string | null;
+      status: number | null;
+      createdAt: string | null;
+      mvrPartnerBranchOrderId: number | null;
+      surgeCharge: number | null;
+      deliveryOrigin: number | null;
+      collectFromRecipient: number | null;
+      collectFromSender: number | null;
+      collectFromMovirawallet: number | null;
+      isDriverMovirawalletPaid: boolean | null;
+      paymentMethod: string | null;
+      pendingEnterpriseCollectFromMovirawallet: number | null;
+      senderStop: {
+        name: string | null;
+        mobile: string | null;
+        landmark: string | null;
+        formattedAddress: string | null;
+        latitude: number | null;
+        longitude: number | null;
+        orderType: number | null;
+        scheduledFrom: string | null;
+        scheduledTo: string | null;
+        addressBreakdown: { city: string | null; province: string | null } | null;
+      } | null;
+      recipientStop: {
+        name: string | null;
+        mobile: string | null;
+        landmark: string | null;
+        formattedAddress: string | null;
+        latitude: number | null;
+        longitude: number | null;
+        orderType: number | null;
+        scheduledFrom: string | null;
+        scheduledTo: string | null;
+        addressBreakdown: { city: string | null; province: string | null } | null;
+      } | null;
+      logs: Array<{ status: number | null; image: string | null; createdAt: string | null } | null> | null;
+      driver: {
+        id: number | null;
+        user: {
+          username: string | null;
+          person: {
+            firstName: string | null;
+            lastName: string | null;
+            avatar: string | null;
+            avatarThumbnail: string | null;
+          } | null;
+        } | null;
+      } | null;
+      driverRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
+      consumerRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
+      vehicleType: { name: string | null } | null;
+      pricing: {
+        amount: number | null;
+        cashOnDeliveryFee: number | null;
+        discount: number | null;
+        expressFee: number | null;
+        flatRate: number | null;
+        insuranceFee: number | null;
+        mileageFee: number | null;
+        partnerBranchOrderFee: number | null;
+      } | null;
+    } | null;
+  } | null;
 };
 
 export type RequestWalletLinkVerifyMutationVariables = Exact<{
@@ -1691,265 +1797,6 @@ export type PatchFundTransferMutation = {
   patchFundTransfer: { message: string | null; referenceNumber: string | null } | null;
 };
 
-export type PatchDeliveryAcceptedMutationVariables = Exact<{
-  input: PatchDeliveryAcceptedInput;
-}>;
-
-export type PatchDeliveryAcceptedMutation = {
-  patchDeliveryAccepted: {
-    id: number | null;
-    deliveryId: string | null;
-    mvrConsumerId: number | null;
-    mvrDriverId: number | null;
-    distance: number | null;
-    duration: number | null;
-    price: number | null;
-    partnerBranchOrderFee: number | null;
-    expressFee: number | null;
-    comRate: number | null;
-    cashOnDelivery: number | string | null;
-    cashOnDeliveryFee: number | null;
-    collectPaymentFrom: string | null;
-    discount: number | null;
-    isDiscountPayable: number | null;
-    isDiscountProcessed: number | null;
-    isDiscountExported: number | null;
-    cargo: string | null;
-    notes: string | null;
-    description: string | null;
-    status: number | null;
-    createdAt: string | null;
-    mvrPartnerBranchOrderId: number | null;
-    surgeCharge: number | null;
-    deliveryOrigin: number | null;
-    collectFromRecipient: number | null;
-    collectFromSender: number | null;
-    collectFromMovirawallet: number | null;
-    isDriverMovirawalletPaid: boolean | null;
-    paymentMethod: string | null;
-    pendingEnterpriseCollectFromMovirawallet: number | null;
-    senderStop: {
-      name: string | null;
-      mobile: string | null;
-      landmark: string | null;
-      formattedAddress: string | null;
-      latitude: number | null;
-      longitude: number | null;
-      orderType: number | null;
-      scheduledFrom: string | null;
-      scheduledTo: string | null;
-      addressBreakdown: { city: string | null; province: string | null } | null;
-    } | null;
-    recipientStop: {
-      name: string | null;
-      mobile: string | null;
-      landmark: string | null;
-      formattedAddress: string | null;
-      latitude: number | null;
-      longitude: number | null;
-      orderType: number | null;
-      scheduledFrom: string | null;
-      scheduledTo: string | null;
-      addressBreakdown: { city: string | null; province: string | null } | null;
-    } | null;
-    logs: Array<{ status: number | null; image: string | null; createdAt: string | null } | null> | null;
-    driver: {
-      id: number | null;
-      user: {
-        username: string | null;
-        person: {
-          firstName: string | null;
-          lastName: string | null;
-          avatar: string | null;
-          avatarThumbnail: string | null;
-        } | null;
-      } | null;
-    } | null;
-    driverRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
-    consumerRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
-    vehicleType: { name: string | null } | null;
-    pricing: {
-      amount: number | null;
-      cashOnDeliveryFee: number | null;
-      discount: number | null;
-      expressFee: number | null;
-      flatRate: number | null;
-      insuranceFee: number | null;
-      mileageFee: number | null;
-      partnerBranchOrderFee: number | null;
-    } | null;
-  } | null;
-};
-
-export type GetGooglePlaceAutocompleteQueryVariables = Exact<{
-  input: GetGooglePlaceAutocompleteInput;
-}>;
-
-export type GetGooglePlaceAutocompleteQuery = {
-  getGooglePlaceAutocomplete: {
-    payload: { success: boolean | null; status: string | null } | null;
-    predictions: Array<{ formattedAddress: string | null; placeId: string | null } | null> | null;
-  } | null;
-};
-
-export type GetMoviraWalletQueryVariables = Exact<{ [key: string]: never }>;
-
-export type GetMoviraWalletQuery = {
-  getMoviraWallet: {
-    id: number | null;
-    mobileNumber: string | null;
-    status: number | null;
-    wallet: { id: number | null; balance: number | null; status: number | null } | null;
-  } | null;
-};
-
-export type InitiateFoodPabiliCommRiderPaymentMutationVariables = Exact<{
-  input?: PostInitiateMoviraPabiliCommRiderPaymentInput | null | undefined;
-}>;
-
-export type InitiateFoodPabiliCommRiderPaymentMutation = {
-  postInitiateMoviraPabiliCommRiderPayment: {
-    message: string | null;
-    initiateMovirafoodPaymentId: number | null;
-    validator: string | null;
-  } | null;
-};
-
-export type PatchPincodeMoviraWalletMutationVariables = Exact<{
-  input: PatchPincodeMoviraWalletInput;
-}>;
-
-export type PatchPincodeMoviraWalletMutation = { patchPincodeMoviraWallet: { message: string | null } | null };
-
-export type PatchDriverCurrentVehicleMutationVariables = Exact<{
-  input: PatchDriverCurrentVehicleInput;
-}>;
-
-export type PatchDriverCurrentVehicleMutation = { patchDriverCurrentVehicle: { message: string | null } | null };
-
-export type GetGoogleGeocodeReverseQueryVariables = Exact<{
-  input: GetGoogleGeocodeReverseInput;
-}>;
-
-export type GetGoogleGeocodeReverseQuery = {
-  getGoogleGeocodeReverse: {
-    formattedAddress: string | null;
-    addressBreakdownHash: string | null;
-    addressBreakdown: { city: string | null; province: string | null; region: string | null } | null;
-  } | null;
-};
-
-export type GetMoviraWalletBalanceQueryVariables = Exact<{ [key: string]: never }>;
-
-export type GetMoviraWalletBalanceQuery = {
-  getMoviraWalletBalance: { hasWallet: boolean | null; balance: number | null } | null;
-};
-
-export type OnDeliveryDispatchSubscriptionVariables = Exact<{
-  input: OnDeliveryDispatchInput;
-}>;
-
-export type OnDeliveryDispatchSubscription = {
-  onDeliveryDispatch: {
-    message: string | null;
-    delivery: {
-      id: number | null;
-      deliveryId: string | null;
-      mvrConsumerId: number | null;
-      mvrDriverId: number | null;
-      distance: number | null;
-      duration: number | null;
-      price: number | null;
-      partnerBranchOrderFee: number | null;
-      expressFee: number | null;
-      comRate: number | null;
-      cashOnDelivery: number | string | null;
-      cashOnDeliveryFee: number | null;
-      collectPaymentFrom: string | null;
-      discount: number | null;
-      isDiscountPayable: number | null;
-      isDiscountProcessed: number | null;
-      isDiscountExported: number | null;
-      cargo: string | null;
-      notes: string | null;
-      description: string | null;
-      status: number | null;
-      createdAt: string | null;
-      mvrPartnerBranchOrderId: number | null;
-      surgeCharge: number | null;
-      deliveryOrigin: number | null;
-      collectFromRecipient: number | null;
-      collectFromSender: number | null;
-      collectFromMovirawallet: number | null;
-      isDriverMovirawalletPaid: boolean | null;
-      paymentMethod: string | null;
-      pendingEnterpriseCollectFromMovirawallet: number | null;
-      senderStop: {
-        name: string | null;
-        mobile: string | null;
-        landmark: string | null;
-        formattedAddress: string | null;
-        latitude: number | null;
-        longitude: number | null;
-        orderType: number | null;
-        scheduledFrom: string | null;
-        scheduledTo: string | null;
-        addressBreakdown: { city: string | null; province: string | null } | null;
-      } | null;
-      recipientStop: {
-        name: string | null;
-        mobile: string | null;
-        landmark: string | null;
-        formattedAddress: string | null;
-        latitude: number | null;
-        longitude: number | null;
-        orderType: number | null;
-        scheduledFrom: string | null;
-        scheduledTo: string | null;
-        addressBreakdown: { city: string | null; province: string | null } | null;
-      } | null;
-      logs: Array<{ status: number | null; image: string | null; createdAt: string | null } | null> | null;
-      driver: {
-        id: number | null;
-        user: {
-          username: string | null;
-          person: {
-            firstName: string | null;
-            lastName: string | null;
-            avatar: string | null;
-            avatarThumbnail: string | null;
-          } | null;
-        } | null;
-      } | null;
-      driverRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
-      consumerRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
-      vehicleType: { name: string | null } | null;
-      pricing: {
-        amount: number | null;
-        cashOnDeliveryFee: number | null;
-        discount: number | null;
-        expressFee: number | null;
-        flatRate: number | null;
-        insuranceFee: number | null;
-        mileageFee: number | null;
-        partnerBranchOrderFee: number | null;
-      } | null;
-    } | null;
-  } | null;
-};
-
-export type GetServiceLoadCreditsQueryVariables = Exact<{
-  input: GetServiceLoadCreditsInput;
-}>;
-
-export type GetServiceLoadCreditsQuery = {
-  GetServiceLoadCredits: Array<{
-    id: number | null;
-    loadPrice: number | null;
-    loadCredit: number | null;
-  } | null> | null;
-};
-
 export type PatchDeliveryOnTheWayToSenderMutationVariables = Exact<{
   input: PatchDeliveryOnTheWayToSenderInput;
 }>;
@@ -2041,6 +1888,82 @@ export type PatchDeliveryOnTheWayToSenderMutation = {
       } | null;
     } | null;
   } | null;
+};
+
+export type GetGooglePlaceAutocompleteQueryVariables = Exact<{
+  input: GetGooglePlaceAutocompleteInput;
+}>;
+
+export type GetGooglePlaceAutocompleteQuery = {
+  getGooglePlaceAutocomplete: {
+    payload: { success: boolean | null; status: string | null } | null;
+    predictions: Array<{ formattedAddress: string | null; placeId: string | null } | null> | null;
+  } | null;
+};
+
+export type GetMoviraWalletQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetMoviraWalletQuery = {
+  getMoviraWallet: {
+    id: number | null;
+    mobileNumber: string | null;
+    status: number | null;
+    wallet: { id: number | null; balance: number | null; status: number | null } | null;
+  } | null;
+};
+
+export type InitiateFoodPabiliCommRiderPaymentMutationVariables = Exact<{
+  input?: PostInitiateMoviraPabiliCommRiderPaymentInput | null | undefined;
+}>;
+
+export type InitiateFoodPabiliCommRiderPaymentMutation = {
+  postInitiateMoviraPabiliCommRiderPayment: {
+    message: string | null;
+    initiateMovirafoodPaymentId: number | null;
+    validator: string | null;
+  } | null;
+};
+
+export type PatchPincodeMoviraWalletMutationVariables = Exact<{
+  input: PatchPincodeMoviraWalletInput;
+}>;
+
+export type PatchPincodeMoviraWalletMutation = { patchPincodeMoviraWallet: { message: string | null } | null };
+
+export type PatchDriverCurrentVehicleMutationVariables = Exact<{
+  input: PatchDriverCurrentVehicleInput;
+}>;
+
+export type PatchDriverCurrentVehicleMutation = { patchDriverCurrentVehicle: { message: string | null } | null };
+
+export type GetGoogleGeocodeReverseQueryVariables = Exact<{
+  input: GetGoogleGeocodeReverseInput;
+}>;
+
+export type GetGoogleGeocodeReverseQuery = {
+  getGoogleGeocodeReverse: {
+    formattedAddress: string | null;
+    addressBreakdownHash: string | null;
+    addressBreakdown: { city: string | null; province: string | null; region: string | null } | null;
+  } | null;
+};
+
+export type GetMoviraWalletBalanceQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetMoviraWalletBalanceQuery = {
+  getMoviraWalletBalance: { hasWallet: boolean | null; balance: number | null } | null;
+};
+
+export type GetServiceLoadCreditsQueryVariables = Exact<{
+  input: GetServiceLoadCreditsInput;
+}>;
+
+export type GetServiceLoadCreditsQuery = {
+  GetServiceLoadCredits: Array<{
+    id: number | null;
+    loadPrice: number | null;
+    loadCredit: number | null;
+  } | null> | null;
 };
 
 export type GetSavedLocationsQueryVariables = Exact<{
@@ -2139,26 +2062,96 @@ export type GetVerificationCodeQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetVerificationCodeQuery = { getVerificationCode: { message: string | null } | null };
 
-export type GetCashInLogsQueryVariables = Exact<{
-  input?: GetCashInLogsInput | null | undefined;
-}>;
-
-export type GetCashInLogsQuery = {
-  getCashInLogs: Array<{
+export type DeliveryRecordFragment = {
+  id: number | null;
+  deliveryId: string | null;
+  mvrConsumerId: number | null;
+  mvrDriverId: number | null;
+  distance: number | null;
+  duration: number | null;
+  price: number | null;
+  partnerBranchOrderFee: number | null;
+  expressFee: number | null;
+  comRate: number | null;
+  cashOnDelivery: number | string | null;
+  cashOnDeliveryFee: number | null;
+  collectPaymentFrom: string | null;
+  discount: number | null;
+  isDiscountPayable: number | null;
+  isDiscountProcessed: number | null;
+  isDiscountExported: number | null;
+  cargo: string | null;
+  notes: string | null;
+  description: string | null;
+  status: number | null;
+  createdAt: string | null;
+  mvrPartnerBranchOrderId: number | null;
+  surgeCharge: number | null;
+  deliveryOrigin: number | null;
+  collectFromRecipient: number | null;
+  collectFromSender: number | null;
+  collectFromMovirawallet: number | null;
+  isDriverMovirawalletPaid: boolean | null;
+  paymentMethod: string | null;
+  pendingEnterpriseCollectFromMovirawallet: number | null;
+  senderStop: {
+    name: string | null;
+    mobile: string | null;
+    landmark: string | null;
+    formattedAddress: string | null;
+    latitude: number | null;
+    longitude: number | null;
+    orderType: number | null;
+    scheduledFrom: string | null;
+    scheduledTo: string | null;
+    addressBreakdown: { city: string | null; province: string | null } | null;
+  } | null;
+  recipientStop: {
+    name: string | null;
+    mobile: string | null;
+    landmark: string | null;
+    formattedAddress: string | null;
+    latitude: number | null;
+    longitude: number | null;
+    orderType: number | null;
+    scheduledFrom: string | null;
+    scheduledTo: string | null;
+    addressBreakdown: { city: string | null; province: string | null } | null;
+  } | null;
+  logs: Array<{ status: number | null; image: string | null; createdAt: string | null } | null> | null;
+  driver: {
     id: number | null;
-    referenceNumber: string | null;
+    user: {
+      username: string | null;
+      person: {
+        firstName: string | null;
+        lastName: string | null;
+        avatar: string | null;
+        avatarThumbnail: string | null;
+      } | null;
+    } | null;
+  } | null;
+  driverRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
+  consumerRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
+  vehicleType: { name: string | null } | null;
+  pricing: {
     amount: number | null;
-    status: number | null;
-    createdAt: string | null;
-  } | null> | null;
+    cashOnDeliveryFee: number | null;
+    discount: number | null;
+    expressFee: number | null;
+    flatRate: number | null;
+    insuranceFee: number | null;
+    mileageFee: number | null;
+    partnerBranchOrderFee: number | null;
+  } | null;
 };
 
-export type GetDeliveriesQueryVariables = Exact<{
-  filter?: DeliveryFilter | null | undefined;
+export type GetDeliveryByDeliveryIdQueryVariables = Exact<{
+  filter?: GetDeliveryByDeliveryIdFilter | null | undefined;
 }>;
 
-export type GetDeliveriesQuery = {
-  getDeliveries: Array<{
+export type GetDeliveryByDeliveryIdQuery = {
+  getDeliveryByDeliveryId: {
     id: number | null;
     deliveryId: string | null;
     mvrConsumerId: number | null;
@@ -2240,6 +2233,20 @@ export type GetDeliveriesQuery = {
       mileageFee: number | null;
       partnerBranchOrderFee: number | null;
     } | null;
+  } | null;
+};
+
+export type GetCashInLogsQueryVariables = Exact<{
+  input?: GetCashInLogsInput | null | undefined;
+}>;
+
+export type GetCashInLogsQuery = {
+  getCashInLogs: Array<{
+    id: number | null;
+    referenceNumber: string | null;
+    amount: number | null;
+    status: number | null;
+    createdAt: string | null;
   } | null> | null;
 };
 
@@ -2341,232 +2348,6 @@ export type GetWalletQuery = {
   } | null;
 };
 
-export type PostDeliveryCancellationMutationVariables = Exact<{
-  input: PostDeliveryCancellationInput;
-}>;
-
-export type PostDeliveryCancellationMutation = {
-  postDeliveryCancellation: {
-    id: number | null;
-    deliveryId: string | null;
-    mvrConsumerId: number | null;
-    mvrDriverId: number | null;
-    distance: number | null;
-    duration: number | null;
-    price: number | null;
-    expressFee: number | null;
-    comRate: number | null;
-    cashOnDelivery: number | string | null;
-    collectPaymentFrom: string | null;
-    discount: number | null;
-    isDiscountPayable: number | null;
-    isDiscountProcessed: number | null;
-    isDiscountExported: number | null;
-    cargo: string | null;
-    notes: string | null;
-    status: number | null;
-    createdAt: string | null;
-    senderStop: {
-      name: string | null;
-      mobile: string | null;
-      landmark: string | null;
-      formattedAddress: string | null;
-      latitude: number | null;
-      longitude: number | null;
-      orderType: number | null;
-      scheduledFrom: string | null;
-      scheduledTo: string | null;
-    } | null;
-    recipientStop: {
-      name: string | null;
-      mobile: string | null;
-      landmark: string | null;
-      formattedAddress: string | null;
-      latitude: number | null;
-      longitude: number | null;
-      orderType: number | null;
-      scheduledFrom: string | null;
-      scheduledTo: string | null;
-    } | null;
-    logs: Array<{ status: number | null; image: string | null; createdAt: string | null } | null> | null;
-    driver: {
-      id: number | null;
-      user: {
-        username: string | null;
-        person: {
-          firstName: string | null;
-          lastName: string | null;
-          avatar: string | null;
-          avatarThumbnail: string | null;
-        } | null;
-      } | null;
-    } | null;
-    driverRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
-    consumerRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
-    vehicleType: { name: string | null } | null;
-  } | null;
-};
-
-export type FinalizeFoodPaymentMutationVariables = Exact<{
-  input?: PostFinalizeMovirafoodPaymentInput | null | undefined;
-}>;
-
-export type FinalizeFoodPaymentMutation = { postFinalizeMovirafoodPayment: { message: string | null } | null };
-
-export type PatchUserChangePasswordMutationVariables = Exact<{
-  input: PatchUserChangePasswordInput;
-}>;
-
-export type PatchUserChangePasswordMutation = {
-  patchUserChangePassword: { message: string | null; accessToken: string | null } | null;
-};
-
-export type GetNotificationsQueryVariables = Exact<{
-  input: GetNotificationsInput;
-}>;
-
-export type GetNotificationsQuery = {
-  getNotifications: Array<{
-    id: number | null;
-    title: string | null;
-    body: string | null;
-    classification: string | null;
-    type: string | null;
-    payload: unknown;
-    status: number | null;
-    createdAt: string | null;
-    mvrUserId: number | null;
-    mvrDeliveryId: number | null;
-    delivery: {
-      id: number | null;
-      deliveryId: string | null;
-      mvrConsumerId: number | null;
-      mvrDriverId: number | null;
-      distance: number | null;
-      duration: number | null;
-      price: number | null;
-      partnerBranchOrderFee: number | null;
-      expressFee: number | null;
-      comRate: number | null;
-      cashOnDelivery: number | string | null;
-      cashOnDeliveryFee: number | null;
-      collectPaymentFrom: string | null;
-      discount: number | null;
-      isDiscountPayable: number | null;
-      isDiscountProcessed: number | null;
-      isDiscountExported: number | null;
-      cargo: string | null;
-      notes: string | null;
-      description: string | null;
-      status: number | null;
-      createdAt: string | null;
-      mvrPartnerBranchOrderId: number | null;
-      deliveryOrigin: number | null;
-      collectFromRecipient: number | null;
-      collectFromSender: number | null;
-      collectFromMovirawallet: number | null;
-      isDriverMovirawalletPaid: boolean | null;
-      senderStop: {
-        name: string | null;
-        mobile: string | null;
-        landmark: string | null;
-        formattedAddress: string | null;
-        latitude: number | null;
-        longitude: number | null;
-        orderType: number | null;
-        scheduledFrom: string | null;
-        scheduledTo: string | null;
-        addressBreakdown: { city: string | null; province: string | null } | null;
-      } | null;
-      recipientStop: {
-        name: string | null;
-        mobile: string | null;
-        landmark: string | null;
-        formattedAddress: string | null;
-        latitude: number | null;
-        longitude: number | null;
-        orderType: number | null;
-        scheduledFrom: string | null;
-        scheduledTo: string | null;
-        addressBreakdown: { city: string | null; province: string | null } | null;
-      } | null;
-      logs: Array<{ status: number | null; image: string | null; createdAt: string | null } | null> | null;
-      driver: {
-        id: number | null;
-        user: {
-          username: string | null;
-          person: {
-            firstName: string | null;
-            lastName: string | null;
-            avatar: string | null;
-            avatarThumbnail: string | null;
-          } | null;
-        } | null;
-      } | null;
-      driverRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
-      consumerRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
-      vehicleType: { name: string | null } | null;
-    } | null;
-  } | null> | null;
-};
-
-export type DeleteSavedLocationMutationVariables = Exact<{
-  input: DeleteSavedLocationInput;
-}>;
-
-export type DeleteSavedLocationMutation = { deleteSavedLocation: string | null };
-
-export type TripSupplyGoOfflineMutationVariables = Exact<{ [key: string]: never }>;
-
-export type TripSupplyGoOfflineMutation = { tripSupplyGoOffline: { status: string | null } | null };
-
-export type GetWelcomeMessageQueryVariables = Exact<{ [key: string]: never }>;
-
-export type GetWelcomeMessageQuery = { getWelcomeMessage: { title: string | null; message: string | null } | null };
-
-export type CheckWalletLimitsQueryVariables = Exact<{
-  input: CheckWalletLimitsInput;
-}>;
-
-export type CheckWalletLimitsQuery = {
-  checkWalletLimits: { message: string | null; isAllowed: boolean | null } | null;
-};
-
-export type TripSupplyGoOnlineMutationVariables = Exact<{ [key: string]: never }>;
-
-export type TripSupplyGoOnlineMutation = { tripSupplyGoOnline: { status: string | null } | null };
-
-export type GetDriverLocationQueryVariables = Exact<{
-  filter?: GetDriverLocationFilter | null | undefined;
-}>;
-
-export type GetDriverLocationQuery = {
-  getDriverLocation: { latitude: number | null; longitude: number | null; lastUpdate: string | null } | null;
-};
-
-export type GetGooglePlaceDetailsQueryVariables = Exact<{
-  input: GetGooglePlaceDetailsInput;
-}>;
-
-export type GetGooglePlaceDetailsQuery = {
-  getGooglePlaceDetails: {
-    addressBreakdownHash: string | null;
-    location: { latitude: number | null; longitude: number | null } | null;
-  } | null;
-};
-
-export type GetPartnerBranchOrdersQueryVariables = Exact<{
-  input: GetPartnerBranchOrdersInput;
-}>;
-
-export type GetPartnerBranchOrdersQuery = {
-  getPartnerBranchOrders: Array<{
-    id: number | null;
-    price: number | null;
-    cargo: { type: string | null; tenants: Array<{ id: number | null; name: string | null } | null> | null } | null;
-  } | null> | null;
-};
-
 export type PatchDeliveryCustomerCancelMutationVariables = Exact<{
   input: PatchDeliveryCustomerCancelInput;
 }>;
@@ -2660,6 +2441,143 @@ export type PatchDeliveryCustomerCancelMutation = {
   } | null;
 };
 
+export type PostDeliveryCancellationMutationVariables = Exact<{
+  input: PostDeliveryCancellationInput;
+}>;
+
+export type PostDeliveryCancellationMutation = {
+  postDeliveryCancellation: {
+    id: number | null;
+    deliveryId: string | null;
+    mvrConsumerId: number | null;
+    mvrDriverId: number | null;
+    distance: number | null;
+    duration: number | null;
+    price: number | null;
+    expressFee: number | null;
+    comRate: number | null;
+    cashOnDelivery: number | string | null;
+    collectPaymentFrom: string | null;
+    discount: number | null;
+    isDiscountPayable: number | null;
+    isDiscountProcessed: number | null;
+    isDiscountExported: number | null;
+    cargo: string | null;
+    notes: string | null;
+    status: number | null;
+    createdAt: string | null;
+    senderStop: {
+      name: string | null;
+      mobile: string | null;
+      landmark: string | null;
+      formattedAddress: string | null;
+      latitude: number | null;
+      longitude: number | null;
+      orderType: number | null;
+      scheduledFrom: string | null;
+      scheduledTo: string | null;
+    } | null;
+    recipientStop: {
+      name: string | null;
+      mobile: string | null;
+      landmark: string | null;
+      formattedAddress: string | null;
+      latitude: number | null;
+      longitude: number | null;
+      orderType: number | null;
+      scheduledFrom: string | null;
+      scheduledTo: string | null;
+    } | null;
+    logs: Array<{ status: number | null; image: string | null; createdAt: string | null } | null> | null;
+    driver: {
+      id: number | null;
+      user: {
+        username: string | null;
+        person: {
+          firstName: string | null;
+          lastName: string | null;
+          avatar: string | null;
+          avatarThumbnail: string | null;
+        } | null;
+      } | null;
+    } | null;
+    driverRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
+    consumerRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
+    vehicleType: { name: string | null } | null;
+  } | null;
+};
+
+export type FinalizeFoodPaymentMutationVariables = Exact<{
+  input?: PostFinalizeMovirafoodPaymentInput | null | undefined;
+}>;
+
+export type FinalizeFoodPaymentMutation = { postFinalizeMovirafoodPayment: { message: string | null } | null };
+
+export type PatchUserChangePasswordMutationVariables = Exact<{
+  input: PatchUserChangePasswordInput;
+}>;
+
+export type PatchUserChangePasswordMutation = {
+  patchUserChangePassword: { message: string | null; accessToken: string | null } | null;
+};
+
+export type DeleteSavedLocationMutationVariables = Exact<{
+  input: DeleteSavedLocationInput;
+}>;
+
+export type DeleteSavedLocationMutation = { deleteSavedLocation: string | null };
+
+export type TripSupplyGoOfflineMutationVariables = Exact<{ [key: string]: never }>;
+
+export type TripSupplyGoOfflineMutation = { tripSupplyGoOffline: { status: string | null } | null };
+
+export type GetWelcomeMessageQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetWelcomeMessageQuery = { getWelcomeMessage: { title: string | null; message: string | null } | null };
+
+export type CheckWalletLimitsQueryVariables = Exact<{
+  input: CheckWalletLimitsInput;
+}>;
+
+export type CheckWalletLimitsQuery = {
+  checkWalletLimits: { message: string | null; isAllowed: boolean | null } | null;
+};
+
+export type TripSupplyGoOnlineMutationVariables = Exact<{ [key: string]: never }>;
+
+export type TripSupplyGoOnlineMutation = { tripSupplyGoOnline: { status: string | null } | null };
+
+export type GetDriverLocationQueryVariables = Exact<{
+  filter?: GetDriverLocationFilter | null | undefined;
+}>;
+
+export type GetDriverLocationQuery = {
+  getDriverLocation: { latitude: number | null; longitude: number | null; lastUpdate: string | null } | null;
+};
+
+export type GetGooglePlaceDetailsQueryVariables = Exact<{
+  input: GetGooglePlaceDetailsInput;
+}>;
+
+export type GetGooglePlaceDetailsQuery = {
+  getGooglePlaceDetails: {
+    addressBreakdownHash: string | null;
+    location: { latitude: number | null; longitude: number | null } | null;
+  } | null;
+};
+
+export type GetPartnerBranchOrdersQueryVariables = Exact<{
+  input: GetPartnerBranchOrdersInput;
+}>;
+
+export type GetPartnerBranchOrdersQuery = {
+  getPartnerBranchOrders: Array<{
+    id: number | null;
+    price: number | null;
+    cargo: { type: string | null; tenants: Array<{ id: number | null; name: string | null } | null> | null } | null;
+  } | null> | null;
+};
+
 export type PatchDeliveryDeleteMutationVariables = Exact<{
   input: PatchDeliveryDeleteInput;
 }>;
@@ -2675,6 +2593,96 @@ export type InitiateFoodPaymentMutation = {
     message: string | null;
     initiateMovirafoodPaymentId: number | null;
     validator: string | null;
+  } | null;
+};
+
+export type PatchDeliveryAcceptedMutationVariables = Exact<{
+  input: PatchDeliveryAcceptedInput;
+}>;
+
+export type PatchDeliveryAcceptedMutation = {
+  patchDeliveryAccepted: {
+    id: number | null;
+    deliveryId: string | null;
+    mvrConsumerId: number | null;
+    mvrDriverId: number | null;
+    distance: number | null;
+    duration: number | null;
+    price: number | null;
+    partnerBranchOrderFee: number | null;
+    expressFee: number | null;
+    comRate: number | null;
+    cashOnDelivery: number | string | null;
+    cashOnDeliveryFee: number | null;
+    collectPaymentFrom: string | null;
+    discount: number | null;
+    isDiscountPayable: number | null;
+    isDiscountProcessed: number | null;
+    isDiscountExported: number | null;
+    cargo: string | null;
+    notes: string | null;
+    description: string | null;
+    status: number | null;
+    createdAt: string | null;
+    mvrPartnerBranchOrderId: number | null;
+    surgeCharge: number | null;
+    deliveryOrigin: number | null;
+    collectFromRecipient: number | null;
+    collectFromSender: number | null;
+    collectFromMovirawallet: number | null;
+    isDriverMovirawalletPaid: boolean | null;
+    paymentMethod: string | null;
+    pendingEnterpriseCollectFromMovirawallet: number | null;
+    senderStop: {
+      name: string | null;
+      mobile: string | null;
+      landmark: string | null;
+      formattedAddress: string | null;
+      latitude: number | null;
+      longitude: number | null;
+      orderType: number | null;
+      scheduledFrom: string | null;
+      scheduledTo: string | null;
+      addressBreakdown: { city: string | null; province: string | null } | null;
+    } | null;
+    recipientStop: {
+      name: string | null;
+      mobile: string | null;
+      landmark: string | null;
+      formattedAddress: string | null;
+      latitude: number | null;
+      longitude: number | null;
+      orderType: number | null;
+      scheduledFrom: string | null;
+      scheduledTo: string | null;
+      addressBreakdown: { city: string | null; province: string | null } | null;
+    } | null;
+    logs: Array<{ status: number | null; image: string | null; createdAt: string | null } | null> | null;
+    driver: {
+      id: number | null;
+      user: {
+        username: string | null;
+        person: {
+          firstName: string | null;
+          lastName: string | null;
+          avatar: string | null;
+          avatarThumbnail: string | null;
+        } | null;
+      } | null;
+    } | null;
+    driverRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
+    consumerRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
+    vehicleType: { name: string | null } | null;
+    pricing: {
+      amount: number | null;
+      cashOnDeliveryFee: number | null;
+      discount: number | null;
+      expressFee: number | null;
+      flatRate: number | null;
+      insuranceFee: number | null;
+      mileageFee: number | null;
+      partnerBranchOrderFee: number | null;
+    } | null;
   } | null;
 };
 
@@ -2696,12 +2704,12 @@ export type PostMoviraWalletMutationVariables = Exact<{
 
 export type PostMoviraWalletMutation = { postMoviraWallet: { message: string | null } | null };
 
-export type PatchDeliveryItemPickedUpMutationVariables = Exact<{
-  input: PatchDeliveryItemPickedUpInput;
+export type OnDeliveryDispatchSubscriptionVariables = Exact<{
+  input: OnDeliveryDispatchInput;
 }>;
 
-export type PatchDeliveryItemPickedUpMutation = {
-  patchDeliveryItemPickedUp: {
+export type OnDeliveryDispatchSubscription = {
+  onDeliveryDispatch: {
     message: string | null;
     delivery: {
       id: number | null;
@@ -2815,13 +2823,22 @@ export type GetMapboxAutocompleteQuery = {
   } | null> | null;
 };
 
-export type PatchDeliveryDriverCancelMutationVariables = Exact<{
-  input: PatchDeliveryDriverCancelInput;
+export type GetNotificationsQueryVariables = Exact<{
+  input: GetNotificationsInput;
 }>;
 
-export type PatchDeliveryDriverCancelMutation = {
-  patchDeliveryDriverCancel: {
-    message: string | null;
+export type GetNotificationsQuery = {
+  getNotifications: Array<{
+    id: number | null;
+    title: string | null;
+    body: string | null;
+    classification: string | null;
+    type: string | null;
+    payload: unknown;
+    status: number | null;
+    createdAt: string | null;
+    mvrUserId: number | null;
+    mvrDeliveryId: number | null;
     delivery: {
       id: number | null;
       deliveryId: string | null;
@@ -2846,14 +2863,11 @@ export type PatchDeliveryDriverCancelMutation = {
       status: number | null;
       createdAt: string | null;
       mvrPartnerBranchOrderId: number | null;
-      surgeCharge: number | null;
       deliveryOrigin: number | null;
       collectFromRecipient: number | null;
       collectFromSender: number | null;
       collectFromMovirawallet: number | null;
       isDriverMovirawalletPaid: boolean | null;
-      paymentMethod: string | null;
-      pendingEnterpriseCollectFromMovirawallet: number | null;
       senderStop: {
         name: string | null;
         mobile: string | null;
@@ -2894,18 +2908,8 @@ export type PatchDeliveryDriverCancelMutation = {
       driverRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
       consumerRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
       vehicleType: { name: string | null } | null;
-      pricing: {
-        amount: number | null;
-        cashOnDeliveryFee: number | null;
-        discount: number | null;
-        expressFee: number | null;
-        flatRate: number | null;
-        insuranceFee: number | null;
-        mileageFee: number | null;
-        partnerBranchOrderFee: number | null;
-      } | null;
     } | null;
-  } | null;
+  } | null> | null;
 };
 
 export type PatchPersonProfilePictureMutationVariables = Exact<{
@@ -3003,3 +3007,96 @@ export type GetVirtualWalletDriverQuery = {
 export type GetTripSupplyStatusQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetTripSupplyStatusQuery = { getTripSupplyStatus: { status: string | null } | null };
+
+export type PatchDeliveryIncrementStatusMutationVariables = Exact<{
+  input: PatchDeliveryIncrementStatusInput;
+}>;
+
+export type PatchDeliveryIncrementStatusMutation = {
+  patchDeliveryIncrementStatus: {
+    message: string | null;
+    delivery: {
+      id: number | null;
+      deliveryId: string | null;
+      mvrConsumerId: number | null;
+      mvrDriverId: number | null;
+      distance: number | null;
+      duration: number | null;
+      price: number | null;
+      partnerBranchOrderFee: number | null;
+      expressFee: number | null;
+      comRate: number | null;
+      cashOnDelivery: number | string | null;
+      cashOnDeliveryFee: number | null;
+      collectPaymentFrom: string | null;
+      discount: number | null;
+      isDiscountPayable: number | null;
+      isDiscountProcessed: number | null;
+      isDiscountExported: number | null;
+      cargo: string | null;
+      notes: string | null;
+      description: string | null;
+      status: number | null;
+      createdAt: string | null;
+      mvrPartnerBranchOrderId: number | null;
+      surgeCharge: number | null;
+      deliveryOrigin: number | null;
+      collectFromRecipient: number | null;
+      collectFromSender: number | null;
+      collectFromMovirawallet: number | null;
+      isDriverMovirawalletPaid: boolean | null;
+      paymentMethod: string | null;
+      pendingEnterpriseCollectFromMovirawallet: number | null;
+      senderStop: {
+        name: string | null;
+        mobile: string | null;
+        landmark: string | null;
+        formattedAddress: string | null;
+        latitude: number | null;
+        longitude: number | null;
+        orderType: number | null;
+        scheduledFrom: string | null;
+        scheduledTo: string | null;
+        addressBreakdown: { city: string | null; province: string | null } | null;
+      } | null;
+      recipientStop: {
+        name: string | null;
+        mobile: string | null;
+        landmark: string | null;
+        formattedAddress: string | null;
+        latitude: number | null;
+        longitude: number | null;
+        orderType: number | null;
+        scheduledFrom: string | null;
+        scheduledTo: string | null;
+        addressBreakdown: { city: string | null; province: string | null } | null;
+      } | null;
+      logs: Array<{ status: number | null; image: string | null; createdAt: string | null } | null> | null;
+      driver: {
+        id: number | null;
+        user: {
+          username: string | null;
+          person: {
+            firstName: string | null;
+            lastName: string | null;
+            avatar: string | null;
+            avatarThumbnail: string | null;
+          } | null;
+        } | null;
+      } | null;
+      driverRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
+      consumerRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
+      vehicleType: { name: string | null } | null;
+      pricing: {
+        amount: number | null;
+        cashOnDeliveryFee: number | null;
+        discount: number | null;
+        expressFee: number | null;
+        flatRate: number | null;
+        insuranceFee: number | null;
+        mileageFee: number | null;
+        partnerBranchOrderFee: number | null;
+      } | null;
+    } | null;
+  } | null;
+};

@@ -75,6 +75,54 @@ export type GetSearchRewardExchangeItemsQuery = {
   } | null> | null;
 };
 
+export type QuestAcceptActiveMutationVariables = Exact<{ [key: string]: never }>;
+
+export type QuestAcceptActiveMutation = {
+  questAcceptActive: {
+    message: string | null;
+    upcomingQuest: {
+      id: number | null;
+      name: string | null;
+      title: string | null;
+      body: string | null;
+      criteria: string | null;
+      steps: string | null;
+      terms: string | null;
+      acceptedTitle: string | null;
+      acceptedBody: string | null;
+      upcomingTitle: string | null;
+      upcomingBody: string | null;
+      startAt: string | null;
+      endAt: string | null;
+      claimUntil: string | null;
+      status: string | null;
+      rewardType: string | null;
+      gcashRewardAmount: number | null;
+      pursaRewardAmount: number | null;
+    } | null;
+    acceptedQuests: Array<{
+      id: number | null;
+      name: string | null;
+      title: string | null;
+      body: string | null;
+      criteria: string | null;
+      steps: string | null;
+      terms: string | null;
+      acceptedTitle: string | null;
+      acceptedBody: string | null;
+      upcomingTitle: string | null;
+      upcomingBody: string | null;
+      startAt: string | null;
+      endAt: string | null;
+      claimUntil: string | null;
+      status: string | null;
+      rewardType: string | null;
+      gcashRewardAmount: number | null;
+      pursaRewardAmount: number | null;
+    } | null> | null;
+  } | null;
+};
+
 export type GetRewardTransactionsQueryVariables = Exact<{
   input: GetRewardTransactionsInput;
 }>;
@@ -208,6 +256,27 @@ export type PostInitializeExchangeMutation = {
   postInitializeExchange: { message: string | null; validator: string | null; initializeId: number | null } | null;
 };
 
+export type QuestRecordFragment = {
+  id: number | null;
+  name: string | null;
+  title: string | null;
+  body: string | null;
+  criteria: string | null;
+  steps: string | null;
+  terms: string | null;
+  acceptedTitle: string | null;
+  acceptedBody: string | null;
+  upcomingTitle: string | null;
+  upcomingBody: string | null;
+  startAt: string | null;
+  endAt: string | null;
+  claimUntil: string | null;
+  status: string | null;
+  rewardType: string | null;
+  gcashRewardAmount: number | null;
+  pursaRewardAmount: number | null;
+};
+
 export type GetUserQuestGoalsQueryVariables = Exact<{
   input: GetUserQuestGoalsInput;
 }>;
@@ -233,54 +302,6 @@ export type PostFinalizeExchangeMutationVariables = Exact<{
 
 export type PostFinalizeExchangeMutation = {
   postFinalizeExchange: { message: string | null; status: string | null } | null;
-};
-
-export type QuestAcceptActiveMutationVariables = Exact<{ [key: string]: never }>;
-
-export type QuestAcceptActiveMutation = {
-  questAcceptActive: {
-    message: string | null;
-    upcomingQuest: {
-      id: number | null;
-      name: string | null;
-      title: string | null;
-      body: string | null;
-      criteria: string | null;
-      steps: string | null;
-      terms: string | null;
-      acceptedTitle: string | null;
-      acceptedBody: string | null;
-      upcomingTitle: string | null;
-      upcomingBody: string | null;
-      startAt: string | null;
-      endAt: string | null;
-      claimUntil: string | null;
-      status: string | null;
-      rewardType: string | null;
-      gcashRewardAmount: number | null;
-      pursaRewardAmount: number | null;
-    } | null;
-    acceptedQuests: Array<{
-      id: number | null;
-      name: string | null;
-      title: string | null;
-      body: string | null;
-      criteria: string | null;
-      steps: string | null;
-      terms: string | null;
-      acceptedTitle: string | null;
-      acceptedBody: string | null;
-      upcomingTitle: string | null;
-      upcomingBody: string | null;
-      startAt: string | null;
-      endAt: string | null;
-      claimUntil: string | null;
-      status: string | null;
-      rewardType: string | null;
-      gcashRewardAmount: number | null;
-      pursaRewardAmount: number | null;
-    } | null> | null;
-  } | null;
 };
 
 export type GetRewardWalletQueryVariables = Exact<{ [key: string]: never }>;

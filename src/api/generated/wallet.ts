@@ -260,25 +260,39 @@ export type GetCashOutProvidersQuery = {
   getCashOutProviders: Array<{ id: number | null; name: string | null } | null> | null;
 };
 
+export type WalletTransactionFragment = {
+  id: number | null;
+  amount: number | null;
+  createdAt: string | null;
+  sourceWalletId: number | null;
+  destinationWalletId: number | null;
+  cashInId: number | null;
+  cashOutId: number | null;
+  externalName: string | null;
+  externalPhrase: string | null;
+  externalPayload: string | null;
+  externalReferenceNumber: string | null;
+  transactionType: { name: string | null; sourcePhrase: string | null; destinationPhrase: string | null } | null;
+  sourcePerson: { firstName: string | null; lastName: string | null } | null;
+  destinationPerson: { firstName: string | null; lastName: string | null } | null;
+  sourceAccount: { mobileNumber: string | null } | null;
+  destinationAccount: { mobileNumber: string | null } | null;
+  cashOutDisplayInformations: {
+    accountInfo: {
+      accountName: string | null;
+      accountNumber: string | null;
+      bank: { name: string | null } | null;
+    } | null;
+    gcashInfo: { accountName: string | null; accountNumber: string | null } | null;
+    bdoInfo: { accountName: string | null; accountNumber: string | null } | null;
+  } | null;
+};
+
 export type GetGlobalSettingQueryVariables = Exact<{
   input?: GetGlobalSettingInput | null | undefined;
 }>;
 
 export type GetGlobalSettingQuery = { getGlobalSetting: { settingKey: string | null; keyValue: string | null } | null };
-
-export type PostCashInFundoroRequestMutationVariables = Exact<{
-  input?: PostCashInFundoroRequestInput | null | undefined;
-}>;
-
-export type PostCashInFundoroRequestMutation = {
-  postCashInFundoroRequest: {
-    merchantId: string | null;
-    refNo: string | null;
-    signature: string | null;
-    fundoroTransactionEntryEndpoint: string | null;
-    fundoroReturnUrlEndpoint: string | null;
-  } | null;
-};
 
 export type WalletGetMyAccountQueryVariables = Exact<{ [key: string]: never }>;
 
@@ -307,6 +321,20 @@ export type WalletGetMyAccountQuery = {
       currencyId: number | null;
       currency: { id: number | null; name: string | null; code: string | null } | null;
     } | null;
+  } | null;
+};
+
+export type PostCashInFundoroRequestMutationVariables = Exact<{
+  input?: PostCashInFundoroRequestInput | null | undefined;
+}>;
+
+export type PostCashInFundoroRequestMutation = {
+  postCashInFundoroRequest: {
+    merchantId: string | null;
+    refNo: string | null;
+    signature: string | null;
+    fundoroTransactionEntryEndpoint: string | null;
+    fundoroReturnUrlEndpoint: string | null;
   } | null;
 };
 
@@ -447,67 +475,6 @@ export type PostCashOutMutation = {
   postCashOut: { id: number | null; status: string | null; amount: number | null; createdAt: string | null } | null;
 };
 
-export type GetTransactionsQueryVariables = Exact<{ [key: string]: never }>;
-
-export type GetTransactionsQuery = {
-  getTransactions: {
-    allTransactions: Array<{
-      id: number | null;
-      amount: number | null;
-      createdAt: string | null;
-      sourceWalletId: number | null;
-      destinationWalletId: number | null;
-      cashInId: number | null;
-      cashOutId: number | null;
-      externalName: string | null;
-      externalPhrase: string | null;
-      externalPayload: string | null;
-      externalReferenceNumber: string | null;
-      transactionType: { name: string | null; sourcePhrase: string | null; destinationPhrase: string | null } | null;
-      sourcePerson: { firstName: string | null; lastName: string | null } | null;
-      destinationPerson: { firstName: string | null; lastName: string | null } | null;
-      sourceAccount: { mobileNumber: string | null } | null;
-      destinationAccount: { mobileNumber: string | null } | null;
-      cashOutDisplayInformations: {
-        accountInfo: {
-          accountName: string | null;
-          accountNumber: string | null;
-          bank: { name: string | null } | null;
-        } | null;
-        gcashInfo: { accountName: string | null; accountNumber: string | null } | null;
-        bdoInfo: { accountName: string | null; accountNumber: string | null } | null;
-      } | null;
-    } | null> | null;
-    recentTransactions: Array<{
-      id: number | null;
-      amount: number | null;
-      createdAt: string | null;
-      sourceWalletId: number | null;
-      destinationWalletId: number | null;
-      cashInId: number | null;
-      cashOutId: number | null;
-      externalName: string | null;
-      externalPhrase: string | null;
-      externalPayload: string | null;
-      externalReferenceNumber: string | null;
-      transactionType: { name: string | null; sourcePhrase: string | null; destinationPhrase: string | null } | null;
-      sourcePerson: { firstName: string | null; lastName: string | null } | null;
-      destinationPerson: { firstName: string | null; lastName: string | null } | null;
-      sourceAccount: { mobileNumber: string | null } | null;
-      destinationAccount: { mobileNumber: string | null } | null;
-      cashOutDisplayInformations: {
-        accountInfo: {
-          accountName: string | null;
-          accountNumber: string | null;
-          bank: { name: string | null } | null;
-        } | null;
-        gcashInfo: { accountName: string | null; accountNumber: string | null } | null;
-        bdoInfo: { accountName: string | null; accountNumber: string | null } | null;
-      } | null;
-    } | null> | null;
-  } | null;
-};
-
 export type PostFundTransferMutationVariables = Exact<{
   input?: PostFundTransferInput | null | undefined;
 }>;
@@ -593,6 +560,93 @@ export type GetCashOutsQuery = {
       bdoInfo: { accountName: string | null; accountNumber: string | null } | null;
     } | null;
   } | null> | null;
+};
+
+export type WalletAccountFragment = {
+  id: number | null;
+  mobileNumber: string | null;
+  status: number | null;
+  pinCode: string | null;
+  isLinked: boolean | null;
+  person: {
+    id: number | null;
+    firstName: string | null;
+    middleName: string | null;
+    lastName: string | null;
+    mobileNumber: string | null;
+    emailAddress: string | null;
+    birthdate: string | null;
+    accountType: { id: number | null; level: number | null; title: string | null; linkLimit: number | null } | null;
+  } | null;
+  wallet: {
+    id: number | null;
+    balance: number | null;
+    status: number | null;
+    accountId: number | null;
+    currencyId: number | null;
+    currency: { id: number | null; name: string | null; code: string | null } | null;
+  } | null;
+};
+
+export type GetTransactionsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetTransactionsQuery = {
+  getTransactions: {
+    allTransactions: Array<{
+      id: number | null;
+      amount: number | null;
+      createdAt: string | null;
+      sourceWalletId: number | null;
+      destinationWalletId: number | null;
+      cashInId: number | null;
+      cashOutId: number | null;
+      externalName: string | null;
+      externalPhrase: string | null;
+      externalPayload: string | null;
+      externalReferenceNumber: string | null;
+      transactionType: { name: string | null; sourcePhrase: string | null; destinationPhrase: string | null } | null;
+      sourcePerson: { firstName: string | null; lastName: string | null } | null;
+      destinationPerson: { firstName: string | null; lastName: string | null } | null;
+      sourceAccount: { mobileNumber: string | null } | null;
+      destinationAccount: { mobileNumber: string | null } | null;
+      cashOutDisplayInformations: {
+        accountInfo: {
+          accountName: string | null;
+          accountNumber: string | null;
+          bank: { name: string | null } | null;
+        } | null;
+        gcashInfo: { accountName: string | null; accountNumber: string | null } | null;
+        bdoInfo: { accountName: string | null; accountNumber: string | null } | null;
+      } | null;
+    } | null> | null;
+    recentTransactions: Array<{
+      id: number | null;
+      amount: number | null;
+      createdAt: string | null;
+      sourceWalletId: number | null;
+      destinationWalletId: number | null;
+      cashInId: number | null;
+      cashOutId: number | null;
+      externalName: string | null;
+      externalPhrase: string | null;
+      externalPayload: string | null;
+      externalReferenceNumber: string | null;
+      transactionType: { name: string | null; sourcePhrase: string | null; destinationPhrase: string | null } | null;
+      sourcePerson: { firstName: string | null; lastName: string | null } | null;
+      destinationPerson: { firstName: string | null; lastName: string | null } | null;
+      sourceAccount: { mobileNumber: string | null } | null;
+      destinationAccount: { mobileNumber: string | null } | null;
+      cashOutDisplayInformations: {
+        accountInfo: {
+          accountName: string | null;
+          accountNumber: string | null;
+          bank: { name: string | null } | null;
+        } | null;
+        gcashInfo: { accountName: string | null; accountNumber: string | null } | null;
+        bdoInfo: { accountName: string | null; accountNumber: string | null } | null;
+      } | null;
+    } | null> | null;
+  } | null;
 };
 
 export type PostCashOutBankAccountMutationVariables = Exact<{

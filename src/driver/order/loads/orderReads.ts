@@ -1,5 +1,6 @@
 import { useCallback, type RefObject } from 'react';
 import { GET_DELIVERY_BY_DELIVERY_ID, useQueryOnDemand, type ReadOutcome } from '../../../api';
+import type { DeliveryRecordFragment } from '../../../api/generated/main';
 import { isReadableOrder, type Delivery } from '../orderScreenRules';
 
 /** A read of the order overtaken by a later read or by the answer to a change. */
@@ -11,13 +12,16 @@ export type OrderRead = Delivery | null | typeof SUPERSEDED | { failed: unknown 
 export const asRecord = (value: unknown): Delivery | null =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Delivery) : null;
 
-const isUnreadable = (answer: unknown) => answer !== null && answer !== undefined && !isReadableOrder(answer);
+/** The order as its document gives it. */
+type OrderAnswer = DeliveryRecordFragment | null | undefined;
 
-function toOrderRead(outcome: ReadOutcome<unknown>): OrderRead {
+const isUnreadable = (answer: OrderAnswer) => answer !== null && answer !== undefined && !isReadableOrder(answer);
+
+function toOrderRead(outcome: ReadOutcome<OrderAnswer>): OrderRead {
   if (outcome.state === 'overtaken') return SUPERSEDED;
   if (outcome.state === 'failed') return { failed: outcome.error };
   if (outcome.state !== 'read' || isUnreadable(outcome.value)) return null;
-  return asRecord(outcome.value);
+  return outcome.value ?? null;
 }
 
 export const isFailedRead = (read: OrderRead): read is { failed: unknown } =>
@@ -37,13 +41,13 @@ interface OrderReadsArgs {
  */
 export function useOrderReads({ showOrder, setOrderUnreadable, shownRef, liveRef }: OrderReadsArgs) {
   const [, ask, reads] = useQueryOnDemand(GET_DELIVERY_BY_DELIVERY_ID, {
-    select: (data): unknown => data?.getDeliveryByDeliveryId,
+    select: (data): OrderAnswer => data?.getDeliveryByDeliveryId,
     fetchPolicy: 'network-only',
     context: { queryDeduplication: false },
     onRead: (answer) => {
       const unreadable = isUnreadable(answer);
       setOrderUnreadable(unreadable);
-      if (!unreadable) showOrder(asRecord(answer));
+      if (!unreadable) showOrder(answer ?? null);
     },
   });
 
