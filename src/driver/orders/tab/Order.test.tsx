@@ -9,6 +9,7 @@ import { backButtonControls } from '../../../platform/backButton/simulated';
 import { backgroundGeolocationControls as geo } from '../../../platform/backgroundGeolocation/simulated';
 import { deviceControls } from '../../../platform/device/simulated';
 import { randomControls } from '../../../platform/random/simulated';
+import { SWITCH_SETTLE_MS } from '../../../kit/hooks';
 import { restartControls } from '../../../platform/restart/simulated';
 import { toastControls } from '../../../platform/toast/simulated';
 import type { AppAction, Session, SessionDriver, SessionPerson } from '../../../store';
@@ -218,6 +219,8 @@ describe('what the tab shows', () => {
     expect(listsShown()).toBe(0);
     expect(screen.getByText('You are offline. Go online to')).toBeTruthy();
 
+    // A tap this soon after the flip would be the second tap of the first press.
+    act(() => jest.advanceTimersByTime(SWITCH_SETTLE_MS));
     fireEvent(screen.getByTestId('driver-go-online-switch'), 'valueChange', true);
     await settle();
     expect(listsShown()).toBe(1);
