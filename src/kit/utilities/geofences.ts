@@ -1,5 +1,5 @@
 import { backgroundGeolocation } from '../../platform/backgroundGeolocation';
-import { toDegrees } from './coordinates';
+import { toDegrees } from '../../services/maps/coordinates';
 
 /** The geofence removed when no identifier is given: the ride's pick-up point. */
 export const DEFAULT_GEOFENCE = 'pickup';
