@@ -10,7 +10,7 @@ import { push } from '../../../platform/push';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { goNotificationHandler } from '../../pushRouter';
 import { alertRestartNeeded, cancelOnlineWrite, writeGoOnline } from '../../session';
-import { supplyChange } from '../../supplyReread';
+import { supplyChange } from '../../../session/supplyReread';
 
 export interface MoviraGoDriverGoOnlineButtonProps {
   isOnline: boolean;
