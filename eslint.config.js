@@ -40,8 +40,18 @@ const NO_FEATURES = boundary(['app', ...FEATURES], 'This folder is below the fea
 // Domain modules: rules the features share, below them and the app shell.
 const DOMAIN = ['deliveries'];
 const NO_SCREENS_OR_KIT = boundary(
-  ['app', 'navigation', 'kit', ...FEATURES],
+  ['app', 'navigation', 'kit', 'services', ...FEATURES],
   'The store knows no screens and no kit: it holds state, the App root wires it up.',
+);
+// Outside services (ads, analytics, the map web services) sit below the kit: they show nothing.
+const SERVICES_BELOW = boundary(
+  ['app', 'navigation', 'kit', ...DOMAIN, ...FEATURES],
+  'Services use the api, the platform and the store only: the kit and the screens use them.',
+);
+// The request layer and the build constants are below the kit, the store and the services.
+const API_BELOW = boundary(
+  ['app', 'navigation', 'kit', 'store', 'services', ...DOMAIN, ...FEATURES],
+  'src/api is below the kit, the store and the services: move the piece down.',
 );
 const NO_TEST_SUPPORT = boundary(['jest'], 'Test support is for tests only.');
 const FACILITY_FILES = { group: ['**/platform/*/*'], message: 'Import the facility folder, not its files.' };
@@ -159,8 +169,16 @@ module.exports = defineConfig([
     rules: restrict([FACILITY_FILES, NO_TEST_SUPPORT, NO_FEATURES], SCREEN_PATHS),
   },
   {
-    files: ['src/navigation/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}'],
+    files: ['src/navigation/**/*.{ts,tsx}'],
     rules: restrict([FACILITY_FILES, NO_TEST_SUPPORT, NO_FEATURES], SCREEN_PATHS),
+  },
+  {
+    files: ['src/api/**/*.{ts,tsx}'],
+    rules: restrict([FACILITY_FILES, NO_TEST_SUPPORT, API_BELOW], SCREEN_PATHS),
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx}'],
+    rules: restrict([FACILITY_FILES, NO_TEST_SUPPORT, SERVICES_BELOW], SCREEN_PATHS),
   },
   {
     files: ['src/store/**/*.{ts,tsx}'],
@@ -171,7 +189,10 @@ module.exports = defineConfig([
     rules: restrict(
       [
         NO_TEST_SUPPORT,
-        boundary(['app', 'navigation', 'kit', 'store', ...FEATURES], 'The platform layer is below everything else.'),
+        boundary(
+          ['app', 'navigation', 'kit', 'store', 'services', ...FEATURES],
+          'The platform layer is below everything else.',
+        ),
       ],
       [],
     ),
@@ -239,8 +260,16 @@ module.exports = defineConfig([
     rules: restrict([NO_SHELL], []),
   },
   {
-    files: TESTS.map((pattern) => `src/{kit,navigation,api}/${pattern}`),
+    files: TESTS.map((pattern) => `src/{kit,navigation}/${pattern}`),
     rules: restrict([NO_FEATURES], []),
+  },
+  {
+    files: TESTS.map((pattern) => `src/api/${pattern}`),
+    rules: restrict([API_BELOW], []),
+  },
+  {
+    files: TESTS.map((pattern) => `src/services/${pattern}`),
+    rules: restrict([SERVICES_BELOW], []),
   },
   {
     files: TESTS.map((pattern) => `src/store/${pattern}`),

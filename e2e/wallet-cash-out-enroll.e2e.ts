@@ -2,17 +2,11 @@
 // the person's applications, the registration check of BDO and GCash
 // numbers, and an application that goes pending; the sandbox's records as
 // the proof of what was sent.
-import { pressInView, startJourney, until, type Journey } from './harness';
+import { pressInView, until, type Journey } from './harness';
+import { consumerWalletJourney } from './walletSteps';
 import { CASH_OUT_PERSON, openProvider } from './walletCashOutSteps';
 
-jest.setTimeout(150000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-beforeEach(() => journey.control.reset());
-afterAll(() => journey?.close());
+const journey = consumerWalletJourney({ timeoutMs: 150000, reset: true });
 
 async function save(page: Journey['page']) {
   const button = page.getByRole('button', { name: 'Save' });

@@ -1,17 +1,12 @@
 // The consumer build's cash-out entry: the landing's "Fund Transfer" opens the
 // two ways out; the enrolled accounts list the wallet server's providers, and
 // one the app has no screens for is refused at the press.
-import { pressInView, startJourney, type Journey } from './harness';
+import { pressInView } from './harness';
+import { consumerWalletJourney } from './walletSteps';
 import { openCashOutWallet } from './walletCashOutSteps';
 import { MONEY_PERSON } from './walletMoneySteps';
 
-jest.setTimeout(120000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = consumerWalletJourney({ timeoutMs: 120000 });
 
 async function openProviderList() {
   await openCashOutWallet(journey, MONEY_PERSON.sender);

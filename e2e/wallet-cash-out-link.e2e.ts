@@ -2,16 +2,10 @@
 // code screen yet: it is opened by its route): a wrong code is told under
 // the boxes, the right one links the number and the fresh GCash home says
 // so over the transfer screen.
-import { startJourney, type Journey } from './harness';
+import { consumerWalletJourney } from './walletSteps';
 import { CASH_OUT_PERSON, openCashOutRoute } from './walletCashOutSteps';
 
-jest.setTimeout(120000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = consumerWalletJourney({ timeoutMs: 120000 });
 
 const LINK_CODE = '246810';
 

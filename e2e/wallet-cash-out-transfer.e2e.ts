@@ -1,18 +1,12 @@
 // Cash out to a linked account on the consumer build: the amount, the
 // review, the swipe and the PIN, one payout and its receipt, then the wallet
 // home with the new balance; the sandbox's records as the proof.
-import { pressInView, startJourney, type Journey } from './harness';
+import { pressInView } from './harness';
+import { consumerWalletJourney } from './walletSteps';
 import { CASH_OUT_PERSON, openProvider } from './walletCashOutSteps';
 import { doubleTapProceed, enterPin, MONEY_PIN, swipeToConfirm } from './walletMoneySteps';
 
-jest.setTimeout(150000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-beforeEach(() => journey.control.reset());
-afterAll(() => journey?.close());
+const journey = consumerWalletJourney({ timeoutMs: 150000, reset: true });
 
 const shown = (text: string) => journey.page.getByText(text, { exact: true }).filter({ visible: true }).first();
 

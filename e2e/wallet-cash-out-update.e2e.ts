@@ -1,15 +1,10 @@
 // The GCash record update on the consumer build: opened with the record to
 // edit, saved as typed, and "Ok" back to the screen that opened it.
-import { pressInView, startJourney, type Journey } from './harness';
+import { pressInView } from './harness';
+import { consumerWalletJourney } from './walletSteps';
 import { CASH_OUT_PERSON, openCashOutRoute } from './walletCashOutSteps';
 
-jest.setTimeout(120000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = consumerWalletJourney({ timeoutMs: 120000 });
 
 const RECORD = {
   id: 1,

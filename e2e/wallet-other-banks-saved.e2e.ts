@@ -2,7 +2,8 @@
 // (no offer to save it again), one edited and one removed from the account
 // sheet, and a fifth added from the strip, after which no more is offered.
 // Each change ends on a fresh other-banks screen over the cash-out home.
-import { pressInView, startJourney, type Journey } from './harness';
+import { pressInView } from './harness';
+import { consumerWalletJourney } from './walletSteps';
 import {
   BANKS_PERSON,
   confirmTransfer,
@@ -13,13 +14,7 @@ import {
   typeAmount,
 } from './otherBanksSteps';
 
-jest.setTimeout(150000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = consumerWalletJourney({ timeoutMs: 150000 });
 const requests = (operationName: string) => journey.control.requests({ operationName });
 
 describe('saved bank accounts', () => {

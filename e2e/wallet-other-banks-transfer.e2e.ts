@@ -2,7 +2,8 @@
 // review, the swipe and the PIN; the receipt offers to save the account
 // and, saved, it shows in the strip; with five saved none is offered. The
 // sandbox's records are the proof of what was sent.
-import { pressInView, startJourney, wheelIntoView, type Journey } from './harness';
+import { pressInView, wheelIntoView } from './harness';
+import { consumerWalletJourney } from './walletSteps';
 import {
   BANKS_PERSON,
   chooseBank,
@@ -18,13 +19,7 @@ import {
 } from './otherBanksSteps';
 import { doubleTapProceed, MONEY_PIN } from './walletMoneySteps';
 
-jest.setTimeout(150000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = consumerWalletJourney({ timeoutMs: 150000 });
 const requests = (operationName: string) => journey.control.requests({ operationName });
 
 describe('a transfer to another bank', () => {

@@ -2,18 +2,13 @@
 // where a journey holds them; only a code wholly inside the frame is looked
 // up, and a found recipient is paid with review, swipe and PIN. The own code
 // and a number without a wallet are refused with their messages.
-import { device, PHONE, pressInView, startJourney, until, type Journey } from './harness';
+import { device, PHONE, pressInView, until } from './harness';
+import { consumerWalletJourney } from './walletSteps';
 import { doubleTapProceed, enterPin, MONEY_PIN, openScanner, QR_PERSON, swipeToConfirm } from './walletMoneySteps';
 
 const { payer: PAYER, payee: PAYEE } = QR_PERSON;
 
-jest.setTimeout(150000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = consumerWalletJourney({ timeoutMs: 150000 });
 
 // The frame: a square of 0.7 of the screen's width in the middle of the full-screen camera.
 const SIDE = PHONE.width * 0.7;

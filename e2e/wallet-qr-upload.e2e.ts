@@ -5,18 +5,13 @@ import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
-import { pressInView, startJourney, type Journey } from './harness';
+import { pressInView } from './harness';
+import { consumerWalletJourney } from './walletSteps';
 import { openScanner, QR_PERSON } from './walletMoneySteps';
 
 const { payer: PAYER, payee: PAYEE } = QR_PERSON;
 
-jest.setTimeout(150000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = consumerWalletJourney({ timeoutMs: 150000 });
 let folder: string;
 beforeAll(async () => {
   folder = await mkdtemp(join(tmpdir(), 'qr-upload-'));

@@ -1,7 +1,7 @@
 // Steps shared by the wallet journeys: a seeded person signed in, then the
 // wallet home opened by its route (no screen of either edition leads there yet).
 import type { Journey } from './harness';
-import { device, pressInView } from './harness';
+import { device, pressInView, startJourney } from './harness';
 import { freshApp, signIn } from './signInSteps';
 
 export const WALLET_PERSON = {
@@ -37,4 +37,50 @@ export async function openFromWalletHome(journey: Journey, mobile: string, butto
   const pressed = journey.page.getByRole('button', { name: button });
   await pressed.waitFor({ timeout: 20000 });
   await pressInView(pressed);
+}
+
+export interface WalletJourneyOptions {
+  /** Each test's time limit. */
+  timeoutMs: number;
+  /** The sandbox back to its seed before each test. */
+  reset?: boolean;
+}
+
+/**
+ * The file's journey on the consumer build: started before its first test and
+ * closed after its last. What it returns reads the started journey whenever a
+ * test reaches for it.
+ */
+export function consumerWalletJourney({ timeoutMs, reset = false }: WalletJourneyOptions): Journey {
+  jest.setTimeout(timeoutMs);
+  let started: Journey | undefined;
+  const journey = (): Journey => {
+    if (!started) throw new Error('the journey has not started');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startJourney({ edition: 'C' });
+  });
+  if (reset) beforeEach(() => journey().control.reset());
+  afterAll(() => started?.close());
+  return {
+    get sandbox() {
+      return journey().sandbox;
+    },
+    get browser() {
+      return journey().browser;
+    },
+    get context() {
+      return journey().context;
+    },
+    get page() {
+      return journey().page;
+    },
+    get control() {
+      return journey().control;
+    },
+    open: (path, settings) => journey().open(path, settings),
+    otherPhone: () => journey().otherPhone(),
+    close: () => journey().close(),
+  };
 }

@@ -6,7 +6,12 @@
 import { platformError } from '../errors';
 import { CASH_OUT_BANKS } from '../fixtures/consumerWalletBanks';
 import { CASH_IN_PROVIDERS, MONEY_PIN_ATTEMPTS, seedMoneyAttempts } from '../fixtures/consumerWalletMoney';
-import type { ConsumerWalletAccountRecord, ConsumerWalletTransaction } from '../fixtures/consumerWallets';
+import {
+  transferRecord,
+  type ConsumerWalletAccountRecord,
+  type ConsumerWalletTransaction,
+  type TransferSide,
+} from '../fixtures/consumerWallets';
 import { openGatewayPayment, type GatewayOutcome } from '../gateway';
 import type { Seed } from '../seed';
 import type { RequestContext } from '../types';
@@ -101,10 +106,12 @@ function once<T>(
   return result;
 }
 
-const fullName = (person: { firstName: string; lastName: string }) => ({
-  firstName: person.firstName,
-  lastName: person.lastName,
+const sideOf = (account: ConsumerWalletAccountRecord): TransferSide => ({
+  walletId: account.wallet.id,
+  person: { firstName: account.person.firstName, lastName: account.person.lastName },
+  mobileNumber: account.mobileNumber,
 });
+const NOBODY: TransferSide = { walletId: 0, person: { firstName: '', lastName: '' }, mobileNumber: '' };
 
 function record(
   id: number,
@@ -114,30 +121,7 @@ function record(
   name: string,
   extra: Partial<ConsumerWalletTransaction> = {},
 ): ConsumerWalletTransaction {
-  return {
-    id,
-    amount,
-    createdAt: isoNow(),
-    sourceWalletId: from.wallet.id,
-    destinationWalletId: to?.wallet.id ?? 0,
-    transactionType: {
-      name,
-      sourcePhrase: 'You sent [:amount] to [:source]',
-      destinationPhrase: 'You received [:amount] from [:source]',
-    },
-    sourcePerson: fullName(from.person),
-    destinationPerson: to ? fullName(to.person) : { firstName: '', lastName: '' },
-    sourceAccount: { mobileNumber: from.mobileNumber },
-    destinationAccount: { mobileNumber: to?.mobileNumber ?? '' },
-    cashInId: null,
-    cashOutId: null,
-    externalName: null,
-    externalPhrase: null,
-    externalPayload: null,
-    externalReferenceNumber: null,
-    cashOutDisplayInformations: null,
-    ...extra,
-  };
+  return transferRecord({ id, amount, createdAt: isoNow(), name }, sideOf(from), to ? sideOf(to) : NOBODY, extra);
 }
 
 /** BDO and GCash pay out only to the owner's linked account with the provider named. */

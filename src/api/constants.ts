@@ -1,5 +1,5 @@
-import { APP_STYLE } from '../kit/theme/theme';
 import { deployment } from '../platform/deployment';
+import { APP_STYLE } from './appStyle';
 import { ENVIRONMENTS } from './environment';
 
 // The main server's host and port are those of MOVIRA_SERVER, so the two

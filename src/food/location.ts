@@ -2,7 +2,7 @@
 // the home is built and kept in the store's food slice.
 import { useEffect } from 'react';
 import { GeolocationUtility } from '../kit/utilities/GeolocationUtility';
-import { reverseGeocode, type GeocodedAddress } from '../kit/utilities/reverseGeocode';
+import { reverseGeocode, type GeocodedAddress } from '../services/maps';
 import { useAppDispatch } from '../store/hooks';
 
 export interface FoodLocation {

@@ -5,7 +5,6 @@ export { GO_SCREENS } from './screens';
 export { Bookings } from './bookings/Bookings';
 export { SelectedBookingDetails, type SelectedBookingDetailsParams } from './details';
 export { goNotificationHandler } from './pushRouter';
-export { canBeOnSupply, isGoOnline } from './session';
-export { supplyChange } from './supplyReread';
+export { isGoOnline } from './session';
 export { decodeLegsPolyline, kMToLongitudes, LATITUDE_DELTA } from './geo';
 export { driverCallStop, driverMessageStop, driverNavigateToStop, MoviraGoGetCurrentLocation } from './stopLinks';

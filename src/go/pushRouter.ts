@@ -1,15 +1,10 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
-import { routeOpenedNotification } from '../driver/orders';
-import { navigationRef } from '../navigation';
+import { CommonActions } from '@react-navigation/native';
+import { navigationRef, pushFromRoot, routeOpenedNotification } from '../navigation';
 import type { OpenedNotification } from '../platform/push';
 import { logger } from '../log';
 
 function navigateToTab(screen: string) {
   if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate('MoviraGoBottomTab', { screen }));
-}
-
-function pushFromRoot(route: string) {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(route));
 }
 
 /**

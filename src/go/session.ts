@@ -2,10 +2,6 @@ import { nativeAlert } from '../platform/alert';
 import { patchDriver, type AppStore, type Session } from '../store';
 
 /** A copy of the session in which only the driver's ride-hailing online flag differs. */
-/** Only a MoviraGo rider with a Go vehicle can be on the ride-hailing supply (or be taken off it). */
-export const canBeOnSupply = (session: Session | undefined) =>
-  session?.user?.driver?.isMvrgo === true && Boolean(session?.user?.driver?.goVehicle);
-
 export const isGoOnline = (session: Session | undefined) => session?.user?.driver?.isGoOnline === true;
 
 /** Writes the flag on the session as it is now, not on a copy taken earlier. */

@@ -1,7 +1,7 @@
 import { ENVIRONMENTS } from '../api/environment';
 import { OTHER_ERROR_TEXT } from '../api/errorClassifier';
 import { appStorage, STORAGE_KEYS } from '../api/storage';
-import { dialNumber } from '../driver/order';
+import { dialNumber } from '../deliveries';
 import { reverseGeocode } from '../kit/utilities';
 import { nativeAlert } from '../platform/alert';
 import { device } from '../platform/device';

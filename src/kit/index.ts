@@ -80,7 +80,7 @@ export {
   type NearbySearch,
   type PermissionResult,
 } from './utilities';
-export { logScreenView, type ScreenView } from './analytics';
+export { logScreenView, type ScreenView } from '../services/analytics';
 export { GoogleAdsBanner, type GoogleAdsBannerProps } from './ads';
 export { APP_FONTS, loadAppFonts, startAppFonts } from './fonts';
 export * from './alerts';

@@ -1,5 +1,5 @@
 // What every feature may use of navigation: the app's one container ref, the
-// route-group registration and the shared header options.
+// route-group registration, the shared header options and the push routing.
 export { navigationRef, signedInAction, signInResetAction, unauthenticatedAction } from './navigationRef';
 export {
   registerRoutes,
@@ -14,3 +14,4 @@ export { HIDDEN_HEADER, SHADOWED_HEADER, STACK_SCREEN_OPTIONS } from './headerOp
 export { placeholderScreen } from './placeholder';
 export { stackActionsOf } from './stackActions';
 export { useBackLeadsTo } from './backInstead';
+export { PUSH_ROUTE_DELAY_MS, PUSH_ROUTES, pushFromRoot, routeOpenedNotification } from './pushRouter';

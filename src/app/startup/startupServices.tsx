@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import type { AlertOptions } from '../../kit/alerts';
-import { ModalCustomDescription } from '../../kit/modals/ModalCustomDescription';
+import { ModalCustomDescription } from '../../kit/modals/ModalComponents';
 import { THEME } from '../../kit/theme';
 import type { PhoneOS } from '../../platform/device';
 import { links } from '../../platform/links';

@@ -3,7 +3,7 @@ import { useContext, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { figureText, ICON_SET, THEME, VectorIcon } from '../../kit';
 import { useAppSelector } from '../../store';
-import { CheckWalletAccountRestrictionContext } from '../account/home';
+import { CheckWalletAccountRestrictionContext } from '../account/home/restrictionContext';
 import { HeaderImageBackground, Separator, WalletLogoHeader } from '../account/kit';
 import type { WalletActivityNavigation } from '../transactions';
 import { levelColour } from './levels';

@@ -5,7 +5,7 @@ import { APP_CONSTANTS } from '../../api/constants';
 import { ICON_SET, THEME, VectorIcon, YellowButton } from '../../kit';
 import { nativeAlert } from '../../platform/alert';
 import { useAppSelector } from '../../store';
-import { CheckWalletAccountRestrictionContext } from '../account/home';
+import { CheckWalletAccountRestrictionContext } from '../account/home/restrictionContext';
 import { WalletLog, type WalletActivityNavigation, type WalletTransaction } from '../transactions';
 import { isRiderBuild } from './levels';
 

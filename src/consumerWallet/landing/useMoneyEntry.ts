@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { useThrottle } from '../../kit/hooks';
-import { CheckWalletAccountRestrictionContext } from '../account/home';
+import { CheckWalletAccountRestrictionContext } from '../account/home/restrictionContext';
 import type { WalletActivityNavigation, WalletActivityParamList } from '../transactions';
 
 export type MoneyRoute = {

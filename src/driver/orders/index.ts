@@ -30,14 +30,7 @@ export {
   type SearchOverlayProps,
 } from './search';
 export { filterDeliveries, getOrders, useGetOrders, type ServiceKey } from './cache';
-export {
-  Order,
-  OrderTabHeader,
-  ServicesTab,
-  useDoubleBackToExit,
-  useWalletPromotion,
-  type OrderTabHeaderProps,
-} from './tab';
+export { Order, OrderTabHeader, ServicesTab, type OrderTabHeaderProps } from './tab';
 export { AllOrders, DeliveryOrders, FoodOrders, MallOrders, PabiliOrders } from './lists';
 export { DriverGoOnlineButton, deliveryNotificationHandler, PUSH_ROUTES, routeOpenedNotification } from './presence';
 export {

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RefreshControl } from '../../platform/refreshControl';
 import { GoogleAdsBanner } from '../../kit/ads/GoogleAdsBanner';
-import { logScreenView } from '../../kit/analytics/logScreenView';
+import { logScreenView } from '../../services/analytics/logScreenView';
 import { BottomTabHeaderPlain } from '../../kit/headers/TabHeaders';
 import { AlertOverlay } from '../../kit/modals/AlertOverlay';
 import { THEME } from '../../kit/theme';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useUserLocation } from '../location';
+import { StickyView } from '../FoodHomeComponents';
+import { useUserLocation } from '../FoodHooks';
 import { FoodHeaderBackground, FoodHomeHeader, FoodSearchBox } from './FoodHeader';
-import { StickyView } from './StickyView';
 
 /** The food section's home: the address header and search box over the sample storefront. */
 export function MoviraFoodHome() {

@@ -1,7 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDoubleBackToExit, useWalletPromotion } from '../../driver/orders';
+import { useDoubleBackToExit } from '../../kit/hooks';
+import { useWalletPromotion } from '../../kit/modals/useWalletPromotion';
 import { THEME } from '../../kit/theme';
 import type { MapHandle } from '../../platform/map';
 import { resetGoBooking, type GoTrip } from '../../store';

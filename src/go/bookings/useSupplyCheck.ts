@@ -15,7 +15,7 @@ import type { BookingCustomer, TripRoute } from '../records';
 import { cancelOnlineWrite, scheduleOnlineWrite, writeGoOnline } from '../session';
 import { openOfferDetails } from '../offerDetails';
 import { dispatchOffer, firstCountdown, hasTrip, readableOffer } from '../trip';
-import { setSupplyReader } from '../supplyReread';
+import { setSupplyReader } from '../../session/supplyReread';
 import { addPickupGeofence, removeAllGeofences } from './pickupGeofence';
 
 const SUPPLY_CHECK_DELAY_MS = 500;

@@ -9,7 +9,7 @@ import { navigationRef } from '../../navigation';
 import { backgroundTimer } from '../../platform/backgroundTimer';
 import { resetGoBooking, setCurrentBooking, type AppStore, type GoTrip } from '../../store';
 import { useAppStore } from '../../store/hooks';
-import { supplyChange } from '../supplyReread';
+import { supplyChange } from '../../session/supplyReread';
 import { hasTrip } from '../trip';
 import { useCarriedTapGuard, useLatest, useSingleFlight, useTimers } from '../../kit/hooks';
 import type { TripCancellation } from '../records';

@@ -6,7 +6,7 @@ import { useAppStore } from '../../store/hooks';
 import { decodeLegsPolyline, type LatLng } from '../geo';
 import { consumerIdOf } from '../passenger/useBookingCustomer';
 import type { BookingCustomer, TripCancellation, TripRoute } from '../records';
-import { rereadSupply } from '../supplyReread';
+import { rereadSupply } from '../../session/supplyReread';
 import { openOfferDetails } from '../offerDetails';
 import { firstCountdown, hasTrip, readableOffer, tripLogText } from '../trip';
 import { useLatest } from '../../kit/hooks';

@@ -13,7 +13,7 @@ import type { SelectedBookingDetailsParams } from './SelectedBookingDetails';
 import { useAppSelector } from '../../store/hooks';
 import { ProgressBar } from '../card/ProgressBar';
 import { SelectedBookingDetails } from './SelectedBookingDetails';
-import { setSupplyReader } from '../supplyReread';
+import { setSupplyReader } from '../../session/supplyReread';
 import { settle } from '../../../jest/settle';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());

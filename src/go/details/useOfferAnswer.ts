@@ -8,7 +8,7 @@ import { nativeAlert } from '../../platform/alert';
 import { setCurrentBooking, type BookingDispatch, type GoTrip } from '../../store';
 import { useAppStore } from '../../store/hooks';
 import { positionOf } from '../bookings/useTripActions';
-import { supplyChange } from '../supplyReread';
+import { supplyChange } from '../../session/supplyReread';
 import { alertRestartNeeded } from '../session';
 import { useSharedFlight, type SharedFlight } from './sharedFlight';
 

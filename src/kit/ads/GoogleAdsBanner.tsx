@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { getAdsUnitId, type AdsPlacement } from '../../api/ads';
-import { ENVIRONMENTS, PROD } from '../../api/environment';
+import type { AdsPlacement } from '../../api/ads';
 import { ads, BANNER_HEIGHTS, type BannerSize } from '../../platform/ads';
+import { bannerUnitFor } from '../../services/ads';
 import { THEME } from '../theme';
 
 export interface GoogleAdsBannerProps {
@@ -13,16 +13,10 @@ export interface GoogleAdsBannerProps {
   size?: BannerSize;
 }
 
-// Outside production every banner asks for the network's test ad.
-function unitFor(adsPlacement: AdsPlacement): string | undefined {
-  if (!PROD) return ENVIRONMENTS.ADMOB_TEST_BANNER_UNIT || undefined;
-  return getAdsUnitId({ adsPlacement });
-}
-
 /** One banner ad for a placement; it takes no room until an ad has arrived. */
 export function GoogleAdsBanner({ adsPlacement, styles: extra, size = 'banner' }: GoogleAdsBannerProps) {
   const [loaded, setLoaded] = useState(false);
-  const unitId = unitFor(adsPlacement);
+  const unitId = bannerUnitFor(adsPlacement);
   return (
     <View
       style={[styles.outer, { height: loaded ? BANNER_HEIGHTS[size] : 0 }, extra]}

@@ -1,5 +1,5 @@
 import { backgroundGeolocation } from '../../platform/backgroundGeolocation';
-import { toDegrees } from './coordinates';
+import { toDegrees } from '../../services/maps/coordinates';
 import { logger } from '../../log';
 
 /** The geofence removed when no identifier is given: the ride's pick-up point. */

@@ -1,10 +1,10 @@
-// The device utilities: HTTP, position, permission, map web services,
-// geofences and design-size scaling. Stateless; they show nothing.
-export { HttpRequestError, HttpUtility, type HttpResult } from './HttpUtility';
+// The device utilities: position, permission, geofences and design-size
+// scaling, with the map web services of src/services/maps. Stateless; they show nothing.
+export { HttpRequestError, HttpUtility, type HttpResult } from '../../services/maps';
 export { GeolocationUtility } from './GeolocationUtility';
-export { GoogleUtility, type NearbySearch } from './GoogleUtility';
+export { GoogleUtility, type NearbySearch } from '../../services/maps';
 export { haversineDistance, type LatLng } from './haversine';
 export { CAMERA_RATIONALE, PermissionUtility, type PermissionResult } from './PermissionUtility';
 export { addBackgroundGeofence, DEFAULT_GEOFENCE, removeBackgroundGeofence } from './geofences';
 export { normalize } from './normalize';
-export { reverseGeocode, type GeocodedAddress } from './reverseGeocode';
+export { reverseGeocode, type GeocodedAddress } from '../../services/maps';

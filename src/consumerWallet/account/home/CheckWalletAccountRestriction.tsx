@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { GET_TRANSACTIONS, WALLET_GET_MY_ACCOUNT } from '../../../api/documents/walletServer';
 import { onErrorAlert } from '../../../api/errorHandlers';
 import { send } from '../../../api/request';
@@ -8,16 +8,9 @@ import { SomethingWentWrong } from '../../../kit/modals';
 import { useAppDispatch, useAppStore } from '../../../store';
 import type { WalletAccountRecord } from '../../../store/types';
 import { accountDestination, isOnHold, isReadableAccount } from './gateRules';
+import { CheckWalletAccountRestrictionContext } from './restrictionContext';
 import type { WalletNavigation } from './walletHomeParams';
 import { logger } from '../../../log';
-
-export interface WalletRestrictionContext {
-  /** False (after opening the on-hold panel) while the account is on hold; true otherwise. */
-  checkIfAllowed?: () => boolean;
-}
-
-/** Outside the gate it carries no function. */
-export const CheckWalletAccountRestrictionContext = createContext<WalletRestrictionContext>({});
 
 type GateState = 'loading' | 'failed' | 'redirected' | 'shown';
 

@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   GET_MY_ACCOUNT_GCASH_FILL,
@@ -9,17 +9,16 @@ import {
 import { onErrorAlert } from '../../../api/errorHandlers';
 import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
 import { send, useQueryOnDemand } from '../../../api/request';
-import { THEME, WalletHeaderBack, WalletHeaderTitle, YellowButton } from '../../../kit';
+import { THEME, YellowButton } from '../../../kit';
 import { useAlert } from '../../../kit/alerts';
 import { useSingleFlight } from '../../../kit/hooks/useSingleFlight';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
-import { nativeAlert } from '../../../platform/alert';
 import { device } from '../../../platform/device';
 import { Separator } from '../../account/kit';
 import { useOwnWallet } from '../../confirm';
 import type { CashOutParamList, CashOutProvider, CashOutScreenProps } from '../params';
 import { HolderFields, holderStyles, nameRows, STREET_ROW, type HolderRow } from '../holder/HolderFields';
-import { holderNames } from '../holder/holderRules';
+import { holderFill, useHolderForm } from '../holder/useHolderForm';
 import { freshProviderHome } from '../providerHome/homeView';
 import { TWINS, type ProviderTwin } from '../twins';
 import { CountryListModal } from './CountryListModal';
@@ -86,9 +85,7 @@ function usePrefill(setForm: Dispatch<SetStateAction<EnrollmentForm>>, alert: Re
     const place = [address?.province?.provDesc, address?.city?.citymunDesc].map((part) => part ?? '').join(', ');
     setForm((previous) => ({
       ...previous,
-      ...holderNames(person),
-      birthdate: prefillBirthdate(person.birthdate),
-      streetAddress: address?.line1 ?? '',
+      ...holderFill({ ...person, streetAddress: address?.line1 }, prefillBirthdate(person.birthdate)),
       barangayTown: address?.line2 ?? '',
       provinceCity: address ? place : '',
     }));
@@ -157,7 +154,7 @@ function ProviderEnrollmentForm({
   const texts = TEXTS[twin.kind];
   // Read once, at opening.
   const [accountName] = useState(() => `${own.person.firstName} ${own.person.lastName}`);
-  const [form, setForm] = useState<EnrollmentForm>(() => ({
+  const { form, setForm, set, submit } = useHolderForm<EnrollmentForm>(navigation, texts.title, () => ({
     number,
     firstName: '',
     middleName: '',
@@ -170,26 +167,12 @@ function ProviderEnrollmentForm({
     country: 'Philippines',
   }));
   const [done, setDone] = useState(false);
-  const set = (field: keyof EnrollmentForm) => (value: string) =>
-    setForm((previous) => ({ ...previous, [field]: value }));
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      headerLeft: () => <WalletHeaderBack color={THEME.COLOR.YELLOW} />,
-      headerTitle: () => <WalletHeaderTitle label={[texts.title, '']} />,
-    });
-  }, [navigation, texts.title]);
 
   usePrefill(setForm, alert);
 
   const home = () => navigation.dispatch(freshProviderHome(twin.home, { provider }));
   const save = useEnrollmentSave(twin, accountName, setDone, home);
-  const onSave = () => {
-    const refusal = enrollmentRefusal(twin.kind, form);
-    if (refusal) nativeAlert.alert('', refusal);
-    else void save.run(form);
-  };
+  const onSave = () => submit(enrollmentRefusal(twin.kind, form), save.run);
 
   return (
     <View style={styles.screen}>

@@ -1,15 +1,13 @@
 import dayjs from 'dayjs';
 import { isEmailAddress } from '../../../kit/helpers/emailAddress';
-import { blankAt, firstRefusal, type Check, type HolderNames } from '../holder/holderRules';
+import { blankAt, firstRefusal, type Check } from '../holder/holderRules';
+import type { HolderBasics } from '../holder/useHolderForm';
 import type { ProviderKind } from '../providerRoute';
 
-export interface EnrollmentForm extends HolderNames {
+export interface EnrollmentForm extends HolderBasics {
   /** BDO: the account number; GCash: the nine digits after "09". */
   number: string;
-  /** "YYYY-MM-DD". */
-  birthdate: string;
   emailAddress: string;
-  streetAddress: string;
   barangayTown: string;
   provinceCity: string;
   country: string;

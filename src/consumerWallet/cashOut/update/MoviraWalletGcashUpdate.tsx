@@ -1,9 +1,9 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { THEME, WalletHeaderBack, WalletHeaderTitle, YellowButton } from '../../../kit';
-import { nativeAlert } from '../../../platform/alert';
+import { THEME, YellowButton } from '../../../kit';
 import { Separator } from '../../account/kit';
 import { HolderFields, holderStyles, nameRows, STREET_ROW, type HolderRow } from '../holder/HolderFields';
+import { useHolderForm } from '../holder/useHolderForm';
 import type { CashOutScreenProps } from '../params';
 import { UpdateSuccessModal } from './UpdateSuccessModal';
 import { gcashUpdateRefusal, heldForm, typedGcashMobile, type GcashUpdateForm } from './updateRules';
@@ -18,25 +18,10 @@ const ROWS: HolderRow<Exclude<keyof GcashUpdateForm, 'birthdate' | 'mobileNumber
 /** The GCash record the main endpoint keeps for the user, edited and saved. */
 export function MoviraWalletGcashUpdate({ navigation, route }: CashOutScreenProps<'MoviraWalletGcashUpdate'>) {
   const { record } = route.params;
-  const [form, setForm] = useState(() => heldForm(record));
+  const { form, setForm, set, submit } = useHolderForm(navigation, 'GCash Account', () => heldForm(record));
   const [done, setDone] = useState(false);
-  const set = (field: keyof GcashUpdateForm) => (value: string) =>
-    setForm((previous) => ({ ...previous, [field]: value }));
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      headerLeft: () => <WalletHeaderBack color={THEME.COLOR.YELLOW} />,
-      headerTitle: () => <WalletHeaderTitle label={['GCash Account', '']} />,
-    });
-  }, [navigation]);
-
   const save = useGcashUpdateSave(record.id, setForm, setDone);
-  const onSave = () => {
-    const refusal = gcashUpdateRefusal(form);
-    if (refusal) nativeAlert.alert('', refusal);
-    else void save.run(form);
-  };
+  const onSave = () => submit(gcashUpdateRefusal(form), save.run);
 
   return (
     <View style={styles.screen}>

@@ -1,12 +1,10 @@
 import { localMobileDigits } from '../../../kit/helpers/digits';
-import { blankAt, firstRefusal, holderNames, type Check, type HolderNames } from '../holder/holderRules';
+import { blankAt, firstRefusal, type Check } from '../holder/holderRules';
+import { holderFill, type HolderBasics } from '../holder/useHolderForm';
 import type { GcashRecord } from '../params';
 
-export interface GcashUpdateForm extends HolderNames {
+export interface GcashUpdateForm extends HolderBasics {
   mobileNumber: string;
-  streetAddress: string;
-  /** "YYYY-MM-DD". */
-  birthdate: string;
 }
 
 /** The mobile field after a change: digits only, at most eleven; a number begun with 9 gets its "0". */
@@ -24,9 +22,7 @@ export function heldBirthdate(value: unknown): string {
 /** The form as it starts from a record: a missing field empty. */
 export const heldForm = (record: Omit<Partial<GcashRecord>, 'id'>): GcashUpdateForm => ({
   mobileNumber: record.mobileNumber ?? '',
-  ...holderNames(record),
-  streetAddress: record.streetAddress ?? '',
-  birthdate: heldBirthdate(record.birthdate),
+  ...holderFill(record, heldBirthdate(record.birthdate)),
 });
 
 const CHECKS: Check<GcashUpdateForm>[] = [

@@ -8,7 +8,7 @@ import { APP_CONSTANTS } from '../../../api/constants';
 import { GET_ANNOUNCEMENTS } from '../../../api/documents';
 import { useLatestQuery } from '../../../api/request';
 import { GoogleAdsBanner } from '../../../kit/ads';
-import { logScreenView } from '../../../kit/analytics';
+import { logScreenView } from '../../../services/analytics';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { showAds } from '../../../kit/helpers';
 import { THEME } from '../../../kit/theme';

@@ -8,7 +8,7 @@ import { GET_NOTIFICATIONS } from '../../../api/documents';
 import { useLatestQuery } from '../../../api/request';
 import { GoogleAdsBanner } from '../../../kit/ads';
 import { ListCell } from '../../../kit/lists';
-import { logScreenView } from '../../../kit/analytics';
+import { logScreenView } from '../../../services/analytics';
 import { BottomTabHeaderPlain } from '../../../kit/headers';
 import { showAds } from '../../../kit/helpers';
 import { THEME } from '../../../kit/theme';

@@ -5,7 +5,7 @@ import { GET_WALLET } from '../../../api/documents';
 import { useLatestQuery } from '../../../api/request';
 import { appStorage, STORAGE_KEYS } from '../../../api/storage';
 import { GoogleAdsBanner } from '../../../kit/ads';
-import { logScreenView } from '../../../kit/analytics';
+import { logScreenView } from '../../../services/analytics';
 import { BottomTabHeaderPlain, HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { AlertOverlay, LogoutConfirmationModal } from '../../../kit/modals';
 import { useSingleFlight } from '../../../kit/hooks';

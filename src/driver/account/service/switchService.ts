@@ -1,9 +1,8 @@
 import { send } from '../../../api/request';
 import { PATCH_DRIVER_ACTIVE_SERVICE, SUPPLY_GO_OFFLINE } from '../../../api/documents';
 import { changeFailed } from '../../../api/change';
-import { canBeOnSupply, supplyChange } from '../../../go';
 import { navigationRef, signedInAction } from '../../../navigation';
-import { rereadSession } from '../../../session';
+import { canBeOnSupply, rereadSession, supplyChange } from '../../../session';
 import { patchDriver, type AppAction, type Session } from '../../../store';
 
 export type ServiceChoice = 1 | 2;

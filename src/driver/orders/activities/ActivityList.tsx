@@ -5,7 +5,7 @@ import { RefreshControl } from '../../../platform/refreshControl';
 import { APP_CONSTANTS } from '../../../api';
 import { GoogleAdsBanner } from '../../../kit/ads';
 import { ListCell } from '../../../kit/lists';
-import { logScreenView } from '../../../kit/analytics';
+import { logScreenView } from '../../../services/analytics';
 import { showAds } from '../../../kit/helpers';
 import { ICON_SET, VectorIcon } from '../../../kit/icons';
 import { SomethingWentWrong } from '../../../kit/modals';

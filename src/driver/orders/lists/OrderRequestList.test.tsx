@@ -5,7 +5,7 @@ import { fakeServer, type FakeAnswer } from '../../../../jest/fakeServer';
 import type { GetDeliveriesAvailableQueryVariables } from '../../../api/generated/main';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { makeTestApp } from '../../../../jest/testApp';
-import { logScreenView } from '../../../kit/analytics';
+import { logScreenView } from '../../../services/analytics';
 import { navigationRef } from '../../../navigation';
 import { randomControls } from '../../../platform/random/simulated';
 import { offSchemaOrder } from '../../../../jest/fixtures/orders';
@@ -16,7 +16,7 @@ import { AllOrders, DeliveryOrders, FoodOrders, MallOrders, PabiliOrders, useOrd
 import { settle } from '../../../../jest/settle';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
-jest.mock('../../../kit/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
+jest.mock('../../../services/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
 
 const HERE = { latitude: 14.55, longitude: 121.02 };
 const DRIVER = { user: { id: 7, person: {}, driver: { id: 70, isOnline: true } } };

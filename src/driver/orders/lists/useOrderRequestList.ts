@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { logScreenView } from '../../../kit/analytics';
+import { logScreenView } from '../../../services/analytics';
 import { useLatest, useTimers } from '../../../kit/hooks';
 import { random } from '../../../platform/random';
 import type { DriverLocation } from '../../../store';

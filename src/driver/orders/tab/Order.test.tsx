@@ -18,7 +18,7 @@ import { settle } from '../../../../jest/settle';
 import { offSchemaOrder } from '../../../../jest/fixtures/orders';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
-jest.mock('../../../kit/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
+jest.mock('../../../services/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
 // Counts the header's renders: it renders again whenever the tab itself does.
 const mockHeaderRenders = jest.fn();
 jest.mock('./OrderTabHeader', () => {

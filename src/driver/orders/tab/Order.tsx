@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useDoubleBackToExit } from '../../../kit/hooks';
 import { DriverAds } from '../../../kit/modals';
+import { useWalletPromotion } from '../../../kit/modals/useWalletPromotion';
 import { THEME } from '../../../kit/theme';
 import type { PickUpFilter as PickUpEntry } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -9,7 +11,7 @@ import type { OrderProps } from '../types';
 import { OrderTabHeader } from './OrderTabHeader';
 import { PickupFilter, togglePickup } from './PickupFilter';
 import { ServicesTab } from './ServicesTab';
-import { useCacheExpiry, useDoubleBackToExit, useGpsState, useWalletPromotion } from './useOrderTabDuties';
+import { useCacheExpiry, useGpsState } from './useOrderTabDuties';
 
 const LABEL = ['Order Requests'];
 

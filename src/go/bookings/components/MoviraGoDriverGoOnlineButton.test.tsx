@@ -5,7 +5,7 @@ import { renderScreen } from '../../../../jest/renderScreen';
 import { NETWORK_ERROR_TEXT } from '../../../api/errorClassifier';
 import { OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
 import type { AppStore } from '../../../store';
-import { setSupplyReader } from '../../supplyReread';
+import { setSupplyReader } from '../../../session/supplyReread';
 import { MoviraGoDriverGoOnlineButton } from './MoviraGoDriverGoOnlineButton';
 import { settle } from '../../../../jest/settle';
 import { SWITCH_SETTLE_MS } from '../../../kit/hooks';

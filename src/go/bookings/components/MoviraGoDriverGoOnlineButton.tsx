@@ -10,7 +10,7 @@ import { push } from '../../../platform/push';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { goNotificationHandler } from '../../pushRouter';
 import { alertRestartNeeded, cancelOnlineWrite, isGoOnline, writeGoOnline } from '../../session';
-import { rereadSupply, supplyChange } from '../../supplyReread';
+import { rereadSupply, supplyChange } from '../../../session/supplyReread';
 
 export interface MoviraGoDriverGoOnlineButtonProps {
   isOnline: boolean;

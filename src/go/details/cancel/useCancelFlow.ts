@@ -6,7 +6,7 @@ import { onGoServiceError } from '../../../kit/alerts';
 import type { GoTrip } from '../../../store';
 import { useAppStore } from '../../../store/hooks';
 import { positionOf } from '../../bookings/useTripActions';
-import { supplyChange } from '../../supplyReread';
+import { supplyChange } from '../../../session/supplyReread';
 import { useLatest } from '../../../kit/hooks';
 import { useSharedFlight, type SharedFlight } from '../sharedFlight';
 

@@ -1,4 +1,5 @@
 import type { ChangeOptions } from '../api/change';
+import type { Session } from '../store';
 import { onGoServiceError } from '../kit/alerts';
 import { showGoAlert } from '../kit/alerts/goAlertTarget';
 
@@ -29,3 +30,7 @@ export function rereadSupply(): Promise<void> {
 export function supplyChange(refused: (error: unknown) => void = (error) => onGoServiceError(error)): ChangeOptions {
   return { refused, tell: (message) => showGoAlert({ message }), reread: rereadSupply };
 }
+
+/** Only a MoviraGo rider with a Go vehicle can be on the ride-hailing supply (or be taken off it). */
+export const canBeOnSupply = (session: Session | undefined) =>
+  session?.user?.driver?.isMvrgo === true && Boolean(session?.user?.driver?.goVehicle);

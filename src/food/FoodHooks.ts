@@ -1,0 +1,2 @@
+// The food section's hooks.
+export { useUserLocation } from './location';

@@ -1,2 +1,0 @@
-export { ChallengeCard, type ChallengeCardProps } from './ChallengeCard';
-export { InvalidQuestLog, type InvalidQuestLogProps } from './InvalidQuestLog';
