@@ -1,6 +1,8 @@
 // Test support: drags a SwipeToConfirm thumb as a finger would, after giving
 // its rail a width (jest lays nothing out).
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 export interface SwipeOptions {
   testID?: string;
@@ -9,22 +11,19 @@ export interface SwipeOptions {
   by: number;
 }
 
-export function swipe({ testID = 'swipe-to-confirm', railWidth = 300, by }: SwipeOptions): void {
+/** Async, as the control answers on the JS thread once the gesture's worklets hand over. */
+export async function swipe({ testID = 'swipe-to-confirm', railWidth = 300, by }: SwipeOptions): Promise<void> {
   const rail = screen.getByTestId(testID);
-  act(() => {
+  // Async: Gesture Handler takes up the re-rendered gesture in a microtask.
+  await act(async () => {
     fireEvent(rail, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: railWidth, height: 50 } } });
   });
-  const thumb = screen.getByTestId(`${testID}-thumb`);
-  const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 0 }, touchHistory: {} });
-  const start = by < 0 ? railWidth - 25 : 25;
-  act(() => {
-    fireEvent(thumb, 'responderGrant', at(start));
-  });
-  act(() => {
-    fireEvent(thumb, 'responderMove', at(start + by / 2));
-    fireEvent(thumb, 'responderMove', at(start + by));
-  });
-  act(() => {
-    fireEvent(thumb, 'responderRelease', at(start + by));
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId(`${testID}-drag`), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: by / 2 },
+      { state: State.ACTIVE, translationX: by },
+      { state: State.END, translationX: by },
+    ]);
   });
 }
