@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { swipe } from '../../../jest/swipe';
+import { dragThumb, layOutRail, swipe, type DragOptions } from '../../../jest/swipe';
 import { SwipeToConfirm, type SwipeToConfirmProps } from './SwipeToConfirm';
 
 const TITLE = 'Swipe Left to Accept';
@@ -45,39 +44,35 @@ describe('a reversed swipe with a 95 % threshold', () => {
 });
 
 describe('the drag', () => {
-  const layOut = () =>
-    act(async () => {
-      fireEvent(screen.getByTestId('swipe-to-confirm'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 50 } },
-      });
-    });
-  const drag = (moves: number[], last: State) =>
-    act(async () => {
-      fireGestureHandler(getByGestureTestId('swipe-to-confirm-drag'), [
-        { state: State.BEGAN, translationX: 0 },
-        ...moves.map((translationX) => ({ state: State.ACTIVE, translationX })),
-        { state: last, translationX: moves.at(-1) },
-      ]);
-    });
-
   it('moves the thumb without drawing the control again on each move', async () => {
     const onRender = jest.fn();
     const handlers = renderSwipe({}, onRender);
-    await layOut();
+    await layOutRail();
     const drawn = onRender.mock.calls.length;
-    await drag(
-      Array.from({ length: 20 }, (_, step) => -12 * (step + 1)),
-      State.END,
-    );
+    await dragThumb(Array.from({ length: 20 }, (_, step) => -12 * (step + 1)));
     expect(calls(handlers)).toEqual({ start: 1, success: 1, fail: 0 });
     expect(onRender).toHaveBeenCalledTimes(drawn);
   });
 
-  it('taken away by the system past the threshold (a scroll, a call) is a fail', async () => {
+  it.each<[string, 'success' | 'fail', number[], DragOptions]>([
+    // The pan counts its translation from where it activated: the thumb follows the finger all the same.
+    ['the whole rail, the pan activating after 30', 'success', [-100, -250], { slop: 30 }],
+    ['past the threshold, then back short of it', 'fail', [-250, -200], {}],
+    [
+      'past the threshold, taken away by the system (a scroll, a call)',
+      'fail',
+      [-120, -250],
+      { last: State.CANCELLED },
+    ],
+  ])('%s: a %s', async (_name, outcome, moves, options) => {
     const handlers = renderSwipe();
-    await layOut();
-    await drag([-120, -250], State.CANCELLED);
-    expect(calls(handlers)).toEqual({ start: 1, success: 0, fail: 1 });
+    await layOutRail();
+    await dragThumb(moves, options);
+    expect(calls(handlers)).toEqual({
+      start: 1,
+      success: outcome === 'success' ? 1 : 0,
+      fail: outcome === 'fail' ? 1 : 0,
+    });
   });
 });
 

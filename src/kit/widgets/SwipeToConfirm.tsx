@@ -80,9 +80,11 @@ export function SwipeToConfirm({
 }: SwipeToConfirmProps) {
   const [railWidth, setRailWidth] = useState(0);
   const maxTravel = railWidth - height;
-  // How far the thumb stands from its start, towards the far end; `origin` is where a drag took it up.
+  // How far the thumb stands from its start, towards the far end; where a drag took it up, and the
+  // finger's position then (the pan's own translation leaves out the distance before it activates).
   const travel = useSharedValue(0);
   const origin = useSharedValue(0);
+  const grabbedAt = useSharedValue(0);
   const moved = useAnimatedStyle(() => ({ transform: [{ translateX: reverse ? -travel.get() : travel.get() }] }));
 
   const start = () => onSwipeStart?.();
@@ -93,12 +95,14 @@ export function SwipeToConfirm({
     .enabled(!disabled)
     .withTestId(`${testID}-drag`)
     .activeOffsetX([-DRAG_SLOP, DRAG_SLOP])
-    .onStart(() => {
+    .onBegin((event) => {
+      grabbedAt.set(event.absoluteX);
       origin.set(travel.get());
-      scheduleOnRN(start);
     })
+    .onStart(() => scheduleOnRN(start))
     .onUpdate((event) => {
-      travel.set(clamp(origin.get() + (reverse ? -event.translationX : event.translationX), maxTravel));
+      const dx = event.absoluteX - grabbedAt.get();
+      travel.set(clamp(origin.get() + (reverse ? -dx : dx), maxTravel));
     })
     .onEnd((_event, finished) => {
       if (finished && swipeSucceeds(travel.get(), maxTravel, successThreshold)) {
