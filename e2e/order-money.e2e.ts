@@ -85,7 +85,7 @@ describe('one charge for one accepted Pabili order', () => {
     const { page } = journey;
     await openPabiliRequest(page);
     // The hold is for the accept's own read: the screen's first read must be in before it is set.
-    await page.getByRole('slider', { name: 'Swipe Left to Accept' }).waitFor();
+    await page.getByRole('button', { name: 'Swipe Left to Accept' }).waitFor();
     const release = await holdNextDetailsAnswer(page);
     await swipeToAccept(page);
     await until(async () => (await count('postVirtualTransacServiceFee')) === 1, 'the charge');

@@ -30,7 +30,7 @@ describe('a delivery rider accepts an order request', () => {
     await openCard(page, 'Meralco');
     await page.getByTestId('order-details-loading').waitFor();
     await page.getByText('Order Details', { exact: true }).waitFor();
-    await page.getByRole('slider', { name: 'Swipe Left to Accept' }).waitFor();
+    await page.getByRole('button', { name: 'Swipe Left to Accept' }).waitFor();
     expect(await page.getByTestId('order-details-loading').count()).toBe(0);
     const id = await openedId();
 
@@ -42,7 +42,7 @@ describe('a delivery rider accepts an order request', () => {
     await swipeToAccept(page);
     await page.getByText('Order successfully accepted.').waitFor();
     await page.getByText('Delivery Details', { exact: true }).waitFor();
-    expect(await page.getByRole('slider', { name: 'Swipe Left to Accept' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Swipe Left to Accept' }).count()).toBe(0);
     const accepts = await requestsOf(journey, 'patchDeliveryAccepted');
     expect(accepts).toHaveLength(1);
     expect(accepts[0].variables).toEqual({
@@ -77,7 +77,7 @@ describe('a delivery rider accepts an order request', () => {
     await page.getByRole('button', { name: 'Back' }).first().click();
     await cards(page).first().waitFor();
     await openCard(page, 'Ayala');
-    await page.getByRole('slider', { name: 'Swipe Left to Accept' }).waitFor();
+    await page.getByRole('button', { name: 'Swipe Left to Accept' }).waitFor();
     // Earlier orders of this journey subscribed too: wait for this order's own watch.
     const id = await openedId();
     const watches = async () =>
@@ -124,6 +124,18 @@ describe('refusals', () => {
     await swipeToAccept(page);
     for (const text of texts) await page.getByText(text).waitFor();
     expect(await requestsOf(journey, 'patchDeliveryAccepted')).toHaveLength(1);
-    await page.getByRole('slider', { name: 'Swipe Left to Accept' }).waitFor();
+    await page.getByRole('button', { name: 'Swipe Left to Accept' }).waitFor();
+  });
+
+  it('from the keyboard: Enter on the focused bar accepts, as a full swipe does', async () => {
+    await freshApp(journey);
+    const { page } = journey;
+    await openOrderRequests(journey, '+639170000007');
+    await openCard(page, 'Meralco');
+    const bar = page.getByRole('button', { name: 'Swipe Left to Accept' });
+    await bar.focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Insufficient Funds!').waitFor();
+    expect(await requestsOf(journey, 'patchDeliveryAccepted')).toHaveLength(1);
   });
 });

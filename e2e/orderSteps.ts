@@ -93,7 +93,7 @@ export async function openCard(page: Page, text: string, route = 'AllOrders'): P
 
 /** Drags the swipe bar's thumb from its right end to the left, as far as `share` of the rail. */
 export async function swipeToAccept(page: Page, share = 1): Promise<void> {
-  const rail: Locator = page.getByRole('slider', { name: 'Swipe Left to Accept' });
+  const rail: Locator = page.getByRole('button', { name: 'Swipe Left to Accept' });
   await rail.waitFor();
   // The bar ends the page: a long order puts it below the fold.
   await rail.scrollIntoViewIfNeeded();

@@ -55,7 +55,8 @@ describe('a transfer to another bank', () => {
     ]);
     await page.getByText('Save bank account details').waitFor();
     expect(await page.getByRole('checkbox').isChecked()).toBe(true);
-    await pressInView(page.getByRole('button', { name: 'Confirm' }));
+    // The review's swipe, a button of the same name, stays drawn under the receipt.
+    await pressInView(page.getByRole('button', { name: 'Confirm' }).last());
 
     await field(page, 'Enter alias here').waitFor({ timeout: 20000 });
     expect(await field(page, 'Enter bank account number here').inputValue()).toBe('00123456.78');

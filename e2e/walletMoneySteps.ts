@@ -34,7 +34,7 @@ export async function whenStill(locator: Locator): Promise<{ x: number; y: numbe
 
 /** Drags the review's swipe thumb from its left end to the right, as far as `share` of the rail. */
 export async function swipeToConfirm(page: Page, title: string, share = 1): Promise<void> {
-  const rail = page.getByRole('slider', { name: title });
+  const rail = page.getByRole('button', { name: title, exact: true });
   // The review slides in: take hold of the thumb once the rail has stopped where a person sees it.
   const box = await whenStill(rail);
   const y = box.y + box.height / 2;
@@ -58,7 +58,8 @@ export async function enterPin(page: Page, pin: string): Promise<void> {
  */
 export async function doubleTapProceed(page: Page, pin: string, landsOn = 'Back to Home'): Promise<Locator> {
   await typePin(page, pin);
-  const button = page.getByRole('button', { name: landsOn });
+  // The last of the name: the review's swipe ("Confirm" on some) stays drawn under the receipt.
+  const button = page.getByRole('button', { name: landsOn }).last();
   await doubleTapInto(
     page.getByRole('button', { name: 'Proceed' }).last(),
     page.getByText('Transaction Completed'),

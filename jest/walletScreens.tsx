@@ -102,7 +102,7 @@ export const proceedEnabled = () =>
 export async function reviewAndSwipe(): Promise<void> {
   fireEvent.press(screen.getByText('Proceed'));
   await screen.findByText('Review and Confirm');
-  swipe({ by: 250 });
+  await swipe({ by: 250 });
   await screen.findByText('Enter your pin', OVER);
 }
 

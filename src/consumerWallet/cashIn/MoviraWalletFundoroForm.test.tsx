@@ -140,7 +140,7 @@ describe('a cash in', () => {
     await screen.findByText('Review and Confirm');
     for (const text of ['FUNDORO', 'Edgar Lim', '+639170000064', 'PHP 150.50'])
       expect(screen.getByText(text)).toBeOnTheScreen();
-    swipe({ by: 250 });
+    await swipe({ by: 250 });
     await enterPin('135790');
     await waitFor(() => expect(currentRouteName()).toBe('MoviraWalletFundoroWebView'));
   }
@@ -219,7 +219,7 @@ describe('a cash in', () => {
     type('20');
     fireEvent.press(cashInButton());
     await screen.findByText('Review and Confirm');
-    swipe({ by: 250 });
+    await swipe({ by: 250 });
     await enterPin('135790');
     await waitFor(() => expect(currentRouteName()).toBe('MoviraWalletFundoroWebView'));
     expect(() => webViewControls.current()).toThrow('no web view is shown');

@@ -111,7 +111,7 @@ describe('sending to the scanned recipient', () => {
     expect(screen.getAllByText('Liza Bautista').length).toBeGreaterThan(0);
     expect(screen.queryByText('Liza Mae Bautista')).toBeNull();
     expect(screen.getAllByText('Send PHP 120.00').length).toBeGreaterThan(0);
-    swipe({ by: 250 });
+    await swipe({ by: 250 });
     await screen.findByText('Enter your pin', OVER);
     await enterPin('135790');
     expect(await screen.findByText('Transaction Completed', OVER)).toBeOnTheScreen();

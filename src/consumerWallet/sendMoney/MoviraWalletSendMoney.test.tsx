@@ -282,7 +282,7 @@ describe('the outcomes of the transfer', () => {
     twoSecondsLater();
     await act(async () => fireEvent.press(screen.getAllByText('Proceed')[0]));
     await screen.findByText('Review and Confirm');
-    swipe({ by: 250 });
+    await swipe({ by: 250 });
     await enterPin();
     await screen.findByText('Transaction Completed', OVER);
     const keys = keysSent();
@@ -327,7 +327,7 @@ describe('the outcomes of the transfer', () => {
     await enterPin('000000');
     await inWindow(screen.getAllByLabelText('Back', OVER).at(-1)!, 'onPress');
     await waitFor(() => expect(screen.queryByText('Enter your pin', OVER)).toBeNull());
-    swipe({ by: 250 });
+    await swipe({ by: 250 });
     expect(
       await screen.findByText(
         'Incorrect PIN. You can try two (2) more times before your account will be temporarily blocked.',

@@ -305,7 +305,7 @@ describe('the main socket reconnects', () => {
   it('a read sent before an accept was answered does not undo the accepted order', async () => {
     await openOrder();
     const acceptHeld = fakeServer.holdEach('patchDeliveryAccepted');
-    swipe({ by: -300 });
+    await swipe({ by: -300 });
     await settle();
     expect(acceptHeld()).toHaveLength(1);
     const readHeld = fakeServer.holdEach('getDeliveryByDeliveryId');
@@ -354,7 +354,7 @@ describe('accepting', () => {
   it('a swipe sends the internal id with the rider, then shows the accepted order and the toast', async () => {
     fakeServer.data('patchDeliveryAccepted', ACCEPTED);
     await openOrder();
-    swipe({ by: -300 });
+    await swipe({ by: -300 });
     await settle();
     expect(fakeServer.requests('patchDeliveryAccepted').map((r) => r.variables)).toEqual([
       { input: { deliveryId: 'rec-1', driverId: DRIVER_ID, userId: USER_ID } },
@@ -366,7 +366,7 @@ describe('accepting', () => {
 
   it('a release short of the end sends nothing', async () => {
     await openOrder();
-    swipe({ by: -200 });
+    await swipe({ by: -200 });
     await settle();
     expect(fakeServer.requests('patchDeliveryAccepted')).toHaveLength(0);
   });
@@ -391,7 +391,7 @@ describe('accepting', () => {
     answerOrder(scheduled);
     fakeServer.data('patchDeliveryAccepted', ACCEPTED);
     await openOrder({ delivery: scheduled });
-    swipe({ by: -300 });
+    await swipe({ by: -300 });
     expect(screen.getByText('Scheduled Booking')).toBeTruthy();
     expect(screen.getByText('Are you sure you want to accept this scheduled booking?')).toBeTruthy();
     expect(screen.getByText('Pick Up Time: Mar 12, 2025 02:30 PM')).toBeTruthy();
@@ -403,7 +403,7 @@ describe('accepting', () => {
     // A second later, past the window of the modal's buttons.
     const realNow = Date.now.bind(Date);
     jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 1000);
-    swipe({ by: -300 });
+    await swipe({ by: -300 });
     fireEvent.press(screen.getByText('Yes'));
     await settle();
     expect(fakeServer.requests('patchDeliveryAccepted')).toHaveLength(1);
@@ -452,7 +452,7 @@ describe('an accept the server refuses', () => {
     fakeServer.answer('patchDeliveryAccepted', answer);
     if (expected.wallet === false) fakeServer.data('getMyAccount', { id: 'acc-1', wallet: null });
     await openOrder();
-    swipe({ by: -300 });
+    await swipe({ by: -300 });
     await settle();
     expect(nativeMessages()).toEqual(expected.native ? [expected.native] : []);
     for (const text of expected.texts ?? []) expect(screen.getByText(text)).toBeTruthy();
@@ -471,7 +471,7 @@ describe('an accept the server refuses', () => {
       await openOrder();
       const reads = fakeServer.requests('getDeliveryByDeliveryId').length;
       const release = fakeServer.hold('getDeliveryByDeliveryId', { data: { getDeliveryByDeliveryId: ACCEPTED } });
-      swipe({ by: -300 });
+      await swipe({ by: -300 });
       await settle();
       expect(nativeMessages()).toEqual([OUTCOME_UNKNOWN_TEXT]);
       expect(fakeServer.requests('getDeliveryByDeliveryId')).toHaveLength(reads + 1);
@@ -490,7 +490,7 @@ describe('an accept the server refuses', () => {
     fakeServer.networkError('getMyAccount');
     fakeServer.errors('patchDeliveryAccepted', BORROWED);
     await openOrder();
-    swipe({ by: -300 });
+    await swipe({ by: -300 });
     await settle();
     expect(screen.getByText('Create Account')).toBeTruthy();
     fireEvent.press(screen.getByText('Maybe Later'));
@@ -504,7 +504,7 @@ describe('an accept the server refuses', () => {
       serverError('USER_INPUT_ERROR', 'Second.'),
     );
     await openOrder();
-    swipe({ by: -300 });
+    await swipe({ by: -300 });
     await settle();
     expect(screen.queryByText('First.')).toBeNull();
     expect(screen.getByText('Second.')).toBeTruthy();

@@ -265,7 +265,7 @@ describe('one charge for one Pabili commission', () => {
     fakeServer.data('patchDeliveryOnTheWayToSender', step(mine({ status: 3, deliveryOrigin: 3 })));
     await openAt(request);
     const held = fakeServer.holdEach('getDriverOrderDetails');
-    swipe({ by: -300 });
+    await swipe({ by: -300 });
     await settle();
     return held;
   }

@@ -1,15 +1,18 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
   View,
   type AccessibilityActionEvent,
-  type GestureResponderEvent,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { THEME } from '../theme';
 
 export interface SwipeToConfirmProps {
@@ -33,16 +36,31 @@ export interface SwipeToConfirmProps {
 
 /** Whether a release at `travel` of the thumb's `maxTravel` counts as a success. */
 export function swipeSucceeds(travel: number, maxTravel: number, successThreshold: number): boolean {
+  'worklet';
   if (maxTravel <= 0) return false;
   return (travel / maxTravel) * 100 >= successThreshold;
 }
 
-const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), Math.max(max, 0));
+const clamp = (value: number, max: number) => {
+  'worklet';
+  return Math.min(Math.max(value, 0), Math.max(max, 0));
+};
+
+const RETURN_MS = 200;
+// A drag starts after this many points sideways, so the page still scrolls under a vertical one.
+const DRAG_SLOP = 8;
+
+// react-native-web hands key events to the element; the phone's types do not list them.
+type KeyProps = ViewProps & {
+  onKeyDown?: (event: { key: string; repeat?: boolean; preventDefault: () => void }) => void;
+};
+const Rail = View as unknown as (props: KeyProps) => ReactNode;
 
 /**
  * A rail with a thumb to drag from one end to the other; works with a finger,
- * a mouse (in the browser) and a screen reader's activate action. After a
- * success the thumb is back at its start at once.
+ * a mouse (in the browser), and as a button for a screen reader's activation
+ * or Enter and Space on the focused rail. After a success the thumb is back at
+ * its start at once; a release short of the threshold sends it back.
  */
 export function SwipeToConfirm({
   title,
@@ -61,77 +79,90 @@ export function SwipeToConfirm({
   testID = 'swipe-to-confirm',
 }: SwipeToConfirmProps) {
   const [railWidth, setRailWidth] = useState(0);
-  const [travel, setTravel] = useState(0);
-  const start = useRef<number | null>(null);
   const maxTravel = railWidth - height;
+  // How far the thumb stands from its start, towards the far end; where a drag took it up, and the
+  // finger's position then (the pan's own translation leaves out the distance before it activates).
+  const travel = useSharedValue(0);
+  const origin = useSharedValue(0);
+  const grabbedAt = useSharedValue(0);
+  const moved = useAnimatedStyle(() => ({ transform: [{ translateX: reverse ? -travel.get() : travel.get() }] }));
+
+  const start = () => onSwipeStart?.();
+  const fail = () => onSwipeFail?.();
+  const succeed = () => onSwipeSuccess?.();
+
+  const pan = Gesture.Pan()
+    .enabled(!disabled)
+    .withTestId(`${testID}-drag`)
+    .activeOffsetX([-DRAG_SLOP, DRAG_SLOP])
+    .onBegin((event) => {
+      grabbedAt.set(event.absoluteX);
+      origin.set(travel.get());
+    })
+    .onStart(() => scheduleOnRN(start))
+    .onUpdate((event) => {
+      const dx = event.absoluteX - grabbedAt.get();
+      travel.set(clamp(origin.get() + (reverse ? -dx : dx), maxTravel));
+    })
+    .onEnd((_event, finished) => {
+      if (finished && swipeSucceeds(travel.get(), maxTravel, successThreshold)) {
+        travel.set(0);
+        scheduleOnRN(succeed);
+      } else {
+        travel.set(withTiming(0, { duration: RETURN_MS }));
+        scheduleOnRN(fail);
+      }
+    });
 
   const onLayout = (event: LayoutChangeEvent) => setRailWidth(event.nativeEvent.layout.width);
-  const distance = (event: GestureResponderEvent) => {
-    const dx = event.nativeEvent.pageX - (start.current ?? event.nativeEvent.pageX);
-    return clamp(reverse ? -dx : dx, maxTravel);
-  };
-
-  const grant = (event: GestureResponderEvent) => {
-    start.current = event.nativeEvent.pageX;
-    onSwipeStart?.();
-  };
-  const move = (event: GestureResponderEvent) => {
-    if (start.current !== null) setTravel(distance(event));
-  };
-  const release = (event: GestureResponderEvent) => {
-    const reached = start.current === null ? 0 : distance(event);
-    start.current = null;
-    setTravel(0);
-    if (swipeSucceeds(reached, maxTravel, successThreshold)) onSwipeSuccess?.();
-    else onSwipeFail?.();
-  };
-  const terminate = () => {
-    start.current = null;
-    setTravel(0);
-    onSwipeFail?.();
-  };
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (!disabled && event.nativeEvent.actionName === 'activate') onSwipeSuccess?.();
+    if (!disabled && event.nativeEvent.actionName === 'activate') succeed();
+  };
+  const onKeyDown: KeyProps['onKeyDown'] = (event) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    if (!disabled && !event.repeat) succeed();
   };
 
-  const offset = reverse ? maxTravel - travel : travel;
   return (
-    <View
-      style={[styles.rail, { height, width, borderRadius: height / 2 }, railStyle]}
-      onLayout={onLayout}
-      testID={testID}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={title}
-      accessibilityActions={[{ name: 'activate', label: title }]}
-      onAccessibilityAction={onAccessibilityAction}
-    >
-      <Text style={[styles.title, titleStyle]} numberOfLines={1}>
-        {title}
-      </Text>
-      <View
-        style={[
-          styles.thumb,
-          { width: height, height, borderRadius: height / 2, left: Math.max(offset, 0) },
-          railWidth === 0 && reverse ? styles.thumbAtEnd : null,
-          thumbStyle,
-        ]}
-        testID={`${testID}-thumb`}
-        onStartShouldSetResponder={() => !disabled}
-        onMoveShouldSetResponder={() => !disabled}
-        onResponderTerminationRequest={() => false}
-        onResponderGrant={grant}
-        onResponderMove={move}
-        onResponderRelease={release}
-        onResponderTerminate={terminate}
+    <GestureHandlerRootView style={styles.root}>
+      <Rail
+        style={[styles.rail, { height, width, borderRadius: height / 2 }, railStyle]}
+        onLayout={onLayout}
+        testID={testID}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ disabled }}
+        accessibilityActions={[{ name: 'activate', label: title }]}
+        onAccessibilityAction={onAccessibilityAction}
+        onKeyDown={onKeyDown}
       >
-        {thumbIcon}
-      </View>
-    </View>
+        <Text style={[styles.title, titleStyle]} numberOfLines={1}>
+          {title}
+        </Text>
+        <GestureDetector gesture={pan}>
+          <Animated.View
+            style={[
+              styles.thumb,
+              { width: height, height, borderRadius: height / 2 },
+              reverse ? styles.thumbAtEnd : styles.thumbAtStart,
+              thumbStyle,
+              moved,
+            ]}
+            testID={`${testID}-thumb`}
+          >
+            {thumbIcon}
+          </Animated.View>
+        </GestureDetector>
+      </Rail>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  // Gestures on Android need a root view; stretched, it leaves the rail's width to its container.
+  root: { alignSelf: 'stretch' },
   rail: {
     alignSelf: 'center',
     justifyContent: 'center',
@@ -153,5 +184,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: THEME.COLOR.ORANGE,
   },
-  thumbAtEnd: { left: undefined, right: 0 },
+  thumbAtStart: { left: 0 },
+  thumbAtEnd: { right: 0 },
 });

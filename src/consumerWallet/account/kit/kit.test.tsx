@@ -66,7 +66,7 @@ describe('SwipeProceedButton', () => {
     ['the whole rail', true, 250, 'success'],
     ['99 % of it', true, 247, 'fail'],
     ['the whole rail while disabled', false, 250, 'none'],
-  ])('released after %s', (_name, enabled, by, outcome) => {
+  ])('released after %s', async (_name, enabled, by, outcome) => {
     const onSwipeSuccess = jest.fn();
     const onSwipeFail = jest.fn();
     render(
@@ -77,7 +77,7 @@ describe('SwipeProceedButton', () => {
         onSwipeFail={onSwipeFail}
       />,
     );
-    swipe({ by });
+    await swipe({ by });
     expect(onSwipeSuccess).toHaveBeenCalledTimes(outcome === 'success' ? 1 : 0);
     expect(onSwipeFail).toHaveBeenCalledTimes(outcome === 'fail' ? 1 : 0);
   });

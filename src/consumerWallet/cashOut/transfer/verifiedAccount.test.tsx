@@ -46,7 +46,7 @@ async function upToThePin(kind: Kind, amount = '250.5') {
   fireEvent.changeText(screen.getByLabelText('Amount'), amount);
   fireEvent.press(screen.getByText('Transfer Fund'));
   await screen.findByText('Review and Confirm');
-  swipe({ by: 250 });
+  await swipe({ by: 250 });
   await screen.findByText('Enter your pin', OVER);
 }
 
@@ -116,7 +116,7 @@ describe('the fund transfer', () => {
     for (const text of [kind === 'bdo' ? 'BDO' : 'GCash', SHOWN[kind].accountName, SHOWN[kind].accountNumber])
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.getByText('PHP 250.50')).toBeOnTheScreen();
-    swipe({ by: 250 });
+    await swipe({ by: 250 });
     await screen.findByText('Enter your pin', OVER);
     await enterPin();
     await screen.findByText('Ref No. 000000000345', OVER);
