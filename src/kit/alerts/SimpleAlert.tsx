@@ -77,7 +77,7 @@ export function AlertModal({ close, ...state }: SimpleAlertState & { close: () =
   if (!state.visible) return null;
   return (
     <View style={styles.layer} onStartShouldSetResponder={() => true} testID="simple-alert">
-      <View style={styles.box}>
+      <View style={styles.box} role="alertdialog" aria-modal aria-label={state.message || 'Alert'}>
         <Image
           source={ALERT_IMAGES.walletError}
           style={styles.image}
