@@ -24,6 +24,7 @@ import { completePasswordSignIn } from './signInCompletion';
 import type { SignInParamList } from './types';
 import { useKeyboardShown } from './useKeyboardShown';
 import { handleVerifyLoginError } from './verifyLoginErrors';
+import { needsParams } from '../../navigation/routeParams';
 
 const TALL_SCREEN = 735;
 
@@ -35,7 +36,9 @@ type Props = StackScreenProps<SignInParamList, 'PasswordVerification'>;
 const describeFailure = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 /** The password of a known number; success signs the driver in and routes by service. */
-export function PasswordVerification({ navigation, route }: Props) {
+export const PasswordVerification = needsParams(PasswordVerificationScreen, { mobile: 'text' });
+
+function PasswordVerificationScreen({ navigation, route }: Props) {
   const { mobile } = route.params;
   const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();

@@ -7,11 +7,14 @@ import { device } from '../../../platform/device';
 import type { ConsumerScreenProps } from '../../types';
 import { INVALID_CONTACT_NUMBER, nationalMobileOf } from '../contactRules';
 import { bookContacts, matchingContacts, type BookContact } from './addressBook';
+import { needsParams } from '../../../navigation/routeParams';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 
 /** The phone's address book, searchable; a tap hands back the contact's name and national mobile. */
-export function SearchContact({ navigation, route }: ConsumerScreenProps<'SearchContact'>) {
+export const SearchContact = needsParams(SearchContactScreen, { onContactSelectCallback: 'function' });
+
+function SearchContactScreen({ navigation, route }: ConsumerScreenProps<'SearchContact'>) {
   const [all, setAll] = useState<BookContact[] | null>(null);
   const [shown, setShown] = useState<BookContact[] | null>(null);
   const [search, setSearch] = useState('');
