@@ -1,6 +1,7 @@
 // Back in the browser build: the browser's own button and Escape act as a
-// phone's back button, and the blocked screen never comes back by it.
-import { device, startJourney, type Journey } from './harness';
+// phone's back button, and the blocked screen never comes back by it, nor
+// do the sign-in screens once signing in replaced them.
+import { device, startJourney, until, type Journey } from './harness';
 import { enterNumber, freshApp, signIn } from './signInSteps';
 
 jest.setTimeout(120000);
@@ -71,5 +72,36 @@ describe('Escape and the simulated back button', () => {
     expect(await blockedShown()).toBe(0);
     // On the first screen the press is left to the phone (it would close the app).
     expect(await device<boolean>(page, 'backButton', 'press')).toBe(false);
+  });
+});
+
+describe.each<['D' | 'C', string]>([
+  ['D', DELIVERY],
+  ['C', '+639170000020'],
+])('signing in on the %s build', (edition, mobile) => {
+  let own: Journey;
+  beforeAll(async () => {
+    own = await startJourney({ edition });
+  });
+  afterAll(() => own?.close());
+
+  it('replaces the sign-in screens: back leads into none of them', async () => {
+    const { page } = own;
+    await freshApp(own);
+    await signIn(page, mobile);
+    const landed =
+      edition === 'C' ? page.getByRole('tab', { name: 'Home', selected: true }) : page.getByText('Order Requests');
+    const quest = page.getByText('Quest Accepted!');
+    await quest.or(landed).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+    if (await quest.isVisible()) await page.getByRole('button', { name: 'Close' }).click();
+    await landed.waitFor();
+    const signedIn = page.url();
+    for (let press = 0; press < 2; press += 1) {
+      await page.goBack();
+      await until(async () => page.url() === signedIn, 'the signed-in address');
+      await landed.waitFor();
+      expect(await page.getByPlaceholder('Password').count()).toBe(0);
+      expect(await page.getByPlaceholder('Phone Number').count()).toBe(0);
+    }
   });
 });

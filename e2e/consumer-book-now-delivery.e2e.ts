@@ -125,8 +125,16 @@ describe('booking a parcel delivery', () => {
 
     await page.getByText('Continue').click();
     await page.getByText(`Hello, ${CUSTOMER.name}`).waitFor();
-    await page.goBack();
-    await until(async () => !(await page.getByText('Delivery Summary').isVisible()), 'the summary to stay gone');
+    // The booking replaced the root: the browser's back leads into none of its screens.
+    const landing = page.url();
+    for (let press = 0; press < 2; press += 1) {
+      await page.goBack();
+      await until(async () => page.url() === landing, 'the fresh landing’s own address');
+      await page.getByText(`Hello, ${CUSTOMER.name}`).waitFor();
+      expect(await page.getByText('Confirm Delivery Information').count()).toBe(0);
+      expect(await page.getByText('Delivery Summary').count()).toBe(0);
+    }
+    expect(await sent('postDelivery')).toHaveLength(1);
   });
 
   it('keeps pasted texts to their limits, and the payment sheet follows a drag of the mouse', async () => {

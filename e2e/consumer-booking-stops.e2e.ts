@@ -2,7 +2,7 @@
 // phone's position, the stops check of "Select Vehicle" and the pick-up time.
 import { CONSUMER_BOOKING_PERSON } from '../sandbox/fixtures/consumerBooking';
 import { signInToLanding } from './consumerHomeSteps';
-import { startJourney, until, type Journey } from './harness';
+import { pressInView, startJourney, until, type Journey } from './harness';
 
 jest.setTimeout(120000);
 
@@ -41,14 +41,15 @@ describe('the delivery stops', () => {
     await row.click();
     await page.getByText('Select Pick Up Time').waitFor();
     await page.getByRole('button', { name: 'Scheduled' }).click();
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    // "Confirm" lies wholly inside the window, where a person can press it.
+    await pressInView(page.getByRole('button', { name: 'Confirm' }));
     await page.getByText('Pick Up Time: Today - Anytime').waitFor();
 
     await row.click();
     await page.getByRole('button', { name: 'Scheduled' }).click();
     await page.clock.setSystemTime(new Date('2026-12-20T00:05:00+08:00'));
-    await page.getByRole('button', { name: 'Confirm' }).click();
-    await page.getByText('Cannot schedule an ealier pick up time.').waitFor();
+    await pressInView(page.getByRole('button', { name: 'Confirm' }));
+    await page.getByRole('alertdialog', { name: 'Cannot schedule an ealier pick up time.' }).waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Pick Up Time: Today - Anytime').waitFor();
 

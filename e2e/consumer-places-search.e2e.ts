@@ -36,6 +36,12 @@ describe('the search page', () => {
     expect(sent.map((input) => input.searchString)).toEqual(['Makati', 'Ortigas']);
     expect(sent[0].sessionToken).toMatch(/^[A-Z]{3}\d{6}$/);
     expect(sent[1].sessionToken).toBe(sent[0].sessionToken);
+
+    // The page has no back control: the phone's back (Escape) leaves it from the focused field.
+    expect(await field.evaluate((input) => input === document.activeElement)).toBe(true);
+    await page.keyboard.press('Escape');
+    await field.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Search', exact: true }).waitFor();
   });
 
   it("sends the search without the customer's token, which the landing's own requests carry", async () => {

@@ -73,7 +73,10 @@ describe('the food home', () => {
     const input = page.getByPlaceholder('What would you like to eat?');
     await input.waitFor();
     for (const name of ['Near You', 'Promos', 'All', 'Best Sellers']) await page.getByRole('tab', { name }).waitFor();
-    await input.fill('pizza');
+    // The field has the focus once the page opens: what is typed goes into it.
+    await until(() => input.evaluate((field) => field === document.activeElement), 'the search field to be focused');
+    await page.keyboard.type('pizza');
+    expect(await input.inputValue()).toBe('pizza');
     await page.getByRole('tab', { name: 'Best Sellers' }).click();
     await page.getByRole('tab', { name: 'Best Sellers', selected: true }).waitFor();
     // Whatever is typed or chosen, the eight sample restaurants stay.

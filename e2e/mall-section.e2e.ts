@@ -2,7 +2,7 @@
 // the home's sections, categories, the cart's subtotal, the profile and the
 // secondary screens.
 import type { Page } from 'playwright-core';
-import { device, startJourney, type Journey } from './harness';
+import { device, pressInView, startJourney, wheelIntoView, type Journey } from './harness';
 import { freshApp, signIn } from './signInSteps';
 
 jest.setTimeout(150000);
@@ -48,13 +48,32 @@ describe('the mall', () => {
     for (const text of ['Categories', "Today's Offers", '\u00a0UP TO 80% OFF', 'Suggestions for you', '₱1290.00']) {
       await page.getByText(text, { exact: true }).first().waitFor();
     }
-    await page
-      .getByRole('link', { name: /See all/ })
-      .nth(2)
-      .click();
+    // The vouchers' title lies on its picture's band, which stops 19 px short of the picture's sides.
+    const vouchers = page.getByText('Vouchers', { exact: true }).first();
+    await wheelIntoView(vouchers);
+    const [title, picture] = await Promise.all([
+      vouchers.boundingBox(),
+      vouchers.locator('xpath=..//img').boundingBox(),
+    ]);
+    expect(title && picture).toBeTruthy();
+    if (title && picture) {
+      expect(title.x).toBeGreaterThanOrEqual(picture.x + 19);
+      expect(title.x + title.width).toBeLessThanOrEqual(picture.x + picture.width - 19);
+      expect(title.y).toBeGreaterThanOrEqual(picture.y);
+      expect(title.y + title.height).toBeLessThanOrEqual(picture.y + picture.height);
+    }
+    await pressInView(page.getByRole('link', { name: /See all/ }).nth(2));
     await page.getByText('Claimed', { exact: true }).waitFor();
     expect(await page.getByText(/^Claim(ed)?$/).allTextContents()).toEqual(['Claim', 'Claim', 'Claimed']);
-    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    // The header's title is level with its back chevron.
+    const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first();
+    const [backBox, titleBox] = await Promise.all([
+      back.boundingBox(),
+      page.getByRole('heading', { name: 'Vouchers' }).boundingBox(),
+    ]);
+    const middle = (box: { y: number; height: number } | null) => (box ? box.y + box.height / 2 : NaN);
+    expect(Math.abs(middle(titleBox) - middle(backBox))).toBeLessThanOrEqual(2);
+    await pressInView(back);
 
     await page.getByRole('search', { name: 'Search' }).first().click();
     await page.getByText('Search History').waitFor();

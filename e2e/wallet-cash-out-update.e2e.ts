@@ -1,5 +1,6 @@
 // The GCash record update on the consumer build: opened with the record to
-// edit, saved as typed, and "Ok" back to the screen that opened it.
+// edit, saved as typed, and "Ok" back to the screen that opened it; opened
+// without a record it can use, its failure state leads back.
 import { pressInView } from './harness';
 import { consumerWalletJourney } from './walletSteps';
 import { CASH_OUT_PERSON, openCashOutRoute } from './walletCashOutSteps';
@@ -57,5 +58,18 @@ describe('the GCash record update', () => {
     ]);
     await pressInView(page.getByRole('button', { name: 'Ok' }));
     await page.getByRole('button', { name: 'Fund Transfer' }).waitFor();
+  });
+
+  it.each<[what: string, params: object]>([
+    ['no record', {}],
+    ['a record that is only a text', { record: 'garbage' }],
+  ])('opened with %s shows the failure state, whose "Back" returns to the wallet', async (_what, params) => {
+    const { page, control } = journey;
+    await openCashOutRoute(journey, CASH_OUT_PERSON.newcomer, 'MoviraWalletGcashUpdate', params);
+    await page.getByText('Something went wrong...', { exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Save' }).count()).toBe(0);
+    await pressInView(page.getByText('Back', { exact: true }));
+    await page.getByRole('button', { name: 'Fund Transfer' }).waitFor();
+    expect(await control.requests({ operationName: 'updateGCashAccount' })).toHaveLength(0);
   });
 });

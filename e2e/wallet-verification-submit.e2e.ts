@@ -15,13 +15,16 @@ import {
 
 jest.setTimeout(240000);
 
-describe.each<[who: string, mobile: string, panelButton: string, idType: string, parts: string[]]>([
+const TWO_SIDED = ['documentSelfie.jpg', 'documentValidIDFront.jpg', 'documentValidIDBack.jpg'];
+
+describe.each<[who: string, mobile: string, panelButton: string, idType: string, parts: string[], edition: 'C' | 'D']>([
   [
     'a rejected applicant with a two-sided ID',
     VERIFICATION_PERSON.rejected,
     'Verify now',
     "Driver's License",
-    ['documentSelfie.jpg', 'documentValidIDFront.jpg', 'documentValidIDBack.jpg'],
+    TWO_SIDED,
+    'C',
   ],
   [
     'a person without an account, with a passport',
@@ -29,17 +32,26 @@ describe.each<[who: string, mobile: string, panelButton: string, idType: string,
     'Verify Now',
     'Passport',
     ['documentSelfie.jpg', 'documentValidIDFront.jpg'],
+    'C',
   ],
-])('%s', (_who, mobile, panelButton, idType, parts) => {
+  [
+    'a rejected applicant on the driver build',
+    VERIFICATION_PERSON.rejected,
+    'Verify now',
+    "Driver's License",
+    TWO_SIDED,
+    'D',
+  ],
+])('%s', (_who, mobile, panelButton, idType, parts, edition) => {
   let journey: Journey;
   beforeAll(async () => {
-    journey = await startJourney({ edition: 'C' });
+    journey = await startJourney({ edition });
   });
   afterAll(() => journey?.close());
 
   it('fills in the five steps, submits, and finds the application pending', async () => {
     const { page, control } = journey;
-    await openWalletHome(journey, mobile, 'C');
+    await openWalletHome(journey, mobile, edition);
     await tap(page.getByRole('button', { name: panelButton, exact: true }));
     await fillPersonal(page);
     await fillAddress(page);
@@ -77,5 +89,13 @@ describe.each<[who: string, mobile: string, panelButton: string, idType: string,
 
     await tap(button(page, 'Done'));
     await page.getByText('We are evaluating your application.', { exact: true }).waitFor({ timeout: 20000 });
+    // The wizard left by the way it came in: back from the pending panel is the person's own landing.
+    await page.keyboard.press('Escape');
+    const landing =
+      edition === 'C'
+        ? page.getByRole('tab', { name: 'Home', selected: true })
+        : page.getByRole('tab', { name: /Orders/, selected: true });
+    await landing.waitFor();
+    expect(await page.getByText('We are evaluating your application.', { exact: true }).count()).toBe(0);
   });
 });

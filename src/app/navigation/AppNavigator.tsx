@@ -11,6 +11,7 @@ import { registerRoutes, routeComponent, type ScreensByName } from '../../naviga
 import { makeRootDrawer, RootDrawer, SIGN_IN_SCREENS } from './signedInNavigator';
 import { registerNavigationControls } from './deviceNavigation';
 import { createFirstStack } from './firstStacks';
+import { guardFinishedFlows } from './finishedFlows';
 import { documentTitle, WEB_LINKING } from './webLinking';
 
 registerNavigationControls();
@@ -56,6 +57,7 @@ export function makeAppNavigator(override?: Screens, { animated = true }: TreeOp
   /** The navigation container with the root stack; it starts at Landing unless a state is given. */
   return function AppNavigator({ initialState }: { initialRoute?: string; initialState?: InitialState }) {
     useEffect(() => backButton.setFallback(navigatorBack), []);
+    useEffect(() => guardFinishedFlows(navigationRef), []);
     return (
       <NavigationContainer
         ref={navigationRef}

@@ -20,6 +20,7 @@ import { PasswordInput } from './components/PasswordInput';
 import { deviceType } from './mobileNumber';
 import type { ChangePasswordParamList } from './types';
 import { holdVerifiedPassword } from './verifiedPassword';
+import { needsParams } from '../../navigation/routeParams';
 
 const CHANGE_PASSWORD_TITLE = ['Change', 'Password'];
 
@@ -36,7 +37,9 @@ export function useChangePasswordHeader(navigation: { setOptions: (options: Stac
 type Props = StackScreenProps<ChangePasswordParamList, 'EnterPassword'>;
 
 /** Proves that the signed-in driver knows the current password before a new one is set. */
-export function EnterPassword({ navigation, route }: Props) {
+export const EnterPassword = needsParams(EnterPasswordScreen, { userName: 'text' });
+
+function EnterPasswordScreen({ navigation, route }: Props) {
   const { userName } = route.params;
   const simpleAlert = useAlert();
   const [password, setPassword] = useState('');

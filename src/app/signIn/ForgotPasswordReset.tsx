@@ -18,11 +18,14 @@ import { ForgotPasswordResetSuccessfulModal } from './forgotPassword/components'
 import { toServerMobile } from './mobileNumber';
 import type { SignInParamList } from './types';
 import { logger } from '../../log';
+import { needsParams } from '../../navigation/routeParams';
 
 type Props = StackScreenProps<SignInParamList, 'ForgotPasswordReset'>;
 
 /** The new password of the forgotten-password flow, checked live against the password rules. */
-export function ForgotPasswordReset({ navigation, route }: Props) {
+export const ForgotPasswordReset = needsParams(ForgotPasswordResetScreen, { pinCode: 'text', mobile: 'text' });
+
+function ForgotPasswordResetScreen({ navigation, route }: Props) {
   const { pinCode, mobile } = route.params;
   const form = useRef<NewPasswordFormHandle>(null);
   const [success, setSuccess] = useState(false);

@@ -21,6 +21,7 @@ import { useResendCountdown } from './forgotPassword/useResendCountdown';
 import { useCodeRequest } from './forgotPassword/codeRequest';
 import type { SignInParamList } from './types';
 import { useKeyboardShown } from './useKeyboardShown';
+import { needsParams } from '../../navigation/routeParams';
 
 const TALL_SCREEN = 735;
 const RESEND_SECONDS = 120;
@@ -57,7 +58,9 @@ function useCodeCheck(mobile: string, navigation: Props['navigation']) {
 }
 
 /** The forgotten-password code: checked as soon as six digits are in, with a resend. */
-export function ForgotPasswordVerification({ navigation, route }: Props) {
+export const ForgotPasswordVerification = needsParams(ForgotPasswordVerificationScreen, { mobile: 'text' });
+
+function ForgotPasswordVerificationScreen({ navigation, route }: Props) {
   const { mobile } = route.params;
   const { height } = useWindowDimensions();
   const keyboardShown = useKeyboardShown();

@@ -25,6 +25,7 @@ import type { SignInParamList } from './types';
 import { useKeyboardShown } from './useKeyboardShown';
 import { handleVerifyLoginError } from './verifyLoginErrors';
 import { logger } from '../../log';
+import { needsParams } from '../../navigation/routeParams';
 
 const TALL_SCREEN = 735;
 
@@ -36,7 +37,9 @@ type Props = StackScreenProps<SignInParamList, 'PasswordVerification'>;
 const describeFailure = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 /** The password of a known number; success signs the driver in and routes by service. */
-export function PasswordVerification({ navigation, route }: Props) {
+export const PasswordVerification = needsParams(PasswordVerificationScreen, { mobile: 'text' });
+
+function PasswordVerificationScreen({ navigation, route }: Props) {
   const { mobile } = route.params;
   const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();

@@ -20,13 +20,16 @@ import { deviceType, toServerMobile } from './mobileNumber';
 import { completeRegistration } from './signInCompletion';
 import type { SignInParamList } from './types';
 import { logger } from '../../log';
+import { needsParams } from '../../navigation/routeParams';
 
 const FOCUS_DELAY_MS = 10;
 
 type Props = StackScreenProps<SignInParamList, 'SmsVerification'>;
 
 /** The registration code of a new number; a confirmed code signs the new driver in. */
-export function SmsVerification({ navigation, route }: Props) {
+export const SmsVerification = needsParams(SmsVerificationScreen, { mobile: 'text' });
+
+function SmsVerificationScreen({ navigation, route }: Props) {
   const { mobile } = route.params;
   const dispatch = useAppDispatch();
   const simpleAlert = useAlert();

@@ -31,11 +31,14 @@ import {
   type CollectFrom,
   type PaymentMethod,
 } from './details/sheets';
+import { needsParams } from '../../navigation/routeParams';
 
 export const COD_SENDER_REFUSAL = 'Cannot collect payment from sender on cash on deliveries.';
 
 /** The delivery's payment, item and options; prices the draft and opens the summary. */
-export function DeliveryDetails({ navigation, route }: ConsumerScreenProps<'DeliveryDetails'>) {
+export const DeliveryDetails = needsParams(DeliveryDetailsScreen, { orderData: 'record', setOrderData: 'function' });
+
+function DeliveryDetailsScreen({ navigation, route }: ConsumerScreenProps<'DeliveryDetails'>) {
   const { orderData, setOrderData } = route.params;
   const consumerId = useAppSelector((state) => state.session.user?.consumer?.id);
   const settings = useAppSelector((state) => state.constants);

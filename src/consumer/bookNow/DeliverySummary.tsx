@@ -12,6 +12,7 @@ import type { ConsumerScreenProps } from '../types';
 import { BookingSuccessModal } from './summary/BookingModals';
 import { routeOf, stopPoint } from './summary/route';
 import { useBooking } from './summary/useBooking';
+import { needsParams } from '../../navigation/routeParams';
 
 const COUNTRY = {
   latitude: 11.22309004847093,
@@ -23,7 +24,9 @@ const FIT_PADDING = { top: 90, right: 20, bottom: 140, left: 20 };
 const SHEET_HEIGHT = 280;
 
 /** The priced order on the map and its summary; "Book Now" books it. */
-export function DeliverySummary({ navigation, route }: ConsumerScreenProps<'DeliverySummary'>) {
+export const DeliverySummary = needsParams(DeliverySummaryScreen, { orderData: 'record' });
+
+function DeliverySummaryScreen({ navigation, route }: ConsumerScreenProps<'DeliverySummary'>) {
   const [draft] = useState(route.params.orderData);
   const { top } = useSafeAreaInsets();
   const mapRef = useRef<MapHandle>(null);

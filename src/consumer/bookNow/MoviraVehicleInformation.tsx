@@ -6,9 +6,16 @@ import { THEME } from '../../kit/theme';
 import type { VehicleType as VehicleTypeRecord } from '../booking/orderDraft';
 import type { ConsumerScreenProps } from '../types';
 import { VehicleType } from './vehicle/VehicleType';
+import { needsParams } from '../../navigation/routeParams';
 
 /** The delivery booking's vehicle choice: one card per vehicle type, then on to the delivery information. */
-export function MoviraVehicleInformation({ navigation, route }: ConsumerScreenProps<'MoviraVehicleInformation'>) {
+export const MoviraVehicleInformation = needsParams(MoviraVehicleInformationScreen, {
+  orderData: 'record',
+  setOrderData: 'function',
+  vehicleTypesData: 'list',
+});
+
+function MoviraVehicleInformationScreen({ navigation, route }: ConsumerScreenProps<'MoviraVehicleInformation'>) {
   const { vehicleTypesData, orderData, setOrderData } = route.params;
   const [selected, setSelected] = useState<VehicleTypeRecord | null>(null);
 

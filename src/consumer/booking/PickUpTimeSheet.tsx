@@ -130,50 +130,51 @@ export function PickUpTimeSheet({ pickUp, snapPoints, footerSpace = 0 }: PickUpT
     0,
     pickUp.days.findIndex((row) => row.label === pickUp.day),
   );
+  // The open sheet is never shorter than what it holds: "Confirm" stays inside the window.
+  const [natural, setNatural] = useState(0);
+  const heights = snapPoints.map((height, at) => (at === snapPoints.length - 1 ? Math.max(height, natural) : height));
   return (
-    <BottomSheet
-      snapPoints={snapPoints}
-      index={pickUp.sheetIndex}
-      onChange={pickUp.setSheetIndex}
-      handle={<SheetHandle />}
-    >
-      <View style={styles.content}>
-        <Text style={styles.title}>Select Pick Up Time</Text>
-        <WhiteButton label="ASAP" borderless onPress={pickUp.asap} />
-        <View style={styles.divider} />
-        <WhiteButton label="Scheduled" borderless onPress={() => pickUp.setSheetIndex(2)} />
-        <View style={styles.wheels}>
-          <WheelPicker
-            accessibilityLabel="Pick-up day"
-            dataSource={pickUp.days.map((row) => row.label)}
-            selectedIndex={dayIndex}
-            onValueChange={pickUp.chooseDay}
-            wrapperStyle={styles.wheel}
-            wrapperHeight={WHEEL_SIZE}
-            itemTextStyle={styles.wheelText}
-            highlightColor={COLOR.MEDIUM}
-            restColor={COLOR.DARK}
+    <BottomSheet snapPoints={heights} index={pickUp.sheetIndex} onChange={pickUp.setSheetIndex}>
+      <View onLayout={(event) => setNatural(Math.ceil(event.nativeEvent.layout.height))}>
+        <SheetHandle />
+        <View style={styles.content}>
+          <Text style={styles.title}>Select Pick Up Time</Text>
+          <WhiteButton label="ASAP" borderless onPress={pickUp.asap} />
+          <View style={styles.divider} />
+          <WhiteButton label="Scheduled" borderless onPress={() => pickUp.setSheetIndex(2)} />
+          <View style={styles.wheels}>
+            <WheelPicker
+              accessibilityLabel="Pick-up day"
+              dataSource={pickUp.days.map((row) => row.label)}
+              selectedIndex={dayIndex}
+              onValueChange={pickUp.chooseDay}
+              wrapperStyle={styles.wheel}
+              wrapperHeight={WHEEL_SIZE}
+              itemTextStyle={styles.wheelText}
+              highlightColor={COLOR.MEDIUM}
+              restColor={COLOR.DARK}
+            />
+            <WheelPicker
+              accessibilityLabel="Pick-up time"
+              dataSource={pickUp.timeRows}
+              selectedIndex={pickUp.timeIndex}
+              onValueChange={pickUp.chooseTime}
+              wrapperStyle={styles.wheel}
+              wrapperHeight={WHEEL_SIZE}
+              itemTextStyle={styles.wheelText}
+              highlightColor={COLOR.MEDIUM}
+              restColor={COLOR.DARK}
+            />
+          </View>
+          <BlackLabelButton
+            label="Confirm"
+            onPress={() => {
+              const refusal = pickUp.confirm();
+              if (refusal) alert({ message: refusal });
+            }}
           />
-          <WheelPicker
-            accessibilityLabel="Pick-up time"
-            dataSource={pickUp.timeRows}
-            selectedIndex={pickUp.timeIndex}
-            onValueChange={pickUp.chooseTime}
-            wrapperStyle={styles.wheel}
-            wrapperHeight={WHEEL_SIZE}
-            itemTextStyle={styles.wheelText}
-            highlightColor={COLOR.MEDIUM}
-            restColor={COLOR.DARK}
-          />
+          {footerSpace > 0 ? <View style={{ height: footerSpace }} /> : null}
         </View>
-        <BlackLabelButton
-          label="Confirm"
-          onPress={() => {
-            const refusal = pickUp.confirm();
-            if (refusal) alert({ message: refusal });
-          }}
-        />
-        {footerSpace > 0 ? <View style={{ height: footerSpace }} /> : null}
       </View>
     </BottomSheet>
   );

@@ -4,6 +4,7 @@ import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { imageSize } from '../../platform/imageSize';
 import type { ConsumerScreenProps } from '../types';
+import { needsParams } from '../../navigation/routeParams';
 
 const MARGIN = COMPONENT_CONSTANTS.SIZE.MARGIN;
 
@@ -14,7 +15,9 @@ export function pictureHeight(width: number, natural: { width: number; height: n
 }
 
 /** One advertisement in full: its picture at its own proportions, the title and the text. */
-export function SelectedAdvertisement({ navigation, route }: ConsumerScreenProps<'SelectedAdvertisement'>) {
+export const SelectedAdvertisement = needsParams(SelectedAdvertisementScreen, { advertisement: 'record' });
+
+function SelectedAdvertisementScreen({ navigation, route }: ConsumerScreenProps<'SelectedAdvertisement'>) {
   const { advertisement } = route.params;
   const { width: windowWidth } = useWindowDimensions();
   const uri = advertisement.isHighlighted === true ? advertisement.rectangleImage : advertisement.squareImage;

@@ -4,9 +4,12 @@ import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import type { ConsumerScreenProps } from '../types';
 import { AnnouncementLines, SHADOW } from './AnnouncementCard';
+import { needsParams } from '../../navigation/routeParams';
 
 /** One announcement in full; it was read with the list, so nothing is asked of the server. */
-export function MoviraSelectedAnnouncement({ navigation, route }: ConsumerScreenProps<'MoviraSelectedAnnouncement'>) {
+export const MoviraSelectedAnnouncement = needsParams(MoviraSelectedAnnouncementScreen, { announcement: 'record' });
+
+function MoviraSelectedAnnouncementScreen({ navigation, route }: ConsumerScreenProps<'MoviraSelectedAnnouncement'>) {
   const { announcement } = route.params;
   const { width } = useWindowDimensions();
   useLayoutEffect(() => {

@@ -10,6 +10,7 @@ import type { ConsumerScreenProps } from '../types';
 import { Centred, listStyles, Separator } from './listParts';
 import type { NearbyPlace } from './types';
 import { logger } from '../../log';
+import { needsParams } from '../../navigation/routeParams';
 
 const { COLOR } = COMPONENT_CONSTANTS;
 const RADIUS_M = 5000;
@@ -28,7 +29,14 @@ export function nearbyPlaces(body: unknown): NearbyPlace[] | null {
 const line = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Open places of one kind around the customer; a pick hands the place and its exact position back. */
-export function NearbyStores({ navigation, route }: ConsumerScreenProps<'NearbyStores'>) {
+export const NearbyStores = needsParams(NearbyStoresScreen, {
+  placeType: 'text',
+  plural: 'text',
+  coordinates: 'record',
+  onNearbySelect: 'function',
+});
+
+function NearbyStoresScreen({ navigation, route }: ConsumerScreenProps<'NearbyStores'>) {
   const { placeType, plural, coordinates, onNearbySelect } = route.params;
   const [search, setSearch] = useState<Search>({ state: 'searching' });
 

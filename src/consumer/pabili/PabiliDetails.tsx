@@ -22,9 +22,12 @@ import {
   PartnerBranchTenantForm,
 } from './pabiliForms';
 import { usePabiliDetails } from './usePabiliDetails';
+import { needsParams } from '../../navigation/routeParams';
 
 /** The errand's last form: what to buy and its estimate, payment and options; prices it and opens the summary. */
-export function PabiliDetails(props: ConsumerScreenProps<'PabiliDetails'>) {
+export const PabiliDetails = needsParams(PabiliDetailsScreen, { orderData: 'record', setOrderData: 'function' });
+
+function PabiliDetailsScreen(props: ConsumerScreenProps<'PabiliDetails'>) {
   const form = usePabiliDetails(props);
   const { settings, partnerBranch, partnerMode, service, setService, sheets } = form;
 

@@ -10,12 +10,15 @@ import { ThrottledHighlight } from '../../kit/touchables';
 import type { ConsumerScreenProps } from '../types';
 import { Centred, listStyles, Separator } from './listParts';
 import type { PartnerBranch, PartnerBranchOrder } from './types';
+import { needsParams } from '../../navigation/routeParams';
 
 const { COLOR } = COMPONENT_CONSTANTS;
 const ROW_PRESS_MS = 1000;
 
 /** One partner's branches; a pick hands the branch back with its service orders. */
-export function PartnerBranches({ navigation, route }: ConsumerScreenProps<'PartnerBranches'>) {
+export const PartnerBranches = needsParams(PartnerBranchesScreen, { partner: 'record', onBranchSelect: 'function' });
+
+function PartnerBranchesScreen({ navigation, route }: ConsumerScreenProps<'PartnerBranches'>) {
   const { partner, onBranchSelect } = route.params;
   const branches = useLatestQuery(
     GET_PARTNER_BRANCHES,

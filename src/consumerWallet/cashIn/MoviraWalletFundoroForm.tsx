@@ -14,9 +14,12 @@ import { HiddenInputRow, type MoneyScreenProps } from '../confirm';
 import { EnterPinCode } from '../pinEntry';
 import { ProviderLogo } from './ProviderLogo';
 import { useFundoroCashIn } from './useFundoroCashIn';
+import { needsParams } from '../../navigation/routeParams';
 
 /** The cash-in amount for one provider, then the review, the PIN and the gateway. */
-export function MoviraWalletFundoroForm({ navigation, route }: MoneyScreenProps<'MoviraWalletFundoroForm'>) {
+export const MoviraWalletFundoroForm = needsParams(MoviraWalletFundoroFormScreen, { transactionType: 'record' });
+
+function MoviraWalletFundoroFormScreen({ navigation, route }: MoneyScreenProps<'MoviraWalletFundoroForm'>) {
   const provider = route.params.transactionType;
   const { own, amount, error, onChangeText, enabled, flow, review } = useFundoroCashIn(navigation, provider);
 

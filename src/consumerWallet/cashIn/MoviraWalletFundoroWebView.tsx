@@ -10,6 +10,7 @@ import { isAllowedTransactionUrl } from '../../driver/wallet';
 import { freshHomeAction, type MoneyScreenProps } from '../confirm';
 import { CashInSuccessModal, type CashInLogParams } from './CashInSuccessModal';
 import { cashInGatewayForm, gatewayReturn } from './gatewayReturn';
+import { needsParams } from '../../navigation/routeParams';
 
 const { PaymentWebView } = webView;
 const WINDOW = Dimensions.get('window');
@@ -21,7 +22,12 @@ type Phase =
   | { kind: 'done'; result: CashInLogParams };
 
 /** The gateway's pages; its return address ends the cash in with the wallet server's record of it. */
-export function MoviraWalletFundoroWebView({ navigation, route }: MoneyScreenProps<'MoviraWalletFundoroWebView'>) {
+export const MoviraWalletFundoroWebView = needsParams(MoviraWalletFundoroWebViewScreen, {
+  fundoroTransactionUrl: 'text',
+  fundoroReturnUrl: 'text',
+});
+
+function MoviraWalletFundoroWebViewScreen({ navigation, route }: MoneyScreenProps<'MoviraWalletFundoroWebView'>) {
   const params = route.params;
   const [phase, setPhase] = useState<Phase>({ kind: 'paying' });
   // The first return ends the payment: the page may report it again as the view goes.

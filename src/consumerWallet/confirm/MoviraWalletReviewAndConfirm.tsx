@@ -8,9 +8,15 @@ import { useAppSelector } from '../../store/hooks';
 import { Separator, SwipeProceedButton } from '../account/kit';
 import type { MoneyScreenProps } from './moneyParams';
 import { summaryRows } from './reviewSummary';
+import { needsParams } from '../../navigation/routeParams';
 
 /** The one confirmation every movement of money passes: its summary, then the swipe. */
-export function MoviraWalletReviewAndConfirm({ navigation, route }: MoneyScreenProps<'MoviraWalletReviewAndConfirm'>) {
+export const MoviraWalletReviewAndConfirm = needsParams(MoviraWalletReviewAndConfirmScreen, {
+  label: 'text',
+  event: 'text',
+});
+
+function MoviraWalletReviewAndConfirmScreen({ navigation, route }: MoneyScreenProps<'MoviraWalletReviewAndConfirm'>) {
   const { label, event, data, isSwipe, swipeTitle = '', onSwipeSuccess, onSwipeFail, onConfirm } = route.params;
   const currency = useAppSelector((state) => state.moviraWallet.wallet.currency as { code?: unknown } | undefined);
   const code = typeof currency?.code === 'string' ? currency.code : '';

@@ -11,9 +11,12 @@ import { walletScreenHeader } from '../transactions';
 import { ContactInfo } from './ContactInfo';
 import { CONTACT_TEXTS, contactEntries, contactsAccess, filterEntries, type ContactEntry } from './contactList';
 import { limitedText, TEXT_LIMITS } from '../../kit/text';
+import { needsParams } from '../../navigation/routeParams';
 
 /** Picks a send-money recipient from the phone's address book. */
-export function MoviraWalletContacts({ navigation, route }: MoneyScreenProps<'MoviraWalletContacts'>) {
+export const MoviraWalletContacts = needsParams(MoviraWalletContactsScreen, { setRecipientInfo: 'function' });
+
+function MoviraWalletContactsScreen({ navigation, route }: MoneyScreenProps<'MoviraWalletContacts'>) {
   const [all, setAll] = useState<ContactEntry[] | null>(null);
   const [shown, setShown] = useState<ContactEntry[]>([]);
   const [readFailed, setReadFailed] = useState(false);

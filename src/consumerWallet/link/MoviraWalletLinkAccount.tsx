@@ -24,6 +24,7 @@ import {
 } from '../securityKit/walletRoutes';
 import { LinkAccountSuccessModal } from './LinkAccountSuccessModal';
 import { logger } from '../../log';
+import { needsParams } from '../../navigation/routeParams';
 
 type Props = {
   navigation: WalletSecurityNavigation;
@@ -49,7 +50,9 @@ function linkInput(account: FoundWalletAccount, code: string) {
 }
 
 /** Links the wallet account found under the user's number, by the code sent to it. */
-export function MoviraWalletLinkAccount({ navigation, route }: Props) {
+export const MoviraWalletLinkAccount = needsParams(MoviraWalletLinkAccountScreen, { pursaAccount: 'record' });
+
+function MoviraWalletLinkAccountScreen({ navigation, route }: Props) {
   const account = route.params.pursaAccount;
   const mobileNumber = account.mobileNumber ?? '';
   const userId = useAppSelector((state) => state.session.user?.id);

@@ -17,9 +17,12 @@ import { CountedField } from './CountedField';
 import type { OtherBanksScreenProps } from './params';
 import type { AccountFields } from './savedAccountRules';
 import { useAccountChange } from './useAccountChange';
+import { needsParams } from '../../navigation/routeParams';
 
 /** A new saved account at the bank picked, or the one a transfer just went to. */
-export function MoviraWalletCashOutSaveAccount({ route }: OtherBanksScreenProps<'MoviraWalletCashOutSaveAccount'>) {
+export const MoviraWalletCashOutSaveAccount = needsParams(MoviraWalletCashOutSaveAccountScreen, { bank: 'record' });
+
+function MoviraWalletCashOutSaveAccountScreen({ route }: OtherBanksScreenProps<'MoviraWalletCashOutSaveAccount'>) {
   const { bank, cashoutLogParams } = route.params;
   const { firstName, lastName } = useOwnWallet().person;
   const accountName = `${firstName} ${lastName}`;
@@ -58,7 +61,11 @@ export function MoviraWalletCashOutSaveAccount({ route }: OtherBanksScreenProps<
 }
 
 /** A saved account's alias, number and address changed. */
-export function MoviraWalletCashOutUpdateAccount({ route }: OtherBanksScreenProps<'MoviraWalletCashOutUpdateAccount'>) {
+export const MoviraWalletCashOutUpdateAccount = needsParams(MoviraWalletCashOutUpdateAccountScreen, {
+  bankAccount: 'record',
+});
+
+function MoviraWalletCashOutUpdateAccountScreen({ route }: OtherBanksScreenProps<'MoviraWalletCashOutUpdateAccount'>) {
   const { bankAccount } = route.params;
   const [start] = useState<AccountFields>(() => ({
     alias: bankAccount.nickName ?? '',
@@ -104,7 +111,11 @@ export function MoviraWalletCashOutUpdateAccount({ route }: OtherBanksScreenProp
 }
 
 /** One saved account, read only, with its removal and its editing. */
-export function MoviraWalletCashOutViewAccount({
+export const MoviraWalletCashOutViewAccount = needsParams(MoviraWalletCashOutViewAccountScreen, {
+  bankAccount: 'record',
+});
+
+function MoviraWalletCashOutViewAccountScreen({
   route,
   navigation,
 }: OtherBanksScreenProps<'MoviraWalletCashOutViewAccount'>) {

@@ -7,9 +7,12 @@ import { EnterAmount, EnterNote, ProceedButton, SendMoneyHeader, type Recipient 
 import type { ScanQRScreenProps } from './params';
 import { QR_START, qrAmountChange, qrRecipientName } from './qrAmountRules';
 import { RecipientInfo } from './RecipientInfo';
+import { needsParams } from '../../navigation/routeParams';
 
 /** Money to the wallet a scanned QR code named: the recipient is fixed, the rest is send money's. */
-export function MoviraWalletScanQRConfirm({ navigation, route }: ScanQRScreenProps<'MoviraWalletScanQRConfirm'>) {
+export const MoviraWalletScanQRConfirm = needsParams(MoviraWalletScanQRConfirmScreen, { recipientInfo: 'record' });
+
+function MoviraWalletScanQRConfirmScreen({ navigation, route }: ScanQRScreenProps<'MoviraWalletScanQRConfirm'>) {
   const own = useOwnWallet();
   const { recipientInfo } = route.params;
   const [form, setForm] = useState(QR_START);

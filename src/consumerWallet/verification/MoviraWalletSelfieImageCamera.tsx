@@ -10,8 +10,11 @@ import { CAPTURE_DELAY_MS, DETECTION_DELAY_MS, faceChecks, INITIAL_FACE_CHECKS, 
 import type { VerificationNavigation, VerificationParamList } from './params';
 import { CAMERA_RATIONALE } from '../../kit/utilities/PermissionUtility';
 import { logger } from '../../log';
+import { needsParams } from '../../navigation/routeParams';
 
-export function MoviraWalletSelfieImageCamera() {
+export const MoviraWalletSelfieImageCamera = needsParams(MoviraWalletSelfieImageCameraScreen, { setImage: 'function' });
+
+function MoviraWalletSelfieImageCameraScreen() {
   const navigation = useNavigation<VerificationNavigation>();
   const { params } = useRoute<RouteProp<VerificationParamList, 'MoviraWalletSelfieImageCamera'>>();
   const [state, dispatch] = useReducer(faceChecks, INITIAL_FACE_CHECKS);

@@ -20,10 +20,16 @@ import { idCameraSizes } from './sizes';
 import type { PhotoRecord } from './VerifyContext';
 import { CAMERA_RATIONALE } from '../../kit/utilities/PermissionUtility';
 import { logger } from '../../log';
+import { needsParams } from '../../navigation/routeParams';
 
 export const CANNOT_PROCESS_IMAGE = 'Sorry, we cannot process this image. Please select another one.';
 
-export function MoviraWalletValidIDCamera() {
+export const MoviraWalletValidIDCamera = needsParams(MoviraWalletValidIDCameraScreen, {
+  setImage: 'function',
+  placement: 'text',
+});
+
+function MoviraWalletValidIDCameraScreen() {
   const navigation = useNavigation<VerificationNavigation>();
   const capture = useIdCapture(navigation);
 

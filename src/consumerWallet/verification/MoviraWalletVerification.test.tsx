@@ -52,19 +52,14 @@ function serveLists() {
   fakeServer.data('getIdentificationCards', ID_TYPES);
 }
 
-async function openWizard() {
-  renderScreen(
-    <TestApp
-      start={{
-        root: 'RootDrawer',
-        screen: 'MoviraWalletRestricted',
-        params: { component: 'rejectedKYC' },
-        overFirst: true,
-      }}
-    />,
-    { actions: [SESSION] },
-  );
-  await pressWhenShown(screen.findByText('Verify now'));
+/** The wizard opened from the rejected panel, or in place of a panel it replaced (over the first screen). */
+async function openWizard(opener: 'panel' | 'replaced' = 'panel') {
+  const start =
+    opener === 'panel'
+      ? { screen: 'MoviraWalletRestricted', params: { component: 'rejectedKYC' } }
+      : { screen: 'MoviraWalletVerification' };
+  renderScreen(<TestApp start={{ root: 'RootDrawer', ...start, overFirst: true }} />, { actions: [SESSION] });
+  if (opener === 'panel') await pressWhenShown(screen.findByText('Verify now'));
   await screen.findByText('Fill up the information');
 }
 
@@ -152,8 +147,8 @@ async function fillSelfie() {
   await screen.findByText('Review Information');
 }
 
-async function toReview(idType = "Driver's License") {
-  await openWizard();
+async function toReview(idType = "Driver's License", opener: 'panel' | 'replaced' = 'panel') {
+  await openWizard(opener);
   await fillPersonal();
   await fillAddress();
   await fillId(idType);
@@ -438,6 +433,19 @@ describe('the submission', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
     await waitFor(() => expect(currentRouteName()).toBe('MoviraWalletHomePage'));
     expect(routeNamesAt(0, 0)).not.toContain('MoviraWalletVerification');
+  });
+
+  // The no-account panel replaces itself with the wizard: the first screen is all there is beneath it.
+  it.each<[name: string, serve: () => void, leadsTo: string]>([
+    ['a submission', () => fakeServer.data('postKycRegister', { id: 9, status: 2 }), 'MoviraWalletVerifyResult'],
+    ['a status other than 2', () => fakeServer.data('postKycRegister', { id: 9, status: 0 }), 'MoviraWalletHomePage'],
+    ['a lost answer', () => fakeServer.networkError('postKycRegister'), 'MoviraWalletHomePage'],
+  ])('%s leaves the wizard that replaced its panel over the screen it came in over', async (_name, serve, leadsTo) => {
+    serve();
+    await toReview('Passport', 'replaced');
+    await confirm();
+    await waitFor(() => expect(currentRouteName()).toBe(leadsTo));
+    expect(routeNamesAt(0, 0)).toEqual(['DriverHomeBottomTab', leadsTo]);
   });
 
   it('a refusal shows the server’s message and lets the person confirm again', async () => {

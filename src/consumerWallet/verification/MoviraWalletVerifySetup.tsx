@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { THEME, YellowButton } from '../../kit';
 import { HeaderImageBackground, Separator, WalletLogoHeader } from '../account/kit';
 import type { VerificationNavigation, VerificationParamList } from './params';
+import { needsParams } from '../../navigation/routeParams';
 
 const Movira = () => <Text style={styles.movira}>movira</Text>;
 const Wallet = ({ text }: { text: string }) => <Text style={styles.wallet}>{text}</Text>;
@@ -78,7 +79,9 @@ function stateView(status: number | null | undefined, hasRecord: boolean): State
   }
 }
 
-export function MoviraWalletVerifySetup() {
+export const MoviraWalletVerifySetup = needsParams(MoviraWalletVerifySetupScreen, { walletinfo: 'record' });
+
+function MoviraWalletVerifySetupScreen() {
   const navigation = useNavigation<VerificationNavigation>();
   const { params } = useRoute<RouteProp<VerificationParamList, 'MoviraWalletVerifySetup'>>();
   const record = params?.walletinfo?.moviraWalletKYC;

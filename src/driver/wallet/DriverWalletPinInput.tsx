@@ -17,6 +17,7 @@ import { nativeAlert } from '../../platform/alert';
 import { verifyOutcome } from './linkErrors';
 import type { WalletParamList } from './types';
 import { logger } from '../../log';
+import { needsParams } from '../../navigation/routeParams';
 
 const CODE_LENGTH = 6;
 const FOCUS_DELAY_MS = 10;
@@ -26,7 +27,9 @@ export type DriverWalletPinInputParams = { updateSession: (reference: string) =>
 type Props = StackScreenProps<WalletParamList, 'DriverWalletPinInput'>;
 
 /** Takes the SMS code that completes linking the driver's consumer wallet. */
-export function DriverWalletPinInput({ navigation, route }: Props) {
+export const DriverWalletPinInput = needsParams(DriverWalletPinInputScreen, { updateSession: 'function' });
+
+function DriverWalletPinInputScreen({ navigation, route }: Props) {
   const { updateSession } = route.params;
   const field = useRef<TextInput>(null);
   const [code, setCode] = useState('');

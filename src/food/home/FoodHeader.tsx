@@ -3,6 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FoodImages } from '../../assets/images/food';
 import { useBackPress } from '../../kit/headers/useBackPress';
+import { useTimers } from '../../kit/hooks/useTimers';
 import { ICON_SET } from '../../kit/icons/iconSets';
 import { VectorIcon } from '../../kit/icons/VectorIcon';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
@@ -85,9 +86,13 @@ export function FoodSearchBox() {
   const navigation = useNavigation();
   const isSearchPage = (route.params as { isSearchPage?: unknown } | undefined)?.isSearchPage !== undefined;
   const input = useRef<TextInput>(null);
+  const timers = useTimers();
+  // After the opening tap is over: its press would take the focus back.
   useEffect(() => {
-    if (isSearchPage) input.current?.focus();
-  }, [isSearchPage]);
+    if (!isSearchPage) return undefined;
+    const handle = timers.set(() => input.current?.focus(), 0);
+    return () => timers.clear(handle);
+  }, [isSearchPage, timers]);
 
   const box = (
     <View style={styles.searchBox}>

@@ -9,6 +9,7 @@ import { titleStacking, useEndedOffset } from '../home/StickyView';
 import { FoodList, FoodPillTabs, HeaderTitleSearchBox, RestaurantFacts } from '../lists/FoodLists';
 import { tabs, type FoodRestaurant } from '../sampleData';
 import { getDeviceWidth, getStatusbarHeight, moderateScale, scale, verticalScale } from '../scaling';
+import { needsParams } from '../../navigation/routeParams';
 
 const { FONT } = COMPONENT_CONSTANTS;
 /** Past this offset the overview's title layer goes behind the content. */
@@ -64,7 +65,9 @@ export function OverviewStickyView({ item }: { item: FoodRestaurant }) {
 }
 
 /** A sample restaurant's page: its picture, card and menu. */
-export function MoviraFoodRestaurantOverview() {
+export const MoviraFoodRestaurantOverview = needsParams(MoviraFoodRestaurantOverviewScreen, { item: 'record' });
+
+function MoviraFoodRestaurantOverviewScreen() {
   const { item } = useRoute().params as { item: FoodRestaurant };
   return (
     <View style={styles.screen}>

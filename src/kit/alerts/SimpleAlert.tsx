@@ -78,7 +78,11 @@ export function AlertModal({ close, ...state }: SimpleAlertState & { close: () =
   if (!state.visible) return null;
   return (
     <View style={styles.layer} onStartShouldSetResponder={() => true} testID="simple-alert">
-      <CarriedTapShield shown style={styles.box}>
+      <CarriedTapShield
+        shown
+        style={styles.box}
+        accessibility={{ role: 'alertdialog', 'aria-modal': true, 'aria-label': state.message || 'Alert' }}
+      >
         <Image
           source={ALERT_IMAGES.walletError}
           style={styles.image}

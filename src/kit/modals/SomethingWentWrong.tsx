@@ -6,8 +6,8 @@ import { APP_STYLE } from '../theme';
 // Read once, when the app loads.
 const PICTURE_SIDE = Math.max(0, appWindow.size().width - 200);
 
-/** The in-page failure placeholder of a list or screen whose query failed. */
-export function SomethingWentWrong({ onRefetch }: { onRefetch?: () => void }) {
+/** The in-page failure placeholder of a list or screen whose query failed; `label` names its button. */
+export function SomethingWentWrong({ onRefetch, label = 'Retry' }: { onRefetch?: () => void; label?: string }) {
   return (
     <View style={styles.screen}>
       <Image
@@ -24,7 +24,7 @@ export function SomethingWentWrong({ onRefetch }: { onRefetch?: () => void }) {
           underlayColor={APP_STYLE.COLOR}
           onPress={onRefetch}
         >
-          <Text style={styles.label}>Retry</Text>
+          <Text style={styles.label}>{label}</Text>
         </TouchableHighlight>
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useCarriedTapGuard } from '../hooks/useCarriedTapGuard';
 
 /**
@@ -24,17 +24,19 @@ export interface CarriedTapShieldProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** What the shielded view is to assistive technology (a window names itself as a dialog). */
+  accessibility?: Pick<ViewProps, 'role' | 'aria-label' | 'aria-modal'>;
 }
 
 /**
  * A view whose content ignores the presses that begin before it has been on
  * show for CARRIED_TAP_MS, and every press while it is not on show.
  */
-export function CarriedTapShield({ shown, style, children, testID }: CarriedTapShieldProps) {
+export function CarriedTapShield({ shown, style, children, testID, accessibility }: CarriedTapShieldProps) {
   const { hold, block, carried, held } = useCarriedTapGuard(CARRIED_TAP_MS, { blocked: true, track: COVERS });
   useLayoutEffect(() => (shown ? hold() : block()), [shown, hold, block]);
   return (
-    <View style={style} testID={testID} onStartShouldSetResponderCapture={carried}>
+    <View style={style} testID={testID} onStartShouldSetResponderCapture={carried} {...accessibility}>
       {children}
       {COVERS && held ? <View style={styles.cover} onStartShouldSetResponder={take} {...KEEP_FOCUS} /> : null}
     </View>

@@ -174,7 +174,8 @@ const styles = StyleSheet.create({
   side: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 24 },
   backLabel: { fontWeight: 'bold', fontSize: 14, marginLeft: 6 },
   rightLabel: { color: MALL_ORANGE, fontSize: 14, marginLeft: 4 },
-  title: { flex: 1, width: '100%' },
+  // Across the header's height, its words in the middle: level with the side buttons.
+  title: { flex: 1, width: '100%', justifyContent: 'center' },
   titleText: { fontSize: 16, color: '#222222' },
   bold: { fontWeight: 'bold' },
   sublabel: { fontSize: 10, color: '#929191' },

@@ -217,7 +217,8 @@ const styles = StyleSheet.create({
   flashPrices: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4, paddingBottom: 4 },
   discount: { fontSize: 11, color: MALL_ORANGE },
   gap: { height: 15 },
-  voucherHeading: { paddingHorizontal: 12, paddingVertical: 4 },
+  // The picture's own size: the title sits on its band, which stops short of the picture's edges.
+  voucherHeading: { width: 120, height: 30, alignItems: 'center', justifyContent: 'center' },
   voucherTitle: { color: 'white', fontWeight: 'bold', fontSize: 15 },
   line: { height: 2, backgroundColor: '#EEEEEE' },
 });

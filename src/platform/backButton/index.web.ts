@@ -19,8 +19,15 @@ registerDeviceControls('backButton', {
   unhandled: () => stack.unhandled(),
 });
 
-if (typeof document !== 'undefined') {
-  document.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape' && !event.defaultPrevented) stack.press();
-  });
+// Taken on the way down: a focused text field stops its keys from reaching
+// the document, and Escape must leave a screen from a field too. A key that
+// ends an input method's composition is the composition's own.
+if (typeof window !== 'undefined') {
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Escape' && !event.isComposing) stack.press();
+    },
+    { capture: true },
+  );
 }

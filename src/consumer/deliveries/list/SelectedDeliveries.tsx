@@ -11,6 +11,7 @@ import { COMPONENT_CONSTANTS } from '../../../kit/theme';
 import { useAppSelector } from '../../../store';
 import { DeliveryCard } from '../cards';
 import type { DeliveriesScreenProps } from '../types';
+import { needsParams } from '../../../navigation/routeParams';
 
 const { COLOR } = COMPONENT_CONSTANTS;
 
@@ -35,7 +36,9 @@ export function prefetchSelectedDeliveries(consumerId: number | null | undefined
 }
 
 /** The customer's deliveries in one status, as cards; fetched once per showing. */
-export function SelectedDeliveries({ navigation, route }: DeliveriesScreenProps<'SelectedDeliveries'>) {
+export const SelectedDeliveries = needsParams(SelectedDeliveriesScreen, { headerTitleLabel: 'list', status: 'number' });
+
+function SelectedDeliveriesScreen({ navigation, route }: DeliveriesScreenProps<'SelectedDeliveries'>) {
   const { headerTitleLabel, status } = route.params;
   const consumerId = useAppSelector((state) => state.session.user?.consumer?.id);
   const { data, failed, settled } = useLatestQuery(GET_DELIVERIES, variablesOf(consumerId, status), {

@@ -8,11 +8,14 @@ import type { ConsumerScreenProps } from '../../types';
 import { INVALID_CONTACT_NUMBER, nationalMobileOf } from '../contactRules';
 import { bookContacts, matchingContacts, type BookContact } from './addressBook';
 import { limitedText, TEXT_LIMITS } from '../../../kit/text';
+import { needsParams } from '../../../navigation/routeParams';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 
 /** The phone's address book, searchable; a tap hands back the contact's name and national mobile. */
-export function SearchContact({ navigation, route }: ConsumerScreenProps<'SearchContact'>) {
+export const SearchContact = needsParams(SearchContactScreen, { onContactSelectCallback: 'function' });
+
+function SearchContactScreen({ navigation, route }: ConsumerScreenProps<'SearchContact'>) {
   const [all, setAll] = useState<BookContact[] | null>(null);
   const [shown, setShown] = useState<BookContact[] | null>(null);
   const [search, setSearch] = useState('');

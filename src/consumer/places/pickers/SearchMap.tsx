@@ -6,6 +6,7 @@ import { COMPONENT_CONSTANTS, HeaderBack, HeaderTitle, ICON_SET, VectorIcon, Yel
 import { MapView, type MapRegion } from '../../../platform/map';
 import type { ConsumerScreenProps } from '../../types';
 import type { MapPlace } from '../types';
+import { needsParams } from '../../../navigation/routeParams';
 
 const { COLOR, FONT, FONT_SIZE, MAP_DELTA } = COMPONENT_CONSTANTS;
 const PIN_SIZE = 24;
@@ -27,7 +28,9 @@ async function addressAt({ latitude, longitude }: MapRegion) {
 }
 
 /** A map moved under a fixed pin; the address of the centre is looked up after each move. */
-export function SearchMap({ navigation, route }: ConsumerScreenProps<'SearchMap'>) {
+export const SearchMap = needsParams(SearchMapScreen, { data: 'record', setData: 'function' });
+
+function SearchMapScreen({ navigation, route }: ConsumerScreenProps<'SearchMap'>) {
   const { data, setData } = route.params;
   const [held, setHeld] = useState<MapPlace>(() => ({ ...data }));
   // Whether the held address belongs to the held position: "looking" while its look-up runs.

@@ -1,12 +1,20 @@
 import type { ConsumerScreenProps } from '../../types';
 import { StopEditor } from './StopEditor';
+import { needsParams } from '../../../navigation/routeParams';
 
 /** The delivery booking's stop editor; it closes once the stop is confirmed. */
-export function StopInformation({ navigation, route }: ConsumerScreenProps<'StopDetails'>) {
+export const StopInformation = needsParams(StopInformationScreen, { stopData: 'record', onStopConfirm: 'function' });
+
+function StopInformationScreen({ navigation, route }: ConsumerScreenProps<'StopDetails'>) {
   return <StopEditor navigation={navigation} params={route.params} closeOnConfirm />;
 }
 
 /** The Pabili stop editor; its callback decides where the customer goes next. */
-export function PabiliSearchAddress({ navigation, route }: ConsumerScreenProps<'PabiliSearchAddress'>) {
+export const PabiliSearchAddress = needsParams(PabiliSearchAddressScreen, {
+  stopData: 'record',
+  onStopConfirm: 'function',
+});
+
+function PabiliSearchAddressScreen({ navigation, route }: ConsumerScreenProps<'PabiliSearchAddress'>) {
   return <StopEditor navigation={navigation} params={route.params} closeOnConfirm={false} />;
 }

@@ -26,6 +26,7 @@ import { EnrollmentSuccessModal } from './EnrollmentSuccessModal';
 import { GenderBottomSheet } from './GenderBottomSheet';
 import { enrollmentRefusal, prefillBirthdate, shownBirthdate, type EnrollmentForm } from './enrollRules';
 import { TEXT_LIMITS } from '../../../kit/text';
+import { needsParams } from '../../../navigation/routeParams';
 
 type TextField = Exclude<keyof EnrollmentForm, 'number' | 'birthdate' | 'country'>;
 
@@ -207,7 +208,12 @@ function ProviderEnrollmentForm({
 }
 
 /** The holder's details for a BDO account application. */
-export function MoviraWalletBDORegistration({ navigation, route }: CashOutScreenProps<'MoviraWalletBDORegistration'>) {
+export const MoviraWalletBDORegistration = needsParams(MoviraWalletBDORegistrationScreen, {
+  accountNumber: 'text',
+  provider: 'record',
+});
+
+function MoviraWalletBDORegistrationScreen({ navigation, route }: CashOutScreenProps<'MoviraWalletBDORegistration'>) {
   return (
     <ProviderEnrollmentForm
       twin={TWINS.bdo}
@@ -219,7 +225,12 @@ export function MoviraWalletBDORegistration({ navigation, route }: CashOutScreen
 }
 
 /** The holder's details for a GCash number application. */
-export function MoviraWalletGcashRegistration({
+export const MoviraWalletGcashRegistration = needsParams(MoviraWalletGcashRegistrationScreen, {
+  mobile: 'text',
+  provider: 'record',
+});
+
+function MoviraWalletGcashRegistrationScreen({
   navigation,
   route,
 }: CashOutScreenProps<'MoviraWalletGcashRegistration'>) {

@@ -21,6 +21,7 @@ import { RESEND_SECONDS, useCountdown } from '../../securityKit/useCountdown';
 import type { CashOutParamList, CashOutProvider, CashOutScreenProps } from '../params';
 import { freshProviderHome } from '../providerHome/homeView';
 import { TWINS, type ProviderTwin } from '../twins';
+import { needsParams } from '../../../navigation/routeParams';
 
 /** The code's refusals the screen shows under the boxes; any other error is an alert. */
 const INLINE_REFUSALS = new Set(['Invalid verification code.', 'Verification code already expired.']);
@@ -122,14 +123,15 @@ function ProviderLinkAccount({
 }
 
 /** The code sent to the wallet's number, to link the BDO account. */
-export function MoviraWalletBDOLinkAccount({ navigation, route }: CashOutScreenProps<'MoviraWalletBDOLinkAccount'>) {
+export const MoviraWalletBDOLinkAccount = needsParams(MoviraWalletBDOLinkAccountScreen, { provider: 'record' });
+
+function MoviraWalletBDOLinkAccountScreen({ navigation, route }: CashOutScreenProps<'MoviraWalletBDOLinkAccount'>) {
   return <ProviderLinkAccount twin={TWINS.bdo} target={route.params} navigation={navigation} />;
 }
 
 /** The code sent to the GCash number, to link it. */
-export function MoviraWalletGcashLinkAccount({
-  navigation,
-  route,
-}: CashOutScreenProps<'MoviraWalletGcashLinkAccount'>) {
+export const MoviraWalletGcashLinkAccount = needsParams(MoviraWalletGcashLinkAccountScreen, { provider: 'record' });
+
+function MoviraWalletGcashLinkAccountScreen({ navigation, route }: CashOutScreenProps<'MoviraWalletGcashLinkAccount'>) {
   return <ProviderLinkAccount twin={TWINS.gcash} target={route.params} navigation={navigation} />;
 }

@@ -14,6 +14,7 @@ import { TWINS, type ProviderTwin } from '../twins';
 import { homeView, type EnrollmentRecord } from './homeView';
 import { PendingEnrollment } from './PendingEnrollment';
 import { logger } from '../../../log';
+import { needsParams } from '../../../navigation/routeParams';
 
 interface Enrollment {
   pending: EnrollmentRecord | null;
@@ -117,12 +118,16 @@ function ProviderHome({
 }
 
 /** The BDO account the user cashes out to: the application, the linked account, or a registration. */
-export function MoviraWalletBDOHomePage(props: CashOutScreenProps<'MoviraWalletBDOHomePage'>) {
+export const MoviraWalletBDOHomePage = needsParams(MoviraWalletBDOHomePageScreen, { provider: 'record' });
+
+function MoviraWalletBDOHomePageScreen(props: CashOutScreenProps<'MoviraWalletBDOHomePage'>) {
   return <ProviderHome twin={TWINS.bdo} {...props} />;
 }
 
 /** The GCash number the user cashes out to: the application, the linked number, or a registration. */
-export function MoviraWalletGcashHomePage(props: CashOutScreenProps<'MoviraWalletGcashHomePage'>) {
+export const MoviraWalletGcashHomePage = needsParams(MoviraWalletGcashHomePageScreen, { provider: 'record' });
+
+function MoviraWalletGcashHomePageScreen(props: CashOutScreenProps<'MoviraWalletGcashHomePage'>) {
   return <ProviderHome twin={TWINS.gcash} {...props} />;
 }
 

@@ -8,6 +8,7 @@ import type { CashOutScreenProps } from '../params';
 import { UpdateSuccessModal } from './UpdateSuccessModal';
 import { gcashUpdateRefusal, heldForm, typedGcashMobile, type GcashUpdateForm } from './updateRules';
 import { useGcashUpdateSave } from './useGcashUpdateSave';
+import { needsParams } from '../../../navigation/routeParams';
 
 const ROWS: HolderRow<Exclude<keyof GcashUpdateForm, 'birthdate' | 'mobileNumber'>>[] = [
   ...nameRows('Middle Name ( Optional )'),
@@ -16,7 +17,9 @@ const ROWS: HolderRow<Exclude<keyof GcashUpdateForm, 'birthdate' | 'mobileNumber
 ];
 
 /** The GCash record the main endpoint keeps for the user, edited and saved. */
-export function MoviraWalletGcashUpdate({ navigation, route }: CashOutScreenProps<'MoviraWalletGcashUpdate'>) {
+export const MoviraWalletGcashUpdate = needsParams(MoviraWalletGcashUpdateScreen, { record: 'record' });
+
+function MoviraWalletGcashUpdateScreen({ navigation, route }: CashOutScreenProps<'MoviraWalletGcashUpdate'>) {
   const { record } = route.params;
   const { form, setForm, set, submit } = useHolderForm(navigation, 'GCash Account', () => heldForm(record));
   const [done, setDone] = useState(false);

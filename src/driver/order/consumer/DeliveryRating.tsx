@@ -20,6 +20,7 @@ import type { PostConsumerDeliveryRatingMutation, PostDriverDeliveryRatingMutati
 import type { MoviraDeliveryRecord } from '../../../store';
 import type { OrderParamList } from '../types';
 import { limitedText, TEXT_LIMITS } from '../../../kit/text';
+import { needsParams } from '../../../navigation/routeParams';
 
 export interface DeliveryRatingParams {
   delivery: MoviraDeliveryRecord;
@@ -55,7 +56,9 @@ export function StarRatingInput({ rating, setRating }: { rating: number; setRati
 }
 
 /** Rates the other party of a delivered order: the rider in the consumer edition, the consumer in the driver's. */
-export function DeliveryRating({ navigation, route }: StackScreenProps<OrderParamList, 'DeliveryRating'>) {
+export const DeliveryRating = needsParams(DeliveryRatingScreen, { delivery: 'record' });
+
+function DeliveryRatingScreen({ navigation, route }: StackScreenProps<OrderParamList, 'DeliveryRating'>) {
   const { delivery, onDeliveryRated } = route.params;
   const consumerEdition = APP_CONSTANTS.APP_FLAVOR === 'C';
   const [rating, setRating] = useState(0);

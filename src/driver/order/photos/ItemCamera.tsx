@@ -8,6 +8,7 @@ import { nativeAlert } from '../../../platform/alert';
 import { CameraView, type CameraHandle } from '../../../platform/camera';
 import type { OrderParamList } from '../types';
 import { CAMERA_RATIONALE } from '../../../kit/utilities/PermissionUtility';
+import { needsParams } from '../../../navigation/routeParams';
 
 export interface ItemCameraParams {
   label: [string, string];
@@ -18,7 +19,9 @@ export interface ItemCameraParams {
 export const CAMERA_START_MS = 250;
 
 /** The back camera for a proof photo; the shot goes to the order screen. */
-export function ItemCamera({ navigation, route }: StackScreenProps<OrderParamList, 'ItemCamera'>) {
+export const ItemCamera = needsParams(ItemCameraScreen, { label: 'list', tempImageSetter: 'function' });
+
+function ItemCameraScreen({ navigation, route }: StackScreenProps<OrderParamList, 'ItemCamera'>) {
   const { label, tempImageSetter } = route.params;
   const camera = useRef<CameraHandle>(null);
   const [ready, setReady] = useState(false);

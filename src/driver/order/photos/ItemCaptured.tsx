@@ -9,6 +9,7 @@ import { nativeAlert } from '../../../platform/alert';
 import type { DriverLocation, MoviraDeliveryRecord } from '../../../store';
 import type { ProofUpload } from '../useStatusActions';
 import type { OrderParamList } from '../types';
+import { needsParams } from '../../../navigation/routeParams';
 
 export interface ItemCapturedParams {
   imageCaptured: string;
@@ -34,7 +35,14 @@ export function proofUpload(uri: string, position: DriverLocation | null | undef
 }
 
 /** The proof photo to check: retake it, or upload it with the order's next status. */
-export function ItemCaptured({ navigation, route }: StackScreenProps<OrderParamList, 'ItemCaptured'>) {
+export const ItemCaptured = needsParams(ItemCapturedScreen, {
+  imageCaptured: 'text',
+  getDelivery: 'record',
+  onStatusUpdateThrottled: 'function',
+  onStatusUpdateItemPickedUp: 'function',
+});
+
+function ItemCapturedScreen({ navigation, route }: StackScreenProps<OrderParamList, 'ItemCaptured'>) {
   const params = route.params;
   const close = () => {
     navigation.pop(params.popTo + 1);
