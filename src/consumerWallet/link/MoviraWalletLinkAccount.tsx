@@ -13,7 +13,6 @@ import { useAlert } from '../../kit/alerts';
 import { useSingleFlight } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals';
 import { useAppSelector } from '../../store';
-import { codeChange } from '../securityKit/codeFilters';
 import { OneTimeCodeLayout } from '../securityKit/OneTimeCodeLayout';
 import { codeLimitMessage } from '../securityKit/resendFailure';
 import { RESEND_SECONDS, useCountdown } from '../securityKit/useCountdown';
@@ -124,10 +123,7 @@ export function MoviraWalletLinkAccount({ navigation, route }: Props) {
       <OneTimeCodeLayout
         mobileNumber={mobileNumber}
         code={code}
-        onChangeText={(text) => {
-          const next = codeChange(text);
-          if (next !== null) setCode(next);
-        }}
+        onChange={setCode}
         error={error}
         count={countdown.count}
         onResend={() => void resend.run()}

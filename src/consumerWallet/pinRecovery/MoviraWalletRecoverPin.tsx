@@ -11,7 +11,6 @@ import { HeaderTitle, THEME, WalletHeaderBack } from '../../kit';
 import { useAlert } from '../../kit/alerts';
 import { useSingleFlight } from '../../kit/hooks';
 import { useAppSelector } from '../../store';
-import { codeChange } from '../securityKit/codeFilters';
 import { OneTimeCodeLayout } from '../securityKit/OneTimeCodeLayout';
 import { codeLimitMessage } from '../securityKit/resendFailure';
 import { RESEND_SECONDS, useCountdown } from '../securityKit/useCountdown';
@@ -72,10 +71,7 @@ export function MoviraWalletRecoverPin({ navigation }: { navigation: WalletSecur
     <OneTimeCodeLayout
       mobileNumber={typeof mobileNumber === 'string' ? mobileNumber : ''}
       code={code}
-      onChangeText={(text) => {
-        const next = codeChange(text);
-        if (next !== null) setCode(next);
-      }}
+      onChange={setCode}
       error={error}
       count={countdown.count}
       onResend={() => void resend.run()}

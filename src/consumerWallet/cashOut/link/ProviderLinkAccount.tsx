@@ -14,7 +14,6 @@ import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../../kit';
 import { useAlert } from '../../../kit/alerts';
 import { useSingleFlight } from '../../../kit/hooks/useSingleFlight';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
-import { codeChange } from '../../securityKit/codeFilters';
 import { OneTimeCodeLayout } from '../../securityKit/OneTimeCodeLayout';
 import { codeLimitMessage } from '../../securityKit/resendFailure';
 import { RESEND_SECONDS, useCountdown } from '../../securityKit/useCountdown';
@@ -104,10 +103,7 @@ function ProviderLinkAccount({
       <OneTimeCodeLayout
         mobileNumber={twin.kind === 'bdo' ? target.mobile : `09${target.mobile}`}
         code={code}
-        onChangeText={(text) => {
-          const next = codeChange(text);
-          if (next !== null) setCode(next);
-        }}
+        onChange={setCode}
         error={error}
         count={countdown.count}
         onResend={() => void resend.run()}
