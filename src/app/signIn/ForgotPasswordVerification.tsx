@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { CodeField, type CodeFieldHandle } from '../../kit/codeBoxes';
 import { AlertOverlay } from '../../kit/modals';
-import { useSingleFlight, useTimers } from '../../kit/hooks';
+import { useCountdown, useSingleFlight, useTimers } from '../../kit/hooks';
 import { THEME } from '../../kit/theme';
 import { device } from '../../platform/device';
 import { BackArrow } from './components/BackArrow';
@@ -12,7 +12,6 @@ import { BrandMark } from './components/BrandMark';
 import { SignInBackground } from './components/SignInBackground';
 import { ForgotPasswordMaxAttempt } from './forgotPassword/components';
 import { checkForgotPasswordCode, handleCodeCheckError } from './forgotPassword/codeCheck';
-import { useResendCountdown } from './forgotPassword/useResendCountdown';
 import { useCodeRequest } from './forgotPassword/codeRequest';
 import type { SignInParamList } from './types';
 import { useKeyboardShown } from './useKeyboardShown';
@@ -57,7 +56,8 @@ export function ForgotPasswordVerification({ navigation, route }: Props) {
   const { height } = useWindowDimensions();
   const keyboardShown = useKeyboardShown();
   const field = useRef<CodeFieldHandle>(null);
-  const countdown = useResendCountdown(RESEND_SECONDS);
+  // Not running until the first resend.
+  const countdown = useCountdown(RESEND_SECONDS, { stopped: true });
   const [code, setCode] = useState('');
 
   const timers = useTimers();
@@ -70,7 +70,7 @@ export function ForgotPasswordVerification({ navigation, route }: Props) {
 
   const requestCode = useCodeRequest(navigation);
   const resend = async () => {
-    countdown.start();
+    countdown.restart();
     await requestCode(mobile);
   };
 
@@ -108,13 +108,13 @@ export function ForgotPasswordVerification({ navigation, route }: Props) {
           ) : null}
           <Text style={styles.text}>
             {"Didn't receive the OTP code? "}
-            {countdown.left === null ? (
+            {!countdown.running ? (
               <Text style={styles.resend} accessibilityRole="link" onPress={() => void resend()}>
                 Resend
               </Text>
             ) : (
               <Text style={styles.counting} accessibilityRole="link" onPress={() => void resend()}>
-                {`Resend (${countdown.left} secs)`}
+                {`Resend (${countdown.count} secs)`}
               </Text>
             )}
           </Text>

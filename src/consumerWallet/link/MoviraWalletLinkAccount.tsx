@@ -10,12 +10,11 @@ import {
 } from '../../api';
 import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../kit';
 import { useAlert } from '../../kit/alerts';
-import { useSingleFlight } from '../../kit/hooks';
+import { useCountdown, useSingleFlight } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals';
 import { useAppSelector } from '../../store';
-import { OneTimeCodeLayout } from '../securityKit/OneTimeCodeLayout';
+import { OneTimeCodeLayout, RESEND_SECONDS } from '../securityKit/OneTimeCodeLayout';
 import { codeLimitMessage } from '../securityKit/resendFailure';
-import { RESEND_SECONDS, useCountdown } from '../securityKit/useCountdown';
 import {
   replaceWithFreshHome,
   type FoundWalletAccount,
@@ -58,7 +57,7 @@ export function MoviraWalletLinkAccount({ navigation, route }: Props) {
   const [linking, setLinking] = useState(false);
   const [linked, setLinked] = useState(false);
   // Runs down to 0, where it stops.
-  const countdown = useCountdown(RESEND_SECONDS, 0);
+  const countdown = useCountdown(RESEND_SECONDS);
 
   useLayoutEffect(() => {
     navigation.setOptions({

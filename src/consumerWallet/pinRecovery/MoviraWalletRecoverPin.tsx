@@ -9,11 +9,10 @@ import {
 } from '../../api';
 import { HeaderTitle, THEME, WalletHeaderBack } from '../../kit';
 import { useAlert } from '../../kit/alerts';
-import { useSingleFlight } from '../../kit/hooks';
+import { useCountdown, useSingleFlight } from '../../kit/hooks';
 import { useAppSelector } from '../../store';
-import { OneTimeCodeLayout } from '../securityKit/OneTimeCodeLayout';
+import { OneTimeCodeLayout, RESEND_SECONDS } from '../securityKit/OneTimeCodeLayout';
 import { codeLimitMessage } from '../securityKit/resendFailure';
-import { RESEND_SECONDS, useCountdown } from '../securityKit/useCountdown';
 import type { WalletSecurityNavigation } from '../securityKit/walletRoutes';
 import { holdRecoveryCode } from './recoveryProof';
 
@@ -29,7 +28,7 @@ export function MoviraWalletRecoverPin({ navigation }: { navigation: WalletSecur
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
   // Runs on to -1, where it stops.
-  const countdown = useCountdown(RESEND_SECONDS, -1);
+  const countdown = useCountdown(RESEND_SECONDS, { last: -1 });
 
   useLayoutEffect(() => {
     navigation.setOptions({

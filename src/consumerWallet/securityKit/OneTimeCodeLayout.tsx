@@ -5,6 +5,9 @@ import { BuildingBottom, DisabledButton, Separator } from '../account/kit';
 import { CODE_LENGTH } from './codeFilters';
 import { CodeField } from '../../kit/codeBoxes/CodeField';
 
+/** Seconds before one more code may be asked for. */
+export const RESEND_SECONDS = 120;
+
 export interface OneTimeCodeLayoutProps {
   mobileNumber: string;
   code: string;

@@ -5,3 +5,4 @@ export { useTimers, type TimerHandle, type Timers } from './useTimers';
 export { useCarriedTapGuard, type CarriedTapGuard, type CarriedTapOptions } from './useCarriedTapGuard';
 export { useSwitchFlight, SWITCH_SETTLE_MS, SWITCH_SHOW_TIMEOUT_MS } from './useSwitchFlight';
 export { useScreenShown } from './useScreenShown';
+export { useCountdown, type Countdown, type CountdownOptions } from './useCountdown';

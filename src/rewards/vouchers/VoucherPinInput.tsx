@@ -3,13 +3,13 @@ import { StackActions } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HEADER_IMAGES } from '../../assets/images/headers';
 import { CodeField, type CodeBoxesProps } from '../../kit/codeBoxes/CodeField';
+import { useCountdown } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { ScreenTapShield, ThrottledHighlight } from '../../kit/touchables';
 import { useAppSelector } from '../../store';
 import { attemptsText } from './exchange';
 import { MaxAttemptsModal, SuccessModal } from './modals';
-import { useResendCountdown } from './useResendCountdown';
 import { useVoucherExchange } from './useVoucherExchange';
 import { VoucherNumberBoxes } from './VoucherNumberBoxes';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -22,7 +22,8 @@ export function VoucherPinInput({ navigation, route }: Props) {
   const { initializeId, resendRequest, voucher, wallet } = route.params ?? {};
   const username = useAppSelector((state) => state.session?.user?.username);
   const exchange = useVoucherExchange({ initializeId, voucher, wallet });
-  const countdown = useResendCountdown();
+  // 3, 2, 1, 0 (Resend enabled), then -1, where it stops; it counts on while the app is in the background.
+  const { count: countdown } = useCountdown(3, { last: -1, background: true });
   const { code, incorrect } = exchange;
   const locked = countdown > 0;
   const ending = typeof username === 'string' ? username.slice(10) : '';

@@ -12,11 +12,11 @@ import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
 import { send } from '../../../api/request';
 import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../../kit';
 import { useAlert } from '../../../kit/alerts';
+import { useCountdown } from '../../../kit/hooks/useCountdown';
 import { useSingleFlight } from '../../../kit/hooks/useSingleFlight';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
-import { OneTimeCodeLayout } from '../../securityKit/OneTimeCodeLayout';
+import { OneTimeCodeLayout, RESEND_SECONDS } from '../../securityKit/OneTimeCodeLayout';
 import { codeLimitMessage } from '../../securityKit/resendFailure';
-import { RESEND_SECONDS, useCountdown } from '../../securityKit/useCountdown';
 import type { CashOutParamList, CashOutProvider, CashOutScreenProps } from '../params';
 import { freshProviderHome } from '../providerHome/homeView';
 import { TWINS, type ProviderTwin } from '../twins';
@@ -57,7 +57,7 @@ function ProviderLinkAccount({
   const alert = useAlert();
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
-  const countdown = useCountdown(RESEND_SECONDS, 0);
+  const countdown = useCountdown(RESEND_SECONDS);
 
   useLayoutEffect(() => {
     navigation.setOptions({
