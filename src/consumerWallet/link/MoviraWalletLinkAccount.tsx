@@ -10,11 +10,10 @@ import {
 } from '../../api';
 import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../kit';
 import { useAlert } from '../../kit/alerts';
-import { useCountdown, useSingleFlight } from '../../kit/hooks';
+import { useOneTimeCode } from '../../kit/codeBoxes/useOneTimeCode';
 import { AlertOverlay } from '../../kit/modals';
 import { useAppSelector } from '../../store';
-import { OneTimeCodeLayout, RESEND_SECONDS } from '../securityKit/OneTimeCodeLayout';
-import { codeLimitMessage } from '../securityKit/resendFailure';
+import { OneTimeCodeLayout } from '../securityKit/OneTimeCodeLayout';
 import {
   replaceWithFreshHome,
   type FoundWalletAccount,
@@ -52,12 +51,8 @@ export function MoviraWalletLinkAccount({ navigation, route }: Props) {
   const mobileNumber = account.mobileNumber ?? '';
   const userId = useAppSelector((state) => state.session.user?.id);
   const alert = useAlert();
-  const [code, setCode] = useState('');
-  const [error, setError] = useState('');
   const [linking, setLinking] = useState(false);
   const [linked, setLinked] = useState(false);
-  // Runs down to 0, where it stops.
-  const countdown = useCountdown(RESEND_SECONDS);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -67,21 +62,6 @@ export function MoviraWalletLinkAccount({ navigation, route }: Props) {
       headerRight: () => null,
     });
   }, [navigation]);
-
-  const resend = useSingleFlight(async () => {
-    try {
-      const data = await send(GET_LINK_ACCOUNT_OTP, { input: { mobileNumber } }, { fetchPolicy: 'network-only' });
-      logger.info('[MoviraWalletLinkAccount]', data.getLinkAccountOTP?.message);
-      countdown.restart();
-    } catch (failure) {
-      const limit = codeLimitMessage(failure);
-      if (limit === null) onErrorAlert({ alert, error: failure });
-      else {
-        setCode('');
-        setError(limit);
-      }
-    }
-  });
 
   /** Whether the account is linked now, read from the access record. */
   const readLinked = async () => {
@@ -94,40 +74,46 @@ export function MoviraWalletLinkAccount({ navigation, route }: Props) {
     }
   };
 
-  const proceed = useSingleFlight(async (typed: string) => {
-    try {
-      await send(VERIFY_LINK_ACCOUNT_OTP, { input: { OTPCode: typed, mobileNumber } }, { fetchPolicy: 'network-only' });
-    } catch (failure) {
-      onErrorAlert({ alert, error: failure });
-      return;
-    }
-    setLinking(true);
-    try {
-      const made = await changeOrReadAgain(() => send(PATCH_LINK_PURSA_ACCOUNT, { input: linkInput(account, typed) }), {
-        refused: (error) => onErrorAlert({ alert, error }),
-        tell: (message) => alert({ message }),
-        // Read the access record again before the code may be sent again.
-        readAgain: readLinked,
-      });
-      if (made) setLinked(true);
-    } finally {
-      setLinking(false);
-    }
+  const otp = useOneTimeCode({
+    alert,
+    request: async () => {
+      const data = await send(GET_LINK_ACCOUNT_OTP, { input: { mobileNumber } }, { fetchPolicy: 'network-only' });
+      logger.info('[MoviraWalletLinkAccount]', data.getLinkAccountOTP?.message);
+    },
+    verify: async (typed) => {
+      try {
+        await send(
+          VERIFY_LINK_ACCOUNT_OTP,
+          { input: { OTPCode: typed, mobileNumber } },
+          { fetchPolicy: 'network-only' },
+        );
+      } catch (failure) {
+        onErrorAlert({ alert, error: failure });
+        return;
+      }
+      setLinking(true);
+      try {
+        const made = await changeOrReadAgain(
+          () => send(PATCH_LINK_PURSA_ACCOUNT, { input: linkInput(account, typed) }),
+          {
+            refused: (error) => onErrorAlert({ alert, error }),
+            tell: (message) => alert({ message }),
+            // Read the access record again before the code may be sent again.
+            readAgain: readLinked,
+          },
+        );
+        if (made) setLinked(true);
+      } finally {
+        setLinking(false);
+      }
+    },
   });
 
   return (
     <>
       <AlertOverlay visible={linking} />
       <LinkAccountSuccessModal visible={linked} onOk={() => replaceWithFreshHome(navigation, 2)} />
-      <OneTimeCodeLayout
-        mobileNumber={mobileNumber}
-        code={code}
-        onChange={setCode}
-        error={error}
-        count={countdown.count}
-        onResend={() => void resend.run()}
-        onProceed={() => void proceed.run(code)}
-      />
+      <OneTimeCodeLayout mobileNumber={mobileNumber} {...otp.fields} />
     </>
   );
 }

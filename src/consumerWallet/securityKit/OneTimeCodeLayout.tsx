@@ -4,21 +4,10 @@ import { device } from '../../platform/device';
 import { BuildingBottom, DisabledButton, Separator } from '../account/kit';
 import { CODE_LENGTH } from './codeFilters';
 import { CodeField } from '../../kit/codeBoxes/CodeField';
+import type { OneTimeCodeFields } from '../../kit/codeBoxes/useOneTimeCode';
 
-/** Seconds before one more code may be asked for. */
-export const RESEND_SECONDS = 120;
-
-export interface OneTimeCodeLayoutProps {
+export interface OneTimeCodeLayoutProps extends OneTimeCodeFields {
   mobileNumber: string;
-  code: string;
-  /** The code after a change: digits only, at most six. */
-  onChange: (code: string) => void;
-  /** The red line under the boxes; nothing while empty. */
-  error: string;
-  /** Seconds left before a new code may be asked for. */
-  count: number;
-  onResend: () => void;
-  onProceed: () => void;
   /** The lead line's size. */
   leadSize?: number;
 }
