@@ -10,6 +10,7 @@ import { toast } from '../../../platform/toast';
 import type { SessionDriver } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { cacheDurationMinutes, isCacheExpired } from '../cache';
+import { useTimers } from '../../../kit/hooks/useTimers';
 import { logger } from '../../../log';
 
 export const EXPIRY_CHECK_MS = 1000;
@@ -90,15 +91,7 @@ export function useWalletPromotion(driver: SessionDriver | null | undefined) {
 /** While the tab has focus, a back press shows a toast and a second one within 2 s restarts the app. */
 export function useDoubleBackToExit() {
   const count = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const timers = useTimers();
 
   useFocusEffect(
     useCallback(
@@ -111,14 +104,12 @@ export function useDoubleBackToExit() {
           } else {
             restart.restart('Back pressed twice on the Order tab');
           }
-          const timer = setTimeout(() => {
-            timers.current.delete(timer);
+          timers.set(() => {
             count.current = 0;
           }, BACK_PRESS_WINDOW_MS);
-          timers.current.add(timer);
           return true;
         }),
-      [],
+      [timers],
     ),
   );
 }
