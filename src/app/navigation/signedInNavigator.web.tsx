@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { loadLaterFaces } from '../../kit/fonts';
+import { useTimers } from '../../kit/hooks/useTimers';
 import { LandingSplash } from '../session/Landing';
 import { Login } from '../signIn/Login';
 import { signInResetAction } from '../../navigation/navigationRef';
@@ -66,10 +67,11 @@ const SIGN_IN_PREFETCH_MS = 1500;
  * with the signed-in chunk, fetched once the form is up, or on first use.
  */
 function LoginThenPrefetch(props: StackScreenProps<SignInParamList, 'Login'>) {
+  const timers = useTimers();
   useEffect(() => {
-    const timer = setTimeout(() => void signedInChunk().catch(() => undefined), SIGN_IN_PREFETCH_MS);
-    return () => clearTimeout(timer);
-  }, []);
+    const timer = timers.set(() => void signedInChunk().catch(() => undefined), SIGN_IN_PREFETCH_MS);
+    return () => timers.clear(timer);
+  }, [timers]);
   return <Login {...props} />;
 }
 

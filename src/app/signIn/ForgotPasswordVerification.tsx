@@ -1,23 +1,17 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { OtpNumberBoxes } from '../../kit/codeBoxes';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { CodeField, type CodeFieldHandle } from '../../kit/codeBoxes';
 import { AlertOverlay } from '../../kit/modals';
-import { useSingleFlight, useTimers } from '../../kit/hooks';
+import { useCountdown, useSingleFlight, useTimers } from '../../kit/hooks';
 import { THEME } from '../../kit/theme';
 import { device } from '../../platform/device';
 import { BackArrow } from './components/BackArrow';
 import { BrandMark } from './components/BrandMark';
 import { SignInBackground } from './components/SignInBackground';
 import { ForgotPasswordMaxAttempt } from './forgotPassword/components';
-import {
-  acceptCodeChange,
-  checkForgotPasswordCode,
-  CODE_LENGTH,
-  handleCodeCheckError,
-} from './forgotPassword/codeCheck';
-import { useResendCountdown } from './forgotPassword/useResendCountdown';
+import { checkForgotPasswordCode, handleCodeCheckError } from './forgotPassword/codeCheck';
 import { useCodeRequest } from './forgotPassword/codeRequest';
 import type { SignInParamList } from './types';
 import { useKeyboardShown } from './useKeyboardShown';
@@ -64,8 +58,9 @@ function ForgotPasswordVerificationScreen({ navigation, route }: Props) {
   const { mobile } = route.params;
   const { height } = useWindowDimensions();
   const keyboardShown = useKeyboardShown();
-  const field = useRef<TextInput>(null);
-  const countdown = useResendCountdown(RESEND_SECONDS);
+  const field = useRef<CodeFieldHandle>(null);
+  // Not running until the first resend.
+  const countdown = useCountdown(RESEND_SECONDS, { stopped: true });
   const [code, setCode] = useState('');
 
   const timers = useTimers();
@@ -76,16 +71,9 @@ function ForgotPasswordVerificationScreen({ navigation, route }: Props) {
 
   const { check, busy, attemptsLeft, wrongCode, expired, maxTries, setMaxTries } = useCodeCheck(mobile, navigation);
 
-  const change = (text: string) => {
-    const next = acceptCodeChange(text);
-    if (next === null) return;
-    setCode(next);
-    if (next.length === CODE_LENGTH) void check(next);
-  };
-
   const requestCode = useCodeRequest(navigation);
   const resend = async () => {
-    countdown.start();
+    countdown.restart();
     await requestCode(mobile);
   };
 
@@ -103,29 +91,17 @@ function ForgotPasswordVerificationScreen({ navigation, route }: Props) {
           <Text style={styles.text}>
             {`We have sent an OTP code to your mobile number ending with ${mobile.slice(-3)}.`}
           </Text>
-          <View style={styles.boxes}>
-            <OtpNumberBoxes
-              pinCode={code}
-              showPin
-              incorrectPin={wrongCode}
-              field={field}
-              onNumPress={() => field.current?.focus()}
-            />
-            <TextInput
-              ref={field}
-              style={styles.hiddenField}
-              value={code}
-              onChangeText={change}
-              caretHidden
-              // A tap lands anywhere over the boxes: the next digit still goes at the end.
-              selection={{ start: code.length, end: code.length }}
-              keyboardType="number-pad"
-              returnKeyType="done"
-              onSubmitEditing={() => void check(code)}
-              accessibilityLabel="OTP code"
-              testID="otp-code-field"
-            />
-          </View>
+          <CodeField
+            ref={field}
+            value={code}
+            onChange={setCode}
+            label="OTP code"
+            incorrect={wrongCode}
+            onComplete={(whole) => void check(whole)}
+            onSubmitEditing={() => void check(code)}
+            style={styles.boxes}
+            testID="otp-code-field"
+          />
           {wrongCode ? (
             <Text style={styles.error} testID="otp-error">
               {expired
@@ -135,13 +111,13 @@ function ForgotPasswordVerificationScreen({ navigation, route }: Props) {
           ) : null}
           <Text style={styles.text}>
             {"Didn't receive the OTP code? "}
-            {countdown.left === null ? (
+            {!countdown.running ? (
               <Text style={styles.resend} accessibilityRole="link" onPress={() => void resend()}>
                 Resend
               </Text>
             ) : (
               <Text style={styles.counting} accessibilityRole="link" onPress={() => void resend()}>
-                {`Resend (${countdown.left} secs)`}
+                {`Resend (${countdown.count} secs)`}
               </Text>
             )}
           </Text>
@@ -164,17 +140,6 @@ const styles = StyleSheet.create({
   },
   text: { marginTop: THEME.MARGIN.M, textAlign: 'center', fontSize: THEME.FONT_SIZE.M, color: THEME.COLOR.BLACK },
   boxes: { alignSelf: 'stretch', marginTop: THEME.MARGIN.L },
-  hiddenField: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    opacity: 0,
-    color: 'transparent',
-    // The typed text takes no room, so a tap anywhere over the boxes puts the caret after it.
-    fontSize: 1,
-  },
   error: { marginTop: THEME.MARGIN.S, textAlign: 'center', color: THEME.COLOR.RED, fontSize: THEME.FONT_SIZE.S },
   resend: { color: THEME.COLOR.ORANGE, fontFamily: THEME.FONT_FAMILY.BOLD, textDecorationLine: 'underline' },
   counting: { color: THEME.COLOR.BLACK, fontFamily: THEME.FONT_FAMILY.BOLD },

@@ -1,15 +1,15 @@
 // One set only: the package's index carries all twelve glyph maps into the first bundle.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { send } from '../../api/request';
 import { APP_CONSTANTS } from '../../api/constants';
 import { VERIFY_REGISTRATION } from '../../api/documents/session';
 import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 import { onErrorAlert } from '../../api/errorHandlers';
 import { useAlert } from '../../kit/alerts';
-import { CODE_LENGTH, codeDigits } from '../../kit/codeBoxes';
+import { CodeField, type CodeBoxesProps } from '../../kit/codeBoxes';
 import { AlertOverlay } from '../../kit/modals';
 import { useSingleFlight } from '../../kit/hooks';
 import { THEME } from '../../kit/theme';
@@ -22,8 +22,6 @@ import type { SignInParamList } from './types';
 import { logger } from '../../log';
 import { needsParams } from '../../navigation/routeParams';
 
-const FOCUS_DELAY_MS = 10;
-
 type Props = StackScreenProps<SignInParamList, 'SmsVerification'>;
 
 /** The registration code of a new number; a confirmed code signs the new driver in. */
@@ -33,7 +31,6 @@ function SmsVerificationScreen({ navigation, route }: Props) {
   const { mobile } = route.params;
   const dispatch = useAppDispatch();
   const simpleAlert = useAlert();
-  const field = useRef<TextInput>(null);
   const [code, setCode] = useState('');
 
   // The code check is the flight; keeping the session that follows is not.
@@ -77,8 +74,6 @@ function SmsVerificationScreen({ navigation, route }: Props) {
     }
   };
 
-  const focusField = () => setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
-
   return (
     <View style={styles.screen}>
       <View style={styles.banner}>
@@ -86,42 +81,40 @@ function SmsVerificationScreen({ navigation, route }: Props) {
       </View>
       <Text style={styles.lead}>Enter the 6-digit code sent to</Text>
       <Text style={styles.number}>{`+63 ${mobile}`}</Text>
-      <View style={styles.boxes}>
-        {Array.from({ length: CODE_LENGTH }, (_, index) => (
-          <Pressable
-            key={index}
-            style={styles.box}
-            onPress={focusField}
-            accessibilityRole="button"
-            accessibilityLabel={`Code digit ${index + 1}`}
-            testID={`sms-box-${index}`}
-          >
-            <Text style={styles.digit}>{code.charAt(index) || '_'}</Text>
-          </Pressable>
-        ))}
-        <TextInput
-          ref={field}
-          style={styles.hiddenField}
-          value={code}
-          onChangeText={(text) => {
-            const next = codeDigits(text);
-            if (next !== null) setCode(next);
-          }}
-          caretHidden
-          // A tap lands anywhere over the boxes: the next digit still goes at the end.
-          selection={{ start: code.length, end: code.length }}
-          keyboardType="number-pad"
-          returnKeyType="done"
-          onSubmitEditing={() => void submit()}
-          accessibilityLabel="Registration code"
-          testID="sms-code-field"
-        />
-      </View>
+      <CodeField
+        value={code}
+        onChange={setCode}
+        label="Registration code"
+        boxes={SmsCodeBoxes}
+        onSubmitEditing={() => void submit()}
+        style={styles.boxes}
+        testID="sms-code-field"
+      />
       <View style={styles.bottom}>
         <OrangeButton label="Continue" dark onPress={() => void submit()} />
       </View>
       <AlertOverlay visible={busy} />
     </View>
+  );
+}
+
+/** Boxes with a "_" in each one still empty. */
+function SmsCodeBoxes({ pinCode, onNumPress, length }: CodeBoxesProps) {
+  return (
+    <>
+      {Array.from({ length }, (_, index) => (
+        <Pressable
+          key={index}
+          style={styles.box}
+          onPress={onNumPress}
+          accessibilityRole="button"
+          accessibilityLabel={`Code digit ${index + 1}`}
+          testID={`sms-box-${index}`}
+        >
+          <Text style={styles.digit}>{pinCode.charAt(index) || '_'}</Text>
+        </Pressable>
+      ))}
+    </>
   );
 }
 
@@ -156,18 +149,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   digit: { fontSize: 25, color: THEME.COLOR.BLACK },
-  // Takes the typing for the boxes: over them and invisible. It takes their taps too, so the
-  // keyboard's first keys land in it, never before a focus that comes after the tap.
-  hiddenField: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    opacity: 0,
-    color: 'transparent',
-    // The typed text takes no room, so a tap anywhere over the boxes puts the caret after it.
-    fontSize: 1,
-  },
   bottom: { flex: 1, justifyContent: 'flex-end', padding: THEME.MARGIN.L },
 });

@@ -256,6 +256,26 @@ describe('opened push notifications', () => {
     expect(stackRoutes()).toEqual(stack);
   });
 
+  it('follows only the latest of two notifications opened within the delay', async () => {
+    await openHome();
+    act(() => pushControls.open({ additionalData: { type: 'ANNOUNCEMENT' } }));
+    await advance(5);
+    act(() => pushControls.open({ additionalData: { type: 'WALLET' } }));
+    await advance(10);
+    expect(stackRoutes()).toEqual(['ConsumerLanding', 'Notifications']);
+  });
+
+  it('leaves no navigation pending once the home has gone', async () => {
+    await openHome();
+    const set = jest.spyOn(global, 'setTimeout');
+    act(() => pushControls.open({ additionalData: { type: 'ANNOUNCEMENT' } }));
+    expect(set).toHaveBeenCalledTimes(1);
+    const pending = set.mock.results[0].value;
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    screen.unmount();
+    expect(cleared).toHaveBeenCalledWith(pending);
+  });
+
   it('brings an open wallet home back instead of pushing a second one', async () => {
     await openHome();
     act(() => navigationRef.navigate('MoviraWalletHomePage'));

@@ -22,17 +22,29 @@ const TILES: [string, 'MoviraDelivery' | 'Pabili' | 'MoviraProfile', IconFont, s
   ['profile', 'MoviraProfile', ICON_SET.MaterialCommunity, 'account-circle'],
 ];
 
-/** Routes opened notifications from now on; it outlives the tab, until something installs another. */
-function installNotificationRouter(navigation: ConsumerNavigation) {
+/**
+ * Routes opened notifications from now on; it outlives the tab, until something installs another.
+ * Only the latest notification is followed: a newer one cancels the navigation still pending, and
+ * so does the home's removal (the returned cancel), as the navigator goes with it.
+ */
+function installNotificationRouter(navigation: ConsumerNavigation): () => void {
+  let pending: ReturnType<typeof setTimeout> | null = null;
+  const cancel = () => {
+    if (pending !== null) clearTimeout(pending);
+    pending = null;
+  };
   push.setNotificationOpenedHandler((notification) => {
     const destination = notificationDestination(notification);
     if (!destination) return;
-    setTimeout(() => {
+    cancel();
+    pending = setTimeout(() => {
+      pending = null;
       // An open wallet home is brought back rather than a second one pushed.
       if (destination.kind === 'navigate') navigation.navigate(destination.screen, undefined, { pop: true });
       else navigation.push(destination.screen);
     }, NOTIFICATION_NAVIGATION_DELAY_MS);
   });
+  return cancel;
 }
 
 function Header({ navigation }: { navigation: ConsumerNavigation }) {

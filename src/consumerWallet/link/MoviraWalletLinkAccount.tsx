@@ -10,13 +10,10 @@ import {
 } from '../../api';
 import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../kit';
 import { useAlert } from '../../kit/alerts';
-import { useSingleFlight } from '../../kit/hooks';
+import { useOneTimeCode } from '../../kit/codeBoxes/useOneTimeCode';
 import { AlertOverlay } from '../../kit/modals';
 import { useAppSelector } from '../../store';
-import { codeChange } from '../securityKit/codeFilters';
 import { OneTimeCodeLayout } from '../securityKit/OneTimeCodeLayout';
-import { codeLimitMessage } from '../securityKit/resendFailure';
-import { RESEND_SECONDS, useCountdown } from '../securityKit/useCountdown';
 import {
   replaceWithFreshHome,
   type FoundWalletAccount,
@@ -57,12 +54,8 @@ function MoviraWalletLinkAccountScreen({ navigation, route }: Props) {
   const mobileNumber = account.mobileNumber ?? '';
   const userId = useAppSelector((state) => state.session.user?.id);
   const alert = useAlert();
-  const [code, setCode] = useState('');
-  const [error, setError] = useState('');
   const [linking, setLinking] = useState(false);
   const [linked, setLinked] = useState(false);
-  // Runs down to 0, where it stops.
-  const countdown = useCountdown(RESEND_SECONDS, 0);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -72,21 +65,6 @@ function MoviraWalletLinkAccountScreen({ navigation, route }: Props) {
       headerRight: () => null,
     });
   }, [navigation]);
-
-  const resend = useSingleFlight(async () => {
-    try {
-      const data = await send(GET_LINK_ACCOUNT_OTP, { input: { mobileNumber } }, { fetchPolicy: 'network-only' });
-      logger.info('[MoviraWalletLinkAccount]', data.getLinkAccountOTP?.message);
-      countdown.restart();
-    } catch (failure) {
-      const limit = codeLimitMessage(failure);
-      if (limit === null) onErrorAlert({ alert, error: failure });
-      else {
-        setCode('');
-        setError(limit);
-      }
-    }
-  });
 
   /** Whether the account is linked now, read from the access record. */
   const readLinked = async () => {
@@ -99,43 +77,46 @@ function MoviraWalletLinkAccountScreen({ navigation, route }: Props) {
     }
   };
 
-  const proceed = useSingleFlight(async (typed: string) => {
-    try {
-      await send(VERIFY_LINK_ACCOUNT_OTP, { input: { OTPCode: typed, mobileNumber } }, { fetchPolicy: 'network-only' });
-    } catch (failure) {
-      onErrorAlert({ alert, error: failure });
-      return;
-    }
-    setLinking(true);
-    try {
-      const made = await changeOrReadAgain(() => send(PATCH_LINK_PURSA_ACCOUNT, { input: linkInput(account, typed) }), {
-        refused: (error) => onErrorAlert({ alert, error }),
-        tell: (message) => alert({ message }),
-        // Read the access record again before the code may be sent again.
-        readAgain: readLinked,
-      });
-      if (made) setLinked(true);
-    } finally {
-      setLinking(false);
-    }
+  const otp = useOneTimeCode({
+    alert,
+    request: async () => {
+      const data = await send(GET_LINK_ACCOUNT_OTP, { input: { mobileNumber } }, { fetchPolicy: 'network-only' });
+      logger.info('[MoviraWalletLinkAccount]', data.getLinkAccountOTP?.message);
+    },
+    verify: async (typed) => {
+      try {
+        await send(
+          VERIFY_LINK_ACCOUNT_OTP,
+          { input: { OTPCode: typed, mobileNumber } },
+          { fetchPolicy: 'network-only' },
+        );
+      } catch (failure) {
+        onErrorAlert({ alert, error: failure });
+        return;
+      }
+      setLinking(true);
+      try {
+        const made = await changeOrReadAgain(
+          () => send(PATCH_LINK_PURSA_ACCOUNT, { input: linkInput(account, typed) }),
+          {
+            refused: (error) => onErrorAlert({ alert, error }),
+            tell: (message) => alert({ message }),
+            // Read the access record again before the code may be sent again.
+            readAgain: readLinked,
+          },
+        );
+        if (made) setLinked(true);
+      } finally {
+        setLinking(false);
+      }
+    },
   });
 
   return (
     <>
       <AlertOverlay visible={linking} />
       <LinkAccountSuccessModal visible={linked} onOk={() => replaceWithFreshHome(navigation, 2)} />
-      <OneTimeCodeLayout
-        mobileNumber={mobileNumber}
-        code={code}
-        onChangeText={(text) => {
-          const next = codeChange(text);
-          if (next !== null) setCode(next);
-        }}
-        error={error}
-        count={countdown.count}
-        onResend={() => void resend.run()}
-        onProceed={() => void proceed.run(code)}
-      />
+      <OneTimeCodeLayout mobileNumber={mobileNumber} {...otp.fields} />
     </>
   );
 }

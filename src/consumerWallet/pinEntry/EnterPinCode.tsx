@@ -1,15 +1,13 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { codeDigits } from '../../kit/codeBoxes/codeEntry';
+import { useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { CodeField } from '../../kit/codeBoxes/CodeField';
 import { useThrottle } from '../../kit/hooks/useThrottle';
-import { useTimers, type TimerHandle } from '../../kit/hooks/useTimers';
 import { YellowButton } from '../../kit/buttons/YellowButton';
 import { Glyph } from '../../kit/icons/Glyph';
 import { ICON_SET } from '../../kit/icons/iconSets';
 import { ModalWindow } from '../../kit/modals/ModalWindow';
 import { THEME } from '../../kit/theme';
 import { BuildingBottom, DisabledButton } from '../account/kit';
-import { NumberBoxes } from './NumberBoxes';
 import { attemptsWarning, PIN_LENGTH } from './pinWarning';
 
 export interface EnterPinCodeProps {
@@ -24,16 +22,12 @@ export interface EnterPinCodeProps {
   loading?: boolean;
 }
 
-const FOCUS_DELAY_MS = 10;
 const PROCEED_THROTTLE_MS = 2000;
 
 /** The wallet PIN, entered in six boxes over a hidden field and handed to the caller. */
 export function EnterPinCode({ visible, setVisible, pinCodeAttempt, callBackFunc, children }: EnterPinCodeProps) {
-  const field = useRef<TextInput>(null);
   const [pinCode, setPinCode] = useState('');
   const [showPin, setShowPin] = useState(false);
-  const timers = useTimers();
-  const focusTimer = useRef<TimerHandle | null>(null);
   // The digits never outlive an opening, however the modal was closed.
   const [openNow, setOpenNow] = useState(visible);
   if (openNow !== visible) {
@@ -44,15 +38,6 @@ export function EnterPinCode({ visible, setVisible, pinCodeAttempt, callBackFunc
   const close = () => {
     setPinCode('');
     setVisible(false);
-  };
-  const focusLater = () => {
-    timers.clear(focusTimer.current);
-    focusTimer.current = timers.set(() => field.current?.focus(), FOCUS_DELAY_MS);
-  };
-  const onChange = (text: string) => {
-    // Digits only, and never a seventh.
-    const digits = codeDigits(text, PIN_LENGTH);
-    if (digits !== null) setPinCode(digits);
   };
   const proceed = () => {
     if (pinCode.length !== PIN_LENGTH) return;
@@ -78,20 +63,16 @@ export function EnterPinCode({ visible, setVisible, pinCodeAttempt, callBackFunc
         </TouchableOpacity>
         <View style={styles.content}>
           <Text style={styles.title}>Enter your pin</Text>
-          <View>
-            <NumberBoxes pinCode={pinCode} showPin={showPin} onNumPress={focusLater} field={field} />
-            <TextInput
-              ref={field}
-              style={styles.hiddenField}
-              value={pinCode}
-              onChangeText={onChange}
-              caretHidden
-              keyboardType="numeric"
-              returnKeyType="done"
-              autoComplete="off"
-              accessibilityLabel="Wallet PIN"
-            />
-          </View>
+          <CodeField
+            value={pinCode}
+            onChange={setPinCode}
+            label="Wallet PIN"
+            length={PIN_LENGTH}
+            showDigits={showPin}
+            keyboardType="numeric"
+            autoComplete="off"
+            boxesTakeTaps
+          />
           {warning ? <Text style={styles.warning}>{warning}</Text> : null}
           <TouchableOpacity onPress={() => setShowPin((shown) => !shown)} accessibilityRole="button">
             <Text style={styles.toggle}>{showPin ? 'HIDE PIN' : 'SHOW PIN'}</Text>
@@ -126,17 +107,6 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1, justifyContent: 'center', gap: THEME.MARGIN.M },
   title: { textAlign: 'center', fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.XL },
-  // Takes the typing for the boxes: over them, invisible, leaving the taps to them.
-  hiddenField: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    opacity: 0,
-    color: 'transparent',
-    pointerEvents: 'none',
-  },
   warning: {
     color: THEME.COLOR.RED,
     textAlign: 'center',

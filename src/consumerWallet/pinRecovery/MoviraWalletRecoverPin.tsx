@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import {
   GET_FORGOT_AND_RECOVER_OTP_CODE,
   onErrorAlert,
@@ -9,12 +9,9 @@ import {
 } from '../../api';
 import { HeaderTitle, THEME, WalletHeaderBack } from '../../kit';
 import { useAlert } from '../../kit/alerts';
-import { useSingleFlight } from '../../kit/hooks';
+import { useOneTimeCode } from '../../kit/codeBoxes/useOneTimeCode';
 import { useAppSelector } from '../../store';
-import { codeChange } from '../securityKit/codeFilters';
 import { OneTimeCodeLayout } from '../securityKit/OneTimeCodeLayout';
-import { codeLimitMessage } from '../securityKit/resendFailure';
-import { RESEND_SECONDS, useCountdown } from '../securityKit/useCountdown';
 import type { WalletSecurityNavigation } from '../securityKit/walletRoutes';
 import { holdRecoveryCode } from './recoveryProof';
 
@@ -27,11 +24,6 @@ const firstError = (error: unknown) => toErrorRecord(error).graphQLErrors[0];
 export function MoviraWalletRecoverPin({ navigation }: { navigation: WalletSecurityNavigation }) {
   const alert = useAlert();
   const mobileNumber = useAppSelector((state) => state.moviraWallet.mobileNumber);
-  const [code, setCode] = useState('');
-  const [error, setError] = useState('');
-  // Runs on to -1, where it stops.
-  const countdown = useCountdown(RESEND_SECONDS, -1);
-
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
@@ -41,45 +33,30 @@ export function MoviraWalletRecoverPin({ navigation }: { navigation: WalletSecur
     });
   }, [navigation]);
 
-  const resend = useSingleFlight(async () => {
-    try {
-      await send(GET_FORGOT_AND_RECOVER_OTP_CODE, undefined, { fetchPolicy: 'network-only' });
-      countdown.restart();
-    } catch (failure) {
-      const limit = codeLimitMessage(failure);
-      if (limit === null) onErrorAlert({ alert, error: failure });
-      else {
-        setCode('');
-        setError(limit);
+  const otp = useOneTimeCode({
+    alert,
+    request: () => send(GET_FORGOT_AND_RECOVER_OTP_CODE, undefined, { fetchPolicy: 'network-only' }),
+    verify: async (typed, showError) => {
+      try {
+        await send(VERIFY_FORGOT_AND_RECOVER_OTP_CODE, { input: { OTPCode: typed } }, { fetchPolicy: 'network-only' });
+      } catch (failure) {
+        const first = firstError(failure);
+        if (first && !toErrorRecord(failure).networkError && INLINE_REFUSALS.has(first.message))
+          showError(first.message);
+        else onErrorAlert({ alert, error: failure });
+        return;
       }
-    }
-  });
-
-  const proceed = useSingleFlight(async (typed: string) => {
-    try {
-      await send(VERIFY_FORGOT_AND_RECOVER_OTP_CODE, { input: { OTPCode: typed } }, { fetchPolicy: 'network-only' });
-    } catch (failure) {
-      const first = firstError(failure);
-      if (first && !toErrorRecord(failure).networkError && INLINE_REFUSALS.has(first.message)) setError(first.message);
-      else onErrorAlert({ alert, error: failure });
-      return;
-    }
-    holdRecoveryCode(typed);
-    navigation.dispatch(StackActions.replace('MoviraWalletUpdatePin'));
+      holdRecoveryCode(typed);
+      navigation.dispatch(StackActions.replace('MoviraWalletUpdatePin'));
+    },
+    // Runs on to -1, where it stops.
+    last: -1,
   });
 
   return (
     <OneTimeCodeLayout
       mobileNumber={typeof mobileNumber === 'string' ? mobileNumber : ''}
-      code={code}
-      onChangeText={(text) => {
-        const next = codeChange(text);
-        if (next !== null) setCode(next);
-      }}
-      error={error}
-      count={countdown.count}
-      onResend={() => void resend.run()}
-      onProceed={() => void proceed.run(code)}
+      {...otp.fields}
       leadSize={16}
     />
   );

@@ -3,18 +3,11 @@ import { THEME, YellowButton } from '../../kit';
 import { device } from '../../platform/device';
 import { BuildingBottom, DisabledButton, Separator } from '../account/kit';
 import { CODE_LENGTH } from './codeFilters';
-import { CodeField } from './CodeField';
+import { CodeField } from '../../kit/codeBoxes/CodeField';
+import type { OneTimeCodeFields } from '../../kit/codeBoxes/useOneTimeCode';
 
-export interface OneTimeCodeLayoutProps {
+export interface OneTimeCodeLayoutProps extends OneTimeCodeFields {
   mobileNumber: string;
-  code: string;
-  onChangeText: (text: string) => void;
-  /** The red line under the boxes; nothing while empty. */
-  error: string;
-  /** Seconds left before a new code may be asked for. */
-  count: number;
-  onResend: () => void;
-  onProceed: () => void;
   /** The lead line's size. */
   leadSize?: number;
 }
@@ -23,7 +16,7 @@ export interface OneTimeCodeLayoutProps {
 export function OneTimeCodeLayout({
   mobileNumber,
   code,
-  onChangeText,
+  onChange,
   error,
   count,
   onResend,
@@ -43,7 +36,7 @@ export function OneTimeCodeLayout({
         <View style={styles.top}>
           <Text style={[styles.lead, { fontSize: leadSize }]}>Enter OTP code sent to</Text>
           <Text style={[styles.number, { fontSize: leadSize }]}>{mobileNumber}</Text>
-          <CodeField value={code} onChangeText={onChangeText} showDigits label="OTP code" />
+          <CodeField value={code} onChange={onChange} label="OTP code" style={styles.codeArea} />
           {error ? <Text style={styles.error}>{error}</Text> : null}
           <TouchableOpacity
             disabled={waiting}
@@ -74,6 +67,7 @@ const styles = StyleSheet.create({
   top: { marginTop: 40, alignItems: 'stretch' },
   lead: { fontFamily: THEME.FONT_FAMILY.BOLD, textAlign: 'center' },
   number: { fontFamily: THEME.FONT_FAMILY.REGULAR, textAlign: 'center', marginBottom: THEME.MARGIN.M },
+  codeArea: { justifyContent: 'center', paddingVertical: 8 },
   error: { color: THEME.COLOR.RED, fontSize: THEME.FONT_SIZE.M, textAlign: 'center', marginTop: THEME.MARGIN.S },
   resend: { alignSelf: 'center', marginTop: THEME.MARGIN.M },
   waiting: { opacity: 0.7 },

@@ -1,16 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 import { send } from '../../api/request';
 import { REQUEST_WALLET_LINK_VERIFY } from '../../api/documents/wallet';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
-import { codeDigits } from '../../kit/codeBoxes/codeEntry';
-import { OtpNumberBoxes } from '../../kit/codeBoxes/OtpNumberBoxes';
+import { CodeField, FOCUS_DELAY_MS, type CodeFieldHandle } from '../../kit/codeBoxes/CodeField';
 import { HeaderBack } from '../../kit/headers/HeaderBack';
 import { HeaderTitle } from '../../kit/headers/HeaderTitle';
-import { useSingleFlight } from '../../kit/hooks';
+import { useSingleFlight, useTimers } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals/AlertOverlay';
 import { THEME } from '../../kit/theme';
 import { nativeAlert } from '../../platform/alert';
@@ -18,9 +17,6 @@ import { verifyOutcome } from './linkErrors';
 import type { WalletParamList } from './types';
 import { logger } from '../../log';
 import { needsParams } from '../../navigation/routeParams';
-
-const CODE_LENGTH = 6;
-const FOCUS_DELAY_MS = 10;
 
 export type DriverWalletPinInputParams = { updateSession: (reference: string) => void };
 
@@ -31,7 +27,8 @@ export const DriverWalletPinInput = needsParams(DriverWalletPinInputScreen, { up
 
 function DriverWalletPinInputScreen({ navigation, route }: Props) {
   const { updateSession } = route.params;
-  const field = useRef<TextInput>(null);
+  const field = useRef<CodeFieldHandle>(null);
+  const timers = useTimers();
   const [code, setCode] = useState('');
   const [incorrect, setIncorrect] = useState(false);
 
@@ -44,14 +41,9 @@ function DriverWalletPinInputScreen({ navigation, route }: Props) {
 
   // The number pad stays up: the field takes the focus after every display.
   useEffect(() => {
-    const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
+    const timer = timers.set(() => field.current?.focus(), FOCUS_DELAY_MS);
+    return () => timers.clear(timer);
   });
-
-  const onChange = (text: string) => {
-    const next = codeDigits(text, CODE_LENGTH);
-    if (next !== null) setCode(next);
-  };
 
   // One code at a time: a second "done" while one is checked is dropped.
   const verify = useSingleFlight(async (): Promise<string | null> => {
@@ -92,27 +84,18 @@ function DriverWalletPinInputScreen({ navigation, route }: Props) {
       </View>
       <Text style={styles.title}>Enter OTP</Text>
       <Text style={styles.lead}>We will send your OTP via SMS</Text>
-      <View style={styles.boxes}>
-        <OtpNumberBoxes
-          pinCode={code}
-          showPin={false}
-          incorrectPin={incorrect}
-          field={field}
-          onNumPress={() => setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS)}
-        />
-        <TextInput
-          ref={field}
-          style={styles.hiddenField}
-          value={code}
-          onChangeText={onChange}
-          caretHidden
-          keyboardType="number-pad"
-          returnKeyType="done"
-          onSubmitEditing={() => void submit()}
-          accessibilityLabel="OTP code"
-          testID="wallet-link-code-field"
-        />
-      </View>
+      <CodeField
+        ref={field}
+        value={code}
+        onChange={setCode}
+        label="OTP code"
+        showDigits={false}
+        incorrect={incorrect}
+        boxesTakeTaps
+        onSubmitEditing={() => void submit()}
+        style={styles.boxes}
+        testID="wallet-link-code-field"
+      />
       {incorrect ? <Text style={styles.error}>{"The OTP you've entered is incorrect. Please try again."}</Text> : null}
       <Text style={styles.resend}>
         {"Didn't receive the OTP code?  "}
@@ -135,17 +118,6 @@ const styles = StyleSheet.create({
     marginBottom: THEME.MARGIN.M,
   },
   boxes: { alignSelf: 'stretch' },
-  // Takes the typing for the boxes: over them, invisible, leaving the taps to them.
-  hiddenField: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    opacity: 0,
-    color: 'transparent',
-    pointerEvents: 'none',
-  },
   error: {
     marginTop: THEME.MARGIN.S,
     fontFamily: THEME.FONT_FAMILY.REGULAR,

@@ -13,6 +13,7 @@ import { isDeliveryServiceActive, isGoServiceActive } from '../../store';
 import type { Session } from '../../store';
 import { useQueryOnDemand } from '../../api/request';
 import { isReadableAccount, isReadableCredit, isReadableGoCredit, isReadableLog, isWalletLinked } from './walletRules';
+import { useTimers, type TimerHandle } from '../../kit/hooks/useTimers';
 import { logger } from '../../log';
 
 export const REFRESH_SPINNER_MS = 1000;
@@ -94,20 +95,15 @@ export function useDriverWalletData(session: Session) {
     load();
   }, [load]);
 
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const timers = useTimers();
+  const spinner = useRef<TimerHandle | null>(null);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     load();
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
-  }, [load]);
+    timers.clear(spinner.current);
+    spinner.current = timers.set(() => setRefreshing(false), REFRESH_SPINNER_MS);
+  }, [load, timers]);
 
   return { credit, logs, go, goLogs, virtual, account, refreshing, onRefresh, reload: load, askAccount };
 }

@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { driverRegion, pointOf } from '../geo';
 import type { TripRoute } from '../records';
 import { isGoOnline } from '../session';
-import { useLatest } from '../../kit/hooks';
+import { useLatest, useTimers } from '../../kit/hooks';
 import { logger } from '../../log';
 
 export const POSITION_WATCH_INTERVAL_MS = 20000;
@@ -96,6 +96,7 @@ export function useDriverPosition({
   const reportFailing = useRef(false);
   const appStateValue = useAppStateValue();
   const latest = useLatest({ clearInitialLoad, setGpsOff, setShowPermission });
+  const timers = useTimers();
 
   const recentre = useCallback(() => {
     const region = driverRegion(store.getState().moviraGo.currentDriverLocation);
@@ -175,7 +176,7 @@ export function useDriverPosition({
     const southwest = pointOf(route?.bounds?.southwest);
     const map = mapRef.current;
     if (!northeast || !southwest || !map) return;
-    const timer = setTimeout(() => {
+    const timer = timers.set(() => {
       // Every pin the map shows: the route's corners, and the driver where known.
       const driver = store.getState().moviraGo.currentDriverLocation;
       const pins = driver ? [{ latitude: driver.latitude, longitude: driver.longitude }] : [];
@@ -184,8 +185,8 @@ export function useDriverPosition({
         animated: true,
       });
     }, ROUTE_FIT_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [route, mapReady, mapRef, store]);
+    return () => timers.clear(timer);
+  }, [route, mapReady, mapRef, store, timers]);
 
   const { checkPermission, requestPermission } = useLocationPermission(latest);
 
@@ -202,6 +203,7 @@ interface PermissionSetters {
  * up to date as they change, checked on demand, and asked for again.
  */
 function useLocationPermission(latest: { readonly current: PermissionSetters }) {
+  const { set: later } = useTimers();
   // Permission changes.
   useEffect(
     () =>
@@ -228,13 +230,13 @@ function useLocationPermission(latest: { readonly current: PermissionSetters }) 
       .then((state) => {
         logger.info('[Logger] Background Auth Status:', state);
         if (!sufficient(state.status)) {
-          setTimeout(() => latest.current.setShowPermission(true), PERMISSION_MODAL_DELAY_MS);
+          later(() => latest.current.setShowPermission(true), PERMISSION_MODAL_DELAY_MS);
           return;
         }
         latest.current.setGpsOff(!state.gps);
       })
       .catch((error: unknown) => logger.info('[Logger] Background Auth Status failed:', error));
-  }, [latest]);
+  }, [latest, later]);
 
   const requestPermission = useCallback(() => {
     latest.current.setShowPermission(false);

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { THEME, APP_STYLE } from '../theme';
 
-const BOX_COUNT = 6;
+import { CODE_LENGTH } from './codeEntry';
 
 interface OtpNumberBoxesProps {
   /** The digits typed so far, first digit first. */
@@ -15,23 +15,26 @@ interface OtpNumberBoxesProps {
   onNumPress?: () => void;
   /** The screen's code field: a touch on any box focuses it at once, so no key typed after the tap is lost. */
   field?: RefObject<{ focus: () => void } | null>;
+  /** How many boxes; six unless the code is another length. */
+  length?: number;
 }
 
 // A browser event the phone's props do not name: react-native-web hands it to the box's element.
 const KEEP_FOCUS: object = { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() };
 
-/** Six boxes that show a one-time code as the screen's own field takes it. */
+/** Six boxes (or `length`) that show a one-time code as the screen's own field takes it. */
 export function OtpNumberBoxes({
   pinCode,
   showPin = false,
   incorrectPin = false,
   onNumPress,
   field,
+  length = CODE_LENGTH,
 }: OtpNumberBoxesProps) {
   const code = typeof pinCode === 'string' ? pinCode : '';
   return (
     <View style={styles.row}>
-      {Array.from({ length: BOX_COUNT }, (_, index) => {
+      {Array.from({ length }, (_, index) => {
         const character = code.charAt(index);
         return (
           <TouchableHighlight

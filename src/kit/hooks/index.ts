@@ -6,3 +6,4 @@ export { BACK_PRESS_WINDOW_MS, useDoubleBackToExit } from './useDoubleBackToExit
 export { useCarriedTapGuard, type CarriedTapGuard, type CarriedTapOptions } from './useCarriedTapGuard';
 export { useSwitchFlight, SWITCH_SETTLE_MS, SWITCH_SHOW_TIMEOUT_MS } from './useSwitchFlight';
 export { useScreenShown } from './useScreenShown';
+export { useCountdown, type Countdown, type CountdownOptions } from './useCountdown';

@@ -33,7 +33,7 @@ export function useTimers(): Timers {
         pending.delete(handle);
       },
       clearAll() {
-        pending.forEach(clearTimeout);
+        pending.forEach((handle) => clearTimeout(handle));
         pending.clear();
       },
     };

@@ -1,7 +1,8 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useTimers, type TimerHandle } from '../../kit/hooks/useTimers';
 import { THEME } from '../../kit/theme';
 import { clipboard } from '../../platform/clipboard';
 import { appWindow } from '../../platform/window';
@@ -25,14 +26,9 @@ export function Referral({ navigation }: StackScreenProps<RewardsParamList, 'Ref
   const code = useAppSelector((state) => state.session?.user?.driver?.goReferralCode);
   const text = typeof code === 'string' ? code : '';
   const [copied, setCopied] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The notice's timer never outlives the screen.
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const timers = useTimers();
+  const notice = useRef<TimerHandle | null>(null);
 
   const copy = async () => {
     try {
@@ -42,11 +38,8 @@ export function Referral({ navigation }: StackScreenProps<RewardsParamList, 'Ref
       return;
     }
     setCopied(true);
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setCopied(false);
-    }, COPIED_MS);
+    timers.clear(notice.current);
+    notice.current = timers.set(() => setCopied(false), COPIED_MS);
   };
 
   const width = appWindow.size().width;

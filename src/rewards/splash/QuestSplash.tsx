@@ -1,9 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useCountdown } from '../../kit/hooks/useCountdown';
 import { THEME } from '../../kit/theme';
 import { appWindow } from '../../platform/window';
-import { closeLabel, useSplashCountdown } from './useSplashCountdown';
+
+const CLOSE_LOCK_SECONDS = 3;
+
+const closeLabel = (left: number) => (left > 0 ? `Close ${left}s` : 'Close');
 
 type Picture = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -23,7 +27,8 @@ export function QuestSplash({
   testID?: string;
   bodyGap?: number;
 }) {
-  const left = useSplashCountdown();
+  // 3, 2, 1, then 0 three seconds after the screen was shown.
+  const { count: left } = useCountdown(CLOSE_LOCK_SECONDS);
   const side = appWindow.size().width - 40;
   const locked = left > 0;
   return (

@@ -1,16 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StackActions } from '@react-navigation/native';
-import { useRef } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HEADER_IMAGES } from '../../assets/images/headers';
-import { useTimers, type TimerHandle } from '../../kit/hooks';
+import { CodeField, type CodeBoxesProps } from '../../kit/codeBoxes/CodeField';
+import { useCountdown } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { ScreenTapShield, ThrottledHighlight } from '../../kit/touchables';
 import { useAppSelector } from '../../store';
 import { attemptsText } from './exchange';
 import { MaxAttemptsModal, SuccessModal } from './modals';
-import { useResendCountdown } from './useResendCountdown';
 import { useVoucherExchange } from './useVoucherExchange';
 import { VoucherNumberBoxes } from './VoucherNumberBoxes';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -23,16 +22,8 @@ export function VoucherPinInput({ navigation, route }: Props) {
   const { initializeId, resendRequest, voucher, wallet } = route.params ?? {};
   const username = useAppSelector((state) => state.session?.user?.username);
   const exchange = useVoucherExchange({ initializeId, voucher, wallet });
-  const countdown = useResendCountdown();
-  const field = useRef<TextInput>(null);
-  const timers = useTimers();
-  const focusTimer = useRef<TimerHandle | null>(null);
-
-  const focusField = () => {
-    timers.clear(focusTimer.current);
-    focusTimer.current = timers.set(() => field.current?.focus(), 10);
-  };
-
+  // 3, 2, 1, 0 (Resend enabled), then -1, where it stops; it counts on while the app is in the background.
+  const { count: countdown } = useCountdown(3, { last: -1, background: true });
   const { code, incorrect } = exchange;
   const locked = countdown > 0;
   const ending = typeof username === 'string' ? username.slice(10) : '';
@@ -53,20 +44,16 @@ export function VoucherPinInput({ navigation, route }: Props) {
         <MaterialCommunityIcons name="shield-key-outline" size={70} color={THEME.COLOR.ORANGE} />
         <Text style={styles.title}>Enter OTP</Text>
         <Text style={styles.text}>{`We have sent an OTP code to your mobile number ending with ${ending}.`}</Text>
-        <View style={styles.boxes}>
-          <VoucherNumberBoxes pinCode={code} onNumPress={focusField} showPin error={incorrect} />
-          <TextInput
-            ref={field}
-            accessibilityLabel="OTP code"
-            value={code}
-            onChangeText={exchange.change}
-            autoFocus
-            keyboardType="numeric"
-            returnKeyType="done"
-            caretHidden
-            style={styles.hidden}
-          />
-        </View>
+        <CodeField
+          value={code}
+          onChange={exchange.change}
+          label="OTP code"
+          incorrect={incorrect}
+          boxes={VoucherBoxes}
+          keyboardType="numeric"
+          autoFocus
+          style={styles.boxes}
+        />
         {incorrect ? <Text style={styles.attempts}>{attemptsText(exchange.attemptsLeft)}</Text> : null}
         <View style={styles.resendRow}>
           <Text style={styles.text}>Didn’t receive OTP code? </Text>
@@ -100,6 +87,18 @@ export function VoucherPinInput({ navigation, route }: Props) {
   );
 }
 
+function VoucherBoxes({ pinCode, showPin, incorrectPin, onNumPress, length }: CodeBoxesProps) {
+  return (
+    <VoucherNumberBoxes
+      pinCode={pinCode}
+      showPin={showPin}
+      error={incorrectPin}
+      onNumPress={onNumPress}
+      numberOfBox={length}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: THEME.COLOR.BACKGROUND_YELLOW },
   top: { marginTop: 50, flexDirection: 'row' },
@@ -119,7 +118,6 @@ const styles = StyleSheet.create({
     color: THEME.COLOR.BLACK,
   },
   boxes: { marginVertical: THEME.MARGIN.L },
-  hidden: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, color: 'transparent', opacity: 0.01 },
   attempts: { color: THEME.COLOR.RED, fontSize: THEME.FONT_SIZE.S, marginBottom: THEME.MARGIN.S },
   resendRow: { flexDirection: 'row', alignItems: 'center' },
   resend: { color: THEME.COLOR.ORANGE, fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.M },

@@ -4,18 +4,11 @@ import { FORGOT_PASSWORD_VERIFICATION } from '../../../api/documents/session';
 import { reportErrors } from '../../../api/errorClassifier';
 import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
 import { nativeAlert } from '../../../platform/alert';
-import { codeDigits } from '../../../kit/codeBoxes/codeEntry';
 import { toServerMobile } from '../mobileNumber';
 import { logger } from '../../../log';
 
-export { CODE_LENGTH } from '../../../kit/codeBoxes/codeEntry';
 export const MAX_ATTEMPTS_MESSAGE = 'You have reached the maximum number of allowed attempts.';
 export const EXPIRED_MESSAGE = 'Verification already expired.';
-
-/** What the code field takes from a change: its digits, at most six; null refuses it. */
-export function acceptCodeChange(text: string): string | null {
-  return codeDigits(text);
-}
 
 /** Sends the code for checking; true when the server accepts it. */
 export async function checkForgotPasswordCode(national: string, code: string): Promise<boolean> {

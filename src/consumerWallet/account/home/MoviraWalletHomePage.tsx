@@ -1,6 +1,7 @@
-import { useLayoutEffect, useCallback, useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useCallback, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { SomethingWentWrong } from '../../../kit/modals';
+import { useTimers } from '../../../kit/hooks/useTimers';
 import { THEME } from '../../../kit/theme';
 import { useAppSelector } from '../../../store';
 import { CheckPursaKYCRegistration } from './CheckPursaKYCRegistration';
@@ -17,18 +18,17 @@ export function MoviraWalletHomePage({ navigation }: { navigation: WalletNavigat
   const userId = useAppSelector((state) => state.session.user?.id);
   const { access, retry } = useWalletAccess(userId);
   const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { set: later } = useTimers();
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    timer.current = setTimeout(() => {
+    later(() => {
       navigation.replace('MoviraWalletHomePage');
       setRefreshing(false);
     }, REFRESH_MS);
-  }, [navigation]);
+  }, [navigation, later]);
 
   if (access.state === 'loading') {
     return (

@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import {
   GET_BDO_LINK_OTP,
   GET_GCASH_LINK_OTP,
@@ -12,12 +12,9 @@ import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
 import { send } from '../../../api/request';
 import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../../kit';
 import { useAlert } from '../../../kit/alerts';
-import { useSingleFlight } from '../../../kit/hooks/useSingleFlight';
+import { useOneTimeCode } from '../../../kit/codeBoxes/useOneTimeCode';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
-import { codeChange } from '../../securityKit/codeFilters';
 import { OneTimeCodeLayout } from '../../securityKit/OneTimeCodeLayout';
-import { codeLimitMessage } from '../../securityKit/resendFailure';
-import { RESEND_SECONDS, useCountdown } from '../../securityKit/useCountdown';
 import type { CashOutParamList, CashOutProvider, CashOutScreenProps } from '../params';
 import { freshProviderHome } from '../providerHome/homeView';
 import { TWINS, type ProviderTwin } from '../twins';
@@ -57,9 +54,6 @@ function ProviderLinkAccount({
   navigation: StackNavigationProp<CashOutParamList>;
 }) {
   const alert = useAlert();
-  const [code, setCode] = useState('');
-  const [error, setError] = useState('');
-  const countdown = useCountdown(RESEND_SECONDS, 0);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -69,55 +63,31 @@ function ProviderLinkAccount({
     });
   }, [navigation]);
 
-  const resend = useSingleFlight(async () => {
-    try {
-      await requestCode(twin, target);
-      setError('');
-      countdown.restart();
-    } catch (failure) {
-      const limit = codeLimitMessage(failure);
-      if (limit === null) onErrorAlert({ alert, error: failure });
-      else {
-        setCode('');
-        setError(limit);
+  const otp = useOneTimeCode({
+    alert,
+    request: () => requestCode(twin, target),
+    verify: async (typed, showError) => {
+      try {
+        await link(twin, target, typed);
+      } catch (failure) {
+        const message = toErrorRecord(failure).graphQLErrors[0]?.message;
+        if (message && INLINE_REFUSALS.has(message)) showError(message);
+        else if (isOutcomeUnknown(failure)) {
+          // It may have linked: the fresh home reads the enrollment again.
+          alert({ message: OUTCOME_UNKNOWN_TEXT });
+          navigation.dispatch(freshProviderHome(twin.home, { provider: target.provider }));
+        } else onErrorAlert({ alert, error: failure });
+        return;
       }
-    }
-  });
-
-  const proceed = useSingleFlight(async (typed: string) => {
-    try {
-      await link(twin, target, typed);
-    } catch (failure) {
-      const message = toErrorRecord(failure).graphQLErrors[0]?.message;
-      if (message && INLINE_REFUSALS.has(message)) setError(message);
-      else if (isOutcomeUnknown(failure)) {
-        // It may have linked: the fresh home reads the enrollment again.
-        alert({ message: OUTCOME_UNKNOWN_TEXT });
-        navigation.dispatch(freshProviderHome(twin.home, { provider: target.provider }));
-      } else onErrorAlert({ alert, error: failure });
-      return;
-    }
-    navigation.dispatch(freshProviderHome(twin.home, { provider: target.provider, successLink: true }));
+      navigation.dispatch(freshProviderHome(twin.home, { provider: target.provider, successLink: true }));
+    },
+    clearErrorOnResend: true,
   });
 
   return (
     <>
-      <OneTimeCodeLayout
-        mobileNumber={twin.kind === 'bdo' ? target.mobile : `09${target.mobile}`}
-        code={code}
-        onChangeText={(text) => {
-          const next = codeChange(text);
-          if (next !== null) setCode(next);
-        }}
-        error={error}
-        count={countdown.count}
-        onResend={() => void resend.run()}
-        onProceed={() => {
-          // No link while a new code is on its way.
-          if (!resend.busy) void proceed.run(code);
-        }}
-      />
-      <AlertOverlay visible={proceed.busy} />
+      <OneTimeCodeLayout mobileNumber={twin.kind === 'bdo' ? target.mobile : `09${target.mobile}`} {...otp.fields} />
+      <AlertOverlay visible={otp.checking} />
     </>
   );
 }

@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { THEME, YellowButton } from '../../../kit';
 import { useLatest } from '../../../kit/hooks';
 import { DisabledButton } from '../../account/kit';
-import { CODE_LENGTH, codeChange } from '../../securityKit/codeFilters';
-import { CodeField } from '../../securityKit/CodeField';
+import { CodeField } from '../../../kit/codeBoxes/CodeField';
+import { CODE_LENGTH } from '../../securityKit/codeFilters';
 
 export interface PinPageProps {
   title: string;
@@ -45,13 +45,11 @@ export function PinPage({
         <Text style={styles.title}>{title}</Text>
         <CodeField
           value={pin}
-          onChangeText={(text) => {
-            const next = codeChange(text);
-            if (next !== null) setPin(next);
-          }}
+          onChange={setPin}
           showDigits={showDigits}
           label="PIN"
           autoFocus={autoFocus}
+          style={styles.codeArea}
           onSubmitEditing={() => {
             if (onNext) {
               if (latestPin.current.length === CODE_LENGTH) onNext();
@@ -82,6 +80,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: THEME.MARGIN.M,
   },
+  codeArea: { justifyContent: 'center', paddingVertical: 8 },
   error: { color: THEME.COLOR.RED, fontSize: THEME.FONT_SIZE.M, textAlign: 'center', marginTop: THEME.MARGIN.S },
   toggle: { alignSelf: 'center', marginTop: THEME.MARGIN.M },
   toggleLabel: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.M, color: THEME.COLOR.DARK },

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
+import { useTimers } from '../../../kit/hooks/useTimers';
 import { THEME } from '../../../kit/theme';
 import { nativeAlert } from '../../../platform/alert';
 import { CameraView, type CameraHandle } from '../../../platform/camera';
@@ -27,10 +28,11 @@ export function ProfileCamera({ navigation, route }: Props) {
     });
   }, [navigation]);
 
+  const timers = useTimers();
   useEffect(() => {
-    const timer = setTimeout(() => setShown(true), SHOW_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
+    const timer = timers.set(() => setShown(true), SHOW_AFTER_MS);
+    return () => timers.clear(timer);
+  }, [timers]);
 
   const capture = async () => {
     if (!camera.current || taking) return;

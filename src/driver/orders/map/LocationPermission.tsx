@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BlackButton } from '../../../kit/buttons';
+import { useTimers } from '../../../kit/hooks/useTimers';
 import { THEME } from '../../../kit/theme';
 import { device } from '../../../platform/device';
 import { PERMISSIONS, permissions } from '../../../platform/permissions';
@@ -39,8 +40,9 @@ export function LocationPermission({ onGrant, onDeny }: { onGrant: () => void; o
     callbacks.current = { onGrant, onDeny };
   });
 
+  const timers = useTimers();
   useEffect(() => {
-    const timer = setTimeout(() => {
+    const timer = timers.set(() => {
       setProceedShown(true);
       askLocationPermission(
         () => callbacks.current.onGrant(),
@@ -49,8 +51,8 @@ export function LocationPermission({ onGrant, onDeny }: { onGrant: () => void; o
         logger.info('[LocationPermission]', error instanceof Error ? error.message : String(error)),
       );
     }, DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+    return () => timers.clear(timer);
+  }, [timers]);
 
   const side = Math.max(0, width - 40);
   return (

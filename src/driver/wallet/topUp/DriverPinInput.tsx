@@ -7,7 +7,7 @@ import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
 import { isOutcomeUnknown } from '../../../api/outcome';
 import { HeaderBack } from '../../../kit/headers/HeaderBack';
 import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
-import { useSingleFlight } from '../../../kit/hooks';
+import { useSingleFlight, useTimers } from '../../../kit/hooks';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
 import { THEME } from '../../../kit/theme';
 import {
@@ -39,6 +39,7 @@ export function DriverPinInput({ navigation, route }: Props) {
   const [failed, setFailed] = useState(false);
   const [processing, setProcessing] = useState(false);
   const field = useRef<TextInput>(null);
+  const timers = useTimers();
   // An answer lost ends the flow on the processing notice: no code is sent again from here.
   const ended = useRef(false);
   // One finalise at a time: six digits while one runs are not sent.
@@ -112,7 +113,7 @@ export function DriverPinInput({ navigation, route }: Props) {
         pinCode={pinCode}
         showPin
         incorrectPin={incorrect}
-        onNumPress={() => setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS)}
+        onNumPress={() => timers.set(() => field.current?.focus(), FOCUS_DELAY_MS)}
       />
       {/* Takes the focus only: the keypad is the one input. */}
       <TextInput ref={field} editable={false} style={styles.hidden} value="" />
