@@ -11,9 +11,7 @@ type Site =
   /** The identifier (a query document or a read function) its failure path reads the state with. */
   | { read: string; via?: string }
   /** No read applies, and why a retry loses nothing. */
-  | { none: string }
-  /** Still handled on its own, not yet through the request layer's path. */
-  | { pending: string };
+  | { none: string };
 
 type Entry = { unsent: true } | Record<string, Site>;
 
@@ -107,17 +105,13 @@ const MUTATIONS: Record<string, Entry> = {
   POST_DRIVER_RELOAD_INITIALIZE: { 'src/driver/wallet/topUp/usePayNow.ts': { read: 'readCreditsBalance' } },
   USER_WALLET_RELOAD_INITIALIZE: { 'src/driver/wallet/topUp/usePayNow.ts': { read: 'readCreditsBalance' } },
   POST_INITIALIZE_GO_CREDITS_PAYMENT: {
-    'src/driver/wallet/topUp/DriverPaymentSummary.tsx': {
-      pending: 'the payment summary tells a lost answer as a failure',
-    },
+    'src/driver/wallet/topUp/DriverPaymentSummary.tsx': { read: 'readCreditsBalance' },
   },
   POST_FINALIZE_GO_CREDITS_PAYMENT: { 'src/driver/wallet/topUp/DriverPinInput.tsx': { read: 'requestWalletRefresh' } },
   REQUEST_WALLET_LINK: {
     'src/driver/wallet/useWalletLinking.ts': { none: 'asks for a code by SMS; asking again sends another' },
   },
-  REQUEST_WALLET_LINK_VERIFY: {
-    'src/driver/wallet/DriverWalletPinInput.tsx': { pending: 'the code screen tells a lost answer as a failure' },
-  },
+  REQUEST_WALLET_LINK_VERIFY: { 'src/driver/wallet/DriverWalletPinInput.tsx': DRIVER_RECORD },
   // The consumer's wallet.
   PATCH_PIN_CODE: { 'src/consumerWallet/pin/components/PinFlow.tsx': { read: 'WALLET_GET_MY_ACCOUNT' } },
   PATCH_LINK_PURSA_ACCOUNT: { 'src/consumerWallet/link/MoviraWalletLinkAccount.tsx': { read: 'readLinked' } },
@@ -219,7 +213,3 @@ it.each(rows.filter(({ how }) => 'read' in how))(
     expect(text).toContain(read);
   },
 );
-
-for (const { name, site, how } of rows) {
-  if ('pending' in how) it.todo(`${name} in ${site}: ${how.pending}`);
-}
