@@ -32,9 +32,7 @@ const MUTATIONS: Record<string, Entry> = {
   },
   PATCH_DRIVER_GO_OFFLINE: {
     'src/driver/orders/presence/DriverGoOnlineButton.tsx': DRIVER_RECORD,
-    'src/driver/orders/map/GoOnlineOverlay.tsx': {
-      none: 'the overlay closes at once; the Order tab shows the session',
-    },
+    'src/driver/orders/map/GoOnlineOverlay.tsx': DRIVER_RECORD,
     'src/session/signOut.ts': SIGN_OUT,
   },
   PATCH_DRIVER_ACTIVE_SERVICE: { 'src/driver/account/service/switchService.ts': DRIVER_RECORD },
