@@ -17,7 +17,7 @@ type Entry = { unsent: true } | Record<string, Site>;
 
 const DRIVER_RECORD = { read: 'rereadSession' };
 const SUPPLY = { read: 'supplyChange' };
-const ORDER = { read: 'afterUnknownOutcome', via: 'src/driver/order/status/statusContext.ts' };
+const ORDER = { read: 'readOrderAgain', via: 'src/driver/order/status/statusContext.ts' };
 const TRANSACTION = { read: 'useConfirmedTransaction', via: 'src/consumerWallet/confirm/useConfirmedTransaction.ts' };
 const BANK_ACCOUNTS = { read: 'changeOrReadAgain', via: 'src/consumerWallet/otherBanks/useAccountChange.ts' };
 const SIGN_IN_STEP = { none: 'a sign-in step: a retry asks again or is refused, nothing is lost' };
@@ -76,7 +76,7 @@ const MUTATIONS: Record<string, Entry> = {
   },
   VIRTUAL_TRANSAC_SERVICE_FEE: { 'src/driver/order/status/useCommissionCharge.ts': { read: 'read.details' } },
   POST_DELIVERY_CANCELLATION: {
-    'src/driver/order/components/DeliveryStatusButton.tsx': { read: 'afterUnknownOutcome' },
+    'src/driver/order/components/DeliveryStatusButton.tsx': ORDER,
     'src/driver/order/consumer/OrderCancellation.tsx': { read: 'readAfterLostAnswer' },
   },
   POST_DRIVER_DELIVERY_RATING: { 'src/driver/order/consumer/DeliveryRating.tsx': { read: 'readAfterLostAnswer' } },
