@@ -184,8 +184,11 @@ const SOURCES = new Map(
 const sitesOf = (name: string) =>
   [...SOURCES].filter(([, text]) => new RegExp(`\\b${name}\\b`).test(text)).map(([path]) => path);
 
-// The request layer's unknown-outcome path, by the helpers that make it.
-const FAILURE_PATH = /\b(sendChange|changeFailed|changeOrReadAgain|isOutcomeUnknown)\(/;
+// The request layer's unknown-outcome path (src/api/change.ts), by the helpers that make it.
+const FAILURE_PATH = /\b(sendChange|changeFailed|changeOrReadAgain)\(/;
+// A failure path of a screen's own: it asks whether the answer was lost instead of leaving that to the path.
+const OWN_BRANCH = /(?<!function )\bisOutcomeUnknown\(/;
+const FAILURE_PATH_HOME = join('src', 'api', 'change.ts');
 
 const rows = Object.entries(MUTATIONS).flatMap(([name, entry]) =>
   'unsent' in entry ? [] : Object.entries(entry).map(([site, how]) => ({ name, site, how })),
@@ -193,6 +196,11 @@ const rows = Object.entries(MUTATIONS).flatMap(([name, entry]) =>
 
 it('lists every mutation document of both editions, and only those', () => {
   expect(Object.keys(MUTATIONS).sort()).toEqual(MUTATION_NAMES);
+});
+
+it('no screen writes an unknown-outcome branch of its own', () => {
+  const own = [...SOURCES].filter(([path, text]) => path !== FAILURE_PATH_HOME && OWN_BRANCH.test(text));
+  expect(own.map(([path]) => path)).toEqual([]);
 });
 
 it.each(Object.entries(MUTATIONS).map(([name, entry]) => ({ name, entry })))(
