@@ -67,3 +67,40 @@ export async function changeFailed(
   }
   return { state: 'lost', made, error };
 }
+
+export interface ChangeSteps {
+  /** A failure whose outcome is known (a refusal): nothing was done. */
+  refused: (error: unknown) => void;
+  /** Tells the person that the outcome is unknown (`OUTCOME_UNKNOWN_TEXT`). */
+  tell: (text: string) => void;
+  /** Reads the state again; true when it shows the change was made. */
+  readAgain: () => Promise<boolean>;
+  /** The read again failed too (left unsaid when not given): the change may be tried again. */
+  unread?: (error: unknown) => void;
+}
+
+/**
+ * A change made by `change` (several steps, or more than one document) rather
+ * than one `sendChange`: resolves true once it is known to be made, by its
+ * answer or by what `changeFailed`'s read again shows.
+ */
+export async function changeOrReadAgain(
+  change: () => Promise<unknown>,
+  { readAgain, unread, ...steps }: ChangeSteps,
+): Promise<boolean> {
+  try {
+    await change();
+    return true;
+  } catch (error) {
+    const reread = async () => {
+      try {
+        return await readAgain();
+      } catch (failure) {
+        unread?.(failure);
+        return false;
+      }
+    };
+    const outcome = await changeFailed(error, { ...steps, reread });
+    return outcome.state === 'lost' && outcome.made;
+  }
+}

@@ -27,8 +27,15 @@ export {
   type AppErrorOf,
   type ErrorOverrides,
 } from './errorClassifier';
-export { changeFailed, sendChange, type ChangeOptions, type ChangeOutcome } from './change';
-export { changeOrReadAgain, isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT, type ChangeSteps } from './outcome';
+export {
+  changeFailed,
+  changeOrReadAgain,
+  sendChange,
+  type ChangeOptions,
+  type ChangeOutcome,
+  type ChangeSteps,
+} from './change';
+export { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from './outcome';
 export { toErrorRecord, type AppErrorRecord, type AppGraphQLError } from './errorRecord';
 export { appStorage, STORAGE_KEYS } from './storage';
 export {

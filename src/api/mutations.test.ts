@@ -11,15 +11,13 @@ type Site =
   /** The identifier (a query document or a read function) its failure path reads the state with. */
   | { read: string; via?: string }
   /** No read applies, and why a retry loses nothing. */
-  | { none: string }
-  /** Still handled on its own, not yet through the request layer's path. */
-  | { pending: string };
+  | { none: string };
 
 type Entry = { unsent: true } | Record<string, Site>;
 
 const DRIVER_RECORD = { read: 'rereadSession' };
 const SUPPLY = { read: 'supplyChange' };
-const ORDER = { read: 'afterUnknownOutcome', via: 'src/driver/order/status/statusContext.ts' };
+const ORDER = { read: 'readOrderAgain', via: 'src/driver/order/status/statusContext.ts' };
 const TRANSACTION = { read: 'useConfirmedTransaction', via: 'src/consumerWallet/confirm/useConfirmedTransaction.ts' };
 const BANK_ACCOUNTS = { read: 'changeOrReadAgain', via: 'src/consumerWallet/otherBanks/useAccountChange.ts' };
 const SIGN_IN_STEP = { none: 'a sign-in step: a retry asks again or is refused, nothing is lost' };
@@ -34,9 +32,7 @@ const MUTATIONS: Record<string, Entry> = {
   },
   PATCH_DRIVER_GO_OFFLINE: {
     'src/driver/orders/presence/DriverGoOnlineButton.tsx': DRIVER_RECORD,
-    'src/driver/orders/map/GoOnlineOverlay.tsx': {
-      none: 'the overlay closes at once; the Order tab shows the session',
-    },
+    'src/driver/orders/map/GoOnlineOverlay.tsx': DRIVER_RECORD,
     'src/session/signOut.ts': SIGN_OUT,
   },
   PATCH_DRIVER_ACTIVE_SERVICE: { 'src/driver/account/service/switchService.ts': DRIVER_RECORD },
@@ -80,7 +76,7 @@ const MUTATIONS: Record<string, Entry> = {
   },
   VIRTUAL_TRANSAC_SERVICE_FEE: { 'src/driver/order/status/useCommissionCharge.ts': { read: 'read.details' } },
   POST_DELIVERY_CANCELLATION: {
-    'src/driver/order/components/DeliveryStatusButton.tsx': { read: 'afterUnknownOutcome' },
+    'src/driver/order/components/DeliveryStatusButton.tsx': ORDER,
     'src/driver/order/consumer/OrderCancellation.tsx': { read: 'readAfterLostAnswer' },
   },
   POST_DRIVER_DELIVERY_RATING: { 'src/driver/order/consumer/DeliveryRating.tsx': { read: 'readAfterLostAnswer' } },
@@ -107,17 +103,13 @@ const MUTATIONS: Record<string, Entry> = {
   POST_DRIVER_RELOAD_INITIALIZE: { 'src/driver/wallet/topUp/usePayNow.ts': { read: 'readCreditsBalance' } },
   USER_WALLET_RELOAD_INITIALIZE: { 'src/driver/wallet/topUp/usePayNow.ts': { read: 'readCreditsBalance' } },
   POST_INITIALIZE_GO_CREDITS_PAYMENT: {
-    'src/driver/wallet/topUp/DriverPaymentSummary.tsx': {
-      pending: 'the payment summary tells a lost answer as a failure',
-    },
+    'src/driver/wallet/topUp/DriverPaymentSummary.tsx': { read: 'readCreditsBalance' },
   },
   POST_FINALIZE_GO_CREDITS_PAYMENT: { 'src/driver/wallet/topUp/DriverPinInput.tsx': { read: 'requestWalletRefresh' } },
   REQUEST_WALLET_LINK: {
     'src/driver/wallet/useWalletLinking.ts': { none: 'asks for a code by SMS; asking again sends another' },
   },
-  REQUEST_WALLET_LINK_VERIFY: {
-    'src/driver/wallet/DriverWalletPinInput.tsx': { pending: 'the code screen tells a lost answer as a failure' },
-  },
+  REQUEST_WALLET_LINK_VERIFY: { 'src/driver/wallet/DriverWalletPinInput.tsx': DRIVER_RECORD },
   // The consumer's wallet.
   PATCH_PIN_CODE: { 'src/consumerWallet/pin/components/PinFlow.tsx': { read: 'WALLET_GET_MY_ACCOUNT' } },
   PATCH_LINK_PURSA_ACCOUNT: { 'src/consumerWallet/link/MoviraWalletLinkAccount.tsx': { read: 'readLinked' } },
@@ -192,8 +184,11 @@ const SOURCES = new Map(
 const sitesOf = (name: string) =>
   [...SOURCES].filter(([, text]) => new RegExp(`\\b${name}\\b`).test(text)).map(([path]) => path);
 
-// The request layer's unknown-outcome path, by the helpers that make it.
-const FAILURE_PATH = /\b(sendChange|changeFailed|changeOrReadAgain|isOutcomeUnknown)\(/;
+// The request layer's unknown-outcome path (src/api/change.ts), by the helpers that make it.
+const FAILURE_PATH = /\b(sendChange|changeFailed|changeOrReadAgain)\(/;
+// A failure path of a screen's own: it asks whether the answer was lost instead of leaving that to the path.
+const OWN_BRANCH = /(?<!function )\bisOutcomeUnknown\(/;
+const FAILURE_PATH_HOME = join('src', 'api', 'change.ts');
 
 const rows = Object.entries(MUTATIONS).flatMap(([name, entry]) =>
   'unsent' in entry ? [] : Object.entries(entry).map(([site, how]) => ({ name, site, how })),
@@ -201,6 +196,11 @@ const rows = Object.entries(MUTATIONS).flatMap(([name, entry]) =>
 
 it('lists every mutation document of both editions, and only those', () => {
   expect(Object.keys(MUTATIONS).sort()).toEqual(MUTATION_NAMES);
+});
+
+it('no screen writes an unknown-outcome branch of its own', () => {
+  const own = [...SOURCES].filter(([path, text]) => path !== FAILURE_PATH_HOME && OWN_BRANCH.test(text));
+  expect(own.map(([path]) => path)).toEqual([]);
 });
 
 it.each(Object.entries(MUTATIONS).map(([name, entry]) => ({ name, entry })))(
@@ -219,7 +219,3 @@ it.each(rows.filter(({ how }) => 'read' in how))(
     expect(text).toContain(read);
   },
 );
-
-for (const { name, site, how } of rows) {
-  if ('pending' in how) it.todo(`${name} in ${site}: ${how.pending}`);
-}

@@ -1,7 +1,8 @@
 import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 import { RequestTimeoutError, timeoutLink } from './clients';
-import { changeOrReadAgain, isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT, type ChangeSteps } from './outcome';
+import { changeOrReadAgain, type ChangeSteps } from './change';
+import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from './outcome';
 
 const PAY = gql`
   mutation pay {

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PATCH_PERSON_POST_REGISTRATION } from '../../api/documents';
 import { onErrorAlert } from '../../api/errorHandlers';
-import { changeOrReadAgain } from '../../api/outcome';
+import { changeOrReadAgain } from '../../api/change';
 import { send } from '../../api/request';
 import { useAlert } from '../../kit/alerts';
 import { BlackLabelButton } from '../../kit/buttons';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PATCH_PERSON_POST_REGISTRATION, QUEST_ACCEPT_ACTIVE } from '../../api/documents';
 import { onErrorAlert } from '../../api/errorHandlers';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
-import { changeOrReadAgain } from '../../api/outcome';
+import { changeOrReadAgain } from '../../api/change';
 import { send } from '../../api/request';
 import { useAlert } from '../../kit/alerts';
 import { BlackButton } from '../../kit/buttons';

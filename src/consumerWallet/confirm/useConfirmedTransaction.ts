@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { readableNumber } from '../../api/answers';
 import { toErrorRecord } from '../../api/errorRecord';
 import { onErrorAlert } from '../../api/errorHandlers';
-import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
+import { changeFailed } from '../../api/change';
 import { useAlert } from '../../kit/alerts/SimpleAlert';
 import { useLatest } from '../../kit/hooks/useLatest';
 import { useSingleFlight } from '../../kit/hooks/useSingleFlight';
@@ -85,36 +85,38 @@ export function useConfirmedTransaction<R>(options: ConfirmedTransactionOptions<
     }
     confirmation.current = null;
     setVisible(false);
-    const unknown = isOutcomeUnknown(error);
-    if (!unknown) settled(current);
-    if (message === WALLET_HOLD) {
-      goHome({ name: 'MoviraWalletRestricted', params: { component: 'onHold' } });
-      return;
-    }
-    if (message === INSUFFICIENT_BALANCE && latest.current.insufficientGoesHome) {
-      goHome();
-      onErrorAlert({ alert, error });
-      return;
-    }
-    if (unknown) {
-      // The server may have moved the money: say so, and show what it holds before another try.
-      // The wallet keeps the question, so no screen can send the same movement afresh.
-      if (current) confirmation.current = { ...current, unknown: true };
-      if (current?.movement && current.wallet) {
-        await unresolvedMoves.remember(current.wallet, {
-          ...current.movement,
-          key: current.key,
-          at: Date.now(),
-          seen: false,
-        });
-      }
-      alert({ message: OUTCOME_UNKNOWN_TEXT });
-      await rereadWallet(dispatch);
-      navigation.pop();
-      return;
-    }
-    onErrorAlert({ alert, error });
-    navigation.pop();
+    await changeFailed(error, {
+      refused: () => {
+        settled(current);
+        if (message === WALLET_HOLD) {
+          goHome({ name: 'MoviraWalletRestricted', params: { component: 'onHold' } });
+          return;
+        }
+        if (message === INSUFFICIENT_BALANCE && latest.current.insufficientGoesHome) {
+          goHome();
+          onErrorAlert({ alert, error });
+          return;
+        }
+        onErrorAlert({ alert, error });
+        navigation.pop();
+      },
+      tell: (text) => alert({ message: text }),
+      // The server may have moved the money: show what it holds before another try. The wallet
+      // keeps the question, so no screen can send the same movement afresh.
+      reread: async () => {
+        if (current) confirmation.current = { ...current, unknown: true };
+        if (current?.movement && current.wallet) {
+          await unresolvedMoves.remember(current.wallet, {
+            ...current.movement,
+            key: current.key,
+            at: Date.now(),
+            seen: false,
+          });
+        }
+        await rereadWallet(dispatch);
+        navigation.pop();
+      },
+    });
   };
 
   const flight = useSingleFlight(async (pinCode: string) => {

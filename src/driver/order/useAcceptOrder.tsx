@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { isOutcomeUnknown, OTHER_ERROR_TEXT, PATCH_DELIVERY_ACCEPTED, send } from '../../api';
+import { OTHER_ERROR_TEXT, PATCH_DELIVERY_ACCEPTED, send } from '../../api';
 import { toErrorRecord } from '../../api/errorRecord';
 import { useMoviraAlert } from '../../kit/alerts';
 import { openMoviraWalletCustomer } from '../../kit/helpers';
@@ -37,7 +37,7 @@ interface AcceptArgs {
 export function useAcceptOrder(args: AcceptArgs) {
   const showAlert = useMoviraAlert();
   const argsRef = useLatest(args);
-  const { afterUnknownOutcome } = useFailureReports(argsRef);
+  const { failed } = useFailureReports(argsRef);
   /** Tells the rider why the accept was refused, each refusal its own way. */
   const refused = (error: unknown) => {
     const record = toErrorRecord(error);
@@ -79,12 +79,8 @@ export function useAcceptOrder(args: AcceptArgs) {
       argsRef.current.afterAccept?.(before);
       toast.show(ACCEPTED_TOAST);
     } catch (error) {
-      if (!isOutcomeUnknown(error)) {
-        refused(error);
-        return;
-      }
-      // The accept may have gone through: the order as read again says, before the next swipe.
-      await afterUnknownOutcome();
+      // A lost accept may have gone through: the order as read again says, before the next swipe.
+      await failed(error, refused);
     }
   });
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, serverError, type FakeAnswer } from '../../../jest/fakeServer';
 import type { RequestWalletLinkVerifyMutationVariables } from '../../api/generated/main';
-import { resetDevice } from '../../../jest/fixtures/session';
+import { driverRecord, resetDevice, sessionOf } from '../../../jest/fixtures/session';
+import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp } from '../../../jest/testApp';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -11,7 +12,6 @@ import { DriverWalletPinInput } from './DriverWalletPinInput';
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const WRONG = "The OTP you've entered is incorrect. Please try again.";
-const NETWORK = 'Network error occurred. Please check your internet connection.';
 const field = () => screen.getByTestId('wallet-link-code-field');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const done = () =>
@@ -28,7 +28,9 @@ const TestApp = makeTestApp({ DriverWalletPinInput });
 // The code screen opens over the wallet tab, which the link starts from.
 async function renderCodeScreen() {
   const updateSession = jest.fn();
-  renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'DriverWallet' }} />);
+  renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'DriverWallet' }} />, {
+    actions: [{ type: 'CREATE_SESSION', payload: sessionOf(driverRecord()) as never }],
+  });
   await act(async () => {
     navigationRef.navigate('DriverWalletPinInput', { updateSession });
   });
@@ -85,13 +87,6 @@ describe('the answer', () => {
   });
 
   it.each<[string, FakeAnswer, string, boolean]>([
-    ['a network failure', { networkError: true }, NETWORK, false],
-    [
-      'a server failure',
-      { data: null, errors: [serverError('INTERNAL_SERVER_ERROR', 'x')] },
-      'Something went wrong.',
-      false,
-    ],
     [
       'a refusal that is not about the code',
       {
@@ -124,6 +119,44 @@ describe('the answer', () => {
     expect(alertControls.shown()).toEqual([{ title: '', message: text, buttons: ['OK'] }]);
     expect(screen.queryByText(WRONG) !== null).toBe(wrong);
     expect(screen.getByTestId('wallet-link-code-field')).toBeTruthy();
+  });
+
+  describe.each<[string, FakeAnswer]>([
+    ['a network failure', { networkError: true }],
+    ['a server failure', { data: null, errors: [serverError('INTERNAL_SERVER_ERROR', 'x')] }],
+  ])('%s may have linked the wallet', (_label, answer) => {
+    async function loseAnswer(reference: string | null) {
+      fakeServer.answer('postRequestMoviraWalletLinkVerify', answer as never);
+      const read = fakeServer.hold('getUserSession', {
+        data: { getUserSession: sessionOf(driverRecord({ movirawalletMotherReferenceNumber: reference })) },
+      });
+      const view = await renderCodeScreen();
+      type('112233');
+      await done();
+      return { ...view, read };
+    }
+
+    it('says so, reads the driver record, and takes no code until it has answered', async () => {
+      const { updateSession, read } = await loseAnswer(null);
+      expect(alertControls.shown()).toEqual([{ title: '', message: OUTCOME_UNKNOWN_TEXT, buttons: ['OK'] }]);
+      expect(fakeServer.requests('getUserSession').map((r) => r.variables)).toEqual([{ input: { userId: 11 } }]);
+      await done();
+      expect(sent()).toEqual(['112233']);
+      await act(async () => read());
+      // Not linked on the server: the code stays to be sent again; it was not called wrong.
+      expect(screen.queryByText(WRONG)).toBeNull();
+      expect(updateSession).not.toHaveBeenCalled();
+      expect(field().props.value).toBe('112233');
+      await done();
+      expect(sent()).toEqual(['112233', '112233']);
+    });
+
+    it('a record that holds the reference completes the link', async () => {
+      const { updateSession, read } = await loseAnswer('MW-9');
+      await act(async () => read());
+      expect(updateSession).toHaveBeenCalledWith('MW-9');
+      expect(currentRouteName()).toBe('DriverWallet');
+    });
   });
 
   it('one code at a time: "done" while one is checked sends nothing more', async () => {

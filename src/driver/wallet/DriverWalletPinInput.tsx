@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
-import { send } from '../../api/request';
+import { sendChange } from '../../api/change';
 import { REQUEST_WALLET_LINK_VERIFY } from '../../api/documents/wallet';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
 import { CodeField, FOCUS_DELAY_MS, type CodeFieldHandle } from '../../kit/codeBoxes/CodeField';
@@ -13,6 +13,8 @@ import { useSingleFlight, useTimers } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals/AlertOverlay';
 import { THEME } from '../../kit/theme';
 import { nativeAlert } from '../../platform/alert';
+import { rereadSession } from '../../session';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { verifyOutcome } from './linkErrors';
 import type { WalletParamList } from './types';
 import { logger } from '../../log';
@@ -31,6 +33,8 @@ function DriverWalletPinInputScreen({ navigation, route }: Props) {
   const timers = useTimers();
   const [code, setCode] = useState('');
   const [incorrect, setIncorrect] = useState(false);
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.session?.user?.id);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -47,19 +51,31 @@ function DriverWalletPinInputScreen({ navigation, route }: Props) {
 
   // One code at a time: a second "done" while one is checked is dropped.
   const verify = useSingleFlight(async (): Promise<string | null> => {
-    try {
-      const data = await send(REQUEST_WALLET_LINK_VERIFY, { input: { otp: code } });
-      return data?.postRequestMoviraWalletLinkVerify?.movirawalletMotherReferenceNumber ?? '';
-    } catch (error) {
-      logger.info('THIS ERROR: ', errorRecordText(toErrorRecord(error)));
-      const outcome = verifyOutcome(error);
-      if (outcome.kind === 'wrongCode') setIncorrect(true);
-      else if (outcome.kind === 'alert') {
-        if (outcome.wrongCode) setIncorrect(true);
-        nativeAlert.alert('', outcome.text);
-      }
-      return null;
-    }
+    // A lost answer may have linked the wallet: the driver record read again holds its reference if so.
+    let linked: string | null = null;
+    const outcome = await sendChange(
+      REQUEST_WALLET_LINK_VERIFY,
+      { input: { otp: code } },
+      {
+        refused: (error) => {
+          const reaction = verifyOutcome(error);
+          if (reaction.kind === 'wrongCode') setIncorrect(true);
+          else if (reaction.kind === 'alert') {
+            if (reaction.wrongCode) setIncorrect(true);
+            nativeAlert.alert('', reaction.text);
+          }
+        },
+        reread: async () => {
+          const reference = (await rereadSession(userId, dispatch))?.user?.driver?.movirawalletMotherReferenceNumber;
+          linked = typeof reference === 'string' && reference !== '' ? reference : null;
+          return linked !== null;
+        },
+      },
+    );
+    if (outcome.state === 'answered')
+      return outcome.data?.postRequestMoviraWalletLinkVerify?.movirawalletMotherReferenceNumber ?? '';
+    logger.info('THIS ERROR: ', errorRecordText(toErrorRecord(outcome.error)));
+    return outcome.state === 'lost' && outcome.made ? linked : null;
   });
 
   const submit = async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { GET_REWARD_WALLET, POST_FINALIZE_EXCHANGE } from '../../api/documents';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
-import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
+import { changeFailed } from '../../api/change';
 import { send } from '../../api/request';
 import { nativeAlert } from '../../platform/alert';
 import { exchangeWentThrough, nextCode } from './exchange';
@@ -68,37 +68,36 @@ export function useVoucherExchange({ initializeId, voucher, wallet }: Exchange) 
     if (inFlight.current || redeemed.current) return;
     inFlight.current = true;
     setBusy(true);
-    let unknownOutcome = false;
     try {
       // Sent as the summary passed it: a missing id is the server's to refuse.
       await send(POST_FINALIZE_EXCHANGE, { input: { initializeId: initializeId as number, otp } });
       redeemed.current = true;
       setSuccess(true);
     } catch (error) {
-      if (isOutcomeUnknown(error)) {
-        logger.info(`THIS ERROR: ${errorRecordText(toErrorRecord(error))}`);
-        nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
-        unknownOutcome = true;
-        return;
-      }
-      reportExchangeFailure(error, true, {
-        maxAttempts: (message) => {
-          setMaxAttemptMessage(message);
-          setMaxAttempts(true);
+      const outcome = await changeFailed(error, {
+        refused: (failure) =>
+          reportExchangeFailure(failure, true, {
+            maxAttempts: (message) => {
+              setMaxAttemptMessage(message);
+              setMaxAttempts(true);
+            },
+            wrongCode: (remaining) => {
+              setCode('');
+              setIncorrect(true);
+              setAttemptsLeft(remaining);
+            },
+          }),
+        tell: (text) => {
+          logger.info(`THIS ERROR: ${errorRecordText(toErrorRecord(error))}`);
+          nativeAlert.alert('', text);
         },
-        wrongCode: (remaining) => {
-          setCode('');
-          setIncorrect(true);
-          setAttemptsLeft(remaining);
-        },
+        // The points read again say whether the exchange went through; the boxes stay shut until then.
+        reread: readPointsAgain,
       });
-    } finally {
-      if (unknownOutcome) await readPointsAgain();
-      else {
-        inFlight.current = false;
-        setBusy(false);
-      }
+      if (outcome.state === 'lost') return;
     }
+    inFlight.current = false;
+    setBusy(false);
   };
 
   const change = (typed: string) => {

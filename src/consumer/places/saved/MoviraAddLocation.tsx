@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { send } from '../../../api';
 import { GET_SAVED_LOCATIONS, POST_SAVED_LOCATION } from '../../../api/documents';
 import { onError } from '../../../api/errorHandlers';
-import { isOutcomeUnknown } from '../../../api/outcome';
+import { changeFailed } from '../../../api/change';
 import { COMPONENT_CONSTANTS, HeaderBack, HeaderTitle, YellowButton } from '../../../kit';
 import { useSingleFlight } from '../../../kit/hooks';
 import { AlertOverlay } from '../../../kit/modals';
@@ -58,8 +58,11 @@ function MoviraAddLocationScreen({ navigation, route }: ConsumerScreenProps<'Mov
       const data = await send(POST_SAVED_LOCATION, { input: place });
       if (data.postSavedLocation) saved(data.postSavedLocation);
     } catch (error) {
-      onError(error);
-      if (isOutcomeUnknown(error)) await findSaved(place).then((record) => record && saved(record));
+      // A lost answer (told by the standard alerts) may have saved it: the saved list read again says.
+      await changeFailed(error, {
+        tell: () => onError(error),
+        reread: () => findSaved(place).then((record) => record && saved(record)),
+      });
     }
   });
 

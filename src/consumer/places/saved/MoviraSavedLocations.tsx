@@ -12,7 +12,7 @@ import { send, useLatestQuery } from '../../../api';
 import { readableList } from '../../../api/answers';
 import { DELETE_SAVED_LOCATION, GET_SAVED_LOCATIONS } from '../../../api/documents';
 import { onError } from '../../../api/errorHandlers';
-import { isOutcomeUnknown } from '../../../api/outcome';
+import { changeFailed } from '../../../api/change';
 import {
   BlackIcon,
   COMPONENT_CONSTANTS,
@@ -58,9 +58,10 @@ export function MoviraSavedLocations({ navigation }: ConsumerScreenProps<'Movira
     try {
       await send(DELETE_SAVED_LOCATION, { input: { savedLocationId: location.id ?? '' } });
     } catch (error) {
-      onError(error);
-      // A refusal changed nothing; a lost answer may have deleted it: read the list again.
-      if (!isOutcomeUnknown(error)) return;
+      // A refusal changed nothing; a lost answer (told by the standard alerts) may have deleted it:
+      // read the list again.
+      await changeFailed(error, { tell: () => onError(error), reread: () => list.refetch() });
+      return;
     }
     await list.refetch();
   });

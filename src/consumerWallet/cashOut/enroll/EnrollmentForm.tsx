@@ -7,7 +7,7 @@ import {
   POST_CASH_OUT_ENROLLMENT_BDO,
 } from '../../../api/documents/walletServer';
 import { onErrorAlert } from '../../../api/errorHandlers';
-import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
+import { changeFailed } from '../../../api/change';
 import { send, useQueryOnDemand } from '../../../api/request';
 import { THEME, YellowButton } from '../../../kit';
 import { useAlert } from '../../../kit/alerts';
@@ -106,13 +106,12 @@ function useEnrollmentSave(
       await sendEnrollment(twin, values, accountName);
       setDone(true);
     } catch (error) {
-      if (isOutcomeUnknown(error)) {
+      await changeFailed(error, {
+        refused: (failure) => onErrorAlert({ alert, error: failure }),
+        tell: (message) => alert({ message }),
         // It may have gone in: the fresh home reads the enrollment again before anything else is sent.
-        alert({ message: OUTCOME_UNKNOWN_TEXT });
-        home();
-        return;
-      }
-      onErrorAlert({ alert, error });
+        reread: async () => home(),
+      });
     }
   });
 }

@@ -8,7 +8,7 @@ import {
 } from '../../../api/documents/walletServer';
 import { onErrorAlert } from '../../../api/errorHandlers';
 import { toErrorRecord } from '../../../api/errorRecord';
-import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
+import { changeFailed } from '../../../api/change';
 import { send } from '../../../api/request';
 import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../../kit';
 import { useAlert } from '../../../kit/alerts';
@@ -72,11 +72,14 @@ function ProviderLinkAccount({
       } catch (failure) {
         const message = toErrorRecord(failure).graphQLErrors[0]?.message;
         if (message && INLINE_REFUSALS.has(message)) showError(message);
-        else if (isOutcomeUnknown(failure)) {
-          // It may have linked: the fresh home reads the enrollment again.
-          alert({ message: OUTCOME_UNKNOWN_TEXT });
-          navigation.dispatch(freshProviderHome(twin.home, { provider: target.provider }));
-        } else onErrorAlert({ alert, error: failure });
+        else {
+          await changeFailed(failure, {
+            refused: (error) => onErrorAlert({ alert, error }),
+            tell: (text) => alert({ message: text }),
+            // It may have linked: the fresh home reads the enrollment again.
+            reread: async () => navigation.dispatch(freshProviderHome(twin.home, { provider: target.provider })),
+          });
+        }
         return;
       }
       navigation.dispatch(freshProviderHome(twin.home, { provider: target.provider, successLink: true }));

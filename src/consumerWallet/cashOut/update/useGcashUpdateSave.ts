@@ -1,9 +1,7 @@
 import { GET_GCASH_ACCOUNT, UPDATE_GCASH_ACCOUNT } from '../../../api/documents/content';
-import { onError } from '../../../api/errorHandlers';
-import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
+import { changeFailed } from '../../../api/change';
 import { send } from '../../../api/request';
 import { useSingleFlight } from '../../../kit/hooks/useSingleFlight';
-import { nativeAlert } from '../../../platform/alert';
 import type { GcashRecord } from '../params';
 import { heldForm, type GcashUpdateForm } from './updateRules';
 import { logger } from '../../../log';
@@ -19,18 +17,17 @@ export function useGcashUpdateSave(
       await send(UPDATE_GCASH_ACCOUNT, { input: { ...values, id: String(id) } });
       setDone(true);
     } catch (error) {
-      if (!isOutcomeUnknown(error)) {
-        onError(error);
-        return;
-      }
-      // It may have been saved: show what the server holds before another try.
-      nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
-      try {
-        const held = (await send(GET_GCASH_ACCOUNT)).getGCashAccount;
-        if (held && String(held.id) === String(id)) setForm(heldForm(held));
-      } catch (failure) {
-        logger.info('[wallet] GCash record not read again', String(failure));
-      }
+      // A lost answer may have saved it: show what the server holds before another try.
+      await changeFailed(error, {
+        reread: async () => {
+          try {
+            const held = (await send(GET_GCASH_ACCOUNT)).getGCashAccount;
+            if (held && String(held.id) === String(id)) setForm(heldForm(held));
+          } catch (failure) {
+            logger.info('[wallet] GCash record not read again', String(failure));
+          }
+        },
+      });
     }
   });
 }

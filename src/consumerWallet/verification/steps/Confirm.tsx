@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { send } from '../../../api';
 import { POST_KYC_REGISTER } from '../../../api/documents';
 import { reportErrors } from '../../../api/errorClassifier';
-import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
+import { changeFailed } from '../../../api/change';
 import { AlertOverlay, THEME, useAlert, useSingleFlight, YellowButton } from '../../../kit';
 import { CheckBox } from '../../../kit/widgets/CheckBox';
 import { DisabledButton } from '../../account/kit';
@@ -34,10 +34,14 @@ export function Confirm() {
 
   const allowLeave = useAllowLeave();
 
-  const leaveForHome = (message: string) => {
-    alert({ message });
+  // The home's gate reads what the server made of the registration.
+  const goHome = () => {
     allowLeave();
     navigation.dispatch(freshHomeAction());
+  };
+  const leaveForHome = (message: string) => {
+    alert({ message });
+    goHome();
   };
 
   const submit = useSingleFlight(async () => {
@@ -51,11 +55,11 @@ export function Confirm() {
       // The home's gate reads what the server made of it.
       leaveForHome(NOT_SUBMITTED_TEXT);
     } catch (error) {
-      if (isOutcomeUnknown(error)) {
-        leaveForHome(OUTCOME_UNKNOWN_TEXT);
-        return;
-      }
-      reportErrors(error, (message) => alert({ message }));
+      await changeFailed(error, {
+        refused: (failure) => reportErrors(failure, (message) => alert({ message })),
+        tell: (message) => alert({ message }),
+        reread: async () => goHome(),
+      });
     }
   });
 

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { APP_CONSTANTS, isOutcomeUnknown, onError, POST_DELIVERY_CANCELLATION, send } from '../../../api';
+import { APP_CONSTANTS, POST_DELIVERY_CANCELLATION, send } from '../../../api';
 import type { PostDeliveryCancellationInput } from '../../../api/generated/main';
 import { useLatest, useSingleFlight } from '../../../kit/hooks';
 import { useFailureReports } from '../status/statusContext';
@@ -69,7 +69,7 @@ export function DeliveryStatusButton({
 }: DeliveryStatusButtonProps) {
   const showAlert = useMoviraAlert();
   const reads = useLatest({ readOrderAgain });
-  const { afterUnknownOutcome } = useFailureReports(reads);
+  const { failed } = useFailureReports(reads);
   const { reasons: listed } = useCancellationReasons();
   // Until the server's reasons answer (or when they cannot be read) there is nothing to pick.
   const reasons: ReasonOption[] = listed ? [...listed, OTHER_REASON] : [];
@@ -95,8 +95,7 @@ export function DeliveryStatusButton({
       showAlert({ title: 'Delivery Cancelled', message: 'Your delivery has been cancelled.', imageType: 'success' });
       navigation.dispatch(ALL_ORDERS_REFRESH);
     } catch (error) {
-      if (isOutcomeUnknown(error)) await afterUnknownOutcome();
-      else onError(error);
+      await failed(error);
     }
   });
 

@@ -1,21 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import {
-  APP_CONSTANTS,
-  isOutcomeUnknown,
-  onError,
-  POST_CONSUMER_DELIVERY_RATING,
-  POST_DRIVER_DELIVERY_RATING,
-  send,
-} from '../../../api';
+import { APP_CONSTANTS, POST_CONSUMER_DELIVERY_RATING, POST_DRIVER_DELIVERY_RATING, send } from '../../../api';
+import { changeFailed } from '../../../api/change';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { useSingleFlight } from '../../../kit/hooks';
 import { ICON_SET, VectorIcon, YellowIcon } from '../../../kit/icons';
 import { THEME } from '../../../kit/theme';
 import { KeyboardAwareScrollView } from '../../../kit/widgets';
 import { nativeAlert } from '../../../platform/alert';
-import { readAfterLostAnswer } from './readAgain';
+import { readAfterLostAnswer, type ReadDelivery } from './readAgain';
 import type { PostConsumerDeliveryRatingMutation, PostDriverDeliveryRatingMutation } from '../../../api/generated/main';
 import type { MoviraDeliveryRecord } from '../../../store';
 import type { OrderParamList } from '../types';
@@ -92,14 +86,16 @@ function DeliveryRatingScreen({ navigation, route }: StackScreenProps<OrderParam
       }
       navigation.pop();
     } catch (error) {
-      if (!isOutcomeUnknown(error)) {
-        onError(error);
-        return;
-      }
-      // The rating may have been kept: the order as read again says, before another is sent.
-      const read = await readAfterLostAnswer(delivery?.id);
-      const kept = consumerEdition ? read?.driverRating : read?.consumerRating;
-      if (!kept?.rating) return;
+      // A lost rating may have been kept: the order as read again says, before another is sent.
+      let kept: ReadDelivery['driverRating'] | undefined;
+      const outcome = await changeFailed(error, {
+        reread: async () => {
+          const read = await readAfterLostAnswer(delivery?.id);
+          kept = consumerEdition ? read?.driverRating : read?.consumerRating;
+          return Boolean(kept?.rating);
+        },
+      });
+      if (outcome.state !== 'lost' || !outcome.made || !kept) return;
       onDeliveryRated?.(consumerEdition ? { driverRating: { ...kept } } : { consumerRating: { ...kept } });
       navigation.pop();
     }

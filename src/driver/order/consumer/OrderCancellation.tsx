@@ -1,14 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { APP_CONSTANTS, isOutcomeUnknown, onError, POST_DELIVERY_CANCELLATION, send } from '../../../api';
+import { APP_CONSTANTS, POST_DELIVERY_CANCELLATION, send } from '../../../api';
+import { changeFailed } from '../../../api/change';
 import { useSingleFlight } from '../../../kit/hooks';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { AlertOverlay } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { DropDownPicker, KeyboardAwareScrollView, type DropDownItem } from '../../../kit/widgets';
 import { nativeAlert } from '../../../platform/alert';
-import { readAfterLostAnswer } from './readAgain';
+import { readAfterLostAnswer, type ReadDelivery } from './readAgain';
 import type { PostDeliveryCancellationMutation } from '../../../api/generated/main';
 import { useCancellationReasons } from '../components/cancellationReasons';
 import type { OrderParamList } from '../types';
@@ -43,13 +44,15 @@ function useCancellationSend(
       if (data?.postDeliveryCancellation) onCancelCallback?.(data.postDeliveryCancellation);
       navigation.pop();
     } catch (error) {
-      if (!isOutcomeUnknown(error)) {
-        onError(error);
-        return;
-      }
-      // The order may have been cancelled: the order as read again says, before another is sent.
-      const read = await readAfterLostAnswer(deliveryId);
-      if (read?.status !== CANCELLED) return;
+      // A lost cancellation may have been made: the order as read again says, before another is sent.
+      let read: ReadDelivery | null = null;
+      const outcome = await changeFailed(error, {
+        reread: async () => {
+          read = await readAfterLostAnswer(deliveryId);
+          return read?.status === CANCELLED;
+        },
+      });
+      if (outcome.state !== 'lost' || !outcome.made || !read) return;
       onCancelCallback?.(read);
       navigation.pop();
     }

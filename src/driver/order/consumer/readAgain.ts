@@ -1,17 +1,14 @@
-import { GET_DELIVERY_BY_DELIVERY_ID, OUTCOME_UNKNOWN_TEXT, send } from '../../../api';
+import { GET_DELIVERY_BY_DELIVERY_ID, send } from '../../../api';
 import type { GetDeliveryByDeliveryIdQuery } from '../../../api/generated/main';
-import { nativeAlert } from '../../../platform/alert';
 
 export type ReadDelivery = NonNullable<GetDeliveryByDeliveryIdQuery['getDeliveryByDeliveryId']>;
 
 /**
- * After a change whose answer was lost: the rider is told the outcome is
- * unknown and the order is read again by its internal id. Resolves to the
- * order as read, or null when it could not be read (the change may be sent
- * again). Call it inside the change's single flight.
+ * After a change whose answer was lost (`changeFailed` has told the rider):
+ * the order read again by its internal id. Resolves to the order as read, or
+ * null when it could not be read (the change may be sent again).
  */
 export async function readAfterLostAnswer(id: unknown): Promise<ReadDelivery | null> {
-  nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
   try {
     const data = await send(
       GET_DELIVERY_BY_DELIVERY_ID,

@@ -1,7 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, type RefObject } from 'react';
-import { isOutcomeUnknown, onError, OUTCOME_UNKNOWN_TEXT } from '../../../api';
-import { nativeAlert } from '../../../platform/alert';
+import { changeFailed } from '../../../api/change';
 import type { DriverLocation } from '../../../store';
 import type { Delivery } from '../orderScreenRules';
 import type { OrderParamList } from '../types';
@@ -42,23 +41,22 @@ export type LatestArgs = RefObject<StatusArgs>;
 export const deliveryIdOf = (delivery: Delivery) => delivery.deliveryId as string;
 
 /**
- * How a failed change is reported. One whose answer was lost may have been
- * made: the rider is told so and the order is read again, inside the
- * caller's single flight, so no press acts before the read has answered.
+ * How a failed change is reported: a refusal by `refused` (the standard
+ * alerts unless told). One whose answer was lost may have been made: the
+ * rider is told so and the order is read again, inside the caller's single
+ * flight, so no press acts before the read has answered.
  */
 export function useFailureReports(argsRef: RefObject<Pick<StatusArgs, 'readOrderAgain'>>) {
-  const afterUnknownOutcome = useCallback(async () => {
-    nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
-    await argsRef.current.readOrderAgain();
-  }, [argsRef]);
-
   const failed = useCallback(
-    async (error: unknown) => {
-      if (isOutcomeUnknown(error)) await afterUnknownOutcome();
-      else onError(error);
-    },
-    [afterUnknownOutcome],
+    (error: unknown, refused?: (error: unknown) => void) =>
+      changeFailed(error, {
+        refused,
+        reread: async () => {
+          await argsRef.current.readOrderAgain();
+        },
+      }),
+    [argsRef],
   );
 
-  return { afterUnknownOutcome, failed };
+  return { failed };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { isOutcomeUnknown, onError, OUTCOME_UNKNOWN_TEXT, send, VIRTUAL_TRANSAC_SERVICE_FEE } from '../../../api';
+import { VIRTUAL_TRANSAC_SERVICE_FEE } from '../../../api';
+import { sendChange } from '../../../api/change';
 import { nativeAlert } from '../../../platform/alert';
 import { commissionThroughWallet, decimal, foodDetailsOf, statusAction, type Delivery } from '../orderScreenRules';
 import { walletOf } from '../useOrderLoads';
@@ -62,19 +63,19 @@ export function useCommissionCharge(argsRef: LatestArgs) {
         flags.set('commissionPaymentConfirmation', true);
         return;
       }
-      try {
-        await send(VIRTUAL_TRANSAC_SERVICE_FEE, {
+      const charged = async () => {
+        chargeUnconfirmed.current = true;
+        await readAfterCharge();
+      };
+      // A lost charge may have been made: like a made one, it is read back before anything else is charged.
+      const sent = await sendChange(
+        VIRTUAL_TRANSAC_SERVICE_FEE,
+        {
           input: { deliveryId: deliveryIdOf(target), driverMobileNumber: username as string, amount: decimal(amount) },
-        });
-      } catch (error) {
-        if (!isOutcomeUnknown(error)) {
-          onError(error);
-          return;
-        }
-        nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
-      }
-      chargeUnconfirmed.current = true;
-      await readAfterCharge();
+        },
+        { reread: charged },
+      );
+      if (sent.state === 'answered') await charged();
     },
     [commissionTarget, argsRef, readAfterCharge],
   );

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { isOutcomeUnknown, onError, OTHER_ERROR_TEXT, PATCH_DELIVERY_PROCESS_DRIVER_PAYMENT, send } from '../../../api';
+import { OTHER_ERROR_TEXT, PATCH_DELIVERY_PROCESS_DRIVER_PAYMENT, send } from '../../../api';
 import { useMoviraAlert } from '../../../kit/alerts';
 import { openMoviraWalletCustomer } from '../../../kit/helpers';
 import { useSingleFlight } from '../../../kit/hooks';
@@ -18,7 +18,7 @@ export const COLLECT_WALLET_UNREADABLE =
  */
 export function useWalletCollection(argsRef: LatestArgs) {
   const showAlert = useMoviraAlert();
-  const { afterUnknownOutcome } = useFailureReports(argsRef);
+  const { failed } = useFailureReports(argsRef);
 
   const collect = useSingleFlight(async () => {
     const { shown, replaceOrder, flags } = argsRef.current;
@@ -35,13 +35,8 @@ export function useWalletCollection(argsRef: LatestArgs) {
       replaceOrder(next);
       flags.set('paymentCollectedModalVisible', true);
     } catch (error) {
-      if (!isOutcomeUnknown(error)) {
-        onError(error);
-        return;
-      }
-      // The collection may have reached the wallet: the order and the wallet are read again.
-      await afterUnknownOutcome();
-      await argsRef.current.lookUpWallet();
+      // A lost collection may have reached the wallet: the order and the wallet are read again.
+      if ((await failed(error)).state === 'lost') await argsRef.current.lookUpWallet();
     }
   });
 

@@ -118,6 +118,45 @@ describe('going online from the map', () => {
   });
 });
 
+describe('going offline from the map', () => {
+  it.each<[what: string, online: boolean]>([
+    ['still online', true],
+    ['offline', false],
+  ])('a lost answer says so and reads the driver record, which shows the driver %s', async (_what, online) => {
+    fakeServer.data('patchDriverGoOnline', 'You are now online.');
+    fakeServer.networkError('patchDriverGoOffline');
+    const read = fakeServer.hold('getUserSession', {
+      data: { getUserSession: sessionOf({ ...DRIVERS.delivery, isOnline: online }) },
+    });
+    const { store } = openMap();
+    await press('Go Online');
+    await waitFor(() => expect(toastControls.shown()).toEqual(['You are now online.']));
+    act(() => {
+      store.dispatch({ type: 'CREATE_SESSION', payload: sessionOf({ ...DRIVERS.delivery, isOnline: !online }) });
+    });
+    await press('Go Offline');
+    expect(screen.queryByText('Waiting for a Delivery Order')).toBeNull();
+    await waitFor(() => expect(fakeServer.requests('getUserSession')).toHaveLength(1));
+    expect(fakeServer.requests('getUserSession')[0].variables).toEqual({ input: { userId: 11 } });
+    expect(alertControls.shown()).toEqual([{ title: '', message: OUTCOME_UNKNOWN_TEXT, buttons: ['OK'] }]);
+    await act(async () => read());
+    expect(store.getState().session.user.driver?.isOnline).toBe(online);
+    expect(toastControls.shown()).toEqual(['You are now online.']);
+  });
+
+  it('a refusal is only logged: nothing is read again', async () => {
+    fakeServer.data('patchDriverGoOnline', 'You are now online.');
+    fakeServer.errors('patchDriverGoOffline', serverError('BAD_USER_INPUT', 'No.'));
+    openMap();
+    await press('Go Online');
+    await press('Go Offline');
+    await waitFor(() => expect(fakeServer.requests('patchDriverGoOffline')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(alertControls.shown()).toEqual([]);
+    expect(fakeServer.requests('getUserSession')).toHaveLength(0);
+  });
+});
+
 describe('a found order', () => {
   const ORDER = offSchemaOrder({
     id: 'd-1',

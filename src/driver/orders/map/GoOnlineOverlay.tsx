@@ -7,7 +7,7 @@ import {
   PATCH_DRIVER_GO_ONLINE,
 } from '../../../api/documents';
 import { classifyErrors, NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../../api/errorClassifier';
-import { changeFailed } from '../../../api/change';
+import { changeFailed, sendChange } from '../../../api/change';
 import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
 import { send } from '../../../api/request';
 import { BlackButton } from '../../../kit/buttons';
@@ -70,9 +70,19 @@ export function GoOnlineOverlay({
 
   const goOffline = () => {
     setOrder(null);
-    send(PATCH_DRIVER_GO_OFFLINE, { input: { driverId: driverId! } })
-      .then((data) => toast.show(answerText(data, 'patchDriverGoOffline')))
-      .catch((error: unknown) => logger.info('[patchDriverGoOffline]', errorRecordText(toErrorRecord(error))));
+    // The overlay closes at once; a lost answer reads the driver record again so the
+    // Order tab's switch shows whether the server has the driver offline.
+    void sendChange(
+      PATCH_DRIVER_GO_OFFLINE,
+      { input: { driverId: driverId! } },
+      {
+        refused: () => undefined,
+        reread: async () => (await rereadSession(userId, dispatch))?.user?.driver?.isOnline === false,
+      },
+    ).then((outcome) => {
+      if (outcome.state === 'answered') toast.show(answerText(outcome.data, 'patchDriverGoOffline'));
+      else logger.info('[patchDriverGoOffline]', errorRecordText(toErrorRecord(outcome.error)));
+    });
     onDismiss();
   };
 

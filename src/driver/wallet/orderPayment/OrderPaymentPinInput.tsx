@@ -7,7 +7,7 @@ import { FINALIZE_FOOD_PABILI_COMM_RIDER_PAYMENT, FINALIZE_FOOD_PAYMENT } from '
 import { classifyErrors, reportErrors } from '../../../api/errorClassifier';
 import { logElseError } from '../../../api/errorHandlers';
 import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
-import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
+import { changeFailed } from '../../../api/change';
 import { HeaderBack } from '../../../kit/headers/HeaderBack';
 import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
 import { useSingleFlight } from '../../../kit/hooks';
@@ -64,7 +64,6 @@ function makeOrderPaymentPinInput(mutation: DocumentNode, name: string) {
 
     // One finalise at a time: six digits while one runs are not sent.
     const paying = useSingleFlight(async (pin: string, clearPin: () => void) => {
-      let unknownOutcome = false;
       try {
         await send(mutation, {
           input: {
@@ -79,36 +78,38 @@ function makeOrderPaymentPinInput(mutation: DocumentNode, name: string) {
       } catch (error: unknown) {
         const record = toErrorRecord(error);
         logger.info('THIS ERROR: ', errorRecordText(record));
-        // No answer, or the server failed on its side: the payment may have gone through.
-        if (isOutcomeUnknown(error)) {
-          nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
-          unknownOutcome = true;
-          return;
-        }
-        if (classifyErrors(error).some((item) => item.kind === 'other')) logElseError(record);
-        reportErrors(error, (text) => nativeAlert.alert('', text), {
-          input: (item) => {
-            const code = item.error.payload?.code;
-            if (code === 'INVALIDTPIN') {
-              setIncorrect(true);
-              setRemaining(item.error.payload?.remainingAttempts);
-            } else if (code === 'VALIDATORMAXREQUEST') {
-              setMaxAttemptMessage(item.message);
-              setMaxAttempts(true);
-            } else nativeAlert.alert('', item.message);
+        const outcome = await changeFailed(error, {
+          refused: (failure) => {
+            if (classifyErrors(failure).some((item) => item.kind === 'other')) logElseError(record);
+            reportErrors(failure, (text) => nativeAlert.alert('', text), {
+              input: (item) => {
+                const code = item.error.payload?.code;
+                if (code === 'INVALIDTPIN') {
+                  setIncorrect(true);
+                  setRemaining(item.error.payload?.remainingAttempts);
+                } else if (code === 'VALIDATORMAXREQUEST') {
+                  setMaxAttemptMessage(item.message);
+                  setMaxAttempts(true);
+                } else nativeAlert.alert('', item.message);
+              },
+            });
+          },
+          // No answer, or the server failed on its side: the payment may have gone through.
+          // No second attempt here. The keypad stays behind "Processing" while the order is
+          // read again, and the rider carries on from the order, which shows whether it still
+          // needs paying.
+          reread: async () => {
+            clearPin();
+            await readOrderAgain(refetch);
           },
         });
-      } finally {
-        // Cleared after every answer, so a new PIN starts from the first digit.
-        clearPin();
-        if (unknownOutcome) {
-          // The payment may have gone through: no second attempt here. The keypad stays behind
-          // "Processing" while the order is read again, and the rider carries on from the order,
-          // which shows whether it still needs paying.
-          await readOrderAgain(refetch);
+        if (outcome.state === 'lost') {
           navigation.goBack();
+          return;
         }
       }
+      // Cleared after every answer, so a new PIN starts from the first digit.
+      clearPin();
     });
 
     const finalize = (pin: string, clearPin: () => void) => {

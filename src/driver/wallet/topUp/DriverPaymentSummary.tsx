@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { send } from '../../../api/request';
+import { sendChange } from '../../../api/change';
 import { POST_INITIALIZE_GO_CREDITS_PAYMENT } from '../../../api/documents/wallet';
 import { reportErrors } from '../../../api/errorClassifier';
 import { HeaderBack } from '../../../kit/headers/HeaderBack';
@@ -13,6 +13,7 @@ import { ThrottledHighlight } from '../../../kit/touchables';
 import { nativeAlert } from '../../../platform/alert';
 import { useAppSelector } from '../../../store/hooks';
 import { MaxAttemptsModal } from '../modals/DriverWalletModalsIndex';
+import { readCreditsBalance } from './creditsConfirmation';
 import { DriverWalletAmounts, PaymentMethod, presetPrice } from './DriverTopUpComponents';
 import type { TopUpPreset } from './TopUpParts';
 import { usePayNow } from './usePayNow';
@@ -90,23 +91,26 @@ export async function initializeGoCreditsPayment(
   navigation: Pick<NavigationProp<WalletParamList>, 'navigate'>,
   active: TopUpPreset,
   onMaxAttempts: (message: string) => void,
+  userId: string | number | undefined,
 ): Promise<void> {
-  try {
-    const data = await send(POST_INITIALIZE_GO_CREDITS_PAYMENT);
-    navigation.navigate('DriverPinInput', {
-      initializedGoCreditsPaymentHash: data?.postInitializeGoCreditsPayment?.hash,
-      loadPrice: active.loadPrice,
-      loadCredit: active.loadCredit,
-    });
-  } catch (error) {
-    reportErrors(error, (text) => nativeAlert.alert('', text), {
-      input: (item) => {
-        if (item.error.payload?.code === 'VALIDATORMAXREQUEST' && item.code === 'BAD_USER_INPUT')
-          onMaxAttempts(item.message);
-        else nativeAlert.alert('', item.message);
-      },
-    });
-  }
+  const outcome = await sendChange(POST_INITIALIZE_GO_CREDITS_PAYMENT, undefined, {
+    // A lost answer moved no credits (the PIN does): the balance is read again before another press.
+    reread: () => readCreditsBalance('GO', userId),
+    refused: (error) =>
+      reportErrors(error, (text) => nativeAlert.alert('', text), {
+        input: (item) => {
+          if (item.error.payload?.code === 'VALIDATORMAXREQUEST' && item.code === 'BAD_USER_INPUT')
+            onMaxAttempts(item.message);
+          else nativeAlert.alert('', item.message);
+        },
+      }),
+  });
+  if (outcome.state !== 'answered') return;
+  navigation.navigate('DriverPinInput', {
+    initializedGoCreditsPaymentHash: outcome.data?.postInitializeGoCreditsPayment?.hash,
+    loadPrice: active.loadPrice,
+    loadCredit: active.loadCredit,
+  });
 }
 
 const styles = StyleSheet.create({

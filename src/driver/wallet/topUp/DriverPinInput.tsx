@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { send } from '../../../api/request';
 import { POST_FINALIZE_GO_CREDITS_PAYMENT } from '../../../api/documents/wallet';
 import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
-import { isOutcomeUnknown } from '../../../api/outcome';
+import { changeFailed } from '../../../api/change';
 import { HeaderBack } from '../../../kit/headers/HeaderBack';
 import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
 import { useSingleFlight, useTimers } from '../../../kit/hooks';
@@ -52,25 +52,28 @@ export function DriverPinInput({ navigation, route }: Props) {
       setSuccess(true);
     } catch (error: unknown) {
       logger.info('THIS ERROR: ', errorRecordText(toErrorRecord(error)));
-      if (isOutcomeUnknown(error)) {
+      await changeFailed(error, {
+        refused: (failure) => {
+          for (const step of goCreditsPinFailures(failure)) {
+            if (step.kind === 'wrongPin') {
+              clearPin();
+              setIncorrect(true);
+              setRemaining(step.remaining);
+            } else if (step.kind === 'maxAttempts') {
+              setMaxAttemptMessage(step.message);
+              setMaxAttempts(true);
+            } else setFailed(true);
+          }
+        },
         // No answer, or the server failed on its side: the payment may have gone through.
         // No second try from here: the flow ends on the processing notice and the wallet
         // reads its figures again.
-        ended.current = true;
-        setProcessing(true);
-        requestWalletRefresh();
-        return;
-      }
-      for (const step of goCreditsPinFailures(error)) {
-        if (step.kind === 'wrongPin') {
-          clearPin();
-          setIncorrect(true);
-          setRemaining(step.remaining);
-        } else if (step.kind === 'maxAttempts') {
-          setMaxAttemptMessage(step.message);
-          setMaxAttempts(true);
-        } else setFailed(true);
-      }
+        tell: () => {
+          ended.current = true;
+          setProcessing(true);
+        },
+        reread: async () => requestWalletRefresh(),
+      });
     }
   });
   const finalize = (pin: string, clearPin: () => void) => {

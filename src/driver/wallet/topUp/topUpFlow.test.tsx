@@ -10,6 +10,8 @@ import { backButtonControls } from '../../../platform/backButton/simulated';
 import { webViewControls } from '../../../platform/webView/simulated';
 import type { SessionDriver } from '../../../store';
 import { useWalletRefreshRequests } from '../walletRefresh';
+import { OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
+import { initializeGoCreditsPayment } from './DriverPaymentSummary';
 import { DriverPaymentMethod, DriverPaymentSummary, DriverReloadWebview, DriverTopUp } from '.';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
@@ -271,6 +273,55 @@ describe('the summary', () => {
     expect(fakeServer.requests('postDriverReloadInitialize')).toHaveLength(1);
     expect(alertControls.shown()).toEqual([{ title: '', message: 'Top-up amount not found.', buttons: ['OK'] }]);
     expect(routes()).toEqual(['Wallet', 'DriverTopUp', 'DriverPaymentSummary']);
+  });
+});
+
+describe('the Go credits payment by PIN', () => {
+  const PRESET = { id: 12, loadPrice: 200, loadCredit: 250 };
+  const start = () => {
+    const navigate = jest.fn();
+    const onMaxAttempts = jest.fn();
+    let settled = false;
+    const done = initializeGoCreditsPayment({ navigate }, PRESET, onMaxAttempts, 11).then(() => {
+      settled = true;
+    });
+    return { navigate, onMaxAttempts, done, settled: () => settled };
+  };
+
+  it('the hash opens the PIN screen; too many tries opens the limit modal', async () => {
+    fakeServer.data('postInitializeGoCreditsPayment', { message: 'ok', validator: 'v', hash: 'H-1' });
+    const paid = start();
+    await paid.done;
+    expect(paid.navigate).toHaveBeenCalledWith('DriverPinInput', {
+      initializedGoCreditsPaymentHash: 'H-1',
+      loadPrice: 200,
+      loadCredit: 250,
+    });
+    fakeServer.errors(
+      'postInitializeGoCreditsPayment',
+      serverError('BAD_USER_INPUT', 'Too many tries.', { payload: { code: 'VALIDATORMAXREQUEST' } }),
+    );
+    const refused = start();
+    await refused.done;
+    expect(refused.onMaxAttempts).toHaveBeenCalledWith('Too many tries.');
+    expect(fakeServer.requests('getWalletGo')).toHaveLength(0);
+  });
+
+  it.each<[string, Parameters<typeof fakeServer.answer>[1]]>([
+    ['a network failure', { networkError: true }],
+    ['a server failure', { data: null, errors: [serverError('INTERNAL_SERVER_ERROR', 'x')] }],
+  ])('%s says the outcome is unknown and settles once the Go balance is read', async (_label, answer) => {
+    fakeServer.answer('postInitializeGoCreditsPayment', answer);
+    const read = fakeServer.hold('getWalletGo', { data: { getWalletGo: { balanceOverall: 300 } } });
+    const paid = start();
+    await settle();
+    expect(alertControls.shown()).toEqual([{ title: '', message: OUTCOME_UNKNOWN_TEXT, buttons: ['OK'] }]);
+    expect(fakeServer.requests('getWalletGo').map((r) => r.variables)).toEqual([{ input: { userId: 11 } }]);
+    expect(paid.settled()).toBe(false);
+    read();
+    await paid.done;
+    expect(paid.navigate).not.toHaveBeenCalled();
+    expect(paid.onMaxAttempts).not.toHaveBeenCalled();
   });
 });
 
