@@ -46,12 +46,8 @@ export type Loose<T> = T extends (infer Item)[]
     ? { [Key in keyof T]?: Loose<T[Key]> }
     : T;
 
-/**
- * A ride-hailing trip as the trip documents give it. Any field may be
- * missing, nested ones too: the slice starts with an empty trip of a few
- * fields, and the trip answers are read defensively throughout.
- */
-export type GoTrip = Loose<TripRecordFragment>;
+/** A ride-hailing trip as the trip documents give it; the slice starts with the empty trip. */
+export type GoTrip = TripRecordFragment;
 
 export type GlobalSettings = Record<string, string>;
 

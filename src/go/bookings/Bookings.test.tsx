@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
-import { goSession, goTrip, supplyAnswer } from '../../../jest/fixtures/go';
+import { goSession, goTrip, supplyAnswer, tripCancellation, tripProposal, tripRoute } from '../../../jest/fixtures/go';
 import { renderScreen } from '../../../jest/renderScreen';
 import { mainSocketReconnected } from '../../api/realtime/reconnects';
 import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
@@ -433,7 +433,7 @@ describe('the back button', () => {
   });
 });
 
-const offerTrip = (id = 'TRIP-9', parts: GoTrip = {}) => goTrip({ id, status: 'BOOKED', ...parts });
+const offerTrip = (id = 'TRIP-9', parts: Partial<GoTrip> = {}) => goTrip({ id, status: 'BOOKED', ...parts });
 const offerDispatch = (hash = 'h-9') => ({
   hash,
   createdAt: new Date(Date.now() - 4000).toISOString(),
@@ -492,7 +492,11 @@ describe('the trip channel', () => {
         'onTripUpdate',
         goTrip({
           status: 'CANCELLED',
-          cancellation: { initiatedBy: 'CONSUMER', reason: 'Too far', charge: { amount: 20 } },
+          cancellation: tripCancellation({
+            initiatedBy: 'CONSUMER',
+            reason: 'Too far',
+            charge: { amount: 20, type: null },
+          }),
         }),
       ),
     );
@@ -505,8 +509,13 @@ describe('the trip channel', () => {
   });
 
   it.each<[string, TripCancellation, boolean, boolean]>([
-    ['by the passenger without a charge', { initiatedBy: 'CONSUMER', reason: 'Changed plans' }, true, false],
-    ['by the driver', { initiatedBy: 'DRIVER', reason: 'x' }, false, false],
+    [
+      'by the passenger without a charge',
+      tripCancellation({ initiatedBy: 'CONSUMER', reason: 'Changed plans' }),
+      true,
+      false,
+    ],
+    ['by the driver', tripCancellation({ initiatedBy: 'DRIVER', reason: 'x' }), false, false],
   ])('a cancellation %s', async (_label, cancellation, plain, fee) => {
     await openBookings({ online: true, supply: { status: 'ONLINE', ongoingTrip: goTrip() } });
     act(() => fakeServer.emit('onTripUpdate', goTrip({ status: 'CANCELLED', cancellation })));
@@ -796,7 +805,10 @@ describe("the trip's passenger", () => {
     act(() =>
       fakeServer.emit(
         'onTripUpdate',
-        goTrip({ status: 'CANCELLED', cancellation: { initiatedBy: 'CONSUMER', reason: 'Changed plans' } }),
+        goTrip({
+          status: 'CANCELLED',
+          cancellation: tripCancellation({ initiatedBy: 'CONSUMER', reason: 'Changed plans' }),
+        }),
       ),
     );
     await settle();
@@ -871,12 +883,12 @@ describe('the map', () => {
     await openBookings({ online: true, supply: { status: 'ONLINE' } });
     await fix(14.5, 121.0);
     await settle();
-    const route = {
+    const route = tripRoute({
       bounds: {
         northeast: { latitude: 14.58, longitude: 121.04 },
         southwest: { latitude: 14.55, longitude: 121.02 },
       },
-    };
+    });
     act(() => fakeServer.emit('onTripDispatch', { trip: offerTrip('TRIP-9', { route }), dispatch: offerDispatch() }));
     await settle();
     act(() => navigationRef.goBack());
@@ -952,7 +964,7 @@ describe('the trip to its end', () => {
   it('a proposed delay of 5 minutes requested at 10:00:00 raises the reminder at 10:06:00, once', async () => {
     jest.setSystemTime(Date.parse('2025-03-04T10:00:30Z'));
     const trip = goTrip({
-      request: { minutes: '5' },
+      request: tripProposal('5'),
       logs: [{ createdAt: '2025-03-04T10:00:00Z', status: 'REQUESTED' }],
     });
     await openBookings({ online: true, supply: { status: 'ONLINE', ongoingTrip: trip } });
