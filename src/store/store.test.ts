@@ -1,5 +1,6 @@
 import { appStorage } from '../api/storage';
 import { tripRecord } from '../../jest/fixtures/go';
+import { deliveryRequest } from '../../jest/fixtures/orders';
 import { secureStorageControls } from '../platform/secureStorage/simulated';
 import { storageControls } from '../platform/storage/simulated';
 import type { AppAction } from './actions';
@@ -67,6 +68,7 @@ describe('store: initial state', () => {
 });
 
 const heldTrip = tripRecord({ id: 'T-7' });
+const heldRequest = deliveryRequest({ id: 1 });
 
 type Case = [AppAction, keyof RootState, (state: RootState) => unknown, unknown];
 
@@ -108,10 +110,10 @@ const cases: Case[] = [
   [{ type: 'SET_SEEN_BOOKING_DETAILS', payload: true }, 'moviraGo', (s) => s.moviraGo.seenBookingDetails, true],
   [{ type: 'SET_PASSENGER_IS_WAITING', payload: false }, 'moviraGo', (s) => s.moviraGo.passengerIsWaiting, false],
   [
-    { type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 1 }] },
+    { type: 'SET_CURRENT_DELIVERIES', payload: [heldRequest] },
     'moviraDelivery',
     (s) => s.moviraDelivery.deliveries,
-    [{ id: 1 }],
+    [heldRequest],
   ],
   [{ type: 'SET_FILTER_BY', payload: ['NOW'] }, 'moviraDelivery', (s) => s.moviraDelivery.filterBy, ['NOW']],
   [
@@ -324,7 +326,7 @@ describe('store: constants, wallet, ride-hailing and delivery resets', () => {
 
   it('SET_MOVIRADELIVERY_INITIAL_STATE restores the list, both filters and no fetch time', () => {
     const store = createAppStore();
-    store.dispatch({ type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 1 }] });
+    store.dispatch({ type: 'SET_CURRENT_DELIVERIES', payload: [deliveryRequest({ id: 1 })] });
     store.dispatch({ type: 'SET_FILTER_BY', payload: [] });
     store.dispatch({ type: 'SET_LAST_FETCH_TIMESTAMP', payload: 'x' });
     store.dispatch({ type: 'SET_MOVIRADELIVERY_INITIAL_STATE' });

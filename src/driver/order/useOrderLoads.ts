@@ -5,6 +5,7 @@ import { useLatest } from '../../kit/hooks';
 import { useFoodDetailsReads, type FoodDetailsRead, type Tracked } from './loads/foodDetailsReads';
 import { asRecord, isFailedRead, SUPERSEDED, useOrderReads } from './loads/orderReads';
 import { useWalletAccount } from './loads/walletAccount';
+import { emptyOrder } from '../../deliveries';
 import { isFoodOrPabili, needsFoodDetails, type Delivery } from './orderScreenRules';
 import { logger } from '../../log';
 
@@ -109,7 +110,7 @@ export function useOrderLoads(
   onReadAfterReconnect?: (order: Delivery) => void,
 ) {
   const queryErrorHandler = useLatest(onQueryError);
-  const [shown, setShown] = useState<Delivery>(() => asRecord(initial) ?? {});
+  const [shown, setShown] = useState<Delivery>(() => asRecord(initial) ?? emptyOrder());
   const shownRef = useLatest(shown);
   // The latest order answer could not be read: the screen shows a failure with a retry.
   const [orderUnreadable, setOrderUnreadable] = useState(false);
