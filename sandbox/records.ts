@@ -260,7 +260,18 @@ export interface WalletAccountRecord {
   createdAt: string;
   updatedAt: string;
   motherId: number;
-  person: Record<string, unknown>;
+  person: {
+    id: number;
+    firstName: string;
+    middleName: string;
+    lastName: string;
+    emailAddress: string;
+    gender: string;
+    birthdate: string;
+    birthPlace: string;
+    accountTypeId: number;
+    accountType: { id: number; title: string };
+  };
   wallet: {
     id: number;
     balance: number;
