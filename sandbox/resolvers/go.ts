@@ -9,8 +9,10 @@ import type { DispatchRecord, GoSeed, TripRecord } from '../fixtures/trips';
 import { goRealtimeOf } from '../goRealtime';
 import type { UserRecord } from '../records';
 import type { SandboxState } from '../state';
-import type { RequestContext } from '../types';
+import type { RequestContext, SchemaResolvers } from '../types';
 import { userById } from './common';
+import type * as SchemaGo from '../schemaTypes/go';
+import type * as SchemaMain from '../schemaTypes/main';
 
 const API_KEY = deployment.MOVIRAGO_X_API_KEY;
 
@@ -250,7 +252,7 @@ export const goResolvers = {
       return { message: 'Booking cancelled.' };
     },
   },
-};
+} satisfies SchemaResolvers<{ Query: SchemaGo.Query; Mutation: SchemaGo.Mutation }>;
 
 /** The main endpoint's passenger query. */
 export const bookingConsumerResolvers = {
@@ -288,7 +290,7 @@ export const bookingConsumerResolvers = {
       };
     },
   },
-};
+} satisfies SchemaResolvers<{ Query: SchemaMain.Query }>;
 
 export interface DispatchOptions {
   /** The rider by user id. */
