@@ -351,6 +351,21 @@ export interface RewardTransactionRecord {
   movirawalletApiLog: Record<string, unknown> | null;
 }
 
+export interface NotificationRecord {
+  id: number;
+  mvrUserId: number;
+  title: string;
+  body: string;
+  classification: string;
+  type: string;
+  /** What the notification opens (an order's id, for instance). */
+  payload: Record<string, unknown>;
+  /** 0 unread. */
+  status: number;
+  createdAt: string;
+  mvrDeliveryId: number | null;
+}
+
 export interface UploadedFile {
   name: string;
   type: string;

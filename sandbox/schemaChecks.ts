@@ -7,6 +7,7 @@ import type { TripRecord, TripStop } from './fixtures/trips';
 import type {
   DeliveryLogRecord,
   DeliveryRecord,
+  NotificationRecord,
   QuestRecord,
   RatingRecord,
   StopRecord,
@@ -20,7 +21,14 @@ import type * as Wallet from './schemaTypes/wallet';
 import type * as WalletDriver from './schemaTypes/walletDriver';
 
 type Entry<T> = NonNullable<T> extends readonly (infer Item)[] ? NonNullable<Item> : NonNullable<T>;
-type IsRecord<T> = T extends object ? (T extends readonly unknown[] ? false : true) : false;
+// A JSON scalar (unknown) reads as {}: no record to look into.
+type IsRecord<T> = T extends object
+  ? T extends readonly unknown[]
+    ? false
+    : [keyof T] extends [never]
+      ? false
+      : true
+  : false;
 
 /** The fields a seeded record holds that its schema type does not name, nested ones as "a.b". */
 type OtherFields<Seeded, Schema> = {
@@ -49,6 +57,7 @@ export type SeedMatchesSchema = [
   Holds<Conforms<StopRecord, Main.DeliveryStop>>,
   Holds<Conforms<DeliveryLogRecord, Main.DeliveryLog>>,
   Holds<Conforms<RatingRecord, Main.Rating>>,
+  Holds<Conforms<NotificationRecord, Main.Notification>>,
   Holds<Conforms<TripRecord, Go.Trip>>,
   Holds<Conforms<TripStop, Go.Stop>>,
   // The owner, the PIN itself, the history, and what the verification stores.

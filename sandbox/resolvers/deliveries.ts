@@ -66,10 +66,12 @@ export function foodOrderOf(seed: Seed, deliveryId: string): FoodOrderRecord | u
   return seed.foodOrders.find((f) => f.deliveryId === deliveryId);
 }
 
+const ORIGIN_SERVICES: Partial<Record<number, string>> = { 1: 'FOOD', 2: 'MALL', 3: 'PABILI' };
+
 /** Pabili orders by origin, or any order with a shopping list. */
 function serviceOf(d: DeliveryRecord): string {
   if (d.description) return 'PABILI';
-  return ({ 1: 'FOOD', 2: 'MALL', 3: 'PABILI' } as Record<number, string>)[d.deliveryOrigin] ?? 'DELIVERY';
+  return ORIGIN_SERVICES[d.deliveryOrigin] ?? 'DELIVERY';
 }
 
 /** The pick-up day as YYYY-MM-DD: the scheduled day, else the day it was placed. */

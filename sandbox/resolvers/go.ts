@@ -10,7 +10,7 @@ import { goRealtimeOf } from '../goRealtime';
 import type { UserRecord } from '../records';
 import type { SandboxState } from '../state';
 import type { RequestContext, SchemaResolvers } from '../types';
-import { userById } from './common';
+import { isRider, userById } from './common';
 import type * as SchemaGo from '../schemaTypes/go';
 import type * as SchemaMain from '../schemaTypes/main';
 
@@ -38,8 +38,8 @@ function requireRider(ctx: RequestContext): GoRider {
   if (ctx.headers['x-api-key'] !== API_KEY) throw goError('UnauthorizedException', 'Invalid API key.');
   const user = ctx.tokenUserId === null ? undefined : userById(ctx.state.seed, ctx.tokenUserId);
   if (!user) throw goError('AUTHENTICATION_ERROR', 'Not authenticated.');
-  if (!user.driver?.isMvrgo) throw goError('BAD_USER_INPUT', 'You are not a MoviraGo driver.');
-  return user as GoRider;
+  if (!isRider(user) || !user.driver.isMvrgo) throw goError('BAD_USER_INPUT', 'You are not a MoviraGo driver.');
+  return user;
 }
 
 function requireGoVehicle(rider: GoRider) {
