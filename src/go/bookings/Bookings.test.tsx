@@ -1,7 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
-import { goSession, goTrip, supplyAnswer, tripCancellation, tripProposal, tripRoute } from '../../../jest/fixtures/go';
+import {
+  goSession,
+  goTrip,
+  supplyAnswer,
+  tripCancellation,
+  tripProposal,
+  tripRoute,
+  type SupplyParts,
+} from '../../../jest/fixtures/go';
 import { renderScreen } from '../../../jest/renderScreen';
 import { mainSocketReconnected } from '../../api/realtime/reconnects';
 import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
@@ -20,8 +28,8 @@ import { mapControls } from '../../platform/map/simulated';
 import { restartControls } from '../../platform/restart/simulated';
 import { storage, storageControls } from '../../platform/storage/simulated';
 import { toastControls } from '../../platform/toast/simulated';
-import type { GetSupplyQuery, SupplyUpdateTrackingMutationVariables } from '../../api/generated/go';
-import type { AppStore, GoTrip, Loose } from '../../store';
+import type { SupplyUpdateTrackingMutationVariables } from '../../api/generated/go';
+import type { AppStore, GoTrip } from '../../store';
 import type { SelectedBookingDetailsParams } from '../details/SelectedBookingDetails';
 import type { TripCancellation, TripDispatch } from '../records';
 import { Bookings } from './Bookings';
@@ -55,11 +63,9 @@ const advance = async (ms: number) => {
   await settle();
 };
 
-async function openBookings({
-  online = false,
-  supply = { status: 'OFFLINE' } as Loose<GetSupplyQuery['getSupply']>,
-  userHash = 'hash' as string | null,
-} = {}) {
+const OFFLINE_SUPPLY: SupplyParts = { status: 'OFFLINE' };
+
+async function openBookings({ online = false, supply = OFFLINE_SUPPLY, userHash = 'hash' as string | null } = {}) {
   fakeServer.answer('getSupply', supplyAnswer(supply));
   const view = renderScreen(<App />, {
     actions: [

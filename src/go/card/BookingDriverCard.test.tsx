@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { goTrip } from '../../../jest/fixtures/go';
+import { goTrip, passenger } from '../../../jest/fixtures/go';
 import { renderScreen } from '../../../jest/renderScreen';
 import { deviceControls } from '../../platform/device/simulated';
 import { linksControls } from '../../platform/links/simulated';
@@ -23,7 +23,7 @@ function HeldCard(props: { onAccept?: () => void; onDecline?: () => void; onActi
     <BookingDriverCard
       booking={booking}
       bookingDispatch={bookingDispatch}
-      customerData={{ user: { person: { avatarThumbnail: null, covidVaccinationStatus: { description: 'yes' } } } }}
+      customerData={passenger({ covidVaccinationStatus: { description: 'yes' } })}
       onAccept={props.onAccept ?? (() => undefined)}
       onDecline={props.onDecline ?? (() => undefined)}
       onPressCardActionButton={props.onAction ?? (() => undefined)}

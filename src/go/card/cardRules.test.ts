@@ -1,4 +1,4 @@
-import { tripRecord, tripRoute, tripStop } from '../../../jest/fixtures/go';
+import { passenger, tripRecord, tripRoute, tripStop } from '../../../jest/fixtures/go';
 import { isBlankAvatar, navigateTarget, passengerPicture, pickUpMinutes } from './cardRules';
 
 const NOW = Date.parse('2025-03-04T10:00:00Z');
@@ -25,7 +25,7 @@ it.each<[unknown, boolean]>([
 });
 
 it('the passenger picture: the thumbnail unless blank; none without a record', () => {
-  expect(passengerPicture({ user: { person: { avatarThumbnail: 'https://f/x.png' } } })).toBe('https://f/x.png');
+  expect(passengerPicture(passenger({ avatarThumbnail: 'https://f/x.png' }))).toBe('https://f/x.png');
   expect(passengerPicture(undefined)).toBeNull();
 });
 
