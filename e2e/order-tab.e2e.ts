@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { GLOBAL_SETTINGS } from '../sandbox/seed';
 import { filterDeliveries } from '../src/driver/orders/cache/filterDeliveries';
-import type { MoviraDeliveryRecord } from '../src/store';
+import type { DeliveryRequest } from '../src/store';
 import { device, expectInView, holdAnswerOf, loseAnswersOf, startJourney, type Journey, until } from './harness';
 import { freshApp, signIn, stored } from './signInSteps';
 import { reachableCards } from './orderSteps';
@@ -49,7 +49,7 @@ async function availableOrders(page: Page) {
       variables: last.variables,
     }),
   });
-  const body = (await response.json()) as { data: { getDeliveriesAvailable: MoviraDeliveryRecord[] } };
+  const body = (await response.json()) as { data: { getDeliveriesAvailable: DeliveryRequest[] } };
   return body.data.getDeliveriesAvailable;
 }
 

@@ -160,6 +160,6 @@ export async function handleControl({
         json(res, 404, { error: `no control route ${route}` });
     }
   } catch (error) {
-    json(res, 400, { error: (error as Error).message });
+    json(res, 400, { error: error instanceof Error ? error.message : String(error) });
   }
 }

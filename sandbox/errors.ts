@@ -23,11 +23,10 @@ export const userInputError = (message: string, extra: Omit<PlatformErrorFields,
 /** Moves an error's extensions to its top level, the shape the app reads. */
 export function flattenError(error: unknown): Record<string, unknown> {
   if (error instanceof GraphQLError) {
-    const json = error.toJSON() as unknown as Record<string, unknown>;
-    const { extensions, ...rest } = json;
-    const ext = (extensions ?? {}) as Record<string, unknown>;
-    const { http: _http, ...flat } = ext;
+    const { extensions, ...rest } = error.toJSON();
+    const { http: _http, ...flat } = extensions ?? {};
     return { ...rest, ...flat };
   }
+  // Yoga hands over only GraphQLErrors; anything else is passed on as it came.
   return error as Record<string, unknown>;
 }

@@ -152,6 +152,7 @@ export function createGoRealtime(state: SandboxState, schemaText: string): GoRea
 
   function start(socket: WebSocket, id: string, payload: Record<string, unknown>) {
     const fail = (error: Record<string, unknown>) => send(socket, { type: 'error', id, payload: { errors: [error] } });
+    // The realtime protocol sends the headers as the start message's authorization extension.
     const extensions = (payload.extensions ?? {}) as { authorization?: Record<string, string> };
     const authorization = extensions.authorization ?? {};
     let request: { query?: string; variables?: Record<string, unknown> } = {};
@@ -166,11 +167,12 @@ export function createGoRealtime(state: SandboxState, schemaText: string): GoRea
     try {
       document = parse(request.query ?? '');
     } catch (error) {
-      fail({ errorType: 'ValidationError', message: (error as Error).message });
+      fail({ errorType: 'ValidationError', message: error instanceof Error ? error.message : String(error) });
       return;
     }
     const operation = getOperationAST(document);
     const root = operation?.selectionSet.selections[0];
+    // Any other field is refused by `matching` finding no listener.
     const field = root?.kind === 'Field' ? (root.name.value as Field) : null;
     record(operation?.name?.value ?? field, request.variables ?? {}, {
       ...recordedHeaders,
@@ -209,6 +211,7 @@ export function createGoRealtime(state: SandboxState, schemaText: string): GoRea
     publish(field, driverUserId, value) {
       const targets = matching(field, driverUserId);
       for (const sub of targets) {
+        // No resolver of this schema is asynchronous: the result is at hand.
         const result = execute({
           schema,
           document: sub.document,

@@ -260,7 +260,18 @@ export interface WalletAccountRecord {
   createdAt: string;
   updatedAt: string;
   motherId: number;
-  person: Record<string, unknown>;
+  person: {
+    id: number;
+    firstName: string;
+    middleName: string;
+    lastName: string;
+    emailAddress: string;
+    gender: string;
+    birthdate: string;
+    birthPlace: string;
+    accountTypeId: number;
+    accountType: { id: number; title: string };
+  };
   wallet: {
     id: number;
     balance: number;
@@ -338,6 +349,21 @@ export interface RewardTransactionRecord {
   createdAt: string;
   updatedAt: string;
   movirawalletApiLog: Record<string, unknown> | null;
+}
+
+export interface NotificationRecord {
+  id: number;
+  mvrUserId: number;
+  title: string;
+  body: string;
+  classification: string;
+  type: string;
+  /** What the notification opens (an order's id, for instance). */
+  payload: Record<string, unknown>;
+  /** 0 unread. */
+  status: number;
+  createdAt: string;
+  mvrDeliveryId: number | null;
 }
 
 export interface UploadedFile {

@@ -49,6 +49,7 @@ import type {
   FoodOrderRecord,
   GoWalletLogRecord,
   GoWalletRecord,
+  NotificationRecord,
   QuestRecord,
   RewardTransactionRecord,
   SeedSetting,
@@ -206,7 +207,7 @@ export interface Seed {
   exchangeItems: typeof EXCHANGE_ITEMS;
   announcements: typeof ANNOUNCEMENTS;
   advertisements: typeof ADVERTISEMENTS;
-  notifications: typeof NOTIFICATIONS;
+  notifications: NotificationRecord[];
   savedLocations: typeof SAVED_LOCATIONS;
   gcashAccount: typeof GCASH_ACCOUNT;
   /** Ride-hailing trips, offers, supply and tracking. */

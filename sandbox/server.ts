@@ -89,6 +89,7 @@ async function describeVariables(value: unknown, files: RecordedFile[]): Promise
 }
 
 function httpStatusOf(error: unknown): number {
+  // Yoga keeps an error's HTTP status in its extensions.
   const status = (error as { extensions?: { http?: { status?: unknown } } })?.extensions?.http?.status;
   return typeof status === 'number' ? status : 0;
 }
@@ -119,12 +120,13 @@ function platformPlugin(state: SandboxState, endpoint: EndpointName): Plugin {
         const result: Record<string, unknown> = {};
         if (script.data !== undefined) result.data = script.data;
         if (script.errors !== undefined) result.errors = script.errors;
+        // A scripted answer is sent as the control API was given it.
         setResult(result as ExecutionResult);
       }
     },
     onExecutionResult({ result, setResult }) {
-      if (!result || Symbol.asyncIterator in (result as object)) return;
-      const single = result as ExecutionResult;
+      if (!result || Symbol.asyncIterator in result) return;
+      const single = result;
       if (single.errors?.length) {
         // Flattened errors lose the HTTP status Yoga reads from them (a parse error's 400): keep it.
         const status = Math.max(0, ...single.errors.map(httpStatusOf));
@@ -218,10 +220,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   for (const definition of ENDPOINTS) {
     const schema = createSchema({
       typeDefs: schemaSource(definition.name),
+      // graphql-tools' resolver map type and Yoga's differ only in their context parameter.
       resolvers: definition.resolvers as never,
     });
     schemas.set(definition.name, schema);
     const yoga = createYoga({
+      // The schema of createSchema, typed by Yoga with its own context.
       schema: schema as never,
       graphqlEndpoint: definition.path,
       maskedErrors: false,
@@ -232,6 +236,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       context: ({ request }) => ({
         state,
         endpoint: definition.name,
+        // The fetch Headers of Yoga's runtime, iterable though its type does not say so.
         headers: Object.fromEntries(request.headers as unknown as Iterable<[string, string]>),
         tokenUserId: tokenUserId(state, request.headers.get('authorization')),
         publish,
@@ -239,6 +244,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         log,
       }),
     });
+    // Only fetch is used: the narrow type keeps Yoga's generics out of the endpoint map.
     mounted.set(definition.path, { definition, yoga: yoga as unknown as MountedEndpoint['yoga'] });
   }
 
@@ -280,6 +286,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         const response = await endpoint.yoga.fetch(`http://127.0.0.1${url.pathname}${url.search}`, {
           method: req.method,
           headers: requestHeaders(req),
+          // A Node Buffer, which the fetch of Yoga's runtime takes as a body.
           body: body as BodyInit | undefined,
         });
         await sendResponse(res, response);
@@ -309,6 +316,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const mainSocket = new WebSocketServer({ noServer: true });
   attachGraphQLWs<Record<string, unknown>>(
     {
+      // graphql-ws types the schema with its own graphql copy; it is the main endpoint's.
       schema: schemas.get('main') as never,
       onConnect: (ctx) => {
         state.sockets.push({ connectionParams: ctx.connectionParams, at: new Date().toISOString() });
@@ -359,6 +367,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((done) => server.listen(options.port ?? 8080, host, done));
+  // Listening on a TCP port: the address is never a pipe name.
   const { port } = server.address() as AddressInfo;
   const other = servers[1];
   if (other) await new Promise<void>((done) => other.listen(0, host, done));

@@ -38,10 +38,13 @@ export function requireUser(ctx: RequestContext): UserRecord {
   return user;
 }
 
+/** A user with a rider record. */
+export const isRider = (user: UserRecord): user is UserRecord & { driver: DriverRecord } => user.driver !== null;
+
 export function requireDriver(ctx: RequestContext): UserRecord & { driver: DriverRecord } {
   const user = requireUser(ctx);
-  if (!user.driver) throw badInput('Only riders can do this.');
-  return user as UserRecord & { driver: DriverRecord };
+  if (!isRider(user)) throw badInput('Only riders can do this.');
+  return user;
 }
 
 /** Refuses an id in the input that is not the signed-in user's own. */

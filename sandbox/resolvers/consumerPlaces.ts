@@ -1,5 +1,7 @@
 import { PLACE_SUGGESTIONS } from '../fixtures/consumerPlaces';
 import { badInput } from './common';
+import type * as SchemaMain from '../schemaTypes/main';
+import type { SchemaResolvers } from '../types';
 
 type Args<T> = { input: T };
 
@@ -20,4 +22,4 @@ export const consumerPlaceResolvers = {
       };
     },
   },
-};
+} satisfies SchemaResolvers<{ Query: SchemaMain.Query }>;

@@ -7,9 +7,10 @@ import {
   type SavedBankAccountRecord,
 } from '../fixtures/consumerWalletBanks';
 import type { Seed } from '../seed';
-import type { RequestContext } from '../types';
+import type { RequestContext, SchemaResolvers } from '../types';
 import { badInput } from './common';
 import { ownAccount } from './consumerWalletServer';
+import type * as SchemaWallet from '../schemaTypes/wallet';
 
 type Args<T> = { input?: T | null };
 interface AccountFields {
@@ -106,4 +107,4 @@ export const walletBanksResolvers = {
       return { message: 'Bank account removed.' };
     },
   },
-};
+} satisfies SchemaResolvers<{ Query: SchemaWallet.Query; Mutation: SchemaWallet.Mutation }>;

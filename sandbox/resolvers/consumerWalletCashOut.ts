@@ -9,10 +9,11 @@ import {
   type EnrollmentProvider,
 } from '../fixtures/consumerWalletCashOut';
 import type { Seed } from '../seed';
-import type { RequestContext } from '../types';
+import type { RequestContext, SchemaResolvers } from '../types';
 import { badInput, isoNow, nextId } from './common';
 import { ownAccount } from './consumerWalletServer';
 import { takeCodeRequest } from './consumerWalletSecurity';
+import type * as SchemaWallet from '../schemaTypes/wallet';
 
 /** The link code the sandbox accepts for any provider account. */
 export const CASH_OUT_LINK_CODE = '246810';
@@ -159,4 +160,8 @@ export const walletCashOutResolvers = {
   ConsumerWalletPerson: {
     address: (person: { id?: unknown }) => cashOutAddressOf(person.id),
   },
-};
+} satisfies SchemaResolvers<{
+  Query: SchemaWallet.Query;
+  Mutation: SchemaWallet.Mutation;
+  ConsumerWalletPerson: SchemaWallet.ConsumerWalletPerson;
+}>;

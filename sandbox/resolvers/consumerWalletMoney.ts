@@ -14,11 +14,12 @@ import {
 } from '../fixtures/consumerWallets';
 import { openGatewayPayment, type GatewayOutcome } from '../gateway';
 import type { Seed } from '../seed';
-import type { RequestContext } from '../types';
+import type { RequestContext, SchemaResolvers } from '../types';
 import { badInput, isoNow, nextId } from './common';
 import { cashOutProviderKind, linkedApplication } from './consumerWalletCashOut';
 import { ownAccount } from './consumerWalletServer';
 import { requestHost } from './topUps';
+import type * as SchemaWallet from '../schemaTypes/wallet';
 
 type Ctx = RequestContext;
 type Args<T> = { input?: T | null };
@@ -267,4 +268,4 @@ export const walletMoneyResolvers = {
       return cashOut(ctx, 'postCashOutOtherBank', input);
     },
   },
-};
+} satisfies SchemaResolvers<{ Query: SchemaWallet.Query; Mutation: SchemaWallet.Mutation }>;

@@ -13,9 +13,10 @@ import {
   WALLET_TERMS_TEXT,
 } from '../fixtures/consumerWalletSecurity';
 import type { Seed } from '../seed';
-import type { RequestContext } from '../types';
+import type { RequestContext, SchemaResolvers } from '../types';
 import { badInput } from './common';
 import { ownAccount } from './consumerWalletServer';
+import type * as SchemaWallet from '../schemaTypes/wallet';
 
 type Ctx = RequestContext;
 type Args<T> = { input?: T | null };
@@ -146,4 +147,4 @@ export const walletSecurityResolvers = {
       return { message: 'PIN updated.' };
     },
   },
-};
+} satisfies SchemaResolvers<{ Query: SchemaWallet.Query; Mutation: SchemaWallet.Mutation }>;

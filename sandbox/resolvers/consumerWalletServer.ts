@@ -6,9 +6,11 @@ import { randomUUID } from 'node:crypto';
 import { authenticationError } from '../errors';
 import { WALLET_CURRENCY, type ConsumerWalletAccountRecord } from '../fixtures/consumerWallets';
 import { SANDBOX_CODES } from '../seed';
-import type { RequestContext } from '../types';
+import type { RequestContext, SchemaResolvers } from '../types';
 import { badInput, bearerToken, requireSelf } from './common';
 import { takeCodeRequest } from './consumerWalletSecurity';
+import type * as SchemaMain from '../schemaTypes/main';
+import type * as SchemaWallet from '../schemaTypes/wallet';
 
 type Ctx = RequestContext;
 type Args<T> = { input?: T | null };
@@ -87,7 +89,7 @@ export const walletAccessResolvers = {
       return { message: 'Account linked.' };
     },
   },
-};
+} satisfies SchemaResolvers<{ Query: SchemaMain.Query; Mutation: SchemaMain.Mutation }>;
 
 export const walletServerResolvers = {
   Query: {
@@ -101,7 +103,7 @@ export const walletServerResolvers = {
     getWallet: (_root: unknown, _args: unknown, ctx: Ctx) => accountAnswer(ownAccount(ctx)).wallet,
     // The PIN, the recovery codes, the terms and the levels: consumerWalletSecurity.ts.
   },
-};
+} satisfies SchemaResolvers<{ Query: SchemaWallet.Query }>;
 
 export const walletEnterpriseResolvers = {
   Query: {

@@ -1,8 +1,9 @@
 import { PARTNER_BRANCH_ORDERS, PARTNER_BRANCHES, PARTNERS, VEHICLE_TYPES, WELCOME_BANNERS } from '../fixtures/content';
-import type { RequestContext } from '../types';
+import type { RequestContext, SchemaResolvers } from '../types';
 import { badInput, distanceKm, isoNow, logTime, nextId, requireDriver, requireSelf, requireUser } from './common';
 import { storeUpload } from './files';
 import { nearbyPlace } from '../maps';
+import type * as SchemaMain from '../schemaTypes/main';
 
 type Ctx = RequestContext;
 type Args<T> = { input: T };
@@ -251,7 +252,7 @@ export const contentResolvers = {
       return { message: 'GCash account successfully saved.' };
     },
   },
-};
+} satisfies SchemaResolvers<{ Query: SchemaMain.Query; Mutation: SchemaMain.Mutation }>;
 
 export const presenceResolvers = {
   Query: {
@@ -317,4 +318,4 @@ export const presenceResolvers = {
       return { status: 'OFFLINE' };
     },
   },
-};
+} satisfies SchemaResolvers<{ Query: SchemaMain.Query; Mutation: SchemaMain.Mutation }>;

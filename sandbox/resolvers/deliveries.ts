@@ -2,6 +2,10 @@ import { CANCELLATION_CATEGORIES, CARGO_TYPES } from '../fixtures/content';
 import { blankDelivery, MANILA } from '../fixtures/deliveries';
 import type { DeliveryRecord, FoodOrderRecord, StopRecord, UserRecord } from '../records';
 import type {
+  Delivery,
+  Mutation,
+  Query,
+  Subscription,
   BookingStopInput,
   DeliveryFilter,
   GetDeliveriesAvailableFilter,
@@ -9,7 +13,7 @@ import type {
   PostDeliveryInput,
 } from '../schemaTypes/main';
 import type { Seed } from '../seed';
-import type { RequestContext } from '../types';
+import type { RequestContext, SchemaResolvers } from '../types';
 import {
   badInput,
   distanceKm,
@@ -62,10 +66,12 @@ export function foodOrderOf(seed: Seed, deliveryId: string): FoodOrderRecord | u
   return seed.foodOrders.find((f) => f.deliveryId === deliveryId);
 }
 
+const ORIGIN_SERVICES: Partial<Record<number, string>> = { 1: 'FOOD', 2: 'MALL', 3: 'PABILI' };
+
 /** Pabili orders by origin, or any order with a shopping list. */
 function serviceOf(d: DeliveryRecord): string {
   if (d.description) return 'PABILI';
-  return ({ 1: 'FOOD', 2: 'MALL', 3: 'PABILI' } as Record<number, string>)[d.deliveryOrigin] ?? 'DELIVERY';
+  return ORIGIN_SERVICES[d.deliveryOrigin] ?? 'DELIVERY';
 }
 
 /** The pick-up day as YYYY-MM-DD: the scheduled day, else the day it was placed. */
@@ -361,7 +367,11 @@ export const deliveryResolvers = {
     getDeliveryLocationFilters: (_root: unknown, _args: unknown, ctx: Ctx) => {
       requireUser(ctx);
       return [
-        ...new Set(ctx.state.seed.deliveries.map((d) => d.senderStop.addressBreakdown?.city).filter(Boolean)),
+        ...new Set(
+          ctx.state.seed.deliveries
+            .map((d) => d.senderStop.addressBreakdown?.city)
+            .filter((city): city is string => Boolean(city)),
+        ),
       ].sort();
     },
     getDeliveryPriceAndDirections: (
@@ -500,4 +510,4 @@ export const deliveryResolvers = {
       resolve: (payload: { onDeliveryDispatch?: unknown }) => payload.onDeliveryDispatch ?? payload,
     },
   },
-};
+} satisfies SchemaResolvers<{ Delivery: Delivery; Query: Query; Mutation: Mutation; Subscription: Subscription }>;

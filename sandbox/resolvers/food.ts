@@ -1,6 +1,7 @@
-import type { RequestContext } from '../types';
+import type { RequestContext, SchemaResolvers } from '../types';
 import { badInput, requireDriver, requireUser, round2 } from './common';
 import { foodOrderOf } from './deliveries';
+import type * as SchemaFood from '../schemaTypes/food';
 
 type Ctx = RequestContext;
 type VirtualInput = { input?: { deliveryId: string; driverMobileNumber: string; amount: number } | null };
@@ -37,4 +38,4 @@ export const foodResolvers = {
     postVirtualTransacServiceFee: virtualTransaction,
     postVirtualTransac: virtualTransaction,
   },
-};
+} satisfies SchemaResolvers<{ Query: SchemaFood.Query; Mutation: SchemaFood.Mutation }>;

@@ -9,8 +9,10 @@ import type { DispatchRecord, GoSeed, TripRecord } from '../fixtures/trips';
 import { goRealtimeOf } from '../goRealtime';
 import type { UserRecord } from '../records';
 import type { SandboxState } from '../state';
-import type { RequestContext } from '../types';
-import { userById } from './common';
+import type { RequestContext, SchemaResolvers } from '../types';
+import { isRider, userById } from './common';
+import type * as SchemaGo from '../schemaTypes/go';
+import type * as SchemaMain from '../schemaTypes/main';
 
 const API_KEY = deployment.MOVIRAGO_X_API_KEY;
 
@@ -36,8 +38,8 @@ function requireRider(ctx: RequestContext): GoRider {
   if (ctx.headers['x-api-key'] !== API_KEY) throw goError('UnauthorizedException', 'Invalid API key.');
   const user = ctx.tokenUserId === null ? undefined : userById(ctx.state.seed, ctx.tokenUserId);
   if (!user) throw goError('AUTHENTICATION_ERROR', 'Not authenticated.');
-  if (!user.driver?.isMvrgo) throw goError('BAD_USER_INPUT', 'You are not a MoviraGo driver.');
-  return user as GoRider;
+  if (!isRider(user) || !user.driver.isMvrgo) throw goError('BAD_USER_INPUT', 'You are not a MoviraGo driver.');
+  return user;
 }
 
 function requireGoVehicle(rider: GoRider) {
@@ -250,7 +252,7 @@ export const goResolvers = {
       return { message: 'Booking cancelled.' };
     },
   },
-};
+} satisfies SchemaResolvers<{ Query: SchemaGo.Query; Mutation: SchemaGo.Mutation }>;
 
 /** The main endpoint's passenger query. */
 export const bookingConsumerResolvers = {
@@ -288,7 +290,7 @@ export const bookingConsumerResolvers = {
       };
     },
   },
-};
+} satisfies SchemaResolvers<{ Query: SchemaMain.Query }>;
 
 export interface DispatchOptions {
   /** The rider by user id. */

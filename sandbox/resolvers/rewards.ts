@@ -1,8 +1,9 @@
 import type { QuestRecord, RewardTransactionRecord, UserQuestRecord, UserRecord } from '../records';
 import { SANDBOX_CODES, type Seed } from '../seed';
-import type { RequestContext } from '../types';
+import type { RequestContext, SchemaResolvers } from '../types';
 import { badInput, isoNow, nextId, requireUser, round2, validator } from './common';
 import { linkedAccount } from './wallet';
+import type * as SchemaRewards from '../schemaTypes/rewards';
 
 type Ctx = RequestContext;
 type Args<T> = { input: T };
@@ -281,4 +282,4 @@ export const rewardResolvers = {
       return { message: 'Voucher successfully redeemed.', status: 'SUCCESS' };
     },
   },
-};
+} satisfies SchemaResolvers<{ Query: SchemaRewards.Query; Mutation: SchemaRewards.Mutation }>;

@@ -7,11 +7,12 @@ import {
 } from '../fixtures/wallets';
 import type { DriverRecord, WalletAccountRecord } from '../records';
 import { SANDBOX_CODES, type Seed } from '../seed';
-import type { RequestContext } from '../types';
+import type { RequestContext, SchemaResolvers } from '../types';
 import { badInput, nextId, requireDriver, requireSelf, requireUser, round2, validator } from './common';
 import { listedLogs, moviraWalletLogDays } from './creditLogs';
 import { foodOrderOf } from './deliveries';
 import { openTopUp } from './topUps';
+import type * as SchemaMain from '../schemaTypes/main';
 
 type Ctx = RequestContext;
 type Args<T> = { input?: T | null };
@@ -300,7 +301,7 @@ export const walletResolvers = {
       return finalizePayment(ctx, input);
     },
   },
-};
+} satisfies SchemaResolvers<{ Query: SchemaMain.Query; Mutation: SchemaMain.Mutation }>;
 
 /** The consumer-wallet operations this edition keeps but never sends: plain answers. */
 export const consumerWalletResolvers = {
@@ -371,4 +372,4 @@ export const consumerWalletResolvers = {
     patchFundoroReturnUrl: () => ({ message: 'Return address saved.' }),
     postGcashEncashment: () => ({ message: 'Cash out requested.' }),
   },
-};
+} satisfies SchemaResolvers<{ Query: SchemaMain.Query; Mutation: SchemaMain.Mutation }>;

@@ -1,7 +1,8 @@
 import deployment from '../../config/sandbox.json';
 import { platformError } from '../errors';
-import type { RequestContext } from '../types';
+import type { RequestContext, SchemaResolvers } from '../types';
 import { badInput, requireDriver } from './common';
+import type * as SchemaWalletDriver from '../schemaTypes/walletDriver';
 
 /** The wallet-driver endpoint takes only the app's own API key. */
 const API_KEY = deployment.MOVIRAWALLET_DRIVER_X_API_KEY;
@@ -27,4 +28,4 @@ export const walletDriverResolvers = {
       return { ...rest, pinCode: transactionPin ? 'SET' : null, pinCodeAttempts, mpinCode: null, mpindCodeAttempts: 0 };
     },
   },
-};
+} satisfies SchemaResolvers<{ Query: SchemaWalletDriver.Query }>;

@@ -71,7 +71,7 @@ describe('distance bands', () => {
       '--',
     ],
     ['a stop without a position', order({ senderStop: { name: 'X' } }), JSON.stringify(BANDS_3_5_10), origin, '--'],
-    ['no stops at all', { status: 1 }, JSON.stringify(BANDS_3_5_10), origin, '--'],
+    ['no stops at all', offSchemaOrder({ status: 1 }), JSON.stringify(BANDS_3_5_10), origin, '--'],
   ])('%s', (_case, delivery, setting, position, shown) => {
     expect(distanceBand(delivery, setting, position as never)).toBe(shown);
   });

@@ -2,17 +2,55 @@
 // way, as plain functions of the order, its food order details, the settings
 // and the driver's position. Server records are loose, so every field is
 // read defensively: an amount that is missing or not a number counts as 0.
+import type { DeliveryStopFragment } from '../api/generated/main';
 import { CapitalizeEveryWord, MaskFirstWordOrFirstWordWithNumber, numberFormat } from '../kit/helpers';
 import { haversineDistance } from '../kit/utilities';
-import type { DriverLocation, FoodOrderDetails, MoviraDeliveryRecord } from '../store';
+import type { DeliveryRequest, DriverLocation, FoodOrderDetails, MoviraDeliveryRecord } from '../store';
 import { reformatDate, rewriteDate } from './dates';
 import { originOf } from './origin';
 
 export type Delivery = MoviraDeliveryRecord;
-/** A stop of a delivery, the sender's or the recipient's, any field of which may be missing. */
-export type DeliveryStop =
-  | Partial<NonNullable<Delivery['senderStop']>>
-  | Partial<NonNullable<Delivery['recipientStop']>>;
+
+/** No order: every field of an order request without a value, read as a missing order is. */
+export const emptyOrder = (): DeliveryRequest => ({
+  id: null,
+  deliveryId: null,
+  mvrConsumerId: null,
+  mvrDriverId: null,
+  distance: null,
+  duration: null,
+  price: null,
+  partnerBranchOrderFee: null,
+  expressFee: null,
+  comRate: null,
+  cashOnDelivery: null,
+  cashOnDeliveryFee: null,
+  collectPaymentFrom: null,
+  discount: null,
+  isDiscountPayable: null,
+  isDiscountProcessed: null,
+  isDiscountExported: null,
+  cargo: null,
+  notes: null,
+  description: null,
+  status: null,
+  createdAt: null,
+  mvrPartnerBranchOrderId: null,
+  deliveryOrigin: null,
+  collectFromRecipient: null,
+  collectFromSender: null,
+  collectFromMovirawallet: null,
+  isDriverMovirawalletPaid: null,
+  paymentMethod: null,
+  pendingEnterpriseCollectFromMovirawallet: null,
+  senderStop: null,
+  recipientStop: null,
+  logs: null,
+  driver: null,
+  vehicleType: null,
+});
+/** A stop of a delivery, the sender's or the recipient's. */
+export type DeliveryStop = DeliveryStopFragment;
 
 /** A field read as a number; missing, blank or unreadable values count as 0. */
 export function amount(value: unknown): number {
@@ -287,7 +325,19 @@ export function statusHeader(delivery: Delivery): { icon: StatusIcon; label: str
 
 export const totalLabel = (status: number) => (status === 6 || status === 7 ? 'Total Paid: ' : 'Total Income: ');
 export const cardTotalText = (delivery: Delivery) => (statusOf(delivery) === 7 ? '₱0.00' : incomeText(delivery));
-export const hasSurge = (delivery: Delivery) => amount(delivery?.surgeCharge) > 0;
+/** The insurance fee of the price breakdown, which an order request does not carry. */
+export const insuranceFeeOf = (delivery: Delivery | null | undefined) =>
+  delivery && 'pricing' in delivery ? delivery.pricing?.insuranceFee : undefined;
+
+/** The ratings each party gave; an order request carries none. */
+export const ratingsOf = (delivery: Delivery | null | undefined) => ({
+  driver: delivery && 'driverRating' in delivery ? delivery.driverRating : null,
+  consumer: delivery && 'consumerRating' in delivery ? delivery.consumerRating : null,
+});
+
+// An order request has no surge charge until its full record is read.
+export const hasSurge = (delivery: Delivery) =>
+  !!delivery && 'surgeCharge' in delivery && amount(delivery.surgeCharge) > 0;
 
 /** The ordered entries of the food order: "1 item", "3 items". */
 export function itemCount(details: { orders?: unknown } | null): string {

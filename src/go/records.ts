@@ -2,7 +2,7 @@
 // passenger and an offer's dispatch. Any field may be missing.
 import type { OnTripDispatchSubscription } from '../api/generated/go';
 import type { GetBookingCustomerQuery } from '../api/generated/main';
-import type { GoTrip, Loose } from '../store';
+import type { GoTrip } from '../store';
 
 export type TripRoute = NonNullable<GoTrip['route']>;
 /** A stop of the route: the pick-up or a destination. */
@@ -10,9 +10,7 @@ export type TripStop = NonNullable<TripRoute['origin']>;
 export type TripCancellation = NonNullable<GoTrip['cancellation']>;
 
 /** The passenger's record as the trip screens show it. */
-export type BookingCustomer = Loose<
-  NonNullable<NonNullable<GetBookingCustomerQuery['getBookingConsumer']>['consumer']>
->;
+export type BookingCustomer = NonNullable<NonNullable<GetBookingCustomerQuery['getBookingConsumer']>['consumer']>;
 
 type DispatchRecord = NonNullable<NonNullable<OnTripDispatchSubscription['onTripDispatch']>['dispatch']>;
 /** An offer's dispatch as the channel or the supply answer sends it, read defensively. */

@@ -1,4 +1,5 @@
 import { firstCountdown, hasTrip } from './trip';
+import { tripRecord } from '../../jest/fixtures/go';
 
 const at = (time: string) => Date.parse(`2025-03-04T12:00:${time}Z`);
 
@@ -31,10 +32,10 @@ describe('the first countdown value of an offer', () => {
 });
 
 it.each([
-  [{ id: 'TRIP-1' }, true],
-  [{ id: null }, false],
-  [{ id: '' }, false],
-  [null, false],
-])('trip %j is held: %s', (trip, held) => {
+  ['TRIP-1', tripRecord({ id: 'TRIP-1' }), true],
+  ['null', tripRecord({ id: null }), false],
+  ['""', tripRecord({ id: '' }), false],
+  ['no trip', null, false],
+])('trip of id %s is held: %s', (_id, trip, held) => {
   expect(hasTrip(trip)).toBe(held);
 });

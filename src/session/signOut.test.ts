@@ -1,6 +1,8 @@
 import { gql, type ApolloClient } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 import { fakeServer } from '../../jest/fakeServer';
+import { tripRecord } from '../../jest/fixtures/go';
+import { deliveryRequest } from '../../jest/fixtures/orders';
 import { DRIVERS, resetDevice, sessionOf } from '../../jest/fixtures/session';
 import * as clients from '../api/clients';
 import { appStorage } from '../api/storage';
@@ -26,9 +28,9 @@ let store: AppStore;
 async function signedInDriver() {
   store = createAppStore();
   store.dispatch({ type: 'CREATE_SESSION', payload: sessionOf({ ...DRIVERS.delivery, isOnline: true }) });
-  store.dispatch({ type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 105 }] });
+  store.dispatch({ type: 'SET_CURRENT_DELIVERIES', payload: [deliveryRequest({ id: 105 })] });
   store.dispatch({ type: 'SET_LAST_FETCH_TIMESTAMP', payload: '2025-03-10 09:00:00' });
-  store.dispatch({ type: 'SET_CURRENT_BOOKING', payload: { id: 'trip-1' } });
+  store.dispatch({ type: 'SET_CURRENT_BOOKING', payload: tripRecord({ id: 'trip-1' }) });
   store.dispatch({ type: 'SET_CURRENT_DRIVER_LOCATION', payload: { latitude: 14.55, longitude: 121.02 } });
   store.dispatch({ type: 'SET_MOVIRAWALLET_ACCOUNT', payload: { wallet: { id: 9, balance: 500 } } });
   await appStorage.setItem('userId', '11');

@@ -2,6 +2,7 @@ import type {
   ApplicationState,
   MoviraDeliveryState,
   MoviraFoodState,
+  GoTrip,
   MoviraGoState,
   MoviraWalletState,
   NavState,
@@ -34,26 +35,31 @@ export const initialMoviraWallet = (): MoviraWalletState => ({
 });
 
 const emptyStop = () => ({
-  addressBreakdown: { city: null, province: null },
+  addressBreakdown: { city: null, country: null, postal: null, province: null, region: null },
   formattedAddress: null,
   location: { latitude: null, longitude: null },
 });
 
 /** The empty trip: every nested field has a value, so readers get null rather than failing. */
-export const emptyTrip = () => ({
+export const emptyTrip = (): GoTrip => ({
   id: null,
   status: null,
   tag: null,
   notes: null,
+  passengerCount: null,
   route: {
     origin: emptyStop(),
     destinations: [emptyStop()],
-    distance: { kilometer: null },
-    duration: { minute: null },
+    bounds: null,
+    distance: { kilometer: null, meter: null },
+    duration: { minute: null, second: null },
+    legs: null,
   },
   paymentMethod: 'CASH',
   consumer: { name: null, mobileNumber: null },
   consumerUserId: null,
+  driver: null,
+  driverUserId: null,
   fare: {
     amount: null,
     discount: null,
@@ -62,8 +68,13 @@ export const emptyTrip = () => ({
     mileageFee: null,
     surgeCharge: null,
     total: null,
+    creditCost: null,
   },
   logs: [],
+  cancellation: null,
+  estimates: null,
+  vehicleType: null,
+  request: null,
 });
 
 export const initialMoviraGo = (): MoviraGoState => ({

@@ -1,4 +1,6 @@
 import { appStorage } from '../api/storage';
+import { tripRecord } from '../../jest/fixtures/go';
+import { deliveryRequest } from '../../jest/fixtures/orders';
 import { secureStorageControls } from '../platform/secureStorage/simulated';
 import { storageControls } from '../platform/storage/simulated';
 import type { AppAction } from './actions';
@@ -59,11 +61,14 @@ describe('store: initial state', () => {
   it('gives two stores no shared records', () => {
     const a = createAppStore();
     const b = createAppStore();
-    a.dispatch({ type: 'SET_CURRENT_BOOKING', payload: { id: 'T-1' } });
+    a.dispatch({ type: 'SET_CURRENT_BOOKING', payload: tripRecord({ id: 'T-1' }) });
     expect(b.getState().moviraGo.booking.id).toBeNull();
     expect(a.getState().moviraGo.bookingTimer).not.toBe(b.getState().moviraGo.bookingTimer);
   });
 });
+
+const heldTrip = tripRecord({ id: 'T-7' });
+const heldRequest = deliveryRequest({ id: 1 });
 
 type Case = [AppAction, keyof RootState, (state: RootState) => unknown, unknown];
 
@@ -83,7 +88,7 @@ const cases: Case[] = [
   [{ type: 'SET_LOADING', payload: true }, 'moviraWallet', (s) => s.moviraWallet.loading, true],
   [{ type: 'SET_WALLET_BALANCE', payload: 99.5 }, 'moviraGo', (s) => s.moviraGo.walletBalance, 99.5],
   [{ type: 'SET_LOAD_AMOUNT', payload: 200 }, 'moviraGo', (s) => s.moviraGo.loadAmount, 200],
-  [{ type: 'SET_CURRENT_BOOKING', payload: { id: 'T-7' } }, 'moviraGo', (s) => s.moviraGo.booking, { id: 'T-7' }],
+  [{ type: 'SET_CURRENT_BOOKING', payload: heldTrip }, 'moviraGo', (s) => s.moviraGo.booking, heldTrip],
   [
     { type: 'SET_CURRENT_BOOKING_DISPATCH', payload: { hash: 'h' } },
     'moviraGo',
@@ -105,10 +110,10 @@ const cases: Case[] = [
   [{ type: 'SET_SEEN_BOOKING_DETAILS', payload: true }, 'moviraGo', (s) => s.moviraGo.seenBookingDetails, true],
   [{ type: 'SET_PASSENGER_IS_WAITING', payload: false }, 'moviraGo', (s) => s.moviraGo.passengerIsWaiting, false],
   [
-    { type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 1 }] },
+    { type: 'SET_CURRENT_DELIVERIES', payload: [heldRequest] },
     'moviraDelivery',
     (s) => s.moviraDelivery.deliveries,
-    [{ id: 1 }],
+    [heldRequest],
   ],
   [{ type: 'SET_FILTER_BY', payload: ['NOW'] }, 'moviraDelivery', (s) => s.moviraDelivery.filterBy, ['NOW']],
   [
@@ -310,7 +315,7 @@ describe('store: constants, wallet, ride-hailing and delivery resets', () => {
     if (location) store.dispatch({ type: 'SET_CURRENT_DRIVER_LOCATION', payload: location });
     store.dispatch({ type: 'SET_WALLET_BALANCE', payload: 10 });
     store.dispatch({ type: 'SET_LOAD_AMOUNT', payload: 20 });
-    store.dispatch({ type: 'SET_CURRENT_BOOKING', payload: { id: 'T-4' } });
+    store.dispatch({ type: 'SET_CURRENT_BOOKING', payload: tripRecord({ id: 'T-4' }) });
     store.dispatch({ type: 'SET_MOVIRAGO_BOOKING_INITIAL_STATE' });
     const go = store.getState().moviraGo;
     expect(go.currentDriverLocation).toEqual(location);
@@ -321,7 +326,7 @@ describe('store: constants, wallet, ride-hailing and delivery resets', () => {
 
   it('SET_MOVIRADELIVERY_INITIAL_STATE restores the list, both filters and no fetch time', () => {
     const store = createAppStore();
-    store.dispatch({ type: 'SET_CURRENT_DELIVERIES', payload: [{ id: 1 }] });
+    store.dispatch({ type: 'SET_CURRENT_DELIVERIES', payload: [deliveryRequest({ id: 1 })] });
     store.dispatch({ type: 'SET_FILTER_BY', payload: [] });
     store.dispatch({ type: 'SET_LAST_FETCH_TIMESTAMP', payload: 'x' });
     store.dispatch({ type: 'SET_MOVIRADELIVERY_INITIAL_STATE' });

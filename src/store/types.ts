@@ -4,7 +4,7 @@
 import type { VerifyLoginMutation } from '../api/generated/auth';
 import type { GetMovirafoodOrderDetailsQuery } from '../api/generated/food';
 import type { OnTripDispatchSubscription, TripRecordFragment } from '../api/generated/go';
-import type { DeliveryRecordFragment } from '../api/generated/main';
+import type { DeliveryRecordFragment, GetDeliveriesAvailableQuery } from '../api/generated/main';
 import type { WalletAccountFragment } from '../api/generated/wallet';
 
 type SessionRecord = NonNullable<VerifyLoginMutation['verifyLogin']>;
@@ -32,12 +32,19 @@ export type BookingDispatch = Partial<Pick<TripDispatch, 'hash' | 'expiresAt' | 
 /** A food or Pabili order's details as the food endpoint gives them. */
 export type FoodOrderDetails = NonNullable<GetMovirafoodOrderDetailsQuery['getOrderDetails']>;
 
-/**
- * A delivery order as the app holds it: the fields of the full delivery
- * record (an order request and a notification's order carry fewer, so each
- * may be missing), with the food order details the cards merge in.
- */
-export type MoviraDeliveryRecord = Partial<DeliveryRecordFragment> & { orderDetails?: FoodOrderDetails | null };
+/** The food order details the cards and the order screen merge into a food or Pabili order. */
+// A type, not an interface: the records stay assignable to plain field maps.
+type WithFoodDetails = { orderDetails?: FoodOrderDetails | null };
+
+/** A delivery order as its documents give it, with the food order details merged in. */
+export type DeliveryRecord = DeliveryRecordFragment & WithFoodDetails;
+
+/** An order request as the list of available orders gives it: no ratings, surge charge or price breakdown. */
+export type DeliveryRequest = NonNullable<NonNullable<GetDeliveriesAvailableQuery['getDeliveriesAvailable']>[number]> &
+  WithFoodDetails;
+
+/** A delivery order shown: a full record, or an order request until its record is read. */
+export type MoviraDeliveryRecord = DeliveryRecord | DeliveryRequest;
 
 /** A server record whose fields, nested ones included, may each be missing. */
 export type Loose<T> = T extends (infer Item)[]
@@ -46,12 +53,8 @@ export type Loose<T> = T extends (infer Item)[]
     ? { [Key in keyof T]?: Loose<T[Key]> }
     : T;
 
-/**
- * A ride-hailing trip as the trip documents give it. Any field may be
- * missing, nested ones too: the slice starts with an empty trip of a few
- * fields, and the trip answers are read defensively throughout.
- */
-export type GoTrip = Loose<TripRecordFragment>;
+/** A ride-hailing trip as the trip documents give it; the slice starts with the empty trip. */
+export type GoTrip = TripRecordFragment;
 
 export type GlobalSettings = Record<string, string>;
 
@@ -124,7 +127,7 @@ export interface MoviraGoState {
 }
 
 export interface MoviraDeliveryState {
-  deliveries: MoviraDeliveryRecord[];
+  deliveries: DeliveryRequest[];
   filterBy: PickUpFilter[];
   lastFetchTimestamp: string | null;
 }

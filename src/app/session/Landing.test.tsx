@@ -11,6 +11,7 @@ import { currentStackRoute, makeTestApp, routeNamesAt } from '../../../jest/test
 import { Landing } from './Landing';
 import { pressWhenShown } from '../../../jest/pressWhenShown';
 import { offSchemaOrder } from '../../../jest/fixtures/orders';
+import { tripRecord } from '../../../jest/fixtures/go';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -245,7 +246,7 @@ describe('a failed restore', () => {
     );
     const { store, getByText, queryByText } = renderScreen(<TestApp />, {
       actions: [
-        { type: 'SET_CURRENT_BOOKING', payload: { id: 'trip-1' } },
+        { type: 'SET_CURRENT_BOOKING', payload: tripRecord({ id: 'trip-1' }) },
         { type: 'SET_CURRENT_DELIVERIES', payload: [offSchemaOrder({ id: 'order-1' })] },
       ],
     });

@@ -461,6 +461,14 @@ describe('an accept the server refuses', () => {
     expect(screen.getByText('Swipe Left to Accept')).toBeTruthy();
   });
 
+  it('an accept answered with a list where the order belongs keeps the shown order', async () => {
+    fakeServer.answer('patchDeliveryAccepted', { data: { patchDeliveryAccepted: [] } });
+    await openOrder();
+    swipe({ by: -300 });
+    await settle();
+    expect(screen.getByText('Swipe Left to Accept')).toBeTruthy();
+  });
+
   it.each<[string, FakeAnswer]>([
     ['a network error', { networkError: true }],
     ['a server error', { errors: [serverError('INTERNAL_SERVER_ERROR', 'x')] }],

@@ -6,6 +6,7 @@ import { numberFormat } from '../../kit/helpers';
 import { SomethingWentWrong } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { RefreshControl } from '../../platform/refreshControl';
+import { emptyOrder } from '../../deliveries';
 import { useAppSelector } from '../../store';
 import type { SelectedDriverDeliveryParams } from '../orders';
 import type { OrderParamList } from './types';
@@ -103,7 +104,7 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
     flags,
   });
   const loads = useOrderLoads(
-    opened ?? {},
+    opened ?? emptyOrder(),
     driver?.movirawalletMotherReferenceNumber,
     onQueryError,
     onReadAfterReconnect,
@@ -156,7 +157,7 @@ export function SelectedDriverDelivery({ navigation, route }: SelectedDriverDeli
       <CaptchaOverlay visible={false} onSolved={noop} onClose={noop} />
       <OrderPage
         shown={shown}
-        opened={opened ?? {}}
+        opened={opened ?? emptyOrder()}
         navigation={navigation}
         flags={flags}
         scrollEnabled={scrollEnabled}

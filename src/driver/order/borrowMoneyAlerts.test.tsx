@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { linkedWalletAccount } from '../../../jest/fixtures/orders';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ALERT_IMAGES } from '../../assets/images/alerts';
 import { useMoviraAlert, type AlertOptions } from '../../kit/alerts';
@@ -22,7 +23,7 @@ function Shows({ options }: { options: AlertOptions }) {
 
 const showAlert = (options: AlertOptions) => renderScreen(<Shows options={options} />);
 const text = () => JSON.stringify(screen.toJSON());
-const pursa = (balance: number) => ({ wallet: { balance } });
+const pursa = linkedWalletAccount;
 
 describe('the picture', () => {
   it.each([

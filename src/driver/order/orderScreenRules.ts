@@ -2,6 +2,7 @@
 // holds. Server records are loose: money may come as numbers or numeric
 // text, and any part of the record may be missing.
 import { classifyError, OTHER_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../api/errorClassifier';
+import { isRecord } from '../../api/answers';
 import type { AppGraphQLError } from '../../api/errorRecord';
 import type { MoviraDeliveryRecord } from '../../store';
 import type { FoodDetails, FoodOrder, LinkedWallet } from './records';
@@ -28,9 +29,8 @@ export const statusOf = (delivery: Delivery | null | undefined): number => {
  * An order answer the screen can work from: its internal id, its order id and
  * a status it knows. Anything else is a failed answer, not an order to draw.
  */
-export function isReadableOrder(value: unknown): boolean {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
-  const record = value as Delivery;
+export function isReadableOrder(record: Delivery | null | undefined): boolean {
+  if (!isRecord(record)) return false;
   const idReadable = (id: unknown) => (typeof id === 'string' && id.trim() !== '') || Number.isFinite(id);
   const status = statusOf(record);
   return (

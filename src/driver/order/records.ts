@@ -1,7 +1,7 @@
 // The server records the order screen reads, from the documents' generated
 // types. Every field may be missing or null; the rules read them defensively.
 import type { GetMyAccountQuery } from '../../api/generated/walletDriver';
-import type { FoodOrderDetails, Loose, MoviraDeliveryRecord } from '../../store';
+import type { FoodOrderDetails, MoviraDeliveryRecord } from '../../store';
 
 type Entry<List> = NonNullable<NonNullable<List> extends readonly (infer Item)[] ? Item : never>;
 
@@ -19,6 +19,6 @@ export type StopRecord = NonNullable<MoviraDeliveryRecord['senderStop']>;
 /** One entry of a delivery's status log. */
 export type DeliveryLog = Entry<MoviraDeliveryRecord['logs']>;
 
-/** The driver's linked wallet account, and the wallet it holds (only read: any field may be missing). */
-export type WalletAccount = Loose<NonNullable<GetMyAccountQuery['getMyAccount']>>;
+/** The driver's linked wallet account, and the wallet it holds. */
+export type WalletAccount = NonNullable<GetMyAccountQuery['getMyAccount']>;
 export type LinkedWallet = NonNullable<WalletAccount['wallet']>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeServer, serverError, type FakeVariables } from '../../../jest/fakeServer';
 import type { PatchDeliveryItemDeliveredMutationVariables } from '../../api/generated/main';
-import { foodDetails, order, type OffSchema } from '../../../jest/fixtures/orders';
+import { foodDetails, offSchemaOrder, order, type OffSchema } from '../../../jest/fixtures/orders';
 import { driverSession, DRIVER_ID, renderOrderScreen } from '../../../jest/orderScreen';
 import { routeNamesAt } from '../../../jest/testApp';
 import { alertControls } from '../../platform/alert/simulated';
@@ -46,7 +46,7 @@ const withPosition: AppAction = { type: 'SET_CURRENT_DRIVER_LOCATION', payload: 
 async function openAt(delivery: OffSchema, { position = true, wallet = true } = {}) {
   fakeServer.data('getDeliveryByDeliveryId', delivery);
   renderOrderScreen({
-    delivery,
+    delivery: offSchemaOrder(delivery),
     screens: SCREENS,
     actions: [driverSession({ wallet }), ...(position ? [withPosition] : [])],
   });

@@ -8,6 +8,7 @@ import { ModalCustomDescription } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { nativeAlert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
+import type { DeliveryRecord } from '../../store';
 import { openBorrowMoneyWithOutstanding, openBorrowMoneyWithPursaWithOutstanding } from './borrowMoneyAlerts';
 import { acceptReaction, decimal, type Delivery } from './orderScreenRules';
 import { scheduledPickUpText } from './pickUpTime';
@@ -24,7 +25,7 @@ interface AcceptArgs {
   driverId: unknown;
   wallet: WalletAccountState;
   tracked: <T>(call: () => Promise<T>) => Promise<T>;
-  replaceOrder: (next: unknown) => void;
+  replaceOrder: (next: DeliveryRecord) => void;
   /** The order read again; false when it could not be. */
   readOrderAgain: () => Promise<boolean>;
   setScrollEnabled: (enabled: boolean) => void;

@@ -5,7 +5,6 @@ import { isRecord } from '../../api/answers';
 import type { AppErrorRecord } from '../../api/errorRecord';
 import { stackActionsOf } from '../../navigation';
 import { nativeAlert } from '../../platform/alert';
-import type { AcceptedFeed } from './components/OnDeliveryAcceptedSubscriber';
 import { orderQueryReaction, type Delivery } from './orderScreenRules';
 import type { OrderParamList } from './types';
 import type { ModalFlags } from './useModalFlags';
@@ -13,6 +12,11 @@ import type { ModalFlags } from './useModalFlags';
 const ORDER_ACTIONS = stackActionsOf<OrderParamList>();
 
 export const OTHER_RIDER_MESSAGE = 'Delivery accepted by other rider.';
+
+/** What an accept tells the screen (the live event, or the order read after a reconnect): the order and its taker. */
+interface AcceptNews {
+  delivery?: Pick<Delivery, 'id' | 'mvrDriverId'> | null;
+}
 
 interface OrderEventsArgs {
   navigation: StackNavigationProp<OrderParamList, 'SelectedDriverDelivery'>;
@@ -47,7 +51,7 @@ export function useOrderEvents({ navigation, driverId, orderId, refreshList, fla
   }, [errorCode, navigation]);
 
   const onFeedReceived = useCallback(
-    ({ feed }: { feed: AcceptedFeed }) => {
+    ({ feed }: { feed: AcceptNews }) => {
       const taken = feed?.delivery;
       // Only an accept of this order that names its rider tells anything.
       if (!isRecord(taken) || String(taken.id) !== String(orderId)) return;

@@ -3,8 +3,10 @@ import { toErrorRecord, type AppErrorRecord } from '../../api/errorRecord';
 import { onMainSocketReconnect } from '../../api/realtime/reconnects';
 import { useLatest } from '../../kit/hooks';
 import { useFoodDetailsReads, type FoodDetailsRead, type Tracked } from './loads/foodDetailsReads';
-import { asRecord, isFailedRead, SUPERSEDED, useOrderReads } from './loads/orderReads';
+import { isFailedRead, orderOrNull, SUPERSEDED, useOrderReads, type OrderId } from './loads/orderReads';
 import { useWalletAccount } from './loads/walletAccount';
+import { emptyOrder } from '../../deliveries';
+import type { DeliveryRecord } from '../../store';
 import { isFoodOrPabili, needsFoodDetails, type Delivery } from './orderScreenRules';
 import { logger } from '../../log';
 
@@ -109,7 +111,7 @@ export function useOrderLoads(
   onReadAfterReconnect?: (order: Delivery) => void,
 ) {
   const queryErrorHandler = useLatest(onQueryError);
-  const [shown, setShown] = useState<Delivery>(() => asRecord(initial) ?? {});
+  const [shown, setShown] = useState<Delivery>(() => orderOrNull(initial) ?? emptyOrder());
   const shownRef = useLatest(shown);
   // The latest order answer could not be read: the screen shows a failure with a retry.
   const [orderUnreadable, setOrderUnreadable] = useState(false);
@@ -120,8 +122,8 @@ export function useOrderLoads(
   const { fetchFoodDetails, untilLatest, pendingRead } = useFoodDetailsReads(tracked, setShown);
 
   const showOrder = useCallback(
-    (next: unknown) => {
-      const record = asRecord(next);
+    (next: Delivery | null) => {
+      const record = orderOrNull(next);
       if (!record || !liveRef.current) return;
       setShown(record);
       if (needsFoodDetails(record)) void fetchFoodDetails(record.deliveryId);
@@ -137,10 +139,11 @@ export function useOrderLoads(
 
   /** Replaces the shown order with a server answer; a food or Pabili order then gets its details. */
   const replaceOrder = useCallback(
-    (next: unknown) => {
-      if (!asRecord(next)) return;
+    (next: DeliveryRecord | null | undefined) => {
+      const record = orderOrNull(next);
+      if (!record) return;
       supersedeReads();
-      showOrder(next);
+      showOrder(record);
     },
     [showOrder, supersedeReads],
   );
@@ -173,7 +176,7 @@ export function useOrderLoads(
 
   /** The order asked for by its id; a failure goes to the screen's error handling. */
   const loadOrder = useCallback(
-    (id: unknown) =>
+    (id: OrderId) =>
       tracked(async () => {
         // No order in the answer: the caller's copy stays.
         const read = await readOrder(id);
@@ -183,15 +186,16 @@ export function useOrderLoads(
   );
   /** The failure view's retry. */
   const retryOrder = useCallback(() => {
-    const id = asRecord(initial)?.id;
+    const id = orderOrNull(initial)?.id;
     if (id !== undefined && id !== null) void loadOrder(id);
   }, [initial, loadOrder]);
 
   useEffect(() => {
-    const id = asRecord(initial)?.id;
+    const opened = orderOrNull(initial);
+    const id = opened?.id;
     // Without an id there is nothing to ask for: the screen gives way to the error screen.
     if (id !== undefined && id !== null) void loadOrder(id);
-    if (needsFoodDetails(asRecord(initial))) void fetchFoodDetails(asRecord(initial)?.deliveryId);
+    if (needsFoodDetails(opened)) void fetchFoodDetails(opened?.deliveryId);
     void lookUpWallet();
     // The loads are on their way: from here `inFlight` says whether the placeholder stays.
     // eslint-disable-next-line react-hooks/set-state-in-effect

@@ -1,7 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
-import { goSession, goTrip, supplyAnswer } from '../../../jest/fixtures/go';
+import {
+  goSession,
+  goTrip,
+  supplyAnswer,
+  tripCancellation,
+  tripProposal,
+  tripRoute,
+  type SupplyParts,
+} from '../../../jest/fixtures/go';
 import { renderScreen } from '../../../jest/renderScreen';
 import { mainSocketReconnected } from '../../api/realtime/reconnects';
 import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
@@ -20,8 +28,8 @@ import { mapControls } from '../../platform/map/simulated';
 import { restartControls } from '../../platform/restart/simulated';
 import { storage, storageControls } from '../../platform/storage/simulated';
 import { toastControls } from '../../platform/toast/simulated';
-import type { GetSupplyQuery, SupplyUpdateTrackingMutationVariables } from '../../api/generated/go';
-import type { AppStore, GoTrip, Loose } from '../../store';
+import type { SupplyUpdateTrackingMutationVariables } from '../../api/generated/go';
+import type { AppStore, GoTrip } from '../../store';
 import type { SelectedBookingDetailsParams } from '../details/SelectedBookingDetails';
 import type { TripCancellation, TripDispatch } from '../records';
 import { Bookings } from './Bookings';
@@ -55,11 +63,9 @@ const advance = async (ms: number) => {
   await settle();
 };
 
-async function openBookings({
-  online = false,
-  supply = { status: 'OFFLINE' } as Loose<GetSupplyQuery['getSupply']>,
-  userHash = 'hash' as string | null,
-} = {}) {
+const OFFLINE_SUPPLY: SupplyParts = { status: 'OFFLINE' };
+
+async function openBookings({ online = false, supply = OFFLINE_SUPPLY, userHash = 'hash' as string | null } = {}) {
   fakeServer.answer('getSupply', supplyAnswer(supply));
   const view = renderScreen(<App />, {
     actions: [
@@ -433,7 +439,7 @@ describe('the back button', () => {
   });
 });
 
-const offerTrip = (id = 'TRIP-9', parts: GoTrip = {}) => goTrip({ id, status: 'BOOKED', ...parts });
+const offerTrip = (id = 'TRIP-9', parts: Partial<GoTrip> = {}) => goTrip({ id, status: 'BOOKED', ...parts });
 const offerDispatch = (hash = 'h-9') => ({
   hash,
   createdAt: new Date(Date.now() - 4000).toISOString(),
@@ -492,7 +498,11 @@ describe('the trip channel', () => {
         'onTripUpdate',
         goTrip({
           status: 'CANCELLED',
-          cancellation: { initiatedBy: 'CONSUMER', reason: 'Too far', charge: { amount: 20 } },
+          cancellation: tripCancellation({
+            initiatedBy: 'CONSUMER',
+            reason: 'Too far',
+            charge: { amount: 20, type: null },
+          }),
         }),
       ),
     );
@@ -505,8 +515,13 @@ describe('the trip channel', () => {
   });
 
   it.each<[string, TripCancellation, boolean, boolean]>([
-    ['by the passenger without a charge', { initiatedBy: 'CONSUMER', reason: 'Changed plans' }, true, false],
-    ['by the driver', { initiatedBy: 'DRIVER', reason: 'x' }, false, false],
+    [
+      'by the passenger without a charge',
+      tripCancellation({ initiatedBy: 'CONSUMER', reason: 'Changed plans' }),
+      true,
+      false,
+    ],
+    ['by the driver', tripCancellation({ initiatedBy: 'DRIVER', reason: 'x' }), false, false],
   ])('a cancellation %s', async (_label, cancellation, plain, fee) => {
     await openBookings({ online: true, supply: { status: 'ONLINE', ongoingTrip: goTrip() } });
     act(() => fakeServer.emit('onTripUpdate', goTrip({ status: 'CANCELLED', cancellation })));
@@ -796,7 +811,10 @@ describe("the trip's passenger", () => {
     act(() =>
       fakeServer.emit(
         'onTripUpdate',
-        goTrip({ status: 'CANCELLED', cancellation: { initiatedBy: 'CONSUMER', reason: 'Changed plans' } }),
+        goTrip({
+          status: 'CANCELLED',
+          cancellation: tripCancellation({ initiatedBy: 'CONSUMER', reason: 'Changed plans' }),
+        }),
       ),
     );
     await settle();
@@ -871,12 +889,12 @@ describe('the map', () => {
     await openBookings({ online: true, supply: { status: 'ONLINE' } });
     await fix(14.5, 121.0);
     await settle();
-    const route = {
+    const route = tripRoute({
       bounds: {
         northeast: { latitude: 14.58, longitude: 121.04 },
         southwest: { latitude: 14.55, longitude: 121.02 },
       },
-    };
+    });
     act(() => fakeServer.emit('onTripDispatch', { trip: offerTrip('TRIP-9', { route }), dispatch: offerDispatch() }));
     await settle();
     act(() => navigationRef.goBack());
@@ -952,7 +970,7 @@ describe('the trip to its end', () => {
   it('a proposed delay of 5 minutes requested at 10:00:00 raises the reminder at 10:06:00, once', async () => {
     jest.setSystemTime(Date.parse('2025-03-04T10:00:30Z'));
     const trip = goTrip({
-      request: { minutes: '5' },
+      request: tripProposal('5'),
       logs: [{ createdAt: '2025-03-04T10:00:00Z', status: 'REQUESTED' }],
     });
     await openBookings({ online: true, supply: { status: 'ONLINE', ongoingTrip: trip } });

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { goTrip } from '../../../jest/fixtures/go';
+import { goTrip, passenger } from '../../../jest/fixtures/go';
 import { renderScreen } from '../../../jest/renderScreen';
 import { deviceControls } from '../../platform/device/simulated';
 import { linksControls } from '../../platform/links/simulated';
 import { navigationAppsControls } from '../../platform/navigationApps/simulated';
 import { storage, storageControls } from '../../platform/storage/simulated';
 import { alertControls } from '../../platform/alert/simulated';
-import type { AppAction } from '../../store';
+import type { AppAction, GoTrip } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { BookingDriverCard } from './BookingDriverCard';
 
@@ -23,7 +23,7 @@ function HeldCard(props: { onAccept?: () => void; onDecline?: () => void; onActi
     <BookingDriverCard
       booking={booking}
       bookingDispatch={bookingDispatch}
-      customerData={{ user: { person: { avatarThumbnail: null, covidVaccinationStatus: { description: 'yes' } } } }}
+      customerData={passenger({ covidVaccinationStatus: { description: 'yes' } })}
       onAccept={props.onAccept ?? (() => undefined)}
       onDecline={props.onDecline ?? (() => undefined)}
       onPressCardActionButton={props.onAction ?? (() => undefined)}
@@ -31,7 +31,7 @@ function HeldCard(props: { onAccept?: () => void; onDecline?: () => void; onActi
   );
 }
 
-function renderCard(trip: object, timer = { expireSecond: 30, timer: 5, progress: 5 / 30 }, props = {}) {
+function renderCard(trip: GoTrip, timer = { expireSecond: 30, timer: 5, progress: 5 / 30 }, props = {}) {
   const actions: AppAction[] = [
     { type: 'SET_CURRENT_BOOKING', payload: trip },
     { type: 'SET_CURRENT_BOOKING_DISPATCH', payload: { hash: 'h', pickUpDistance: 3.2 } },
@@ -129,7 +129,13 @@ describe('a trip under way on the card', () => {
 
   it('ACCEPTED reads the whole minutes to the pick-up; two presses 300 ms apart act once', () => {
     const onAction = jest.fn();
-    renderCard(goTrip({ estimates: { pickUpAt: new Date(NOW + 470000).toISOString() } }), undefined, { onAction });
+    renderCard(
+      goTrip({ estimates: { pickUpAt: new Date(NOW + 470000).toISOString(), dropOffTimeFrame: null } }),
+      undefined,
+      {
+        onAction,
+      },
+    );
     expect(screen.getByText('7 mins')).toBeTruthy();
     fireEvent.press(screen.getByText('Arrived at Pick-Up'));
     act(() => jest.advanceTimersByTime(300));

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { passenger } from '../../../jest/fixtures/go';
 import { PassengerPicture } from './PassengerPicture';
 
-const withPicture = (avatarThumbnail: string | null) => ({ user: { person: { avatarThumbnail } } });
+const withPicture = (avatarThumbnail: string | null) => passenger({ avatarThumbnail });
 
 describe("the passenger's picture", () => {
   it('a picture that does not load gives way to the no-profile picture; a new address is tried again', () => {

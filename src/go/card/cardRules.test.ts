@@ -1,3 +1,4 @@
+import { passenger, tripRecord, tripRoute, tripStop } from '../../../jest/fixtures/go';
 import { isBlankAvatar, navigateTarget, passengerPicture, pickUpMinutes } from './cardRules';
 
 const NOW = Date.parse('2025-03-04T10:00:00Z');
@@ -24,17 +25,18 @@ it.each<[unknown, boolean]>([
 });
 
 it('the passenger picture: the thumbnail unless blank; none without a record', () => {
-  expect(passengerPicture({ user: { person: { avatarThumbnail: 'https://f/x.png' } } })).toBe('https://f/x.png');
+  expect(passengerPicture(passenger({ avatarThumbnail: 'https://f/x.png' }))).toBe('https://f/x.png');
   expect(passengerPicture(undefined)).toBeNull();
 });
 
-const trip = (status: string) => ({
-  status,
-  route: {
-    origin: { formattedAddress: 'Greenbelt', location: { latitude: 1, longitude: 2 } },
-    destinations: [{ formattedAddress: 'BGC', location: { latitude: 3, longitude: 4 } }],
-  },
-});
+const trip = (status: string) =>
+  tripRecord({
+    status,
+    route: tripRoute({
+      origin: tripStop({ formattedAddress: 'Greenbelt', location: { latitude: 1, longitude: 2 } }),
+      destinations: [tripStop({ formattedAddress: 'BGC', location: { latitude: 3, longitude: 4 } })],
+    }),
+  });
 
 it.each<[string, string | null]>([
   ['ACCEPTED', 'Greenbelt'],

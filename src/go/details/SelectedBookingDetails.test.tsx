@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import type { TripDriverCancelMutationVariables } from '../../api/generated/go';
-import { goSession, goTrip } from '../../../jest/fixtures/go';
+import { goFare, goSession, goTrip, tripCancellation, tripProposal } from '../../../jest/fixtures/go';
 import { renderScreen } from '../../../jest/renderScreen';
 import { navigationRef } from '../../navigation';
 import { makeTestApp, stateAt } from '../../../jest/testApp';
@@ -70,7 +70,7 @@ const advance = async (ms: number) => {
   });
 };
 const onDetails = () => navigationRef.getCurrentRoute()?.name === 'SelectedBookingDetails';
-const offer = (parts: GoTrip = {}) => goTrip({ id: 'TRIP-9', status: 'BOOKED', ...parts });
+const offer = (parts: Partial<GoTrip> = {}) => goTrip({ id: 'TRIP-9', status: 'BOOKED', ...parts });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -124,7 +124,7 @@ describe('the layout by status and tag', () => {
       status: tag,
       tag,
       logs: [{ status: tag, createdAt: '2025-03-04T07:28:00Z' }],
-      cancellation: tag === 'CANCELLED' ? { initiatedBy: 'CONSUMER', reason: 'x' } : null,
+      cancellation: tag === 'CANCELLED' ? tripCancellation({ initiatedBy: 'CONSUMER', reason: 'x' }) : null,
     });
     await open(trip, { dispatch: null });
     for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
@@ -133,7 +133,7 @@ describe('the layout by status and tag', () => {
   });
 
   it('a discount above 0 shows the promo block; empty notes hide the note', async () => {
-    await open(goTrip({ fare: { ...goTrip().fare, discount: 20 }, notes: '' }));
+    await open(goTrip({ fare: goFare({ discount: 20 }), notes: '' }));
     expect(screen.getByText('Promo Reimbursement')).toBeTruthy();
     expect(screen.queryByText('Note to Driver')).toBeNull();
   });
@@ -155,7 +155,7 @@ describe('the pick-up time presets', () => {
   });
 
   it('a preset proposes its time; the trip turns REQUESTED, watched until the passenger confirms, and the screen closes', async () => {
-    fakeServer.data('tripRequest', goTrip({ id: 'TRIP-9', status: 'REQUESTED', request: { minutes: '10' } }));
+    fakeServer.data('tripRequest', goTrip({ id: 'TRIP-9', status: 'REQUESTED', request: tripProposal('10') }));
     const { store } = await open(offer());
     fireEvent.press(screen.getByText('10 mins'));
     await settle();
@@ -191,7 +191,7 @@ describe('the pick-up time presets', () => {
         new Promise<void>((resolve) => {
           finish = () => {
             if (onServer) {
-              const requested = offer({ status: 'REQUESTED', request: { minutes: '5' } });
+              const requested = offer({ status: 'REQUESTED', request: tripProposal('5') });
               store.dispatch({ type: 'SET_CURRENT_BOOKING', payload: requested });
             }
             resolve();
@@ -275,7 +275,7 @@ describe('accepting at once', () => {
     expect(onDetails()).toBe(!closes);
   });
 
-  it.each<[string, GoTrip | null, boolean]>([
+  it.each<[string, Partial<GoTrip> | null, boolean]>([
     ['went through: the read-back holds it accepted and the screen closes', { status: 'ACCEPTED' }, true],
     ["did not: the offer is the rider's again", null, false],
   ])('an accept whose answer is lost is read back before another press; it %s', async (_l, onServer, closes) => {

@@ -1,21 +1,14 @@
 import { readableList } from '../../api/answers';
+import type { GetTripsDriverQuery } from '../../api/generated/go';
 import { figureText } from '../../kit/helpers';
+import type { GoTrip } from '../../store';
+import type { TripStop } from '../records';
 
 export type HistoryTag = 'COMPLETED' | 'CANCELLED';
 
-export interface HistoryStop {
-  formattedAddress?: string | null;
-  addressBreakdown?: { city?: string | null; province?: string | null } | null;
-}
-
-export interface HistoryTrip {
-  id?: string | null;
-  tag?: string | null;
-  status?: string | null;
-  paymentMethod?: string | null;
-  fare?: { total?: number | null } | null;
-  route?: { origin?: HistoryStop | null; destinations?: (HistoryStop | null)[] | null } | null;
-}
+export type HistoryStop = TripStop;
+/** A finished trip: the trip record the history document gives. */
+export type HistoryTrip = GoTrip;
 
 /** The heading of a stop entry: "city, province", the city alone, or nothing without a breakdown. */
 export function stopTitle(stop: HistoryStop | null | undefined): string | null {
@@ -37,6 +30,6 @@ export const totalPaidText = (trip: HistoryTrip) =>
 export const isCash = (trip: HistoryTrip) => trip.paymentMethod === 'CASH';
 
 /** The list of an answer; null when it cannot be read (a failure, never an empty list). */
-export function tripsOf(data: unknown): HistoryTrip[] | null {
-  return readableList<HistoryTrip>((data as { getTripsDriver?: unknown } | null | undefined)?.getTripsDriver);
+export function tripsOf(data: GetTripsDriverQuery | undefined): HistoryTrip[] | null {
+  return readableList<HistoryTrip>(data?.getTripsDriver);
 }

@@ -1,13 +1,13 @@
 // One rating with its date, stars and feedback.
 import { Text, View } from 'react-native';
-import type { Delivery } from '../../../deliveries';
+import type { DeliveryRecord } from '../../../store';
 import { amount } from '../../../deliveries';
 import { ICON_SET, VectorIcon } from '../../../kit/icons';
 import { APP_STYLE, THEME } from '../../../kit/theme';
 import { CardFrame } from './CardFrame';
 import { ACCENT, cardStyles as styles } from './cardStyles';
 
-export type Rating = Delivery['driverRating'];
+export type Rating = DeliveryRecord['driverRating'];
 
 export function RiderRatingCard({
   driverRating,

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { ON_DELIVERY_STATUS_CHANGE, subscribe } from '../../../api';
 import type { OnDeliveryStatusChangeSubscription } from '../../../api/generated/main';
 import { useLatest, useTimers } from '../../../kit/hooks';
-import type { Loose, MoviraDeliveryRecord } from '../../../store';
+import type { MoviraDeliveryRecord } from '../../../store';
 import { logger } from '../../../log';
 
 /** What a status change carries: the server's message and the order after the change. */
-export type StatusChangeFeed = Loose<NonNullable<OnDeliveryStatusChangeSubscription['onDeliveryStatusChange']>>;
+export type StatusChangeFeed = NonNullable<OnDeliveryStatusChangeSubscription['onDeliveryStatusChange']>;
 
 export interface OnDeliveryStatusChangeSubscriberProps {
   delivery: MoviraDeliveryRecord | null | undefined;

@@ -19,7 +19,7 @@ import {
   OrderDetailsCard,
   RiderRatingCard,
 } from '../cards';
-import type { Delivery } from '../../../deliveries';
+import { ratingsOf, type Delivery } from '../../../deliveries';
 import type { DeliveriesScreenProps } from '../types';
 import { OnDeliveryAcceptedSubscriber, OnDeliveryStatusChangeSubscriber } from './DeliverySubscribers';
 import { topElements } from './topElements';
@@ -154,8 +154,8 @@ function DeliveryRecord({ delivery }: { delivery: Delivery }) {
       <DeliveryStopCard stop={delivery.recipientStop} index={1} delivery={delivery} />
       {delivery.driver ? <DriverCard driver={delivery.driver} /> : null}
       <DeliveryLogsCard logs={delivery.logs} />
-      <RiderRatingCard driverRating={delivery.driverRating} ratingFor="D" />
-      <RiderRatingCard driverRating={delivery.consumerRating} ratingFor="C" />
+      <RiderRatingCard driverRating={ratingsOf(delivery).driver} ratingFor="D" />
+      <RiderRatingCard driverRating={ratingsOf(delivery).consumer} ratingFor="C" />
     </>
   );
 }

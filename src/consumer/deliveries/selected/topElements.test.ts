@@ -1,11 +1,11 @@
-import type { Delivery } from '../../../deliveries';
+import { offSchemaOrder, type OffSchema } from '../../../../jest/fixtures/orders';
 import { topElements, type TopElements } from './topElements';
 
 const shown = (top: TopElements) => (Object.keys(top) as (keyof TopElements)[]).filter((key) => top[key]).sort();
 
 describe('the top of the details screen', () => {
   const rating = { rating: 5, feedback: '', createdAt: 'now' };
-  it.each<[status: unknown, fields: Partial<Delivery>, flavor: string, elements: (keyof TopElements)[]]>([
+  it.each<[status: unknown, fields: OffSchema, flavor: string, elements: (keyof TopElements)[]]>([
     [1, {}, 'C', ['cancel']],
     [2, {}, 'C', ['cancel', 'riderLocation']],
     [3, {}, 'C', ['riderLocation']],
@@ -21,6 +21,6 @@ describe('the top of the details screen', () => {
     [8, {}, 'C', []],
     [null, {}, 'C', []],
   ])('status %p with %j in edition %s: %j', (status, fields, flavor, elements) => {
-    expect(shown(topElements({ status, ...fields } as Delivery, flavor))).toEqual(elements);
+    expect(shown(topElements(offSchemaOrder({ status, ...fields }), flavor))).toEqual(elements);
   });
 });

@@ -1,4 +1,4 @@
-import { statusOf, type Delivery } from '../../../deliveries';
+import { ratingsOf, statusOf, type Delivery } from '../../../deliveries';
 
 export interface TopElements {
   cancel: boolean;
@@ -11,7 +11,7 @@ export interface TopElements {
 export function topElements(delivery: Delivery, flavor: string): TopElements {
   const status = statusOf(delivery);
   // Each edition rates the other party.
-  const rated = flavor === 'C' ? delivery?.driverRating : delivery?.consumerRating;
+  const rated = ratingsOf(delivery)[flavor === 'C' ? 'driver' : 'consumer'];
   return {
     cancel: status === 1 || status === 2,
     rate: status === 6 && !rated,

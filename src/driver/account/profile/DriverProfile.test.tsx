@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../../jest/fakeServer';
+import { tripRecord } from '../../../../jest/fixtures/go';
 import { DRIVERS, resetDevice, sessionOf } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../../jest/testApp';
@@ -15,7 +16,7 @@ jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fak
 
 const TestApp = makeTestApp({ DriverProfile });
 
-const signedIn = (driver: SessionDriver, booking: GoTrip = { id: null }): AppAction[] => [
+const signedIn = (driver: SessionDriver, booking: GoTrip = tripRecord()): AppAction[] => [
   { type: 'CREATE_SESSION', payload: sessionOf(driver) },
   { type: 'SET_CURRENT_BOOKING', payload: booking },
 ];
@@ -57,7 +58,7 @@ describe('the profile', () => {
   });
 
   it('hides "Switch Service" while a ride-hailing trip is held', async () => {
-    await openProfile(DRIVERS.both, { id: 'trip-1' });
+    await openProfile(DRIVERS.both, tripRecord({ id: 'trip-1' }));
     expect(screen.getByText('Rewards')).toBeOnTheScreen();
     expect(screen.queryByText('Switch Service')).toBeNull();
   });

@@ -3,6 +3,7 @@ import { ICON_SET, VectorIcon } from '../../../kit/icons';
 import { THEME } from '../../../kit/theme';
 import type { MoviraDeliveryRecord } from '../../../store';
 import { above0, originOf } from '../orderScreenRules';
+import { insuranceFeeOf } from '../../../deliveries';
 
 export interface DeliveryItemDescriptionProps {
   delivery: MoviraDeliveryRecord;
@@ -11,7 +12,7 @@ export interface DeliveryItemDescriptionProps {
 
 /** What is carried; a Pabili errand carries "Food". The badge marks package protection. */
 export function DeliveryItemDescription({ delivery }: DeliveryItemDescriptionProps) {
-  const insured = above0(delivery?.pricing?.insuranceFee);
+  const insured = above0(insuranceFeeOf(delivery));
   return (
     <View style={styles.block} testID="delivery-item-description">
       <View style={styles.row}>

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { ON_DELIVERY_ACCEPTED, subscribe } from '../../../api';
 import type { OnDeliveryAcceptedSubscription } from '../../../api/generated/main';
-import type { Loose, MoviraDeliveryRecord } from '../../../store';
+import type { MoviraDeliveryRecord } from '../../../store';
 import { logger } from '../../../log';
 
 /** What the accept event carries: the order as the taker's accept left it. */
-export type AcceptedFeed = Loose<NonNullable<OnDeliveryAcceptedSubscription['onDeliveryAccepted']>>;
+export type AcceptedFeed = NonNullable<OnDeliveryAcceptedSubscription['onDeliveryAccepted']>;
 
 export interface OnDeliveryAcceptedSubscriberProps {
   delivery?: MoviraDeliveryRecord | null;

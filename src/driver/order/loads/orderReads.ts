@@ -1,5 +1,6 @@
 import { useCallback, type RefObject } from 'react';
 import { GET_DELIVERY_BY_DELIVERY_ID, useQueryOnDemand, type ReadOutcome } from '../../../api';
+import { isRecord } from '../../../api/answers';
 import type { DeliveryRecordFragment } from '../../../api/generated/main';
 import { isReadableOrder, type Delivery } from '../orderScreenRules';
 
@@ -8,9 +9,15 @@ export const SUPERSEDED = 'superseded' as const;
 /** A read's order (null: none, or unreadable), or the failure of the latest read. */
 export type OrderRead = Delivery | null | typeof SUPERSEDED | { failed: unknown };
 
-// An answer the screen holds as the order: any record (its fields are read defensively).
-export const asRecord = (value: unknown): Delivery | null =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Delivery) : null;
+/**
+ * The order a route parameter or an answer gives, when it is a record at
+ * all (an answer may still hold a list or a scalar where the order belongs).
+ */
+export const orderOrNull = <Order extends Delivery>(value: Order | null | undefined): Order | null =>
+  isRecord(value) ? value : null;
+
+/** The record id an order is read by. */
+export type OrderId = NonNullable<Delivery['id']>;
 
 /** The order as its document gives it. */
 type OrderAnswer = DeliveryRecordFragment | null | undefined;
@@ -56,8 +63,7 @@ export function useOrderReads({ showOrder, setOrderUnreadable, shownRef, liveRef
 
   /** The order by its internal id; an answer without it keeps the shown copy. */
   const readOrder = useCallback(
-    async (id: unknown): Promise<OrderRead> =>
-      toOrderRead(await ask({ filter: { deliveryId: id as string | number } })),
+    async (id: OrderId): Promise<OrderRead> => toOrderRead(await ask({ filter: { deliveryId: id } })),
     [ask],
   );
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ICON_SET, VectorIcon } from '../../../kit/icons';
 import { THEME } from '../../../kit/theme';
-import { amount, type Delivery } from '../../../deliveries';
+import { hasSurge, type Delivery } from '../../../deliveries';
 import { voucherNames, type BreakdownLine } from './feeRules';
 import { Divider, InfoMark } from './parts';
 import { sectionStyles as styles } from './sectionStyles';
@@ -57,7 +57,7 @@ function Line({ line, delivery, switches }: { line: BreakdownLine; delivery: Del
       </View>
       <View style={styles.row}>
         <Text style={[styles.text, DEDUCTIONS.has(line.text) && local.red]}>{line.amount}</Text>
-        {line.text === 'Delivery Fee' && amount(delivery?.surgeCharge) > 0 ? (
+        {line.text === 'Delivery Fee' && hasSurge(delivery) ? (
           <View style={local.surge} accessibilityLabel="Surge charge" testID="surge-mark">
             <VectorIcon
               iconSet={ICON_SET.MaterialCommunity}

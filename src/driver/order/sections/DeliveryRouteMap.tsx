@@ -16,7 +16,7 @@ export interface DeliveryRouteMapProps {
 
 /** Where the map starts: around the driver, else the first stop; the fit then shows both stops. */
 function initialRegion(delivery: Delivery | null | undefined, driver: DriverLocation | null | undefined) {
-  const centre = pointOf(driver) ?? routeStops(delivery ?? {})[0] ?? null;
+  const centre = pointOf(driver) ?? routeStops(delivery)[0] ?? null;
   return centre ? ({ ...centre, ...APP_CONSTANTS.MAP_DELTA_LOW } satisfies MapRegion) : undefined;
 }
 
@@ -35,7 +35,7 @@ export function DeliveryRouteMap({ delivery, currentDriverLocation }: DeliveryRo
   const sender = pointOf(delivery?.senderStop);
   const recipient = pointOf(delivery?.recipientStop);
   const fit = () => {
-    const stops = routeStops(delivery ?? {});
+    const stops = routeStops(delivery);
     if (stops.length > 0) map.current?.fitToCoordinates(stops, { edgePadding: ROUTE_EDGE_PADDING, animated: false });
   };
   return (

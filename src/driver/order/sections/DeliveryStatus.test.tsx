@@ -13,7 +13,9 @@ import { DeliveryButton, DeliveryPursaNoteItemDelivered, DeliveryStatus } from '
 import { settle } from '../../../../jest/settle';
 
 async function showLog(delivery: OffSchema) {
-  const view = renderScreen(<DeliveryStatus logs={offSchemaOrder(delivery).logs} delivery={delivery} />);
+  const view = renderScreen(
+    <DeliveryStatus logs={offSchemaOrder(delivery).logs} delivery={offSchemaOrder(delivery)} />,
+  );
   await settle();
   return view;
 }

@@ -28,7 +28,11 @@ function switches() {
 
 async function showTotal(delivery: OffSchema, notes = switches()) {
   const view = renderScreen(
-    <DeliveryTotal delivery={delivery} orderDetails={offSchemaOrder(delivery).orderDetails} {...notes} />,
+    <DeliveryTotal
+      delivery={offSchemaOrder(delivery)}
+      orderDetails={offSchemaOrder(delivery).orderDetails}
+      {...notes}
+    />,
   );
   await act(async () => undefined);
   return { ...view, notes };

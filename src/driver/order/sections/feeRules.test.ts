@@ -1,4 +1,4 @@
-import { order, offSchemaDetails, type OffSchema } from '../../../../jest/fixtures/orders';
+import { order, offSchemaDetails, offSchemaOrder, type OffSchema } from '../../../../jest/fixtures/orders';
 import {
   nextTitles,
   panelsOf,
@@ -185,7 +185,7 @@ describe('the recipient breakdown', () => {
       60,
     ],
   ])('%s', (_case, delivery, orderDetails, lines, total) => {
-    const breakdown = recipientBreakdown(delivery, orderDetails && offSchemaDetails(orderDetails));
+    const breakdown = recipientBreakdown(offSchemaOrder(delivery), orderDetails && offSchemaDetails(orderDetails));
     expect(rows(breakdown.lines)).toEqual(lines);
     expect(breakdown.total).toBe(total);
   });
@@ -220,7 +220,7 @@ describe('the sender breakdown', () => {
       20,
     ],
   ])('%s', (_case, delivery, lines, total) => {
-    const breakdown = senderBreakdown(delivery, null);
+    const breakdown = senderBreakdown(offSchemaOrder(delivery), null);
     expect(rows(breakdown.lines)).toEqual(lines);
     expect(breakdown.total).toBe(total);
   });
@@ -273,7 +273,7 @@ describe('the wallet breakdown', () => {
       0,
     ],
   ])('%s', (_case, delivery, orderDetails, lines, total) => {
-    const breakdown = walletBreakdown(delivery, orderDetails && offSchemaDetails(orderDetails));
+    const breakdown = walletBreakdown(offSchemaOrder(delivery), orderDetails && offSchemaDetails(orderDetails));
     expect(rows(breakdown.lines)).toEqual(lines);
     expect(breakdown.total).toBe(total);
   });
@@ -297,7 +297,7 @@ describe('Total Income', () => {
     ],
     ['no thousands separator', plain({ price: 1234.5 }), '₱1234.50'],
   ])('%s', (_case, delivery, text) => {
-    expect(totalIncome(delivery)).toBe(text);
+    expect(totalIncome(offSchemaOrder(delivery))).toBe(text);
   });
 });
 
@@ -306,7 +306,7 @@ describe('the panels and their titles', () => {
     const delivery = plain({ collectFromRecipient: 1234.5, price: 1234.5 });
     const titles = nextTitles({ recipient: null, sender: null }, panelsOf(delivery, null));
     expect(titles).toEqual({ recipient: '₱1,234.50', sender: 'PHP 1,234.50' });
-    expect(totalIncome(delivery)).toBe('₱1234.50');
+    expect(totalIncome(offSchemaOrder(delivery))).toBe('₱1234.50');
   });
 
   it('a title stays until a new total above 0 replaces it', () => {
@@ -340,7 +340,7 @@ describe('the panels and their titles', () => {
       false,
     ],
   ])('the wallet panel: %s', (_case, delivery, orderDetails, shown) => {
-    expect(showsWalletPanel(delivery, orderDetails && offSchemaDetails(orderDetails))).toBe(shown);
+    expect(showsWalletPanel(offSchemaOrder(delivery), orderDetails && offSchemaDetails(orderDetails))).toBe(shown);
   });
 });
 
@@ -374,6 +374,6 @@ describe('the promo reimbursement', () => {
       '+ ₱0.00',
     ],
   ])('%s', (_case, delivery, method, text) => {
-    expect(promoReimbursementText(delivery, method)).toBe(text);
+    expect(promoReimbursementText(offSchemaOrder(delivery), method)).toBe(text);
   });
 });

@@ -6,7 +6,15 @@
 import { isRecord } from '../../../api/answers';
 import { numberFormat } from '../../../kit/helpers';
 import type { FoodDetails, FoodOrder, Promo, Voucher } from '../records';
-import { amount, hasDescription, incomeText, originOf, statusOf, type Delivery } from '../../../deliveries';
+import {
+  amount,
+  hasDescription,
+  incomeText,
+  insuranceFeeOf,
+  originOf,
+  statusOf,
+  type Delivery,
+} from '../../../deliveries';
 import { foodOrderOf } from './orderInfoRules';
 
 export interface BreakdownLine {
@@ -74,7 +82,7 @@ function termsOf(delivery: Delivery, orderDetails: FoodDetails | null | undefine
   const details = orderDetails && typeof orderDetails === 'object' ? orderDetails : null;
   const fromRecipient = amount(delivery?.collectFromRecipient);
   const fromSender = amount(delivery?.collectFromSender);
-  const insurance = amount(delivery?.pricing?.insuranceFee);
+  const insurance = amount(insuranceFeeOf(delivery));
   const vouchers = vouchersOf(details);
   const promo = promoOf(details);
   return {

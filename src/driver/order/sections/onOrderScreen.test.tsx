@@ -2,7 +2,7 @@
 // fee notes and the prices note the screen mounts, and See All.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeServer } from '../../../../jest/fakeServer';
-import type { OffSchema } from '../../../../jest/fixtures/orders';
+import { offSchemaOrder, type OffSchema } from '../../../../jest/fixtures/orders';
 import { foodOrder, worked } from '../../../../jest/fixtures/orderSections';
 import { renderOrderScreen } from '../../../../jest/orderScreen';
 import { OrderDetailsErrorScreen, SelectedDriverDelivery } from '..';
@@ -17,7 +17,7 @@ async function open(delivery: OffSchema, details: OffSchema | null = null) {
   fakeServer.data('getDeliveryByDeliveryId', delivery);
   fakeServer.answer('getDriverOrderDetails', { data: { getOrderDetails: details } });
   fakeServer.data('getMyAccount', { id: 'acc-1', wallet: { id: 'w-1', balance: 500 } });
-  renderOrderScreen({ delivery, screens: SCREENS });
+  renderOrderScreen({ delivery: offSchemaOrder(delivery), screens: SCREENS });
   await settle();
 }
 

@@ -221,7 +221,7 @@ export function estimatedAmount(delivery: Delivery, details: FoodDetails | null 
 
 export type LogCardBody = { kind: 'timeline' } | { kind: 'cancelled'; log: DeliveryLog | null } | { kind: 'expired' };
 
-export const logsOf = (delivery: Delivery): DeliveryLog[] =>
+export const logsOf = (delivery: { logs?: Delivery['logs'] } | null | undefined): DeliveryLog[] =>
   Array.isArray(delivery?.logs) ? delivery.logs.filter((log): log is DeliveryLog => isRecord(log)) : [];
 
 /** The log of a status; the later entry wins when several share it. */

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { offSchemaDetails, type OffSchema } from '../../../../jest/fixtures/orders';
+import { offSchemaDetails, offSchemaOrder, type OffSchema } from '../../../../jest/fixtures/orders';
 import { FIVE_ITEMS, foodOrder, worked } from '../../../../jest/fixtures/orderSections';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { makeTestApp } from '../../../../jest/testApp';
@@ -13,7 +13,7 @@ import { settle } from '../../../../jest/settle';
 async function showSummary(delivery: OffSchema, orderDetails: OffSchema | null) {
   function OrderScreen({ navigation }: StackScreenProps<OrderParamList, 'SelectedDriverDelivery'>) {
     const details = orderDetails && offSchemaDetails(orderDetails);
-    return <DeliveryOrderDetails delivery={delivery} orderDetails={details} navigation={navigation} />;
+    return <DeliveryOrderDetails delivery={offSchemaOrder(delivery)} orderDetails={details} navigation={navigation} />;
   }
   const TestApp = makeTestApp({ SelectedDriverDelivery: OrderScreen, PabiliItems });
   const view = renderScreen(

@@ -91,7 +91,7 @@ export function pointOf(place: { latitude?: unknown; longitude?: unknown } | nul
 export const ROUTE_EDGE_PADDING = Object.freeze({ top: 20, right: 10, bottom: 10, left: 5 });
 
 /** The stops the route map fits into view: sender first. */
-export function routeStops(delivery: Delivery): Coordinate[] {
+export function routeStops(delivery: Delivery | null | undefined): Coordinate[] {
   return [pointOf(delivery?.senderStop), pointOf(delivery?.recipientStop)].filter(
     (point): point is Coordinate => point !== null,
   );

@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, type RefObject } from 'react';
 import { changeFailed } from '../../../api/change';
-import type { DriverLocation } from '../../../store';
+import type { DeliveryRecord, DriverLocation } from '../../../store';
 import type { Delivery } from '../orderScreenRules';
 import type { OrderParamList } from '../types';
 import type { ModalFlags } from '../useModalFlags';
@@ -23,7 +23,7 @@ export interface StatusArgs {
   wallet: WalletAccountState;
   lookUpWallet: () => Promise<WalletAccountState>;
   tracked: <T>(call: () => Promise<T>) => Promise<T>;
-  replaceOrder: (next: unknown) => void;
+  replaceOrder: (next: DeliveryRecord) => void;
   /** A new read of the food details, after anything sent before it. */
   readFoodDetailsNow: () => Promise<FoodDetailsRead>;
   /** The order read again; false when it could not be. */

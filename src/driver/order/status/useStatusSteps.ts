@@ -9,6 +9,7 @@ import {
 } from '../../../api';
 import { useSingleFlight, useThrottle } from '../../../kit/hooks';
 import { nativeAlert } from '../../../platform/alert';
+import type { DeliveryRecord } from '../../../store';
 import { summaryOpensOnDelivery } from '../orderScreenRules';
 import { walletOf } from '../useOrderLoads';
 import { STATUS_THROTTLE_MS, useFailureReports, type LatestArgs, type ProofUpload } from './statusContext';
@@ -17,7 +18,7 @@ type Step = 'toSender' | 'pickedUp' | 'toRecipient' | 'delivered';
 type StepInput = { delivery: { id: number } } & Partial<ProofUpload>;
 
 // Each step's mutation answers under its own field with the same delivery record.
-const STEPS: Record<Step, (input: StepInput) => Promise<unknown>> = {
+const STEPS: Record<Step, (input: StepInput) => Promise<DeliveryRecord | null | undefined>> = {
   toSender: async (input) =>
     (await send(PATCH_DELIVERY_ON_THE_WAY_TO_SENDER, { input }))?.patchDeliveryOnTheWayToSender?.delivery,
   pickedUp: async (input) =>

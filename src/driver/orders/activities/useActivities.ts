@@ -1,22 +1,23 @@
 import { useCallback } from 'react';
 import { GET_DELIVERIES, useQueryOnDemand } from '../../../api';
 import { readableList } from '../../../api/answers';
-import type { MoviraDeliveryRecord } from '../../../store';
+import type { GetDeliveriesQuery } from '../../../api/generated/main';
+import type { DeliveryRecord } from '../../../store';
 import type { ActivityFilter } from './activityFilters';
 import { logger } from '../../../log';
 
 export interface ActivitiesState {
   loading: boolean;
   failed: boolean;
-  deliveries: MoviraDeliveryRecord[];
+  deliveries: DeliveryRecord[];
 }
 
 /** A list answer as the cards can take it; null when it cannot be read (a failure, not an empty list). */
-function deliveriesOf(data: unknown): MoviraDeliveryRecord[] | null {
-  return readableList<MoviraDeliveryRecord>((data as { getDeliveries?: unknown } | null | undefined)?.getDeliveries);
+function deliveriesOf(data: GetDeliveriesQuery | undefined): DeliveryRecord[] | null {
+  return readableList<DeliveryRecord>(data?.getDeliveries);
 }
 
-function readable(deliveries: MoviraDeliveryRecord[] | null | undefined): boolean {
+function readable(deliveries: DeliveryRecord[] | null | undefined): boolean {
   if (deliveries) return true;
   logger.info('[Activities] getDeliveries: unreadable answer');
   return false;

@@ -4,7 +4,7 @@ import { GET_DELIVERIES_AVAILABLE } from '../../../api/documents/deliveries';
 import { toErrorRecord, type AppErrorRecord } from '../../../api/errorRecord';
 import { send } from '../../../api/request';
 import { useAppDispatch } from '../../../store/hooks';
-import type { MoviraDeliveryRecord } from '../../../store';
+import type { DeliveryRequest } from '../../../store';
 import { manilaTimestamp } from './expiry';
 
 /** The conditions of an order-request query, sent as `filter`. */
@@ -24,7 +24,7 @@ export interface DeliveriesAvailableRequest {
 }
 
 export interface OrdersAnswer {
-  getDeliveriesAvailable: MoviraDeliveryRecord[];
+  getDeliveriesAvailable: DeliveryRequest[];
 }
 
 export interface GetOrders {
@@ -75,7 +75,7 @@ export function useGetOrders(): GetOrders {
       try {
         const data = await send(GET_DELIVERIES_AVAILABLE, variables, { fetchPolicy: 'no-cache' });
         // An answer without a readable list is a failure: it must not empty the cache as if no order were there.
-        const list = readableList<MoviraDeliveryRecord>(data?.getDeliveriesAvailable);
+        const list = readableList<DeliveryRequest>(data?.getDeliveriesAvailable);
         if (!list) throw new Error('the order requests answer holds no readable list');
         dispatch({ type: 'SET_CURRENT_DELIVERIES', payload: list });
         dispatch({ type: 'SET_LAST_FETCH_TIMESTAMP', payload: manilaTimestamp() });

@@ -197,8 +197,8 @@ describe('food and Pabili', () => {
 
 describe('records with parts missing still draw', () => {
   it.each<[string, MoviraDeliveryRecord]>([
-    ['empty', {}],
-    ['in progress without stops or amounts', { status: 4, deliveryOrigin: 0 }],
+    ['empty', offSchemaOrder({})],
+    ['in progress without stops or amounts', offSchemaOrder({ status: 4, deliveryOrigin: 0 })],
     [
       'delivered with text where numbers belong',
       offSchemaOrder({ status: 6, collectFromMovirawallet: 'n/a', price: 'n/a', surgeCharge: 'high' }),

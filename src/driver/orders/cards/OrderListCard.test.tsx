@@ -225,13 +225,13 @@ describe('bad input still draws the card', () => {
   });
 
   it.each<[string, MoviraDeliveryRecord]>([
-    ['an empty record', {}],
-    ['no stops', { status: 1, deliveryOrigin: 0, senderStop: null, recipientStop: null }],
+    ['an empty record', offSchemaOrder({})],
+    ['no stops', offSchemaOrder({ status: 1, deliveryOrigin: 0, senderStop: null, recipientStop: null })],
     [
       'unreadable fields',
       offSchemaOrder({ status: 'x', price: 'free', createdAt: 42, senderStop: { addressBreakdown: 'none' } }),
     ],
-    ['a food order without a delivery id', { status: 2, deliveryOrigin: 1 }],
+    ['a food order without a delivery id', offSchemaOrder({ status: 2, deliveryOrigin: 1 })],
   ])('%s', async (_case, delivery) => {
     renderCard(delivery);
     await settle();

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { GET_MOVIRAFOOD_ORDER_DETAILS } from '../../../api/documents';
 import { send } from '../../../api/request';
 import type { FoodOrderDetails } from '../../../store';
-import { hasFoodDetails, type Delivery } from '../../../deliveries';
+import { emptyOrder, hasFoodDetails, type Delivery } from '../../../deliveries';
 import { logger } from '../../../log';
 
 /** The food order details of a food or Pabili delivery; null when the food endpoint has none or fails. */
@@ -32,7 +32,9 @@ export async function fetchFoodOrderDetails(deliveryId: unknown): Promise<FoodOr
  * `orderDetails` once the food endpoint answers.
  */
 export function useOrderCopy(delivery: Delivery | null | undefined): { copy: Delivery; loading: boolean } {
-  const [copy, setCopy] = useState<Delivery>(() => (delivery && typeof delivery === 'object' ? delivery : {}));
+  const [copy, setCopy] = useState<Delivery>(() =>
+    delivery && typeof delivery === 'object' ? delivery : emptyOrder(),
+  );
   const [needsDetails] = useState(() => hasFoodDetails(copy));
   const [loading, setLoading] = useState(needsDetails);
 

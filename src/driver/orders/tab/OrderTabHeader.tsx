@@ -5,7 +5,7 @@ import { CapitalizeEveryWord } from '../../../kit/helpers';
 import { ICON_SET, VectorIcon } from '../../../kit/icons';
 import { THEME } from '../../../kit/theme';
 import { VerticalTicker } from '../../../kit/widgets';
-import type { GlobalSettings, Loose, Session, SessionDriver, SessionPerson } from '../../../store';
+import type { GlobalSettings, Session, SessionDriver, SessionPerson } from '../../../store';
 import { DriverGoOnlineButton } from '../presence';
 import type { OrdersStackParamList } from '../types';
 
@@ -38,7 +38,7 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 
 /** "Brand Model Year" of the driver's vehicle, or null without a vehicle. */
 export function vehicleLine(
-  vehicle: Loose<SessionDriver['vehicle']> | null | undefined,
+  vehicle: SessionDriver['vehicle'] | null | undefined,
 ): { title: string; plate: string } | null {
   if (!vehicle || typeof vehicle !== 'object') return null;
   const title = [text(vehicle.brand?.brand), text(vehicle.model?.model), text(vehicle.model?.modelYear)]

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { capitalizeWords } from '../../../kit/headers';
 import { THEME } from '../../../kit/theme';
-import type { GlobalSettings, Loose, Session, SessionDriver } from '../../../store';
+import type { GlobalSettings, Session, SessionDriver } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { hasTrip } from '../../trip';
 import { BookingWarningNote } from './BookingWarningNote';
@@ -18,7 +18,7 @@ export interface BookingHeaderProps {
   isOnline: boolean;
 }
 
-const vehicleText = (vehicle: Loose<SessionDriver['goVehicle']>) =>
+const vehicleText = (vehicle: Pick<NonNullable<SessionDriver['goVehicle']>, 'brand' | 'model'> | null | undefined) =>
   vehicle
     ? [vehicle.brand?.brand, vehicle.model?.model, vehicle.model?.modelYear].filter((part) => part).join(' ')
     : '';

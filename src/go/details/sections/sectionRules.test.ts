@@ -1,11 +1,16 @@
+import { tripRecord, tripStop } from '../../../../jest/fixtures/go';
+import type { TripStop } from '../../records';
 import { acceptPresets, creditCostText, stopAreaTitle, timeColumn } from './sectionRules';
 
-it.each<[string, object | null, string]>([
-  ['city and province', { addressBreakdown: { city: 'Makati', province: 'Metro Manila' } }, 'Makati, Metro Manila'],
-  ['city and region, no province', { addressBreakdown: { city: 'Makati', region: 'NCR' } }, 'Makati, NCR'],
-  ['province only', { addressBreakdown: { province: 'Rizal' } }, 'Rizal'],
-  ['neither city nor province', { addressBreakdown: { region: 'NCR' } }, ''],
-  ['no breakdown', { formattedAddress: 'Greenbelt 3' }, 'Greenbelt 3'],
+const area = (parts: { city?: string; province?: string; region?: string }) =>
+  tripStop({ addressBreakdown: { city: null, country: null, postal: null, province: null, region: null, ...parts } });
+
+it.each<[string, TripStop | null, string]>([
+  ['city and province', area({ city: 'Makati', province: 'Metro Manila' }), 'Makati, Metro Manila'],
+  ['city and region, no province', area({ city: 'Makati', region: 'NCR' }), 'Makati, NCR'],
+  ['province only', area({ province: 'Rizal' }), 'Rizal'],
+  ['neither city nor province', area({ region: 'NCR' }), ''],
+  ['no breakdown', tripStop({ formattedAddress: 'Greenbelt 3' }), 'Greenbelt 3'],
   ['no stop', null, ''],
 ])('a stop with %s is titled %j', (_label, stop, title) => {
   expect(stopAreaTitle(stop)).toBe(title);
@@ -24,7 +29,12 @@ describe('the time column', () => {
     ['COMPLETED', 'COMPLETED', { value: '03:28 PM', caption: 'Drop-off Time' }],
     ['CANCELLED', 'CANCELLED', { value: '02:10 PM', caption: 'Estimated Time of Drop-off' }],
   ])('%s (%s) in Manila', (status, tag, column) => {
-    const trip = { status, tag, logs, estimates: { dropOffTimeFrame: '3:45 PM - 4:00 PM' } };
+    const trip = tripRecord({
+      status,
+      tag,
+      logs,
+      estimates: { dropOffTimeFrame: '3:45 PM - 4:00 PM', pickUpAt: null },
+    });
     expect(timeColumn(trip, 'Asia/Manila')).toEqual(column);
   });
 });
