@@ -464,7 +464,7 @@ describe('an accept the server refuses', () => {
   it('an accept answered with a list where the order belongs keeps the shown order', async () => {
     fakeServer.answer('patchDeliveryAccepted', { data: { patchDeliveryAccepted: [] } });
     await openOrder();
-    swipe({ by: -300 });
+    await swipe({ by: -300 });
     await settle();
     expect(screen.getByText('Swipe Left to Accept')).toBeTruthy();
   });
