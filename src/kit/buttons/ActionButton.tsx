@@ -2,11 +2,14 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { THEME } from '../theme';
 import { ThrottledOpacity } from '../touchables/ThrottledTouchables';
 
-export type ActionButtonVariant = 'filled' | 'outlined';
+export type ActionButtonVariant = 'filled' | 'outlined' | 'text';
 
 export interface ActionButtonProps {
   label: string;
-  /** `filled`: white label on the colour; `outlined`: coloured label and outline on white. */
+  /**
+   * `filled`: white label on the colour; `outlined`: coloured label and outline
+   * on white; `text`: the coloured label alone.
+   */
   variant?: ActionButtonVariant;
   onPress?: () => void;
   /** One press per `delay` ms; 0 (the default) lets every press act. */
@@ -37,18 +40,15 @@ export function ActionButton({
   testID,
 }: ActionButtonProps) {
   const filled = variant === 'filled';
+  const box =
+    variant === 'text'
+      ? styles.text
+      : [
+          wide ? styles.wide : styles.half,
+          filled ? { backgroundColor: color } : [styles.outlined, { borderColor: color }],
+        ];
   return (
-    <ThrottledOpacity
-      delay={delay}
-      accessibilityRole="button"
-      onPress={onPress}
-      testID={testID}
-      style={[
-        wide ? styles.wide : styles.half,
-        filled ? { backgroundColor: color } : [styles.outlined, { borderColor: color }],
-        style,
-      ]}
-    >
+    <ThrottledOpacity delay={delay} accessibilityRole="button" onPress={onPress} testID={testID} style={[box, style]}>
       <Text
         style={[
           styles.label,
@@ -74,5 +74,6 @@ const styles = StyleSheet.create({
   // Not `half` with `flex: 0`: in the browser that is a zero basis, and the button folds to no height.
   wide: { ...box, alignSelf: 'stretch' },
   outlined: { borderWidth: 1, backgroundColor: THEME.COLOR.WHITE },
+  text: { alignItems: 'center', paddingVertical: THEME.MARGIN.S },
   label: { fontFamily: THEME.FONT_FAMILY.BOLD },
 });
