@@ -8,7 +8,7 @@ import { APP_CONSTANTS } from '../../api/constants';
 import { VERIFY_REGISTRATION } from '../../api/documents/session';
 import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 import { onErrorAlert } from '../../api/errorHandlers';
-import { useAlert } from '../../kit/alerts';
+import { useAppAlert } from '../../kit/alerts';
 import { CODE_LENGTH, codeDigits } from '../../kit/codeBoxes';
 import { AlertOverlay } from '../../kit/modals';
 import { useSingleFlight } from '../../kit/hooks';
@@ -29,7 +29,7 @@ type Props = StackScreenProps<SignInParamList, 'SmsVerification'>;
 export function SmsVerification({ navigation, route }: Props) {
   const { mobile } = route.params;
   const dispatch = useAppDispatch();
-  const simpleAlert = useAlert();
+  const simpleAlert = useAppAlert().simple;
   const field = useRef<TextInput>(null);
   const [code, setCode] = useState('');
 

@@ -8,7 +8,7 @@ import {
   VERIFY_FORGOT_AND_RECOVER_OTP_CODE,
 } from '../../api';
 import { HeaderTitle, THEME, WalletHeaderBack } from '../../kit';
-import { useAlert } from '../../kit/alerts';
+import { useAppAlert } from '../../kit/alerts';
 import { useSingleFlight } from '../../kit/hooks';
 import { useAppSelector } from '../../store';
 import { codeChange } from '../securityKit/codeFilters';
@@ -25,7 +25,7 @@ const firstError = (error: unknown) => toErrorRecord(error).graphQLErrors[0];
 
 /** The recovery code sent to the registered number; a verified code leads to the new PIN. */
 export function MoviraWalletRecoverPin({ navigation }: { navigation: WalletSecurityNavigation }) {
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const mobileNumber = useAppSelector((state) => state.moviraWallet.mobileNumber);
   const [code, setCode] = useState('');
   const [error, setError] = useState('');

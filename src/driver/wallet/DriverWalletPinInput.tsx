@@ -13,7 +13,7 @@ import { HeaderTitle } from '../../kit/headers/HeaderTitle';
 import { useSingleFlight } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals/AlertOverlay';
 import { THEME } from '../../kit/theme';
-import { nativeAlert } from '../../platform/alert';
+import { alerts } from '../../kit/alerts/appAlert';
 import { verifyOutcome } from './linkErrors';
 import type { WalletParamList } from './types';
 import { logger } from '../../log';
@@ -61,7 +61,7 @@ export function DriverWalletPinInput({ navigation, route }: Props) {
       if (outcome.kind === 'wrongCode') setIncorrect(true);
       else if (outcome.kind === 'alert') {
         if (outcome.wrongCode) setIncorrect(true);
-        nativeAlert.alert('', outcome.text);
+        alerts.native('', outcome.text);
       }
       return null;
     }
@@ -73,7 +73,7 @@ export function DriverWalletPinInput({ navigation, route }: Props) {
     if (reference === undefined || reference === null) return;
     if (!reference) {
       // An answer without the reference cannot complete the link.
-      nativeAlert.alert('', SERVER_ERROR_TEXT);
+      alerts.native('', SERVER_ERROR_TEXT);
       return;
     }
     updateSession(reference);

@@ -10,10 +10,9 @@ import { onErrorAlert } from '../../../api/errorHandlers';
 import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
 import { send, useQueryOnDemand } from '../../../api/request';
 import { THEME, WalletHeaderBack, WalletHeaderTitle, YellowButton } from '../../../kit';
-import { useAlert } from '../../../kit/alerts';
+import { alerts, useAppAlert, type AppAlert } from '../../../kit/alerts';
 import { useSingleFlight } from '../../../kit/hooks/useSingleFlight';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
-import { nativeAlert } from '../../../platform/alert';
 import { device } from '../../../platform/device';
 import { Separator } from '../../account/kit';
 import { useOwnWallet } from '../../confirm';
@@ -69,7 +68,7 @@ function sendEnrollment(twin: ProviderTwin, form: EnrollmentForm, accountName: s
 }
 
 /** The account's own details fill the form once they arrive, over anything typed before. */
-function usePrefill(setForm: Dispatch<SetStateAction<EnrollmentForm>>, alert: ReturnType<typeof useAlert>) {
+function usePrefill(setForm: Dispatch<SetStateAction<EnrollmentForm>>, alert: AppAlert['simple']) {
   const [fill, runFill] = useQueryOnDemand(GET_MY_ACCOUNT_GCASH_FILL, {
     fetchPolicy: 'network-only',
     select: (data) => data.getMyAccount?.person ?? undefined,
@@ -102,7 +101,7 @@ function useEnrollmentSave(
   setDone: (done: boolean) => void,
   home: () => void,
 ) {
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   return useSingleFlight(async (values: EnrollmentForm) => {
     try {
       await sendEnrollment(twin, values, accountName);
@@ -152,7 +151,7 @@ function ProviderEnrollmentForm({
   provider: CashOutProvider;
   navigation: StackNavigationProp<CashOutParamList>;
 }) {
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const own = useOwnWallet();
   const texts = TEXTS[twin.kind];
   // Read once, at opening.
@@ -187,7 +186,7 @@ function ProviderEnrollmentForm({
   const save = useEnrollmentSave(twin, accountName, setDone, home);
   const onSave = () => {
     const refusal = enrollmentRefusal(twin.kind, form);
-    if (refusal) nativeAlert.alert('', refusal);
+    if (refusal) alerts.native('', refusal);
     else void save.run(form);
   };
 

@@ -11,7 +11,7 @@ import { toErrorRecord } from '../../../api/errorRecord';
 import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
 import { send } from '../../../api/request';
 import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../../kit';
-import { useAlert } from '../../../kit/alerts';
+import { useAppAlert } from '../../../kit/alerts';
 import { useSingleFlight } from '../../../kit/hooks/useSingleFlight';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
 import { codeChange } from '../../securityKit/codeFilters';
@@ -55,7 +55,7 @@ function ProviderLinkAccount({
   target: LinkTarget;
   navigation: StackNavigationProp<CashOutParamList>;
 }) {
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
   const countdown = useCountdown(RESEND_SECONDS, 0);

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { THEME, WalletHeaderBack, WalletHeaderTitle, YellowButton } from '../../../kit';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import { Separator } from '../../account/kit';
 import { HolderFields, holderStyles, nameRows, STREET_ROW, type HolderRow } from '../holder/HolderFields';
 import type { CashOutScreenProps } from '../params';
@@ -34,7 +34,7 @@ export function MoviraWalletGcashUpdate({ navigation, route }: CashOutScreenProp
   const save = useGcashUpdateSave(record.id, setForm, setDone);
   const onSave = () => {
     const refusal = gcashUpdateRefusal(form);
-    if (refusal) nativeAlert.alert('', refusal);
+    if (refusal) alerts.native('', refusal);
     else void save.run(form);
   };
 

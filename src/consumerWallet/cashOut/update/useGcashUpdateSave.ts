@@ -3,7 +3,7 @@ import { onError } from '../../../api/errorHandlers';
 import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
 import { send } from '../../../api/request';
 import { useSingleFlight } from '../../../kit/hooks/useSingleFlight';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import type { GcashRecord } from '../params';
 import { heldForm, type GcashUpdateForm } from './updateRules';
 import { logger } from '../../../log';
@@ -24,7 +24,7 @@ export function useGcashUpdateSave(
         return;
       }
       // It may have been saved: show what the server holds before another try.
-      nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
+      alerts.native('', OUTCOME_UNKNOWN_TEXT);
       try {
         const held = (await send(GET_GCASH_ACCOUNT)).getGCashAccount;
         if (held && String(held.id) === String(id)) setForm(heldForm(held));

@@ -14,7 +14,7 @@ import { useSingleFlight } from '../../../kit/hooks';
 import { ICON_SET, VectorIcon, YellowIcon } from '../../../kit/icons';
 import { THEME } from '../../../kit/theme';
 import { KeyboardAwareScrollView } from '../../../kit/widgets';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import { readAfterLostAnswer } from './readAgain';
 import type { PostConsumerDeliveryRatingMutation, PostDriverDeliveryRatingMutation } from '../../../api/generated/main';
 import type { MoviraDeliveryRecord } from '../../../store';
@@ -104,7 +104,7 @@ export function DeliveryRating({ navigation, route }: StackScreenProps<OrderPara
 
   const submit = async () => {
     if (rating === 0) {
-      nativeAlert.alert('', 'Please select star rating.');
+      alerts.native('', 'Please select star rating.');
       return;
     }
     await rate.run();

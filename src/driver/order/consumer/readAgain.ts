@@ -1,6 +1,6 @@
 import { GET_DELIVERY_BY_DELIVERY_ID, OUTCOME_UNKNOWN_TEXT, send } from '../../../api';
 import type { GetDeliveryByDeliveryIdQuery } from '../../../api/generated/main';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 
 export type ReadDelivery = NonNullable<GetDeliveryByDeliveryIdQuery['getDeliveryByDeliveryId']>;
 
@@ -11,7 +11,7 @@ export type ReadDelivery = NonNullable<GetDeliveryByDeliveryIdQuery['getDelivery
  * again). Call it inside the change's single flight.
  */
 export async function readAfterLostAnswer(id: unknown): Promise<ReadDelivery | null> {
-  nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
+  alerts.native('', OUTCOME_UNKNOWN_TEXT);
   try {
     const data = await send(
       GET_DELIVERY_BY_DELIVERY_ID,

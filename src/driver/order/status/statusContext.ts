@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, type RefObject } from 'react';
 import { isOutcomeUnknown, onError, OUTCOME_UNKNOWN_TEXT } from '../../../api';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import type { DriverLocation } from '../../../store';
 import type { Delivery } from '../orderScreenRules';
 import type { OrderParamList } from '../types';
@@ -48,7 +48,7 @@ export const deliveryIdOf = (delivery: Delivery) => delivery.deliveryId as strin
  */
 export function useFailureReports(argsRef: RefObject<Pick<StatusArgs, 'readOrderAgain'>>) {
   const afterUnknownOutcome = useCallback(async () => {
-    nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
+    alerts.native('', OUTCOME_UNKNOWN_TEXT);
     await argsRef.current.readOrderAgain();
   }, [argsRef]);
 

@@ -8,7 +8,7 @@ import {
   send,
 } from '../../../api';
 import { useSingleFlight, useThrottle } from '../../../kit/hooks';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import { summaryOpensOnDelivery } from '../orderScreenRules';
 import { walletOf } from '../useOrderLoads';
 import { STATUS_THROTTLE_MS, useFailureReports, type LatestArgs, type ProofUpload } from './statusContext';
@@ -44,7 +44,7 @@ export function useStatusSteps(argsRef: LatestArgs) {
         const next = await tracked(() => STEPS[step](input));
         // An answer without the order is no step taken: the order stays and the rider may press again.
         if (!next || typeof next !== 'object') {
-          nativeAlert.alert('', OTHER_ERROR_TEXT);
+          alerts.native('', OTHER_ERROR_TEXT);
           return;
         }
         replaceOrder(next);

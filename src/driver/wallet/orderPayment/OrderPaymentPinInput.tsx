@@ -13,7 +13,7 @@ import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
 import { useSingleFlight } from '../../../kit/hooks';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
 import { THEME } from '../../../kit/theme';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import type { MoviraDeliveryRecord } from '../../../store';
 import { MaxAttemptsModal } from '../modals/DriverWalletModalsIndex';
 import {
@@ -81,12 +81,12 @@ function makeOrderPaymentPinInput(mutation: DocumentNode, name: string) {
         logger.info('THIS ERROR: ', errorRecordText(record));
         // No answer, or the server failed on its side: the payment may have gone through.
         if (isOutcomeUnknown(error)) {
-          nativeAlert.alert('', OUTCOME_UNKNOWN_TEXT);
+          alerts.native('', OUTCOME_UNKNOWN_TEXT);
           unknownOutcome = true;
           return;
         }
         if (classifyErrors(error).some((item) => item.kind === 'other')) logElseError(record);
-        reportErrors(error, (text) => nativeAlert.alert('', text), {
+        reportErrors(error, (text) => alerts.native('', text), {
           input: (item) => {
             const code = item.error.payload?.code;
             if (code === 'INVALIDTPIN') {
@@ -95,7 +95,7 @@ function makeOrderPaymentPinInput(mutation: DocumentNode, name: string) {
             } else if (code === 'VALIDATORMAXREQUEST') {
               setMaxAttemptMessage(item.message);
               setMaxAttempts(true);
-            } else nativeAlert.alert('', item.message);
+            } else alerts.native('', item.message);
           },
         });
       } finally {
