@@ -104,6 +104,11 @@ const LOOSE_PARAMS = {
   selector: "ImportSpecifier[imported.name='ParamListBase']",
   message: "Type the screen from its navigator's parameter list in src/navigation.",
 };
+// Screens show alerts through the kit's one facade (useAppAlert, alerts), not each provider's hook.
+const ALERT_KINDS = {
+  selector: 'ImportSpecifier[imported.name=/^(useAlert|useMoviraAlert|useAlertGo|nativeAlert)$/]',
+  message: 'Show alerts through useAppAlert() or alerts of src/kit/alerts: native, simple, movira, go.',
+};
 const syntax = (...rules) => ({ 'no-restricted-syntax': ['error', ...rules] });
 
 // Each feature is reached from outside only through its index.ts.
@@ -204,11 +209,16 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/api/**', 'src/platform/**'],
-    rules: syntax(LOOSE_RECORD, DIRECT_CLIENT, CLIENTS_MODULE, APOLLO_ERRORS),
+    rules: syntax(LOOSE_RECORD, DIRECT_CLIENT, CLIENTS_MODULE, APOLLO_ERRORS, ALERT_KINDS),
   },
   {
     files: FEATURES.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
-    rules: syntax(LOOSE_RECORD, DIRECT_CLIENT, CLIENTS_MODULE, APOLLO_ERRORS, LOOSE_PARAMS),
+    rules: syntax(LOOSE_RECORD, DIRECT_CLIENT, CLIENTS_MODULE, APOLLO_ERRORS, LOOSE_PARAMS, ALERT_KINDS),
+  },
+  {
+    // The facade and the providers it is built over.
+    files: ['src/kit/alerts/**/*.{ts,tsx}'],
+    rules: syntax(LOOSE_RECORD, DIRECT_CLIENT, CLIENTS_MODULE, APOLLO_ERRORS),
   },
   {
     // Tests may set up a client of their own and reach the fake server's.

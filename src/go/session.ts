@@ -1,4 +1,4 @@
-import { nativeAlert } from '../platform/alert';
+import { alerts } from '../kit/alerts/appAlert';
 import { patchDriver, type AppStore, type Session } from '../store';
 
 /** A copy of the session in which only the driver's ride-hailing online flag differs. */
@@ -27,4 +27,4 @@ export function cancelOnlineWrite(): void {
 }
 
 /** Without the user hash the server refuses the driver; only a restart of the app fetches it again. */
-export const alertRestartNeeded = () => nativeAlert.alert('Something went wrong', 'Please restart your application.');
+export const alertRestartNeeded = () => alerts.native('Something went wrong', 'Please restart your application.');

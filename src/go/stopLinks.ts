@@ -3,7 +3,7 @@ import { OTHER_ERROR_TEXT } from '../api/errorClassifier';
 import { appStorage, STORAGE_KEYS } from '../api/storage';
 import { dialNumber } from '../deliveries';
 import { reverseGeocode } from '../kit/utilities';
-import { nativeAlert } from '../platform/alert';
+import { alerts } from '../kit/alerts/appAlert';
 import { device } from '../platform/device';
 import { links } from '../platform/links';
 import { navigationApps, type NavigationAppId } from '../platform/navigationApps';
@@ -52,7 +52,7 @@ export async function driverNavigateToStop({
       await links.open(wazeLink(lat, lng)).catch(() => undefined);
       return;
     }
-    nativeAlert.alert('', OTHER_ERROR_TEXT);
+    alerts.native('', OTHER_ERROR_TEXT);
   }
 }
 

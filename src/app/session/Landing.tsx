@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SPLASH_IMAGES } from '../../assets/images/splash';
 import { NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../api/errorClassifier';
-import { useMoviraAlert } from '../../kit/alerts';
+import { useAppAlert } from '../../kit/alerts';
 import { THEME } from '../../kit/theme';
 import { useAppDispatch } from '../../store';
 import { TryAgainButton } from '../startup/GateScreens';
@@ -22,7 +22,7 @@ const FAILURE_TEXT: Record<Failure, string> = {
 /** The splash that restores an earlier session and sends the user on. */
 export function Landing({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
-  const showAlert = useMoviraAlert();
+  const showAlert = useAppAlert().movira;
   const started = useRef(false);
   const shown = useRef(true);
   const [failure, setFailure] = useState<Failure | null>(null);

@@ -7,7 +7,7 @@ import { logElseError } from '../../api/errorHandlers';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
 import { appStorage, STORAGE_KEYS } from '../../api/storage';
 import type { AlertOptions } from '../../kit/alerts';
-import { nativeAlert } from '../../platform/alert';
+import { alerts } from '../../kit/alerts/appAlert';
 import { push } from '../../platform/push';
 import type { AppAction, Session } from '../../store';
 import { createSession, destroySession, resetDeliveries, resetGoBooking } from '../../store';
@@ -52,7 +52,7 @@ function signOutRejected({ navigate, dispatch }: RestoreDeps) {
 export function handleRestoreError(error: unknown, deps: RestoreDeps): RestoreOutcome {
   const record = toErrorRecord(error);
   logger.info('[getUserSession]', errorRecordText(record));
-  const show = (text: string) => nativeAlert.alert('', text);
+  const show = (text: string) => alerts.native('', text);
   if (record.networkError) {
     show(NETWORK_ERROR_TEXT);
     return 'networkFailure';

@@ -4,14 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { send } from '../../api/request';
 import { APP_CONSTANTS } from '../../api/constants';
 import { VERIFY_LOGIN } from '../../api/documents/session';
-import { useAlert } from '../../kit/alerts';
+import { alerts, useAppAlert } from '../../kit/alerts';
 // Single files, not the headers' index, which would bring every header into the first bundle.
 import { HeaderBack } from '../../kit/headers/HeaderBack';
 import { HeaderTitle } from '../../kit/headers/HeaderTitle';
 import { AlertOverlay } from '../../kit/modals';
 import { useSingleFlight } from '../../kit/hooks';
 import { THEME } from '../../kit/theme';
-import { nativeAlert } from '../../platform/alert';
 import { device } from '../../platform/device';
 import { handleCurrentPasswordError } from './changePassword/currentPasswordErrors';
 import { BrandMark } from './components/BrandMark';
@@ -41,7 +40,7 @@ export const EnterPassword = needsParams(EnterPasswordScreen, { userName: 'text'
 
 function EnterPasswordScreen({ navigation, route }: Props) {
   const { userName } = route.params;
-  const simpleAlert = useAlert();
+  const simpleAlert = useAppAlert().simple;
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
   const [focused, setFocused] = useState(false);
@@ -80,7 +79,7 @@ function EnterPasswordScreen({ navigation, route }: Props) {
   const confirm = async () => {
     if (verify.isBusy()) return;
     if (!password) {
-      nativeAlert.alert('', 'Please enter your password to continue.');
+      alerts.native('', 'Please enter your password to continue.');
       return;
     }
     await verify.run(password);

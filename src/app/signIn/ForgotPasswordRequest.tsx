@@ -10,7 +10,7 @@ import { HeaderTitle } from '../../kit/headers/HeaderTitle';
 import { AlertOverlay } from '../../kit/modals';
 import { useSingleFlight } from '../../kit/hooks';
 import { THEME } from '../../kit/theme';
-import { nativeAlert } from '../../platform/alert';
+import { alerts } from '../../kit/alerts/appAlert';
 import { OrangeButton } from './components/OrangeButton';
 import { useCodeRequest } from './forgotPassword/codeRequest';
 import { filterNumberEntry } from './mobileNumber';
@@ -39,7 +39,7 @@ export function ForgotPasswordRequest({ navigation }: Props) {
   const submit = async () => {
     if (request.isBusy()) return;
     if (!number) {
-      nativeAlert.alert('', 'Please enter your mobile number to continue.');
+      alerts.native('', 'Please enter your mobile number to continue.');
       return;
     }
     await request.run();

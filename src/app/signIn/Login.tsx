@@ -9,7 +9,7 @@ import { AlertOverlay } from '../../kit/modals/AlertOverlay';
 import { useSingleFlight } from '../../kit/hooks/useSingleFlight';
 import { useTimers } from '../../kit/hooks/useTimers';
 import { THEME } from '../../kit/theme';
-import { nativeAlert } from '../../platform/alert';
+import { alerts } from '../../kit/alerts/appAlert';
 import { BrandMark } from './components/BrandMark';
 import { OrangeButton } from './components/OrangeButton';
 import { SignInBackground } from './components/SignInBackground';
@@ -48,7 +48,7 @@ export function Login({ navigation }: Props) {
       if (answer !== 'REGISTER' && answer !== 'LOGIN') {
         // Neither way on: say so and keep the number for another try.
         logger.info('[Login] unexpected loginRegister answer:', JSON.stringify(answer ?? null));
-        nativeAlert.alert('', SERVER_ERROR_TEXT);
+        alerts.native('', SERVER_ERROR_TEXT);
         return;
       }
       navigation.push(answer === 'REGISTER' ? 'SmsVerification' : 'PasswordVerification', { mobile: number });

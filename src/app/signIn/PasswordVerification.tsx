@@ -5,12 +5,11 @@ import { send } from '../../api/request';
 import { APP_CONSTANTS } from '../../api/constants';
 import { VERIFY_LOGIN } from '../../api/documents/session';
 import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
-import { useAlert, useMoviraAlert } from '../../kit/alerts';
+import { alerts, useAppAlert } from '../../kit/alerts';
 import { AlertOverlay } from '../../kit/modals';
 import { useSingleFlight } from '../../kit/hooks';
 import { THEME } from '../../kit/theme';
 import { device } from '../../platform/device';
-import { nativeAlert } from '../../platform/alert';
 import { useAppDispatch } from '../../store';
 import { BackArrow } from './components/BackArrow';
 import { BrandMark } from './components/BrandMark';
@@ -43,8 +42,8 @@ function PasswordVerificationScreen({ navigation, route }: Props) {
   const { mobile } = route.params;
   const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const simpleAlert = useAlert();
-  const appAlert = useMoviraAlert();
+  const simpleAlert = useAppAlert().simple;
+  const appAlert = useAppAlert().movira;
   const keyboardShown = useKeyboardShown();
   const [password, setPassword] = useState('');
   const [shown, setShown] = useState(false);
@@ -83,7 +82,7 @@ function PasswordVerificationScreen({ navigation, route }: Props) {
   const login = async () => {
     if (isBusy()) return;
     if (!password) {
-      nativeAlert.alert('', 'Please enter your password to continue.');
+      alerts.native('', 'Please enter your password to continue.');
       return;
     }
     const verified = await run(verify);

@@ -8,7 +8,7 @@ import { APP_CONSTANTS } from '../../api/constants';
 import { VERIFY_REGISTRATION } from '../../api/documents/session';
 import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
 import { onErrorAlert } from '../../api/errorHandlers';
-import { useAlert } from '../../kit/alerts';
+import { useAppAlert } from '../../kit/alerts';
 import { CodeField, type CodeBoxesProps } from '../../kit/codeBoxes';
 import { AlertOverlay } from '../../kit/modals';
 import { useSingleFlight } from '../../kit/hooks';
@@ -30,7 +30,7 @@ export const SmsVerification = needsParams(SmsVerificationScreen, { mobile: 'tex
 function SmsVerificationScreen({ navigation, route }: Props) {
   const { mobile } = route.params;
   const dispatch = useAppDispatch();
-  const simpleAlert = useAlert();
+  const simpleAlert = useAppAlert().simple;
   const [code, setCode] = useState('');
 
   // The code check is the flight; keeping the session that follows is not.

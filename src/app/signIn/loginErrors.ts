@@ -1,6 +1,6 @@
 import { OTHER_ERROR_TEXT, reportErrors } from '../../api/errorClassifier';
 import { logElseError } from '../../api/errorHandlers';
-import { nativeAlert } from '../../platform/alert';
+import { alerts } from '../../kit/alerts/appAlert';
 
 /**
  * Native alerts for a failed operation, one per error, without logging the
@@ -8,7 +8,7 @@ import { nativeAlert } from '../../platform/alert';
  * instead of an alert.
  */
 export function showErrorAlerts(error: unknown, onBadInput?: (message: string) => void): void {
-  const show = (text: string) => nativeAlert.alert('', text);
+  const show = (text: string) => alerts.native('', text);
   reportErrors(error, show, {
     input: (item) => (item.code === 'BAD_USER_INPUT' && onBadInput ? onBadInput(item.message) : show(item.message)),
     other: (item) => {

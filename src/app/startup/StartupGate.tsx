@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { APP_CONSTANTS } from '../../api/constants';
-import { useMoviraAlert } from '../../kit/alerts';
+import { useAppAlert } from '../../kit/alerts';
 import { device } from '../../platform/device';
 import { links } from '../../platform/links';
 import { network } from '../../platform/network';
@@ -14,7 +14,7 @@ import { logger } from '../../log';
 /** Decides what the app shows before navigation exists: splash, no network, update, maintenance or the app. */
 export function StartupGate() {
   const dispatch = useAppDispatch();
-  const showAlert = useMoviraAlert();
+  const showAlert = useAppAlert().movira;
   const [status, setStatus] = useState<GateStatus>('');
   const [storeLink, setStoreLink] = useState('');
   // The push app id and the permission check go out once, however often the checks are tried again.

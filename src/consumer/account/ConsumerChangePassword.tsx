@@ -7,7 +7,7 @@ import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { useSingleFlight } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import { nativeAlert } from '../../platform/alert';
+import { alerts } from '../../kit/alerts/appAlert';
 import { toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { ConsumerNavigation } from '../types';
@@ -49,7 +49,7 @@ export function ConsumerChangePassword({ navigation }: { navigation: ConsumerNav
   const submit = () => {
     const failure = changePasswordFailure(form);
     if (failure) {
-      nativeAlert.alert('', failure);
+      alerts.native('', failure);
       return;
     }
     void change.run({ ...form });

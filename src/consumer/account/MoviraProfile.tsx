@@ -4,14 +4,13 @@ import { PATCH_PERSON_POST_REGISTRATION } from '../../api/documents';
 import { onErrorAlert } from '../../api/errorHandlers';
 import { changeOrReadAgain } from '../../api/change';
 import { send } from '../../api/request';
-import { useAlert } from '../../kit/alerts';
+import { alerts, useAppAlert } from '../../kit/alerts';
 import { BlackLabelButton } from '../../kit/buttons';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { useSingleFlight, useThrottle } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { KeyboardAwareScrollView } from '../../kit/widgets';
-import { nativeAlert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import { hasPlaceholderAvatar } from '../menu/menuRows';
@@ -33,7 +32,7 @@ export function MoviraProfile({ navigation }: { navigation: ConsumerNavigation }
   const settings = useAppSelector((state) => state.constants);
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const { width } = useWindowDimensions();
   const person = user?.person;
   const sessionCode = user?.consumer?.referralCode ?? '';
@@ -83,7 +82,7 @@ export function MoviraProfile({ navigation }: { navigation: ConsumerNavigation }
   const update = () => {
     const failure = profileFailure(form);
     if (failure) {
-      nativeAlert.alert('', failure);
+      alerts.native('', failure);
       return;
     }
     sendSave({ ...form }, sessionCode || typedCode);

@@ -6,7 +6,7 @@ import { onErrorAlert } from '../../api/errorHandlers';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
 import { changeOrReadAgain } from '../../api/change';
 import { send } from '../../api/request';
-import { useAlert } from '../../kit/alerts';
+import { alerts, useAppAlert } from '../../kit/alerts';
 import { BlackButton } from '../../kit/buttons';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { useSingleFlight } from '../../kit/hooks';
@@ -14,7 +14,6 @@ import { AlertOverlay } from '../../kit/modals';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { KeyboardAwareScrollView } from '../../kit/widgets';
 import { navigationRef, useBackLeadsTo } from '../../navigation';
-import { nativeAlert } from '../../platform/alert';
 import { useAppDispatch, useAppStore } from '../../store';
 import type { ConsumerNavigation } from '../types';
 import { patchAccount } from './accountPatch';
@@ -55,7 +54,7 @@ function acceptQuests() {
 export function PostRegistration({ navigation }: { navigation: ConsumerNavigation }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const [form, setForm] = useState(EMPTY);
   const set = (key: keyof typeof EMPTY) => (text: string) => setForm((current) => ({ ...current, [key]: text }));
   const leaving = useRef(false);
@@ -109,7 +108,7 @@ export function PostRegistration({ navigation }: { navigation: ConsumerNavigatio
   const confirm = () => {
     const failure = postRegistrationFailure(form);
     if (failure) {
-      nativeAlert.alert('', failure);
+      alerts.native('', failure);
       return;
     }
     void save.run({ ...form });

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GET_MOVIRA_WALLET_BALANCE } from '../../api/documents';
 import { useLatestQuery } from '../../api/request';
-import { useAlert } from '../../kit/alerts';
+import { useAppAlert } from '../../kit/alerts';
 import { YellowButton } from '../../kit/buttons';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { numberFormat } from '../../kit/helpers/numberFormat';
@@ -42,7 +42,7 @@ function DeliveryDetailsScreen({ navigation, route }: ConsumerScreenProps<'Deliv
   const { orderData, setOrderData } = route.params;
   const consumerId = useAppSelector((state) => state.session.user?.consumer?.id);
   const settings = useAppSelector((state) => state.constants);
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>('CASH');
   const [collectFrom, setCollectFrom] = useState<CollectFrom>(orderData.collectPaymentFrom);
   const [item, setItem] = useState(orderData.cargo);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GET_VEHICLE_TYPES, useLatestQuery } from '../../api';
 import { readableList } from '../../api/answers';
-import { useAlert } from '../../kit/alerts';
+import { useAppAlert } from '../../kit/alerts';
 import { YellowButton } from '../../kit/buttons';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { useAppSelector } from '../../store';
@@ -23,7 +23,7 @@ export const VEHICLE_TYPES_PENDING_TEXT = 'The vehicle types are still loading. 
 export function DeliveryStops({ navigation }: { navigation: ConsumerNavigation }) {
   const user = useAppSelector((state) => state.session.user);
   const [orderData, setOrderData] = useState<OrderData>(() => newOrderData(user, bookingClock.now()));
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const pickUp = usePickUpTime(setOrderData);
   const vehicles = useLatestQuery(GET_VEHICLE_TYPES, undefined, { fetchPolicy: 'network-only' });
   const vehicleTypes = vehicles.data ? readableList<VehicleType>(vehicles.data.getVehicleTypes) : undefined;

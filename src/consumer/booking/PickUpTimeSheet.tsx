@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAlert } from '../../kit/alerts';
+import { useAppAlert } from '../../kit/alerts';
 import { BlackLabelButton, WhiteButton } from '../../kit/buttons';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { BottomSheet, WheelPicker } from '../../kit/widgets';
@@ -125,7 +125,7 @@ export interface PickUpTimeSheetProps {
 
 /** The pick-up time sheet: ASAP, or a day and a slot on two wheels. */
 export function PickUpTimeSheet({ pickUp, snapPoints, footerSpace = 0 }: PickUpTimeSheetProps) {
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const dayIndex = Math.max(
     0,
     pickUp.days.findIndex((row) => row.label === pickUp.day),

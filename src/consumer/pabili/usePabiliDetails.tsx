@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { GET_MOVIRA_WALLET_BALANCE } from '../../api/documents';
 import { useLatestQuery } from '../../api/request';
-import { useAlert } from '../../kit/alerts';
+import { useAppAlert } from '../../kit/alerts';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { useAppSelector } from '../../store';
 import { initialSenderStop } from '../booking/orderDraft';
@@ -25,7 +25,7 @@ export function usePabiliDetails({ navigation, route }: ConsumerScreenProps<'Pab
   const { orderData, setOrderData, partnerBranch: givenBranch } = route.params;
   const user = useAppSelector((state) => state.session.user);
   const settings = useAppSelector((state) => state.constants);
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const [partnerBranch] = useState(() => (givenBranch ? withStores(givenBranch) : null));
   const partnerMode = partnerBranch !== null;
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>('CASH');

@@ -7,7 +7,7 @@ import { Glyph } from '../../kit/icons/Glyph';
 import { ICON_SET } from '../../kit/icons/iconSets';
 import { SomethingWentWrong } from '../../kit/modals/SomethingWentWrong';
 import { THEME } from '../../kit/theme';
-import { nativeAlert } from '../../platform/alert';
+import { alerts } from '../../kit/alerts/appAlert';
 import { Separator } from '../account/kit';
 import { CashOutHeading } from './CashOutHeading';
 import { CashOutLogo } from './CashOutLogo';
@@ -30,7 +30,7 @@ export function CashOutProviderRow({
   const kind = providerKind(item.name);
   const press = () => {
     if (kind) onOpen(item);
-    else nativeAlert.alert('', 'Temporary Unavailable');
+    else alerts.native('', 'Temporary Unavailable');
   };
   return (
     <TouchableOpacity style={styles.row} onPress={press} accessibilityRole="button">

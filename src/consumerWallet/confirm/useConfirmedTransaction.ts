@@ -4,7 +4,7 @@ import { readableNumber } from '../../api/answers';
 import { toErrorRecord } from '../../api/errorRecord';
 import { onErrorAlert } from '../../api/errorHandlers';
 import { changeFailed } from '../../api/change';
-import { useAlert } from '../../kit/alerts/SimpleAlert';
+import { useAppAlert } from '../../kit/alerts/appAlert';
 import { useLatest } from '../../kit/hooks/useLatest';
 import { useSingleFlight } from '../../kit/hooks/useSingleFlight';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
@@ -49,7 +49,7 @@ export type ReviewOpening = Omit<ReviewParams, 'isSwipe' | 'onSwipeSuccess' | 'o
  */
 export function useConfirmedTransaction<R>(options: ConfirmedTransactionOptions<R>) {
   const navigation = useNavigation<MoneyNavigation>();
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const latest = useLatest(options);

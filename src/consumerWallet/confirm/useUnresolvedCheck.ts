@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAlert } from '../../kit/alerts/SimpleAlert';
+import { useAppAlert } from '../../kit/alerts/appAlert';
 import { useLatest } from '../../kit/hooks/useLatest';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
@@ -28,7 +28,7 @@ let running: Promise<CheckResult> | null = null;
  */
 export function useUnresolvedCheck() {
   const store = useAppStore();
-  const latest = useLatest({ alert: useAlert(), dispatch: useAppDispatch() });
+  const latest = useLatest({ alert: useAppAlert().simple, dispatch: useAppDispatch() });
 
   return useCallback(
     async (only?: Movement): Promise<CheckResult> => {

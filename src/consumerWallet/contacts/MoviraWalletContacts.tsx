@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { THEME, useThrottle } from '../../kit';
-import { nativeAlert } from '../../platform/alert';
+import { alerts } from '../../kit/alerts/appAlert';
 import { contacts } from '../../platform/contacts';
 import { device } from '../../platform/device';
 import { permissions } from '../../platform/permissions';
@@ -32,7 +32,7 @@ function MoviraWalletContactsScreen({ navigation, route }: MoneyScreenProps<'Mov
       const access = await contactsAccess(os, permissions);
       if (!live) return;
       if (!access.granted) {
-        if (access.message) nativeAlert.alert('', access.message);
+        if (access.message) alerts.native('', access.message);
         return;
       }
       try {

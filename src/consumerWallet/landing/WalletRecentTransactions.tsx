@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { APP_CONSTANTS } from '../../api/constants';
 import { ICON_SET, THEME, VectorIcon, YellowButton } from '../../kit';
-import { nativeAlert } from '../../platform/alert';
+import { alerts } from '../../kit/alerts/appAlert';
 import { useAppSelector } from '../../store';
 import { CheckWalletAccountRestrictionContext } from '../account/home/restrictionContext';
 import { WalletLog, type WalletActivityNavigation, type WalletTransaction } from '../transactions';
@@ -35,7 +35,7 @@ export function WalletRecentTransactions() {
   const rows = listOf(recent);
   if (rows.length === 0) {
     const cashIn = () => {
-      if (rider) nativeAlert.alert('', RIDER_NOTICE);
+      if (rider) alerts.native('', RIDER_NOTICE);
       else if (checkIfAllowed?.()) navigation.navigate('MoviraWalletPaymentOptions');
     };
     return (

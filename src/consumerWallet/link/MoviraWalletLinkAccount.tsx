@@ -9,7 +9,7 @@ import {
   VERIFY_LINK_ACCOUNT_OTP,
 } from '../../api';
 import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../kit';
-import { useAlert } from '../../kit/alerts';
+import { useAppAlert } from '../../kit/alerts';
 import { useOneTimeCode } from '../../kit/codeBoxes/useOneTimeCode';
 import { AlertOverlay } from '../../kit/modals';
 import { useAppSelector } from '../../store';
@@ -53,7 +53,7 @@ function MoviraWalletLinkAccountScreen({ navigation, route }: Props) {
   const account = route.params.pursaAccount;
   const mobileNumber = account.mobileNumber ?? '';
   const userId = useAppSelector((state) => state.session.user?.id);
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const [linking, setLinking] = useState(false);
   const [linked, setLinked] = useState(false);
 

@@ -5,7 +5,7 @@ import { readableList } from '../../api/answers';
 import { onErrorAlert } from '../../api/errorHandlers';
 import { useLatestQuery } from '../../api/request';
 import { figureText, THEME } from '../../kit';
-import { useAlert } from '../../kit/alerts';
+import { useAppAlert } from '../../kit/alerts';
 import { SomethingWentWrong } from '../../kit/modals';
 import { RefreshControl } from '../../platform/refreshControl';
 import { Separator } from '../account/kit';
@@ -46,7 +46,7 @@ export function WalletLogsScreen<TData, E extends LogEntry & { status?: string |
   navigation: WalletActivityNavigation;
   kind: LogKind<TData, E>;
 }) {
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const { currencyCode, mobileNumber } = useOwnWallet();
   const [details, setDetails] = useState<Details | null>(null);
   // A failed pull keeps the rows shown and says why; a failed first load shows the retry view.

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { GET_BANKS, onErrorAlert, useLatestQuery } from '../../api';
-import { useAlert } from '../../kit/alerts';
+import { useAppAlert } from '../../kit/alerts';
 import { useOwnWallet, type OwnWallet } from '../confirm';
 import { presentOnly, type BankAccount, type CashOutBank } from './savedAccountRules';
 
@@ -36,7 +36,7 @@ export function useCashOut(): CashOutState {
 
 /** One visit's transfer form, shared by the form, the saved-accounts strip and the sheets. */
 export function ContextProvider({ children }: { children: ReactNode }) {
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const pursaAccount = useOwnWallet();
   const [bank, setBank] = useState<CashOutBank>(NO_BANK);
   const [accountNumber, setAccountNumber] = useState('');

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { GET_BANK_ACCOUNTS, onErrorAlert, useLatestQuery } from '../../api';
-import { useAlert } from '../../kit/alerts';
+import { useAppAlert } from '../../kit/alerts';
 import { Glyph } from '../../kit/icons/Glyph';
 import { ICON_SET } from '../../kit/icons/iconSets';
 import { THEME } from '../../kit/theme';
@@ -13,7 +13,7 @@ const HEIGHT = 125;
 
 /** The saved accounts as tiles: a tap fills the form from one, or lets it go again. */
 export function MySavedAccounts({ selectBanks, edit }: { selectBanks: () => void; edit: () => void }) {
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const window = useWindowDimensions();
   const form = useCashOut();
   const { setSaveAccounts } = form;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { changeOrReadAgain, GET_BANK_ACCOUNTS, onErrorAlert } from '../../api';
 import { send } from '../../api/request';
-import { useAlert } from '../../kit/alerts';
+import { useAppAlert } from '../../kit/alerts';
 import { useSingleFlight } from '../../kit/hooks/useSingleFlight';
 import { presentOnly, type BankAccount } from './savedAccountRules';
 
@@ -14,7 +14,7 @@ export function useAccountChange<F>(
   change: (fields: F) => Promise<unknown>,
   landed: (accounts: BankAccount[], fields: F) => boolean,
 ) {
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const [done, setDone] = useState(false);
   const flight = useSingleFlight(async (fields: F) => {
     const made = await changeOrReadAgain(() => change(fields), {

@@ -8,7 +8,7 @@ import {
   VERIFY_FORGOT_AND_RECOVER_OTP_CODE,
 } from '../../api';
 import { HeaderTitle, THEME, WalletHeaderBack } from '../../kit';
-import { useAlert } from '../../kit/alerts';
+import { useAppAlert } from '../../kit/alerts';
 import { useOneTimeCode } from '../../kit/codeBoxes/useOneTimeCode';
 import { useAppSelector } from '../../store';
 import { OneTimeCodeLayout } from '../securityKit/OneTimeCodeLayout';
@@ -22,7 +22,7 @@ const firstError = (error: unknown) => toErrorRecord(error).graphQLErrors[0];
 
 /** The recovery code sent to the registered number; a verified code leads to the new PIN. */
 export function MoviraWalletRecoverPin({ navigation }: { navigation: WalletSecurityNavigation }) {
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const mobileNumber = useAppSelector((state) => state.moviraWallet.mobileNumber);
   useLayoutEffect(() => {
     navigation.setOptions({

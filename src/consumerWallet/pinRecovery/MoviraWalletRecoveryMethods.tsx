@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GET_FORGOT_AND_RECOVER_OTP_CODE, onErrorAlert, send } from '../../api';
 import { ICON_SET, THEME, VectorIcon, WalletHeaderBack, WalletHeaderTitle } from '../../kit';
-import { useAlert } from '../../kit/alerts';
+import { useAppAlert } from '../../kit/alerts';
 import { useSingleFlight } from '../../kit/hooks';
 import { useAppSelector } from '../../store';
 import { Separator } from '../account/kit';
@@ -10,7 +10,7 @@ import type { WalletSecurityNavigation } from '../securityKit/walletRoutes';
 
 /** How to recover the PIN: a code sent to the registered number. */
 export function MoviraWalletRecoveryMethods({ navigation }: { navigation: WalletSecurityNavigation }) {
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const username = useAppSelector((state) => state.session.user?.username ?? '');
   useLayoutEffect(() => {
     navigation.setOptions({

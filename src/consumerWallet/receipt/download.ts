@@ -1,4 +1,4 @@
-import { nativeAlert } from '../../platform/alert';
+import { alerts } from '../../kit/alerts/appAlert';
 import type { PhoneOS } from '../../platform/device';
 import type { MediaPermissionApi, MediaPermissionResult } from '../../platform/mediaPermission';
 
@@ -8,7 +8,7 @@ export const UNAVAILABLE_TEXT = 'Access to storage is unavailable.';
 export const DENIED_TEXT = "Sorry, we can't access your storage without sufficient permission.";
 export const DOWNLOAD_FAILED_TEXT = 'The receipt could not be downloaded. Please try again.';
 
-const tell = (message: string) => nativeAlert.alert('', message);
+const tell = (message: string) => alerts.native('', message);
 const granted = (result: MediaPermissionResult) => result === 'granted' || result === 'limited';
 
 /**

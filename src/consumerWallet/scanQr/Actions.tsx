@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { useAlert } from '../../kit/alerts/SimpleAlert';
+import { useAppAlert } from '../../kit/alerts/appAlert';
 import { useSingleFlight } from '../../kit/hooks/useSingleFlight';
 import { THEME } from '../../kit/theme';
 import { imagePicker, ImagePickerCancelled } from '../../platform/imagePicker';
@@ -17,7 +17,7 @@ const reason = (error: unknown) => (error instanceof Error ? error.message : Str
 
 /** The bar over the camera: a QR code from a picture, and the person's own code. */
 export function Actions({ onUploadSuccess, onMyQrCode }: ActionsProps) {
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const { width } = useWindowDimensions();
   const upload = useSingleFlight(async () => {
     let path: string;

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { GET_ACCOUNT } from '../../api/documents/walletServer';
 import { send } from '../../api/request';
-import { useAlert } from '../../kit/alerts/SimpleAlert';
+import { useAppAlert } from '../../kit/alerts/appAlert';
 import { useSingleFlight } from '../../kit/hooks/useSingleFlight';
 import { useTimers } from '../../kit/hooks/useTimers';
 import { ICON_SET, VectorIcon } from '../../kit/icons';
@@ -23,7 +23,7 @@ export const REFUSAL_PAUSE_MS = 3000;
 /** Pays by QR code: a code read inside the frame, or found in a picture, names the recipient. */
 export function MoviraWalletScanQR({ navigation }: ScanQRScreenProps<'MoviraWalletScanQR'>) {
   const own = useOwnWallet();
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const focused = useIsFocused();
   const timers = useTimers();
   const { width } = useWindowDimensions();

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GET_GLOBAL_SETTING, onErrorAlert, useLatestQuery } from '../../api';
 import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../kit';
-import { useAlert } from '../../kit/alerts';
+import { useAppAlert } from '../../kit/alerts';
 import { Separator } from '../account/kit';
 import type { WalletSecurityNavigation } from '../securityKit/walletRoutes';
 
@@ -10,7 +10,7 @@ const TERMS = { input: { settingKey: 'pursaTermsAndCondition' } };
 
 /** The wallet server's terms, as plain text, asked for each time the page opens. */
 export function MoviraWalletTermsConditions({ navigation }: { navigation: WalletSecurityNavigation }) {
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const terms = useLatestQuery(GET_GLOBAL_SETTING, TERMS, {
     select: (data) => data.getGlobalSetting?.keyValue,
     onError: (error) => onErrorAlert({ alert, error }),

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { GET_WALLET_LEVELS, onErrorAlert, useLatestQuery } from '../../api';
 import type { GetWalletLevelsQuery } from '../../api/generated/wallet';
 import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../kit';
-import { useAlert } from '../../kit/alerts';
+import { useAppAlert } from '../../kit/alerts';
 import { Separator } from '../account/kit';
 import type { WalletSecurityNavigation } from '../securityKit/walletRoutes';
 import { limitAmount } from './amounts';
@@ -17,7 +17,7 @@ const levelsOf = (data: GetWalletLevelsQuery) =>
 
 /** The user levels, each with its wallet size and its limits in and out. */
 export function MoviraWalletTransactionLimit({ navigation }: { navigation: WalletSecurityNavigation }) {
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const levels = useLatestQuery(GET_WALLET_LEVELS, undefined, {
     select: levelsOf,
     readable: Array.isArray,

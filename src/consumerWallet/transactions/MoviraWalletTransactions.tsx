@@ -4,7 +4,7 @@ import { GET_TRANSACTIONS } from '../../api/documents/walletServer';
 import { send } from '../../api/request';
 import { onErrorAlert } from '../../api/errorHandlers';
 import { THEME } from '../../kit';
-import { useAlert } from '../../kit/alerts';
+import { useAppAlert } from '../../kit/alerts';
 import { useSingleFlight } from '../../kit/hooks';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useAppDispatch } from '../../store';
@@ -20,7 +20,7 @@ const present = <T,>(list: readonly (T | null)[] | null | undefined): T[] =>
 /** Every transaction of the wallet; opens with the home's list and reloads on a pull. */
 export function MoviraWalletTransactions({ navigation, route }: WalletActivityProps<'MoviraWalletTransactions'>) {
   const dispatch = useAppDispatch();
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const [transactions, setTransactions] = useState<WalletTransaction[]>(() => present(route.params?.allTransactions));
 
   useLayoutEffect(() => navigation.setOptions(walletScreenHeader('Transactions')), [navigation]);

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { THEME, useSingleFlight } from '../../kit';
-import { nativeAlert } from '../../platform/alert';
+import { alerts } from '../../kit/alerts/appAlert';
 import { CameraView, type CameraHandle } from '../../platform/camera';
 import { device } from '../../platform/device';
 import {
@@ -92,7 +92,7 @@ function useIdCapture(navigation: VerificationNavigation) {
         navigation.goBack();
       } catch (error) {
         logger.info('[ID camera] crop failed:', error instanceof Error ? error.message : error);
-        nativeAlert.alert('', CANNOT_PROCESS_IMAGE);
+        alerts.native('', CANNOT_PROCESS_IMAGE);
       }
     });
 

@@ -124,43 +124,28 @@ export function openBorrowMoneyWithPursa({
 
 const commission = (amount: number) => <Text style={styles.orange}>{`₱${twoDecimals(amount)}`}</Text>;
 
-export function openPayServiceFeeBorrowMoney({ amount, onPressBorrow }: { amount: number; onPressBorrow: Handler }) {
-  return {
-    title: 'Movira Commission Fee',
-    buttonSingleText: 'Confirm',
-    onPressSingleButton: onPressBorrow,
-    customMessage: () => (
-      <ModalCustomDescription>
-        {'There is a '}
-        {commission(amount)}
-        {' Movira Commission Fee that will be automatically deducted from your movirawallet once created and approved.'}
-      </ModalCustomDescription>
-    ),
-  } satisfies AlertOptions;
-}
+type CommissionFee = { amount: number; onPressBorrow: Handler };
 
-export function openPayServiceFeeBorrowMoneyWithPursa({
-  amount,
-  onPressBorrow,
-}: {
-  amount: number;
-  onPressBorrow: Handler;
-}) {
-  return {
-    title: 'Movira Commission Fee',
-    buttonSingleText: 'Confirm',
-    onPressSingleButton: onPressBorrow,
-    customMessage: () => (
-      <ModalCustomDescription>
-        {'There is a '}
-        {commission(amount)}
-        {
-          ' Movira Commission Fee that will be automatically deducted from your movirawallet once you have sufficient balance.'
-        }
-      </ModalCustomDescription>
-    ),
-  } satisfies AlertOptions;
-}
+/** The commission question; the two cases differ only in when the fee is deducted. */
+const commissionFee =
+  (when: string) =>
+  ({ amount, onPressBorrow }: CommissionFee) =>
+    ({
+      title: 'Movira Commission Fee',
+      buttonSingleText: 'Confirm',
+      onPressSingleButton: onPressBorrow,
+      customMessage: () => (
+        <ModalCustomDescription>
+          {'There is a '}
+          {commission(amount)}
+          {` Movira Commission Fee that will be automatically deducted from your movirawallet ${when}.`}
+        </ModalCustomDescription>
+      ),
+    }) satisfies AlertOptions;
+
+export const openPayServiceFeeBorrowMoney = commissionFee('once created and approved');
+
+export const openPayServiceFeeBorrowMoneyWithPursa = commissionFee('once you have sufficient balance');
 
 export function openBorrowMoneyWithOutstanding({ onPress }: { onPress?: Handler }): AlertOptions {
   return {

@@ -2,11 +2,10 @@ import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { OTHER_ERROR_TEXT, PATCH_DELIVERY_ACCEPTED, send } from '../../api';
 import { toErrorRecord } from '../../api/errorRecord';
-import { useMoviraAlert } from '../../kit/alerts';
+import { alerts, useAppAlert } from '../../kit/alerts';
 import { openMoviraWalletCustomer } from '../../kit/helpers';
 import { ModalCustomDescription } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
-import { nativeAlert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import type { DeliveryRecord } from '../../store';
 import { openBorrowMoneyWithOutstanding, openBorrowMoneyWithPursaWithOutstanding } from './borrowMoneyAlerts';
@@ -36,7 +35,7 @@ interface AcceptArgs {
 
 /** The swipe bar's accept flow: the scheduled-booking question, the accept call and its refusals. */
 export function useAcceptOrder(args: AcceptArgs) {
-  const showAlert = useMoviraAlert();
+  const showAlert = useAppAlert().movira;
   const argsRef = useLatest(args);
   const { failed } = useFailureReports(argsRef);
   /** Tells the rider why the accept was refused, each refusal its own way. */
@@ -45,7 +44,7 @@ export function useAcceptOrder(args: AcceptArgs) {
     logger.info('[OrderScreen] accept refused:', record.graphQLErrors.map((e) => e.code).join(','));
     for (const item of record.graphQLErrors) {
       const reaction = acceptReaction(item);
-      if (reaction.kind === 'nativeAlert') nativeAlert.alert('', reaction.message);
+      if (reaction.kind === 'nativeAlert') alerts.native('', reaction.message);
       else if (reaction.kind === 'appAlert') showAlert({ title: reaction.title, message: reaction.message });
       else if (reaction.kind === 'notEnoughCredit') argsRef.current.showNotEnoughCredit();
       else if (reaction.kind === 'borrowedMoney') {
@@ -73,7 +72,7 @@ export function useAcceptOrder(args: AcceptArgs) {
       );
       const accepted = data?.patchDeliveryAccepted;
       if (!accepted || typeof accepted !== 'object') {
-        nativeAlert.alert('', OTHER_ERROR_TEXT);
+        alerts.native('', OTHER_ERROR_TEXT);
         return;
       }
       replaceOrder(accepted);

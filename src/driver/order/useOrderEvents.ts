@@ -4,7 +4,7 @@ import { NETWORK_ERROR_TEXT } from '../../api';
 import { isRecord } from '../../api/answers';
 import type { AppErrorRecord } from '../../api/errorRecord';
 import { stackActionsOf } from '../../navigation';
-import { nativeAlert } from '../../platform/alert';
+import { alerts } from '../../kit/alerts/appAlert';
 import { orderQueryReaction, type Delivery } from './orderScreenRules';
 import type { OrderParamList } from './types';
 import type { ModalFlags } from './useModalFlags';
@@ -35,10 +35,10 @@ export function useOrderEvents({ navigation, driverId, orderId, refreshList, fla
   const [errorCode, setErrorCode] = useState<1 | 4 | null>(null);
 
   const onQueryError = (queryError: AppErrorRecord) => {
-    if (queryError.networkError) nativeAlert.alert('', NETWORK_ERROR_TEXT);
+    if (queryError.networkError) alerts.native('', NETWORK_ERROR_TEXT);
     for (const error of queryError.graphQLErrors) {
       const reaction = orderQueryReaction(error);
-      if (reaction.kind === 'alert') nativeAlert.alert('', reaction.message);
+      if (reaction.kind === 'alert') alerts.native('', reaction.message);
       else if (reaction.kind === 'errorScreen') setErrorCode((code) => code ?? reaction.code);
       else if (reaction.kind === 'notEnoughCredit') flags.set('notEnoughCreditModalVisible', true);
     }
@@ -57,7 +57,7 @@ export function useOrderEvents({ navigation, driverId, orderId, refreshList, fla
       if (!isRecord(taken) || String(taken.id) !== String(orderId)) return;
       const taker = taken.mvrDriverId;
       if (taker === null || taker === undefined || taker === driverId) return;
-      nativeAlert.alert('', OTHER_RIDER_MESSAGE, [
+      alerts.native('', OTHER_RIDER_MESSAGE, [
         {
           text: 'OK',
           onPress: () => {

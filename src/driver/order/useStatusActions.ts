@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { useAlertGo } from '../../kit/alerts';
+import { alerts, useAppAlert } from '../../kit/alerts';
 import { useLatest, useThrottle } from '../../kit/hooks';
 import { THEME } from '../../kit/theme';
-import { nativeAlert } from '../../platform/alert';
 import { decimal, foodDetailsOf, isFoodOrPabili, statusAction, type Delivery } from './orderScreenRules';
 import { STATUS_THROTTLE_MS, type StatusArgs } from './status/statusContext';
 import { useFoodPayments } from './status/useFoodPayments';
@@ -21,7 +20,7 @@ export { DETAILS_UNREADABLE, WALLET_UNREADABLE } from './status/useCommissionCha
  */
 export function useStatusActions(args: StatusArgs) {
   const argsRef = useLatest(args);
-  const showGo = useAlertGo();
+  const showGo = useAppAlert().go;
   const steps = useStatusSteps(argsRef);
   const { collectOrOffer } = useWalletCollection(argsRef);
   const payments = useFoodPayments(argsRef);
@@ -73,7 +72,7 @@ export function useStatusActions(args: StatusArgs) {
     try {
       runAction();
     } catch (failure) {
-      nativeAlert.alert('', failure instanceof Error ? failure.message : String(failure));
+      alerts.native('', failure instanceof Error ? failure.message : String(failure));
     }
   }, STATUS_THROTTLE_MS);
 

@@ -12,7 +12,7 @@ import { HeaderTitle } from '../../kit/headers/HeaderTitle';
 import { useSingleFlight, useTimers } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals/AlertOverlay';
 import { THEME } from '../../kit/theme';
-import { nativeAlert } from '../../platform/alert';
+import { alerts } from '../../kit/alerts/appAlert';
 import { rereadSession } from '../../session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { verifyOutcome } from './linkErrors';
@@ -62,7 +62,7 @@ function DriverWalletPinInputScreen({ navigation, route }: Props) {
           if (reaction.kind === 'wrongCode') setIncorrect(true);
           else if (reaction.kind === 'alert') {
             if (reaction.wrongCode) setIncorrect(true);
-            nativeAlert.alert('', reaction.text);
+            alerts.native('', reaction.text);
           }
         },
         reread: async () => {
@@ -84,7 +84,7 @@ function DriverWalletPinInputScreen({ navigation, route }: Props) {
     if (reference === undefined || reference === null) return;
     if (!reference) {
       // An answer without the reference cannot complete the link.
-      nativeAlert.alert('', SERVER_ERROR_TEXT);
+      alerts.native('', SERVER_ERROR_TEXT);
       return;
     }
     updateSession(reference);

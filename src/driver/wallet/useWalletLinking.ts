@@ -6,10 +6,9 @@ import { classifyErrors } from '../../api/errorClassifier';
 import { logElseError } from '../../api/errorHandlers';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
 import { ALERT_IMAGES } from '../../assets/images/alerts';
-import { useMoviraAlert } from '../../kit/alerts/MoviraAlert';
+import { alerts, useAppAlert } from '../../kit/alerts/appAlert';
 import { useSingleFlight } from '../../kit/hooks';
 import { openMoviraWalletCustomer } from '../../kit/helpers/openMoviraWalletCustomer';
-import { nativeAlert } from '../../platform/alert';
 import { patchDriver } from '../../store/actionCreators';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { linkRequestReactions } from './linkErrors';
@@ -25,7 +24,7 @@ export function useWalletLinking(askAccount: (reference: string) => void) {
   const navigation = useNavigation<NavigationProp<WalletParamList>>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const showAlert = useMoviraAlert();
+  const showAlert = useAppAlert().movira;
   const [initiateWalletLinking, setInitiateWalletLinking] = useState(false);
   const [walletLinked, setWalletLinked] = useState(false);
   const [walletLinkAccountNotFound, setWalletLinkAccountNotFound] = useState(false);
@@ -63,7 +62,7 @@ export function useWalletLinking(askAccount: (reference: string) => void) {
       logger.info('THIS ERROR: ', errorRecordText(record));
       if (classifyErrors(error).some((item) => item.kind === 'other')) logElseError(record);
       for (const reaction of linkRequestReactions(error)) {
-        if (reaction.kind === 'alert') nativeAlert.alert('', reaction.text);
+        if (reaction.kind === 'alert') alerts.native('', reaction.text);
         else if (reaction.kind === 'createWallet') {
           setInitiateWalletLinking(false);
           showCreateWallet();

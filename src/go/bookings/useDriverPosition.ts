@@ -3,7 +3,7 @@ import { SUPPLY_UPDATE_TRACKING } from '../../api/documents';
 import { NETWORK_ERROR_TEXT } from '../../api/errorHandlers';
 import { toErrorRecord } from '../../api/errorRecord';
 import { send } from '../../api/request';
-import { nativeAlert } from '../../platform/alert';
+import { alerts } from '../../kit/alerts/appAlert';
 import { appState, type AppStateStatus } from '../../platform/appState';
 import {
   AUTHORIZATION_STATUS,
@@ -147,7 +147,7 @@ export function useDriverPosition({
           const texts = trackingFailureTexts(error);
           if (texts.length === 0) return;
           reportFailing.current = true;
-          texts.forEach((text) => nativeAlert.alert('', text));
+          texts.forEach((text) => alerts.native('', text));
         },
       );
     };

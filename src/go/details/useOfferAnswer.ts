@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { TRIP_ACCEPT, TRIP_REQUEST } from '../../api/documents';
 import { changeFailed } from '../../api/change';
 import { send } from '../../api/request';
-import { GO_ERROR_MESSAGE, GO_ERROR_TITLE, onGoServiceError } from '../../kit/alerts';
+import { alerts, GO_ERROR_MESSAGE, GO_ERROR_TITLE, onGoServiceError } from '../../kit/alerts';
 import { showGoAlert } from '../../kit/alerts/goAlertTarget';
-import { nativeAlert } from '../../platform/alert';
 import { setCurrentBooking, type BookingDispatch, type GoTrip } from '../../store';
 import { useAppStore } from '../../store/hooks';
 import { positionOf } from '../bookings/useTripActions';
@@ -61,7 +60,7 @@ export function useOfferAnswer(options: OfferAnswerOptions) {
         onGoServiceError(failure, undefined, () => {
           reset();
           later(() => {
-            nativeAlert.alert('', 'Booking already expired!');
+            alerts.native('', 'Booking already expired!');
             back.current();
           }, CLOSE_AFTER_ACCEPT_MS);
         });

@@ -1,8 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ALERT_IMAGES } from '../../assets/images/alerts';
-import { MoviraModal } from '../modals/MoviraModal';
-import { modalStyles } from '../modals/modalStyles';
+import { MessageWindow } from '../modals/MessageWindow';
 import { THEME } from '../theme';
 import { setGoAlertTarget } from './goAlertTarget';
 
@@ -64,16 +63,16 @@ export function SomethingWentWrongModal({
   close,
 }: GoAlertState & { close: () => void }) {
   return (
-    <MoviraModal
+    <MessageWindow
       visible={visible}
       image={ALERT_IMAGES.warning}
-      buttonSingleText="OK"
-      onPressSingleButton={close}
+      title={title}
+      titleColor={color ?? THEME.COLOR.ORANGE}
+      message={message ?? ''}
+      messageStyle={styles.message}
+      onOk={close}
       testID="go-alert"
-    >
-      {title ? <Text style={[modalStyles.title, { color: color ?? THEME.COLOR.ORANGE }]}>{title}</Text> : null}
-      <Text style={[modalStyles.message, styles.message]}>{message}</Text>
-    </MoviraModal>
+    />
   );
 }
 

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { ALERT_IMAGES } from '../../assets/images/alerts';
+import { ActionButton } from '../buttons/ActionButton';
 import { ModalWindow } from '../modals/ModalWindow';
 import { modalStyles } from '../modals/modalStyles';
 import { COMPONENT_CONSTANTS, THEME } from '../theme';
@@ -138,20 +139,19 @@ export function MoviraAlertModal({ close, ...state }: AlertState & { close: () =
         {state.customMessage ? state.customMessage() : <Text style={modalStyles.message}>{state.message}</Text>}
         {showPair ? (
           <View style={modalStyles.row}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={[modalStyles.button, modalStyles.outlined]}
+            <ActionButton
+              variant="outlined"
+              label={state.buttonLeftText ?? ''}
+              labelSize={THEME.FONT_SIZE.XL}
+              style={styles.pairButton}
               onPress={pressLeft}
-            >
-              <Text style={modalStyles.outlinedLabel}>{state.buttonLeftText}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={[modalStyles.button, modalStyles.filled]}
+            />
+            <ActionButton
+              label={state.buttonRightText ?? ''}
+              labelSize={THEME.FONT_SIZE.XL}
+              style={styles.pairButton}
               onPress={pressRight}
-            >
-              <Text style={modalStyles.filledLabel}>{state.buttonRightText}</Text>
-            </TouchableOpacity>
+            />
           </View>
         ) : null}
         {showSingle ? (
@@ -186,6 +186,7 @@ export function MoviraAlertModal({ close, ...state }: AlertState & { close: () =
 }
 
 const styles = StyleSheet.create({
+  pairButton: { height: 44 },
   disabled: { opacity: 0.5 },
   singleLabel: { fontSize: THEME.FONT_SIZE.L },
   bottomRow: { flexDirection: 'row', alignSelf: 'stretch', marginTop: THEME.MARGIN.S },

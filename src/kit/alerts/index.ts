@@ -13,3 +13,4 @@ export {
 } from './MoviraAlert';
 export { GO_ERROR_MESSAGE, GO_ERROR_TITLE, onGoServiceError, type GoErrorTypeCallback } from './onGoServiceError';
 export { AlertContext, AlertModal, AlertProvider, useAlert, type SimpleAlertOptions } from './SimpleAlert';
+export { alerts, useAppAlert, type AppAlert } from './appAlert';

@@ -1,7 +1,7 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Glyph } from '../icons/Glyph';
 import { iconFontOf, iconLabel, type IconSetKey } from '../icons/iconSets';
-import { useThrottle } from '../hooks/useThrottle';
+import { ThrottledOpacity } from '../touchables/ThrottledTouchables';
 import { APP_STYLE } from '../theme';
 
 export interface TouchableIconProps {
@@ -22,13 +22,17 @@ export function TouchableIcon({
   iconColor = APP_STYLE.COLOR,
   style,
 }: TouchableIconProps) {
-  const press = useThrottle(onPress, 2000);
   const font = iconFontOf(iconSet);
   const label = font ? iconLabel(font, iconName) : iconName;
   return (
-    <TouchableOpacity style={[styles.box, style]} onPress={press} accessibilityRole="button" accessibilityLabel={label}>
+    <ThrottledOpacity
+      style={[styles.box, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       {font ? <Glyph font={font} name={iconName} size={iconSize} color={iconColor} /> : null}
-    </TouchableOpacity>
+    </ThrottledOpacity>
   );
 }
 

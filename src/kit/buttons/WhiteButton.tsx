@@ -1,16 +1,8 @@
-import {
-  StyleSheet,
-  Text,
-  TouchableHighlight,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { COMPONENT_CONSTANTS, APP_STYLE } from '../theme';
 import { Glyph } from '../icons/Glyph';
 import { iconFontOf, type IconSetKey } from '../icons/iconSets';
-import { useThrottle } from '../hooks/useThrottle';
+import { ThrottledHighlight } from '../touchables/ThrottledTouchables';
 
 export interface WhiteButtonProps {
   label: string;
@@ -71,12 +63,12 @@ export function WhiteButton({
   suffixColor = APP_STYLE.DARK,
   suffixText = '',
 }: WhiteButtonProps) {
-  const press = useThrottle(onPress, delay);
   return (
-    <TouchableHighlight
+    <ThrottledHighlight
       style={[styles.box, borderless ? styles.borderless : styles.outlined, style]}
       underlayColor={APP_STYLE.COLOR_UNDERLAY}
-      onPress={press}
+      onPress={onPress}
+      delay={delay}
       accessibilityRole="button"
     >
       <View style={styles.row}>
@@ -104,7 +96,7 @@ export function WhiteButton({
         ) : null}
         {suffixText !== '' ? <Text style={styles.suffixText}>{suffixText}</Text> : null}
       </View>
-    </TouchableHighlight>
+    </ThrottledHighlight>
   );
 }
 

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, TouchableHighlight, type StyleProp, type ViewStyle } from 'react-native';
-import { useThrottle } from '../hooks/useThrottle';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ThrottledHighlight } from '../touchables/ThrottledTouchables';
 import { APP_STYLE } from '../theme';
 
 export interface YellowButtonProps {
@@ -12,16 +12,16 @@ export interface YellowButtonProps {
 
 /** The brand-yellow action button; one press per `delay` ms. */
 export function YellowButton({ label, onPress, style, delay = 2000 }: YellowButtonProps) {
-  const press = useThrottle(onPress, delay);
   return (
-    <TouchableHighlight
+    <ThrottledHighlight
       style={[styles.box, style]}
       underlayColor={APP_STYLE.COLORS.WHITE}
-      onPress={press}
+      onPress={onPress}
+      delay={delay}
       accessibilityRole="button"
     >
       <Text style={styles.label}>{label}</Text>
-    </TouchableHighlight>
+    </ThrottledHighlight>
   );
 }
 

@@ -1,8 +1,9 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { APP_CONSTANTS } from '../../api/constants';
 import { ICON_SET, VectorIcon, YellowIcon } from '../icons';
-import { BlackButton, BlackLabelButton, TouchableIcon, WhiteButton, YellowButton } from '.';
+import { THEME } from '../theme';
+import { ActionButton, BlackButton, BlackLabelButton, TouchableIcon, WhiteButton, YellowButton } from '.';
 
 function setup() {
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -114,6 +115,53 @@ describe('direct buttons', () => {
     await user.press(screen.getByText(label));
     await user.press(screen.getByText(label));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('ActionButton', () => {
+  const { ORANGE, WHITE, RED } = THEME.COLOR;
+
+  it.each<[string, React.ReactElement, object, object]>([
+    [
+      'filled',
+      <ActionButton key="f" label="Use" />,
+      { backgroundColor: ORANGE, height: THEME.SIZE.FORM_HEIGHT, flex: 1 },
+      { color: WHITE, fontFamily: THEME.FONT_FAMILY.BOLD },
+    ],
+    [
+      'outlined',
+      <ActionButton key="o" variant="outlined" label="Use" />,
+      { backgroundColor: WHITE, borderWidth: 1, borderColor: ORANGE },
+      { color: ORANGE, fontFamily: THEME.FONT_FAMILY.BOLD },
+    ],
+    [
+      'outlined in another colour, wide, with a label size',
+      <ActionButton key="w" variant="outlined" label="Use" color={RED} wide labelSize={15} />,
+      { borderColor: RED, alignSelf: 'stretch' },
+      { color: RED, fontSize: 15 },
+    ],
+  ])('%s draws its box and label in the theme colours', (_name, element, box, label) => {
+    render(element);
+    expect(screen.getByRole('button', { name: 'Use' })).toHaveStyle(box);
+    expect(screen.getByText('Use')).toHaveStyle(label);
+  });
+
+  it('a wide button takes no flex (which folds it in the browser)', () => {
+    render(<ActionButton label="OK" wide />);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).flex).toBeUndefined();
+  });
+
+  it.each<[string, number | undefined, number]>([
+    ['every press acts by default', undefined, 3],
+    ['a 100 ms delay drops the presses inside it', 100, 2],
+  ])('%s', async (_name, delay, calls) => {
+    const onPress = jest.fn();
+    render(<ActionButton label="Save" delay={delay} onPress={onPress} />);
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByText('Save'));
+    await waitMs(150);
+    fireEvent.press(screen.getByText('Save'));
+    expect(onPress).toHaveBeenCalledTimes(calls);
   });
 });
 

@@ -1,3 +1,4 @@
+export { ActionButton, type ActionButtonProps, type ActionButtonVariant } from './ActionButton';
 export { BlackButton, type BlackButtonProps } from './BlackButton';
 export { BlackLabelButton, type BlackLabelButtonProps } from './BlackLabelButton';
 export { FocusAwareStatusBar } from './FocusAwareStatusBar';

@@ -1,9 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
-import { ALERT_IMAGES } from '../../assets/images/alerts';
-import { THEME } from '../theme';
 import { useThrottle } from '../hooks/useThrottle';
-import { MoviraModal } from './MoviraModal';
-import { modalStyles } from './modalStyles';
+import { MessageWindow } from './MessageWindow';
 
 const ANSWER_THROTTLE = 2000;
 
@@ -22,20 +18,15 @@ export function LogoutConfirmationModal({
   const answerNo = useThrottle(() => setLogoutModalVisible(false), ANSWER_THROTTLE);
   const answerYes = useThrottle(onLogout, ANSWER_THROTTLE);
   return (
-    <MoviraModal
+    <MessageWindow
       visible={logoutModalVisible}
-      image={ALERT_IMAGES.warning}
-      buttonLeftText="No"
-      onPressButtonLeft={answerNo}
-      buttonRightText="Yes"
-      onPressButtonRight={answerYes}
-    >
-      <Text style={[modalStyles.title, styles.title]}>Log Out</Text>
-      <Text style={modalStyles.message}>Are you sure you want to log out?</Text>
-    </MoviraModal>
+      kind="warning"
+      title="Log Out"
+      message="Are you sure you want to log out?"
+      buttons={[
+        { label: 'No', kind: 'outlined', onPress: answerNo },
+        { label: 'Yes', onPress: answerYes },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  title: { color: THEME.COLOR.YELLOW },
-});

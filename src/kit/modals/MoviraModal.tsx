@@ -1,27 +1,31 @@
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { useThrottle } from '../hooks/useThrottle';
-import { ModalWindow } from './ModalWindow';
-import { modalStyles as styles } from './modalStyles';
+import type { ImageSourcePropType } from 'react-native';
+import type { AlertOptions } from '../alerts/MoviraAlert';
+import { MessageWindow, type WindowButton } from './MessageWindow';
 
-export const MODAL_BUTTON_THROTTLE = 1000;
+export { MODAL_BUTTON_THROTTLE } from './MessageWindow';
 
-export interface MoviraModalProps {
+/** The app alert's pair and single button, as the modal's own. */
+type ModalButtons = Pick<
+  AlertOptions,
+  | 'buttonLeftText'
+  | 'onPressButtonLeft'
+  | 'buttonRightText'
+  | 'onPressButtonRight'
+  | 'buttonSingleText'
+  | 'onPressSingleButton'
+>;
+
+export interface MoviraModalProps extends ModalButtons {
   visible?: boolean;
   image?: ImageSourcePropType;
   children?: ReactNode;
-  buttonLeftText?: string;
-  onPressButtonLeft?: () => void;
-  buttonRightText?: string;
-  onPressButtonRight?: () => void;
-  buttonSingleText?: string;
-  onPressSingleButton?: () => void;
   testID?: string;
 }
 
 /**
- * The kit's card modal. It never hides itself: the handlers that should close
- * it set the caller's flag. Each button keeps its own 1000 ms throttle for as
+ * The kit's card modal: the message window with the pair (both texts given)
+ * and the single button. Each button keeps its own 1000 ms throttle for as
  * long as the modal is mounted.
  */
 export function MoviraModal({
@@ -36,44 +40,17 @@ export function MoviraModal({
   onPressSingleButton,
   testID,
 }: MoviraModalProps) {
-  const pressLeft = useThrottle(onPressButtonLeft, MODAL_BUTTON_THROTTLE);
-  const pressRight = useThrottle(onPressButtonRight, MODAL_BUTTON_THROTTLE);
-  const pressSingle = useThrottle(onPressSingleButton, MODAL_BUTTON_THROTTLE);
-  const showPair = Boolean(buttonLeftText) && Boolean(buttonRightText);
-
+  const buttons: WindowButton[] = [];
+  if (buttonLeftText && buttonRightText) {
+    buttons.push(
+      { id: 'left', label: buttonLeftText, kind: 'outlined', onPress: onPressButtonLeft },
+      { id: 'right', label: buttonRightText, onPress: onPressButtonRight },
+    );
+  }
+  if (buttonSingleText) buttons.push({ id: 'single', label: buttonSingleText, onPress: onPressSingleButton });
   return (
-    <ModalWindow visible={visible} testID={testID}>
-      <View style={styles.card}>
-        {image ? <Image source={image} style={styles.image} resizeMode="cover" testID="modal-image" /> : null}
-        {children}
-        {showPair || buttonSingleText ? (
-          <View style={styles.row}>
-            {showPair ? (
-              <>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={[styles.button, styles.outlined]}
-                  onPress={pressLeft}
-                >
-                  <Text style={styles.outlinedLabel}>{buttonLeftText}</Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={[styles.button, styles.filled]}
-                  onPress={pressRight}
-                >
-                  <Text style={styles.filledLabel}>{buttonRightText}</Text>
-                </TouchableOpacity>
-              </>
-            ) : null}
-            {buttonSingleText ? (
-              <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.filled]} onPress={pressSingle}>
-                <Text style={styles.filledLabel}>{buttonSingleText}</Text>
-              </TouchableOpacity>
-            ) : null}
-          </View>
-        ) : null}
-      </View>
-    </ModalWindow>
+    <MessageWindow visible={visible} image={image} buttons={buttons} testID={testID}>
+      {children}
+    </MessageWindow>
   );
 }

@@ -1,13 +1,15 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { ALERT_IMAGES } from '../../assets/images/alerts';
 import { animationControls } from '../../platform/animation/simulated';
 import { CARRIED_TAP_MS } from '../touchables/CarriedTapShield';
 import { backButtonControls } from '../../platform/backButton/simulated';
+import { THEME } from '../theme';
 import { AlertOverlay } from './AlertOverlay';
 import { LogoutConfirmationModal } from './LogoutConfirmationModal';
 import { MaxAttemptsModal } from './MaxAttemptsModal';
+import { MessageWindow, type MessageWindowProps } from './MessageWindow';
 import { ModalWindow } from './ModalWindow';
 import { MoviraModal } from './MoviraModal';
 import { PassengerWillingToWaitModal, WaitPassengerConfirmation } from './PassengerNotices';
@@ -102,6 +104,99 @@ describe('MoviraModal', () => {
       </MoviraModal>,
     );
     expect(backButtonControls.press()).toBe(false);
+  });
+});
+
+describe('MessageWindow', () => {
+  const texts = () => screen.queryAllByText(/.+/).map((t) => t.props.children);
+
+  it('draws the picture, the title in its colour, the message, the content, then the buttons', () => {
+    render(
+      <MessageWindow
+        visible
+        image={ALERT_IMAGES.warning}
+        title="Booking Declined"
+        titleColor={THEME.COLOR.ORANGE}
+        message="Booking has been declined."
+        buttons={[{ label: 'No', kind: 'outlined' }, { label: 'Yes' }]}
+      >
+        <Text>More</Text>
+      </MessageWindow>,
+    );
+    expect(screen.getByTestId('modal-image').props.source).toBe(ALERT_IMAGES.warning);
+    expect(texts()).toEqual(['Booking Declined', 'Booking has been declined.', 'More', 'No', 'Yes']);
+    expect(screen.getByText('Booking Declined')).toHaveStyle({ color: THEME.COLOR.ORANGE, fontSize: 20 });
+    expect(screen.getByText('No')).toHaveStyle({ color: THEME.COLOR.ORANGE, fontSize: THEME.FONT_SIZE.XL });
+    expect(screen.getByRole('button', { name: 'Yes' })).toHaveStyle({
+      backgroundColor: THEME.COLOR.ORANGE,
+      height: 44,
+    });
+  });
+
+  it('stacked: each button across the card, a text button without a box', () => {
+    render(
+      <MessageWindow
+        visible
+        title="Set Your Navigation"
+        stacked
+        buttons={[{ label: 'Set Up Now' }, { label: 'Maybe Later', kind: 'text' }]}
+      />,
+    );
+    const wide = StyleSheet.flatten(screen.getByRole('button', { name: 'Set Up Now' }).props.style);
+    expect(wide).toMatchObject({ alignSelf: 'stretch', height: 44 });
+    expect(wide.flex).toBeUndefined();
+    const plain = StyleSheet.flatten(screen.getByRole('button', { name: 'Maybe Later' }).props.style);
+    expect(plain.backgroundColor).toBeUndefined();
+    expect(plain.borderWidth).toBeUndefined();
+  });
+
+  function Host(props: Omit<MessageWindowProps, 'visible' | 'buttons'> & { label?: string; onOk: () => void }) {
+    const { label = 'OK', onOk, ...rest } = props;
+    const [shown, setShown] = useState(true);
+    return (
+      <>
+        <Text onPress={() => setShown(true)}>Open</Text>
+        <MessageWindow
+          visible={shown}
+          buttons={[
+            {
+              id: 'ok',
+              label,
+              onPress: () => {
+                onOk();
+                setShown(false);
+              },
+            },
+          ]}
+          {...rest}
+        />
+      </>
+    );
+  }
+
+  it.each<[string, number | undefined, number]>([
+    ['by default an OK on the window shown again within 1000 ms is dropped', undefined, 1],
+    ['with no delay every press acts', 0, 2],
+  ])('%s', async (_case, pressDelay, calls) => {
+    const onOk = jest.fn();
+    render(<Host onOk={onOk} pressDelay={pressDelay} />);
+    await user().press(screen.getByRole('button', { name: 'OK' }));
+    await user().press(screen.getByText('Open'));
+    await act(async () => {
+      jest.advanceTimersByTime(CARRIED_TAP_MS);
+    });
+    await user().press(screen.getByRole('button', { name: 'OK' }));
+    expect(onOk).toHaveBeenCalledTimes(calls);
+  });
+
+  it('a button keeps its throttle when its label changes', async () => {
+    const onOk = jest.fn();
+    const { rerender } = render(<Host onOk={onOk} />);
+    await user().press(screen.getByRole('button', { name: 'OK' }));
+    rerender(<Host onOk={onOk} label="Close" />);
+    await user().press(screen.getByText('Open'));
+    await user().press(screen.getByRole('button', { name: 'Close' }));
+    expect(onOk).toHaveBeenCalledTimes(1);
   });
 });
 

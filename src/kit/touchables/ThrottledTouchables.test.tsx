@@ -1,7 +1,13 @@
 import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
-import { ThrottledHighlight, ThrottledOpacity, ThrottledWithoutFeedback } from './ThrottledTouchables';
+import { Text, TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  ThrottledHighlight,
+  ThrottledOpacity,
+  ThrottledTouchable,
+  ThrottledWithoutFeedback,
+  type TouchFeedback,
+} from './ThrottledTouchables';
 import { useThrottle } from '../hooks/useThrottle';
 
 type Touchable = ComponentType<{
@@ -22,6 +28,7 @@ describe.each<[string, Touchable]>([
   ['ThrottledHighlight', ThrottledHighlight as Touchable],
   ['ThrottledOpacity', ThrottledOpacity as Touchable],
   ['ThrottledWithoutFeedback', ThrottledWithoutFeedback as Touchable],
+  ['ThrottledTouchable without a feedback', ThrottledTouchable as Touchable],
 ])('%s', (_name, Component) => {
   const draw = (props: { onPress?: () => void; delay?: number; disabled?: boolean }) =>
     render(
@@ -68,6 +75,28 @@ describe.each<[string, Touchable]>([
     draw({ onPress, disabled: true });
     await press();
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('ThrottledTouchable', () => {
+  const KINDS = { TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback };
+  it.each<[TouchFeedback | undefined, keyof typeof KINDS]>([
+    ['highlight', 'TouchableHighlight'],
+    ['opacity', 'TouchableOpacity'],
+    [undefined, 'TouchableOpacity'],
+    ['none', 'TouchableWithoutFeedback'],
+  ])('feedback %p presses as %s does', (feedback, touchable) => {
+    const { UNSAFE_root } = render(
+      <ThrottledTouchable feedback={feedback} accessibilityRole="button">
+        <View>
+          <Text>Submit</Text>
+        </View>
+      </ThrottledTouchable>,
+    );
+    const drawn = Object.entries(KINDS)
+      .filter(([, kind]) => UNSAFE_root.findAll((node) => node.type === kind).length > 0)
+      .map(([name]) => name);
+    expect(drawn).toEqual([touchable]);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import {
   TouchableHighlight,
   TouchableOpacity,
@@ -23,47 +23,55 @@ export type ThrottledHighlightProps = Throttled<TouchableHighlightProps>;
 export type ThrottledOpacityProps = Throttled<TouchableOpacityProps>;
 export type ThrottledWithoutFeedbackProps = Throttled<TouchableWithoutFeedbackProps>;
 
-/** A highlight touchable whose press acts at most once per `delay` ms. */
-export function ThrottledHighlight({
-  onPress,
-  delay = DEFAULT_THROTTLE_DELAY,
-  children,
-  ...rest
-}: ThrottledHighlightProps) {
-  const press = useThrottle(onPress, delay);
-  return (
-    <TouchableHighlight {...rest} onPress={press}>
-      {children as TouchableHighlightProps['children']}
-    </TouchableHighlight>
-  );
-}
+/** How a press shows: an underlay colour, a fade, or nothing. */
+export type TouchFeedback = 'highlight' | 'opacity' | 'none';
 
-/** An opacity touchable whose press acts at most once per `delay` ms. */
-export function ThrottledOpacity({
+type FeedbackProps = {
+  highlight: ThrottledHighlightProps;
+  opacity: ThrottledOpacityProps;
+  none: ThrottledWithoutFeedbackProps;
+};
+
+export type ThrottledTouchableProps<F extends TouchFeedback = 'opacity'> = FeedbackProps[F] & { feedback?: F };
+
+type AnyTouchable = ComponentType<TouchableWithoutFeedbackProps & { children?: ReactNode }>;
+
+const TOUCHABLES: Record<TouchFeedback, AnyTouchable> = {
+  highlight: TouchableHighlight as AnyTouchable,
+  opacity: TouchableOpacity,
+  none: TouchableWithoutFeedback,
+};
+
+/**
+ * A touchable whose press acts at most once per `delay` ms (2000 unless
+ * given): the first press acts at once, later ones inside the window are
+ * dropped and nothing is replayed.
+ */
+export function ThrottledTouchable<F extends TouchFeedback = 'opacity'>({
+  feedback,
   onPress,
   delay = DEFAULT_THROTTLE_DELAY,
   children,
   ...rest
-}: ThrottledOpacityProps) {
+}: ThrottledTouchableProps<F>) {
   const press = useThrottle(onPress, delay);
+  const Touchable: AnyTouchable = TOUCHABLES[(feedback ?? 'opacity') as TouchFeedback];
   return (
-    <TouchableOpacity {...rest} onPress={press}>
+    <Touchable {...(rest as TouchableWithoutFeedbackProps)} onPress={press}>
       {children}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
-/** A touchable without feedback whose press acts at most once per `delay` ms. */
-export function ThrottledWithoutFeedback({
-  onPress,
-  delay = DEFAULT_THROTTLE_DELAY,
-  children,
-  ...rest
-}: ThrottledWithoutFeedbackProps) {
-  const press = useThrottle(onPress, delay);
-  return (
-    <TouchableWithoutFeedback {...rest} onPress={press}>
-      {children as TouchableWithoutFeedbackProps['children']}
-    </TouchableWithoutFeedback>
-  );
-}
+/** The throttled touchable with an underlay. */
+export const ThrottledHighlight = (props: ThrottledHighlightProps) => (
+  <ThrottledTouchable feedback="highlight" {...props} />
+);
+
+/** The throttled touchable that fades. */
+export const ThrottledOpacity = (props: ThrottledOpacityProps) => <ThrottledTouchable feedback="opacity" {...props} />;
+
+/** The throttled touchable that shows nothing. */
+export const ThrottledWithoutFeedback = (props: ThrottledWithoutFeedbackProps) => (
+  <ThrottledTouchable feedback="none" {...props} />
+);

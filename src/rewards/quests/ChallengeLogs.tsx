@@ -7,7 +7,7 @@ import { ActivityIndicator, SectionList, StyleSheet, Text, TouchableOpacity, Vie
 import { GET_USER_QUEST_GOALS } from '../../api/documents';
 import { onError } from '../../api/errorHandlers';
 import { useQueryOnDemand } from '../../api/request';
-import { useMoviraAlert } from '../../kit/alerts';
+import { useAppAlert } from '../../kit/alerts';
 import { THEME } from '../../kit/theme';
 import { StepRow } from './components/StepRow';
 import { InvalidQuestLog } from './InvalidQuestLog';
@@ -23,7 +23,7 @@ type Props = CompositeScreenProps<
 >;
 
 function SectionHeader({ section, navigation }: { section: LogSection; navigation: Props['navigation'] }) {
-  const appAlert = useMoviraAlert();
+  const appAlert = useAppAlert().movira;
   if (!section.invalid) return <Text style={styles.heading}>{section.title}</Text>;
   const explain = () =>
     appAlert({

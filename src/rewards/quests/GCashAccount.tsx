@@ -5,7 +5,7 @@ import { GET_USER_QUEST_LATEST_GCASH_ACCOUNT, USER_QUEST_GCASH_ACCOUNT_CREATE } 
 import { onError } from '../../api/errorHandlers';
 import { changeFailed } from '../../api/change';
 import { send, useLatestQuery } from '../../api/request';
-import { useMoviraAlert } from '../../kit/alerts';
+import { useAppAlert } from '../../kit/alerts';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { useSingleFlight } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals';
@@ -29,7 +29,7 @@ type Props = StackScreenProps<RewardsParamList, 'GCashAccount'>;
 /** The GCash account to which a quest's GCash reward is paid. */
 export function GCashAccount({ navigation, route }: Props) {
   const item = route.params?.item ?? {};
-  const appAlert = useMoviraAlert();
+  const appAlert = useAppAlert().movira;
   // What the person has typed; until then the fields show the account used last time.
   const [typedNumber, setNumber] = useState<string | null>(null);
   const [typedName, setName] = useState<string | null>(null);

@@ -4,9 +4,8 @@ import { NETWORK_ERROR_TEXT } from '../../api/errorHandlers';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
 import { changeFailed } from '../../api/change';
 import { send } from '../../api/request';
-import { useMoviraAlert } from '../../kit/alerts';
+import { alerts, useAppAlert } from '../../kit/alerts';
 import { useSingleFlight } from '../../kit/hooks';
-import { nativeAlert } from '../../platform/alert';
 import { gcashChoiceAlert, rewardsClaimedAlert, walletOfferAlert, whoopsAlert } from './claimAlerts';
 import { claimFailureSteps } from './claimFailure';
 import { questClaimedOnServer } from './questReread';
@@ -27,7 +26,7 @@ export interface QuestClaimOptions {
  * one request at a time.
  */
 export function useQuestClaim({ item, navigation, onClaimed }: QuestClaimOptions) {
-  const appAlert = useMoviraAlert();
+  const appAlert = useAppAlert().movira;
 
   const claim = useSingleFlight(async () => {
     try {
@@ -37,7 +36,7 @@ export function useQuestClaim({ item, navigation, onClaimed }: QuestClaimOptions
       logger.info(`THIS ERROR: ${errorRecordText(toErrorRecord(error))}`);
       const refused = (failure: unknown) => {
         for (const step of claimFailureSteps(failure)) {
-          if (step.kind === 'network') nativeAlert.alert('', NETWORK_ERROR_TEXT);
+          if (step.kind === 'network') alerts.native('', NETWORK_ERROR_TEXT);
           else if (step.kind === 'walletOffer') appAlert(walletOfferAlert());
           else appAlert(whoopsAlert(step.message));
         }

@@ -1,5 +1,5 @@
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
-import { nativeAlert } from '../../platform/alert';
+import { alerts } from '../../kit/alerts/appAlert';
 import { exchangeFailureSteps, type ExchangeStep } from './exchange';
 import { logger } from '../../log';
 
@@ -12,7 +12,7 @@ export function reportExchangeFailure(
   const record = toErrorRecord(error);
   logger.info(`THIS ERROR: ${errorRecordText(record)}`);
   exchangeFailureSteps(error, finalize).forEach((step: ExchangeStep) => {
-    if (step.kind === 'alert') nativeAlert.alert('', step.message);
+    if (step.kind === 'alert') alerts.native('', step.message);
     else if (step.kind === 'maxAttempts') on.maxAttempts(step.message);
     else if (step.kind === 'wrongCode') on.wrongCode?.(step.remainingAttempts);
     else logger.info('ELSE ERROR:', errorRecordText(record));

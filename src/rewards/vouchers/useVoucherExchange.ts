@@ -3,7 +3,7 @@ import { GET_REWARD_WALLET, POST_FINALIZE_EXCHANGE } from '../../api/documents';
 import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
 import { changeFailed } from '../../api/change';
 import { send } from '../../api/request';
-import { nativeAlert } from '../../platform/alert';
+import { alerts } from '../../kit/alerts/appAlert';
 import { exchangeWentThrough, nextCode } from './exchange';
 import type { RewardExchangeItem, RewardWallet } from './types';
 import { reportExchangeFailure } from './useExchangeFailure';
@@ -60,7 +60,7 @@ export function useVoucherExchange({ initializeId, voucher, wallet }: Exchange) 
       setCode('');
       inFlight.current = false;
     } else {
-      nativeAlert.alert('', POINTS_UNREAD_TEXT, [{ text: 'Retry', onPress: () => void readPointsAgain() }]);
+      alerts.native('', POINTS_UNREAD_TEXT, [{ text: 'Retry', onPress: () => void readPointsAgain() }]);
     }
   };
 
@@ -89,7 +89,7 @@ export function useVoucherExchange({ initializeId, voucher, wallet }: Exchange) 
           }),
         tell: (text) => {
           logger.info(`THIS ERROR: ${errorRecordText(toErrorRecord(error))}`);
-          nativeAlert.alert('', text);
+          alerts.native('', text);
         },
         // The points read again say whether the exchange went through; the boxes stay shut until then.
         reread: readPointsAgain,

@@ -1,6 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { ALERT_IMAGES } from '../../../assets/images/alerts';
-import { MoviraModal } from '../../../kit/modals';
+import { MessageWindow, messageWindowStyles } from '../../../kit/modals/MessageWindow';
 import { THEME } from '../../../kit/theme';
 
 export interface MaxAttemptsReachedProps {
@@ -27,34 +26,23 @@ export function MaxAttemptsReached({
   testID,
 }: MaxAttemptsReachedProps) {
   return (
-    <MoviraModal
+    <MessageWindow
       visible={visible}
-      image={ALERT_IMAGES.warning}
-      buttonSingleText="OK"
-      onPressSingleButton={onClose}
+      kind="warning"
+      title="Max Attempts Reached"
+      titleStyle={[messageWindowStyles.closeTitle, { fontSize: titleSize }]}
+      message={
+        <>
+          {message.slice(0, regularLength)}
+          {message.length > regularLength ? <Text style={styles.bold}>{message.slice(regularLength)}</Text> : null}
+        </>
+      }
+      onOk={onClose}
       testID={testID}
-    >
-      <Text style={[styles.title, { fontSize: titleSize }]}>Max Attempts Reached</Text>
-      <Text style={styles.message}>
-        {message.slice(0, regularLength)}
-        {message.length > regularLength ? <Text style={styles.bold}>{message.slice(regularLength)}</Text> : null}
-      </Text>
-    </MoviraModal>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    color: THEME.COLOR.YELLOW,
-    fontFamily: THEME.FONT_FAMILY.BOLD,
-    textAlign: 'center',
-    marginBottom: THEME.MARGIN.S,
-  },
-  message: {
-    fontFamily: THEME.FONT_FAMILY.REGULAR,
-    fontSize: THEME.FONT_SIZE.M,
-    textAlign: 'center',
-    color: THEME.COLOR.BLACK,
-  },
   bold: { fontFamily: THEME.FONT_FAMILY.BOLD },
 });

@@ -3,7 +3,7 @@ import { APP_CONSTANTS } from '../../../api/constants';
 import { FORGOT_PASSWORD_VERIFICATION } from '../../../api/documents/session';
 import { reportErrors } from '../../../api/errorClassifier';
 import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import { toServerMobile } from '../mobileNumber';
 import { logger } from '../../../log';
 
@@ -33,7 +33,7 @@ export function handleCodeCheckError(error: unknown, deps: CodeErrorDeps): void 
   const record = toErrorRecord(error);
   logger.info('[forgotPasswordVerification]', errorRecordText(record));
   // Without a network the check never reached the server: the standard text says so.
-  reportErrors(record, (text) => nativeAlert.alert('', text), {
+  reportErrors(record, (text) => alerts.native('', text), {
     input: (item) => {
       if (item.code === 'USER_INPUT_ERROR') logger.info('INVALID CODE');
       else if (item.message === MAX_ATTEMPTS_MESSAGE) deps.onMaxAttempts();

@@ -4,8 +4,7 @@ import { FORGOT_PASSWORD } from '../../../api/documents/session';
 import { NETWORK_ERROR_TEXT, reportErrors, SERVER_ERROR_TEXT } from '../../../api/errorClassifier';
 import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useAlert, type SimpleAlertOptions } from '../../../kit/alerts';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts, type SimpleAlertOptions, useAppAlert } from '../../../kit/alerts';
 import { accountBlockedAction } from '../../session/sessionStart';
 import { toServerMobile } from '../mobileNumber';
 import type { SignInParamList } from '../types';
@@ -39,7 +38,7 @@ export function isPasswordEmpty(answer: ForgotPasswordAnswer | null): boolean {
 
 /** Shows the server's message for an account without a password; its one button calls `onClose`. */
 export function showPasswordEmpty(answer: ForgotPasswordAnswer | null, onClose: () => void): void {
-  nativeAlert.alert('', answer?.message ?? '', [{ text: 'OK', onPress: onClose }]);
+  alerts.native('', answer?.message ?? '', [{ text: 'OK', onPress: onClose }]);
 }
 
 export interface ForgotPasswordErrorDeps {
@@ -57,7 +56,7 @@ export function handleForgotPasswordError(
   logger.info('[forgotPassword]', errorRecordText(record));
   const show = (message: string) => simpleAlert({ message });
   reportErrors(record, show, {
-    network: () => nativeAlert.alert('', NETWORK_ERROR_TEXT),
+    network: () => alerts.native('', NETWORK_ERROR_TEXT),
     authentication: onAuthenticationError,
     // Every other refusal, USER_INPUT_ERROR included, reads as the server's fault.
     input: (item) => show(item.code === 'BAD_USER_INPUT' ? item.message : SERVER_ERROR_TEXT),
@@ -71,7 +70,7 @@ export function handleForgotPasswordError(
  * a failure is shown (a refused session leads to the blocked screen).
  */
 export function useCodeRequest(navigation: Pick<StackNavigationProp<SignInParamList>, 'pop' | 'dispatch'>) {
-  const simpleAlert = useAlert();
+  const simpleAlert = useAppAlert().simple;
   return async (national: string, onSent?: () => void) => {
     try {
       const answer = await sendForgotPassword(national);

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { ICON_SET, VectorIcon } from '../../../kit/icons';
 import { THEME } from '../../../kit/theme';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import { useLatest } from '../../../kit/hooks';
 
 export type CollectCode = 'S' | 'R';
@@ -38,7 +38,7 @@ export function CollectPaymentFrom({
 
   const press = (code: CollectCode) => {
     if (isCOD) {
-      if (code === 'S') nativeAlert.alert('', COD_SENDER_NOTICE);
+      if (code === 'S') alerts.native('', COD_SENDER_NOTICE);
       return;
     }
     setSelected(code);

@@ -2,7 +2,7 @@ import { GET_DELIVERY_PRICE_AND_DIRECTIONS } from '../../../api/documents';
 import { onErrorAlert } from '../../../api/errorHandlers';
 import type { GetDeliveryPriceAndDirectionsInput } from '../../../api/generated/main';
 import { send } from '../../../api/request';
-import { useAlert } from '../../../kit/alerts';
+import { useAppAlert } from '../../../kit/alerts';
 import { useSingleFlight } from '../../../kit/hooks';
 import type { OrderData } from '../../booking/orderDraft';
 import type { ConsumerNavigation } from '../../types';
@@ -23,7 +23,7 @@ const position = (stop: { latitude: number | null; longitude: number | null }) =
  * the quote; a failure is alerted and the form stays. One at a time.
  */
 export function usePricing(navigation: ConsumerNavigation, consumerId: number | string | null | undefined) {
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   return useSingleFlight(async (draft: OrderData, extras: PriceExtras) => {
     try {
       const data = await send(GET_DELIVERY_PRICE_AND_DIRECTIONS, {

@@ -5,7 +5,7 @@ import { onErrorAlert } from '../../../api/errorHandlers';
 import { changeOrReadAgain } from '../../../api/change';
 import { OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
 import { send, useLatestQuery } from '../../../api/request';
-import { useAlert } from '../../../kit/alerts';
+import { useAppAlert } from '../../../kit/alerts';
 import { useSingleFlight } from '../../../kit/hooks';
 import { signedInAction } from '../../../navigation';
 import { useAppSelector } from '../../../store';
@@ -20,7 +20,7 @@ type Phase = 'idle' | 'unsure' | 'booked';
 /** Books the priced order once; a lost answer is settled by reading the customer's open orders again. */
 export function useBooking(draft: OrderData, navigation: ConsumerNavigation) {
   const consumerId = useAppSelector((state) => state.session.user?.consumer?.id);
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const [phase, setPhase] = useState<Phase>('idle');
   // The open orders known when the booking was sent (null: not known then).
   const before = useRef<ReadonlySet<string> | null>(null);

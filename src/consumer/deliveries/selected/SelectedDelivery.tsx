@@ -2,14 +2,13 @@ import { useCallback, useLayoutEffect, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { APP_CONSTANTS, changeOrReadAgain, onError, PATCH_DELIVERY_DELETE, send } from '../../../api';
 import { isRecord } from '../../../api/answers';
-import { useAlert } from '../../../kit/alerts';
+import { alerts, useAppAlert } from '../../../kit/alerts';
 import { BlackButton, YellowButton } from '../../../kit/buttons';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { useSingleFlight } from '../../../kit/hooks';
 import { YellowIcon } from '../../../kit/icons';
 import { AlertOverlay, SomethingWentWrong } from '../../../kit/modals';
 import { COMPONENT_CONSTANTS } from '../../../kit/theme';
-import { nativeAlert } from '../../../platform/alert';
 import { toast } from '../../../platform/toast';
 import {
   DeliveryLogsCard,
@@ -36,7 +35,7 @@ type TrackingNavigation = ComponentProps<typeof DriverLocationCard>['navigation'
 export const SelectedDelivery = needsParams(SelectedDeliveryScreen, { delivery: 'record' });
 
 function SelectedDeliveryScreen({ navigation, route }: DeliveriesScreenProps<'SelectedDelivery'>) {
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const { shown, replace, merge, applyLive, readAgain } = useShownDelivery(route.params.delivery, (message) =>
     alert({ message }),
   );
@@ -67,7 +66,7 @@ function SelectedDeliveryScreen({ navigation, route }: DeliveriesScreenProps<'Se
       () => send(PATCH_DELIVERY_DELETE, { input: { deliveryId: shown.id as number } }),
       {
         refused: onError,
-        tell: (text) => nativeAlert.alert('', text),
+        tell: (text) => alerts.native('', text),
         // The order may be gone already: only a fresh read tells.
         readAgain: async () => (await readAgain()) === 'gone',
       },
@@ -76,7 +75,7 @@ function SelectedDeliveryScreen({ navigation, route }: DeliveriesScreenProps<'Se
   });
 
   const confirmDelete = () =>
-    nativeAlert.alert('', DELETE_CONFIRMATION, [
+    alerts.native('', DELETE_CONFIRMATION, [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Delete', style: 'destructive', onPress: () => void deletion.run() },
     ]);

@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { COMPONENT_CONSTANTS, HeaderBack, HeaderTitle } from '../../../kit';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import { contacts } from '../../../platform/contacts';
 import { device } from '../../../platform/device';
 import type { ConsumerScreenProps } from '../../types';
@@ -57,7 +57,7 @@ function SearchContactScreen({ navigation, route }: ConsumerScreenProps<'SearchC
 
   const pick = (contact: BookContact) => {
     const number = nationalMobileOf(contact.number);
-    if (number === null) return nativeAlert.alert('', INVALID_CONTACT_NUMBER);
+    if (number === null) return alerts.native('', INVALID_CONTACT_NUMBER);
     route.params.onContactSelectCallback({ name: contact.name, number });
     navigation.goBack();
   };

@@ -8,7 +8,7 @@ import { COMPONENT_CONSTANTS, HeaderBack, HeaderTitle, YellowButton } from '../.
 import { useSingleFlight } from '../../../kit/hooks';
 import { AlertOverlay } from '../../../kit/modals';
 import { KeyboardAwareScrollView } from '../../../kit/widgets';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import { useAppSelector } from '../../../store';
 import type { ConsumerScreenProps } from '../../types';
 import { MapPreview } from '../MapPreview';
@@ -68,8 +68,8 @@ function MoviraAddLocationScreen({ navigation, route }: ConsumerScreenProps<'Mov
 
   const pressSave = () => {
     const { latitude, longitude } = location;
-    if (latitude === null || longitude === null) return nativeAlert.alert('', 'Please search for a location.');
-    if (name === '') return nativeAlert.alert('', 'Please enter location name.');
+    if (latitude === null || longitude === null) return alerts.native('', 'Please search for a location.');
+    if (name === '') return alerts.native('', 'Please enter location name.');
     void save.run({ latitude, longitude });
   };
 

@@ -24,7 +24,7 @@ import {
   YellowIcon,
 } from '../../../kit';
 import { useSingleFlight } from '../../../kit/hooks';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import { useAppSelector } from '../../../store';
 import type { ConsumerScreenProps } from '../../types';
 import type { SavedLocation } from '../types';
@@ -67,7 +67,7 @@ export function MoviraSavedLocations({ navigation }: ConsumerScreenProps<'Movira
   });
 
   const askDelete = (location: SavedLocation) =>
-    nativeAlert.alert('', `Are you sure you want to delete ${location.name}?`, [
+    alerts.native('', `Are you sure you want to delete ${location.name}?`, [
       { text: 'Delete', onPress: () => void remove.run(location) },
       { text: 'Cancel', style: 'cancel' },
     ]);

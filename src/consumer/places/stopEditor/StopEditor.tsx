@@ -2,10 +2,9 @@ import { useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COMPONENT_CONSTANTS, ICON_SET, VectorIcon, YellowButton } from '../../../kit';
-import { useAlert } from '../../../kit/alerts';
+import { alerts, useAppAlert } from '../../../kit/alerts';
 import { cutToLimit, limitedText, TEXT_LIMITS } from '../../../kit/text';
 import { KeyboardAwareScrollView } from '../../../kit/widgets';
-import { nativeAlert } from '../../../platform/alert';
 import { device } from '../../../platform/device';
 import { permissions } from '../../../platform/permissions';
 import type { BookingStop } from '../../booking/orderDraft';
@@ -47,7 +46,7 @@ export function StopEditor({ navigation, params, closeOnConfirm }: StopEditorPro
   const [searchResult, setSearchResult] = useState<PlaceSearchResult>(FIRST_RESULT);
   const [sessionToken, setSessionToken] = useState(newPlaceSessionToken);
   const [detailsMode, setDetailsMode] = useState(() => hasPosition(stopData.latitude));
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const { top } = useSafeAreaInsets();
 
   const selectPlace = (selection: PlaceSelection) => {
@@ -74,7 +73,7 @@ export function StopEditor({ navigation, params, closeOnConfirm }: StopEditorPro
     try {
       const access = await contactsAccess(device.os(), permissions);
       if (!access.granted) {
-        if (access.message) nativeAlert.alert('', access.message);
+        if (access.message) alerts.native('', access.message);
         return;
       }
     } catch {

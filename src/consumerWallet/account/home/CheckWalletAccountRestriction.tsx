@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { GET_TRANSACTIONS, WALLET_GET_MY_ACCOUNT } from '../../../api/documents/walletServer';
 import { onErrorAlert } from '../../../api/errorHandlers';
 import { send } from '../../../api/request';
-import { useAlert } from '../../../kit/alerts';
+import { useAppAlert } from '../../../kit/alerts';
 import { SomethingWentWrong } from '../../../kit/modals';
 import { useAppDispatch, useAppStore } from '../../../store';
 import type { WalletAccountRecord } from '../../../store/types';
@@ -23,7 +23,7 @@ export function CheckWalletAccountRestriction({ children }: { children?: ReactNo
   const navigation = useNavigation<WalletNavigation>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   // The latest alert function, without asking again when it changes.
   const alertRef = useRef(alert);
   useEffect(() => {

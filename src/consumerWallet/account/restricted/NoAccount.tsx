@@ -7,7 +7,7 @@ import { toErrorRecord } from '../../../api/errorRecord';
 import type { GetCheckAccountQuery } from '../../../api/generated/walletEnterprise';
 import { send, useLatestQuery } from '../../../api/request';
 import { THEME } from '../../../kit';
-import { useAlert } from '../../../kit/alerts';
+import { useAppAlert } from '../../../kit/alerts';
 import { useSingleFlight } from '../../../kit/hooks';
 import { useAppSelector } from '../../../store';
 import type { WalletNavigation } from '../home/walletHomeParams';
@@ -39,7 +39,7 @@ type Check = { state: 'checking' } | { state: 'none' } | { state: 'found'; accou
 export function LinkExistingAccountPanel() {
   const navigation = useNavigation<WalletNavigation>();
   const close = useClose();
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const user = useAppSelector((state) => state.session.user);
   // A failed check reads as no account.
   const found = useLatestQuery(GET_CHECK_ACCOUNT, {

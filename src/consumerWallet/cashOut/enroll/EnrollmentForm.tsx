@@ -10,7 +10,7 @@ import { onErrorAlert } from '../../../api/errorHandlers';
 import { changeFailed } from '../../../api/change';
 import { send, useQueryOnDemand } from '../../../api/request';
 import { THEME, YellowButton } from '../../../kit';
-import { useAlert } from '../../../kit/alerts';
+import { useAppAlert, type AppAlert } from '../../../kit/alerts';
 import { useSingleFlight } from '../../../kit/hooks/useSingleFlight';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
 import { device } from '../../../platform/device';
@@ -69,7 +69,7 @@ function sendEnrollment(twin: ProviderTwin, form: EnrollmentForm, accountName: s
 }
 
 /** The account's own details fill the form once they arrive, over anything typed before. */
-function usePrefill(setForm: Dispatch<SetStateAction<EnrollmentForm>>, alert: ReturnType<typeof useAlert>) {
+function usePrefill(setForm: Dispatch<SetStateAction<EnrollmentForm>>, alert: AppAlert['simple']) {
   const [fill, runFill] = useQueryOnDemand(GET_MY_ACCOUNT_GCASH_FILL, {
     fetchPolicy: 'network-only',
     select: (data) => data.getMyAccount?.person ?? undefined,
@@ -100,7 +100,7 @@ function useEnrollmentSave(
   setDone: (done: boolean) => void,
   home: () => void,
 ) {
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   return useSingleFlight(async (values: EnrollmentForm) => {
     try {
       await sendEnrollment(twin, values, accountName);
@@ -149,7 +149,7 @@ function ProviderEnrollmentForm({
   provider: CashOutProvider;
   navigation: StackNavigationProp<CashOutParamList>;
 }) {
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const own = useOwnWallet();
   const texts = TEXTS[twin.kind];
   // Read once, at opening.

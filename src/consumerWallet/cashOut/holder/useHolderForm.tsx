@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../../kit';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import type { CashOutParamList } from '../params';
 import { holderNames, type HolderNames } from './holderRules';
 
@@ -41,7 +41,7 @@ export function useHolderForm<Form extends HolderBasics>(
   }, [navigation, title]);
 
   const submit = (refusal: string | null, send: (values: Form) => Promise<unknown>) => {
-    if (refusal) nativeAlert.alert('', refusal);
+    if (refusal) alerts.native('', refusal);
     else void send(form);
   };
 

@@ -5,7 +5,7 @@ import { GET_BDO_LINK_OTP, GET_GCASH_LINK_OTP } from '../../../api/documents/wal
 import { onErrorAlert } from '../../../api/errorHandlers';
 import { send } from '../../../api/request';
 import { THEME } from '../../../kit';
-import { useAlert } from '../../../kit/alerts';
+import { useAppAlert } from '../../../kit/alerts';
 import { useSingleFlight } from '../../../kit/hooks/useSingleFlight';
 import { ModalWindow } from '../../../kit/modals/ModalWindow';
 import { useOwnWallet } from '../../confirm';
@@ -29,7 +29,7 @@ const QUESTIONS: Record<ProviderKind, string> = {
 /** Asks before a link code is sent, then opens the code screen. */
 export function LinkConfirmModal({ kind, visible, setVisible, provider, number }: LinkConfirmModalProps) {
   const navigation = useNavigation<StackNavigationProp<CashOutParamList>>();
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const own = useOwnWallet();
   const close = () => setVisible(false);
 

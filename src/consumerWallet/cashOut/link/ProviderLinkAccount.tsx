@@ -11,7 +11,7 @@ import { toErrorRecord } from '../../../api/errorRecord';
 import { changeFailed } from '../../../api/change';
 import { send } from '../../../api/request';
 import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../../kit';
-import { useAlert } from '../../../kit/alerts';
+import { useAppAlert } from '../../../kit/alerts';
 import { useOneTimeCode } from '../../../kit/codeBoxes/useOneTimeCode';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
 import { OneTimeCodeLayout } from '../../securityKit/OneTimeCodeLayout';
@@ -53,7 +53,7 @@ function ProviderLinkAccount({
   target: LinkTarget;
   navigation: StackNavigationProp<CashOutParamList>;
 }) {
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
 
   useLayoutEffect(() => {
     navigation.setOptions({

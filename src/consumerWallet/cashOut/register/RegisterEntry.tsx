@@ -6,10 +6,9 @@ import { GET_BDO_ENROLLMENT_RECORD, GET_GCASH_ENROLLMENT_RECORD } from '../../..
 import { onErrorAlert } from '../../../api/errorHandlers';
 import { send } from '../../../api/request';
 import { THEME, YellowButton } from '../../../kit';
-import { useAlert } from '../../../kit/alerts';
+import { alerts, useAppAlert } from '../../../kit/alerts';
 import { useSingleFlight } from '../../../kit/hooks/useSingleFlight';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
-import { nativeAlert } from '../../../platform/alert';
 import { DisabledButton, Separator } from '../../account/kit';
 import { useOwnWallet } from '../../confirm';
 import type { CashOutParamList, CashOutProvider } from '../params';
@@ -49,7 +48,7 @@ async function checkNumber(twin: ProviderTwin, digits: string) {
 
 function RegisterEntry({ twin, rejected, provider }: RegisterEntryProps & { twin: ProviderTwin }) {
   const navigation = useNavigation<StackNavigationProp<CashOutParamList>>();
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const own = useOwnWallet();
   const texts = TEXTS[twin.kind];
   const [field, setField] = useState(() => (twin.kind === 'gcash' ? startingGcashNumber(own.mobileNumber) : ''));
@@ -76,7 +75,7 @@ function RegisterEntry({ twin, rejected, provider }: RegisterEntryProps & { twin
     if (outcome.kind === 'form') {
       if (twin.kind === 'bdo') navigation.navigate('MoviraWalletBDORegistration', { accountNumber: digits, provider });
       else navigation.navigate('MoviraWalletGcashRegistration', { mobile: digits, provider });
-    } else if (outcome.kind === 'pending') nativeAlert.alert('', outcome.message);
+    } else if (outcome.kind === 'pending') alerts.native('', outcome.message);
     else if (outcome.kind === 'linked') setError(outcome.error);
   });
 

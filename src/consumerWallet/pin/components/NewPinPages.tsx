@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import { CODE_LENGTH, isRepeatingPin } from '../../securityKit/codeFilters';
 import { PinPage } from './PinField';
 
@@ -72,7 +72,7 @@ export function ConfirmPinPage({ title, pinCode, patchPincodeMoviraWallet }: Con
       autoFocus
       error={error}
       onDone={() => {
-        if (confirmation !== pinCode) nativeAlert.alert('', 'Pin code does not match!');
+        if (confirmation !== pinCode) alerts.native('', 'Pin code does not match!');
       }}
     />
   );

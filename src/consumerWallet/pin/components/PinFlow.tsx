@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity, View } from '
 import { changeOrReadAgain, onErrorAlert, PATCH_PIN_CODE, send, WALLET_GET_MY_ACCOUNT } from '../../../api';
 import type { PatchPinCodeMutationVariables } from '../../../api/generated/wallet';
 import { HeaderTitle, ICON_SET, THEME, VectorIcon } from '../../../kit';
-import { useAlert } from '../../../kit/alerts';
+import { useAppAlert } from '../../../kit/alerts';
 import { useLatest, useSingleFlight } from '../../../kit/hooks';
 import { AlertOverlay } from '../../../kit/modals';
 import { backButton } from '../../../platform/backButton';
@@ -45,7 +45,7 @@ export interface PinFlowControls {
  * "Cancel" asks first), the new PIN kept between its pages, and the change.
  */
 export function PinFlow({ navigation, pages, renderPage, success, onLeave, onDone, firstPin }: PinFlowProps) {
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const [index, setIndex] = useState(0);
   const [pinCode, setPinCode] = useState('');
   const [leaving, setLeaving] = useState(false);

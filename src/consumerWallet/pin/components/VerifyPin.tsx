@@ -4,7 +4,7 @@ import { onErrorAlert, send, VERIFY_PIN_CODE } from '../../../api';
 import { readableNumber } from '../../../api/answers';
 import { SERVER_ERROR_TEXT } from '../../../api/errorClassifier';
 import { THEME } from '../../../kit';
-import { useAlert } from '../../../kit/alerts';
+import { useAppAlert } from '../../../kit/alerts';
 import { useSingleFlight } from '../../../kit/hooks';
 import { AlertOverlay } from '../../../kit/modals';
 import { toFreshWalletHome, type WalletSecurityNavigation } from '../../securityKit/walletRoutes';
@@ -19,7 +19,7 @@ export interface VerifyPinProps {
 
 /** The old-PIN page: the server checks it and counts the tries left. */
 export function VerifyPin({ navigation, onVerified }: VerifyPinProps) {
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const [pin, setPin] = useState('');
   const [showDigits, setShowDigits] = useState(false);
   const [attempts, setAttempts] = useState<number | null>(null);

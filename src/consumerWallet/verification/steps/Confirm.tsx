@@ -5,7 +5,7 @@ import { send } from '../../../api';
 import { POST_KYC_REGISTER } from '../../../api/documents';
 import { reportErrors } from '../../../api/errorClassifier';
 import { changeFailed } from '../../../api/change';
-import { AlertOverlay, THEME, useAlert, useSingleFlight, YellowButton } from '../../../kit';
+import { AlertOverlay, THEME, useAppAlert, useSingleFlight, YellowButton } from '../../../kit';
 import { CheckBox } from '../../../kit/widgets/CheckBox';
 import { DisabledButton } from '../../account/kit';
 import { openSitePage } from '../components/PrivacyLine';
@@ -28,7 +28,7 @@ export function Confirm() {
   const form = useVerifyForm();
   const navigation = useNavigation<VerificationNavigation>();
   const userId = useAppSelector((state) => state.session.user.id);
-  const alert = useAlert();
+  const alert = useAppAlert().simple;
   const [accepted, setAccepted] = useState(false);
   const { person, contactInfo, birthInfo, address, verifyID } = form;
 

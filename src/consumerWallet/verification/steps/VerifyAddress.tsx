@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLatestQuery, useQueryOnDemand } from '../../../api';
 import { GET_CITIES, GET_PROVINCES } from '../../../api/documents';
 import type { GetCitiesQuery, GetProvincesQuery } from '../../../api/generated/walletEnterprise';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import { FormInput, FormInputs, ReadOnlyField, SelectField, StepHeading } from '../components/fields';
 import { SearchListModal } from '../components/SearchListModal';
 import { addressFailure } from '../rules';
@@ -50,7 +50,7 @@ export function VerifyAddress() {
 
   const openCities = () => {
     if (form.provinceId === '') {
-      nativeAlert.alert('', 'Please select Province first');
+      alerts.native('', 'Please select Province first');
       return;
     }
     form.setModalCityVisible(true);

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLatestQuery } from '../../../api';
 import { GET_IDENTIFICATION_CARDS } from '../../../api/documents';
 import type { GetIdentificationCardsQuery } from '../../../api/generated/walletEnterprise';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import { device } from '../../../platform/device';
 import { appWindow } from '../../../platform/window';
 import { ChoiceSheet } from '../components/ChoiceSheet';
@@ -36,7 +36,7 @@ export function VerifyID() {
 
   const takePhoto = (placement: IdPlacement) => {
     if (verifyID.idType === '') {
-      nativeAlert.alert('', 'Please select ID Type first');
+      alerts.native('', 'Please select ID Type first');
       return;
     }
     navigation.navigate('MoviraWalletValidIDCamera', { setImage: receive, placement });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { YellowButton } from '../../../kit';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import { fieldStyles } from '../components/fields';
 import { useVerifyForm } from '../VerifyContext';
 
@@ -14,7 +14,7 @@ export function useNextStep(failure: () => string | null, before?: () => void): 
   return () => {
     const found = failure();
     if (found) {
-      nativeAlert.alert('', found);
+      alerts.native('', found);
       return;
     }
     before?.();

@@ -10,7 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useMoviraAlert } from '../../../kit/alerts';
+import { useAppAlert } from '../../../kit/alerts';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { YellowIcon } from '../../../kit/icons';
 import { THEME } from '../../../kit/theme';
@@ -138,7 +138,7 @@ export function ContactUs({ navigation }: Props) {
 /** The contacts for a user who is not signed in; each opens its app, or says none can. */
 export function ContactUsNew({ navigation }: Props) {
   useHeader(navigation, ['Contact Us', '']);
-  const showAlert = useMoviraAlert();
+  const showAlert = useAppAlert().movira;
 
   const askThenOpen = async (url: string, title: string, message: string) => {
     try {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
+import { ActionButton } from '../../../kit/buttons/ActionButton';
 import { DIM_60, ModalWindow } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { DATE_FORMAT, daysBetween, latestSelectable, type PeriodType } from './dashboardRules';
@@ -133,19 +134,16 @@ export function RangeCalendar({ visible, type, onBack, onConfirm }: Props) {
         />
         {missing ? <Text style={styles.missing}>{missing}</Text> : null}
         <View style={styles.buttons}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[styles.button, styles.outlined]}
+          <ActionButton
+            variant="outlined"
+            label="Back"
+            style={styles.button}
             onPress={() => {
               reset();
               onBack();
             }}
-          >
-            <Text style={styles.outlinedLabel}>Back</Text>
-          </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.filled]} onPress={confirm}>
-            <Text style={styles.filledLabel}>Confirm</Text>
-          </TouchableOpacity>
+          />
+          <ActionButton label="Confirm" style={styles.button} onPress={confirm} />
         </View>
       </View>
     </ModalWindow>
@@ -163,16 +161,5 @@ const styles = StyleSheet.create({
   boxText: { color: THEME.COLOR.WHITE },
   missing: { color: THEME.COLOR.RED, textAlign: 'center', marginTop: THEME.MARGIN.S },
   buttons: { flexDirection: 'row', padding: THEME.MARGIN.M },
-  button: {
-    flex: 1,
-    height: 44,
-    borderRadius: THEME.SIZE.BORDER_RADIUS,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: THEME.MARGIN.XS,
-  },
-  outlined: { borderWidth: 1, borderColor: THEME.COLOR.ORANGE },
-  filled: { backgroundColor: THEME.COLOR.ORANGE },
-  outlinedLabel: { color: THEME.COLOR.ORANGE, fontFamily: THEME.FONT_FAMILY.BOLD },
-  filledLabel: { color: THEME.COLOR.WHITE, fontFamily: THEME.FONT_FAMILY.BOLD },
+  button: { height: 44 },
 });

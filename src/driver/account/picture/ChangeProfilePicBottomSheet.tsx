@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { THEME } from '../../../kit/theme';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import { imagePicker, UNREADABLE_IMAGE_MESSAGE, type PickedImage } from '../../../platform/imagePicker';
 import { PROFILE_CAMERA, PROFILE_PICTURE, type ImageSource } from './pictureOptions';
 import { ModalWindow } from '../../../kit/modals';
@@ -49,7 +49,7 @@ export function ChangeProfilePicBottomSheet({
       confirm(picture, 'FileExplorer');
     } catch (error) {
       if (String(error) === `Error: ${UNREADABLE_IMAGE_MESSAGE}`) {
-        nativeAlert.alert('', 'File format is unsupported', [{ text: 'OK' }]);
+        alerts.native('', 'File format is unsupported', [{ text: 'OK' }]);
       } else {
         logger.info('[profile picture] library:', (error as Error)?.message);
       }

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActionButton } from '../../../kit/buttons/ActionButton';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { THEME } from '../../../kit/theme';
 import { camera } from '../../../platform/camera';
@@ -69,19 +70,15 @@ export function ChangeProfilePicture({ navigation, route }: Props) {
             <Image source={{ uri }} style={styles.fill} resizeMode="cover" testID="crop-picture" />
           </View>
           <View style={styles.buttons}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={[styles.button, styles.outlined]}
+            <ActionButton
+              variant="outlined"
+              label="Discard"
               onPress={() => {
                 setUri(null);
                 navigation.goBack();
               }}
-            >
-              <Text style={styles.outlinedLabel}>Discard</Text>
-            </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.filled]} onPress={use}>
-              <Text style={styles.filledLabel}>Use</Text>
-            </TouchableOpacity>
+            />
+            <ActionButton label="Use" onPress={use} />
           </View>
         </>
       ) : null}
@@ -94,16 +91,4 @@ const styles = StyleSheet.create({
   cropArea: { margin: 20, borderRadius: 10, overflow: 'hidden', backgroundColor: THEME.COLOR.BLACK },
   fill: { flex: 1 },
   buttons: { flexDirection: 'row', paddingHorizontal: THEME.MARGIN.M },
-  button: {
-    flex: 1,
-    height: THEME.SIZE.FORM_HEIGHT,
-    borderRadius: THEME.SIZE.BORDER_RADIUS,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: THEME.MARGIN.XS,
-  },
-  outlined: { borderWidth: 1, borderColor: THEME.COLOR.ORANGE },
-  filled: { backgroundColor: THEME.COLOR.ORANGE },
-  outlinedLabel: { color: THEME.COLOR.ORANGE, fontFamily: THEME.FONT_FAMILY.BOLD },
-  filledLabel: { color: THEME.COLOR.WHITE, fontFamily: THEME.FONT_FAMILY.BOLD },
 });

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { ActionButton } from '../../../kit/buttons/ActionButton';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { AlertOverlay } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
@@ -52,16 +53,8 @@ export function ChangeProfilePictureConfirmation({ navigation, route }: Props) {
         ) : null}
       </View>
       <View style={styles.buttons}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={[styles.button, styles.outlined]}
-          onPress={() => void retake()}
-        >
-          <Text style={styles.outlinedLabel}>Retake</Text>
-        </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.filled]} onPress={() => void use()}>
-          <Text style={styles.filledLabel}>Use</Text>
-        </TouchableOpacity>
+        <ActionButton variant="outlined" label="Retake" labelSize={THEME.FONT_SIZE.L} onPress={() => void retake()} />
+        <ActionButton label="Use" labelSize={THEME.FONT_SIZE.L} onPress={() => void use()} />
       </View>
       <AlertOverlay visible={uploading} />
     </View>
@@ -73,16 +66,4 @@ const styles = StyleSheet.create({
   preview: { flex: 1, backgroundColor: THEME.COLOR.BLACK },
   image: { flex: 1 },
   buttons: { flexDirection: 'row', padding: THEME.MARGIN.M },
-  button: {
-    flex: 1,
-    height: THEME.SIZE.FORM_HEIGHT,
-    borderRadius: THEME.SIZE.BORDER_RADIUS,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: THEME.MARGIN.XS,
-  },
-  outlined: { borderWidth: 1, borderColor: THEME.COLOR.ORANGE, backgroundColor: THEME.COLOR.WHITE },
-  filled: { backgroundColor: THEME.COLOR.ORANGE },
-  outlinedLabel: { color: THEME.COLOR.ORANGE, fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.L },
-  filledLabel: { color: THEME.COLOR.WHITE, fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.L },
 });

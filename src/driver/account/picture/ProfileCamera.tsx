@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { useTimers } from '../../../kit/hooks/useTimers';
 import { THEME } from '../../../kit/theme';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import { CameraView, type CameraHandle } from '../../../platform/camera';
 import type { AccountParamList } from '../types';
 import { CAMERA_RATIONALE } from '../../../kit/utilities/PermissionUtility';
@@ -48,7 +48,7 @@ export function ProfileCamera({ navigation, route }: Props) {
       );
     } catch (error) {
       logger.info('[ProfileCamera]', (error as Error)?.message);
-      nativeAlert.alert('Something went wrong with taking a picture.');
+      alerts.native('Something went wrong with taking a picture.');
       setTaking(false);
     }
   };

@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ActionButton } from '../../../kit/buttons/ActionButton';
 import { AlertOverlay, DIM_60, ModalWindow } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
@@ -60,20 +61,8 @@ export function SetProfileImageModal({
           <Image source={{ uri: imageData.path }} style={{ width: side, height: side, borderRadius: side / 2 }} />
         ) : null}
         <View style={styles.buttons}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[styles.button, styles.outlined]}
-            onPress={() => void retake()}
-          >
-            <Text style={styles.outlinedLabel}>Retake</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[styles.button, styles.filled]}
-            onPress={() => void send()}
-          >
-            <Text style={styles.filledLabel}>Upload</Text>
-          </TouchableOpacity>
+          <ActionButton variant="outlined" label="Retake" onPress={() => void retake()} />
+          <ActionButton label="Upload" onPress={() => void send()} />
         </View>
       </View>
       <AlertOverlay visible={uploading} />
@@ -88,16 +77,4 @@ const styles = StyleSheet.create({
   title: { color: THEME.COLOR.ORANGE, fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.XL },
   divider: { alignSelf: 'stretch', height: 1, backgroundColor: THEME.COLOR.DARK_GREY, marginVertical: THEME.MARGIN.S },
   buttons: { flexDirection: 'row', marginTop: THEME.MARGIN.M },
-  button: {
-    flex: 1,
-    height: THEME.SIZE.FORM_HEIGHT,
-    borderRadius: THEME.SIZE.BORDER_RADIUS,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: THEME.MARGIN.XS,
-  },
-  outlined: { borderWidth: 1, borderColor: THEME.COLOR.ORANGE },
-  filled: { backgroundColor: THEME.COLOR.ORANGE },
-  outlinedLabel: { color: THEME.COLOR.ORANGE, fontFamily: THEME.FONT_FAMILY.BOLD },
-  filledLabel: { color: THEME.COLOR.WHITE, fontFamily: THEME.FONT_FAMILY.BOLD },
 });

@@ -3,7 +3,7 @@ import { SERVER_ERROR_TEXT } from '../../../api/errorClassifier';
 import { send } from '../../../api/request';
 import { PATCH_PERSON_PROFILE_PICTURE } from '../../../api/documents';
 import { changeFailed } from '../../../api/change';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import type { PickedImage } from '../../../platform/imagePicker';
 import { rereadSession } from '../../../session';
 import { createSession, useAppDispatch, useAppSelector } from '../../../store';
@@ -20,7 +20,7 @@ export function usePictureUpload() {
   const flight = useSingleFlight(async (picture: PickedImage | null | undefined): Promise<boolean> => {
     const file = uploadFileOf(picture);
     if (!file) {
-      nativeAlert.alert('', CANNOT_PROCESS_TEXT);
+      alerts.native('', CANNOT_PROCESS_TEXT);
       return false;
     }
     try {
@@ -32,7 +32,7 @@ export function usePictureUpload() {
       return true;
     } catch (error) {
       if (error instanceof Error && error.message === 'the server gave no picture address') {
-        nativeAlert.alert('', SERVER_ERROR_TEXT);
+        alerts.native('', SERVER_ERROR_TEXT);
         return false;
       }
       // A lost answer: the person's record read again shows whether the new picture took.

@@ -5,7 +5,7 @@ import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
 import { appStorage, STORAGE_KEYS } from '../../../api/storage';
 import { createSession, isBlockedUser } from '../../../store';
 import { navigationRef, unauthenticatedAction } from '../../../navigation';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import type { GetUserSessionQuery } from '../../../api/generated/auth';
 import type { AppAction, Session } from '../../../store';
 import { signOut } from '../../../session';
@@ -35,7 +35,7 @@ export async function handleRefreshError(error: unknown, dispatch: Dispatch, get
     }
     if (item.kind === 'other') logger.info('ELSE ERROR:', errorRecordText({ graphQLErrors: [item.error] }));
     const text = errorText(item);
-    if (text !== null) nativeAlert.alert('', text);
+    if (text !== null) alerts.native('', text);
   }
 }
 

@@ -1,6 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
-import { ALERT_IMAGES } from '../../../assets/images/alerts';
-import { MoviraModal } from '../../../kit/modals';
+import { StyleSheet } from 'react-native';
+import { MessageWindow } from '../../../kit/modals/MessageWindow';
 import { THEME } from '../../../kit/theme';
 
 interface Props {
@@ -11,24 +10,20 @@ interface Props {
 /** Tells a driver with a trip under way that the service cannot change now. */
 export function CannotSwitchServiceModal({ showCannotSwitchModal, setShowCannotSwitchModal }: Props) {
   return (
-    <MoviraModal
+    <MessageWindow
       visible={showCannotSwitchModal}
-      image={ALERT_IMAGES.error}
-      buttonSingleText="OK"
-      onPressSingleButton={() => setShowCannotSwitchModal(false)}
-    >
-      <Text style={styles.title}>Cannot Switch Service</Text>
-      <Text style={styles.text}>Sorry, you cannot switch service when there is ongoing booking.</Text>
-    </MoviraModal>
+      kind="failed"
+      title="Cannot Switch Service"
+      titleStyle={styles.title}
+      message="Sorry, you cannot switch service when there is ongoing booking."
+      messageStyle={styles.text}
+      onOk={() => setShowCannotSwitchModal(false)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: THEME.FONT_FAMILY.BOLD,
-    color: THEME.COLOR.RED,
-    fontSize: THEME.FONT_SIZE.XL + 8,
-    textAlign: 'center',
-  },
-  text: { textAlign: 'center', fontSize: THEME.FONT_SIZE.M, color: THEME.COLOR.BLACK },
+  title: { fontSize: THEME.FONT_SIZE.XL + 8, marginBottom: 0 },
+  // The system face, not the message face.
+  text: { fontFamily: undefined },
 });

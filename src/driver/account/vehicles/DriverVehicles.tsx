@@ -5,11 +5,12 @@ import { GET_DELIVERIES, GET_VEHICLES_AVAILABLE, PATCH_DRIVER_CURRENT_VEHICLE } 
 import { changeFailed } from '../../../api/change';
 import { send, useLatestQuery } from '../../../api/request';
 import { ALERT_IMAGES } from '../../../assets/images/alerts';
+import { ActionButton } from '../../../kit/buttons/ActionButton';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { useSingleFlight } from '../../../kit/hooks';
 import { AlertOverlay, DIM_60, ModalWindow } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
-import { ThrottledOpacity, ThrottledWithoutFeedback } from '../../../kit/touchables';
+import { ThrottledWithoutFeedback } from '../../../kit/touchables';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { patchDriver } from '../../../store/actionCreators';
 import { rereadSession } from '../../../session';
@@ -165,17 +166,8 @@ function VehicleGroups({
 function ChoiceBar({ onCancel, onSave }: { onCancel: () => void; onSave: () => void }) {
   return (
     <View style={styles.bar}>
-      <ThrottledOpacity
-        delay={100}
-        accessibilityRole="button"
-        style={[styles.button, styles.outlined]}
-        onPress={onCancel}
-      >
-        <Text style={styles.outlinedLabel}>Cancel</Text>
-      </ThrottledOpacity>
-      <ThrottledOpacity delay={100} accessibilityRole="button" style={[styles.button, styles.filled]} onPress={onSave}>
-        <Text style={styles.filledLabel}>Set as Current Vehicle</Text>
-      </ThrottledOpacity>
+      <ActionButton variant="outlined" label="Cancel" delay={100} onPress={onCancel} />
+      <ActionButton label="Set as Current Vehicle" delay={100} onPress={onSave} />
     </View>
   );
 }
@@ -199,9 +191,7 @@ function VehicleChangedModal({
           <Text style={styles.plate}>{vehicle?.plateNumber}</Text>
         </Text>
         <Text style={styles.cardOrange}>is now your current vehicle</Text>
-        <TouchableOpacity accessibilityRole="button" style={[styles.okButton, styles.filled]} onPress={onOk}>
-          <Text style={styles.filledLabel}>OK</Text>
-        </TouchableOpacity>
+        <ActionButton label="OK" wide style={styles.okButton} onPress={onOk} />
       </View>
     </ModalWindow>
   );
@@ -215,30 +205,11 @@ const styles = StyleSheet.create({
   groupName: { fontFamily: THEME.FONT_FAMILY.BOLD, color: THEME.COLOR.BLACK, padding: THEME.MARGIN.M },
   divider: { height: 1, backgroundColor: THEME.COLOR.DARK_GREY, marginHorizontal: THEME.MARGIN.M },
   bar: { flexDirection: 'row', padding: THEME.MARGIN.M, borderTopWidth: 1, borderTopColor: THEME.COLOR.DARK_GREY },
-  button: {
-    flex: 1,
-    height: THEME.SIZE.FORM_HEIGHT,
-    borderRadius: THEME.SIZE.BORDER_RADIUS,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: THEME.MARGIN.XS,
-  },
-  outlined: { borderWidth: 1, borderColor: THEME.COLOR.ORANGE },
-  filled: { backgroundColor: THEME.COLOR.ORANGE },
-  outlinedLabel: { color: THEME.COLOR.ORANGE, fontFamily: THEME.FONT_FAMILY.BOLD },
-  filledLabel: { color: THEME.COLOR.WHITE, fontFamily: THEME.FONT_FAMILY.BOLD },
   backdrop: { flex: 1, backgroundColor: DIM_60, justifyContent: 'center', padding: 30 },
   card: { backgroundColor: THEME.COLOR.WHITE, borderRadius: 10, alignItems: 'center', padding: THEME.MARGIN.L },
   picture: { width: 135, height: 120 },
   cardLine: { marginTop: THEME.MARGIN.S, color: THEME.COLOR.BLACK, fontFamily: THEME.FONT_FAMILY.BOLD },
   plate: { color: THEME.COLOR.DARK },
   cardOrange: { color: THEME.COLOR.ORANGE, marginTop: THEME.MARGIN.XS },
-  okButton: {
-    alignSelf: 'stretch',
-    height: THEME.SIZE.FORM_HEIGHT,
-    borderRadius: THEME.SIZE.BORDER_RADIUS,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: THEME.MARGIN.M,
-  },
+  okButton: { marginTop: THEME.MARGIN.M },
 });

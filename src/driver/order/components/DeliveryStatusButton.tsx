@@ -5,7 +5,7 @@ import { APP_CONSTANTS, POST_DELIVERY_CANCELLATION, send } from '../../../api';
 import type { PostDeliveryCancellationInput } from '../../../api/generated/main';
 import { useLatest, useSingleFlight } from '../../../kit/hooks';
 import { useFailureReports } from '../status/statusContext';
-import { useMoviraAlert } from '../../../kit/alerts';
+import { useAppAlert } from '../../../kit/alerts';
 import { THEME } from '../../../kit/theme';
 import type { GlobalSettings } from '../../../store';
 import type { Delivery } from '../orderScreenRules';
@@ -67,7 +67,7 @@ export function DeliveryStatusButton({
   constants,
   readOrderAgain,
 }: DeliveryStatusButtonProps) {
-  const showAlert = useMoviraAlert();
+  const showAlert = useAppAlert().movira;
   const reads = useLatest({ readOrderAgain });
   const { failed } = useFailureReports(reads);
   const { reasons: listed } = useCancellationReasons();

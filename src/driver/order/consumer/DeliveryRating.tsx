@@ -8,7 +8,7 @@ import { useSingleFlight } from '../../../kit/hooks';
 import { ICON_SET, VectorIcon, YellowIcon } from '../../../kit/icons';
 import { THEME } from '../../../kit/theme';
 import { KeyboardAwareScrollView } from '../../../kit/widgets';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import { readAfterLostAnswer, type ReadDelivery } from './readAgain';
 import type { PostConsumerDeliveryRatingMutation, PostDriverDeliveryRatingMutation } from '../../../api/generated/main';
 import type { MoviraDeliveryRecord } from '../../../store';
@@ -103,7 +103,7 @@ function DeliveryRatingScreen({ navigation, route }: StackScreenProps<OrderParam
 
   const submit = async () => {
     if (rating === 0) {
-      nativeAlert.alert('', 'Please select star rating.');
+      alerts.native('', 'Please select star rating.');
       return;
     }
     await rate.run();

@@ -8,7 +8,7 @@ import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { AlertOverlay } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { DropDownPicker, KeyboardAwareScrollView, type DropDownItem } from '../../../kit/widgets';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import { readAfterLostAnswer, type ReadDelivery } from './readAgain';
 import type { PostDeliveryCancellationMutation } from '../../../api/generated/main';
 import { useCancellationReasons } from '../components/cancellationReasons';
@@ -87,11 +87,11 @@ export function OrderCancellation({ navigation, route }: StackScreenProps<OrderP
 
   const confirm = async () => {
     if (selected === NO_REASON) {
-      nativeAlert.alert('', 'Please select a reason.');
+      alerts.native('', 'Please select a reason.');
       return;
     }
     if (selected === OWN_REASON && description.trim() === '') {
-      nativeAlert.alert('', 'Please specify a description.');
+      alerts.native('', 'Please specify a description.');
       return;
     }
     await cancellation.run(selected, description);

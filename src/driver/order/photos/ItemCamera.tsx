@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { useSingleFlight, useTimers } from '../../../kit/hooks';
 import { THEME } from '../../../kit/theme';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import { CameraView, type CameraHandle } from '../../../platform/camera';
 import type { OrderParamList } from '../types';
 import { CAMERA_RATIONALE } from '../../../kit/utilities/PermissionUtility';
@@ -46,7 +46,7 @@ function ItemCameraScreen({ navigation, route }: StackScreenProps<OrderParamList
       const photo = await camera.current.takePicture({ quality: 0.5, width: 1024, fixOrientation: true });
       tempImageSetter(photo.uri);
     } catch (failure) {
-      nativeAlert.alert(failure instanceof Error ? failure.message : String(failure));
+      alerts.native(failure instanceof Error ? failure.message : String(failure));
     }
   });
 

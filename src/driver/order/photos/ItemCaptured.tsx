@@ -5,7 +5,7 @@ import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { ICON_SET, VectorIcon } from '../../../kit/icons';
 import { THEME } from '../../../kit/theme';
 import { useThrottle } from '../../../kit/hooks';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import type { DriverLocation, MoviraDeliveryRecord } from '../../../store';
 import type { ProofUpload } from '../useStatusActions';
 import type { OrderParamList } from '../types';
@@ -64,7 +64,7 @@ function ItemCapturedScreen({ navigation, route }: StackScreenProps<OrderParamLi
       else if (status === 5) params.onStatusUpdateItemDelivered(proof);
       close();
     } catch (failure) {
-      nativeAlert.alert('', failure instanceof Error ? failure.message : String(failure));
+      alerts.native('', failure instanceof Error ? failure.message : String(failure));
     }
   }, UPLOAD_THROTTLE_MS);
 

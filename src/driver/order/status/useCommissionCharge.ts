@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { VIRTUAL_TRANSAC_SERVICE_FEE } from '../../../api';
 import { sendChange } from '../../../api/change';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import { commissionThroughWallet, decimal, foodDetailsOf, statusAction, type Delivery } from '../orderScreenRules';
 import { walletOf } from '../useOrderLoads';
 import { deliveryIdOf, type LatestArgs } from './statusContext';
@@ -35,7 +35,7 @@ export function useCommissionCharge(argsRef: LatestArgs) {
       if (!chargeUnconfirmed.current) return target;
       const read = await readAfterCharge();
       if (read.state !== 'read') {
-        nativeAlert.alert('', DETAILS_UNREADABLE);
+        alerts.native('', DETAILS_UNREADABLE);
         return undefined;
       }
       const reread = { ...argsRef.current.shown, orderDetails: read.details } as Delivery;
@@ -54,7 +54,7 @@ export function useCommissionCharge(argsRef: LatestArgs) {
       let { wallet } = argsRef.current;
       if (wallet.state !== 'known') wallet = await argsRef.current.lookUpWallet();
       if (wallet.state !== 'known') {
-        nativeAlert.alert('', WALLET_UNREADABLE);
+        alerts.native('', WALLET_UNREADABLE);
         return;
       }
       const { flags, username } = argsRef.current;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { INITIATE_FOOD_PABILI_COMM_RIDER_PAYMENT, INITIATE_FOOD_PAYMENT, OTHER_ERROR_TEXT, send } from '../../../api';
 import type { InitiateFoodPaymentMutation } from '../../../api/generated/main';
 import { useSingleFlight } from '../../../kit/hooks';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import { decimal, foodDetailsOf, innerDetailsOf, type Delivery } from '../orderScreenRules';
 import { deliveryIdOf, useFailureReports, type LatestArgs } from './statusContext';
 import { useCommissionCharge } from './useCommissionCharge';
@@ -41,7 +41,7 @@ export function useFoodPayments(argsRef: LatestArgs) {
         await Promise.all([readFoodDetailsNow(), lookUpWallet()]);
       };
       if (!answer?.initiateMovirafoodPaymentId) {
-        nativeAlert.alert('', OTHER_ERROR_TEXT);
+        alerts.native('', OTHER_ERROR_TEXT);
         return;
       }
       navigation.push('DeliveryPaymentPinInput', {

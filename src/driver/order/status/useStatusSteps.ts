@@ -8,7 +8,7 @@ import {
   send,
 } from '../../../api';
 import { useSingleFlight, useThrottle } from '../../../kit/hooks';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import type { DeliveryRecord } from '../../../store';
 import { summaryOpensOnDelivery } from '../orderScreenRules';
 import { walletOf } from '../useOrderLoads';
@@ -45,7 +45,7 @@ export function useStatusSteps(argsRef: LatestArgs) {
         const next = await tracked(() => STEPS[step](input));
         // An answer without the order is no step taken: the order stays and the rider may press again.
         if (!next || typeof next !== 'object') {
-          nativeAlert.alert('', OTHER_ERROR_TEXT);
+          alerts.native('', OTHER_ERROR_TEXT);
           return;
         }
         replaceOrder(next);

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 import { OTHER_ERROR_TEXT, PATCH_DELIVERY_PROCESS_DRIVER_PAYMENT, send } from '../../../api';
-import { useMoviraAlert } from '../../../kit/alerts';
+import { alerts, useAppAlert } from '../../../kit/alerts';
 import { openMoviraWalletCustomer } from '../../../kit/helpers';
 import { useSingleFlight } from '../../../kit/hooks';
-import { nativeAlert } from '../../../platform/alert';
 import { openCollectPursaWithoutPursa } from '../borrowMoneyAlerts';
 import { walletOf } from '../useOrderLoads';
 import { useFailureReports, type LatestArgs } from './statusContext';
@@ -17,7 +16,7 @@ export const COLLECT_WALLET_UNREADABLE =
  * again, and if it still cannot be, the rider is told so and may retry.
  */
 export function useWalletCollection(argsRef: LatestArgs) {
-  const showAlert = useMoviraAlert();
+  const showAlert = useAppAlert().movira;
   const { failed } = useFailureReports(argsRef);
 
   const collect = useSingleFlight(async () => {
@@ -29,7 +28,7 @@ export function useWalletCollection(argsRef: LatestArgs) {
       const next = data?.patchDeliveryProcessDriverPayment?.delivery;
       // Nothing confirms the collection: "Successfully Collected" is not shown.
       if (!next || typeof next !== 'object') {
-        nativeAlert.alert('', OTHER_ERROR_TEXT);
+        alerts.native('', OTHER_ERROR_TEXT);
         return;
       }
       replaceOrder(next);
@@ -44,7 +43,7 @@ export function useWalletCollection(argsRef: LatestArgs) {
     let { wallet } = argsRef.current;
     if (wallet.state !== 'known') wallet = await argsRef.current.lookUpWallet();
     if (wallet.state !== 'known') {
-      nativeAlert.alert('', COLLECT_WALLET_UNREADABLE, [
+      alerts.native('', COLLECT_WALLET_UNREADABLE, [
         { text: 'Cancel', style: 'cancel' },
         { text: 'Retry', onPress: retry },
       ]);

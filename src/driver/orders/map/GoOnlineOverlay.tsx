@@ -13,7 +13,7 @@ import { send } from '../../../api/request';
 import { BlackButton } from '../../../kit/buttons';
 import { DIM_60, ModalWindow } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import { toast } from '../../../platform/toast';
 import { rereadSession } from '../../../session';
 import { useAppDispatch, useAppSelector, type MoviraDeliveryRecord } from '../../../store';
@@ -92,7 +92,7 @@ export function GoOnlineOverlay({
       .then(() => setOrder(null))
       .catch(async (error: unknown) => {
         // Only the first error, and its own message; a lost answer reads the order again.
-        const refused = (failure: unknown) => nativeAlert.alert('', acceptFailureText(failure));
+        const refused = (failure: unknown) => alerts.native('', acceptFailureText(failure));
         const reread = async () => {
           const data = await send(GET_DELIVERY_BY_DELIVERY_ID, { filter: { deliveryId: order.id! } });
           return String(data?.getDeliveryByDeliveryId?.mvrDriverId) === String(driverId);

@@ -1,9 +1,7 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
-import { ALERT_IMAGES } from '../../../assets/images/alerts';
+import { StyleSheet } from 'react-native';
 import { numberFormat } from '../../../kit/helpers/numberFormat';
-import { MoviraModal } from '../../../kit/modals/MoviraModal';
-import { modalStyles } from '../../../kit/modals/modalStyles';
+import { MessageWindow } from '../../../kit/modals/MessageWindow';
 import { THEME } from '../../../kit/theme';
 import type { WalletParamList } from '../types';
 
@@ -28,17 +26,13 @@ export function TransactionSuccessful({
   navigation?: Navigation;
 }) {
   return (
-    <MoviraModal
+    <MessageWindow
       visible={transactionSuccess}
-      image={ALERT_IMAGES.deliveryComplete}
-      buttonSingleText="OK"
-      onPressSingleButton={closeFlow(setTransactionSuccess, navigation)}
-    >
-      <Text style={[modalStyles.title, styles.orange]}>Transaction Successful</Text>
-      <Text style={modalStyles.message}>
-        {`${numberFormat(loadCredit)} worth of credit is loaded to your driver wallet. Your e-receipt is sent to your registered email address.`}
-      </Text>
-    </MoviraModal>
+      kind="success"
+      title="Transaction Successful"
+      message={`${numberFormat(loadCredit)} worth of credit is loaded to your driver wallet. Your e-receipt is sent to your registered email address.`}
+      onOk={closeFlow(setTransactionSuccess, navigation)}
+    />
   );
 }
 
@@ -52,15 +46,13 @@ export function TransactionProcessing({
   navigation?: Navigation;
 }) {
   return (
-    <MoviraModal
+    <MessageWindow
       visible={transactionProcessing}
-      image={ALERT_IMAGES.warning}
-      buttonSingleText="OK"
-      onPressSingleButton={closeFlow(setTransactionProcessing, navigation)}
-    >
-      <Text style={[modalStyles.title, styles.yellow]}>Transaction Processing</Text>
-      <Text style={modalStyles.message}>Your transaction is in process.</Text>
-    </MoviraModal>
+      kind="warning"
+      title="Transaction Processing"
+      message="Your transaction is in process."
+      onOk={closeFlow(setTransactionProcessing, navigation)}
+    />
   );
 }
 
@@ -74,22 +66,17 @@ export function TransactionFailed({
   navigation?: Navigation;
 }) {
   return (
-    <MoviraModal
+    <MessageWindow
       visible={transactionFailed}
-      image={ALERT_IMAGES.error}
-      buttonSingleText="OK"
-      onPressSingleButton={closeFlow(setTransactionFailed, navigation)}
-    >
-      <Text style={[modalStyles.title, styles.red]}>Transaction Failed</Text>
-      <Text style={modalStyles.message}>
-        Your transaction cannot be completed at this time. Please try again later.
-      </Text>
-    </MoviraModal>
+      kind="failed"
+      title="Transaction Failed"
+      titleStyle={styles.largeTitle}
+      message="Your transaction cannot be completed at this time. Please try again later."
+      onOk={closeFlow(setTransactionFailed, navigation)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  orange: { color: THEME.COLOR.ORANGE },
-  yellow: { color: THEME.COLOR.YELLOW },
-  red: { color: THEME.COLOR.RED, fontSize: THEME.FONT_SIZE.XXL },
+  largeTitle: { fontSize: THEME.FONT_SIZE.XXL },
 });

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ALERT_IMAGES } from '../../../assets/images/alerts';
 import { ModalWindow } from '../../../kit/modals/ModalWindow';
-import { MoviraModal } from '../../../kit/modals/MoviraModal';
+import { MessageWindow } from '../../../kit/modals/MessageWindow';
 import { modalStyles } from '../../../kit/modals/modalStyles';
 import { THEME } from '../../../kit/theme';
 import { numberFormat } from '../../../kit/helpers/numberFormat';
@@ -71,10 +71,14 @@ function OkModal({
   body: string;
 }) {
   return (
-    <MoviraModal visible={visible} image={image as never} buttonSingleText="OK" onPressSingleButton={close}>
-      {title ? <Text style={[modalStyles.title, { color: titleColor }]}>{title}</Text> : null}
-      <Text style={modalStyles.message}>{body}</Text>
-    </MoviraModal>
+    <MessageWindow
+      visible={visible}
+      image={image as never}
+      title={title}
+      titleColor={titleColor}
+      message={body}
+      onOk={close}
+    />
   );
 }
 

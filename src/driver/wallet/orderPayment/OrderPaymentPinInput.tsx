@@ -13,7 +13,7 @@ import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
 import { useSingleFlight } from '../../../kit/hooks';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
 import { THEME } from '../../../kit/theme';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import type { MoviraDeliveryRecord } from '../../../store';
 import { MaxAttemptsModal } from '../modals/DriverWalletModalsIndex';
 import {
@@ -81,7 +81,7 @@ function makeOrderPaymentPinInput(mutation: DocumentNode, name: string) {
         const outcome = await changeFailed(error, {
           refused: (failure) => {
             if (classifyErrors(failure).some((item) => item.kind === 'other')) logElseError(record);
-            reportErrors(failure, (text) => nativeAlert.alert('', text), {
+            reportErrors(failure, (text) => alerts.native('', text), {
               input: (item) => {
                 const code = item.error.payload?.code;
                 if (code === 'INVALIDTPIN') {
@@ -90,7 +90,7 @@ function makeOrderPaymentPinInput(mutation: DocumentNode, name: string) {
                 } else if (code === 'VALIDATORMAXREQUEST') {
                   setMaxAttemptMessage(item.message);
                   setMaxAttempts(true);
-                } else nativeAlert.alert('', item.message);
+                } else alerts.native('', item.message);
               },
             });
           },

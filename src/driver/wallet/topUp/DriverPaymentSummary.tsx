@@ -10,7 +10,7 @@ import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
 import { THEME } from '../../../kit/theme';
 import { ThrottledHighlight } from '../../../kit/touchables';
-import { nativeAlert } from '../../../platform/alert';
+import { alerts } from '../../../kit/alerts/appAlert';
 import { useAppSelector } from '../../../store/hooks';
 import { MaxAttemptsModal } from '../modals/DriverWalletModalsIndex';
 import { readCreditsBalance } from './creditsConfirmation';
@@ -97,11 +97,11 @@ export async function initializeGoCreditsPayment(
     // A lost answer moved no credits (the PIN does): the balance is read again before another press.
     reread: () => readCreditsBalance('GO', userId),
     refused: (error) =>
-      reportErrors(error, (text) => nativeAlert.alert('', text), {
+      reportErrors(error, (text) => alerts.native('', text), {
         input: (item) => {
           if (item.error.payload?.code === 'VALIDATORMAXREQUEST' && item.code === 'BAD_USER_INPUT')
             onMaxAttempts(item.message);
-          else nativeAlert.alert('', item.message);
+          else alerts.native('', item.message);
         },
       }),
   });

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { PAYMENT_GATEWAY_HTTP_HOSTS } from '../../../api/environment';
-import { useMoviraAlert } from '../../../kit/alerts/MoviraAlert';
+import { useAppAlert } from '../../../kit/alerts/appAlert';
 import { HeaderBack } from '../../../kit/headers/HeaderBack';
 import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
 import { THEME } from '../../../kit/theme';
@@ -23,7 +23,7 @@ const WINDOW = Dimensions.get('window');
 /** The gateway's own page; its return address ends the top-up with a result. */
 export function DriverReloadWebview({ navigation, route }: Props) {
   const { transactionUrl, returnUrl, formData, credits, service = 'DELIVERY' } = route.params ?? {};
-  const showAlert = useMoviraAlert();
+  const showAlert = useAppAlert().movira;
   const userId = useAppSelector((state) => state.session.user?.id) ?? undefined;
   const handled = useRef(false);
   const allowed = isAllowedTransactionUrl(transactionUrl, PAYMENT_GATEWAY_HTTP_HOSTS);

@@ -5,9 +5,8 @@ import { POST_DRIVER_RELOAD_INITIALIZE, USER_WALLET_RELOAD_INITIALIZE } from '..
 import { SERVER_ERROR_TEXT } from '../../../api/errorClassifier';
 import { PAYMENT_GATEWAY_HTTP_HOSTS } from '../../../api/environment';
 import type { UserWalletReloadInitializeInput } from '../../../api/generated/main';
-import { useMoviraAlert } from '../../../kit/alerts/MoviraAlert';
+import { alerts, useAppAlert } from '../../../kit/alerts/appAlert';
 import { useSingleFlight } from '../../../kit/hooks';
-import { nativeAlert } from '../../../platform/alert';
 import { useAppSelector } from '../../../store/hooks';
 import type { FormField } from '../../../platform/webView';
 import { readCreditsBalance } from './creditsConfirmation';
@@ -34,7 +33,7 @@ export function usePayNow(
   active: TopUpPreset,
   service: TopUpService | undefined,
 ) {
-  const showAlert = useMoviraAlert();
+  const showAlert = useAppAlert().movira;
   const userId = useAppSelector((state) => state.session?.user?.id) ?? undefined;
 
   const open = (params: ReloadWebviewParams) => {
@@ -61,7 +60,7 @@ export function usePayNow(
       const form = goGatewayForm(result?.formData);
       if (!form.ok) {
         // The gateway would refuse a form it cannot read: stay here.
-        nativeAlert.alert('', SERVER_ERROR_TEXT);
+        alerts.native('', SERVER_ERROR_TEXT);
         return null;
       }
       return {

@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { appStorage, STORAGE_KEYS } from '../../../api/storage';
 import { ALERT_IMAGES } from '../../../assets/images/alerts';
-import { MoviraModal } from '../../../kit/modals';
-import { modalStyles } from '../../../kit/modals/modalStyles';
-import { THEME } from '../../../kit/theme';
+import { MessageWindow } from '../../../kit/modals/MessageWindow';
 import { keepAwake } from '../../../platform/keepAwake';
 import { GoModalFrame } from './GoModalFrame';
 
@@ -31,18 +29,15 @@ export function RequestPermissionOnLocation({
   requestPermission: () => void;
 }) {
   return (
-    <MoviraModal
+    <MessageWindow
       visible={showRequestPermission}
-      image={ALERT_IMAGES.warning}
-      buttonSingleText="OK"
-      onPressSingleButton={requestPermission}
-    >
-      <Text style={[modalStyles.title, styles.yellow]}>Background Location</Text>
-      <Text style={modalStyles.message}>
-        Your location is needed to receive bookings and notifications while your app is in the background. It works best
-        if you select &quot;Allow all the time&quot; when prompted.
-      </Text>
-    </MoviraModal>
+      kind="warning"
+      title="Background Location"
+      message={
+        'Your location is needed to receive bookings and notifications while your app is in the background. It works best if you select "Allow all the time" when prompted.'
+      }
+      onOk={requestPermission}
+    />
   );
 }
 
@@ -74,13 +69,11 @@ export function PreferredNavModal({
           },
         },
       ]}
-    >
-      <Text style={modalStyles.message}>Find your route by choosing the navigation app you like the best.</Text>
-    </GoModalFrame>
+      message="Find your route by choosing the navigation app you like the best."
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  yellow: { color: THEME.COLOR.YELLOW },
   large: { width: 180, height: 160 },
 });

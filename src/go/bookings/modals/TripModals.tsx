@@ -1,17 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 import { ALERT_IMAGES } from '../../../assets/images/alerts';
 import { figureText } from '../../../kit/helpers';
-import { MoviraModal } from '../../../kit/modals';
-import { modalStyles } from '../../../kit/modals/modalStyles';
+import { MessageWindow } from '../../../kit/modals/MessageWindow';
 import { THEME } from '../../../kit/theme';
 import type { GoTrip } from '../../../store';
 import { GoModalFrame, ReasonBlock } from './GoModalFrame';
 
 const Money = ({ amount }: { amount: unknown }) => <Text style={styles.bold}>{`₱${figureText(amount)}`}</Text>;
-
-const Title = ({ children, color = THEME.COLOR.YELLOW }: { children: string; color?: string }) => (
-  <Text style={[modalStyles.title, { color }]}>{children}</Text>
-);
 
 const SORRY = "We're sorry but the passenger cancelled the booking. We'll find you a new passenger.";
 
@@ -30,8 +25,8 @@ export function PassengerCancelledModal({
       image={ALERT_IMAGES.warning}
       title="Passenger Cancelled"
       buttons={[{ label: 'OK', onPress: onClosePassengerCancelledModal }]}
+      message={SORRY}
     >
-      <Text style={modalStyles.message}>{SORRY}</Text>
       <ReasonBlock reason={reason} />
     </GoModalFrame>
   );
@@ -54,11 +49,13 @@ export function PassengerCancelledWithCancellationFee({
       image={ALERT_IMAGES.warning}
       title="Passenger Cancelled"
       buttons={[{ label: 'OK', onPress: onClosePassengerCancelledWithCancellationFee }]}
+      message={
+        <>
+          We&apos;re sorry but the passenger cancelled the booking and a Cancellation Fee of{' '}
+          <Money amount={chargeAmount} /> has been credited to your movirawallet as a compensation.
+        </>
+      }
     >
-      <Text style={modalStyles.message}>
-        We&apos;re sorry but the passenger cancelled the booking and a Cancellation Fee of{' '}
-        <Money amount={chargeAmount} /> has been credited to your movirawallet as a compensation.
-      </Text>
       <ReasonBlock reason={reason} />
     </GoModalFrame>
   );
@@ -77,9 +74,8 @@ export function PassengerCancelledNoAcceptModal({
       image={ALERT_IMAGES.warning}
       title="Passenger Cancelled"
       buttons={[{ label: 'OK', onPress: () => setPassengerCancelledNotAcceptModal(false) }]}
-    >
-      <Text style={modalStyles.message}>{SORRY}</Text>
-    </GoModalFrame>
+      message={SORRY}
+    />
   );
 }
 
@@ -96,35 +92,34 @@ export function BookingExpiredModal({
       image={ALERT_IMAGES.warning}
       title="Booking Expired"
       buttons={[{ label: 'OK', onPress: onCloseExpiredBooking }]}
-    >
-      <Text style={modalStyles.message}>
-        We&apos;re sorry but the time limit for accepting this booking has passed. We&apos;ll find you a new passenger.
-      </Text>
-    </GoModalFrame>
+      message="We're sorry but the time limit for accepting this booking has passed. We'll find you a new passenger."
+    />
   );
 }
 
-export function BookingDeclinedModal({
-  showSuccessCancelBooking,
-  bookingRejectedOk,
-}: {
+interface BookingDeclinedProps {
   showSuccessCancelBooking: boolean;
   bookingRejectedOk: () => void;
-}) {
-  return (
-    <MoviraModal
-      visible={showSuccessCancelBooking}
-      image={ALERT_IMAGES.deliveryComplete}
-      buttonSingleText="OK"
-      onPressSingleButton={bookingRejectedOk}
-    >
-      <Title color={THEME.COLOR.ORANGE}>Booking Declined</Title>
-      <Text style={modalStyles.message}>
-        Booking was declined. You can still accept passengers within your area! Madami pa ang para sayo.
-      </Text>
-    </MoviraModal>
-  );
 }
+
+/** The "Booking Declined" window, with the message of the screen that declined. */
+export function bookingDeclined(message: string) {
+  return function BookingDeclined({ showSuccessCancelBooking, bookingRejectedOk }: BookingDeclinedProps) {
+    return (
+      <MessageWindow
+        visible={showSuccessCancelBooking}
+        kind="success"
+        title="Booking Declined"
+        message={message}
+        onOk={bookingRejectedOk}
+      />
+    );
+  };
+}
+
+export const BookingDeclinedModal = bookingDeclined(
+  'Booking was declined. You can still accept passengers within your area! Madami pa ang para sayo.',
+);
 
 export function PaymentCollectionCashModal({
   showPaymentCollectionCashModal,
@@ -136,19 +131,19 @@ export function PaymentCollectionCashModal({
   booking: GoTrip;
 }) {
   return (
-    <MoviraModal
+    <MessageWindow
       visible={showPaymentCollectionCashModal}
-      image={ALERT_IMAGES.warning}
-      buttonSingleText="OK"
-      onPressSingleButton={doneCollection}
-    >
-      <Title>Payment Collection</Title>
-      <Text style={modalStyles.message}>
-        Yay! You have arrived at your destination. Don’t forget to collect
-        <Text style={styles.bold}>{` ₱${figureText(booking?.fare?.total)} `}</Text>
-        amount of cash from your passenger.
-      </Text>
-    </MoviraModal>
+      kind="warning"
+      title="Payment Collection"
+      message={
+        <>
+          Yay! You have arrived at your destination. Don’t forget to collect
+          <Text style={styles.bold}>{` ₱${figureText(booking?.fare?.total)} `}</Text>
+          amount of cash from your passenger.
+        </>
+      }
+      onOk={doneCollection}
+    />
   );
 }
 
@@ -162,19 +157,19 @@ export function PaynentCollectionMoviraWalletModal({
   booking: GoTrip;
 }) {
   return (
-    <MoviraModal
+    <MessageWindow
       visible={showPaymentCollectionMoviraWalletModal}
-      image={ALERT_IMAGES.deliveryComplete}
-      buttonSingleText="OK"
-      onPressSingleButton={doneCollection}
-    >
-      <Title color={THEME.COLOR.ORANGE}>Payment Collected</Title>
-      <Text style={modalStyles.message}>
-        Yay! You have arrived at your destination.
-        <Text style={styles.bold}>{` ₱${figureText(booking?.fare?.total)} `}</Text>
-        is successfully collected for this booking and is now credited to your movirawallet.
-      </Text>
-    </MoviraModal>
+      kind="success"
+      title="Payment Collected"
+      message={
+        <>
+          Yay! You have arrived at your destination.
+          <Text style={styles.bold}>{` ₱${figureText(booking?.fare?.total)} `}</Text>
+          is successfully collected for this booking and is now credited to your movirawallet.
+        </>
+      }
+      onOk={doneCollection}
+    />
   );
 }
 
@@ -191,11 +186,8 @@ export function BookingDriverPresetTimePassedModal({
       image={ALERT_IMAGES.warning}
       title="Passenger is Waiting"
       buttons={[{ label: 'OK', onPress: () => setBookingDriverPresetTimePassedModal(false) }]}
-    >
-      <Text style={modalStyles.message}>
-        Remind lang kita ka-movira, naghihintay na si passenger sa pick-up location.
-      </Text>
-    </GoModalFrame>
+      message="Remind lang kita ka-movira, naghihintay na si passenger sa pick-up location."
+    />
   );
 }
 
@@ -229,9 +221,8 @@ export function BookingArrivalConfirmationModal({
           },
         },
       ]}
-    >
-      <Text style={modalStyles.message}>Have you arrived at the pick-up location?</Text>
-    </GoModalFrame>
+      message="Have you arrived at the pick-up location?"
+    />
   );
 }
 
@@ -246,17 +237,16 @@ export function DeclineBookingModal({
   declineBooking: () => void;
 }) {
   return (
-    <MoviraModal
+    <MessageWindow
       visible={showBookingModal}
-      image={ALERT_IMAGES.warning}
-      buttonLeftText="No"
-      onPressButtonLeft={() => setShowBookingModal(false)}
-      buttonRightText="Yes"
-      onPressButtonRight={declineBooking}
-    >
-      <Title>Decline Booking</Title>
-      <Text style={modalStyles.message}>Are you sure you want to decline this booking?</Text>
-    </MoviraModal>
+      kind="warning"
+      title="Decline Booking"
+      message="Are you sure you want to decline this booking?"
+      buttons={[
+        { label: 'No', kind: 'outlined', onPress: () => setShowBookingModal(false) },
+        { label: 'Yes', onPress: declineBooking },
+      ]}
+    />
   );
 }
 

@@ -1,13 +1,12 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ALERT_IMAGES } from '../../../assets/images/alerts';
 import { figureText } from '../../../kit/helpers';
-import { MoviraModal } from '../../../kit/modals';
-import { modalStyles } from '../../../kit/modals/modalStyles';
 import { THEME } from '../../../kit/theme';
 import { ThrottledHighlight, ThrottledOpacity } from '../../../kit/touchables';
 import type { GoTrip } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { GoModalFrame } from '../../bookings/modals/GoModalFrame';
+import { bookingDeclined } from '../../bookings/modals/TripModals';
 import { CountdownFill } from '../../card/ProgressBar';
 import { useOfferCountdown } from '../../card/useOfferCountdown';
 import { acceptPresets } from '../sections/sectionRules';
@@ -102,25 +101,7 @@ export function BookingProgressBar({ offerId, onEnd }: { offerId: string | null;
   );
 }
 
-export function DeclineBookingSuccessModal({
-  showSuccessCancelBooking,
-  bookingRejectedOk,
-}: {
-  showSuccessCancelBooking: boolean;
-  bookingRejectedOk: () => void;
-}) {
-  return (
-    <MoviraModal
-      visible={showSuccessCancelBooking}
-      image={ALERT_IMAGES.deliveryComplete}
-      buttonSingleText="OK"
-      onPressSingleButton={bookingRejectedOk}
-    >
-      <Text style={[modalStyles.title, styles.orange]}>Booking Declined</Text>
-      <Text style={modalStyles.message}>Booking has been declined.</Text>
-    </MoviraModal>
-  );
-}
+export const DeclineBookingSuccessModal = bookingDeclined('Booking has been declined.');
 
 export function PassengerNotWillingToWaitModal({
   showPassengerNotWillingToWaitModal,
@@ -135,9 +116,8 @@ export function PassengerNotWillingToWaitModal({
       image={ALERT_IMAGES.warning}
       title="Passenger Cancelled"
       buttons={[{ label: 'OK', onPress: onPressOkayPassengerNotWillingToWait }]}
-    >
-      <Text style={modalStyles.message}>Sorry ka-movira, nagmamadali si passenger. Hanap tayo ng iba.</Text>
-    </GoModalFrame>
+      message="Sorry ka-movira, nagmamadali si passenger. Hanap tayo ng iba."
+    />
   );
 }
 
@@ -183,5 +163,4 @@ const styles = StyleSheet.create({
   decline: { alignItems: 'center', marginTop: THEME.MARGIN.S },
   declineLabel: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.M, color: THEME.COLOR.ORANGE },
   barBox: { paddingBottom: 24, backgroundColor: THEME.COLOR.WHITE },
-  orange: { color: THEME.COLOR.ORANGE },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { ALERT_IMAGES } from '../../../assets/images/alerts';
 import { figureText } from '../../../kit/helpers';
-import { DIM_60, MoviraModal, ModalWindow } from '../../../kit/modals';
+import { DIM_60, ModalWindow } from '../../../kit/modals';
+import { MessageWindow } from '../../../kit/modals/MessageWindow';
 import { modalStyles } from '../../../kit/modals/modalStyles';
 import { THEME } from '../../../kit/theme';
 
@@ -45,15 +45,15 @@ export function CancelBooking({
   chargeAmount: unknown;
 }) {
   return (
-    <MoviraModal
+    <MessageWindow
       visible={showModal}
-      image={ALERT_IMAGES.warning}
-      buttonLeftText="No"
-      onPressButtonLeft={() => setShowModal(!showModal)}
-      buttonRightText="Yes"
-      onPressButtonRight={showBookingReason}
+      kind="warning"
+      title="Cancel Booking"
+      buttons={[
+        { label: 'No', kind: 'outlined', onPress: () => setShowModal(!showModal) },
+        { label: 'Yes', onPress: showBookingReason },
+      ]}
     >
-      <Text style={[modalStyles.title, styles.yellow]}>Cancel Booking</Text>
       {isPastFiveMinutes ? (
         <>
           <Text style={styles.fee}>{`Passenger No Show Fee: ₱${figureText(chargeAmount)}`}</Text>
@@ -65,7 +65,7 @@ export function CancelBooking({
       ) : (
         <Text style={modalStyles.message}>{'Are you sure you want to cancel\nthis booking?'}</Text>
       )}
-    </MoviraModal>
+    </MessageWindow>
   );
 }
 
@@ -171,23 +171,23 @@ export function SuccessModal({
   chargeAmount: unknown;
 }) {
   return (
-    <MoviraModal
+    <MessageWindow
       visible={showSuccessfull}
-      image={ALERT_IMAGES.deliveryComplete}
-      buttonSingleText="OK"
-      onPressSingleButton={bookingCancelledOk}
-    >
-      <Text style={[modalStyles.title, styles.orange]}>Booking Cancelled</Text>
-      {isPastFiveMinutes ? (
-        <Text style={modalStyles.message}>
-          Your Booking has been cancelled and a No Show Fee of{' '}
-          <Text style={styles.feeInline}>{`₱${figureText(chargeAmount)} `}</Text>
-          has been credited to your movirawallet as a compensation.
-        </Text>
-      ) : (
-        <Text style={modalStyles.message}>Booking has been cancelled.</Text>
-      )}
-    </MoviraModal>
+      kind="success"
+      title="Booking Cancelled"
+      message={
+        isPastFiveMinutes ? (
+          <>
+            Your Booking has been cancelled and a No Show Fee of{' '}
+            <Text style={styles.feeInline}>{`₱${figureText(chargeAmount)} `}</Text>
+            has been credited to your movirawallet as a compensation.
+          </>
+        ) : (
+          'Booking has been cancelled.'
+        )
+      }
+      onOk={bookingCancelledOk}
+    />
   );
 }
 
@@ -199,17 +199,13 @@ export function DriverCantCancelModal({
   setShowDriverCantCancelModal: (show: boolean) => void;
 }) {
   return (
-    <MoviraModal
+    <MessageWindow
       visible={showDriverCantCancelModal}
-      image={ALERT_IMAGES.error}
-      buttonSingleText="OK"
-      onPressSingleButton={() => setShowDriverCantCancelModal(false)}
-    >
-      <Text style={[modalStyles.title, styles.red]}>Cancellation Not Allowed</Text>
-      <Text style={modalStyles.message}>
-        Ride cancellation not allowed yet. Please wait 5 minutes after arriving at pick-up location.
-      </Text>
-    </MoviraModal>
+      kind="failed"
+      title="Cancellation Not Allowed"
+      message="Ride cancellation not allowed yet. Please wait 5 minutes after arriving at pick-up location."
+      onOk={() => setShowDriverCantCancelModal(false)}
+    />
   );
 }
 
@@ -238,9 +234,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   barLabel: { fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.L, color: THEME.COLOR.ORANGE },
-  yellow: { color: THEME.COLOR.YELLOW },
-  orange: { color: THEME.COLOR.ORANGE },
-  red: { color: THEME.COLOR.RED },
   bold: { fontFamily: THEME.FONT_FAMILY.BOLD },
   fee: {
     fontFamily: THEME.FONT_FAMILY.BOLD,
