@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { loadLaterFaces } from '../../kit/fonts';
+import { loadSharedFirst } from '../../platform/sharedScript';
 import { LandingSplash } from '../session/Landing';
 import { Login } from '../signIn/Login';
 import { signInResetAction } from '../../navigation/navigationRef';
@@ -26,6 +27,7 @@ function suspended<P extends object>(Lazy: ComponentType<P>) {
 // One chunk for all of it: two would share most of their modules in a common chunk the page loads at once.
 const signedInChunk = () => {
   loadLaterFaces();
+  loadSharedFirst();
   return import('./RootDrawer');
 };
 
