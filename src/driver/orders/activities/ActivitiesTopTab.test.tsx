@@ -174,4 +174,17 @@ describe('what a list shows', () => {
     expect(variablesText(deliveries()[1])).toBe(variablesText(deliveries()[0]));
     expect(await screen.findByTestId('activity-list')).toBeTruthy();
   });
+
+  it('a list covered while it loads holds its spinner still, and turns it again when it shows', async () => {
+    answer = () => new Promise<FakeAnswer>(() => undefined);
+    const { ref } = renderTabs();
+    const turning = () => screen.getAllByTestId('activities-loading').map((spinner) => spinner.props.animating);
+    expect(await screen.findAllByTestId('activities-loading')).toHaveLength(1);
+    expect(turning()).toEqual([true]);
+    await act(async () => ref.navigate('SelectedDriverDelivery', { label: ['Delivery', 'Details'] }));
+    await screen.findByTestId('order-screen');
+    expect(screen.getAllByTestId('activities-loading', { includeHiddenElements: true })[0].props.animating).toBe(false);
+    await act(async () => ref.goBack());
+    await waitFor(() => expect(turning()).toEqual([true]));
+  });
 });
