@@ -19,7 +19,7 @@ function OrderScreen({ route }: { route: { params?: { label?: unknown } } }) {
 // Ids of another form than the server's numbers: the list sends them on as they are.
 const DRIVER = { user: { id: 'usr-7', person: {}, driver: { id: 'drv-7' } } } as unknown as Session;
 
-let answer: () => FakeAnswer;
+let answer: () => FakeAnswer | Promise<FakeAnswer>;
 
 const TestApp = makeTestApp({ ActivitiesTopTab, SelectedDriverDelivery: OrderScreen });
 
