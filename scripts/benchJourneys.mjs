@@ -692,8 +692,9 @@ export function journeyMeasures(bench) {
           .replace(/^(.+)\1$/, '$1'),
       );
       const shares = [];
-      for (const [index, name] of names.entries()) {
-        await tabs.nth(index).click();
+      for (const name of names) {
+        // By its name: a tab's screen may bring tabs of its own (the deliveries' lists) before the bar's.
+        await page.getByRole('tab', { name, exact: true }).filter({ visible: true }).last().click();
         // What opening the tab brings (its requests, its first drawing) is not idle time.
         await page.waitForTimeout(3000);
         await slowdown(4);

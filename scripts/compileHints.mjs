@@ -84,8 +84,31 @@ export function addCompileHints(buildDir) {
   return scripts;
 }
 
-/** A build's first scripts: the entry split when it is large, then every one marked for eager compilation. */
+// The exporter's script of the modules that two later chunks share.
+const SHARED = /(^|\/)__common-[0-9a-f]+\.js$/;
+const SHARED_META = 'movira-shared-script';
+
+/**
+ * Takes the shared script out of what the page loads before its first
+ * screen: none of its modules is in the entry (the exporter leaves out what
+ * the entry holds), so only later chunks need it, and the page's loader
+ * (src/platform/sharedScript) fetches it beside the first of them from the
+ * meta tag written in its place. Without this step the page loads it up front.
+ */
+export function deferSharedScript(buildDir) {
+  const htmlPath = join(buildDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const shared = firstScripts(html).find((path) => SHARED.test(path));
+  if (!shared) return null;
+  const tag = `<script src="/${shared}" defer></script>`;
+  if (!html.includes(tag)) throw new Error(`index.html loads ${shared} in a way this build step does not know`);
+  writeFileSync(htmlPath, html.replace(tag, `<meta name="${SHARED_META}" content="/${shared}">`));
+  return shared;
+}
+
+/** A build's first scripts: the shared one left for later, the entry split when it is large, then every one marked for eager compilation. */
 export function prepareFirstScripts(buildDir) {
+  deferSharedScript(buildDir);
   splitEntryScript(buildDir);
   return addCompileHints(buildDir);
 }

@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import vm from 'node:vm';
-import { cutOf, prepareFirstScripts, splitEntryScript } from './compileHints.mjs';
+import { cutOf, deferSharedScript, prepareFirstScripts, splitEntryScript } from './compileHints.mjs';
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 const WEB = '_expo/static/js/web';
@@ -89,5 +89,21 @@ describe('preparing the first scripts', () => {
     prepareFirstScripts(dir);
     expect(loaded()).toEqual([RUNTIME, ENTRY]);
     expect(read(ENTRY)).toBe(HINT + BUNDLE);
+  });
+
+  test('the shared script is named for later chunks instead of loaded before the first screen', () => {
+    const shared = `${WEB}/__common-0123456789abcdef.js`;
+    const html = read('index.html').replace(
+      `<script src="/${ENTRY}"`,
+      `<script src="/${shared}" defer></script><script src="/${ENTRY}"`,
+    );
+    writeFileSync(join(dir, 'index.html'), html);
+    writeFileSync(join(dir, shared), mod(9, "ran.push('shared')"));
+    prepareFirstScripts(dir);
+    expect(loaded()).toEqual([RUNTIME, ENTRY]);
+    expect(read('index.html')).toContain(`<meta name="movira-shared-script" content="/${shared}">`);
+    expect(read(shared)).toBe(mod(9, "ran.push('shared')"));
+    // Again: nothing left to take out.
+    expect(deferSharedScript(dir)).toBeNull();
   });
 });

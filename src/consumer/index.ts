@@ -9,7 +9,7 @@ export {
   SavedLocationRoutes,
   SearchAndProfileRoutes,
 } from './routes';
-export { CONSUMER_SCREENS } from './screens';
+export { CONSUMER_SCREENS } from './routeScreens';
 export { makeConsumerLandingTabs } from './landing/ConsumerLandingTabs';
 export { WelcomeBanner } from './home/WelcomeBanner';
 export { SchedulePicker } from './booking/SchedulePicker';

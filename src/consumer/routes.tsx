@@ -1,7 +1,7 @@
 import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
 import { HIDDEN_HEADER } from '../navigation';
 import { registerRoutes, type RouteEntry, type RouteGroup } from '../navigation';
-import { CONSUMER_SCREENS } from './screens';
+import { CONSUMER_SCREENS } from './routeScreens';
 
 // The card fades in with the opening transition instead of sliding.
 const fadeIn: StackCardStyleInterpolator = ({ current }) => ({ cardStyle: { opacity: current.progress } });

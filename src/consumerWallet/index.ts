@@ -14,7 +14,7 @@ export {
   WalletScreens,
   WalletSettingsRoutes,
 } from './routes';
-export { WalletScreensIndex } from './screens';
+export { WalletScreensIndex } from './routeScreens';
 export * as WalletDocuments from './documents';
 export * as WalletComponentsIndex from './account/kit';
 

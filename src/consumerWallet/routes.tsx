@@ -1,6 +1,6 @@
 import { HIDDEN_HEADER } from '../navigation';
 import { registerRoutes, type RouteEntry, type RouteGroup } from '../navigation';
-import { WalletScreensIndex } from './screens';
+import { WalletScreensIndex } from './routeScreens';
 
 // Each route binds the screen exported under its own name; until a screen is
 // built its entry has no component and shows a placeholder. The wallet screens

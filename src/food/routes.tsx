@@ -1,14 +1,13 @@
 import { HIDDEN_HEADER } from '../navigation';
 import { registerRoutes, type RouteEntry, type RouteGroup } from '../navigation';
-import { FoodLandingTabs } from './FoodLandingTabs';
-import { FoodScreenIndex } from './screenIndex';
+import { FOOD_SCREENS } from './routeScreens';
 
 const LANDING_ROUTES = [
-  { name: 'MoviraFoodLanding', component: FoodLandingTabs, options: HIDDEN_HEADER },
+  { name: 'MoviraFoodLanding', component: FOOD_SCREENS.MoviraFoodLanding, options: HIDDEN_HEADER },
 ] as const satisfies readonly RouteEntry[];
 
 const SELECTED_ORDER_ROUTES = [
-  { name: 'MoviraFoodSelectedOrder', component: FoodScreenIndex.MoviraFoodSelectedOrder },
+  { name: 'MoviraFoodSelectedOrder', component: FOOD_SCREENS.MoviraFoodSelectedOrder },
 ] as const satisfies readonly RouteEntry[];
 
 const FOOD_ROUTES = [...LANDING_ROUTES, ...SELECTED_ORDER_ROUTES];

@@ -1,21 +1,20 @@
 import { HIDDEN_HEADER } from '../navigation';
 import { registerRoutes, type RouteEntry, type RouteGroup } from '../navigation';
-import { MallLandingTabs } from './MallLandingTabs';
-import { MallScreens } from './screenIndex';
+import { MALL_SCREENS } from './routeScreens';
 
 // An entry without options keeps the stack's header, which the screen fills in.
 const LANDING_ROUTES = [
-  { name: 'MoviraMallLanding', component: MallLandingTabs, options: HIDDEN_HEADER },
+  { name: 'MoviraMallLanding', component: MALL_SCREENS.MoviraMallLanding, options: HIDDEN_HEADER },
 ] as const satisfies readonly RouteEntry[];
 
 const SCREEN_ROUTES = [
-  { name: 'MoviraMallAddressesForm', component: MallScreens.MoviraMallAddressesForm, options: HIDDEN_HEADER },
-  { name: 'MoviraMallAddressesMenu', component: MallScreens.MoviraMallAddressesMenu, options: HIDDEN_HEADER },
-  { name: 'MoviraMallCheckout', component: MallScreens.MoviraMallCheckout, options: HIDDEN_HEADER },
-  { name: 'MoviraMallNotifications', component: MallScreens.MoviraMallNotifications },
-  { name: 'MoviraMallProductDetails', component: MallScreens.MoviraMallProductDetails, options: HIDDEN_HEADER },
-  { name: 'MoviraMallSearch', component: MallScreens.MoviraMallSearch, options: HIDDEN_HEADER },
-  { name: 'MoviraMallVouchersClaim', component: MallScreens.MoviraMallVouchersClaim },
+  { name: 'MoviraMallAddressesForm', component: MALL_SCREENS.MoviraMallAddressesForm, options: HIDDEN_HEADER },
+  { name: 'MoviraMallAddressesMenu', component: MALL_SCREENS.MoviraMallAddressesMenu, options: HIDDEN_HEADER },
+  { name: 'MoviraMallCheckout', component: MALL_SCREENS.MoviraMallCheckout, options: HIDDEN_HEADER },
+  { name: 'MoviraMallNotifications', component: MALL_SCREENS.MoviraMallNotifications },
+  { name: 'MoviraMallProductDetails', component: MALL_SCREENS.MoviraMallProductDetails, options: HIDDEN_HEADER },
+  { name: 'MoviraMallSearch', component: MALL_SCREENS.MoviraMallSearch, options: HIDDEN_HEADER },
+  { name: 'MoviraMallVouchersClaim', component: MALL_SCREENS.MoviraMallVouchersClaim },
 ] as const satisfies readonly RouteEntry[];
 
 const MALL_ROUTES = [...LANDING_ROUTES, ...SCREEN_ROUTES];

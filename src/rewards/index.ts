@@ -4,4 +4,4 @@ export { GCashAccount, InvalidDeliveries, Quests, SelectedQuest } from './quests
 export { RewardActivated, Rewards, RewardsDetails } from './points';
 export { Referral } from './referral';
 export { VoucherDetails, VoucherPinInput, Vouchers, VoucherSummary } from './vouchers';
-export { REWARDS_SCREENS } from './screens';
+export { REWARDS_SCREENS } from './routeScreens';

@@ -3,6 +3,7 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { loadLaterFaces } from '../../kit/fonts';
 import { useTimers } from '../../kit/hooks/useTimers';
+import { loadSharedFirst } from '../../platform/sharedScript';
 import { LandingSplash } from '../session/Landing';
 import { Login } from '../signIn/Login';
 import { signInResetAction } from '../../navigation/navigationRef';
@@ -27,6 +28,7 @@ function suspended<P extends object>(Lazy: ComponentType<P>) {
 // One chunk for all of it: two would share most of their modules in a common chunk the page loads at once.
 const signedInChunk = () => {
   loadLaterFaces();
+  loadSharedFirst();
   return import('./RootDrawer');
 };
 

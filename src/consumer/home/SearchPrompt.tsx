@@ -1,37 +1,13 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useLatest, useScreenShown, useTimers } from '../../kit/hooks';
+import { StyleSheet, View } from 'react-native';
+import { useScreenShown, useTimers } from '../../kit/hooks';
 import { ICON_SET, VectorIcon } from '../../kit/icons';
 import { ThrottledHighlight } from '../../kit/touchables';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import { random } from '../../platform/random';
+import { Typewriter } from './Typewriter';
 
 export const PROMPTS = ['Search the movira app!', 'Type a location or an establishment!'] as const;
 const PAUSE_MS = 1000;
-
-/**
- * Types its text forward a character at a time, 40 to 80 ms apart, and says
- * when all of it shows; while paused it holds where it is.
- */
-function Typewriter({ text, paused, onTypingEnd }: { text: string; paused: boolean; onTypingEnd: () => void }) {
-  const [shown, setShown] = useState(0);
-  const timers = useTimers();
-  const onEnd = useLatest(onTypingEnd);
-  useEffect(() => {
-    if (shown >= text.length) {
-      onEnd.current();
-      return;
-    }
-    if (paused) return;
-    const handle = timers.set(() => setShown((count) => count + 1), 40 + Math.floor(random.next() * 41));
-    return () => timers.clear(handle);
-  }, [shown, text, paused, timers, onEnd]);
-  return (
-    <Text style={styles.prompt} numberOfLines={1}>
-      {text.slice(0, shown)}
-    </Text>
-  );
-}
 
 /**
  * The home's search box: the two prompts typed in turn while the home shows;
@@ -84,5 +60,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: COMPONENT_CONSTANTS.SIZE.MARGIN },
-  prompt: { flex: 1, color: COMPONENT_CONSTANTS.COLOR.DARK, fontFamily: COMPONENT_CONSTANTS.FONT.REGULAR },
 });

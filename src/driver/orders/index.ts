@@ -43,4 +43,4 @@ export {
   SkeletonPlaceholder,
   type SkeletonPlaceholderProps,
 } from './stateViews';
-export { ORDERS_SCREENS } from './screens';
+export { ORDERS_SCREENS } from './routeScreens';

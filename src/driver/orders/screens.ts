@@ -3,7 +3,7 @@ import { ActivitiesTopTab } from './activities';
 import { AllOrders, DeliveryOrders, FoodOrders, MallOrders, PabiliOrders } from './lists';
 import { DriverMap } from './map';
 import { SearchLocationFilter } from './search';
-import { Order } from './tab';
+import { Order } from './tab/Order';
 
 /** The order lists' screens by route name. */
 export const ORDERS_SCREENS = {

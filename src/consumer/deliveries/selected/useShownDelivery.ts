@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '../../../kit/hooks';
 import { GET_DELIVERY_BY_DELIVERY_ID, send } from '../../../api';
 import { classifyErrors } from '../../../api/errorClassifier';
@@ -45,17 +45,19 @@ export function useShownDelivery(initial: Delivery, onNews?: (message: string) =
     [setShown],
   );
 
-  /** A live change of the order: false when it is not for the shown order. */
-  const applyLive = useCallback(
-    (record: unknown): boolean => {
-      const merged = mergeLiveChange(shownRef.current, record);
-      if (!merged) return false;
-      changes.current += 1;
-      setShown(merged);
-      return true;
-    },
-    [setShown],
-  );
+  /**
+   * A live change of the order: false when it is not for the shown order. The
+   * screen's redraw with it yields to what the event tells (its alert shows
+   * first); what is merged next already builds on it.
+   */
+  const applyLive = useCallback((record: unknown): boolean => {
+    const merged = mergeLiveChange(shownRef.current, record);
+    if (!merged) return false;
+    changes.current += 1;
+    shownRef.current = merged;
+    startTransition(() => setShownState(merged));
+    return true;
+  }, []);
 
   /** Some fields of the shown record changed; the rest stay. */
   const merge = useCallback(

@@ -19,7 +19,7 @@ function OrderScreen({ route }: { route: { params?: { label?: unknown } } }) {
 // Ids of another form than the server's numbers: the list sends them on as they are.
 const DRIVER = { user: { id: 'usr-7', person: {}, driver: { id: 'drv-7' } } } as unknown as Session;
 
-let answer: () => FakeAnswer;
+let answer: () => FakeAnswer | Promise<FakeAnswer>;
 
 const TestApp = makeTestApp({ ActivitiesTopTab, SelectedDriverDelivery: OrderScreen });
 
@@ -173,5 +173,18 @@ describe('what a list shows', () => {
     await waitFor(() => expect(deliveries()).toHaveLength(2));
     expect(variablesText(deliveries()[1])).toBe(variablesText(deliveries()[0]));
     expect(await screen.findByTestId('activity-list')).toBeTruthy();
+  });
+
+  it('a list covered while it loads holds its spinner still, and turns it again when it shows', async () => {
+    answer = () => new Promise<FakeAnswer>(() => undefined);
+    const { ref } = renderTabs();
+    const turning = () => screen.getAllByTestId('activities-loading').map((spinner) => spinner.props.animating);
+    expect(await screen.findAllByTestId('activities-loading')).toHaveLength(1);
+    expect(turning()).toEqual([true]);
+    await act(async () => ref.navigate('SelectedDriverDelivery', { label: ['Delivery', 'Details'] }));
+    await screen.findByTestId('order-screen');
+    expect(screen.getAllByTestId('activities-loading', { includeHiddenElements: true })[0].props.animating).toBe(false);
+    await act(async () => ref.goBack());
+    await waitFor(() => expect(turning()).toEqual([true]));
   });
 });

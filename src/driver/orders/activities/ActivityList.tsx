@@ -6,6 +6,7 @@ import { APP_CONSTANTS } from '../../../api';
 import { GoogleAdsBanner } from '../../../kit/ads';
 import { ListCell } from '../../../kit/lists';
 import { logScreenView } from '../../../services/analytics';
+import { useScreenShown } from '../../../kit/hooks';
 import { showAds } from '../../../kit/helpers';
 import { ICON_SET, VectorIcon } from '../../../kit/icons';
 import { SomethingWentWrong } from '../../../kit/modals';
@@ -51,6 +52,9 @@ function makeActivityList(spec: ServiceTabSpec) {
       }, [fetchActivities]),
     );
 
+    // A list is asked only on its focus: the lists beside it (and under other
+    // tabs) wait in this state, and their spinners would turn for nobody.
+    const shown = useScreenShown();
     const count = deliveries.length;
     const renderItem = useCallback<ListRenderItem<MoviraDeliveryRecord>>(
       ({ item, index }) => (
@@ -65,7 +69,13 @@ function makeActivityList(spec: ServiceTabSpec) {
     if (loading) {
       return (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={APP_CONSTANTS.COLOR} testID="activities-loading" />
+          <ActivityIndicator
+            size="large"
+            color={APP_CONSTANTS.COLOR}
+            animating={shown}
+            hidesWhenStopped={false}
+            testID="activities-loading"
+          />
         </View>
       );
     }

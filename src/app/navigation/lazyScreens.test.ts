@@ -1,0 +1,27 @@
+// The browser's tables of screens behind their own chunks name exactly the screens of the tables they load.
+import { CONSUMER_SCREENS } from '../../consumer/screens';
+import { CONSUMER_SCREEN_NAMES } from '../../consumer/routeScreens.web';
+import { ORDERS_SCREENS } from '../../driver/orders/screens';
+import { ORDERS_SCREEN_NAMES } from '../../driver/orders/routeScreens.web';
+import { WALLET_SCREENS } from '../../driver/wallet/screens';
+import { WALLET_SCREEN_NAMES } from '../../driver/wallet/routeScreens.web';
+import { REWARDS_SCREENS } from '../../rewards/screens';
+import { REWARDS_SCREEN_NAMES } from '../../rewards/routeScreens.web';
+import { WalletScreensIndex } from '../../consumerWallet/screens';
+import { WALLET_SCREENS_INDEX_NAMES } from '../../consumerWallet/routeScreens.web';
+import { FOOD_SCREENS } from '../../food/routeTable';
+import { FOOD_SCREEN_NAMES } from '../../food/routeScreens.web';
+import { MALL_SCREENS } from '../../mall/routeTable';
+import { MALL_SCREEN_NAMES } from '../../mall/routeScreens.web';
+
+test.each([
+  ['consumer', CONSUMER_SCREEN_NAMES, CONSUMER_SCREENS],
+  ['order lists', ORDERS_SCREEN_NAMES, ORDERS_SCREENS],
+  ['credits wallet', WALLET_SCREEN_NAMES, WALLET_SCREENS],
+  ['rewards', REWARDS_SCREEN_NAMES, REWARDS_SCREENS],
+  ['wallet app', WALLET_SCREENS_INDEX_NAMES, WalletScreensIndex],
+  ['food', FOOD_SCREEN_NAMES, FOOD_SCREENS],
+  ['mall', MALL_SCREEN_NAMES, MALL_SCREENS],
+])('the %s chunk names every screen of its table', (_feature, names, table) => {
+  expect([...names].sort()).toEqual(Object.keys(table).sort());
+});
