@@ -1,9 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { backButton } from '../../platform/backButton';
 import { CarriedTapShield } from '../touchables/CarriedTapShield';
 
 const ignore = () => undefined;
+
+// The browser's window keeps its focus trap until its closing fade ends: the
+// next screen's field would lose its focus (and keys) to the closing window.
+const FADES_OUT = Platform.OS !== 'web';
 
 /** While `active`, the hardware back button is taken and does nothing. */
 export function useIgnoreBackButton(active: boolean): void {
@@ -64,7 +68,7 @@ export function ModalWindow({
     <Modal
       visible={visible}
       transparent
-      animationType={animationType}
+      animationType={visible || FADES_OUT ? animationType : 'none'}
       statusBarTranslucent={statusBarTranslucent}
       // On a phone the open window gets the back press here, not through the back button facility.
       onRequestClose={onBack ?? ignore}
