@@ -1,9 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { backButton } from '../../platform/backButton';
 import { CarriedTapShield } from '../touchables/CarriedTapShield';
 
 const ignore = () => undefined;
+const CLOSES_AT_ONCE = Platform.OS === 'web';
 
 /** While `active`, the hardware back button is taken and does nothing. */
 export function useIgnoreBackButton(active: boolean): void {
@@ -64,7 +65,9 @@ export function ModalWindow({
     <Modal
       visible={visible}
       transparent
-      animationType={animationType}
+      // The browser's window keeps the focus until its closing fade ends: what the person types
+      // into the field under it meanwhile would be lost. It closes at once there.
+      animationType={visible || !CLOSES_AT_ONCE ? animationType : 'none'}
       statusBarTranslucent={statusBarTranslucent}
       // On a phone the open window gets the back press here, not through the back button facility.
       onRequestClose={onBack ?? ignore}
