@@ -87,7 +87,15 @@ describe('completing the profile', () => {
         questAcceptActive: {
           message: 'Quest successfully accepted.',
           upcomingQuest: null,
-          acceptedQuests: [{ ...seedQuests()[0], acceptedTitle: 'Welcome aboard!', acceptedBody: 'Book a delivery.' }],
+          // As the server answers: the quest is read through its record's fragment, which needs its type.
+          acceptedQuests: [
+            {
+              ...seedQuests()[0],
+              __typename: 'Quest',
+              acceptedTitle: 'Welcome aboard!',
+              acceptedBody: 'Book a delivery.',
+            },
+          ],
         },
       },
     });

@@ -85,6 +85,19 @@ describe('the two gates: KYC status × account status × PIN', () => {
   });
 });
 
+it('a user the wallet has never heard of (every field null) is offered the application', async () => {
+  fakeServer.data('getUserMoviraWalletData', {
+    accountToken: null,
+    enterpriseToken: null,
+    moviraWalletAccountId: null,
+    kycStatus: null,
+  });
+  openHome();
+  await waitFor(() => expect(currentRouteName()).toBe('MoviraWalletRestricted'));
+  expect(shownPanel()).toBe('noAccount');
+  expect(screen.queryByText('Something went wrong...')).toBeNull();
+});
+
 describe('the wallet tokens', () => {
   it('are stored before the account request, which carries the account token', async () => {
     fakeServer.data('getUserMoviraWalletData', record(1));
@@ -129,7 +142,7 @@ describe('no dead end', () => {
   });
 
   it.each<[what: string, answer: Record<string, unknown>]>([
-    ['an empty access record', { getUserMoviraWalletData: {} }],
+    ['no access record', { getUserMoviraWalletData: null }],
     ['an access record with a garbled status', { getUserMoviraWalletData: { ...record(null), kycStatus: 'approved' } }],
     ['no account', { getUserMoviraWalletData: record(1), getMyAccount: null }],
     ['an empty account', { getUserMoviraWalletData: record(1), getMyAccount: {} }],

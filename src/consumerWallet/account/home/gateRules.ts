@@ -43,15 +43,12 @@ const isNumberOrNull = (value: unknown) =>
 
 /**
  * Whether an access record can decide the gate: each field a value of its
- * kind, and not all of them empty. A record that says nothing at all is a
- * failure, never "no application" (that would send a wallet holder to apply
- * again); an applicant's record carries at least the enterprise token.
+ * kind. No record at all is a failure; a record with every field null is the
+ * server's answer for a user the wallet has never heard of (no application).
  */
 export function isReadableAccess(record: unknown): boolean {
   if (!isRecord(record)) return false;
-  const { kycStatus, accountToken, enterpriseToken, moviraWalletAccountId } = record;
-  const fields = [kycStatus, accountToken, enterpriseToken, moviraWalletAccountId];
-  if (fields.every((value) => value === null || value === undefined)) return false;
+  const { kycStatus, accountToken, enterpriseToken } = record;
   return (
     isNumberOrNull(kycStatus ?? null) && isTextOrNull(accountToken ?? null) && isTextOrNull(enterpriseToken ?? null)
   );
