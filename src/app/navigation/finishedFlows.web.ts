@@ -58,10 +58,19 @@ export function guardFinishedFlows(ref: NavigationContainerRefWithCurrent<ParamL
     const left = id !== undefined && finished.has(id);
     if (returning && !left) {
       // Back on the entry the person was on: the app still shows its screen.
-      event.stopImmediatePropagation();
-      const goBack = returning === 'person';
+      const byPerson = returning === 'person';
       returning = null;
-      if (goBack && ref.isReady() && ref.canGoBack()) ref.goBack();
+      if (byPerson) {
+        event.stopImmediatePropagation();
+        if (ref.isReady() && ref.canGoBack()) ref.goBack();
+        return;
+      }
+      // The linking's own step: its wait for the step ends here, and the
+      // screen on show is written again into this entry, whose record still
+      // holds the screens the step closed (the person's next back would bring
+      // them back).
+      const root = ref.isReady() ? ref.getRootState() : undefined;
+      if (root) ref.resetRoot({ ...root });
       return;
     }
     if (Date.now() >= appStepsUntil) appSteps = 0;
