@@ -146,8 +146,8 @@ describe('an access answer the consumer build cannot read', () => {
         const asksAccess = (route.request().postData() ?? '').includes('getUserMoviraWalletData');
         if (!asksAccess || garbled) return route.continue();
         garbled = true;
-        const empty = { enterpriseToken: null, accountToken: null, moviraWalletAccountId: null, kycStatus: null };
-        return route.fulfill({ json: { data: { getUserMoviraWalletData: empty } } });
+        // An empty record: no status at all (a record of nulls is a user without an application).
+        return route.fulfill({ json: { data: { getUserMoviraWalletData: {} } } });
       });
       await openWalletHome(consumer, WALLET_PERSON.active, 'C');
       await page.getByText('Something went wrong...').waitFor({ timeout: 20000 });

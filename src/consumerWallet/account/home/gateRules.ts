@@ -43,15 +43,16 @@ const isNumberOrNull = (value: unknown) =>
 
 /**
  * Whether an access record can decide the gate: each field a value of its
- * kind. No record at all is a failure; a record with every field null is the
- * server's answer for a user the wallet has never heard of (no application).
+ * kind. No record, or an empty one that names no status at all, is a failure
+ * (it would send a wallet holder to apply again); a record whose fields are
+ * all null is the server's answer for a user the wallet has never heard of
+ * (no application).
  */
 export function isReadableAccess(record: unknown): boolean {
   if (!isRecord(record)) return false;
   const { kycStatus, accountToken, enterpriseToken } = record;
-  return (
-    isNumberOrNull(kycStatus ?? null) && isTextOrNull(accountToken ?? null) && isTextOrNull(enterpriseToken ?? null)
-  );
+  // The status must be there, if only as null.
+  return isNumberOrNull(kycStatus) && isTextOrNull(accountToken ?? null) && isTextOrNull(enterpriseToken ?? null);
 }
 
 /** Whether an account can decide the gate: a numeric status and a PIN field (text or null). */
