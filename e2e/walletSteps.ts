@@ -1,7 +1,7 @@
 // Steps shared by the wallet journeys: a seeded person signed in, then the
 // wallet home opened by its route (no screen of either edition leads there yet).
 import type { Journey } from './harness';
-import { device, pressInView, startJourney } from './harness';
+import { device, pressInView, startJourney, until } from './harness';
 import { freshApp, signIn } from './signInSteps';
 
 export const WALLET_PERSON = {
@@ -26,8 +26,15 @@ export async function openWalletHome(journey: Journey, mobile: string, edition: 
       : page.getByRole('tab', { name: /Orders/, selected: true });
   const quest = page.getByText('Quest Accepted!');
   await quest.or(landed).filter({ visible: true }).first().waitFor({ timeout: 20000 });
-  if (await quest.isVisible()) await page.getByRole('button', { name: 'Close' }).click();
-  await landed.waitFor();
+  // The quest splash can come just after the home has shown: closed whenever it is up.
+  await until(
+    async () => {
+      if (await quest.isVisible()) await page.getByRole('button', { name: 'Close' }).click();
+      return (await landed.isVisible()) && !(await quest.isVisible());
+    },
+    'the home without the quest splash',
+    30000,
+  );
   await device(page, 'navigation', 'push', 'MoviraWalletHomePage');
 }
 
