@@ -3,6 +3,16 @@ import { registerRoutes, type RouteEntry, type RouteGroup } from '../navigation'
 import { FoodLandingTabs } from './FoodLandingTabs';
 import { FoodScreenIndex } from './screenIndex';
 
+/** The food routes of the signed-in stack, with their parameters. */
+export type FoodParamList = {
+  MoviraFoodLanding: undefined;
+  MoviraFoodSelectedOrder: undefined;
+};
+
+declare module '../navigation/types' {
+  interface AppRoutes extends FoodParamList {}
+}
+
 const LANDING_ROUTES = [
   { name: 'MoviraFoodLanding', component: FoodLandingTabs, options: HIDDEN_HEADER },
 ] as const satisfies readonly RouteEntry[];

@@ -3,6 +3,22 @@ import { registerRoutes, type RouteEntry, type RouteGroup } from '../navigation'
 import { MallLandingTabs } from './MallLandingTabs';
 import { MallScreens } from './screenIndex';
 
+/** The mall routes of the signed-in stack, with their parameters. */
+export type MallParamList = {
+  MoviraMallLanding: undefined;
+  MoviraMallAddressesForm: undefined;
+  MoviraMallAddressesMenu: undefined;
+  MoviraMallCheckout: undefined;
+  MoviraMallNotifications: undefined;
+  MoviraMallProductDetails: undefined;
+  MoviraMallSearch: undefined;
+  MoviraMallVouchersClaim: undefined;
+};
+
+declare module '../navigation/types' {
+  interface AppRoutes extends MallParamList {}
+}
+
 // An entry without options keeps the stack's header, which the screen fills in.
 const LANDING_ROUTES = [
   { name: 'MoviraMallLanding', component: MallLandingTabs, options: HIDDEN_HEADER },

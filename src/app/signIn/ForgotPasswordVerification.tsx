@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { OtpNumberBoxes } from '../../kit/codeBoxes';
@@ -19,14 +19,15 @@ import {
 } from './forgotPassword/codeCheck';
 import { useResendCountdown } from './forgotPassword/useResendCountdown';
 import { useCodeRequest } from './forgotPassword/codeRequest';
-import type { SignInParamList } from './types';
+
 import { useKeyboardShown } from './useKeyboardShown';
+import type { AppStackScreenProps } from '../../navigation';
 
 const TALL_SCREEN = 735;
 const RESEND_SECONDS = 120;
 const ANDROID_FOCUS_DELAY_MS = 100;
 
-type Props = StackScreenProps<SignInParamList, 'ForgotPasswordVerification'>;
+type Props = AppStackScreenProps<'ForgotPasswordVerification'>;
 
 /** The code check, one at a time, and what its refusals leave on screen. */
 function useCodeCheck(mobile: string, navigation: Props['navigation']) {

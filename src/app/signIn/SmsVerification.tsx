@@ -1,6 +1,6 @@
 // One set only: the package's index carries all twelve glyph maps into the first bundle.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { StackScreenProps } from '@react-navigation/stack';
+
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { send } from '../../api/request';
@@ -18,12 +18,13 @@ import { useAppDispatch } from '../../store';
 import { OrangeButton } from './components/OrangeButton';
 import { deviceType, toServerMobile } from './mobileNumber';
 import { completeRegistration } from './signInCompletion';
-import type { SignInParamList } from './types';
+
 import { logger } from '../../log';
+import type { AppStackScreenProps } from '../../navigation';
 
 const FOCUS_DELAY_MS = 10;
 
-type Props = StackScreenProps<SignInParamList, 'SmsVerification'>;
+type Props = AppStackScreenProps<'SmsVerification'>;
 
 /** The registration code of a new number; a confirmed code signs the new driver in. */
 export function SmsVerification({ navigation, route }: Props) {

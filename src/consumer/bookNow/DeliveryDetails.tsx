@@ -11,7 +11,6 @@ import { THEME } from '../../kit/theme';
 import { KeyboardAwareScrollView } from '../../kit/widgets';
 import { useAppSelector } from '../../store';
 
-import type { ConsumerScreenProps } from '../types';
 import { usePricing } from './details/pricing';
 import { deliveryFailure, filterAmount, itemValue, type CodAmount } from './details/deliveryRules';
 import {
@@ -31,11 +30,12 @@ import {
   type CollectFrom,
   type PaymentMethod,
 } from './details/sheets';
+import type { AppStackScreenProps } from '../../navigation';
 
 export const COD_SENDER_REFUSAL = 'Cannot collect payment from sender on cash on deliveries.';
 
 /** The delivery's payment, item and options; prices the draft and opens the summary. */
-export function DeliveryDetails({ navigation, route }: ConsumerScreenProps<'DeliveryDetails'>) {
+export function DeliveryDetails({ navigation, route }: AppStackScreenProps<'DeliveryDetails'>) {
   const { orderData, setOrderData } = route.params;
   const consumerId = useAppSelector((state) => state.session.user?.consumer?.id);
   const settings = useAppSelector((state) => state.constants);

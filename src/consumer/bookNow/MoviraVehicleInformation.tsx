@@ -4,11 +4,12 @@ import { YellowButton } from '../../kit/buttons';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { THEME } from '../../kit/theme';
 import type { VehicleType as VehicleTypeRecord } from '../booking/orderDraft';
-import type { ConsumerScreenProps } from '../types';
+
 import { VehicleType } from './vehicle/VehicleType';
+import type { AppStackScreenProps } from '../../navigation';
 
 /** The delivery booking's vehicle choice: one card per vehicle type, then on to the delivery information. */
-export function MoviraVehicleInformation({ navigation, route }: ConsumerScreenProps<'MoviraVehicleInformation'>) {
+export function MoviraVehicleInformation({ navigation, route }: AppStackScreenProps<'MoviraVehicleInformation'>) {
   const { vehicleTypesData, orderData, setOrderData } = route.params;
   const [selected, setSelected] = useState<VehicleTypeRecord | null>(null);
 

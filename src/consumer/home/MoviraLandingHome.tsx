@@ -7,10 +7,11 @@ import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { ThrottledHighlight } from '../../kit/touchables';
 import { push } from '../../platform/push';
 import { useAppSelector } from '../../store';
-import type { ConsumerNavigation } from '../types';
+
 import { Advertisements } from './Advertisements';
 import { NOTIFICATION_NAVIGATION_DELAY_MS, notificationDestination } from './openedNotificationRouter';
 import { SearchPrompt } from './SearchPrompt';
+import type { AppNavigation } from '../../navigation';
 
 const { COLOR, FONT, SIZE } = COMPONENT_CONSTANTS;
 const TILE_PRESS_MS = 1000;
@@ -23,7 +24,7 @@ const TILES: [string, 'MoviraDelivery' | 'Pabili' | 'MoviraProfile', IconFont, s
 ];
 
 /** Routes opened notifications from now on; it outlives the tab, until something installs another. */
-function installNotificationRouter(navigation: ConsumerNavigation) {
+function installNotificationRouter(navigation: AppNavigation) {
   push.setNotificationOpenedHandler((notification) => {
     const destination = notificationDestination(notification);
     if (!destination) return;
@@ -35,7 +36,7 @@ function installNotificationRouter(navigation: ConsumerNavigation) {
   });
 }
 
-function Header({ navigation }: { navigation: ConsumerNavigation }) {
+function Header({ navigation }: { navigation: AppNavigation }) {
   const person = useAppSelector((state) => state.session.user?.person);
   const { top } = useSafeAreaInsets();
   return (
@@ -52,7 +53,7 @@ function Header({ navigation }: { navigation: ConsumerNavigation }) {
   );
 }
 
-function Menu({ navigation }: { navigation: ConsumerNavigation }) {
+function Menu({ navigation }: { navigation: AppNavigation }) {
   return (
     <View style={styles.menu}>
       {TILES.map(([label, route, font, glyph]) => (
@@ -77,7 +78,7 @@ function Menu({ navigation }: { navigation: ConsumerNavigation }) {
 }
 
 /** The consumer's home tab: greeting and search, the service tiles and the ads. */
-export function MoviraLandingHome({ navigation }: { navigation: ConsumerNavigation }) {
+export function MoviraLandingHome({ navigation }: { navigation: AppNavigation }) {
   useEffect(() => installNotificationRouter(navigation), [navigation]);
   return (
     <View style={styles.screen}>

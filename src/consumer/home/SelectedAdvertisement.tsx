@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { imageSize } from '../../platform/imageSize';
-import type { ConsumerScreenProps } from '../types';
+import type { AppStackScreenProps } from '../../navigation';
 
 const MARGIN = COMPONENT_CONSTANTS.SIZE.MARGIN;
 
@@ -14,7 +14,7 @@ export function pictureHeight(width: number, natural: { width: number; height: n
 }
 
 /** One advertisement in full: its picture at its own proportions, the title and the text. */
-export function SelectedAdvertisement({ navigation, route }: ConsumerScreenProps<'SelectedAdvertisement'>) {
+export function SelectedAdvertisement({ navigation, route }: AppStackScreenProps<'SelectedAdvertisement'>) {
   const { advertisement } = route.params;
   const { width: windowWidth } = useWindowDimensions();
   const uri = advertisement.isHighlighted === true ? advertisement.rectangleImage : advertisement.squareImage;

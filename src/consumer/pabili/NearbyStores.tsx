@@ -6,10 +6,11 @@ import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { AlertOverlay } from '../../kit/modals';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { GoogleUtility } from '../../kit/utilities';
-import type { ConsumerScreenProps } from '../types';
+
 import { Centred, listStyles, Separator } from './listParts';
 import type { NearbyPlace } from './types';
 import { logger } from '../../log';
+import type { AppStackScreenProps } from '../../navigation';
 
 const { COLOR } = COMPONENT_CONSTANTS;
 const RADIUS_M = 5000;
@@ -28,7 +29,7 @@ export function nearbyPlaces(body: unknown): NearbyPlace[] | null {
 const line = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Open places of one kind around the customer; a pick hands the place and its exact position back. */
-export function NearbyStores({ navigation, route }: ConsumerScreenProps<'NearbyStores'>) {
+export function NearbyStores({ navigation, route }: AppStackScreenProps<'NearbyStores'>) {
   const { placeType, plural, coordinates, onNearbySelect } = route.params;
   const [search, setSearch] = useState<Search>({ state: 'searching' });
 

@@ -12,7 +12,7 @@ import {
   PaymentMethodForm,
 } from '../bookNow/details/forms';
 import { ItemSheet, PaymentMethodSheet, PaymentSheet } from '../bookNow/details/sheets';
-import type { ConsumerScreenProps } from '../types';
+
 import { groupedPesos, pickServiceType } from './pabiliRules';
 import {
   ItemsToPurchaseForm,
@@ -22,9 +22,10 @@ import {
   PartnerBranchTenantForm,
 } from './pabiliForms';
 import { usePabiliDetails } from './usePabiliDetails';
+import type { AppStackScreenProps } from '../../navigation';
 
 /** The errand's last form: what to buy and its estimate, payment and options; prices it and opens the summary. */
-export function PabiliDetails(props: ConsumerScreenProps<'PabiliDetails'>) {
+export function PabiliDetails(props: AppStackScreenProps<'PabiliDetails'>) {
   const form = usePabiliDetails(props);
   const { settings, partnerBranch, partnerMode, service, setService, sheets } = form;
 

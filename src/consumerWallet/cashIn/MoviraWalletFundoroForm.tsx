@@ -10,13 +10,14 @@ import { ICON_SET } from '../../kit/icons/iconSets';
 import { AlertOverlay } from '../../kit/modals/AlertOverlay';
 import { THEME } from '../../kit/theme';
 import { DisabledButton } from '../account/kit';
-import { HiddenInputRow, type MoneyScreenProps } from '../confirm';
+import { HiddenInputRow } from '../confirm';
 import { EnterPinCode } from '../pinEntry';
 import { ProviderLogo } from './ProviderLogo';
 import { useFundoroCashIn } from './useFundoroCashIn';
+import type { AppStackScreenProps } from '../../navigation';
 
 /** The cash-in amount for one provider, then the review, the PIN and the gateway. */
-export function MoviraWalletFundoroForm({ navigation, route }: MoneyScreenProps<'MoviraWalletFundoroForm'>) {
+export function MoviraWalletFundoroForm({ navigation, route }: AppStackScreenProps<'MoviraWalletFundoroForm'>) {
   const provider = route.params.transactionType;
   const { own, amount, error, onChangeText, enabled, flow, review } = useFundoroCashIn(navigation, provider);
 

@@ -7,9 +7,10 @@ import { SomethingWentWrong } from '../../kit/modals/SomethingWentWrong';
 import { THEME } from '../../kit/theme';
 import { webView } from '../../platform/webView';
 import { isAllowedTransactionUrl } from '../../driver/wallet';
-import { freshHomeAction, type MoneyScreenProps } from '../confirm';
+import { freshHomeAction } from '../confirm';
 import { CashInSuccessModal, type CashInLogParams } from './CashInSuccessModal';
 import { cashInGatewayForm, gatewayReturn } from './gatewayReturn';
+import type { AppStackScreenProps } from '../../navigation';
 
 const { PaymentWebView } = webView;
 const WINDOW = Dimensions.get('window');
@@ -21,7 +22,7 @@ type Phase =
   | { kind: 'done'; result: CashInLogParams };
 
 /** The gateway's pages; its return address ends the cash in with the wallet server's record of it. */
-export function MoviraWalletFundoroWebView({ navigation, route }: MoneyScreenProps<'MoviraWalletFundoroWebView'>) {
+export function MoviraWalletFundoroWebView({ navigation, route }: AppStackScreenProps<'MoviraWalletFundoroWebView'>) {
   const params = route.params;
   const [phase, setPhase] = useState<Phase>({ kind: 'paying' });
   // The first return ends the payment: the page may report it again as the view goes.

@@ -6,14 +6,15 @@ import { contacts } from '../../platform/contacts';
 import { device } from '../../platform/device';
 import { permissions } from '../../platform/permissions';
 import { Separator } from '../account/kit';
-import type { MoneyScreenProps } from '../confirm';
+
 import { walletScreenHeader } from '../transactions';
 import { ContactInfo } from './ContactInfo';
 import { CONTACT_TEXTS, contactEntries, contactsAccess, filterEntries, type ContactEntry } from './contactList';
 import { limitedText, TEXT_LIMITS } from '../../kit/text';
+import type { AppStackScreenProps } from '../../navigation';
 
 /** Picks a send-money recipient from the phone's address book. */
-export function MoviraWalletContacts({ navigation, route }: MoneyScreenProps<'MoviraWalletContacts'>) {
+export function MoviraWalletContacts({ navigation, route }: AppStackScreenProps<'MoviraWalletContacts'>) {
   const [all, setAll] = useState<ContactEntry[] | null>(null);
   const [shown, setShown] = useState<ContactEntry[]>([]);
   const [readFailed, setReadFailed] = useState(false);

@@ -17,16 +17,13 @@ import { codeChange } from '../securityKit/codeFilters';
 import { OneTimeCodeLayout } from '../securityKit/OneTimeCodeLayout';
 import { codeLimitMessage } from '../securityKit/resendFailure';
 import { RESEND_SECONDS, useCountdown } from '../securityKit/useCountdown';
-import {
-  replaceWithFreshHome,
-  type FoundWalletAccount,
-  type WalletSecurityNavigation,
-} from '../securityKit/walletRoutes';
+import { replaceWithFreshHome, type FoundWalletAccount } from '../securityKit/walletRoutes';
 import { LinkAccountSuccessModal } from './LinkAccountSuccessModal';
 import { logger } from '../../log';
+import type { AppNavigation } from '../../navigation';
 
 type Props = {
-  navigation: WalletSecurityNavigation;
+  navigation: AppNavigation;
   route: { params: { pursaAccount: FoundWalletAccount } };
 };
 

@@ -14,12 +14,13 @@ import {
   UpdateAccountSuccessModal,
 } from './accountModals';
 import { CountedField } from './CountedField';
-import type { OtherBanksScreenProps } from './params';
+
 import type { AccountFields } from './savedAccountRules';
 import { useAccountChange } from './useAccountChange';
+import type { AppStackScreenProps } from '../../navigation';
 
 /** A new saved account at the bank picked, or the one a transfer just went to. */
-export function MoviraWalletCashOutSaveAccount({ route }: OtherBanksScreenProps<'MoviraWalletCashOutSaveAccount'>) {
+export function MoviraWalletCashOutSaveAccount({ route }: AppStackScreenProps<'MoviraWalletCashOutSaveAccount'>) {
   const { bank, cashoutLogParams } = route.params;
   const { firstName, lastName } = useOwnWallet().person;
   const accountName = `${firstName} ${lastName}`;
@@ -58,7 +59,7 @@ export function MoviraWalletCashOutSaveAccount({ route }: OtherBanksScreenProps<
 }
 
 /** A saved account's alias, number and address changed. */
-export function MoviraWalletCashOutUpdateAccount({ route }: OtherBanksScreenProps<'MoviraWalletCashOutUpdateAccount'>) {
+export function MoviraWalletCashOutUpdateAccount({ route }: AppStackScreenProps<'MoviraWalletCashOutUpdateAccount'>) {
   const { bankAccount } = route.params;
   const [start] = useState<AccountFields>(() => ({
     alias: bankAccount.nickName ?? '',
@@ -107,7 +108,7 @@ export function MoviraWalletCashOutUpdateAccount({ route }: OtherBanksScreenProp
 export function MoviraWalletCashOutViewAccount({
   route,
   navigation,
-}: OtherBanksScreenProps<'MoviraWalletCashOutViewAccount'>) {
+}: AppStackScreenProps<'MoviraWalletCashOutViewAccount'>) {
   const { bankAccount } = route.params;
   useAccountHeader(bankAccount.bank?.name);
   const [asking, setAsking] = useState(false);

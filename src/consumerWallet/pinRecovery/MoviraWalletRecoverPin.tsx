@@ -15,8 +15,9 @@ import { codeChange } from '../securityKit/codeFilters';
 import { OneTimeCodeLayout } from '../securityKit/OneTimeCodeLayout';
 import { codeLimitMessage } from '../securityKit/resendFailure';
 import { RESEND_SECONDS, useCountdown } from '../securityKit/useCountdown';
-import type { WalletSecurityNavigation } from '../securityKit/walletRoutes';
+
 import { holdRecoveryCode } from './recoveryProof';
+import type { AppNavigation } from '../../navigation';
 
 // The refusals the screen shows under the boxes, by their exact text.
 const INLINE_REFUSALS = new Set(['Invalid verification code.', 'Verification code already expired.']);
@@ -24,7 +25,7 @@ const INLINE_REFUSALS = new Set(['Invalid verification code.', 'Verification cod
 const firstError = (error: unknown) => toErrorRecord(error).graphQLErrors[0];
 
 /** The recovery code sent to the registered number; a verified code leads to the new PIN. */
-export function MoviraWalletRecoverPin({ navigation }: { navigation: WalletSecurityNavigation }) {
+export function MoviraWalletRecoverPin({ navigation }: { navigation: AppNavigation }) {
   const alert = useAlert();
   const mobileNumber = useAppSelector((state) => state.moviraWallet.mobileNumber);
   const [code, setCode] = useState('');

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { THEME, YellowButton } from '../../kit';
 import { HeaderImageBackground, Separator, WalletLogoHeader } from '../account/kit';
-import type { VerificationNavigation, VerificationParamList } from './params';
+import type { AppNavigation, AppStackParamList } from '../../navigation';
 
 const Movira = () => <Text style={styles.movira}>movira</Text>;
 const Wallet = ({ text }: { text: string }) => <Text style={styles.wallet}>{text}</Text>;
@@ -79,8 +79,8 @@ function stateView(status: number | null | undefined, hasRecord: boolean): State
 }
 
 export function MoviraWalletVerifySetup() {
-  const navigation = useNavigation<VerificationNavigation>();
-  const { params } = useRoute<RouteProp<VerificationParamList, 'MoviraWalletVerifySetup'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<RouteProp<AppStackParamList, 'MoviraWalletVerifySetup'>>();
   const record = params?.walletinfo?.moviraWalletKYC;
   const view = stateView(record?.status, !!record);
 

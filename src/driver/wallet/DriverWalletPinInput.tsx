@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { StackScreenProps } from '@react-navigation/stack';
+
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
@@ -15,15 +15,16 @@ import { AlertOverlay } from '../../kit/modals/AlertOverlay';
 import { THEME } from '../../kit/theme';
 import { nativeAlert } from '../../platform/alert';
 import { verifyOutcome } from './linkErrors';
-import type { WalletParamList } from './types';
+
 import { logger } from '../../log';
+import type { AppStackScreenProps } from '../../navigation';
 
 const CODE_LENGTH = 6;
 const FOCUS_DELAY_MS = 10;
 
 export type DriverWalletPinInputParams = { updateSession: (reference: string) => void };
 
-type Props = StackScreenProps<WalletParamList, 'DriverWalletPinInput'>;
+type Props = AppStackScreenProps<'DriverWalletPinInput'>;
 
 /** Takes the SMS code that completes linking the driver's consumer wallet. */
 export function DriverWalletPinInput({ navigation, route }: Props) {

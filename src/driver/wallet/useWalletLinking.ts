@@ -13,8 +13,9 @@ import { nativeAlert } from '../../platform/alert';
 import { patchDriver } from '../../store/actionCreators';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { linkRequestReactions } from './linkErrors';
-import type { WalletParamList } from './types';
+
 import { logger } from '../../log';
+import type { AppStackParamList } from '../../navigation';
 
 /**
  * The wallet-linking dialogue of the wallet tab: the confirm modal, the link
@@ -22,7 +23,7 @@ import { logger } from '../../log';
  * completes linking once the code screen hands back the reference number.
  */
 export function useWalletLinking(askAccount: (reference: string) => void) {
-  const navigation = useNavigation<NavigationProp<WalletParamList>>();
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const showAlert = useMoviraAlert();

@@ -5,7 +5,7 @@ import { ModalCustomDescription, MoviraModal } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { Peso } from '../common/Peso';
 import type { RewardExchangeItem } from './types';
-import type { RewardsParamList } from '../routes';
+import type { AppStackParamList } from '../../navigation';
 
 // The code screens share the wallet PIN screens' dialog.
 export { MaxAttemptsModal } from '../../kit/modals';
@@ -35,7 +35,7 @@ export function SuccessModal({
   visible: boolean;
   voucher?: RewardExchangeItem | null;
   setVisible: (visible: boolean) => void;
-  navigation: Pick<NavigationProp<RewardsParamList>, 'dispatch'>;
+  navigation: Pick<NavigationProp<AppStackParamList>, 'dispatch'>;
 }) {
   return (
     <MoviraModal

@@ -10,7 +10,7 @@ import { SomethingWentWrong } from '../../../kit/modals';
 import { COMPONENT_CONSTANTS } from '../../../kit/theme';
 import { useAppSelector } from '../../../store';
 import { DeliveryCard } from '../cards';
-import type { DeliveriesScreenProps } from '../types';
+import type { AppStackScreenProps } from '../../../navigation';
 
 const { COLOR } = COMPONENT_CONSTANTS;
 
@@ -35,7 +35,7 @@ export function prefetchSelectedDeliveries(consumerId: number | null | undefined
 }
 
 /** The customer's deliveries in one status, as cards; fetched once per showing. */
-export function SelectedDeliveries({ navigation, route }: DeliveriesScreenProps<'SelectedDeliveries'>) {
+export function SelectedDeliveries({ navigation, route }: AppStackScreenProps<'SelectedDeliveries'>) {
   const { headerTitleLabel, status } = route.params;
   const consumerId = useAppSelector((state) => state.session.user?.consumer?.id);
   const { data, failed, settled } = useLatestQuery(GET_DELIVERIES, variablesOf(consumerId, status), {

@@ -20,10 +20,11 @@ import {
   RiderRatingCard,
 } from '../cards';
 import type { Delivery } from '../../../deliveries';
-import type { DeliveriesScreenProps } from '../types';
+
 import { OnDeliveryAcceptedSubscriber, OnDeliveryStatusChangeSubscriber } from './DeliverySubscribers';
 import { topElements } from './topElements';
 import { useShownDelivery } from './useShownDelivery';
+import type { AppStackScreenProps } from '../../../navigation';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 
@@ -32,7 +33,7 @@ export const DELETE_CONFIRMATION = 'Are you sure you want to delete this order?'
 type TrackingNavigation = ComponentProps<typeof DriverLocationCard>['navigation'];
 
 /** One of the customer's deliveries, kept current by its two watches while the screen is open. */
-export function SelectedDelivery({ navigation, route }: DeliveriesScreenProps<'SelectedDelivery'>) {
+export function SelectedDelivery({ navigation, route }: AppStackScreenProps<'SelectedDelivery'>) {
   const alert = useAlert();
   const { shown, replace, merge, applyLive, readAgain } = useShownDelivery(route.params.delivery, (message) =>
     alert({ message }),

@@ -4,15 +4,16 @@ import { COMPONENT_CONSTANTS, HeaderBack, HeaderTitle } from '../../../kit';
 import { nativeAlert } from '../../../platform/alert';
 import { contacts } from '../../../platform/contacts';
 import { device } from '../../../platform/device';
-import type { ConsumerScreenProps } from '../../types';
+
 import { INVALID_CONTACT_NUMBER, nationalMobileOf } from '../contactRules';
 import { bookContacts, matchingContacts, type BookContact } from './addressBook';
 import { limitedText, TEXT_LIMITS } from '../../../kit/text';
+import type { AppStackScreenProps } from '../../../navigation';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 
 /** The phone's address book, searchable; a tap hands back the contact's name and national mobile. */
-export function SearchContact({ navigation, route }: ConsumerScreenProps<'SearchContact'>) {
+export function SearchContact({ navigation, route }: AppStackScreenProps<'SearchContact'>) {
   const [all, setAll] = useState<BookContact[] | null>(null);
   const [shown, setShown] = useState<BookContact[] | null>(null);
   const [search, setSearch] = useState('');

@@ -10,13 +10,14 @@ import { AlertOverlay } from '../../../kit/modals';
 import { KeyboardAwareScrollView } from '../../../kit/widgets';
 import { nativeAlert } from '../../../platform/alert';
 import { useAppSelector } from '../../../store';
-import type { ConsumerScreenProps } from '../../types';
+
 import { MapPreview } from '../MapPreview';
 import { PlaceAutocompleteSearchBar } from '../PlaceAutocompleteSearchBar';
 import { PlaceSearchResultList } from '../PlaceSearchResultList';
 import { newPlaceSessionToken } from '../sessionToken';
 import { EMPTY_PLACE_SEARCH_RESULT, type MapPlace, type PlaceSearchResult, type SavedLocation } from '../types';
 import { limitedText, TEXT_LIMITS } from '../../../kit/text';
+import type { AppStackScreenProps } from '../../../navigation';
 
 const { COLOR, FONT, FONT_SIZE, MAP_DELTA } = COMPONENT_CONSTANTS;
 
@@ -29,7 +30,7 @@ interface ChosenLocation {
 const NO_LOCATION: ChosenLocation = { latitude: null, longitude: null, formattedAddress: null };
 
 /** A form that finds a place, shows it on a map that can move it, names it and saves it. */
-export function MoviraAddLocation({ navigation, route }: ConsumerScreenProps<'MoviraAddLocation'>) {
+export function MoviraAddLocation({ navigation, route }: AppStackScreenProps<'MoviraAddLocation'>) {
   const mvrConsumerId = useAppSelector((state) => state.session.user?.consumer?.id) ?? '';
   const [name, setName] = useState('');
   const [location, setLocation] = useState<ChosenLocation>(NO_LOCATION);

@@ -16,7 +16,7 @@ import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
 import { device } from '../../../platform/device';
 import { Separator } from '../../account/kit';
 import { useOwnWallet } from '../../confirm';
-import type { CashOutParamList, CashOutProvider, CashOutScreenProps } from '../params';
+import type { CashOutProvider } from '../params';
 import { HolderFields, holderStyles, nameRows, STREET_ROW, type HolderRow } from '../holder/HolderFields';
 import { holderFill, useHolderForm } from '../holder/useHolderForm';
 import { freshProviderHome } from '../providerHome/homeView';
@@ -26,6 +26,7 @@ import { EnrollmentSuccessModal } from './EnrollmentSuccessModal';
 import { GenderBottomSheet } from './GenderBottomSheet';
 import { enrollmentRefusal, prefillBirthdate, shownBirthdate, type EnrollmentForm } from './enrollRules';
 import { TEXT_LIMITS } from '../../../kit/text';
+import type { AppStackParamList, AppStackScreenProps } from '../../../navigation';
 
 type TextField = Exclude<keyof EnrollmentForm, 'number' | 'birthdate' | 'country'>;
 
@@ -147,7 +148,7 @@ function ProviderEnrollmentForm({
   twin: ProviderTwin;
   number: string;
   provider: CashOutProvider;
-  navigation: StackNavigationProp<CashOutParamList>;
+  navigation: StackNavigationProp<AppStackParamList>;
 }) {
   const alert = useAlert();
   const own = useOwnWallet();
@@ -207,7 +208,7 @@ function ProviderEnrollmentForm({
 }
 
 /** The holder's details for a BDO account application. */
-export function MoviraWalletBDORegistration({ navigation, route }: CashOutScreenProps<'MoviraWalletBDORegistration'>) {
+export function MoviraWalletBDORegistration({ navigation, route }: AppStackScreenProps<'MoviraWalletBDORegistration'>) {
   return (
     <ProviderEnrollmentForm
       twin={TWINS.bdo}
@@ -222,7 +223,7 @@ export function MoviraWalletBDORegistration({ navigation, route }: CashOutScreen
 export function MoviraWalletGcashRegistration({
   navigation,
   route,
-}: CashOutScreenProps<'MoviraWalletGcashRegistration'>) {
+}: AppStackScreenProps<'MoviraWalletGcashRegistration'>) {
   return (
     <ProviderEnrollmentForm
       twin={TWINS.gcash}

@@ -18,9 +18,10 @@ import { codeChange } from '../../securityKit/codeFilters';
 import { OneTimeCodeLayout } from '../../securityKit/OneTimeCodeLayout';
 import { codeLimitMessage } from '../../securityKit/resendFailure';
 import { RESEND_SECONDS, useCountdown } from '../../securityKit/useCountdown';
-import type { CashOutParamList, CashOutProvider, CashOutScreenProps } from '../params';
+import type { CashOutProvider } from '../params';
 import { freshProviderHome } from '../providerHome/homeView';
 import { TWINS, type ProviderTwin } from '../twins';
+import type { AppStackParamList, AppStackScreenProps } from '../../../navigation';
 
 /** The code's refusals the screen shows under the boxes; any other error is an alert. */
 const INLINE_REFUSALS = new Set(['Invalid verification code.', 'Verification code already expired.']);
@@ -53,7 +54,7 @@ function ProviderLinkAccount({
 }: {
   twin: ProviderTwin;
   target: LinkTarget;
-  navigation: StackNavigationProp<CashOutParamList>;
+  navigation: StackNavigationProp<AppStackParamList>;
 }) {
   const alert = useAlert();
   const [code, setCode] = useState('');
@@ -122,7 +123,7 @@ function ProviderLinkAccount({
 }
 
 /** The code sent to the wallet's number, to link the BDO account. */
-export function MoviraWalletBDOLinkAccount({ navigation, route }: CashOutScreenProps<'MoviraWalletBDOLinkAccount'>) {
+export function MoviraWalletBDOLinkAccount({ navigation, route }: AppStackScreenProps<'MoviraWalletBDOLinkAccount'>) {
   return <ProviderLinkAccount twin={TWINS.bdo} target={route.params} navigation={navigation} />;
 }
 
@@ -130,6 +131,6 @@ export function MoviraWalletBDOLinkAccount({ navigation, route }: CashOutScreenP
 export function MoviraWalletGcashLinkAccount({
   navigation,
   route,
-}: CashOutScreenProps<'MoviraWalletGcashLinkAccount'>) {
+}: AppStackScreenProps<'MoviraWalletGcashLinkAccount'>) {
   return <ProviderLinkAccount twin={TWINS.gcash} target={route.params} navigation={navigation} />;
 }

@@ -6,7 +6,7 @@ import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../../kit';
 import { SomethingWentWrong } from '../../../kit/modals/SomethingWentWrong';
 import { Separator } from '../../account/kit';
 import { CashOutLogo } from '../CashOutLogo';
-import type { CashOutScreenProps } from '../params';
+
 import { RegisterAccount, RegisterMobile } from '../register/RegisterEntry';
 import { SuccessfulModal } from '../register/SuccessfulModal';
 import { VerifiedAccount } from '../transfer/VerifiedAccount';
@@ -14,6 +14,7 @@ import { TWINS, type ProviderTwin } from '../twins';
 import { homeView, type EnrollmentRecord } from './homeView';
 import { PendingEnrollment } from './PendingEnrollment';
 import { logger } from '../../../log';
+import type { AppStackScreenProps } from '../../../navigation';
 
 interface Enrollment {
   pending: EnrollmentRecord | null;
@@ -71,7 +72,7 @@ function ProviderHome({
   twin,
   navigation,
   route,
-}: CashOutScreenProps<'MoviraWalletBDOHomePage' | 'MoviraWalletGcashHomePage'> & { twin: ProviderTwin }) {
+}: AppStackScreenProps<'MoviraWalletBDOHomePage' | 'MoviraWalletGcashHomePage'> & { twin: ProviderTwin }) {
   const { provider, successLink } = route.params;
   // Read once: a later change of the parameter does not show the modal again.
   const [linkedModal, setLinkedModal] = useState(() => successLink === true);
@@ -117,12 +118,12 @@ function ProviderHome({
 }
 
 /** The BDO account the user cashes out to: the application, the linked account, or a registration. */
-export function MoviraWalletBDOHomePage(props: CashOutScreenProps<'MoviraWalletBDOHomePage'>) {
+export function MoviraWalletBDOHomePage(props: AppStackScreenProps<'MoviraWalletBDOHomePage'>) {
   return <ProviderHome twin={TWINS.bdo} {...props} />;
 }
 
 /** The GCash number the user cashes out to: the application, the linked number, or a registration. */
-export function MoviraWalletGcashHomePage(props: CashOutScreenProps<'MoviraWalletGcashHomePage'>) {
+export function MoviraWalletGcashHomePage(props: AppStackScreenProps<'MoviraWalletGcashHomePage'>) {
   return <ProviderHome twin={TWINS.gcash} {...props} />;
 }
 

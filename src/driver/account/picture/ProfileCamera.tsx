@@ -1,16 +1,17 @@
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { THEME } from '../../../kit/theme';
 import { nativeAlert } from '../../../platform/alert';
 import { CameraView, type CameraHandle } from '../../../platform/camera';
-import type { AccountParamList } from '../types';
+
 import { CAMERA_RATIONALE } from '../../../kit/utilities/PermissionUtility';
 import { logger } from '../../../log';
+import type { AppStackScreenProps } from '../../../navigation';
 
-type Props = StackScreenProps<AccountParamList, 'ProfileCamera'>;
+type Props = AppStackScreenProps<'ProfileCamera'>;
 
 const SHOW_AFTER_MS = 250;
 

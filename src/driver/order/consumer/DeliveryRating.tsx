@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import {
@@ -18,8 +17,9 @@ import { nativeAlert } from '../../../platform/alert';
 import { readAfterLostAnswer } from './readAgain';
 import type { PostConsumerDeliveryRatingMutation, PostDriverDeliveryRatingMutation } from '../../../api/generated/main';
 import type { MoviraDeliveryRecord } from '../../../store';
-import type { OrderParamList } from '../types';
+
 import { limitedText, TEXT_LIMITS } from '../../../kit/text';
+import type { AppStackScreenProps } from '../../../navigation';
 
 export interface DeliveryRatingParams {
   delivery: MoviraDeliveryRecord;
@@ -55,7 +55,7 @@ export function StarRatingInput({ rating, setRating }: { rating: number; setRati
 }
 
 /** Rates the other party of a delivered order: the rider in the consumer edition, the consumer in the driver's. */
-export function DeliveryRating({ navigation, route }: StackScreenProps<OrderParamList, 'DeliveryRating'>) {
+export function DeliveryRating({ navigation, route }: AppStackScreenProps<'DeliveryRating'>) {
   const { delivery, onDeliveryRated } = route.params;
   const consumerEdition = APP_CONSTANTS.APP_FLAVOR === 'C';
   const [rating, setRating] = useState(0);

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
@@ -6,8 +5,9 @@ import { useSingleFlight, useTimers } from '../../../kit/hooks';
 import { THEME } from '../../../kit/theme';
 import { nativeAlert } from '../../../platform/alert';
 import { CameraView, type CameraHandle } from '../../../platform/camera';
-import type { OrderParamList } from '../types';
+
 import { CAMERA_RATIONALE } from '../../../kit/utilities/PermissionUtility';
+import type { AppStackScreenProps } from '../../../navigation';
 
 export interface ItemCameraParams {
   label: [string, string];
@@ -18,7 +18,7 @@ export interface ItemCameraParams {
 export const CAMERA_START_MS = 250;
 
 /** The back camera for a proof photo; the shot goes to the order screen. */
-export function ItemCamera({ navigation, route }: StackScreenProps<OrderParamList, 'ItemCamera'>) {
+export function ItemCamera({ navigation, route }: AppStackScreenProps<'ItemCamera'>) {
   const { label, tempImageSetter } = route.params;
   const camera = useRef<CameraHandle>(null);
   const [ready, setReady] = useState(false);

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
@@ -8,7 +7,7 @@ import { useThrottle } from '../../../kit/hooks';
 import { nativeAlert } from '../../../platform/alert';
 import type { DriverLocation, MoviraDeliveryRecord } from '../../../store';
 import type { ProofUpload } from '../useStatusActions';
-import type { OrderParamList } from '../types';
+import type { AppStackScreenProps } from '../../../navigation';
 
 export interface ItemCapturedParams {
   imageCaptured: string;
@@ -34,7 +33,7 @@ export function proofUpload(uri: string, position: DriverLocation | null | undef
 }
 
 /** The proof photo to check: retake it, or upload it with the order's next status. */
-export function ItemCaptured({ navigation, route }: StackScreenProps<OrderParamList, 'ItemCaptured'>) {
+export function ItemCaptured({ navigation, route }: AppStackScreenProps<'ItemCaptured'>) {
   const params = route.params;
   const close = () => {
     navigation.pop(params.popTo + 1);

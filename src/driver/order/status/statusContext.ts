@@ -4,9 +4,10 @@ import { isOutcomeUnknown, onError, OUTCOME_UNKNOWN_TEXT } from '../../../api';
 import { nativeAlert } from '../../../platform/alert';
 import type { DriverLocation } from '../../../store';
 import type { Delivery } from '../orderScreenRules';
-import type { OrderParamList } from '../types';
+
 import type { ModalFlags } from '../useModalFlags';
 import type { FoodDetailsRead, WalletAccountState } from '../useOrderLoads';
+import type { AppStackParamList } from '../../../navigation';
 
 /** Status presses within this many ms of the last one do nothing. */
 export const STATUS_THROTTLE_MS = 2000;
@@ -30,7 +31,7 @@ export interface StatusArgs {
   /** The order read again; false when it could not be. */
   readOrderAgain: () => Promise<boolean>;
   flags: ModalFlags;
-  navigation: StackNavigationProp<OrderParamList>;
+  navigation: StackNavigationProp<AppStackParamList>;
   dropPhoto: () => void;
   openCamera: (label: [string, string]) => void;
 }

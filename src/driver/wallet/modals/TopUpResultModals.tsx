@@ -5,10 +5,10 @@ import { numberFormat } from '../../../kit/helpers/numberFormat';
 import { MoviraModal } from '../../../kit/modals/MoviraModal';
 import { modalStyles } from '../../../kit/modals/modalStyles';
 import { THEME } from '../../../kit/theme';
-import type { WalletParamList } from '../types';
+import type { AppStackParamList } from '../../../navigation';
 
 type Flag = (on: boolean) => void;
-type Navigation = Pick<NavigationProp<WalletParamList>, 'dispatch'> | undefined;
+type Navigation = Pick<NavigationProp<AppStackParamList>, 'dispatch'> | undefined;
 
 const closeFlow = (setVisible: Flag, navigation: Navigation) => () => {
   setVisible(false);
