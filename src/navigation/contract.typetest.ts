@@ -2,7 +2,7 @@
 // expected error below must stay an error, or tsc fails on an unused directive.
 import { useNavigation } from '@react-navigation/native';
 import type { RouteEntry } from './routeGroup';
-import type { AppNavigation, AppStackScreenProps } from './types';
+import type { AppNavigation, AppStackScreenProps, NestedStackNavigation } from './types';
 
 export function navigatesOverTheAppsRoutes(navigation: AppNavigation) {
   navigation.navigate('MoviraWalletHomePage');
@@ -32,3 +32,10 @@ export const misspeltEntry: RouteEntry = { name: 'MoviraWaletHomePage' };
 export type MisspeltScreen = AppStackScreenProps<'MoviraWaletHomePage'>;
 
 export type LinkAccountParams = AppStackScreenProps<'MoviraWalletLinkAccount'>['route']['params'];
+
+export function navigatesOverANestedStackThenTheApps(navigation: NestedStackNavigation<{ Inner: { id: string } }>) {
+  navigation.navigate('Inner', { id: 'a' });
+  navigation.navigate('MoviraWalletHomePage');
+  // @ts-expect-error a route of the nested stack, opened without its parameters
+  navigation.navigate('Inner');
+}

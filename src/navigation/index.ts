@@ -17,6 +17,7 @@ export {
   type AppRoutes,
   type AppStackParamList,
   type AppStackScreenProps,
+  type NestedStackNavigation,
 } from './types';
 export { HIDDEN_HEADER, SHADOWED_HEADER, STACK_SCREEN_OPTIONS } from './headerOptions';
 export { placeholderScreen } from './placeholder';

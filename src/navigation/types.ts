@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type CompositeNavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 /**
@@ -24,6 +24,15 @@ export type AppStackScreenProps<Name extends AppRouteName> = StackScreenProps<Ap
 
 /** What a screen, or a part of one, navigates with. */
 export type AppNavigation = StackNavigationProp<AppStackParamList>;
+
+/**
+ * What a screen of a stack nested under one of the app's routes (a tab's
+ * stack) navigates with: its own stack's routes, then the app's.
+ */
+export type NestedStackNavigation<ParamList extends ParamListBase> = CompositeNavigationProp<
+  StackNavigationProp<ParamList, keyof ParamList & string>,
+  AppNavigation
+>;
 
 /** The navigation of the screen this part is drawn in. */
 export function useAppNavigation(): AppNavigation {

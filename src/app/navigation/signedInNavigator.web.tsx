@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { loadLaterFaces } from '../../kit/fonts';
@@ -7,9 +6,9 @@ import { Login } from '../signIn/Login';
 import { signInResetAction } from '../../navigation/navigationRef';
 import { routeComponent, type ScreensByName } from '../../navigation/routeGroup';
 import { useAppSelector } from '../../store';
-
 import { UNAUTHENTICATED_ROUTES } from './authenticatedRoutes';
 import type { AppStackScreenProps } from '../../navigation';
+import { useAppNavigation } from '../../navigation/types';
 
 // The browser loads what the first screens draw and nothing more: the signed-in
 // tree, with every subsystem's screens, comes in a chunk of its own when it is
@@ -39,7 +38,7 @@ const signedInChunk = () => {
 function signedInOnly<P extends object>(SignedIn: ComponentType<P>) {
   return function SignedInOnly(props: P) {
     const signedIn = useAppSelector((state) => state.session.user?.id != null);
-    const navigation = useNavigation();
+    const navigation = useAppNavigation();
     useEffect(() => {
       if (!signedIn) navigation.dispatch(signInResetAction('Login'));
     }, [signedIn, navigation]);

@@ -12,7 +12,6 @@ import { BrandMark } from './components/BrandMark';
 import { NewPasswordForm, type NewPasswordFormHandle } from './components/NewPasswordForm';
 import { useChangePasswordHeader } from './EnterPassword';
 import { showErrorAlerts } from './loginErrors';
-
 import { readVerifiedPassword, releaseVerifiedPassword } from './verifiedPassword';
 import { logger } from '../../log';
 import type { AppStackScreenProps } from '../../navigation';

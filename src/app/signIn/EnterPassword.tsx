@@ -18,7 +18,6 @@ import { BrandMark } from './components/BrandMark';
 import { OrangeButton } from './components/OrangeButton';
 import { PasswordInput } from './components/PasswordInput';
 import { deviceType } from './mobileNumber';
-
 import { holdVerifiedPassword } from './verifiedPassword';
 import type { AppStackScreenProps } from '../../navigation';
 

@@ -1,5 +1,4 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
-
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { send } from '../../api/request';
@@ -16,7 +15,6 @@ import { NewPasswordForm, type NewPasswordFormHandle } from './components/NewPas
 import { SignInBackground } from './components/SignInBackground';
 import { ForgotPasswordResetSuccessfulModal } from './forgotPassword/components';
 import { toServerMobile } from './mobileNumber';
-
 import { logger } from '../../log';
 import type { AppStackScreenProps } from '../../navigation';
 

@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { OtpNumberBoxes } from '../../kit/codeBoxes';
@@ -19,7 +18,6 @@ import {
 } from './forgotPassword/codeCheck';
 import { useResendCountdown } from './forgotPassword/useResendCountdown';
 import { useCodeRequest } from './forgotPassword/codeRequest';
-
 import { useKeyboardShown } from './useKeyboardShown';
 import type { AppStackScreenProps } from '../../navigation';
 

@@ -14,7 +14,6 @@ import { OrangeButton } from './components/OrangeButton';
 import { SignInBackground } from './components/SignInBackground';
 import { showErrorAlerts } from './loginErrors';
 import { filterNumberEntry, NATIONAL_LENGTH, toServerMobile } from './mobileNumber';
-
 import { logger } from '../../log';
 import type { AppStackScreenProps } from '../../navigation';
 

@@ -20,7 +20,6 @@ import { SignInBackground } from './components/SignInBackground';
 import { useCodeRequest } from './forgotPassword/codeRequest';
 import { deviceType, toServerMobile } from './mobileNumber';
 import { completePasswordSignIn } from './signInCompletion';
-
 import { useKeyboardShown } from './useKeyboardShown';
 import { handleVerifyLoginError } from './verifyLoginErrors';
 import { logger } from '../../log';

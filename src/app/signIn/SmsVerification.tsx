@@ -1,6 +1,5 @@
 // One set only: the package's index carries all twelve glyph maps into the first bundle.
 import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { send } from '../../api/request';
@@ -18,7 +17,6 @@ import { useAppDispatch } from '../../store';
 import { OrangeButton } from './components/OrangeButton';
 import { deviceType, toServerMobile } from './mobileNumber';
 import { completeRegistration } from './signInCompletion';
-
 import { logger } from '../../log';
 import type { AppStackScreenProps } from '../../navigation';
 

@@ -10,7 +10,6 @@ import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { nativeAlert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
-
 import { PasswordField } from './Fields';
 import { rereadSession } from './sessionReread';
 import { changePasswordFailure, type ChangePasswordForm } from './formChecks';

@@ -15,7 +15,6 @@ import { nativeAlert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import { hasPlaceholderAvatar } from '../menu/menuRows';
-
 import { patchAccount } from './accountPatch';
 import { FormField, NameAndEmailFields, ReadOnlyField } from './Fields';
 import { profileFailure, type ProfileForm } from './formChecks';

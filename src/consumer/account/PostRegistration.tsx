@@ -16,7 +16,6 @@ import { KeyboardAwareScrollView } from '../../kit/widgets';
 import { navigationRef, useBackLeadsTo, type AppNavigation } from '../../navigation';
 import { nativeAlert } from '../../platform/alert';
 import { useAppDispatch, useAppStore } from '../../store';
-
 import { patchAccount } from './accountPatch';
 import { signOutToLogin } from './consumerSignOut';
 import { FormField, NameAndEmailFields, PasswordField } from './Fields';

@@ -8,7 +8,6 @@ import { AlertOverlay } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { MapView, Marker, Polyline, type MapHandle } from '../../platform/map';
 import type { OrderData } from '../booking/orderDraft';
-
 import { BookingSuccessModal } from './summary/BookingModals';
 import { routeOf, stopPoint } from './summary/route';
 import { useBooking } from './summary/useBooking';

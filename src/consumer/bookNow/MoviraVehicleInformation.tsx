@@ -4,7 +4,6 @@ import { YellowButton } from '../../kit/buttons';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { THEME } from '../../kit/theme';
 import type { VehicleType as VehicleTypeRecord } from '../booking/orderDraft';
-
 import { VehicleType } from './vehicle/VehicleType';
 import type { AppStackScreenProps } from '../../navigation';
 

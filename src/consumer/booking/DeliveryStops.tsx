@@ -6,7 +6,6 @@ import { useAlert } from '../../kit/alerts';
 import { YellowButton } from '../../kit/buttons';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { useAppSelector } from '../../store';
-
 import { BookingStopsCard } from './BookingStopsCard';
 import { BookingTop } from './BookingTop';
 import { bookingClock } from './bookingClock';

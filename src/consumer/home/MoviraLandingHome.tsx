@@ -7,7 +7,6 @@ import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { ThrottledHighlight } from '../../kit/touchables';
 import { push } from '../../platform/push';
 import { useAppSelector } from '../../store';
-
 import { Advertisements } from './Advertisements';
 import { NOTIFICATION_NAVIGATION_DELAY_MS, notificationDestination } from './openedNotificationRouter';
 import { SearchPrompt } from './SearchPrompt';

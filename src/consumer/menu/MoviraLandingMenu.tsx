@@ -7,7 +7,6 @@ import { ICON_SET, VectorIcon } from '../../kit/icons';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import { signOutToLogin } from '../account/consumerSignOut';
-
 import { hasPlaceholderAvatar, menuRows, type MenuAction } from './menuRows';
 import type { AppNavigation } from '../../navigation';
 

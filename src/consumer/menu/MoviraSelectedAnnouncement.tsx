@@ -2,7 +2,6 @@ import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
-
 import { AnnouncementLines, SHADOW } from './AnnouncementCard';
 import type { AppStackScreenProps } from '../../navigation';
 

@@ -6,7 +6,6 @@ import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { AlertOverlay } from '../../kit/modals';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { GoogleUtility } from '../../kit/utilities';
-
 import { Centred, listStyles, Separator } from './listParts';
 import type { NearbyPlace } from './types';
 import { logger } from '../../log';

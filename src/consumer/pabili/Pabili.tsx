@@ -10,7 +10,6 @@ import { BookingTop } from '../booking/BookingTop';
 import { bookingClock } from '../booking/bookingClock';
 import { PickUpTimeSheet, usePickUpTime } from '../booking/PickUpTimeSheet';
 import { newOrderData, type BookingStop, type OrderData } from '../booking/orderDraft';
-
 import { EstablishmentTypeSheet } from './EstablishmentTypeSheet';
 import type { EstablishmentType } from './establishmentTypes';
 import { PabiliPartners } from './PabiliPartners';

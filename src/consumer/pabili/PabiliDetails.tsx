@@ -12,7 +12,6 @@ import {
   PaymentMethodForm,
 } from '../bookNow/details/forms';
 import { ItemSheet, PaymentMethodSheet, PaymentSheet } from '../bookNow/details/sheets';
-
 import { groupedPesos, pickServiceType } from './pabiliRules';
 import {
   ItemsToPurchaseForm,

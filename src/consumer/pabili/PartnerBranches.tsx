@@ -7,7 +7,6 @@ import { useSingleFlight } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { ThrottledHighlight } from '../../kit/touchables';
-
 import { Centred, listStyles, Separator } from './listParts';
 import type { PartnerBranch, PartnerBranchOrder } from './types';
 import type { AppStackScreenProps } from '../../navigation';

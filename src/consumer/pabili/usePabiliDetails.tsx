@@ -8,7 +8,6 @@ import { initialSenderStop } from '../booking/orderDraft';
 import { filterAmount, type CodAmount } from '../bookNow/details/deliveryRules';
 import { usePricing } from '../bookNow/details/pricing';
 import { useSheet, type PaymentMethod } from '../bookNow/details/sheets';
-
 import {
   blankRow,
   NO_STORE,

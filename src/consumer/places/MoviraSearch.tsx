@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COMPONENT_CONSTANTS, ICON_SET, ImageHeader, VectorIcon } from '../../kit';
 import { useAppSelector } from '../../store';
-
 import { PlaceAutocompleteSearchBar } from './PlaceAutocompleteSearchBar';
 import type { PlaceSearchResult } from './types';
 import { logger } from '../../log';

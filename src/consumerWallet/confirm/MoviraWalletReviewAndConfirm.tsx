@@ -6,7 +6,6 @@ import { WalletHeaderTitle } from '../../kit/headers/WalletHeaderTitle';
 import { THEME } from '../../kit/theme';
 import { useAppSelector } from '../../store/hooks';
 import { Separator, SwipeProceedButton } from '../account/kit';
-
 import { summaryRows } from './reviewSummary';
 import type { AppStackScreenProps } from '../../navigation';
 

@@ -9,7 +9,6 @@ import { useLatest } from '../../kit/hooks/useLatest';
 import { useSingleFlight } from '../../kit/hooks/useSingleFlight';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { newIdempotencyKey } from './idempotencyKey';
-
 import { rereadWallet } from './rereadWallet';
 import type { ReviewParams } from './reviewSummary';
 import { movementOf, sameMovement, unresolvedMoves, type Movement } from './unresolvedMoves';

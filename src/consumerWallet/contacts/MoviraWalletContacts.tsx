@@ -6,7 +6,6 @@ import { contacts } from '../../platform/contacts';
 import { device } from '../../platform/device';
 import { permissions } from '../../platform/permissions';
 import { Separator } from '../account/kit';
-
 import { walletScreenHeader } from '../transactions';
 import { ContactInfo } from './ContactInfo';
 import { CONTACT_TEXTS, contactEntries, contactsAccess, filterEntries, type ContactEntry } from './contactList';

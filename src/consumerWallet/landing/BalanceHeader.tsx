@@ -5,7 +5,6 @@ import { figureText, ICON_SET, THEME, VectorIcon } from '../../kit';
 import { useAppSelector } from '../../store';
 import { CheckWalletAccountRestrictionContext } from '../account/home/restrictionContext';
 import { HeaderImageBackground, Separator, WalletLogoHeader } from '../account/kit';
-
 import { levelColour } from './levels';
 import type { AppNavigation } from '../../navigation';
 

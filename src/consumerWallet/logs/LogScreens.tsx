@@ -1,6 +1,5 @@
 import { GET_CASH_INS, GET_CASH_OUTS } from '../../api/documents/walletServer';
 import type { GetCashInsQuery, GetCashOutsQuery } from '../../api/generated/wallet';
-
 import {
   cashInPhrase,
   cashInReference,

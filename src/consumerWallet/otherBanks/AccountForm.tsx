@@ -6,7 +6,6 @@ import { AlertOverlay } from '../../kit/modals/AlertOverlay';
 import { Separator } from '../account/kit';
 import { CountedField } from './CountedField';
 import { ACCOUNT_NUMBER_MAX, ADDRESS_MAX, typedAccountNumber } from './fundTransferRules';
-
 import {
   ALIAS_MAX,
   accountErrors,

@@ -14,7 +14,6 @@ import { Glyph } from '../../kit/icons/Glyph';
 import { ICON_SET } from '../../kit/icons/iconSets';
 import { THEME } from '../../kit/theme';
 import { CustomModalBottomSheet } from '../account/kit';
-
 import { initials, searchBanks, type BankAccount, type CashOutBank } from './savedAccountRules';
 import { limitedText, TEXT_LIMITS } from '../../kit/text';
 import type { AppNavigation } from '../../navigation';

@@ -7,7 +7,6 @@ import { ModalChooseAccount, ModalChooseBank } from './ChooserSheets';
 import { ContextProvider, useCashOut } from './ContextCashOut';
 import { FundTransferForm } from './FundTransferForm';
 import { MySavedAccounts } from './MySavedAccounts';
-
 import type { CashOutBank } from './savedAccountRules';
 import type { AppStackScreenProps } from '../../navigation';
 

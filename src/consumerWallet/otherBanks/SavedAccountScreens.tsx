@@ -14,7 +14,6 @@ import {
   UpdateAccountSuccessModal,
 } from './accountModals';
 import { CountedField } from './CountedField';
-
 import type { AccountFields } from './savedAccountRules';
 import { useAccountChange } from './useAccountChange';
 import type { AppStackScreenProps } from '../../navigation';

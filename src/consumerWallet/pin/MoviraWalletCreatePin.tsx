@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useAppSelector } from '../../store';
-
 import { CreateConfirmPin, CreatePin } from './components/CreatePinPages';
 import { PinFlow, type PinPageName } from './components/PinFlow';
 import { VerifyPin } from './components/VerifyPin';

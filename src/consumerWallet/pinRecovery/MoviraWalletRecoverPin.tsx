@@ -15,7 +15,6 @@ import { codeChange } from '../securityKit/codeFilters';
 import { OneTimeCodeLayout } from '../securityKit/OneTimeCodeLayout';
 import { codeLimitMessage } from '../securityKit/resendFailure';
 import { RESEND_SECONDS, useCountdown } from '../securityKit/useCountdown';
-
 import { holdRecoveryCode } from './recoveryProof';
 import type { AppNavigation } from '../../navigation';
 

@@ -12,7 +12,6 @@ import { CameraView, type ScannedCode } from '../../platform/camera';
 import { useOwnWallet } from '../confirm';
 import { MyQRCodeModal } from '../myQr';
 import { Actions } from './Actions';
-
 import { frameSide, insideFrame, lookupFailureText, NO_FRAME, SCAN_MESSAGES, type FrameRect } from './scanRules';
 import { CAMERA_RATIONALE } from '../../kit/utilities/PermissionUtility';
 import type { AppStackScreenProps } from '../../navigation';

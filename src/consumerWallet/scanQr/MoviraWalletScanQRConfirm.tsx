@@ -4,7 +4,6 @@ import { figureText } from '../../kit/helpers/figures';
 import { THEME } from '../../kit/theme';
 import { useOwnWallet } from '../confirm';
 import { EnterAmount, EnterNote, ProceedButton, SendMoneyHeader, type Recipient } from '../sendMoney';
-
 import { QR_START, qrAmountChange, qrRecipientName } from './qrAmountRules';
 import { RecipientInfo } from './RecipientInfo';
 import type { AppStackScreenProps } from '../../navigation';

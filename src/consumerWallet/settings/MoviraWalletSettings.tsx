@@ -54,7 +54,7 @@ export function MoviraWalletSettings({ navigation }: { navigation: AppNavigation
               <TouchableOpacity
                 key={row.title}
                 style={styles.row}
-                onPress={() => navigation.navigate(row.route, {} as never)}
+                onPress={() => navigation.navigate<SettingsRoute>(row.route)}
                 accessibilityRole="button"
                 accessibilityLabel={row.title}
               >

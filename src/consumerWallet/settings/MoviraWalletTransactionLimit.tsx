@@ -5,7 +5,6 @@ import type { GetWalletLevelsQuery } from '../../api/generated/wallet';
 import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../kit';
 import { useAlert } from '../../kit/alerts';
 import { Separator } from '../account/kit';
-
 import { limitAmount } from './amounts';
 import type { AppNavigation } from '../../navigation';
 

@@ -9,7 +9,6 @@ import { useSingleFlight } from '../../kit/hooks';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useAppDispatch } from '../../store';
 import { Separator } from '../account/kit';
-
 import type { WalletTransaction } from './rowRules';
 import { walletScreenHeader } from './walletHeaders';
 import { WalletLog } from './WalletLog';

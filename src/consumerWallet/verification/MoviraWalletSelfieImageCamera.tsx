@@ -7,7 +7,6 @@ import { device } from '../../platform/device';
 import { appWindow } from '../../platform/window';
 import { CameraBack, CameraFrame } from './components/CameraFrame';
 import { CAPTURE_DELAY_MS, DETECTION_DELAY_MS, faceChecks, INITIAL_FACE_CHECKS, PROMPTS } from './faceChecks';
-
 import { CAMERA_RATIONALE } from '../../kit/utilities/PermissionUtility';
 import { logger } from '../../log';
 import type { AppNavigation, AppStackParamList } from '../../navigation';

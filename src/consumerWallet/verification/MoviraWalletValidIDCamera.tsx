@@ -15,7 +15,6 @@ import {
 } from '../../platform/imagePicker';
 import { appWindow } from '../../platform/window';
 import { CameraBack, CameraFrame } from './components/CameraFrame';
-
 import { idCameraSizes } from './sizes';
 import type { PhotoRecord } from './VerifyContext';
 import { CAMERA_RATIONALE } from '../../kit/utilities/PermissionUtility';

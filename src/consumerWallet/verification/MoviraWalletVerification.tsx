@@ -4,7 +4,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { THEME, useLatest } from '../../kit';
 import { backButton } from '../../platform/backButton';
 import { LeavePromptModal, Separator } from '../account/kit';
-
 import { Confirm } from './steps/Confirm';
 import { VerifyAddress } from './steps/VerifyAddress';
 import { VerifyFullname } from './steps/VerifyFullname';

@@ -7,7 +7,6 @@ import { THEME } from '../../kit/theme';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useAppSelector } from '../../store';
 import type { SelectedDriverDeliveryParams } from '../orders';
-
 import { OnDeliveryAcceptedSubscriber } from './components/OnDeliveryAcceptedSubscriber';
 import { OrderDetailsLoading } from './components/OrderDetailsLoading';
 import { ScreenModals } from './components/ScreenModals';

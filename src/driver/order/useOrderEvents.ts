@@ -7,7 +7,6 @@ import { stackActionsOf, type AppStackParamList } from '../../navigation';
 import { nativeAlert } from '../../platform/alert';
 import type { AcceptedFeed } from './components/OnDeliveryAcceptedSubscriber';
 import { orderQueryReaction, type Delivery } from './orderScreenRules';
-
 import type { ModalFlags } from './useModalFlags';
 
 const ORDER_ACTIONS = stackActionsOf<AppStackParamList>();

@@ -1,5 +1,4 @@
 import { Fragment, useEffect, useLayoutEffect, useState } from 'react';
-
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GET_WALLET_LOGS, GET_WALLET_LOGS_GO } from '../../api/documents/wallet';
 import { isGoServiceActive } from '../../store';

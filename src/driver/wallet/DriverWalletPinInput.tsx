@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
@@ -15,7 +14,6 @@ import { AlertOverlay } from '../../kit/modals/AlertOverlay';
 import { THEME } from '../../kit/theme';
 import { nativeAlert } from '../../platform/alert';
 import { verifyOutcome } from './linkErrors';
-
 import { logger } from '../../log';
 import type { AppStackScreenProps } from '../../navigation';
 

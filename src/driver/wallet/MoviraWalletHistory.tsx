@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-
 import { useEffect, useLayoutEffect } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GET_MOVIRA_WALLET_LOGS } from '../../api/documents/consumerWallet';

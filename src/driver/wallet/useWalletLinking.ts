@@ -13,7 +13,6 @@ import { nativeAlert } from '../../platform/alert';
 import { patchDriver } from '../../store/actionCreators';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { linkRequestReactions } from './linkErrors';
-
 import { logger } from '../../log';
 import type { AppStackParamList } from '../../navigation';
 

@@ -6,7 +6,6 @@ import { SomethingWentWrong } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { RefreshControl } from '../../platform/refreshControl';
 import { appWindow } from '../../platform/window';
-
 import { ActivitiesCard } from './ActivitiesCard';
 import type { HistoryTag, HistoryTrip } from './tripHistory';
 import { useTripHistory } from './useTripHistory';

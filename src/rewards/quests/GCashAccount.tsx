@@ -20,7 +20,6 @@ import {
   REQUIRED_TEXT,
   requiredErrors,
 } from './gcashForm';
-
 import { limitedText, TEXT_LIMITS } from '../../kit/text';
 import type { AppStackScreenProps } from '../../navigation';
 

@@ -15,7 +15,6 @@ import { progressOf } from './questLists';
 import { QUEST_TAB_OPTIONS, tabLabelStyle } from './tabBar';
 import { CLAIMED, REWARD_TYPES } from './types';
 import { useQuestClaim } from './useQuestClaim';
-
 import type { SelectedQuestTabsParamList } from '../routes';
 import type { AppStackScreenProps } from '../../navigation';
 

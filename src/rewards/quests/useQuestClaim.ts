@@ -10,7 +10,6 @@ import { nativeAlert } from '../../platform/alert';
 import { gcashChoiceAlert, rewardsClaimedAlert, walletOfferAlert, whoopsAlert } from './claimAlerts';
 import { claimFailureSteps } from './claimFailure';
 import { questClaimedOnServer } from './questReread';
-
 import { REWARD_TYPES, type UserQuest } from './types';
 import { logger } from '../../log';
 import type { AppStackParamList } from '../../navigation';

@@ -7,7 +7,6 @@ import { clipboard } from '../../platform/clipboard';
 import { appWindow } from '../../platform/window';
 import { useAppSelector } from '../../store';
 import { CopiedModal } from './CopiedModal';
-
 import { logger } from '../../log';
 import type { AppStackScreenProps } from '../../navigation';
 

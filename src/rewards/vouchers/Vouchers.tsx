@@ -7,7 +7,6 @@ import { THEME } from '../../kit/theme';
 import { ThrottledOpacity } from '../../kit/touchables';
 import { ListOfVouchers } from './ListOfVouchers';
 import { useVoucherSearch } from './useVoucherSearch';
-
 import { limitedText, TEXT_LIMITS } from '../../kit/text';
 import type { AppStackScreenProps } from '../../navigation';
 

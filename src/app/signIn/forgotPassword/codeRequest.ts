@@ -8,7 +8,6 @@ import { useAlert, type SimpleAlertOptions } from '../../../kit/alerts';
 import { nativeAlert } from '../../../platform/alert';
 import { accountBlockedAction } from '../../session/sessionStart';
 import { toServerMobile } from '../mobileNumber';
-
 import { logger } from '../../../log';
 import type { AppStackParamList } from '../../../navigation';
 

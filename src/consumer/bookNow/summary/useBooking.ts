@@ -9,7 +9,6 @@ import { useSingleFlight } from '../../../kit/hooks';
 import { signedInAction, type AppNavigation } from '../../../navigation';
 import { useAppSelector } from '../../../store';
 import type { OrderData } from '../../booking/orderDraft';
-
 import { bookedLike, OPEN_STATUSES, type OpenDelivery } from './bookingLookup';
 import { bookingInput } from './bookingInput';
 import { logger } from '../../../log';

@@ -5,7 +5,6 @@ import { coordinate } from '../../../deliveries';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { APP_STYLE, THEME } from '../../../kit/theme';
 import { MapView, Marker } from '../../../platform/map';
-
 import { cardStyles as styles } from './cardStyles';
 import { POSITION_UNAVAILABLE, RiderGlyph } from './DriverLocationCard';
 import type { AppNavigation, AppStackScreenProps } from '../../../navigation';

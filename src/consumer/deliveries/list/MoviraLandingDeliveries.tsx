@@ -8,7 +8,6 @@ import { SomethingWentWrong } from '../../../kit/modals';
 import { COMPONENT_CONSTANTS } from '../../../kit/theme';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { useAppSelector } from '../../../store';
-
 import { ROWS_BEFORE_BAND, statusRows, type StatusCount, type StatusRow } from './statusRows';
 import { prefetchSelectedDeliveries } from './SelectedDeliveries';
 import { SwipeHint, TabTitle } from './TabTitle';

@@ -17,7 +17,6 @@ import { COMPONENT_CONSTANTS } from '../../../kit/theme';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { useAppSelector } from '../../../store';
 import { SwipeHint, TabTitle } from '../list/TabTitle';
-
 import { notificationRoutes } from './notificationRoutes';
 import { logger } from '../../../log';
 import type { AppNavigation } from '../../../navigation';

@@ -20,7 +20,6 @@ import {
   RiderRatingCard,
 } from '../cards';
 import type { Delivery } from '../../../deliveries';
-
 import { OnDeliveryAcceptedSubscriber, OnDeliveryStatusChangeSubscriber } from './DeliverySubscribers';
 import { topElements } from './topElements';
 import { useShownDelivery } from './useShownDelivery';

@@ -4,7 +4,6 @@ import { COMPONENT_CONSTANTS, HeaderBack, HeaderTitle } from '../../../kit';
 import { nativeAlert } from '../../../platform/alert';
 import { contacts } from '../../../platform/contacts';
 import { device } from '../../../platform/device';
-
 import { INVALID_CONTACT_NUMBER, nationalMobileOf } from '../contactRules';
 import { bookContacts, matchingContacts, type BookContact } from './addressBook';
 import { limitedText, TEXT_LIMITS } from '../../../kit/text';

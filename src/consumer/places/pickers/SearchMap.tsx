@@ -4,7 +4,6 @@ import { send } from '../../../api';
 import { GET_GOOGLE_GEOCODE_REVERSE } from '../../../api/documents';
 import { COMPONENT_CONSTANTS, HeaderBack, HeaderTitle, ICON_SET, VectorIcon, YellowButton } from '../../../kit';
 import { MapView, type MapRegion } from '../../../platform/map';
-
 import type { MapPlace } from '../types';
 import type { AppStackScreenProps } from '../../../navigation';
 

@@ -10,7 +10,6 @@ import { AlertOverlay } from '../../../kit/modals';
 import { KeyboardAwareScrollView } from '../../../kit/widgets';
 import { nativeAlert } from '../../../platform/alert';
 import { useAppSelector } from '../../../store';
-
 import { MapPreview } from '../MapPreview';
 import { PlaceAutocompleteSearchBar } from '../PlaceAutocompleteSearchBar';
 import { PlaceSearchResultList } from '../PlaceSearchResultList';

@@ -26,7 +26,6 @@ import {
 import { useSingleFlight } from '../../../kit/hooks';
 import { nativeAlert } from '../../../platform/alert';
 import { useAppSelector } from '../../../store';
-
 import type { SavedLocation } from '../types';
 import type { AppStackScreenProps } from '../../../navigation';
 

@@ -9,7 +9,6 @@ import { nativeAlert } from '../../../platform/alert';
 import { device } from '../../../platform/device';
 import { permissions } from '../../../platform/permissions';
 import type { BookingStop } from '../../booking/orderDraft';
-
 import { stopConfirmProblem, typedMobile } from '../contactRules';
 import { MapPreview } from '../MapPreview';
 import { PlaceAutocompleteSearchBar } from '../PlaceAutocompleteSearchBar';

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { kycDestination } from './gateRules';
-
 import { logger } from '../../../log';
 import type { AppNavigation } from '../../../navigation';
 

@@ -9,7 +9,6 @@ import { useAppDispatch, useAppStore } from '../../../store';
 import type { WalletAccountRecord } from '../../../store/types';
 import { accountDestination, isOnHold, isReadableAccount } from './gateRules';
 import { CheckWalletAccountRestrictionContext } from './restrictionContext';
-
 import { logger } from '../../../log';
 import type { AppNavigation } from '../../../navigation';
 

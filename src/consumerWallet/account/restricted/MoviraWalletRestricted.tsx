@@ -2,7 +2,6 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { THEME } from '../../../kit';
 import { SomethingWentWrong } from '../../../kit/modals';
-
 import { NoAccount } from './NoAccount';
 import {
   ApprovedRegistration,

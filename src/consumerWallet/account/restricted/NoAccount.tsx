@@ -10,7 +10,6 @@ import { THEME } from '../../../kit';
 import { useAlert } from '../../../kit/alerts';
 import { useSingleFlight } from '../../../kit/hooks';
 import { useAppSelector } from '../../../store';
-
 import { Body, FeatureList, Heading, StandardPanel, useClose, WalletWord } from './layout';
 import type { AppNavigation } from '../../../navigation';
 

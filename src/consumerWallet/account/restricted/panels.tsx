@@ -7,7 +7,6 @@ import { Glyph } from '../../../kit/icons/Glyph';
 import { ICON_SET } from '../../../kit/icons/iconSets';
 import { useAppSelector } from '../../../store';
 import { BuildingBottom } from '../kit';
-
 import { Body, FeatureList, Heading, panelStyles, StandardPanel, useClose, WalletWord } from './layout';
 import type { AppNavigation } from '../../../navigation';
 

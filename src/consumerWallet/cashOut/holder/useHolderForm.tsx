@@ -2,7 +2,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../../kit';
 import { nativeAlert } from '../../../platform/alert';
-
 import { holderNames, type HolderNames } from './holderRules';
 import type { AppStackParamList } from '../../../navigation';
 

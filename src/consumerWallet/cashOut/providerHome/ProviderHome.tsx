@@ -6,7 +6,6 @@ import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../../kit';
 import { SomethingWentWrong } from '../../../kit/modals/SomethingWentWrong';
 import { Separator } from '../../account/kit';
 import { CashOutLogo } from '../CashOutLogo';
-
 import { RegisterAccount, RegisterMobile } from '../register/RegisterEntry';
 import { SuccessfulModal } from '../register/SuccessfulModal';
 import { VerifiedAccount } from '../transfer/VerifiedAccount';

@@ -4,7 +4,6 @@ import { THEME, YellowButton } from '../../../kit';
 import { Separator } from '../../account/kit';
 import { HolderFields, holderStyles, nameRows, STREET_ROW, type HolderRow } from '../holder/HolderFields';
 import { useHolderForm } from '../holder/useHolderForm';
-
 import { UpdateSuccessModal } from './UpdateSuccessModal';
 import { gcashUpdateRefusal, heldForm, typedGcashMobile, type GcashUpdateForm } from './updateRules';
 import { useGcashUpdateSave } from './useGcashUpdateSave';

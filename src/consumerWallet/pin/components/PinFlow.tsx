@@ -10,7 +10,6 @@ import { AlertOverlay } from '../../../kit/modals';
 import { backButton } from '../../../platform/backButton';
 import { device } from '../../../platform/device';
 import { LeavePromptModal, Separator } from '../../account/kit';
-
 import { PinSuccessModal, type PinSuccessTexts } from './PinSuccessModal';
 import type { AppNavigation } from '../../../navigation';
 

@@ -11,7 +11,6 @@ import { DisabledButton } from '../../account/kit';
 import { openSitePage } from '../components/PrivacyLine';
 import { freshHomeAction, resultAction } from '../freshHome';
 import { useAllowLeave } from '../wizardExit';
-
 import { kycInput } from '../rules';
 import { useVerifyForm } from '../VerifyContext';
 import { useAppSelector } from '../../../store';

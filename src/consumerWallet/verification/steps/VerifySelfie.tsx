@@ -13,7 +13,6 @@ import {
 import { appWindow } from '../../../platform/window';
 import { BuildingBottom } from '../../account/kit';
 import { fieldStyles, StepHeading } from '../components/fields';
-
 import { selfieSizes } from '../sizes';
 import { useVerifyForm } from '../VerifyContext';
 import { logger } from '../../../log';

@@ -1,6 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
-
 import { Fragment, useCallback, useLayoutEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableHighlight, View, useWindowDimensions } from 'react-native';
 import { isReadableDate, readableList } from '../../../api/answers';
@@ -13,7 +12,6 @@ import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { showAds } from '../../../kit/helpers';
 import { THEME } from '../../../kit/theme';
 import { CentredSpinner, SomethingWentWrongText } from '../components/StateViews';
-
 import type { Announcement } from './announcementRecord';
 import { announcementDate, announcementTime } from './announcementRules';
 import type { AppStackScreenProps } from '../../../navigation';

@@ -8,7 +8,6 @@ import { links } from '../../../platform/links';
 import { isWebLink } from '../contact/supportContacts';
 import { announcementDetailDate, SERVICE_BADGES } from './announcementRules';
 import { Hyperlink } from './Hyperlink';
-
 import type { Announcement } from './announcementRecord';
 import { logger } from '../../../log';
 import type { AppStackScreenProps } from '../../../navigation';

@@ -1,5 +1,4 @@
 import { FontAwesome, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-
 import { useLayoutEffect, useState, type ComponentProps } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { CapitalizeEveryWord } from '../../../kit/helpers';
@@ -9,7 +8,6 @@ import { THEME } from '../../../kit/theme';
 import { useAppSelector } from '../../../store';
 import { AvatarPlaceholder } from '../components/ProductLogo';
 import { ratingText } from '../profile/profileMenu';
-
 import { birthdateText, fullName, genderText } from './driverDetails';
 import { DriverQr } from './DriverQr';
 import type { AppStackScreenProps } from '../../../navigation';

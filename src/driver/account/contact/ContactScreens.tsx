@@ -19,7 +19,6 @@ import { links } from '../../../platform/links';
 import { useAppSelector } from '../../../store';
 import { GoBetaLogo, ProductLogo } from '../components/ProductLogo';
 import { isWebLink, SUPPORT, TALK_TO_US_MAIL_QUERY } from './supportContacts';
-
 import { logger } from '../../../log';
 import type { AppStackParamList } from '../../../navigation';
 

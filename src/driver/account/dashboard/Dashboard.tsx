@@ -1,5 +1,4 @@
 import { Feather } from '@expo/vector-icons';
-
 import dayjs from 'dayjs';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -10,7 +9,6 @@ import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { THEME } from '../../../kit/theme';
 import { useAppSelector } from '../../../store';
 import { CentredSpinner, SomethingWentWrongText } from '../components/StateViews';
-
 import {
   chartBars,
   DATE_FORMAT,

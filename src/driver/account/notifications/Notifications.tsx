@@ -15,7 +15,6 @@ import { THEME } from '../../../kit/theme';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { useAppSelector } from '../../../store';
 import { CentredSpinner, SomethingWentWrongText } from '../components/StateViews';
-
 import { notificationDate, notificationTarget, notificationTime, type UserNotification } from './notificationRules';
 import { logger } from '../../../log';
 import type { AppStackParamList } from '../../../navigation';

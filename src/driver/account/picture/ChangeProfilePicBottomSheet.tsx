@@ -6,7 +6,6 @@ import { nativeAlert } from '../../../platform/alert';
 import { imagePicker, UNREADABLE_IMAGE_MESSAGE, type PickedImage } from '../../../platform/imagePicker';
 import { PROFILE_CAMERA, PROFILE_PICTURE, type ImageSource } from './pictureOptions';
 import { ModalWindow } from '../../../kit/modals';
-
 import { logger } from '../../../log';
 import type { AppStackParamList } from '../../../navigation';
 

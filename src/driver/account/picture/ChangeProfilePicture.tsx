@@ -4,7 +4,6 @@ import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { THEME } from '../../../kit/theme';
 import { camera } from '../../../platform/camera';
 import { ImagePickerCancelled, imagePicker } from '../../../platform/imagePicker';
-
 import { logger } from '../../../log';
 import type { AppStackScreenProps } from '../../../navigation';
 

@@ -5,7 +5,6 @@ import { AlertOverlay } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
 import { backToProfile } from '../backToProfile';
-
 import { PROFILE_CAMERA } from './pictureOptions';
 import { usePictureUpload } from './usePictureUpload';
 import { logger } from '../../../log';

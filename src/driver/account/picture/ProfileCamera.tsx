@@ -1,12 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { THEME } from '../../../kit/theme';
 import { nativeAlert } from '../../../platform/alert';
 import { CameraView, type CameraHandle } from '../../../platform/camera';
-
 import { CAMERA_RATIONALE } from '../../../kit/utilities/PermissionUtility';
 import { logger } from '../../../log';
 import type { AppStackScreenProps } from '../../../navigation';

@@ -21,7 +21,6 @@ import { ChangeProfilePicSucessModal } from '../picture/ChangeProfilePicSucessMo
 import { ModalBackground } from '../picture/ModalBackground';
 import type { ImageSource } from '../picture/pictureOptions';
 import { CannotSwitchServiceModal } from '../service/CannotSwitchServiceModal';
-
 import { DriverCard } from './components/DriverCard';
 import { FeatureTiles, MenuGroup } from './components/ProfileMenuList';
 import { profileMenu, type ProfileEntry } from './profileMenu';

@@ -13,7 +13,6 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { patchDriver } from '../../../store/actionCreators';
 import { rereadSession } from '../../../session';
 import { CentredSpinner, SomethingWentWrongText } from '../components/StateViews';
-
 import { VehicleBox } from './VehicleBox';
 import { canSelect, groupsWithVehicles, ONGOING_STATUSES, vehicleName, type AvailableVehicle } from './vehicleRules';
 import { logger } from '../../../log';

@@ -17,7 +17,6 @@ import { nativeAlert } from '../../../platform/alert';
 import { readAfterLostAnswer } from './readAgain';
 import type { PostConsumerDeliveryRatingMutation, PostDriverDeliveryRatingMutation } from '../../../api/generated/main';
 import type { MoviraDeliveryRecord } from '../../../store';
-
 import { limitedText, TEXT_LIMITS } from '../../../kit/text';
 import type { AppStackScreenProps } from '../../../navigation';
 

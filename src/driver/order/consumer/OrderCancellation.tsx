@@ -10,7 +10,6 @@ import { nativeAlert } from '../../../platform/alert';
 import { readAfterLostAnswer } from './readAgain';
 import type { PostDeliveryCancellationMutation } from '../../../api/generated/main';
 import { useCancellationReasons } from '../components/cancellationReasons';
-
 import { limitedText, TEXT_LIMITS } from '../../../kit/text';
 import type { AppStackScreenProps } from '../../../navigation';
 

@@ -5,7 +5,6 @@ import { useSingleFlight, useTimers } from '../../../kit/hooks';
 import { THEME } from '../../../kit/theme';
 import { nativeAlert } from '../../../platform/alert';
 import { CameraView, type CameraHandle } from '../../../platform/camera';
-
 import { CAMERA_RATIONALE } from '../../../kit/utilities/PermissionUtility';
 import type { AppStackScreenProps } from '../../../navigation';
 

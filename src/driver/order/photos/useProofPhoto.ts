@@ -4,7 +4,6 @@ import { camera } from '../../../platform/camera';
 import { appWindow } from '../../../platform/window';
 import type { DriverLocation, MoviraDeliveryRecord } from '../../../store';
 import type { ProofUpload } from '../useStatusActions';
-
 import { logger } from '../../../log';
 import type { AppStackParamList } from '../../../navigation';
 

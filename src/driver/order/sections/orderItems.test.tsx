@@ -4,7 +4,6 @@ import { offSchemaDetails, type OffSchema } from '../../../../jest/fixtures/orde
 import { FIVE_ITEMS, foodOrder, worked } from '../../../../jest/fixtures/orderSections';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { makeTestApp } from '../../../../jest/testApp';
-
 import { DeliveryOrderDetails, ItemPricesSubjectToChangeModal, PabiliItems } from '.';
 import { settle } from '../../../../jest/settle';
 import type { AppStackScreenProps } from '../../../navigation';

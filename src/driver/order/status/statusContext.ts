@@ -4,7 +4,6 @@ import { isOutcomeUnknown, onError, OUTCOME_UNKNOWN_TEXT } from '../../../api';
 import { nativeAlert } from '../../../platform/alert';
 import type { DriverLocation } from '../../../store';
 import type { Delivery } from '../orderScreenRules';
-
 import type { ModalFlags } from '../useModalFlags';
 import type { FoodDetailsRead, WalletAccountState } from '../useOrderLoads';
 import type { AppStackParamList } from '../../../navigation';

@@ -1,5 +1,4 @@
 import type { DocumentNode } from '@apollo/client';
-
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { send } from '../../../api/request';
@@ -24,7 +23,6 @@ import {
   TpinScreenHeader,
   usePinEntry,
 } from '../tpin/TpinComponents';
-
 import { logger } from '../../../log';
 import type { AppStackScreenProps } from '../../../navigation';
 

@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GET_SERVICE_FUNDORO_PAYMENT_METHODS } from '../../../api/documents/wallet';

@@ -1,5 +1,4 @@
 import type { NavigationProp } from '@react-navigation/native';
-
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { send } from '../../../api/request';

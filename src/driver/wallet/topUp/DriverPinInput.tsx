@@ -18,7 +18,6 @@ import {
 import { BuildingBottom, Numpad, TpinBoxes } from './DriverTopUpComponents';
 import { goCreditsPinFailures } from './pinFailure';
 import { attemptsLeftText, TpinScreenHeader, usePinEntry } from '../tpin/TpinComponents';
-
 import { requestWalletRefresh } from '../walletRefresh';
 import { logger } from '../../../log';
 import type { AppStackScreenProps } from '../../../navigation';

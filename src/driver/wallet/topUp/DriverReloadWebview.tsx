@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { PAYMENT_GATEWAY_HTTP_HOSTS } from '../../../api/environment';

@@ -15,7 +15,6 @@ import { presetCredits } from './DriverTopUpComponents';
 import { deliveryGatewayForm, goGatewayForm, isAllowedTransactionUrl, urlBase } from './gateway';
 import { FAILED_ALERT } from './resultAlerts';
 import type { TopUpPreset, TopUpService } from './TopUpParts';
-
 import { logger } from '../../../log';
 import type { AppStackParamList } from '../../../navigation';
 
