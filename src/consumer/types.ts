@@ -10,7 +10,7 @@ export type AcceptedQuest = NonNullable<
   NonNullable<NonNullable<QuestAcceptActiveMutation['questAcceptActive']>['acceptedQuests']>[number]
 >;
 
-/** The routes the consumer's home and account screens open, with their parameter records. */
+/** The routes of the consumer's home and account screens, with their parameter records. */
 export type ConsumerParamList = {
   ConsumerLanding: undefined;
   MoviraSearch: undefined;

@@ -1,6 +1,6 @@
 import type { Delivery } from '../../deliveries';
 
-/** The routes the deliveries and notifications tabs open, with their parameter records. */
+/** The routes of the deliveries' screens, with their parameter records. */
 export type DeliveriesParamList = {
   SelectedDeliveries: { headerTitleLabel: [string, string]; status: number };
   SelectedDelivery: { delivery: Delivery };

@@ -20,7 +20,7 @@ export interface GcashRecord {
   birthdate?: string | null;
 }
 
-/** The routes the cash-out screens open, with their parameter records. */
+/** The routes of the cash-out screens, with their parameter records. */
 export type CashOutParamList = {
   MoviraWalletCashOutHomePage: undefined;
   MoviraWalletCashOut: undefined;

@@ -27,7 +27,7 @@ export interface RecentTransfer {
   destinationWallet?: { account?: { mobileNumber?: string | null } | null } | null;
 }
 
-/** The wallet routes the money screens open, with their parameter records. */
+/** The routes of the wallet's money screens, with their parameter records. */
 export type MoneyParamList = {
   MoviraWalletReviewAndConfirm: ReviewParams;
   MoviraWalletPaymentOptions: undefined;

@@ -5,7 +5,7 @@ import type { AppNavigation } from '../../navigation';
 /** The wallet account the account check found, as the link screen takes it. */
 export type FoundWalletAccount = NonNullable<GetCheckAccountQuery['getCheckAccount']>;
 
-/** The wallet routes the security screens open, with their parameters. */
+/** The routes of the wallet's security screens, with their parameters. */
 export type WalletSecurityParamList = {
   MoviraWalletLinkAccount: { pursaAccount: FoundWalletAccount };
   MoviraWalletCreatePin: { walletinfo?: unknown } | undefined;

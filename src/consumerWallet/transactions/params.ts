@@ -3,7 +3,7 @@ import type { WalletTransaction } from './rowRules';
 
 export type Advertisement = NonNullable<NonNullable<GetAdvertisementsQuery['getAdvertisements']>[number]>;
 
-/** The wallet routes the landing, its lists and help pages open, with their parameters. */
+/** The routes of the wallet's lists and help pages, with their parameters. */
 export type WalletActivityParamList = {
   MoviraWalletTransactions: { allTransactions: WalletTransaction[] };
   MoviraWalletHelpCentreLayeredSecurity: undefined;

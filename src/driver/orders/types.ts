@@ -29,7 +29,7 @@ export type DriverHomeTabParamList = {
   DriverProfile: DriverProfileParams;
 };
 
-/** The routes of the signed-in stack these screens open or sit in. */
+/** The order area's routes of the signed-in stack, with their parameters. */
 export type OrdersStackParamList = {
   Order: undefined;
   DriverDeliveriesTab: undefined;

@@ -1,6 +1,6 @@
 import type { RestrictedPanel } from './gateRules';
 
-/** The wallet routes this area opens, with their parameter records. */
+/** The routes of the wallet's home area, with their parameter records. */
 export type WalletParamList = {
   MoviraWalletHomePage: undefined;
   MoviraWalletRestricted: { component: RestrictedPanel | string; walletinfo?: unknown };
