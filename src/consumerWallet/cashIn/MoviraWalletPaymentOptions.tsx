@@ -9,9 +9,10 @@ import { ICON_SET } from '../../kit/icons/iconSets';
 import { SomethingWentWrong } from '../../kit/modals/SomethingWentWrong';
 import { THEME } from '../../kit/theme';
 import { HeaderImageBackground, Separator, WalletLogoHeader } from '../account/kit';
-import { useOwnWallet, type CashInProvider, type MoneyScreenProps } from '../confirm';
+import { useOwnWallet, type CashInProvider } from '../confirm';
 import { ProviderLogo } from './ProviderLogo';
 import { logger } from '../../log';
+import type { AppStackScreenProps } from '../../navigation';
 
 const isProvider = (row: unknown): row is CashInProvider => {
   const item = row as Partial<CashInProvider> | null;
@@ -19,7 +20,7 @@ const isProvider = (row: unknown): row is CashInProvider => {
 };
 
 /** "Choose cash in method": the wallet server's cash-in providers. */
-export function MoviraWalletPaymentOptions({ navigation }: MoneyScreenProps<'MoviraWalletPaymentOptions'>) {
+export function MoviraWalletPaymentOptions({ navigation }: AppStackScreenProps<'MoviraWalletPaymentOptions'>) {
   const own = useOwnWallet();
   const providers = useLatestQuery(GET_CASH_IN_PROVIDERS, undefined, {
     select: (data) => readableList<CashInProvider>(data.getCashInProviders, isProvider) ?? undefined,

@@ -11,9 +11,10 @@ import { alerts } from '../../kit/alerts/appAlert';
 import { Separator } from '../account/kit';
 import { CashOutHeading } from './CashOutHeading';
 import { CashOutLogo } from './CashOutLogo';
-import type { CashOutProvider, CashOutScreenProps } from './params';
+import type { CashOutProvider } from './params';
 import { PROVIDER_HOME, providerKind } from './providerRoute';
 import { logger } from '../../log';
+import type { AppStackScreenProps } from '../../navigation';
 
 const isProvider = (row: unknown): row is CashOutProvider => {
   const item = row as Partial<CashOutProvider> | null;
@@ -45,7 +46,7 @@ export function CashOutProviderRow({
 }
 
 /** The providers the wallet server cashes out to, each opening its own screens. */
-export function MoviraWalletCashOut({ navigation }: CashOutScreenProps<'MoviraWalletCashOut'>) {
+export function MoviraWalletCashOut({ navigation }: AppStackScreenProps<'MoviraWalletCashOut'>) {
   const providers = useLatestQuery(GET_CASH_OUT_PROVIDERS, undefined, {
     fetchPolicy: 'network-only',
     select: (data) => readableList<CashOutProvider>(data.getCashOutProviders, isProvider) ?? undefined,

@@ -4,7 +4,7 @@ import { Glyph } from '../../kit/icons/Glyph';
 import { ICON_SET } from '../../kit/icons/iconSets';
 import { THEME } from '../../kit/theme';
 import { CashOutHeading } from './CashOutHeading';
-import type { CashOutParamList, CashOutScreenProps } from './params';
+import type { AppStackScreenProps } from '../../navigation';
 
 type OptionRoute = 'MoviraWalletCashOut' | 'MoviraWalletCashOutOtherBanks';
 
@@ -23,9 +23,9 @@ export function CashOutOptionRow({ label, onPress }: { label: string; onPress: (
 }
 
 /** The two ways money leaves the wallet. */
-export function MoviraWalletCashOutHomePage({ navigation }: CashOutScreenProps<'MoviraWalletCashOutHomePage'>) {
+export function MoviraWalletCashOutHomePage({ navigation }: AppStackScreenProps<'MoviraWalletCashOutHomePage'>) {
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
-  const open = (route: OptionRoute) => navigation.navigate<keyof CashOutParamList>(route);
+  const open = (route: OptionRoute) => navigation.navigate<OptionRoute>(route);
   return (
     <View style={styles.screen}>
       <CashOutHeading />

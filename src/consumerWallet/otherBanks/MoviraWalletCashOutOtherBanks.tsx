@@ -7,11 +7,11 @@ import { ModalChooseAccount, ModalChooseBank } from './ChooserSheets';
 import { ContextProvider, useCashOut } from './ContextCashOut';
 import { FundTransferForm } from './FundTransferForm';
 import { MySavedAccounts } from './MySavedAccounts';
-import type { OtherBanksScreenProps } from './params';
 import type { CashOutBank } from './savedAccountRules';
+import type { AppStackScreenProps } from '../../navigation';
 
 /** Money to an account at another bank, typed or taken from the saved ones. */
-export function MoviraWalletCashOutOtherBanks({ navigation }: OtherBanksScreenProps<'MoviraWalletCashOutOtherBanks'>) {
+export function MoviraWalletCashOutOtherBanks({ navigation }: AppStackScreenProps<'MoviraWalletCashOutOtherBanks'>) {
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   return (
     <ContextProvider>
@@ -20,7 +20,7 @@ export function MoviraWalletCashOutOtherBanks({ navigation }: OtherBanksScreenPr
   );
 }
 
-function OtherBanksBody({ navigation }: Pick<OtherBanksScreenProps<'MoviraWalletCashOutOtherBanks'>, 'navigation'>) {
+function OtherBanksBody({ navigation }: Pick<AppStackScreenProps<'MoviraWalletCashOutOtherBanks'>, 'navigation'>) {
   const form = useCashOut();
   const window = useWindowDimensions();
   const [bankSheet, setBankSheet] = useState(false);

@@ -12,16 +12,16 @@ import { CameraView, type ScannedCode } from '../../platform/camera';
 import { useOwnWallet } from '../confirm';
 import { MyQRCodeModal } from '../myQr';
 import { Actions } from './Actions';
-import type { ScanQRScreenProps } from './params';
 import { frameSide, insideFrame, lookupFailureText, NO_FRAME, SCAN_MESSAGES, type FrameRect } from './scanRules';
 import { CAMERA_RATIONALE } from '../../kit/utilities/PermissionUtility';
+import type { AppStackScreenProps } from '../../navigation';
 
 // After a refusal the camera reads nothing for a while, so a refused code
 // still in view is not looked up again and again, with a message or without.
 export const REFUSAL_PAUSE_MS = 3000;
 
 /** Pays by QR code: a code read inside the frame, or found in a picture, names the recipient. */
-export function MoviraWalletScanQR({ navigation }: ScanQRScreenProps<'MoviraWalletScanQR'>) {
+export function MoviraWalletScanQR({ navigation }: AppStackScreenProps<'MoviraWalletScanQR'>) {
   const own = useOwnWallet();
   const alert = useAppAlert().simple;
   const focused = useIsFocused();

@@ -5,7 +5,7 @@ import { toErrorRecord } from '../../api/errorRecord';
 import { useLatestQuery } from '../../api/request';
 import { numberFormat } from '../../kit/helpers/numberFormat';
 import { THEME } from '../../kit/theme';
-import { useOwnWallet, type MoneyScreenProps } from '../confirm';
+import { useOwnWallet } from '../confirm';
 import { EnterAmount } from './EnterAmount';
 import { EnterMobileNo } from './EnterMobileNo';
 import { EnterNote, NOTE_LIMIT } from './EnterNote';
@@ -21,9 +21,10 @@ import {
   sendAmountRule,
   typedNumber,
 } from './recipientRules';
+import type { AppStackScreenProps } from '../../navigation';
 
 /** Money to another wallet, named by its mobile number. */
-export function MoviraWalletSendMoney({ navigation, route }: MoneyScreenProps<'MoviraWalletSendMoney'>) {
+export function MoviraWalletSendMoney({ navigation, route }: AppStackScreenProps<'MoviraWalletSendMoney'>) {
   const own = useOwnWallet();
   // A past transfer, when given, fills the form once; its number is looked up like a typed one.
   const [start] = useState(() => recentTransferStart(route.params?.recentTransfer, own.mobileNumber, NOTE_LIMIT));

@@ -5,7 +5,7 @@ import type { OrderCancellationParams } from './consumer/OrderCancellation';
 import type { ItemCameraParams } from './photos/ItemCamera';
 import type { ItemCapturedParams } from './photos/ItemCaptured';
 import type { PabiliItemsParams } from './sections/PabiliItems';
-import type { OrderPaymentPinParams } from '../wallet';
+import type { AppStackParamList } from '../../navigation';
 
 /** The routes of one delivery order's screens, with their parameters. */
 export type OrderParamList = {
@@ -16,9 +16,11 @@ export type OrderParamList = {
   ItemCaptured: ItemCapturedParams;
   OrderCancellation: OrderCancellationParams;
   DeliveryRating: DeliveryRatingParams;
-  /** The wallet's PIN screen that pays for a food order the driver buys. */
-  DeliveryPaymentPinInput: OrderPaymentPinParams;
 };
 
+declare module '../../navigation/types' {
+  interface AppRoutes extends OrderParamList {}
+}
+
 /** What a part of an order screen navigates with: actions it dispatches, to its own stack or back to the lists. */
-export type OrderDispatch = Pick<NavigationProp<OrderParamList>, 'dispatch'>;
+export type OrderDispatch = Pick<NavigationProp<AppStackParamList>, 'dispatch'>;

@@ -26,7 +26,8 @@ export type WalletParamList = {
   DriverWalletPinInput: DriverWalletPinInputParams;
   DeliveryPaymentPinInput: OrderPaymentPinParams;
   PabiliCommissionPinInput: OrderPaymentPinParams;
-  /** The account's legal pages the summary links to. */
-  TermsAndConditions: undefined;
-  SecurityAndPrivacy: undefined;
 };
+
+declare module '../../navigation/types' {
+  interface AppRoutes extends WalletParamList {}
+}

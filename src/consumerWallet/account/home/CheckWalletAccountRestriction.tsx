@@ -9,8 +9,8 @@ import { useAppDispatch, useAppStore } from '../../../store';
 import type { WalletAccountRecord } from '../../../store/types';
 import { accountDestination, isOnHold, isReadableAccount } from './gateRules';
 import { CheckWalletAccountRestrictionContext } from './restrictionContext';
-import type { WalletNavigation } from './walletHomeParams';
 import { logger } from '../../../log';
+import type { AppNavigation } from '../../../navigation';
 
 type GateState = 'loading' | 'failed' | 'redirected' | 'shown';
 
@@ -20,7 +20,7 @@ type GateState = 'loading' | 'failed' | 'redirected' | 'shown';
  * otherwise shows its children with `checkIfAllowed`.
  */
 export function CheckWalletAccountRestriction({ children }: { children?: ReactNode }) {
-  const navigation = useNavigation<WalletNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const alert = useAppAlert().simple;

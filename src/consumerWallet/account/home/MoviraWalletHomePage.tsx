@@ -8,13 +8,13 @@ import { CheckPursaKYCRegistration } from './CheckPursaKYCRegistration';
 import { CheckWalletAccountRestriction } from './CheckWalletAccountRestriction';
 import { useWalletAccess } from './useWalletAccess';
 import { WalletLandingPage } from './WalletLandingPage';
-import type { WalletNavigation } from './walletHomeParams';
+import type { AppNavigation } from '../../../navigation';
 
 // How long the refresh indicator shows before the home starts over.
 const REFRESH_MS = 200;
 
 /** The wallet's one entrance: the access record, the tokens, then the two gates. */
-export function MoviraWalletHomePage({ navigation }: { navigation: WalletNavigation }) {
+export function MoviraWalletHomePage({ navigation }: { navigation: AppNavigation }) {
   const userId = useAppSelector((state) => state.session.user?.id);
   const { access, retry } = useWalletAccess(userId);
   const [refreshing, setRefreshing] = useState(false);

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { APP_CONSTANTS, POST_CONSUMER_DELIVERY_RATING, POST_DRIVER_DELIVERY_RATING, send } from '../../../api';
@@ -12,9 +11,9 @@ import { alerts } from '../../../kit/alerts/appAlert';
 import { readAfterLostAnswer, type ReadDelivery } from './readAgain';
 import type { PostConsumerDeliveryRatingMutation, PostDriverDeliveryRatingMutation } from '../../../api/generated/main';
 import type { MoviraDeliveryRecord } from '../../../store';
-import type { OrderParamList } from '../types';
 import { limitedText, TEXT_LIMITS } from '../../../kit/text';
 import { needsParams } from '../../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../../navigation';
 
 export interface DeliveryRatingParams {
   delivery: MoviraDeliveryRecord;
@@ -52,7 +51,7 @@ export function StarRatingInput({ rating, setRating }: { rating: number; setRati
 /** Rates the other party of a delivered order: the rider in the consumer edition, the consumer in the driver's. */
 export const DeliveryRating = needsParams(DeliveryRatingScreen, { delivery: 'record' });
 
-function DeliveryRatingScreen({ navigation, route }: StackScreenProps<OrderParamList, 'DeliveryRating'>) {
+function DeliveryRatingScreen({ navigation, route }: AppStackScreenProps<'DeliveryRating'>) {
   const { delivery, onDeliveryRated } = route.params;
   const consumerEdition = APP_CONSTANTS.APP_FLAVOR === 'C';
   const [rating, setRating] = useState(0);

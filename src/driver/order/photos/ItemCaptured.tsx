@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
@@ -8,8 +7,8 @@ import { useThrottle } from '../../../kit/hooks';
 import { alerts } from '../../../kit/alerts/appAlert';
 import type { DriverLocation, MoviraDeliveryRecord } from '../../../store';
 import type { ProofUpload } from '../useStatusActions';
-import type { OrderParamList } from '../types';
 import { needsParams } from '../../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../../navigation';
 
 export interface ItemCapturedParams {
   imageCaptured: string;
@@ -42,7 +41,7 @@ export const ItemCaptured = needsParams(ItemCapturedScreen, {
   onStatusUpdateItemPickedUp: 'function',
 });
 
-function ItemCapturedScreen({ navigation, route }: StackScreenProps<OrderParamList, 'ItemCaptured'>) {
+function ItemCapturedScreen({ navigation, route }: AppStackScreenProps<'ItemCaptured'>) {
   const params = route.params;
   const close = () => {
     navigation.pop(params.popTo + 1);

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
@@ -11,7 +10,7 @@ import { ItemPricesSubjectToChangeModal } from './ItemPricesSubjectToChangeModal
 import { ordersOf } from './orderInfoRules';
 import { InfoMark } from './parts';
 import { sectionStyles as styles } from './sectionStyles';
-import type { OrderParamList } from '../types';
+import type { AppStackScreenProps } from '../../../navigation';
 
 export interface PabiliItemsParams {
   orderDetails?: FoodDetails | null;
@@ -19,7 +18,7 @@ export interface PabiliItemsParams {
   delivery?: MoviraDeliveryRecord;
 }
 
-type ScreenProps = StackScreenProps<OrderParamList, 'PabiliItems'>;
+type ScreenProps = AppStackScreenProps<'PabiliItems'>;
 
 export interface PabiliItemsProps {
   navigation: Pick<ScreenProps['navigation'], 'setOptions'>;

@@ -3,9 +3,9 @@ import { useCallback, type RefObject } from 'react';
 import { changeFailed } from '../../../api/change';
 import type { DeliveryRecord, DriverLocation } from '../../../store';
 import type { Delivery } from '../orderScreenRules';
-import type { OrderParamList } from '../types';
 import type { ModalFlags } from '../useModalFlags';
 import type { FoodDetailsRead, WalletAccountState } from '../useOrderLoads';
+import type { AppStackParamList } from '../../../navigation';
 
 /** Status presses within this many ms of the last one do nothing. */
 export const STATUS_THROTTLE_MS = 2000;
@@ -29,7 +29,7 @@ export interface StatusArgs {
   /** The order read again; false when it could not be. */
   readOrderAgain: () => Promise<boolean>;
   flags: ModalFlags;
-  navigation: StackNavigationProp<OrderParamList>;
+  navigation: StackNavigationProp<AppStackParamList>;
   dropPhoto: () => void;
   openCamera: (label: [string, string]) => void;
 }

@@ -1,5 +1,4 @@
 import type { DocumentNode } from '@apollo/client';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { send } from '../../../api/request';
@@ -24,8 +23,8 @@ import {
   TpinScreenHeader,
   usePinEntry,
 } from '../tpin/TpinComponents';
-import type { WalletParamList } from '../types';
 import { logger } from '../../../log';
+import type { AppStackScreenProps } from '../../../navigation';
 
 const PIN_LENGTH = 6;
 
@@ -45,7 +44,7 @@ async function readOrderAgain(refetch: OrderPaymentPinParams['refetch']) {
   }
 }
 
-type Props = StackScreenProps<WalletParamList, 'DeliveryPaymentPinInput' | 'PabiliCommissionPinInput'>;
+type Props = AppStackScreenProps<'DeliveryPaymentPinInput' | 'PabiliCommissionPinInput'>;
 
 function makeOrderPaymentPinInput(mutation: DocumentNode, name: string) {
   function OrderPaymentPinInput({ navigation, route }: Props) {

@@ -14,8 +14,8 @@ import { presetCredits } from './DriverTopUpComponents';
 import { deliveryGatewayForm, goGatewayForm, isAllowedTransactionUrl, urlBase } from './gateway';
 import { FAILED_ALERT } from './resultAlerts';
 import type { TopUpPreset, TopUpService } from './TopUpParts';
-import type { WalletParamList } from '../types';
 import { logger } from '../../../log';
+import type { AppStackParamList } from '../../../navigation';
 
 export interface ReloadWebviewParams {
   /** As the server answered; the gateway page opens only for an allowed address. */
@@ -29,7 +29,7 @@ export interface ReloadWebviewParams {
 
 /** "Pay Now": the server prepares the gateway form, then the gateway page opens if its address is allowed. */
 export function usePayNow(
-  navigation: Pick<NavigationProp<WalletParamList>, 'navigate'>,
+  navigation: Pick<NavigationProp<AppStackParamList>, 'navigate'>,
   active: TopUpPreset,
   service: TopUpService | undefined,
 ) {
