@@ -2,7 +2,7 @@
 // expected error below must stay an error, or tsc fails on an unused directive.
 import { useNavigation } from '@react-navigation/native';
 import type { RouteEntry } from './routeGroup';
-import type { AppNavigation, AppStackScreenProps, NestedStackNavigation } from './types';
+import type { AppNavigation, AppRouteName, AppStackScreenProps, NestedStackNavigation } from './types';
 
 export function navigatesOverTheAppsRoutes(navigation: AppNavigation) {
   navigation.navigate('MoviraWalletHomePage');
@@ -27,6 +27,9 @@ export function useUntypedNavigationIsTypedToo() {
 
 // @ts-expect-error a route group's entry with a misspelt route
 export const misspeltEntry: RouteEntry = { name: 'MoviraWaletHomePage' };
+
+// @ts-expect-error a row of a route table with a misspelt route
+export const misspeltRow: [AppRouteName, 'hidden'] = ['MoviraWaletHomePage', 'hidden'];
 
 // @ts-expect-error the props of a route that does not exist
 export type MisspeltScreen = AppStackScreenProps<'MoviraWaletHomePage'>;
