@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Shadow, YellowButton } from '../../kit/buttons';
@@ -34,10 +34,6 @@ function DeliverySummaryScreen({ navigation, route }: AppStackScreenProps<'Deliv
   const { corners, line } = routeOf(draft.directions);
   const pickUp = stopPoint(draft.senderStop);
   const dropOff = stopPoint(draft.recipientStop[0]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
 
   const fitRoute = () => {
     if (corners) mapRef.current?.fitToCoordinates(corners, { edgePadding: FIT_PADDING, animated: true });

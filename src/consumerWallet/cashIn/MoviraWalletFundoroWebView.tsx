@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { GET_CASH_IN_BY_REFERENCE } from '../../api/documents/walletMoney';
 import { PAYMENT_GATEWAY_HTTP_HOSTS } from '../../api/environment';
@@ -36,8 +36,6 @@ function MoviraWalletFundoroWebViewScreen({ navigation, route }: AppStackScreenP
   const allowed = isAllowedTransactionUrl(params.fundoroTransactionUrl, PAYMENT_GATEWAY_HTTP_HOSTS);
   const fields = useMemo(() => cashInGatewayForm(params), [params]);
   const goHome = () => navigation.dispatch(freshHomeAction());
-
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   // The outcome is the wallet server's, never the address's.
   const readCashIn = async (fundoro: string) => {

@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { readableList } from '../../api/answers';
 import { GET_CASH_IN_PROVIDERS } from '../../api/documents/walletServer';
@@ -27,8 +26,6 @@ export function MoviraWalletPaymentOptions({ navigation }: AppStackScreenProps<'
     readable: (list) => list !== undefined,
     onError: (error) => logger.info('[wallet] cash-in providers failed', String(error)),
   });
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
-
   if (!providers.settled || (providers.loading && !providers.data)) {
     return (
       <View style={styles.centre}>

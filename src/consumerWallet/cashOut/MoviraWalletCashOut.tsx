@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { readableList } from '../../api/answers';
 import { GET_CASH_OUT_PROVIDERS } from '../../api/documents/walletServer';
@@ -53,8 +52,6 @@ export function MoviraWalletCashOut({ navigation }: AppStackScreenProps<'MoviraW
     readable: (list) => list !== undefined,
     onError: (error) => logger.info('[wallet] cash-out providers failed', String(error)),
   });
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
-
   if (!providers.settled || (providers.loading && !providers.data)) {
     return (
       <View style={styles.centre}>

@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Glyph } from '../../kit/icons/Glyph';
 import { ICON_SET } from '../../kit/icons/iconSets';
@@ -24,7 +23,6 @@ export function CashOutOptionRow({ label, onPress }: { label: string; onPress: (
 
 /** The two ways money leaves the wallet. */
 export function MoviraWalletCashOutHomePage({ navigation }: AppStackScreenProps<'MoviraWalletCashOutHomePage'>) {
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   const open = (route: OptionRoute) => navigation.navigate<OptionRoute>(route);
   return (
     <View style={styles.screen}>

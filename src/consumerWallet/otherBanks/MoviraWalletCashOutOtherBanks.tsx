@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { THEME } from '../../kit/theme';
 import { device } from '../../platform/device';
@@ -12,7 +12,6 @@ import type { AppStackScreenProps } from '../../navigation';
 
 /** Money to an account at another bank, typed or taken from the saved ones. */
 export function MoviraWalletCashOutOtherBanks({ navigation }: AppStackScreenProps<'MoviraWalletCashOutOtherBanks'>) {
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   return (
     <ContextProvider>
       <OtherBanksBody navigation={navigation} />

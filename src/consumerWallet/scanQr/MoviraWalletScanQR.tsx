@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { GET_ACCOUNT } from '../../api/documents/walletServer';
 import { send } from '../../api/request';
@@ -39,8 +39,6 @@ export function MoviraWalletScanQR({ navigation }: AppStackScreenProps<'MoviraWa
       present.current = false;
     };
   }, [focused]);
-
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   const refused = (message: string | null) => {
     if (message) alert({ message });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { figureText } from '../../kit/helpers/figures';
 import { THEME } from '../../kit/theme';
@@ -17,8 +17,6 @@ function MoviraWalletScanQRConfirmScreen({ navigation, route }: AppStackScreenPr
   const { recipientInfo } = route.params;
   const [form, setForm] = useState(QR_START);
   const [note, setNote] = useState('');
-
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   const recipient: Recipient | null =
     recipientInfo.id != null && recipientInfo.mobileNumber

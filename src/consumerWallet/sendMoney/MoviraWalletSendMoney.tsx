@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GET_ACCOUNT } from '../../api/documents/walletServer';
 import { toErrorRecord } from '../../api/errorRecord';
@@ -32,8 +32,6 @@ export function MoviraWalletSendMoney({ navigation, route }: AppStackScreenProps
   const [typedMessage, setTypedMessage] = useState(start.message);
   const [amount, setAmount] = useState(start.amount);
   const [note, setNote] = useState(start.note);
-
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   const lookup = useLatestQuery(
     GET_ACCOUNT,

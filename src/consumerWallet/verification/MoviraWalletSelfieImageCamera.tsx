@@ -25,7 +25,6 @@ function MoviraWalletSelfieImageCameraScreen() {
   const captureStarted = useRef(false);
   const mounted = useRef(true);
 
-  useLayoutHeaderHidden(navigation);
   useEffect(
     () => () => {
       mounted.current = false;
@@ -109,12 +108,6 @@ function MoviraWalletSelfieImageCameraScreen() {
       <CameraBack onPress={() => navigation.goBack()} />
     </View>
   );
-}
-
-function useLayoutHeaderHidden(navigation: AppNavigation) {
-  useEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { THEME, useSingleFlight } from '../../kit';
 import { alerts } from '../../kit/alerts/appAlert';
@@ -32,10 +32,6 @@ export const MoviraWalletValidIDCamera = needsParams(MoviraWalletValidIDCameraSc
 function MoviraWalletValidIDCameraScreen() {
   const navigation = useNavigation<AppNavigation>();
   const capture = useIdCapture(navigation);
-
-  useEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
 
   if (capture.photo) {
     return (

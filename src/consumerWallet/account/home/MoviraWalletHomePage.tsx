@@ -1,4 +1,4 @@
-import { useLayoutEffect, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { SomethingWentWrong } from '../../../kit/modals';
 import { useTimers } from '../../../kit/hooks/useTimers';
@@ -19,8 +19,6 @@ export function MoviraWalletHomePage({ navigation }: { navigation: AppNavigation
   const { access, retry } = useWalletAccess(userId);
   const [refreshing, setRefreshing] = useState(false);
   const { set: later } = useTimers();
-
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

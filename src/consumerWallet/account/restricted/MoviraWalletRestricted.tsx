@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { THEME } from '../../../kit';
 import { SomethingWentWrong } from '../../../kit/modals';
@@ -18,7 +17,6 @@ type Props = { navigation: AppNavigation; route: { params?: { component?: string
 
 /** The restricted screen: the panel of the account state its `component` names. */
 export function MoviraWalletRestricted({ navigation, route }: Props) {
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   const component = route.params?.component;
   return <View style={styles.screen}>{panelOf(component, navigation)}</View>;
 }
