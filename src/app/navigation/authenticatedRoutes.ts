@@ -99,7 +99,7 @@ export const UNAUTHENTICATED_ROUTES: [AppRouteName, Header][] = [
 export function entriesFor(
   table: [AppRouteName, Header][],
   screens: Partial<Record<string, RouteEntry['component']>>,
-  options: Partial<Record<string, RouteEntry['options']>> = {},
+  options: Partial<Record<AppRouteName, RouteEntry['options']>> = {},
 ): RouteEntry[] {
   return table.map(([name, header]) => ({
     name,
