@@ -319,6 +319,15 @@ describe('route groups of the signed-in stack', () => {
     'MoviraWalletCashOutViewAccount',
   ]);
 
+  // Built screens too: a header a screen never shows is the registration's, not an effect of the screen.
+  it.each(TOP_GROUPS)('%s registers every route with its header', (_label, group, expected) => {
+    const registered = group({ Navigator: Stack }).map((registration) => {
+      const { name, options } = registration.props as { name: string; options?: StackNavigationOptions };
+      return [name, headerOf(options ?? {})];
+    });
+    expect(registered).toEqual(expected);
+  });
+
   it.each(TOP_GROUPS)('%s opens every route on its placeholder with its header', (_label, group, all) => {
     const { ref } = renderStack(group);
     const expected = all.filter(([name]) => !BUILT.has(name));
