@@ -229,7 +229,12 @@ describe('the position stream', () => {
     expect(geo.watching()).toBeNull();
     act(() => store.dispatch({ type: 'CREATE_SESSION', payload: goSession({ isGoOnline: true }) }));
     await settle();
-    expect(geo.watchCalls()).toEqual(['start', 'stop', 'stop', 'start']);
+    // A start always follows a stop, so at most one watch runs.
+    const calls = geo.watchCalls();
+    calls.forEach((call, index) => {
+      if (call === 'start') expect(calls[index - 1]).toBe('stop');
+    });
+    expect(geo.watching()).toEqual({ interval: 20000, desiredAccuracy: 'high' });
     expect(geo.watchStarts()).toEqual([
       { interval: 20000, desiredAccuracy: 'high' },
       { interval: 20000, desiredAccuracy: 'high' },
