@@ -4,6 +4,7 @@ import { fakeServer } from '../../jest/fakeServer';
 import { tripRecord } from '../../jest/fixtures/go';
 import { deliveryRequest } from '../../jest/fixtures/orders';
 import { DRIVERS, resetDevice, sessionOf } from '../../jest/fixtures/session';
+import { walletAccountRecord } from '../../jest/fixtures/walletActivity';
 import * as clients from '../api/clients';
 import { appStorage } from '../api/storage';
 import { pushControls } from '../platform/push/simulated';
@@ -32,7 +33,10 @@ async function signedInDriver() {
   store.dispatch({ type: 'SET_LAST_FETCH_TIMESTAMP', payload: '2025-03-10 09:00:00' });
   store.dispatch({ type: 'SET_CURRENT_BOOKING', payload: tripRecord({ id: 'trip-1' }) });
   store.dispatch({ type: 'SET_CURRENT_DRIVER_LOCATION', payload: { latitude: 14.55, longitude: 121.02 } });
-  store.dispatch({ type: 'SET_MOVIRAWALLET_ACCOUNT', payload: { wallet: { id: 9, balance: 500 } } });
+  store.dispatch({
+    type: 'SET_MOVIRAWALLET_ACCOUNT',
+    payload: walletAccountRecord({ wallet: { id: 9, balance: 500 } }),
+  });
   await appStorage.setItem('userId', '11');
   await appStorage.setItem('accessToken', 'the-token');
   await appStorage.setItem('moviraWalletAccountToken', 'wallet-token');

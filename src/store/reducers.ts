@@ -102,7 +102,7 @@ export function moviraWalletReducer(state = initialMoviraWallet(), action: AppAc
     case 'SET_LOADING':
       return { ...state, loading: action.payload };
     case 'SET_MOVIRAWALLET_ACCOUNT':
-      return { ...state, ...action.payload } as MoviraWalletState;
+      return { ...state, ...action.payload };
     case 'SET_MOVIRAWALLET_INITIAL_STATE':
       return initialMoviraWallet();
     case 'SET_MOVIRAWALLET_TRANSACTIONS':

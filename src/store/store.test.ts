@@ -1,6 +1,7 @@
 import { appStorage } from '../api/storage';
 import { tripRecord } from '../../jest/fixtures/go';
 import { deliveryRequest } from '../../jest/fixtures/orders';
+import { accountWallet, transfer, walletAccountRecord } from '../../jest/fixtures/walletActivity';
 import { secureStorageControls } from '../platform/secureStorage/simulated';
 import { storageControls } from '../platform/storage/simulated';
 import type { AppAction } from './actions';
@@ -8,6 +9,7 @@ import { createAppStore } from './store';
 import type { RootState } from './types';
 
 const position = { latitude: 14.5547, longitude: 121.0244 };
+const [ONE, TWO] = [transfer(1, false), transfer(2, true)];
 
 describe('store: initial state', () => {
   it('starts every slice from its initial value', () => {
@@ -286,25 +288,56 @@ describe('store: constants, wallet, ride-hailing and delivery resets', () => {
     const store = createAppStore();
     store.dispatch({
       type: 'SET_REFRESH_MOVIRAWALLET',
-      payload: { wallet: { balance }, transactions: { recentTransactions: [1], allTransactions: [1, 2] } },
+      payload: { wallet: { balance }, transactions: { recentTransactions: [ONE], allTransactions: [ONE, TWO] } },
     });
     const { wallet } = store.getState().moviraWallet;
-    expect(wallet.balance).toBe(expected);
-    expect(wallet.recentTransactions).toEqual([1]);
-    expect(wallet.allTransactions).toEqual([1, 2]);
-    expect(wallet.currency).toEqual({ id: 0, name: '', code: '', phpValue: 0 });
+    expect(wallet?.balance).toBe(expected);
+    expect(wallet?.recentTransactions).toEqual([ONE]);
+    expect(wallet?.allTransactions).toEqual([ONE, TWO]);
+    expect(wallet?.currency).toEqual({ id: 0, name: '', code: '', phpValue: 0 });
   });
 
   it('SET_MOVIRAWALLET_ACCOUNT replaces the wallet whole; SET_MOVIRAWALLET_TRANSACTIONS only its lists', () => {
     const store = createAppStore();
-    store.dispatch({ type: 'SET_MOVIRAWALLET_ACCOUNT', payload: { id: 9, wallet: { balance: 5 } } });
-    expect(store.getState().moviraWallet.wallet).toEqual({ balance: 5 });
-    expect(store.getState().moviraWallet.person.accountType?.level).toBe(0);
+    store.dispatch({
+      type: 'SET_MOVIRAWALLET_ACCOUNT',
+      payload: walletAccountRecord({ id: 9, wallet: { balance: 5 } }),
+    });
+    expect(store.getState().moviraWallet.wallet).toEqual(accountWallet({ balance: 5 }));
+    expect(store.getState().moviraWallet.person?.accountType?.level).toBe(0);
     store.dispatch({
       type: 'SET_MOVIRAWALLET_TRANSACTIONS',
-      payload: { allTransactions: [1], recentTransactions: [] },
+      payload: { allTransactions: [ONE], recentTransactions: [] },
     });
-    expect(store.getState().moviraWallet.wallet).toEqual({ balance: 5, allTransactions: [1], recentTransactions: [] });
+    expect(store.getState().moviraWallet.wallet).toEqual({
+      ...accountWallet({ balance: 5 }),
+      allTransactions: [ONE],
+      recentTransactions: [],
+    });
+  });
+
+  it('an account without a person or a wallet leaves them null; the lists and a refreshed balance stand alone', () => {
+    const store = createAppStore();
+    store.dispatch({
+      type: 'SET_MOVIRAWALLET_ACCOUNT',
+      payload: walletAccountRecord({ id: 9, person: null, wallet: null }),
+    });
+    expect(store.getState().moviraWallet).toMatchObject({ id: 9, person: null, wallet: null });
+    store.dispatch({
+      type: 'SET_MOVIRAWALLET_TRANSACTIONS',
+      payload: { allTransactions: [ONE], recentTransactions: [] },
+    });
+    expect(store.getState().moviraWallet.wallet).toEqual({ allTransactions: [ONE], recentTransactions: [] });
+    store.dispatch({
+      type: 'SET_REFRESH_MOVIRAWALLET',
+      payload: { wallet: { balance: '20.50' }, transactions: { recentTransactions: [TWO], allTransactions: [TWO] } },
+    });
+    expect(store.getState().moviraWallet.wallet).toEqual({
+      balance: 20.5,
+      allTransactions: [TWO],
+      recentTransactions: [TWO],
+    });
+    expect(store.getState().moviraWallet.person).toBeNull();
   });
 
   it.each([

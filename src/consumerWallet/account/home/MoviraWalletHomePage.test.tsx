@@ -188,6 +188,28 @@ describe('the store', () => {
   });
 });
 
+describe('an account the server gives without a person or a wallet', () => {
+  // Storing the account replaces both whole, so the readers meet null.
+  it('the landing shows the placeholder balance and the transactions', async () => {
+    fakeServer.data('getUserMoviraWalletData', record(1));
+    fakeServer.data('getMyAccount', { ...account(1, 'SET'), person: null, wallet: null });
+    fakeServer.data('getTransactions', TRANSACTIONS);
+    const { store } = openHome();
+    expect(await screen.findByText('--')).toBeOnTheScreen();
+    await waitFor(() => expect(store.getState().moviraWallet.loading).toBe(false));
+    expect(screen.getByText('Recent Transactions')).toBeOnTheScreen();
+    expect(store.getState().moviraWallet.person).toBeNull();
+  });
+
+  it('the welcome panel greets without a name', async () => {
+    fakeServer.data('getUserMoviraWalletData', record(1));
+    fakeServer.data('getMyAccount', { ...account(1, ''), person: null, wallet: null });
+    fakeServer.data('getTransactions', TRANSACTIONS);
+    openHome();
+    expect(await screen.findByText(/^Hi, Ka-movira ! We are thrilled/)).toBeOnTheScreen();
+  });
+});
+
 describe('checkIfAllowed', () => {
   it.each<[status: number, opens: string]>([
     [3, 'MoviraWalletRestricted'],

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../../jest/fakeServer';
+import { walletAccountRecord } from '../../../../jest/fixtures/walletActivity';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../../jest/testApp';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -19,7 +20,12 @@ function openPanel(component: string) {
     <TestApp
       start={{ root: 'RootDrawer', screen: 'MoviraWalletRestricted', params: { component }, overFirst: true }}
     />,
-    { actions: [SESSION, { type: 'SET_MOVIRAWALLET_ACCOUNT', payload: { person: { firstName: 'Aida' } } }] },
+    {
+      actions: [
+        SESSION,
+        { type: 'SET_MOVIRAWALLET_ACCOUNT', payload: walletAccountRecord({ person: { firstName: 'Aida' } }) },
+      ],
+    },
   );
 }
 
