@@ -10,7 +10,7 @@ import { appStorage } from '../api/storage';
 import { pushControls } from '../platform/push/simulated';
 import { secureStorageControls } from '../platform/secureStorage/simulated';
 import { storageControls } from '../platform/storage/simulated';
-import { createAppStore, type AppStore } from '../store';
+import { createAppStore, type AppStore, type SessionDriver } from '../store';
 import { GO_OFFLINE_WAIT_MS, signOut } from './signOut';
 
 jest.mock('../api/clients', () => jest.requireActual('../../jest/fakeServer').fakeClientsModule());
@@ -116,7 +116,7 @@ describe('signing out', () => {
     expectNoTrace();
   });
 
-  it.each<[rider: string, supply: boolean, driver: Record<string, unknown>]>([
+  it.each<[rider: string, supply: boolean, driver: SessionDriver]>([
     ['a MoviraGo rider', true, DRIVERS.go],
     ['a MoviraGo rider without a Go vehicle', false, DRIVERS.goNoVehicle],
     ['a delivery driver', false, DRIVERS.delivery],
@@ -144,7 +144,7 @@ describe('signing out', () => {
 
   it('sends no go-offline without a driver record', async () => {
     store = createAppStore();
-    store.dispatch({ type: 'CREATE_SESSION', payload: sessionOf(undefined) });
+    store.dispatch({ type: 'CREATE_SESSION', payload: sessionOf(null) });
     await signOutNow();
     expect(fakeServer.requests()).toEqual([]);
     expect(store.getState().session).toEqual(createAppStore().getState().session);

@@ -17,6 +17,7 @@ export type AppAction =
   | { type: 'FINISH_LOADING' }
   | { type: 'START_BACKGROUND_LOCATION' }
   | { type: 'END_BACKGROUND_LOCATION' }
+  // The session's top-level fields, each replacing the slice's whole; a field left out stays as it was.
   | { type: 'CREATE_SESSION'; payload: Partial<Session> }
   | { type: 'DESTROY_SESSION' }
   | { type: 'SET_SESSION_INITIAL_STATE' }

@@ -1,6 +1,7 @@
 import { appStorage } from '../api/storage';
 import { tripRecord } from '../../jest/fixtures/go';
 import { deliveryRequest } from '../../jest/fixtures/orders';
+import { sessionUser } from '../../jest/fixtures/session';
 import { accountWallet, transfer, walletAccountRecord } from '../../jest/fixtures/walletActivity';
 import { secureStorageControls } from '../platform/secureStorage/simulated';
 import { storageControls } from '../platform/storage/simulated';
@@ -168,19 +169,22 @@ describe('store: session', () => {
 
   it('CREATE_SESSION merges top-level fields and logs the payload without its token', () => {
     const store = createAppStore();
-    store.dispatch({ type: 'CREATE_SESSION', payload: { accessToken: 'secret-token-1', user: { id: 1, person: {} } } });
+    store.dispatch({
+      type: 'CREATE_SESSION',
+      payload: { accessToken: 'secret-token-1', user: sessionUser({ id: 1 }) },
+    });
     store.dispatch({ type: 'CREATE_SESSION', payload: { userHash: 'hash-1' } });
-    store.dispatch({ type: 'CREATE_SESSION', payload: { user: { id: 2, person: { firstName: 'Ana' } } } });
+    store.dispatch({ type: 'CREATE_SESSION', payload: { user: sessionUser({ id: 2, person: { firstName: 'Ana' } }) } });
     expect(store.getState().session).toEqual({
       accessToken: 'secret-token-1',
       userHash: 'hash-1',
-      user: { id: 2, person: { firstName: 'Ana' } },
+      user: sessionUser({ id: 2, person: { firstName: 'Ana' } }),
     });
     const lines = log.mock.calls.map((c) => String(c[0]));
     expect(lines[0]).toMatch(/^CREATE_SESSION: /);
     expect(JSON.parse(lines[0].replace('CREATE_SESSION: ', ''))).toEqual({
       fields: ['user'],
-      user: { id: 1, person: {} },
+      user: { id: 1, status: null, person: { id: null, status: null } },
     });
     expect(lines.join('\n')).not.toContain('secret-token-1');
   });
@@ -219,7 +223,7 @@ describe('store: session', () => {
       type: 'CREATE_SESSION',
       payload: {
         accessToken: 'tok-9',
-        user: { id: 9, userId: 'U-9', username: '+639175550101', status: 1, person, driver },
+        user: sessionUser({ id: 9, userId: 'U-9', username: '+639175550101', status: 1, person, driver }),
       },
     });
     const written = log.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
@@ -248,10 +252,10 @@ describe('store: session', () => {
     const store = createAppStore();
     store.dispatch({
       type: 'CREATE_SESSION',
-      payload: { accessToken: 't1', userHash: 'h', user: { id: 1, person: { firstName: 'Ana' } } },
+      payload: { accessToken: 't1', userHash: 'h', user: sessionUser({ id: 1, person: { firstName: 'Ana' } }) },
     });
-    store.dispatch({ type: 'CREATE_SESSION', payload: { accessToken: 't2', user: { id: 3, person: {} } } });
-    expect(store.getState().session).toEqual({ accessToken: 't2', userHash: 'h', user: { id: 3, person: {} } });
+    store.dispatch({ type: 'CREATE_SESSION', payload: { accessToken: 't2', user: sessionUser({ id: 3 }) } });
+    expect(store.getState().session).toEqual({ accessToken: 't2', userHash: 'h', user: sessionUser({ id: 3 }) });
   });
 
   it('DESTROY_SESSION removes the stored keys and wallet tokens but leaves the slice', async () => {
@@ -261,7 +265,7 @@ describe('store: session', () => {
     await appStorage.setItem('moviraWalletEnterpriseToken', 'w2');
     await appStorage.setItem('preferredNav', 'waze');
     const store = createAppStore();
-    store.dispatch({ type: 'CREATE_SESSION', payload: { accessToken: 'tok', user: { id: 5, person: {} } } });
+    store.dispatch({ type: 'CREATE_SESSION', payload: { accessToken: 'tok', user: sessionUser({ id: 5 }) } });
     const before = store.getState().session;
     store.dispatch({ type: 'DESTROY_SESSION' });
     expect(store.getState().session).toBe(before);

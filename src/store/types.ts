@@ -7,21 +7,35 @@ import type { OnTripDispatchSubscription, TripRecordFragment } from '../api/gene
 import type { DeliveryRecordFragment, GetDeliveriesAvailableQuery } from '../api/generated/main';
 import type { GetTransactionsQuery, WalletAccountFragment } from '../api/generated/wallet';
 
+/** Fields a record does not have (yet): each absent, never of another kind. */
+type Absent<T> = { [Key in keyof T]?: undefined };
+
 type SessionRecord = NonNullable<VerifyLoginMutation['verifyLogin']>;
 export type SessionUser = NonNullable<SessionRecord['user']>;
 export type SessionPerson = NonNullable<SessionUser['person']>;
+type DriverRecord = NonNullable<SessionUser['driver']>;
 /** The driver record, with the ride-hailing presence the app keeps on it. */
-export type SessionDriver = Partial<NonNullable<SessionUser['driver']>> & { isGoOnline?: boolean | null };
+export type SessionDriver = DriverRecord & { isGoOnline?: boolean | null };
 
 /**
- * The signed-in session as the session operations return it (empty before
- * sign-in: a user with an empty person), with the user hash of the ads.
+ * The user before sign-in: a person holding only what a patch wrote (empty
+ * at first, so a reader of a person field gets nothing), and a driver record
+ * only if a patch wrote one.
  */
-export interface Session extends Partial<Omit<SessionRecord, 'user'>> {
-  user: Partial<Omit<SessionUser, 'person' | 'driver'>> & {
-    person: Partial<SessionPerson>;
-    driver?: SessionDriver | null;
-  };
+export type SignedOutUser = Absent<Omit<SessionUser, 'person' | 'driver'>> & {
+  person: Partial<SessionPerson>;
+  driver?: Partial<SessionDriver>;
+};
+/** The user as the sign-in and session documents give it. */
+export type SignedInUser = Omit<SessionUser, 'driver'> & { driver: SessionDriver | null };
+
+/**
+ * The signed-in session as the session operations return it (before
+ * sign-in, no token and the empty user), with the user hash of the ads.
+ */
+export interface Session {
+  accessToken?: SessionRecord['accessToken'];
+  user: SignedInUser | SignedOutUser;
   userHash?: string | null;
 }
 
@@ -91,9 +105,6 @@ export type WalletPerson = NonNullable<WalletAccount['person']>;
 type AccountType = NonNullable<WalletPerson['accountType']>;
 type AccountWallet = NonNullable<WalletAccount['wallet']>;
 type AccountCurrency = NonNullable<AccountWallet['currency']>;
-
-/** Fields a record does not have (yet): each absent, never of another kind. */
-type Absent<T> = { [Key in keyof T]?: undefined };
 
 /** The person the slice starts with: an account type of level 0 and nothing else. */
 export type EmptyWalletPerson = Absent<Omit<WalletPerson, 'accountType'>> & {

@@ -8,13 +8,14 @@ import { secureStorageControls } from '../../../platform/secureStorage/simulated
 import type { AppAction } from '../../../store/actions';
 import { MoviraWalletRestricted } from '../restricted';
 import { MoviraWalletHomePage } from '.';
+import { sessionUser } from '../../../../jest/fixtures/session';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ MoviraWalletHomePage, MoviraWalletRestricted });
 const SESSION: AppAction = {
   type: 'CREATE_SESSION',
-  payload: { accessToken: 'access-1', user: { id: 45, username: '+639170000045', person: {} } },
+  payload: { accessToken: 'access-1', user: sessionUser({ id: 45, username: '+639170000045', person: {} }) },
 };
 
 const record = (kycStatus: number | null, tokens = { accountToken: 'acc-1', enterpriseToken: 'ent-1' }) => ({

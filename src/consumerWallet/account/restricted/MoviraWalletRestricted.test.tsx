@@ -6,13 +6,14 @@ import { currentRouteName, makeTestApp, routeNamesAt } from '../../../../jest/te
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { AppAction } from '../../../store/actions';
 import { MoviraWalletRestricted } from '.';
+import { sessionUser } from '../../../../jest/fixtures/session';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ MoviraWalletRestricted });
 const SESSION: AppAction = {
   type: 'CREATE_SESSION',
-  payload: { accessToken: 'access-1', user: { id: 41, username: '+639170000041', person: {} } },
+  payload: { accessToken: 'access-1', user: sessionUser({ id: 41, username: '+639170000041', person: {} }) },
 };
 
 function openPanel(component: string) {
