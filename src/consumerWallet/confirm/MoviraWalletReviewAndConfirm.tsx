@@ -18,7 +18,7 @@ export const MoviraWalletReviewAndConfirm = needsParams(MoviraWalletReviewAndCon
 
 function MoviraWalletReviewAndConfirmScreen({ navigation, route }: MoneyScreenProps<'MoviraWalletReviewAndConfirm'>) {
   const { label, event, data, isSwipe, swipeTitle = '', onSwipeSuccess, onSwipeFail, onConfirm } = route.params;
-  const currency = useAppSelector((state) => state.moviraWallet.wallet.currency as { code?: unknown } | undefined);
+  const currency = useAppSelector((state) => state.moviraWallet.wallet?.currency);
   const code = typeof currency?.code === 'string' ? currency.code : '';
 
   useLayoutEffect(() => {
