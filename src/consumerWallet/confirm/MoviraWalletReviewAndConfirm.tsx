@@ -21,7 +21,7 @@ function MoviraWalletReviewAndConfirmScreen({
   route,
 }: AppStackScreenProps<'MoviraWalletReviewAndConfirm'>) {
   const { label, event, data, isSwipe, swipeTitle = '', onSwipeSuccess, onSwipeFail, onConfirm } = route.params;
-  const currency = useAppSelector((state) => state.moviraWallet.wallet.currency as { code?: unknown } | undefined);
+  const currency = useAppSelector((state) => state.moviraWallet.wallet?.currency);
   const code = typeof currency?.code === 'string' ? currency.code : '';
 
   useLayoutEffect(() => {

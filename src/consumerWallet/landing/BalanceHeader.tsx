@@ -40,9 +40,7 @@ function SettingsCog() {
 }
 
 function LevelBadge() {
-  const accountType = useAppSelector(
-    (state) => (state.moviraWallet.person as { accountType?: { level?: unknown; title?: unknown } }).accountType,
-  );
+  const accountType = useAppSelector((state) => state.moviraWallet.person?.accountType);
   const colour = levelColour(accountType?.level);
   const title = typeof accountType?.title === 'string' ? accountType.title : '';
   return (
@@ -56,11 +54,11 @@ function LevelBadge() {
 }
 
 function BalanceLine() {
-  const wallet = useAppSelector((state) => state.moviraWallet.wallet as { balance?: unknown; currency?: unknown });
-  const code = (wallet.currency as { code?: unknown } | undefined)?.code;
+  const code = useAppSelector((state) => state.moviraWallet.wallet?.currency?.code);
+  const balance = useAppSelector((state) => state.moviraWallet.wallet?.balance);
   return (
     <View>
-      <Text style={styles.balance}>{`${typeof code === 'string' ? code : ''} ${figureText(wallet.balance)}`}</Text>
+      <Text style={styles.balance}>{`${typeof code === 'string' ? code : ''} ${figureText(balance)}`}</Text>
       <Text style={styles.available}>Available Balance</Text>
     </View>
   );

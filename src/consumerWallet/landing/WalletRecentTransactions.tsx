@@ -22,8 +22,8 @@ export function WalletRecentTransactions() {
   const navigation = useNavigation<AppNavigation>();
   const { checkIfAllowed } = useContext(CheckWalletAccountRestrictionContext);
   const loading = useAppSelector((state) => state.moviraWallet.loading);
-  const recent = useAppSelector((state) => state.moviraWallet.wallet.recentTransactions);
-  const all = useAppSelector((state) => state.moviraWallet.wallet.allTransactions);
+  const recent = useAppSelector((state) => state.moviraWallet.wallet?.recentTransactions);
+  const all = useAppSelector((state) => state.moviraWallet.wallet?.allTransactions);
   const rider = isRiderBuild(APP_CONSTANTS.APP_FLAVOR, APP_CONSTANTS.ACCOUNT_TYPE);
 
   if (loading) {

@@ -17,6 +17,7 @@ import { MoviraWalletRestricted } from '../account/restricted';
 import { NOT_SUBMITTED_TEXT } from './steps/Confirm';
 import { CANNOT_PROCESS_IMAGE } from './MoviraWalletValidIDCamera';
 import { VerificationScreensIndex } from './screens';
+import { sessionUser } from '../../../jest/fixtures/session';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -25,7 +26,7 @@ const SESSION: AppAction = {
   type: 'CREATE_SESSION',
   payload: {
     accessToken: 'access-80',
-    user: { id: 80, username: '+639170000080', person: { firstName: 'Vera', lastName: 'Ramos' } },
+    user: sessionUser({ id: 80, username: '+639170000080', person: { firstName: 'Vera', lastName: 'Ramos' } }),
   },
 };
 

@@ -6,7 +6,7 @@ import { send } from '../../../api/request';
 import { useAppAlert } from '../../../kit/alerts';
 import { SomethingWentWrong } from '../../../kit/modals';
 import { useAppDispatch, useAppStore } from '../../../store';
-import type { WalletAccountRecord } from '../../../store/types';
+import type { WalletAccountRecord, WalletTransactionLists } from '../../../store/types';
 import { accountDestination, isOnHold, isReadableAccount } from './gateRules';
 import { CheckWalletAccountRestrictionContext } from './restrictionContext';
 import { logger } from '../../../log';
@@ -39,8 +39,7 @@ export function CheckWalletAccountRestriction({ children }: { children?: ReactNo
     [dispatch],
   );
   const getPursaTransactions = useCallback(
-    (record: { allTransactions: unknown[]; recentTransactions: unknown[] }) =>
-      dispatch({ type: 'SET_MOVIRAWALLET_TRANSACTIONS', payload: record }),
+    (record: WalletTransactionLists) => dispatch({ type: 'SET_MOVIRAWALLET_TRANSACTIONS', payload: record }),
     [dispatch],
   );
 

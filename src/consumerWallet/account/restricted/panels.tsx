@@ -14,7 +14,7 @@ type PanelButton = { label: string; onPress: () => void };
 
 export function ApprovedRegistration() {
   const navigation = useNavigation<AppNavigation>();
-  const firstName = useAppSelector((state) => state.moviraWallet.person.firstName ?? '');
+  const firstName = useAppSelector((state) => state.moviraWallet.person?.firstName ?? '');
   return (
     <StandardPanel
       button={{ label: 'Ok', onPress: () => navigation.replace('MoviraWalletRestricted', { component: 'noPin' }) }}
