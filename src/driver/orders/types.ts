@@ -4,8 +4,9 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ServiceTab } from './activities/activityFilters';
 import type { SelectedDriverDeliveryParams } from './cards/navigation';
-import type { OrderListParams } from './lists/OrderRequestList';
 import type { SearchLocationFilterParams } from './search/SearchOverlay';
+
+export type OrderListParams = { trueRefresh?: boolean | null } | undefined;
 
 /** The Order tab's lists, by route. */
 export type OrderListRoute = 'AllOrders' | 'DeliveryOrders' | 'FoodOrders' | 'PabiliOrders' | 'MallOrders';

@@ -16,11 +16,11 @@ import { alerts } from '../../kit/alerts/appAlert';
 import { rereadSession } from '../../session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { verifyOutcome } from './linkErrors';
-import type { WalletParamList } from './types';
+import type { DriverWalletPinInputParams, WalletParamList } from './types';
 import { logger } from '../../log';
 import { needsParams } from '../../navigation/routeParams';
 
-export type DriverWalletPinInputParams = { updateSession: (reference: string) => void };
+export type { DriverWalletPinInputParams };
 
 type Props = StackScreenProps<WalletParamList, 'DriverWalletPinInput'>;
 

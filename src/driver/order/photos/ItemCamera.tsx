@@ -6,15 +6,11 @@ import { useSingleFlight, useTimers } from '../../../kit/hooks';
 import { THEME } from '../../../kit/theme';
 import { alerts } from '../../../kit/alerts/appAlert';
 import { CameraView, type CameraHandle } from '../../../platform/camera';
-import type { OrderParamList } from '../types';
+import type { ItemCameraParams, OrderParamList } from '../types';
 import { CAMERA_RATIONALE } from '../../../kit/utilities/PermissionUtility';
 import { needsParams } from '../../../navigation/routeParams';
 
-export interface ItemCameraParams {
-  label: [string, string];
-  tempImageSetter: (uri: string) => void;
-  setTempImage?: unknown;
-}
+export type { ItemCameraParams };
 
 export const CAMERA_START_MS = 250;
 

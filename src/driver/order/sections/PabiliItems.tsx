@@ -3,21 +3,15 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { THEME } from '../../../kit/theme';
-import type { MoviraDeliveryRecord } from '../../../store';
-import type { FoodDetails } from '../records';
 import { itemsSubtotal } from './itemRules';
 import { DeliveryShowMoreItems } from './Items';
 import { ItemPricesSubjectToChangeModal } from './ItemPricesSubjectToChangeModal';
 import { ordersOf } from './orderInfoRules';
 import { InfoMark } from './parts';
 import { sectionStyles as styles } from './sectionStyles';
-import type { OrderParamList } from '../types';
+import type { OrderParamList, PabiliItemsParams } from '../types';
 
-export interface PabiliItemsParams {
-  orderDetails?: FoodDetails | null;
-  /** Passed along; not read here. */
-  delivery?: MoviraDeliveryRecord;
-}
+export type { PabiliItemsParams };
 
 type ScreenProps = StackScreenProps<OrderParamList, 'PabiliItems'>;
 
