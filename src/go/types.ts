@@ -2,8 +2,16 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { DriverProfileParams } from '../driver/account';
-import type { SelectedBookingDetailsParams } from './details/SelectedBookingDetails';
 import type { AppStackParamList, AppStackScreenProps } from '../navigation';
+import type { BookingDispatch, GoTrip } from '../store';
+import type { BookingCustomer } from './records';
+
+export interface SelectedBookingDetailsParams {
+  booking: GoTrip;
+  bookingDispatch?: BookingDispatch | null;
+  customerData?: BookingCustomer | null;
+  label?: string[];
+}
 
 /** The routes of the ride-hailing screens the signed-in stack holds, with their parameters. */
 export type GoParamList = {

@@ -4,9 +4,11 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { DriverProfileParams } from '../account';
 import type { ServiceTab } from './activities/activityFilters';
-import type { OrderListParams } from './lists/OrderRequestList';
+
 import type { SearchLocationFilterParams } from './search/SearchOverlay';
 import type { AppStackParamList, AppStackScreenProps } from '../../navigation';
+
+export type OrderListParams = { trueRefresh?: boolean | null } | undefined;
 
 /** The Order tab's lists, by route. */
 export type OrderListRoute = 'AllOrders' | 'DeliveryOrders' | 'FoodOrders' | 'PabiliOrders' | 'MallOrders';

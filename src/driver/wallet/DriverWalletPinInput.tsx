@@ -15,11 +15,12 @@ import { alerts } from '../../kit/alerts/appAlert';
 import { rereadSession } from '../../session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { verifyOutcome } from './linkErrors';
+import type { DriverWalletPinInputParams } from './types';
 import { logger } from '../../log';
 import { needsParams } from '../../navigation/routeParams';
 import type { AppStackScreenProps } from '../../navigation';
 
-export type DriverWalletPinInputParams = { updateSession: (reference: string) => void };
+export type { DriverWalletPinInputParams };
 
 type Props = AppStackScreenProps<'DriverWalletPinInput'>;
 

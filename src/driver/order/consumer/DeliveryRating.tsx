@@ -9,20 +9,13 @@ import { THEME } from '../../../kit/theme';
 import { KeyboardAwareScrollView } from '../../../kit/widgets';
 import { alerts } from '../../../kit/alerts/appAlert';
 import { readAfterLostAnswer, type ReadDelivery } from './readAgain';
-import type { PostConsumerDeliveryRatingMutation, PostDriverDeliveryRatingMutation } from '../../../api/generated/main';
-import type { MoviraDeliveryRecord } from '../../../store';
+
+import type { DeliveryRatingParams } from '../types';
 import { limitedText, TEXT_LIMITS } from '../../../kit/text';
 import { needsParams } from '../../../navigation/routeParams';
 import type { AppStackScreenProps } from '../../../navigation';
 
-export interface DeliveryRatingParams {
-  delivery: MoviraDeliveryRecord;
-  onDeliveryRated?: (rated: {
-    driverRating?: Partial<NonNullable<PostDriverDeliveryRatingMutation['postDriverDeliveryRating']>>;
-    consumerRating?: Partial<NonNullable<PostConsumerDeliveryRatingMutation['postConsumerDeliveryRating']>>;
-  }) => void;
-  setDelivery?: unknown;
-}
+export type { DeliveryRatingParams };
 
 /** The five stars; tapping the k-th sets the rating to k. */
 export function StarRatingInput({ rating, setRating }: { rating: number; setRating: (stars: number) => void }) {

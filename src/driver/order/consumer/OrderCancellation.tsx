@@ -9,16 +9,12 @@ import { THEME } from '../../../kit/theme';
 import { DropDownPicker, KeyboardAwareScrollView, type DropDownItem } from '../../../kit/widgets';
 import { alerts } from '../../../kit/alerts/appAlert';
 import { readAfterLostAnswer, type ReadDelivery } from './readAgain';
-import type { PostDeliveryCancellationMutation } from '../../../api/generated/main';
 import { useCancellationReasons } from '../components/cancellationReasons';
+import type { OrderCancellationParams } from '../types';
 import { limitedText, TEXT_LIMITS } from '../../../kit/text';
 import type { AppStackScreenProps } from '../../../navigation';
 
-export interface OrderCancellationParams {
-  deliveryId: unknown;
-  /** Given the order as the cancellation answered it. */
-  onCancelCallback?: (delivery: NonNullable<PostDeliveryCancellationMutation['postDeliveryCancellation']>) => void;
-}
+export type { OrderCancellationParams };
 
 const NO_REASON = '0';
 const OWN_REASON = '999';

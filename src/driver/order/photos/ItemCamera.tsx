@@ -5,15 +5,12 @@ import { useSingleFlight, useTimers } from '../../../kit/hooks';
 import { THEME } from '../../../kit/theme';
 import { alerts } from '../../../kit/alerts/appAlert';
 import { CameraView, type CameraHandle } from '../../../platform/camera';
+import type { ItemCameraParams } from '../types';
 import { CAMERA_RATIONALE } from '../../../kit/utilities/PermissionUtility';
 import { needsParams } from '../../../navigation/routeParams';
 import type { AppStackScreenProps } from '../../../navigation';
 
-export interface ItemCameraParams {
-  label: [string, string];
-  tempImageSetter: (uri: string) => void;
-  setTempImage?: unknown;
-}
+export type { ItemCameraParams };
 
 export const CAMERA_START_MS = 250;
 

@@ -2,8 +2,6 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { THEME } from '../../../kit/theme';
-import type { MoviraDeliveryRecord } from '../../../store';
-import type { FoodDetails } from '../records';
 import { itemsSubtotal } from './itemRules';
 import { DeliveryShowMoreItems } from './Items';
 import { ItemPricesSubjectToChangeModal } from './ItemPricesSubjectToChangeModal';
@@ -11,12 +9,9 @@ import { ordersOf } from './orderInfoRules';
 import { InfoMark } from './parts';
 import { sectionStyles as styles } from './sectionStyles';
 import type { AppStackScreenProps } from '../../../navigation';
+import type { PabiliItemsParams } from '../types';
 
-export interface PabiliItemsParams {
-  orderDetails?: FoodDetails | null;
-  /** Passed along; not read here. */
-  delivery?: MoviraDeliveryRecord;
-}
+export type { PabiliItemsParams };
 
 type ScreenProps = AppStackScreenProps<'PabiliItems'>;
 
