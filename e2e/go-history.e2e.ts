@@ -3,16 +3,10 @@
 // the empty state and a failing answer.
 import type { Page } from 'playwright-core';
 import { answerNavigationQuestion, openBookings, tab } from './goSteps';
-import { pressInView, startJourney, type Journey, until } from './harness';
+import { pressInView, fileJourney, until } from './harness';
 import { freshApp } from './signInSteps';
 
-jest.setTimeout(180000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 180000 });
 
 const historyRequests = async (tag: string) =>
   (await journey.control.requests({ operationName: 'getTripsDriver' })).filter(

@@ -5,7 +5,7 @@
 // sends no second finalisation before the order has been read again, and one
 // collection for a delivered order whose wallet look-up failed.
 import type { Page, Route } from 'playwright-core';
-import { startJourney, type Journey, until } from './harness';
+import { fileJourney, until } from './harness';
 import {
   barButton,
   openCard,
@@ -18,13 +18,7 @@ import {
 } from './orderSteps';
 import { freshApp } from './signInSteps';
 
-jest.setTimeout(240000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 240000 });
 
 // The rider whose wallet is too low for the commission: it is charged virtually on accepting.
 const LOW_WALLET = '+639170000003';
