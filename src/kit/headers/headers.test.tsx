@@ -15,6 +15,7 @@ import {
   HeaderBack,
   HeaderBackClose,
   HeaderTitle,
+  VehicleHeaderTitle,
   WalletHeaderBack,
   WalletHeaderTitle,
 } from '.';
@@ -180,6 +181,13 @@ describe('HeaderTitle', () => {
     } else {
       expect(screen.queryByText(/Toyota|ABC/)).toBeNull();
     }
+  });
+
+  it('VehicleHeaderTitle draws the same vehicle line under its own title', () => {
+    render(<VehicleHeaderTitle label={['Booking Details', 'Toyota Vios 2020', 'ABC 1234']} />);
+    expect(screen.getByText('Booking Details')).toBeVisible();
+    expect(screen.getByText('Toyota Vios 2020 ABC 1234')).toBeVisible();
+    expect(screen.getByText('ABC 1234')).toHaveStyle({ color: '#808080' });
   });
 });
 
