@@ -254,6 +254,16 @@ export function fileJourney({ timeoutMs, reset = false, eachTest = false, ...opt
   };
 }
 
+/** Drags the list down from the given text, as a finger pulls to refresh. */
+export async function pullDown(page: Page, from: string): Promise<void> {
+  const box = await page.getByText(from, { exact: true }).first().boundingBox();
+  if (!box) throw new Error(`nothing to pull at ${from}`);
+  await page.mouse.move(box.x + box.width / 2, box.y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 150, { steps: 10 });
+  await page.mouse.up();
+}
+
 /** Calls a control of the simulated device in the page. */
 export function device<T = unknown>(page: Page, facility: string, control: string, ...args: unknown[]): Promise<T> {
   // A string expression, for the same reason as above.
