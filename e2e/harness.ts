@@ -264,6 +264,14 @@ export async function pullDown(page: Page, from: string): Promise<void> {
   await page.mouse.up();
 }
 
+/** Drags from a point by an offset in a few moves, as a finger drags a map. */
+export async function dragBy(page: Page, from: { x: number; y: number }, by: { x: number; y: number }): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + by.x, from.y + by.y, { steps: 5 });
+  await page.mouse.up();
+}
+
 /** Calls a control of the simulated device in the page. */
 export function device<T = unknown>(page: Page, facility: string, control: string, ...args: unknown[]): Promise<T> {
   // A string expression, for the same reason as above.
