@@ -77,10 +77,10 @@ const MUTATIONS: Record<string, Entry> = {
   VIRTUAL_TRANSAC_SERVICE_FEE: { 'src/driver/order/status/useCommissionCharge.ts': { read: 'read.details' } },
   POST_DELIVERY_CANCELLATION: {
     'src/driver/order/components/DeliveryStatusButton.tsx': ORDER,
-    'src/driver/order/consumer/OrderCancellation.tsx': { read: 'readAfterLostAnswer' },
+    'src/deliveries/screens/OrderCancellation.tsx': { read: 'readAfterLostAnswer' },
   },
-  POST_DRIVER_DELIVERY_RATING: { 'src/driver/order/consumer/DeliveryRating.tsx': { read: 'readAfterLostAnswer' } },
-  POST_CONSUMER_DELIVERY_RATING: { 'src/driver/order/consumer/DeliveryRating.tsx': { read: 'readAfterLostAnswer' } },
+  POST_DRIVER_DELIVERY_RATING: { 'src/deliveries/screens/DeliveryRating.tsx': { read: 'readAfterLostAnswer' } },
+  POST_CONSUMER_DELIVERY_RATING: { 'src/deliveries/screens/DeliveryRating.tsx': { read: 'readAfterLostAnswer' } },
   POST_DELIVERY: { 'src/consumer/bookNow/summary/useBooking.ts': { read: 'GET_DELIVERIES' } },
   PATCH_DELIVERY_DELETE: { 'src/consumer/deliveries/selected/SelectedDelivery.tsx': { read: 'readAgain' } },
   // The consumer's account and places.

@@ -11,6 +11,8 @@ import { WalletScreensIndex } from '../../consumerWallet/screens';
 import { WALLET_SCREENS_INDEX_NAMES } from '../../consumerWallet/routeScreens.web';
 import { FOOD_SCREENS } from '../../food/routeTable';
 import { FOOD_SCREEN_NAMES } from '../../food/routeScreens.web';
+import { DELIVERY_SCREENS } from '../../deliveries/screens/screens';
+import { DELIVERY_SCREEN_NAMES } from '../../deliveries/screens/routeScreens.web';
 import { MALL_SCREENS } from '../../mall/routeTable';
 import { MALL_SCREEN_NAMES } from '../../mall/routeScreens.web';
 
@@ -22,6 +24,7 @@ test.each([
   ['wallet app', WALLET_SCREENS_INDEX_NAMES, WalletScreensIndex],
   ['food', FOOD_SCREEN_NAMES, FOOD_SCREENS],
   ['mall', MALL_SCREEN_NAMES, MALL_SCREENS],
+  ['delivery rating and cancellation', DELIVERY_SCREEN_NAMES, DELIVERY_SCREENS],
 ])('the %s chunk names every screen of its table', (_feature, names, table) => {
   expect([...names].sort()).toEqual(Object.keys(table).sort());
 });

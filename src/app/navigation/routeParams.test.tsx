@@ -46,7 +46,7 @@ import { MoviraWalletScanQRConfirm } from '../../consumerWallet/scanQr/MoviraWal
 import { MoviraWalletSelfieImageCamera } from '../../consumerWallet/verification/MoviraWalletSelfieImageCamera';
 import { MoviraWalletValidIDCamera } from '../../consumerWallet/verification/MoviraWalletValidIDCamera';
 import { MoviraWalletVerifySetup } from '../../consumerWallet/verification/MoviraWalletVerifySetup';
-import { DeliveryRating } from '../../driver/order/consumer/DeliveryRating';
+import { DeliveryRating } from '../../deliveries/screens/DeliveryRating';
 import { ItemCamera } from '../../driver/order/photos/ItemCamera';
 import { ItemCaptured } from '../../driver/order/photos/ItemCaptured';
 import { DriverWalletPinInput } from '../../driver/wallet/DriverWalletPinInput';

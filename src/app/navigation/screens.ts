@@ -1,5 +1,6 @@
 import type { ScreensByName } from '../../navigation';
 import { CONSUMER_SCREENS } from '../../consumer';
+import { DELIVERY_SCREENS } from '../../deliveries/screens';
 import { ACCOUNT_SCREENS } from '../../driver/account';
 import { ORDER_SCREENS } from '../../driver/order';
 import { ORDERS_SCREENS } from '../../driver/orders';
@@ -39,6 +40,7 @@ export const SCREENS: ScreensByName = {
   ...SHELL_SCREENS,
   ...ORDERS_SCREENS,
   ...ORDER_SCREENS,
+  ...DELIVERY_SCREENS,
   ...GO_SCREENS,
   ...WALLET_SCREENS,
   ...ACCOUNT_SCREENS,

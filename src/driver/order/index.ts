@@ -11,7 +11,5 @@ export { ItemCamera, type ItemCameraParams } from './photos/ItemCamera';
 export { ItemCaptured, type ItemCapturedParams } from './photos/ItemCaptured';
 export { DeliveryCompleteModal } from './components/DeliveryCompleteModal';
 export { DeliveryStatusButton } from './components/DeliveryStatusButton';
-export { OrderCancellation, type OrderCancellationParams } from './consumer/OrderCancellation';
-export { DeliveryRating, type DeliveryRatingParams } from './consumer/DeliveryRating';
 export { dialNumber } from './sections/stopRules';
 export { ORDER_SCREENS } from './screens';

@@ -1,7 +1,5 @@
 import { OrderDetailsErrorScreen } from './OrderDetailsErrorScreen';
 import { SelectedDriverDelivery } from './SelectedDriverDelivery';
-import { DeliveryRating } from './consumer/DeliveryRating';
-import { OrderCancellation } from './consumer/OrderCancellation';
 import { ItemCamera } from './photos/ItemCamera';
 import { ItemCaptured } from './photos/ItemCaptured';
 import { PabiliItems } from './sections';
@@ -13,6 +11,4 @@ export const ORDER_SCREENS = {
   PabiliItems,
   ItemCamera,
   ItemCaptured,
-  OrderCancellation,
-  DeliveryRating,
 };

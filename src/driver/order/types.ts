@@ -2,28 +2,8 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { SelectedDriverDeliveryParams } from '../orders';
 import type { AppStackParamList } from '../../navigation';
 
-import type {
-  PostConsumerDeliveryRatingMutation,
-  PostDeliveryCancellationMutation,
-  PostDriverDeliveryRatingMutation,
-} from '../../api/generated/main';
 import type { DriverLocation, MoviraDeliveryRecord } from '../../store';
 import type { FoodDetails } from './records';
-
-export interface DeliveryRatingParams {
-  delivery: MoviraDeliveryRecord;
-  onDeliveryRated?: (rated: {
-    driverRating?: Partial<NonNullable<PostDriverDeliveryRatingMutation['postDriverDeliveryRating']>>;
-    consumerRating?: Partial<NonNullable<PostConsumerDeliveryRatingMutation['postConsumerDeliveryRating']>>;
-  }) => void;
-  setDelivery?: unknown;
-}
-
-export interface OrderCancellationParams {
-  deliveryId: unknown;
-  /** Given the order as the cancellation answered it. */
-  onCancelCallback?: (delivery: NonNullable<PostDeliveryCancellationMutation['postDeliveryCancellation']>) => void;
-}
 
 export interface ItemCameraParams {
   label: [string, string];
@@ -62,8 +42,6 @@ export type OrderParamList = {
   PabiliItems: PabiliItemsParams | undefined;
   ItemCamera: ItemCameraParams;
   ItemCaptured: ItemCapturedParams;
-  OrderCancellation: OrderCancellationParams;
-  DeliveryRating: DeliveryRatingParams;
 };
 
 declare module '../../navigation/types' {

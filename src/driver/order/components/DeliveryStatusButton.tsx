@@ -13,7 +13,7 @@ import type { FoodDetails } from '../records';
 import { DeliveryButton, DeliveryPursaNoteItemDelivered } from '../sections';
 import { decimal, originOf, statusOf } from '../orderScreenRules';
 import type { OrderDispatch } from '../types';
-import { useCancellationReasons } from './cancellationReasons';
+import { useCancellationReasons } from '../../../deliveries';
 import { CancelOrder, NO_REASON, OTHER_REASON, type ReasonOption } from './CancelOrder';
 
 export interface DeliveryStatusButtonProps {

@@ -1,4 +1,4 @@
-import { APP_CONSTANTS, GET_DELIVERY_CANCELLATION_CATEGORIES, useLatestQuery } from '../../../api';
+import { APP_CONSTANTS, GET_DELIVERY_CANCELLATION_CATEGORIES, useLatestQuery } from '../api';
 
 /** A reason the server lists for giving an order up, as a picker shows it. */
 export interface CancellationReason {

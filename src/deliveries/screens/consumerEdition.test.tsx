@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeServer } from '../../../../jest/fakeServer';
-import { order } from '../../../../jest/fixtures/orders';
-import { renderOrderScreen } from '../../../../jest/orderScreen';
-import { DeliveryRating, OrderCancellation } from '..';
+import { fakeServer } from '../../../jest/fakeServer';
+import { order } from '../../../jest/fixtures/orders';
+import { renderOrderScreen } from '../../../jest/orderScreen';
+import { DeliveryRating, OrderCancellation } from '.';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 // The consumer edition.
-jest.mock('../../../api/constants', () => {
-  const actual = jest.requireActual('../../../api/constants');
+jest.mock('../../api/constants', () => {
+  const actual = jest.requireActual('../../api/constants');
   return { ...actual, APP_CONSTANTS: { ...actual.APP_CONSTANTS, APP_FLAVOR: 'C' } };
 });
 
