@@ -31,7 +31,7 @@ const PHONE_LIBRARIES = [
 ];
 
 // Folder boundaries, as import-path patterns relative to the importing file.
-const FEATURES = ['driver', 'go', 'rewards', 'consumerWallet', 'consumer', 'food', 'mall'];
+const FEATURES = ['driver', 'go', 'rewards', 'wallet', 'consumer', 'food', 'mall'];
 const up = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
 const boundary = (folders, message) => ({ regex: up(folders), message });
 
@@ -116,7 +116,7 @@ const FEATURE_UNITS = [
   'driver/account',
   'driver/order',
   'driver/orders',
-  'driver/wallet',
+  'driver/credits',
   ...FEATURES.filter((folder) => folder !== 'driver'),
 ];
 const THROUGH_INDEX = {

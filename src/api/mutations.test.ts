@@ -18,8 +18,8 @@ type Entry = { unsent: true } | Record<string, Site>;
 const DRIVER_RECORD = { read: 'rereadSession' };
 const SUPPLY = { read: 'supplyChange' };
 const ORDER = { read: 'readOrderAgain', via: 'src/driver/order/status/statusContext.ts' };
-const TRANSACTION = { read: 'useConfirmedTransaction', via: 'src/consumerWallet/confirm/useConfirmedTransaction.ts' };
-const BANK_ACCOUNTS = { read: 'changeOrReadAgain', via: 'src/consumerWallet/otherBanks/useAccountChange.ts' };
+const TRANSACTION = { read: 'useConfirmedTransaction', via: 'src/wallet/confirm/useConfirmedTransaction.ts' };
+const BANK_ACCOUNTS = { read: 'changeOrReadAgain', via: 'src/wallet/otherBanks/useAccountChange.ts' };
 const SIGN_IN_STEP = { none: 'a sign-in step: a retry asks again or is refused, nothing is lost' };
 const BACKGROUND = { none: 'a background report: the next one carries the state anew' };
 const SIGN_OUT = { none: 'sign-out goes on whatever the answer; the next sign-in reads the state' };
@@ -70,9 +70,9 @@ const MUTATIONS: Record<string, Entry> = {
   PATCH_DELIVERY_PROCESS_DRIVER_PAYMENT: { 'src/driver/order/status/useWalletCollection.ts': ORDER },
   INITIATE_FOOD_PAYMENT: { 'src/driver/order/status/useFoodPayments.ts': ORDER },
   INITIATE_FOOD_PABILI_COMM_RIDER_PAYMENT: { 'src/driver/order/status/useFoodPayments.ts': ORDER },
-  FINALIZE_FOOD_PAYMENT: { 'src/driver/wallet/orderPayment/OrderPaymentPinInput.tsx': { read: 'readOrderAgain' } },
+  FINALIZE_FOOD_PAYMENT: { 'src/driver/credits/orderPayment/OrderPaymentPinInput.tsx': { read: 'readOrderAgain' } },
   FINALIZE_FOOD_PABILI_COMM_RIDER_PAYMENT: {
-    'src/driver/wallet/orderPayment/OrderPaymentPinInput.tsx': { read: 'readOrderAgain' },
+    'src/driver/credits/orderPayment/OrderPaymentPinInput.tsx': { read: 'readOrderAgain' },
   },
   VIRTUAL_TRANSAC_SERVICE_FEE: { 'src/driver/order/status/useCommissionCharge.ts': { read: 'read.details' } },
   POST_DELIVERY_CANCELLATION: {
@@ -100,33 +100,33 @@ const MUTATIONS: Record<string, Entry> = {
     'src/consumer/account/PostRegistration.tsx': { none: 'accepted again at every sign-in; only logged' },
   },
   // The rider's wallet and top-ups.
-  POST_DRIVER_RELOAD_INITIALIZE: { 'src/driver/wallet/topUp/usePayNow.ts': { read: 'readCreditsBalance' } },
-  USER_WALLET_RELOAD_INITIALIZE: { 'src/driver/wallet/topUp/usePayNow.ts': { read: 'readCreditsBalance' } },
+  POST_DRIVER_RELOAD_INITIALIZE: { 'src/driver/credits/topUp/usePayNow.ts': { read: 'readCreditsBalance' } },
+  USER_WALLET_RELOAD_INITIALIZE: { 'src/driver/credits/topUp/usePayNow.ts': { read: 'readCreditsBalance' } },
   POST_INITIALIZE_GO_CREDITS_PAYMENT: {
-    'src/driver/wallet/topUp/DriverPaymentSummary.tsx': { read: 'readCreditsBalance' },
+    'src/driver/credits/topUp/DriverPaymentSummary.tsx': { read: 'readCreditsBalance' },
   },
-  POST_FINALIZE_GO_CREDITS_PAYMENT: { 'src/driver/wallet/topUp/DriverPinInput.tsx': { read: 'requestWalletRefresh' } },
+  POST_FINALIZE_GO_CREDITS_PAYMENT: { 'src/driver/credits/topUp/DriverPinInput.tsx': { read: 'requestWalletRefresh' } },
   REQUEST_WALLET_LINK: {
-    'src/driver/wallet/useWalletLinking.ts': { none: 'asks for a code by SMS; asking again sends another' },
+    'src/driver/credits/useWalletLinking.ts': { none: 'asks for a code by SMS; asking again sends another' },
   },
-  REQUEST_WALLET_LINK_VERIFY: { 'src/driver/wallet/DriverWalletPinInput.tsx': DRIVER_RECORD },
+  REQUEST_WALLET_LINK_VERIFY: { 'src/driver/credits/DriverWalletPinInput.tsx': DRIVER_RECORD },
   // The consumer's wallet.
-  PATCH_PIN_CODE: { 'src/consumerWallet/pin/components/PinFlow.tsx': { read: 'WALLET_GET_MY_ACCOUNT' } },
-  PATCH_LINK_PURSA_ACCOUNT: { 'src/consumerWallet/link/MoviraWalletLinkAccount.tsx': { read: 'readLinked' } },
-  PATCH_LINK_ACCOUNT: { 'src/consumerWallet/cashOut/link/ProviderLinkAccount.tsx': { read: 'freshProviderHome' } },
-  PATCH_LINK_BDO_ACCOUNT: { 'src/consumerWallet/cashOut/link/ProviderLinkAccount.tsx': { read: 'freshProviderHome' } },
-  UPDATE_GCASH_ACCOUNT: { 'src/consumerWallet/cashOut/update/useGcashUpdateSave.ts': { read: 'GET_GCASH_ACCOUNT' } },
-  POST_CASH_OUT_ENROLLMENG_GCASH: { 'src/consumerWallet/cashOut/enroll/EnrollmentForm.tsx': { read: 'home()' } },
-  POST_CASH_OUT_ENROLLMENT_BDO: { 'src/consumerWallet/cashOut/enroll/EnrollmentForm.tsx': { read: 'home()' } },
-  POST_KYC_REGISTER: { 'src/consumerWallet/verification/steps/Confirm.tsx': { read: 'leaveForHome' } },
-  POST_CASH_OUT: { 'src/consumerWallet/cashOut/transfer/VerifiedAccount.tsx': TRANSACTION },
-  POST_CASH_OUT_BDO: { 'src/consumerWallet/cashOut/transfer/VerifiedAccount.tsx': TRANSACTION },
-  POST_CASH_OUT_OTHER_BANKS: { 'src/consumerWallet/otherBanks/useFundTransfer.ts': TRANSACTION },
-  POST_FUND_TRANSFER: { 'src/consumerWallet/sendMoney/ProceedButton.tsx': TRANSACTION },
-  POST_CASH_IN_FUNDORO_REQUEST: { 'src/consumerWallet/cashIn/useFundoroCashIn.ts': TRANSACTION },
-  POST_CASH_OUT_BANK_ACCOUNT: { 'src/consumerWallet/otherBanks/SavedAccountScreens.tsx': BANK_ACCOUNTS },
-  PATCH_CASH_OUT_BANK_ACCOUNT: { 'src/consumerWallet/otherBanks/SavedAccountScreens.tsx': BANK_ACCOUNTS },
-  PATCH_REMOVE_ACCOUNT: { 'src/consumerWallet/otherBanks/SavedAccountScreens.tsx': BANK_ACCOUNTS },
+  PATCH_PIN_CODE: { 'src/wallet/pin/components/PinFlow.tsx': { read: 'WALLET_GET_MY_ACCOUNT' } },
+  PATCH_LINK_PURSA_ACCOUNT: { 'src/wallet/link/MoviraWalletLinkAccount.tsx': { read: 'readLinked' } },
+  PATCH_LINK_ACCOUNT: { 'src/wallet/cashOut/link/ProviderLinkAccount.tsx': { read: 'freshProviderHome' } },
+  PATCH_LINK_BDO_ACCOUNT: { 'src/wallet/cashOut/link/ProviderLinkAccount.tsx': { read: 'freshProviderHome' } },
+  UPDATE_GCASH_ACCOUNT: { 'src/wallet/cashOut/update/useGcashUpdateSave.ts': { read: 'GET_GCASH_ACCOUNT' } },
+  POST_CASH_OUT_ENROLLMENG_GCASH: { 'src/wallet/cashOut/enroll/EnrollmentForm.tsx': { read: 'home()' } },
+  POST_CASH_OUT_ENROLLMENT_BDO: { 'src/wallet/cashOut/enroll/EnrollmentForm.tsx': { read: 'home()' } },
+  POST_KYC_REGISTER: { 'src/wallet/verification/steps/Confirm.tsx': { read: 'leaveForHome' } },
+  POST_CASH_OUT: { 'src/wallet/cashOut/transfer/VerifiedAccount.tsx': TRANSACTION },
+  POST_CASH_OUT_BDO: { 'src/wallet/cashOut/transfer/VerifiedAccount.tsx': TRANSACTION },
+  POST_CASH_OUT_OTHER_BANKS: { 'src/wallet/otherBanks/useFundTransfer.ts': TRANSACTION },
+  POST_FUND_TRANSFER: { 'src/wallet/sendMoney/ProceedButton.tsx': TRANSACTION },
+  POST_CASH_IN_FUNDORO_REQUEST: { 'src/wallet/cashIn/useFundoroCashIn.ts': TRANSACTION },
+  POST_CASH_OUT_BANK_ACCOUNT: { 'src/wallet/otherBanks/SavedAccountScreens.tsx': BANK_ACCOUNTS },
+  PATCH_CASH_OUT_BANK_ACCOUNT: { 'src/wallet/otherBanks/SavedAccountScreens.tsx': BANK_ACCOUNTS },
+  PATCH_REMOVE_ACCOUNT: { 'src/wallet/otherBanks/SavedAccountScreens.tsx': BANK_ACCOUNTS },
   // Signing in.
   LOGIN_REGISTER: { 'src/app/signIn/Login.tsx': SIGN_IN_STEP },
   VERIFY_REGISTRATION: { 'src/app/signIn/SmsVerification.tsx': SIGN_IN_STEP },

@@ -6,7 +6,7 @@ import { CONSUMER_ROUTE_NAMES } from '../../consumer';
 import { GO_ROUTE_NAMES } from '../../go';
 import { MALL_ROUTE_NAMES } from '../../mall';
 import { FOOD_ROUTE_NAMES } from '../../food';
-import { WALLET_ROUTE_NAMES } from '../../consumerWallet';
+import { WALLET_ROUTE_NAMES } from '../../wallet';
 import { backButtonControls } from '../../platform/backButton/simulated';
 import { pushControls } from '../../platform/push/simulated';
 import { secureStorageControls } from '../../platform/secureStorage/simulated';

@@ -6,7 +6,7 @@ import { ConsumerRoutes } from '../../consumer';
 import { GoRoutes } from '../../go';
 import { FoodScreens } from '../../food';
 import { MallRoutes } from '../../mall';
-import { WalletScreens } from '../../consumerWallet';
+import { WalletScreens } from '../../wallet';
 import { signOut } from '../../session';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import { AUTHENTICATED_ROUTES, entriesFor } from './authenticatedRoutes';

@@ -3,12 +3,12 @@ import { CONSUMER_SCREENS } from '../../consumer/screens';
 import { CONSUMER_SCREEN_NAMES } from '../../consumer/routeScreens.web';
 import { ORDERS_SCREENS } from '../../driver/orders/screens';
 import { ORDERS_SCREEN_NAMES } from '../../driver/orders/routeScreens.web';
-import { WALLET_SCREENS } from '../../driver/wallet/screens';
-import { WALLET_SCREEN_NAMES } from '../../driver/wallet/routeScreens.web';
+import { CREDITS_SCREENS } from '../../driver/credits/screens';
+import { CREDITS_SCREEN_NAMES } from '../../driver/credits/routeScreens.web';
 import { REWARDS_SCREENS } from '../../rewards/screens';
 import { REWARDS_SCREEN_NAMES } from '../../rewards/routeScreens.web';
-import { WalletScreensIndex } from '../../consumerWallet/screens';
-import { WALLET_SCREENS_INDEX_NAMES } from '../../consumerWallet/routeScreens.web';
+import { WalletScreensIndex } from '../../wallet/screens';
+import { WALLET_SCREENS_INDEX_NAMES } from '../../wallet/routeScreens.web';
 import { FOOD_SCREENS } from '../../food/routeTable';
 import { FOOD_SCREEN_NAMES } from '../../food/routeScreens.web';
 import { DELIVERY_SCREENS } from '../../deliveries/screens/screens';
@@ -19,7 +19,7 @@ import { MALL_SCREEN_NAMES } from '../../mall/routeScreens.web';
 test.each([
   ['consumer', CONSUMER_SCREEN_NAMES, CONSUMER_SCREENS],
   ['order lists', ORDERS_SCREEN_NAMES, ORDERS_SCREENS],
-  ['credits wallet', WALLET_SCREEN_NAMES, WALLET_SCREENS],
+  ['credits wallet', CREDITS_SCREEN_NAMES, CREDITS_SCREENS],
   ['rewards', REWARDS_SCREEN_NAMES, REWARDS_SCREENS],
   ['wallet app', WALLET_SCREENS_INDEX_NAMES, WalletScreensIndex],
   ['food', FOOD_SCREEN_NAMES, FOOD_SCREENS],

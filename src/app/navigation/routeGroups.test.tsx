@@ -43,7 +43,7 @@ import {
   WalletHomeRoutes,
   WalletScreens,
   WalletSettingsRoutes,
-} from '../../consumerWallet';
+} from '../../wallet';
 import type { RouteGroup } from '../../navigation/routeGroup';
 
 type Header = 'standard' | 'hidden' | 'shadowed' | 'hidden, fades in';

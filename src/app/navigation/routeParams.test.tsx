@@ -19,37 +19,31 @@ import { SearchContact } from '../../consumer/places/pickers/SearchContact';
 import { SearchMap } from '../../consumer/places/pickers/SearchMap';
 import { MoviraAddLocation } from '../../consumer/places/saved/MoviraAddLocation';
 import { PabiliSearchAddress, StopInformation } from '../../consumer/places/stopEditor/StopInformation';
-import { MoviraWalletFundoroForm } from '../../consumerWallet/cashIn/MoviraWalletFundoroForm';
-import { MoviraWalletFundoroWebView } from '../../consumerWallet/cashIn/MoviraWalletFundoroWebView';
-import {
-  MoviraWalletBDORegistration,
-  MoviraWalletGcashRegistration,
-} from '../../consumerWallet/cashOut/enroll/EnrollmentForm';
+import { MoviraWalletFundoroForm } from '../../wallet/cashIn/MoviraWalletFundoroForm';
+import { MoviraWalletFundoroWebView } from '../../wallet/cashIn/MoviraWalletFundoroWebView';
+import { MoviraWalletBDORegistration, MoviraWalletGcashRegistration } from '../../wallet/cashOut/enroll/EnrollmentForm';
 import {
   MoviraWalletBDOLinkAccount,
   MoviraWalletGcashLinkAccount,
-} from '../../consumerWallet/cashOut/link/ProviderLinkAccount';
-import {
-  MoviraWalletBDOHomePage,
-  MoviraWalletGcashHomePage,
-} from '../../consumerWallet/cashOut/providerHome/ProviderHome';
-import { MoviraWalletGcashUpdate } from '../../consumerWallet/cashOut/update/MoviraWalletGcashUpdate';
-import { MoviraWalletReviewAndConfirm } from '../../consumerWallet/confirm/MoviraWalletReviewAndConfirm';
-import { MoviraWalletContacts } from '../../consumerWallet/contacts/MoviraWalletContacts';
-import { MoviraWalletLinkAccount } from '../../consumerWallet/link/MoviraWalletLinkAccount';
+} from '../../wallet/cashOut/link/ProviderLinkAccount';
+import { MoviraWalletBDOHomePage, MoviraWalletGcashHomePage } from '../../wallet/cashOut/providerHome/ProviderHome';
+import { MoviraWalletGcashUpdate } from '../../wallet/cashOut/update/MoviraWalletGcashUpdate';
+import { MoviraWalletReviewAndConfirm } from '../../wallet/confirm/MoviraWalletReviewAndConfirm';
+import { MoviraWalletContacts } from '../../wallet/contacts/MoviraWalletContacts';
+import { MoviraWalletLinkAccount } from '../../wallet/link/MoviraWalletLinkAccount';
 import {
   MoviraWalletCashOutSaveAccount,
   MoviraWalletCashOutUpdateAccount,
   MoviraWalletCashOutViewAccount,
-} from '../../consumerWallet/otherBanks/SavedAccountScreens';
-import { MoviraWalletScanQRConfirm } from '../../consumerWallet/scanQr/MoviraWalletScanQRConfirm';
-import { MoviraWalletSelfieImageCamera } from '../../consumerWallet/verification/MoviraWalletSelfieImageCamera';
-import { MoviraWalletValidIDCamera } from '../../consumerWallet/verification/MoviraWalletValidIDCamera';
-import { MoviraWalletVerifySetup } from '../../consumerWallet/verification/MoviraWalletVerifySetup';
+} from '../../wallet/otherBanks/SavedAccountScreens';
+import { MoviraWalletScanQRConfirm } from '../../wallet/scanQr/MoviraWalletScanQRConfirm';
+import { MoviraWalletSelfieImageCamera } from '../../wallet/verification/MoviraWalletSelfieImageCamera';
+import { MoviraWalletValidIDCamera } from '../../wallet/verification/MoviraWalletValidIDCamera';
+import { MoviraWalletVerifySetup } from '../../wallet/verification/MoviraWalletVerifySetup';
 import { DeliveryRating } from '../../deliveries/screens/DeliveryRating';
 import { ItemCamera } from '../../driver/order/photos/ItemCamera';
 import { ItemCaptured } from '../../driver/order/photos/ItemCaptured';
-import { DriverWalletPinInput } from '../../driver/wallet/DriverWalletPinInput';
+import { DriverWalletPinInput } from '../../driver/credits/DriverWalletPinInput';
 import { FoodLandingTabs } from '../../food/FoodLandingTabs';
 import type { ScreenComponent } from '../../navigation/routeGroup';
 import { EnterPassword } from '../signIn/EnterPassword';

@@ -4,7 +4,7 @@ import { DELIVERY_SCREENS } from '../../deliveries/screens';
 import { ACCOUNT_SCREENS } from '../../driver/account';
 import { ORDER_SCREENS } from '../../driver/order';
 import { ORDERS_SCREENS } from '../../driver/orders';
-import { WALLET_SCREENS } from '../../driver/wallet';
+import { CREDITS_SCREENS } from '../../driver/credits';
 import { GO_SCREENS } from '../../go';
 import { REWARDS_SCREENS } from '../../rewards';
 import { AccountBlocked, MoviraGoNoAvailableVehicle } from '../screens/AccessDenied';
@@ -42,7 +42,7 @@ export const SCREENS: ScreensByName = {
   ...ORDER_SCREENS,
   ...DELIVERY_SCREENS,
   ...GO_SCREENS,
-  ...WALLET_SCREENS,
+  ...CREDITS_SCREENS,
   ...ACCOUNT_SCREENS,
   ...REWARDS_SCREENS,
   ...CONSUMER_SCREENS,

@@ -8,7 +8,7 @@ import { alertControls } from '../../platform/alert/simulated';
 import { cameraControls } from '../../platform/camera/simulated';
 import { refreshControlControls } from '../../platform/refreshControl/simulated';
 import type { AppAction } from '../../store';
-import { DeliveryPaymentPinInput } from '../wallet';
+import { DeliveryPaymentPinInput } from '../credits';
 import { ItemCamera, ItemCaptured, OrderDetailsErrorScreen, SelectedDriverDelivery } from '.';
 import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
 import { settleMacrotasks } from '../../../jest/settle';

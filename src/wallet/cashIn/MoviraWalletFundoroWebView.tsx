@@ -6,7 +6,7 @@ import { send } from '../../api/request';
 import { SomethingWentWrong } from '../../kit/modals/SomethingWentWrong';
 import { THEME } from '../../kit/theme';
 import { webView } from '../../platform/webView';
-import { isAllowedTransactionUrl } from '../../driver/wallet';
+import { isAllowedTransactionUrl } from '../../driver/credits';
 import { freshHomeAction } from '../confirm';
 import { CashInSuccessModal, type CashInLogParams } from './CashInSuccessModal';
 import { cashInGatewayForm, gatewayReturn } from './gatewayReturn';

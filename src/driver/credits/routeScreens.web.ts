@@ -1,7 +1,7 @@
 import { lazyScreens } from '../../navigation/lazyScreens';
 
 // The credits wallet's screens are a chunk of their own in the browser, fetched when one is first opened.
-export const WALLET_SCREEN_NAMES = [
+export const CREDITS_SCREEN_NAMES = [
   'DriverWallet',
   'DriverWalletPinInput',
   'DriverWalletLog',
@@ -14,6 +14,6 @@ export const WALLET_SCREEN_NAMES = [
   'DeliveryPaymentPinInput',
 ] as const;
 
-export const WALLET_SCREENS = lazyScreens(WALLET_SCREEN_NAMES, () =>
-  import('./screens').then((m) => m.WALLET_SCREENS),
+export const CREDITS_SCREENS = lazyScreens(CREDITS_SCREEN_NAMES, () =>
+  import('./screens').then((m) => m.CREDITS_SCREENS),
 ).screens;

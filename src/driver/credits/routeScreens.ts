@@ -1,2 +1,2 @@
 // The phone has every screen in its one bundle (the browser's table is routeScreens.web.ts).
-export { WALLET_SCREENS } from './screens';
+export { CREDITS_SCREENS } from './screens';

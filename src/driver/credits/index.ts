@@ -7,5 +7,5 @@ export { DriverPaymentMethod, DriverPaymentSummary, DriverPinInput, DriverReload
 export { DeliveryPaymentPinInput, PabiliCommissionPinInput, type OrderPaymentPinParams } from './orderPayment';
 export { MaxAttemptsModal } from './modals/DriverWalletModalsIndex';
 export { BuildingBottom, Numpad, TpinBoxes, TpinBuildingBottom } from './tpin/TpinComponents';
-export { WALLET_SCREENS } from './routeScreens';
+export { CREDITS_SCREENS } from './routeScreens';
 export { isAllowedTransactionUrl, urlBase } from './topUp/gateway';

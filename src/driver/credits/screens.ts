@@ -6,7 +6,7 @@ import { DeliveryPaymentPinInput } from './orderPayment';
 import { DriverPaymentMethod, DriverPaymentSummary, DriverPinInput, DriverReloadWebview, DriverTopUp } from './topUp';
 
 /** The credits wallet's screens by route name. */
-export const WALLET_SCREENS = {
+export const CREDITS_SCREENS = {
   DriverWallet,
   DriverWalletPinInput,
   DriverWalletLog,
