@@ -30,9 +30,10 @@ const PHONE_LIBRARIES = [
   'lottie-react-native',
 ];
 
-// Folder boundaries, as import-path patterns relative to the importing file.
+// Folder boundaries, as import-path patterns: through the '@/' alias of src/,
+// or relative to the importing file.
 const FEATURES = ['driver', 'go', 'rewards', 'wallet', 'consumer', 'food', 'mall'];
-const up = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
+const up = (folders) => `^(@/|(\\.\\./)+)(${folders.join('|')})(/|$)`;
 const boundary = (folders, message) => ({ regex: up(folders), message });
 
 const NO_SHELL = boundary(['app'], 'Features never import the app shell: use src/navigation or move the piece down.');

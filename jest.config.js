@@ -14,6 +14,10 @@ const platformMapper = {
   [`^(?:.*/)?platform/(${facilities.join('|')})$`]: '<rootDir>/src/platform/$1/simulated.ts',
 };
 
+// '@/x' is src/x (the path alias of tsconfig.json); after the facility mapper,
+// so '@/platform/<facility>' still gets the simulated device.
+const aliasMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 // ESM-only packages that must go through babel.
 const esmPackages = [
   'apollo-upload-client',
@@ -38,7 +42,7 @@ const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`]
 
 // What every project that compiles the app's code shares.
 const compiled = {
-  moduleNameMapper: platformMapper,
+  moduleNameMapper: { ...platformMapper, ...aliasMapper },
   transformIgnorePatterns,
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
@@ -82,6 +86,7 @@ module.exports = {
       displayName: 'e2e',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      moduleNameMapper: aliasMapper,
       transformIgnorePatterns,
       transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
     },
