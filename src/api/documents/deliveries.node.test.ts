@@ -1,7 +1,7 @@
 import type { DocumentNode } from 'graphql';
 import { sandbox } from '../../../jest/sandboxClient';
-import { filesControls } from '../../platform/files/simulated';
-import { secureStorageControls } from '../../platform/secureStorage/simulated';
+import { filesControls } from '@/platform/files/simulated';
+import { secureStorageControls } from '@/platform/secureStorage/simulated';
 import { CLIENT, closeSubscriptionSocket } from '../clients';
 import {
   GET_DELIVERIES,

@@ -1,5 +1,5 @@
 import { sandbox } from '../../../jest/sandboxClient';
-import { secureStorageControls } from '../../platform/secureStorage/simulated';
+import { secureStorageControls } from '@/platform/secureStorage/simulated';
 import { PERSONAS } from '../../../sandbox/personas';
 import { AUTH_CLIENT, CLIENT, closeSubscriptionSocket } from '../clients';
 import { appStorage } from '../storage';

@@ -1,6 +1,6 @@
 // The browser fetches the real-time links' code when the first subscription
 // starts: neither is needed before sign-in.
-import { loadSharedFirst } from '../../platform/sharedScript';
+import { loadSharedFirst } from '@/platform/sharedScript';
 
 export const loadGoChannel = async () => {
   loadSharedFirst();

@@ -1,20 +1,20 @@
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/renderScreen';
-import { appStorage } from '../../api/storage';
-import { CONSUMER_ROUTE_NAMES } from '../../consumer';
-import { GO_ROUTE_NAMES } from '../../go';
-import { MALL_ROUTE_NAMES } from '../../mall';
-import { FOOD_ROUTE_NAMES } from '../../food';
-import { WALLET_ROUTE_NAMES } from '../../wallet';
-import { backButtonControls } from '../../platform/backButton/simulated';
-import { pushControls } from '../../platform/push/simulated';
-import { secureStorageControls } from '../../platform/secureStorage/simulated';
-import { storageControls } from '../../platform/storage/simulated';
-import { DeliveriesTopTabHeader } from '../../kit/headers';
+import { appStorage } from '@/api/storage';
+import { CONSUMER_ROUTE_NAMES } from '@/consumer';
+import { GO_ROUTE_NAMES } from '@/go';
+import { MALL_ROUTE_NAMES } from '@/mall';
+import { FOOD_ROUTE_NAMES } from '@/food';
+import { WALLET_ROUTE_NAMES } from '@/wallet';
+import { backButtonControls } from '@/platform/backButton/simulated';
+import { pushControls } from '@/platform/push/simulated';
+import { secureStorageControls } from '@/platform/secureStorage/simulated';
+import { storageControls } from '@/platform/storage/simulated';
+import { DeliveriesTopTabHeader } from '@/kit/headers';
 import { makeAppNavigator } from './AppNavigator';
 import { AUTHENTICATED_ROUTES, UNAUTHENTICATED_ROUTES } from './authenticatedRoutes';
-import { navigationRef, signedInAction, unauthenticatedAction } from '../../navigation/navigationRef';
+import { navigationRef, signedInAction, unauthenticatedAction } from '@/navigation/navigationRef';
 import { sessionUser } from '../../../jest/fixtures/session';
 
 function go(action: Parameters<typeof navigationRef.dispatch>[0]) {

@@ -1,13 +1,13 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { backButton } from '../../platform/backButton';
+import { backButton } from '@/platform/backButton';
 import { Landing } from '../session';
 import { entriesFor, UNAUTHENTICATED_ROUTES } from './authenticatedRoutes';
-import { navigationRef } from '../../navigation/navigationRef';
-import { BOUNDED_CARD, STACK_SCREEN_OPTIONS } from '../../navigation/headerOptions';
-import { placeholderScreen } from '../../navigation/placeholder';
-import { registerRoutes, routeComponent, type ScreensByName } from '../../navigation/routeGroup';
+import { navigationRef } from '@/navigation/navigationRef';
+import { BOUNDED_CARD, STACK_SCREEN_OPTIONS } from '@/navigation/headerOptions';
+import { placeholderScreen } from '@/navigation/placeholder';
+import { registerRoutes, routeComponent, type ScreensByName } from '@/navigation/routeGroup';
 import { makeRootDrawer, RootDrawer, SIGN_IN_SCREENS } from './signedInNavigator';
 import { registerNavigationControls } from './deviceNavigation';
 import { createFirstStack } from './firstStacks';

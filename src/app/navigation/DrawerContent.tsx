@@ -3,11 +3,11 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { APP_CONSTANTS } from '../../api/constants';
-import type { GlobalSettings, Session } from '../../store';
-import { AlertOverlay } from '../../kit/modals';
-import { COMPONENT_CONSTANTS, THEME } from '../../kit/theme';
-import { unauthenticatedAction } from '../../navigation/navigationRef';
+import { APP_CONSTANTS } from '@/api/constants';
+import type { GlobalSettings, Session } from '@/store';
+import { AlertOverlay } from '@/kit/modals';
+import { COMPONENT_CONSTANTS, THEME } from '@/kit/theme';
+import { unauthenticatedAction } from '@/navigation/navigationRef';
 
 export interface DrawerContentProps {
   navigation: DrawerContentComponentProps['navigation'];

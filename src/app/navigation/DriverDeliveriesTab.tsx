@@ -1,8 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, Text, View } from 'react-native';
-import { COMPONENT_CONSTANTS, THEME } from '../../kit/theme';
-import { placeholderScreen } from '../../navigation/placeholder';
-import { routeComponent, type ScreenComponent } from '../../navigation/routeGroup';
+import { COMPONENT_CONSTANTS, THEME } from '@/kit/theme';
+import { placeholderScreen } from '@/navigation/placeholder';
+import { routeComponent, type ScreenComponent } from '@/navigation/routeGroup';
 
 const TopTab = createMaterialTopTabNavigator();
 

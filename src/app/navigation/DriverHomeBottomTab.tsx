@@ -1,10 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, Text, View } from 'react-native';
-import { APP_CONSTANTS } from '../../api/constants';
-import { COMPONENT_CONSTANTS, THEME } from '../../kit/theme';
-import { placeholderScreen } from '../../navigation/placeholder';
-import { routeComponent, type ScreenComponent } from '../../navigation/routeGroup';
+import { APP_CONSTANTS } from '@/api/constants';
+import { COMPONENT_CONSTANTS, THEME } from '@/kit/theme';
+import { placeholderScreen } from '@/navigation/placeholder';
+import { routeComponent, type ScreenComponent } from '@/navigation/routeGroup';
 
 const Tab = createBottomTabNavigator();
 

@@ -1,6 +1,6 @@
-import type { RouteEntry } from '../../navigation/routeGroup';
-import type { AppRouteName } from '../../navigation/types';
-import { HIDDEN_HEADER, SHADOWED_HEADER } from '../../navigation/headerOptions';
+import type { RouteEntry } from '@/navigation/routeGroup';
+import type { AppRouteName } from '@/navigation/types';
+import { HIDDEN_HEADER, SHADOWED_HEADER } from '@/navigation/headerOptions';
 
 type Header = 'hidden' | 'standard' | 'shadowed';
 

@@ -1,4 +1,4 @@
-import { registerDeviceControls } from '../../platform/webDevice';
+import { registerDeviceControls } from '@/platform/webDevice';
 import { pushOnSignedInStack } from '../session/signedInStack';
 
 // The browser build's way into a signed-in screen from window.__device, for

@@ -1,4 +1,4 @@
-import type { navigationRef } from '../../navigation/navigationRef';
+import type { navigationRef } from '@/navigation/navigationRef';
 
 type HistoryEntry = { id?: unknown } | null;
 

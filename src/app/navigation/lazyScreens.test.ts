@@ -1,20 +1,20 @@
 // The browser's tables of screens behind their own chunks name exactly the screens of the tables they load.
-import { CONSUMER_SCREENS } from '../../consumer/screens';
-import { CONSUMER_SCREEN_NAMES } from '../../consumer/routeScreens.web';
-import { ORDERS_SCREENS } from '../../driver/orders/screens';
-import { ORDERS_SCREEN_NAMES } from '../../driver/orders/routeScreens.web';
-import { CREDITS_SCREENS } from '../../driver/credits/screens';
-import { CREDITS_SCREEN_NAMES } from '../../driver/credits/routeScreens.web';
-import { REWARDS_SCREENS } from '../../rewards/screens';
-import { REWARDS_SCREEN_NAMES } from '../../rewards/routeScreens.web';
-import { WalletScreensIndex } from '../../wallet/screens';
-import { WALLET_SCREENS_INDEX_NAMES } from '../../wallet/routeScreens.web';
-import { FOOD_SCREENS } from '../../food/routeTable';
-import { FOOD_SCREEN_NAMES } from '../../food/routeScreens.web';
-import { DELIVERY_SCREENS } from '../../deliveries/screens/screens';
-import { DELIVERY_SCREEN_NAMES } from '../../deliveries/screens/routeScreens.web';
-import { MALL_SCREENS } from '../../mall/routeTable';
-import { MALL_SCREEN_NAMES } from '../../mall/routeScreens.web';
+import { CONSUMER_SCREENS } from '@/consumer/screens';
+import { CONSUMER_SCREEN_NAMES } from '@/consumer/routeScreens.web';
+import { ORDERS_SCREENS } from '@/driver/orders/screens';
+import { ORDERS_SCREEN_NAMES } from '@/driver/orders/routeScreens.web';
+import { CREDITS_SCREENS } from '@/driver/credits/screens';
+import { CREDITS_SCREEN_NAMES } from '@/driver/credits/routeScreens.web';
+import { REWARDS_SCREENS } from '@/rewards/screens';
+import { REWARDS_SCREEN_NAMES } from '@/rewards/routeScreens.web';
+import { WalletScreensIndex } from '@/wallet/screens';
+import { WALLET_SCREENS_INDEX_NAMES } from '@/wallet/routeScreens.web';
+import { FOOD_SCREENS } from '@/food/routeTable';
+import { FOOD_SCREEN_NAMES } from '@/food/routeScreens.web';
+import { DELIVERY_SCREENS } from '@/deliveries/screens/screens';
+import { DELIVERY_SCREEN_NAMES } from '@/deliveries/screens/routeScreens.web';
+import { MALL_SCREENS } from '@/mall/routeTable';
+import { MALL_SCREEN_NAMES } from '@/mall/routeScreens.web';
 
 test.each([
   ['consumer', CONSUMER_SCREEN_NAMES, CONSUMER_SCREENS],

@@ -18,16 +18,10 @@ import {
   LandingRoutes,
   SavedLocationRoutes,
   SearchAndProfileRoutes,
-} from '../../consumer';
-import { GO_NESTED_ROUTES, GO_ROUTE_NAMES, GoActivityScreens, GoBottomTabRoute, GoRoutes } from '../../go';
-import { MALL_NESTED_ROUTES, MALL_ROUTE_NAMES, MallLandingRoute, MallRoutes, MallScreenRoutes } from '../../mall';
-import {
-  FOOD_NESTED_ROUTES,
-  FOOD_ROUTE_NAMES,
-  FoodLandingRoute,
-  FoodScreens,
-  FoodSelectedOrderRoute,
-} from '../../food';
+} from '@/consumer';
+import { GO_NESTED_ROUTES, GO_ROUTE_NAMES, GoActivityScreens, GoBottomTabRoute, GoRoutes } from '@/go';
+import { MALL_NESTED_ROUTES, MALL_ROUTE_NAMES, MallLandingRoute, MallRoutes, MallScreenRoutes } from '@/mall';
+import { FOOD_NESTED_ROUTES, FOOD_ROUTE_NAMES, FoodLandingRoute, FoodScreens, FoodSelectedOrderRoute } from '@/food';
 import {
   BdoRoutes,
   CashInRoutes,
@@ -43,8 +37,8 @@ import {
   WalletHomeRoutes,
   WalletScreens,
   WalletSettingsRoutes,
-} from '../../wallet';
-import type { RouteGroup } from '../../navigation/routeGroup';
+} from '@/wallet';
+import type { RouteGroup } from '@/navigation/routeGroup';
 
 type Header = 'standard' | 'hidden' | 'shadowed' | 'hidden, fades in';
 type Routes = [name: string, header: Header][];

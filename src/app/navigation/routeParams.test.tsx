@@ -5,54 +5,51 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { pressWhenShown } from '../../../jest/pressWhenShown';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentStackRoute, makeTestApp } from '../../../jest/testApp';
-import { PabiliDetails } from '../../consumer/pabili/PabiliDetails';
-import { PartnerBranches } from '../../consumer/pabili/PartnerBranches';
-import { NearbyStores } from '../../consumer/pabili/NearbyStores';
-import { DeliveryDetails } from '../../consumer/bookNow/DeliveryDetails';
-import { DeliverySummary } from '../../consumer/bookNow/DeliverySummary';
-import { MoviraVehicleInformation } from '../../consumer/bookNow/MoviraVehicleInformation';
-import { SelectedDeliveries } from '../../consumer/deliveries/list/SelectedDeliveries';
-import { SelectedDelivery } from '../../consumer/deliveries/selected/SelectedDelivery';
-import { SelectedAdvertisement } from '../../consumer/home/SelectedAdvertisement';
-import { MoviraSelectedAnnouncement } from '../../consumer/menu/MoviraSelectedAnnouncement';
-import { SearchContact } from '../../consumer/places/pickers/SearchContact';
-import { SearchMap } from '../../consumer/places/pickers/SearchMap';
-import { MoviraAddLocation } from '../../consumer/places/saved/MoviraAddLocation';
-import { PabiliSearchAddress, StopInformation } from '../../consumer/places/stopEditor/StopInformation';
-import { MoviraWalletFundoroForm } from '../../wallet/cashIn/MoviraWalletFundoroForm';
-import { MoviraWalletFundoroWebView } from '../../wallet/cashIn/MoviraWalletFundoroWebView';
-import { MoviraWalletBDORegistration, MoviraWalletGcashRegistration } from '../../wallet/cashOut/enroll/EnrollmentForm';
-import {
-  MoviraWalletBDOLinkAccount,
-  MoviraWalletGcashLinkAccount,
-} from '../../wallet/cashOut/link/ProviderLinkAccount';
-import { MoviraWalletBDOHomePage, MoviraWalletGcashHomePage } from '../../wallet/cashOut/providerHome/ProviderHome';
-import { MoviraWalletGcashUpdate } from '../../wallet/cashOut/update/MoviraWalletGcashUpdate';
-import { MoviraWalletReviewAndConfirm } from '../../wallet/confirm/MoviraWalletReviewAndConfirm';
-import { MoviraWalletContacts } from '../../wallet/contacts/MoviraWalletContacts';
-import { MoviraWalletLinkAccount } from '../../wallet/link/MoviraWalletLinkAccount';
+import { PabiliDetails } from '@/consumer/pabili/PabiliDetails';
+import { PartnerBranches } from '@/consumer/pabili/PartnerBranches';
+import { NearbyStores } from '@/consumer/pabili/NearbyStores';
+import { DeliveryDetails } from '@/consumer/bookNow/DeliveryDetails';
+import { DeliverySummary } from '@/consumer/bookNow/DeliverySummary';
+import { MoviraVehicleInformation } from '@/consumer/bookNow/MoviraVehicleInformation';
+import { SelectedDeliveries } from '@/consumer/deliveries/list/SelectedDeliveries';
+import { SelectedDelivery } from '@/consumer/deliveries/selected/SelectedDelivery';
+import { SelectedAdvertisement } from '@/consumer/home/SelectedAdvertisement';
+import { MoviraSelectedAnnouncement } from '@/consumer/menu/MoviraSelectedAnnouncement';
+import { SearchContact } from '@/consumer/places/pickers/SearchContact';
+import { SearchMap } from '@/consumer/places/pickers/SearchMap';
+import { MoviraAddLocation } from '@/consumer/places/saved/MoviraAddLocation';
+import { PabiliSearchAddress, StopInformation } from '@/consumer/places/stopEditor/StopInformation';
+import { MoviraWalletFundoroForm } from '@/wallet/cashIn/MoviraWalletFundoroForm';
+import { MoviraWalletFundoroWebView } from '@/wallet/cashIn/MoviraWalletFundoroWebView';
+import { MoviraWalletBDORegistration, MoviraWalletGcashRegistration } from '@/wallet/cashOut/enroll/EnrollmentForm';
+import { MoviraWalletBDOLinkAccount, MoviraWalletGcashLinkAccount } from '@/wallet/cashOut/link/ProviderLinkAccount';
+import { MoviraWalletBDOHomePage, MoviraWalletGcashHomePage } from '@/wallet/cashOut/providerHome/ProviderHome';
+import { MoviraWalletGcashUpdate } from '@/wallet/cashOut/update/MoviraWalletGcashUpdate';
+import { MoviraWalletReviewAndConfirm } from '@/wallet/confirm/MoviraWalletReviewAndConfirm';
+import { MoviraWalletContacts } from '@/wallet/contacts/MoviraWalletContacts';
+import { MoviraWalletLinkAccount } from '@/wallet/link/MoviraWalletLinkAccount';
 import {
   MoviraWalletCashOutSaveAccount,
   MoviraWalletCashOutUpdateAccount,
   MoviraWalletCashOutViewAccount,
-} from '../../wallet/otherBanks/SavedAccountScreens';
-import { MoviraWalletScanQRConfirm } from '../../wallet/scanQr/MoviraWalletScanQRConfirm';
-import { MoviraWalletSelfieImageCamera } from '../../wallet/verification/MoviraWalletSelfieImageCamera';
-import { MoviraWalletValidIDCamera } from '../../wallet/verification/MoviraWalletValidIDCamera';
-import { MoviraWalletVerifySetup } from '../../wallet/verification/MoviraWalletVerifySetup';
-import { DeliveryRating } from '../../deliveries/screens/DeliveryRating';
-import { ItemCamera } from '../../driver/order/photos/ItemCamera';
-import { ItemCaptured } from '../../driver/order/photos/ItemCaptured';
-import { DriverWalletPinInput } from '../../driver/credits/DriverWalletPinInput';
-import { FoodLandingTabs } from '../../food/FoodLandingTabs';
-import type { ScreenComponent } from '../../navigation/routeGroup';
+} from '@/wallet/otherBanks/SavedAccountScreens';
+import { MoviraWalletScanQRConfirm } from '@/wallet/scanQr/MoviraWalletScanQRConfirm';
+import { MoviraWalletSelfieImageCamera } from '@/wallet/verification/MoviraWalletSelfieImageCamera';
+import { MoviraWalletValidIDCamera } from '@/wallet/verification/MoviraWalletValidIDCamera';
+import { MoviraWalletVerifySetup } from '@/wallet/verification/MoviraWalletVerifySetup';
+import { DeliveryRating } from '@/deliveries/screens/DeliveryRating';
+import { ItemCamera } from '@/driver/order/photos/ItemCamera';
+import { ItemCaptured } from '@/driver/order/photos/ItemCaptured';
+import { DriverWalletPinInput } from '@/driver/credits/DriverWalletPinInput';
+import { FoodLandingTabs } from '@/food/FoodLandingTabs';
+import type { ScreenComponent } from '@/navigation/routeGroup';
 import { EnterPassword } from '../signIn/EnterPassword';
 import { ForgotPasswordReset } from '../signIn/ForgotPasswordReset';
 import { ForgotPasswordVerification } from '../signIn/ForgotPasswordVerification';
 import { PasswordVerification } from '../signIn/PasswordVerification';
 import { SmsVerification } from '../signIn/SmsVerification';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 // The routes' own names for the screens; the sign-in's open on the signed-out stack.
 const SIGNED_IN: Record<string, ScreenComponent> = {

@@ -1,12 +1,12 @@
-import type { ScreensByName } from '../../navigation';
-import { CONSUMER_SCREENS } from '../../consumer';
-import { DELIVERY_SCREENS } from '../../deliveries/screens';
-import { ACCOUNT_SCREENS } from '../../driver/account';
-import { ORDER_SCREENS } from '../../driver/order';
-import { ORDERS_SCREENS } from '../../driver/orders';
-import { CREDITS_SCREENS } from '../../driver/credits';
-import { GO_SCREENS } from '../../go';
-import { REWARDS_SCREENS } from '../../rewards';
+import type { ScreensByName } from '@/navigation';
+import { CONSUMER_SCREENS } from '@/consumer';
+import { DELIVERY_SCREENS } from '@/deliveries/screens';
+import { ACCOUNT_SCREENS } from '@/driver/account';
+import { ORDER_SCREENS } from '@/driver/order';
+import { ORDERS_SCREENS } from '@/driver/orders';
+import { CREDITS_SCREENS } from '@/driver/credits';
+import { GO_SCREENS } from '@/go';
+import { REWARDS_SCREENS } from '@/rewards';
 import { AccountBlocked, MoviraGoNoAvailableVehicle } from '../screens/AccessDenied';
 import { Landing } from '../session';
 import {

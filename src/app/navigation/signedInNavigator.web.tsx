@@ -1,16 +1,16 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
-import { loadLaterFaces } from '../../kit/fonts';
-import { useTimers } from '../../kit/hooks/useTimers';
-import { loadSharedFirst } from '../../platform/sharedScript';
+import { loadLaterFaces } from '@/kit/fonts';
+import { useTimers } from '@/kit/hooks/useTimers';
+import { loadSharedFirst } from '@/platform/sharedScript';
 import { LandingSplash } from '../session/Landing';
 import { Login } from '../signIn/Login';
-import { signInResetAction } from '../../navigation/navigationRef';
-import { routeComponent, type ScreensByName } from '../../navigation/routeGroup';
-import { useAppSelector } from '../../store';
+import { signInResetAction } from '@/navigation/navigationRef';
+import { routeComponent, type ScreensByName } from '@/navigation/routeGroup';
+import { useAppSelector } from '@/store';
 import { UNAUTHENTICATED_ROUTES } from './authenticatedRoutes';
-import type { AppStackScreenProps } from '../../navigation';
-import { useAppNavigation } from '../../navigation/types';
+import type { AppStackScreenProps } from '@/navigation';
+import { useAppNavigation } from '@/navigation/types';
 
 // The browser loads what the first screens draw and nothing more: the signed-in
 // tree, with every subsystem's screens, comes in a chunk of its own when it is

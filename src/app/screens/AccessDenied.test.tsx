@@ -1,9 +1,9 @@
 import { StackActions, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/renderScreen';
-import { backButtonControls } from '../../platform/backButton/simulated';
-import { linksControls } from '../../platform/links/simulated';
-import { navigationRef, unauthenticatedAction } from '../../navigation/navigationRef';
+import { backButtonControls } from '@/platform/backButton/simulated';
+import { linksControls } from '@/platform/links/simulated';
+import { navigationRef, unauthenticatedAction } from '@/navigation/navigationRef';
 import { AccountBlocked, MoviraGoNoAvailableVehicle, supportMailLink } from './AccessDenied';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 

@@ -4,13 +4,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 // Single files, not the headers' index, which would bring every header into the first bundle.
-import { HeaderBack } from '../../kit/headers/HeaderBack';
-import { HeaderTitle } from '../../kit/headers/HeaderTitle';
-import { COMPONENT_CONSTANTS, THEME } from '../../kit/theme';
-import { links } from '../../platform/links';
-import { useBackLeadsTo } from '../../navigation/backInstead';
-import { signInResetAction } from '../../navigation/navigationRef';
-import type { AppNavigation, AppStackScreenProps } from '../../navigation/types';
+import { HeaderBack } from '@/kit/headers/HeaderBack';
+import { HeaderTitle } from '@/kit/headers/HeaderTitle';
+import { COMPONENT_CONSTANTS, THEME } from '@/kit/theme';
+import { links } from '@/platform/links';
+import { useBackLeadsTo } from '@/navigation/backInstead';
+import { signInResetAction } from '@/navigation/navigationRef';
+import type { AppNavigation, AppStackScreenProps } from '@/navigation/types';
 import { SUPPORT_EMAIL } from '../support';
 
 const MAIL_QUERY = 'subject=Talk%20To%20Us&body=How%20can%20we%20help%20you%20ka-movira?';

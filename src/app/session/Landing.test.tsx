@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/renderScreen';
-import { alertControls } from '../../platform/alert/simulated';
-import { pushControls } from '../../platform/push/simulated';
-import { secureStorage, secureStorageControls } from '../../platform/secureStorage/simulated';
-import { storage, storageControls } from '../../platform/storage/simulated';
-import { navigationRef, signedInAction } from '../../navigation/navigationRef';
+import { alertControls } from '@/platform/alert/simulated';
+import { pushControls } from '@/platform/push/simulated';
+import { secureStorage, secureStorageControls } from '@/platform/secureStorage/simulated';
+import { storage, storageControls } from '@/platform/storage/simulated';
+import { navigationRef, signedInAction } from '@/navigation/navigationRef';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { DRIVERS, QUEST, resetDevice, sessionOf, TOKEN } from '../../../jest/fixtures/session';
 import { currentStackRoute, makeTestApp, routeNamesAt } from '../../../jest/testApp';
@@ -13,7 +13,7 @@ import { pressWhenShown } from '../../../jest/pressWhenShown';
 import { offSchemaOrder } from '../../../jest/fixtures/orders';
 import { tripRecord } from '../../../jest/fixtures/go';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ Landing });
 

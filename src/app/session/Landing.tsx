@@ -2,11 +2,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { SPLASH_IMAGES } from '../../assets/images/splash';
-import { NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../api/errorClassifier';
-import { useAppAlert } from '../../kit/alerts';
-import { THEME } from '../../kit/theme';
-import { useAppDispatch } from '../../store';
+import { SPLASH_IMAGES } from '@/assets/images/splash';
+import { NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '@/api/errorClassifier';
+import { useAppAlert } from '@/kit/alerts';
+import { THEME } from '@/kit/theme';
+import { useAppDispatch } from '@/store';
 import { TryAgainButton } from '../startup/GateScreens';
 import { restoreSession, type RestoreOutcome } from './sessionRestore';
 

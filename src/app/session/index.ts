@@ -1,6 +1,6 @@
 // Session restore, the service routing rule and the sign-in session start.
 export { Landing } from './Landing';
-export { isDeliveryServiceActive, isGoServiceActive, needsServiceChoice, type ServiceDriver } from '../../store';
+export { isDeliveryServiceActive, isGoServiceActive, needsServiceChoice, type ServiceDriver } from '@/store';
 export {
   consumerDestination,
   destinationAction,

@@ -1,10 +1,10 @@
-import { QUEST_ACCEPT_ACTIVE } from '../../api/documents/rewards';
-import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
-import type { QuestAcceptActiveMutation } from '../../api/generated/rewards';
-import { send } from '../../api/request';
-import { appStorage, STORAGE_KEYS } from '../../api/storage';
+import { QUEST_ACCEPT_ACTIVE } from '@/api/documents/rewards';
+import { errorRecordText, toErrorRecord } from '@/api/errorRecord';
+import type { QuestAcceptActiveMutation } from '@/api/generated/rewards';
+import { send } from '@/api/request';
+import { appStorage, STORAGE_KEYS } from '@/api/storage';
 import { pushOnSignedInStack } from './signedInStack';
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 export const QUEST_ACCEPTED_MESSAGE = 'Quest successfully accepted.';
 

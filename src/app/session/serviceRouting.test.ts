@@ -1,4 +1,4 @@
-import { isDeliveryServiceActive, isGoServiceActive, needsServiceChoice, type ServiceDriver } from '../../store';
+import { isDeliveryServiceActive, isGoServiceActive, needsServiceChoice, type ServiceDriver } from '@/store';
 import { consumerDestination, serviceDestination } from './serviceRouting';
 
 const driver = (parts: ServiceDriver): ServiceDriver => ({

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
-import { signedInAction } from '../../navigation/navigationRef';
-import { isDeliveryServiceActive, isGoServiceActive, needsServiceChoice, type ServiceDriver } from '../../store';
+import { signedInAction } from '@/navigation/navigationRef';
+import { isDeliveryServiceActive, isGoServiceActive, needsServiceChoice, type ServiceDriver } from '@/store';
 
 export type ServiceDestination =
   | { kind: 'replace'; screen: 'ChooseService' | 'DriverHomeBottomTab' | 'MoviraGoBottomTab' }

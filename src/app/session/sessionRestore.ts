@@ -1,22 +1,22 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { send } from '../../api/request';
-import { APP_CONSTANTS } from '../../api/constants';
-import { GET_USER_SESSION } from '../../api/documents/session';
-import { NETWORK_ERROR_TEXT, OTHER_ERROR_TEXT, reportErrors } from '../../api/errorClassifier';
-import { logElseError } from '../../api/errorHandlers';
-import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
-import { appStorage, STORAGE_KEYS } from '../../api/storage';
-import type { AlertOptions } from '../../kit/alerts';
-import { alerts } from '../../kit/alerts/appAlert';
-import { push } from '../../platform/push';
-import type { GetUserSessionQuery } from '../../api/generated/auth';
-import type { AppAction } from '../../store';
-import { createSession, destroySession, resetDeliveries, resetGoBooking } from '../../store';
-import { signedInAction, unauthenticatedAction } from '../../navigation/navigationRef';
+import { send } from '@/api/request';
+import { APP_CONSTANTS } from '@/api/constants';
+import { GET_USER_SESSION } from '@/api/documents/session';
+import { NETWORK_ERROR_TEXT, OTHER_ERROR_TEXT, reportErrors } from '@/api/errorClassifier';
+import { logElseError } from '@/api/errorHandlers';
+import { errorRecordText, toErrorRecord } from '@/api/errorRecord';
+import { appStorage, STORAGE_KEYS } from '@/api/storage';
+import type { AlertOptions } from '@/kit/alerts';
+import { alerts } from '@/kit/alerts/appAlert';
+import { push } from '@/platform/push';
+import type { GetUserSessionQuery } from '@/api/generated/auth';
+import type { AppAction } from '@/store';
+import { createSession, destroySession, resetDeliveries, resetGoBooking } from '@/store';
+import { signedInAction, unauthenticatedAction } from '@/navigation/navigationRef';
 import { acceptActiveQuests } from './questAcceptance';
 import { consumerDestination, destinationAction, entersSignedInStack, serviceDestination } from './serviceRouting';
 import { accountBlockedAction, isBlockedUser, tagPushDevice } from './sessionStart';
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 type SessionAnswer = GetUserSessionQuery['getUserSession'];
 

@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { appStorage, STORAGE_KEYS } from '../../api/storage';
-import { push } from '../../platform/push';
-import type { Session } from '../../store';
-import { logger } from '../../log';
+import { appStorage, STORAGE_KEYS } from '@/api/storage';
+import { push } from '@/platform/push';
+import type { Session } from '@/store';
+import { logger } from '@/log';
 
-export { BLOCKED_STATUS, isBlockedUser } from '../../store';
+export { BLOCKED_STATUS, isBlockedUser } from '@/store';
 
 /** The blocked screen, on a sign-in stack pushed over the current screen. */
 export const accountBlockedAction = () => StackActions.push('UnauthenticatedStack', { screen: 'AccountBlocked' });

@@ -1,5 +1,5 @@
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -2,9 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 import { renderScreen } from '../../../jest/renderScreen';
-import { alertControls } from '../../platform/alert/simulated';
-import { useAppSelector } from '../../store';
-import { navigationRef } from '../../navigation/navigationRef';
+import { alertControls } from '@/platform/alert/simulated';
+import { useAppSelector } from '@/store';
+import { navigationRef } from '@/navigation/navigationRef';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { DRIVERS, resetDevice, sessionOf } from '../../../jest/fixtures/session';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
@@ -12,7 +12,7 @@ import { ChangePassword } from './ChangePassword';
 import { EnterPassword } from './EnterPassword';
 import { pressWhenShown } from '../../../jest/pressWhenShown';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const CURRENT = 'Movira123';
 const NEW = 'Newpass1!';

@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { changeFailed } from '../../api/change';
-import { send } from '../../api/request';
-import { PATCH_USER_CHANGE_PASSWORD } from '../../api/documents/session';
-import { AlertOverlay, ChangePasswordConfirmationModal, ChangePasswordSuccessModal } from '../../kit/modals';
-import { useSingleFlight } from '../../kit/hooks';
-import { THEME } from '../../kit/theme';
-import { rereadSession } from '../../session';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { changeFailed } from '@/api/change';
+import { send } from '@/api/request';
+import { PATCH_USER_CHANGE_PASSWORD } from '@/api/documents/session';
+import { AlertOverlay, ChangePasswordConfirmationModal, ChangePasswordSuccessModal } from '@/kit/modals';
+import { useSingleFlight } from '@/kit/hooks';
+import { THEME } from '@/kit/theme';
+import { rereadSession } from '@/session';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { BrandMark } from './components/BrandMark';
 import { NewPasswordForm, type NewPasswordFormHandle } from './components/NewPasswordForm';
 import { useChangePasswordHeader } from './EnterPassword';
 import { showErrorAlerts } from './loginErrors';
 import { readVerifiedPassword, releaseVerifiedPassword } from './verifiedPassword';
-import { logger } from '../../log';
-import type { AppStackScreenProps } from '../../navigation';
+import { logger } from '@/log';
+import type { AppStackScreenProps } from '@/navigation';
 
 type Props = AppStackScreenProps<'ChangePassword'>;
 

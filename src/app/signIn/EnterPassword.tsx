@@ -1,25 +1,25 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { send } from '../../api/request';
-import { APP_CONSTANTS } from '../../api/constants';
-import { VERIFY_LOGIN } from '../../api/documents/session';
-import { alerts, useAppAlert } from '../../kit/alerts';
+import { send } from '@/api/request';
+import { APP_CONSTANTS } from '@/api/constants';
+import { VERIFY_LOGIN } from '@/api/documents/session';
+import { alerts, useAppAlert } from '@/kit/alerts';
 // Single files, not the headers' index, which would bring every header into the first bundle.
-import { HeaderBack } from '../../kit/headers/HeaderBack';
-import { HeaderTitle } from '../../kit/headers/HeaderTitle';
-import { AlertOverlay } from '../../kit/modals';
-import { useSingleFlight } from '../../kit/hooks';
-import { THEME } from '../../kit/theme';
-import { device } from '../../platform/device';
+import { HeaderBack } from '@/kit/headers/HeaderBack';
+import { HeaderTitle } from '@/kit/headers/HeaderTitle';
+import { AlertOverlay } from '@/kit/modals';
+import { useSingleFlight } from '@/kit/hooks';
+import { THEME } from '@/kit/theme';
+import { device } from '@/platform/device';
 import { handleCurrentPasswordError } from './changePassword/currentPasswordErrors';
 import { BrandMark } from './components/BrandMark';
 import { OrangeButton } from './components/OrangeButton';
 import { PasswordInput } from './components/PasswordInput';
 import { deviceType } from './mobileNumber';
 import { holdVerifiedPassword } from './verifiedPassword';
-import { needsParams } from '../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../navigation';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 const CHANGE_PASSWORD_TITLE = ['Change', 'Password'];
 

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/renderScreen';
-import { alertControls } from '../../platform/alert/simulated';
-import { backButtonControls } from '../../platform/backButton/simulated';
-import { navigationRef } from '../../navigation/navigationRef';
+import { alertControls } from '@/platform/alert/simulated';
+import { backButtonControls } from '@/platform/backButton/simulated';
+import { navigationRef } from '@/navigation/navigationRef';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import type {
   ForgotPasswordMutationVariables,
   ForgotPasswordVerificationMutationVariables,
-} from '../../api/generated/auth';
+} from '@/api/generated/auth';
 import { resetDevice } from '../../../jest/fixtures/session';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { ForgotPasswordRequest } from './ForgotPasswordRequest';
 import { ForgotPasswordReset } from './ForgotPasswordReset';
 import { ForgotPasswordVerification } from './ForgotPasswordVerification';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ ForgotPasswordRequest, ForgotPasswordVerification, ForgotPasswordReset });
 const CODE = '654321';

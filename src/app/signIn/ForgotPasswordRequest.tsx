@@ -4,16 +4,16 @@ import { StackActions } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 // Single files, not the headers' index, which would bring every header into the first bundle.
-import { HeaderBack } from '../../kit/headers/HeaderBack';
-import { HeaderTitle } from '../../kit/headers/HeaderTitle';
-import { AlertOverlay } from '../../kit/modals';
-import { useSingleFlight } from '../../kit/hooks';
-import { THEME } from '../../kit/theme';
-import { alerts } from '../../kit/alerts/appAlert';
+import { HeaderBack } from '@/kit/headers/HeaderBack';
+import { HeaderTitle } from '@/kit/headers/HeaderTitle';
+import { AlertOverlay } from '@/kit/modals';
+import { useSingleFlight } from '@/kit/hooks';
+import { THEME } from '@/kit/theme';
+import { alerts } from '@/kit/alerts/appAlert';
 import { OrangeButton } from './components/OrangeButton';
 import { useCodeRequest } from './forgotPassword/codeRequest';
 import { filterNumberEntry } from './mobileNumber';
-import type { AppStackScreenProps } from '../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 
 const TITLE = ['Forgot', 'Password'];
 

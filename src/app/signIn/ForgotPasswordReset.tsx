@@ -1,23 +1,23 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { send } from '../../api/request';
-import { APP_CONSTANTS } from '../../api/constants';
-import { FORGOT_PASSWORD_RESET } from '../../api/documents/session';
-import { onError } from '../../api/errorHandlers';
-import { AlertOverlay } from '../../kit/modals';
-import { useSingleFlight } from '../../kit/hooks';
-import { THEME } from '../../kit/theme';
-import { backButton } from '../../platform/backButton';
+import { send } from '@/api/request';
+import { APP_CONSTANTS } from '@/api/constants';
+import { FORGOT_PASSWORD_RESET } from '@/api/documents/session';
+import { onError } from '@/api/errorHandlers';
+import { AlertOverlay } from '@/kit/modals';
+import { useSingleFlight } from '@/kit/hooks';
+import { THEME } from '@/kit/theme';
+import { backButton } from '@/platform/backButton';
 import { BackArrow } from './components/BackArrow';
 import { BrandMark } from './components/BrandMark';
 import { NewPasswordForm, type NewPasswordFormHandle } from './components/NewPasswordForm';
 import { SignInBackground } from './components/SignInBackground';
 import { ForgotPasswordResetSuccessfulModal } from './forgotPassword/components';
 import { toServerMobile } from './mobileNumber';
-import { logger } from '../../log';
-import { needsParams } from '../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../navigation';
+import { logger } from '@/log';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 type Props = AppStackScreenProps<'ForgotPasswordReset'>;
 

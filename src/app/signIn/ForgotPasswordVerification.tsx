@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { CodeField, type CodeFieldHandle } from '../../kit/codeBoxes';
-import { AlertOverlay } from '../../kit/modals';
-import { useCountdown, useSingleFlight, useTimers } from '../../kit/hooks';
-import { THEME } from '../../kit/theme';
-import { device } from '../../platform/device';
+import { CodeField, type CodeFieldHandle } from '@/kit/codeBoxes';
+import { AlertOverlay } from '@/kit/modals';
+import { useCountdown, useSingleFlight, useTimers } from '@/kit/hooks';
+import { THEME } from '@/kit/theme';
+import { device } from '@/platform/device';
 import { BackArrow } from './components/BackArrow';
 import { BrandMark } from './components/BrandMark';
 import { SignInBackground } from './components/SignInBackground';
@@ -13,8 +13,8 @@ import { ForgotPasswordMaxAttempt } from './forgotPassword/components';
 import { checkForgotPasswordCode, handleCodeCheckError } from './forgotPassword/codeCheck';
 import { useCodeRequest } from './forgotPassword/codeRequest';
 import { useKeyboardShown } from './useKeyboardShown';
-import { needsParams } from '../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../navigation';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 const TALL_SCREEN = 735;
 const RESEND_SECONDS = 120;

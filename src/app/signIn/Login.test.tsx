@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/renderScreen';
-import { alertControls } from '../../platform/alert/simulated';
-import { navigationRef } from '../../navigation/navigationRef';
+import { alertControls } from '@/platform/alert/simulated';
+import { navigationRef } from '@/navigation/navigationRef';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { resetDevice } from '../../../jest/fixtures/session';
 import { currentRouteName, makeTestApp } from '../../../jest/testApp';
 import { Login } from './Login';
 import { filterNumberEntry } from './mobileNumber';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ Login });
 

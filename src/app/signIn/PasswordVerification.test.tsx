@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { renderScreen } from '../../../jest/renderScreen';
-import { alertControls } from '../../platform/alert/simulated';
-import { deviceControls } from '../../platform/device/simulated';
-import { keyboardControls } from '../../platform/keyboard/simulated';
-import { pushControls } from '../../platform/push/simulated';
-import { secureStorageControls } from '../../platform/secureStorage/simulated';
-import { storageControls } from '../../platform/storage/simulated';
-import { navigationRef } from '../../navigation/navigationRef';
+import { alertControls } from '@/platform/alert/simulated';
+import { deviceControls } from '@/platform/device/simulated';
+import { keyboardControls } from '@/platform/keyboard/simulated';
+import { pushControls } from '@/platform/push/simulated';
+import { secureStorageControls } from '@/platform/secureStorage/simulated';
+import { storageControls } from '@/platform/storage/simulated';
+import { navigationRef } from '@/navigation/navigationRef';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { DRIVERS, QUEST, resetDevice, sessionOf, TOKEN } from '../../../jest/fixtures/session';
 import { currentStackRoute, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { PasswordVerification } from './PasswordVerification';
 import { pressWhenShown } from '../../../jest/pressWhenShown';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const PASSWORD = 'Secret#123';
 const TestApp = makeTestApp({ PasswordVerification });

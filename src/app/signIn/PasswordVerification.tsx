@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { send } from '../../api/request';
-import { APP_CONSTANTS } from '../../api/constants';
-import { VERIFY_LOGIN } from '../../api/documents/session';
-import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
-import { alerts, useAppAlert } from '../../kit/alerts';
-import { AlertOverlay } from '../../kit/modals';
-import { useSingleFlight } from '../../kit/hooks';
-import { THEME } from '../../kit/theme';
-import { device } from '../../platform/device';
-import { useAppDispatch } from '../../store';
+import { send } from '@/api/request';
+import { APP_CONSTANTS } from '@/api/constants';
+import { VERIFY_LOGIN } from '@/api/documents/session';
+import { SERVER_ERROR_TEXT } from '@/api/errorClassifier';
+import { alerts, useAppAlert } from '@/kit/alerts';
+import { AlertOverlay } from '@/kit/modals';
+import { useSingleFlight } from '@/kit/hooks';
+import { THEME } from '@/kit/theme';
+import { device } from '@/platform/device';
+import { useAppDispatch } from '@/store';
 import { BackArrow } from './components/BackArrow';
 import { BrandMark } from './components/BrandMark';
 import { LoginMaxAttempt } from './components/LoginMaxAttempt';
@@ -21,9 +21,9 @@ import { deviceType, toServerMobile } from './mobileNumber';
 import { completePasswordSignIn } from './signInCompletion';
 import { useKeyboardShown } from './useKeyboardShown';
 import { handleVerifyLoginError } from './verifyLoginErrors';
-import { logger } from '../../log';
-import { needsParams } from '../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../navigation';
+import { logger } from '@/log';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 const TALL_SCREEN = 735;
 

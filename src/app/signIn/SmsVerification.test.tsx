@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/renderScreen';
-import { pushControls } from '../../platform/push/simulated';
-import { secureStorageControls } from '../../platform/secureStorage/simulated';
-import { storageControls } from '../../platform/storage/simulated';
+import { pushControls } from '@/platform/push/simulated';
+import { secureStorageControls } from '@/platform/secureStorage/simulated';
+import { storageControls } from '@/platform/storage/simulated';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
-import type { VerifyRegistrationMutationVariables } from '../../api/generated/auth';
+import type { VerifyRegistrationMutationVariables } from '@/api/generated/auth';
 import { DRIVERS, resetDevice, sessionOf, TOKEN } from '../../../jest/fixtures/session';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { SmsVerification } from './SmsVerification';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ SmsVerification });
 const CODE = '123456';

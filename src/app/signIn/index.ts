@@ -1,6 +1,6 @@
 // Sign-in by mobile number, registration code, and the forgotten and changed password screens.
 export { ChangePassword } from './ChangePassword';
-export { ChangePasswordConfirmationModal, ChangePasswordSuccessModal } from '../../kit/modals';
+export { ChangePasswordConfirmationModal, ChangePasswordSuccessModal } from '@/kit/modals';
 export { PasswordRuleIndicator, PasswordRulesList } from './components/PasswordRules';
 export { EnterPassword } from './EnterPassword';
 export { ForgotPasswordMaxAttempt, ForgotPasswordResetSuccessfulModal, Keyboard } from './forgotPassword/components';

@@ -1,6 +1,6 @@
-import { OTHER_ERROR_TEXT, reportErrors } from '../../api/errorClassifier';
-import { logElseError } from '../../api/errorHandlers';
-import { alerts } from '../../kit/alerts/appAlert';
+import { OTHER_ERROR_TEXT, reportErrors } from '@/api/errorClassifier';
+import { logElseError } from '@/api/errorHandlers';
+import { alerts } from '@/kit/alerts/appAlert';
 
 /**
  * Native alerts for a failed operation, one per error, without logging the

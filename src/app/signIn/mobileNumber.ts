@@ -1,5 +1,5 @@
-import { digitsOnly } from '../../kit/helpers/digits';
-import { device } from '../../platform/device';
+import { digitsOnly } from '@/kit/helpers/digits';
+import { device } from '@/platform/device';
 
 /** The national part of a mobile number has ten characters. */
 export const NATIONAL_LENGTH = 10;

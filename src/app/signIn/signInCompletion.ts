@@ -1,8 +1,8 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { APP_CONSTANTS } from '../../api/constants';
-import type { AppAction } from '../../store';
-import { createSession } from '../../store';
-import { signedInAction } from '../../navigation/navigationRef';
+import { APP_CONSTANTS } from '@/api/constants';
+import type { AppAction } from '@/store';
+import { createSession } from '@/store';
+import { signedInAction } from '@/navigation/navigationRef';
 import { acceptActiveQuests } from '../session/questAcceptance';
 import {
   consumerDestination,

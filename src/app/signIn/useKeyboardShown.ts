@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { keyboard } from '../../platform/keyboard';
+import { keyboard } from '@/platform/keyboard';
 
 /** Whether the phone's keyboard is up, followed from the screen's first show until it closes. */
 export function useKeyboardShown(): boolean {

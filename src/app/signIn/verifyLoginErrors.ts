@@ -1,6 +1,6 @@
-import { reportErrors } from '../../api/errorClassifier';
-import type { AlertOptions, SimpleAlertOptions } from '../../kit/alerts';
-import { logger } from '../../log';
+import { reportErrors } from '@/api/errorClassifier';
+import type { AlertOptions, SimpleAlertOptions } from '@/kit/alerts';
+import { logger } from '@/log';
 
 export const INCORRECT_PASSWORD = 'Incorrect password.';
 

@@ -27,7 +27,7 @@ describe('the gate pictures in the browser', () => {
 
   it('draws each glyph as text in the face the Ionicons set registers, declared once and never fetched', () => {
     // The browser's font binding, as the web build resolves it.
-    jest.doMock('../../kit/fonts', () => jest.requireActual('../../kit/fonts/index.web'));
+    jest.doMock('@/kit/fonts', () => jest.requireActual('@/kit/fonts/index.web'));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const web = require('./GatePicture.web') as typeof import('./GatePicture.web');
     for (const name of names) {

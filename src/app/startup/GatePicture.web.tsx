@@ -1,6 +1,6 @@
 import ioniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
-import { declareIconFace } from '../../kit/fonts';
-import { GlyphText } from '../../kit/icons/GlyphText';
+import { declareIconFace } from '@/kit/fonts';
+import { GlyphText } from '@/kit/icons/GlyphText';
 import { GATE_GLYPHS, IONICONS_FAMILY, type GateGlyph } from './gateGlyphs';
 
 export { GATE_GLYPHS } from './gateGlyphs';

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SPLASH_IMAGES } from '../../assets/images/splash';
-import { APP_CONSTANTS } from '../../api/constants';
-import { COMPONENT_CONSTANTS, THEME } from '../../kit/theme';
+import { SPLASH_IMAGES } from '@/assets/images/splash';
+import { APP_CONSTANTS } from '@/api/constants';
+import { COMPONENT_CONSTANTS, THEME } from '@/kit/theme';
 import { GatePicture } from './GatePicture';
 
 const GRADIENT = [THEME.COLOR.YELLOW, THEME.COLOR.ORANGE] as const;

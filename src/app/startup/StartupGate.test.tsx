@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/renderScreen';
-import { AUTH_CLIENT } from '../../api/clients';
-import { deviceControls } from '../../platform/device/simulated';
-import { linksControls } from '../../platform/links/simulated';
-import { mediaPermissionControls } from '../../platform/mediaPermission/simulated';
-import { networkControls } from '../../platform/network/simulated';
-import { pushControls } from '../../platform/push/simulated';
+import { AUTH_CLIENT } from '@/api/clients';
+import { deviceControls } from '@/platform/device/simulated';
+import { linksControls } from '@/platform/links/simulated';
+import { mediaPermissionControls } from '@/platform/mediaPermission/simulated';
+import { networkControls } from '@/platform/network/simulated';
+import { pushControls } from '@/platform/push/simulated';
 import { StartupGate } from './StartupGate';
 
 jest.mock('../navigation/AppNavigator', () => {

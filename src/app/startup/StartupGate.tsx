@@ -1,15 +1,15 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { APP_CONSTANTS } from '../../api/constants';
-import { useAppAlert } from '../../kit/alerts';
-import { device } from '../../platform/device';
-import { links } from '../../platform/links';
-import { network } from '../../platform/network';
-import { useAppDispatch } from '../../store';
+import { APP_CONSTANTS } from '@/api/constants';
+import { useAppAlert } from '@/kit/alerts';
+import { device } from '@/platform/device';
+import { links } from '@/platform/links';
+import { network } from '@/platform/network';
+import { useAppDispatch } from '@/store';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { MaintenanceScreen, NoNetworkScreen, SplashScreen, UpdateScreen } from './GateScreens';
 import { checkStoragePermission, setPushAppId } from './startupServices';
 import { fetchSettings, fetchVersionStatus, pushAppIdFor, storeLinkFor, type GateStatus } from './startupSteps';
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 /** Decides what the app shows before navigation exists: splash, no network, update, maintenance or the app. */
 export function StartupGate() {

@@ -1,13 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
-import type { AlertOptions } from '../../kit/alerts';
-import { ModalCustomDescription } from '../../kit/modals/ModalComponents';
-import { THEME } from '../../kit/theme';
-import type { PhoneOS } from '../../platform/device';
-import { links } from '../../platform/links';
-import { mediaPermission } from '../../platform/mediaPermission';
-import { push } from '../../platform/push';
-import type { GlobalSettings } from '../../store';
-import { logger } from '../../log';
+import type { AlertOptions } from '@/kit/alerts';
+import { ModalCustomDescription } from '@/kit/modals/ModalComponents';
+import { THEME } from '@/kit/theme';
+import type { PhoneOS } from '@/platform/device';
+import { links } from '@/platform/links';
+import { mediaPermission } from '@/platform/mediaPermission';
+import { push } from '@/platform/push';
+import type { GlobalSettings } from '@/store';
+import { logger } from '@/log';
 
 /** Hands the push app id to the push service; on iOS only once the user allows notifications. */
 export async function setPushAppId(appId: string | undefined, os: PhoneOS): Promise<void> {

@@ -1,8 +1,8 @@
-import { APP_CONSTANTS } from '../../api/constants';
-import { GET_APP_VERSION_STATUS, GET_GLOBAL_SETTINGS } from '../../api/documents/session';
-import { send } from '../../api/request';
-import type { PhoneOS } from '../../platform/device';
-import type { GlobalSettings } from '../../store';
+import { APP_CONSTANTS } from '@/api/constants';
+import { GET_APP_VERSION_STATUS, GET_GLOBAL_SETTINGS } from '@/api/documents/session';
+import { send } from '@/api/request';
+import type { PhoneOS } from '@/platform/device';
+import type { GlobalSettings } from '@/store';
 
 export type GateStatus = '' | 'NO_NETWORK_CONNECTION' | 'A' | 'S' | 'B' | 'MAINTENANCE';
 

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentStackRoute, makeTestApp } from '../../../jest/testApp';
-import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
-import { alertControls } from '../../platform/alert/simulated';
-import { toastControls } from '../../platform/toast/simulated';
-import type { AppAction } from '../../store/actions';
+import { OUTCOME_UNKNOWN_TEXT } from '@/api/outcome';
+import { alertControls } from '@/platform/alert/simulated';
+import { toastControls } from '@/platform/toast/simulated';
+import type { AppAction } from '@/store/actions';
 import { ConsumerChangePassword } from './ConsumerChangePassword';
 import { sessionUser } from '../../../jest/fixtures/session';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ ConsumerChangePassword });
 const SESSION: AppAction = {

@@ -1,19 +1,19 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { PATCH_USER_CHANGE_PASSWORD } from '../../api/documents';
-import { sendChange } from '../../api/change';
-import { YellowButton } from '../../kit/buttons';
-import { HeaderBack, HeaderTitle } from '../../kit/headers';
-import { useSingleFlight } from '../../kit/hooks';
-import { AlertOverlay } from '../../kit/modals';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import { alerts } from '../../kit/alerts/appAlert';
-import { toast } from '../../platform/toast';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { PATCH_USER_CHANGE_PASSWORD } from '@/api/documents';
+import { sendChange } from '@/api/change';
+import { YellowButton } from '@/kit/buttons';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { useSingleFlight } from '@/kit/hooks';
+import { AlertOverlay } from '@/kit/modals';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
+import { alerts } from '@/kit/alerts/appAlert';
+import { toast } from '@/platform/toast';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { PasswordField } from './Fields';
 import { rereadSession } from './sessionReread';
 import { changePasswordFailure, type ChangePasswordForm } from './formChecks';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 const EMPTY: ChangePasswordForm = { currentPassword: '', newPassword: '', repeatPassword: '' };
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { limitedText, TEXT_LIMITS } from '../../kit/text';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
+import { limitedText, TEXT_LIMITS } from '@/kit/text';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
 
 const { COLOR, FONT, SIZE } = COMPONENT_CONSTANTS;
 const PLACEHOLDER = COLOR.MEDIUM;

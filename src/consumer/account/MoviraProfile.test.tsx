@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentStackRoute, makeTestApp } from '../../../jest/testApp';
-import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
-import { navigationRef } from '../../navigation/navigationRef';
-import { alertControls } from '../../platform/alert/simulated';
-import { toastControls } from '../../platform/toast/simulated';
-import type { AppAction } from '../../store/actions';
+import { OUTCOME_UNKNOWN_TEXT } from '@/api/outcome';
+import { navigationRef } from '@/navigation/navigationRef';
+import { alertControls } from '@/platform/alert/simulated';
+import { toastControls } from '@/platform/toast/simulated';
+import type { AppAction } from '@/store/actions';
 import { MoviraProfile } from './MoviraProfile';
 import { sessionUser } from '../../../jest/fixtures/session';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ MoviraProfile });
 const BASE = 'https://bucket.example/';

@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentStackRoute, makeTestApp, routeNamesAt, stateAt } from '../../../jest/testApp';
-import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
-import { navigationRef } from '../../navigation/navigationRef';
-import { alertControls } from '../../platform/alert/simulated';
-import { backButtonControls } from '../../platform/backButton/simulated';
-import { push, pushControls } from '../../platform/push/simulated';
-import type { AppAction } from '../../store/actions';
+import { OUTCOME_UNKNOWN_TEXT } from '@/api/outcome';
+import { navigationRef } from '@/navigation/navigationRef';
+import { alertControls } from '@/platform/alert/simulated';
+import { backButtonControls } from '@/platform/backButton/simulated';
+import { push, pushControls } from '@/platform/push/simulated';
+import type { AppAction } from '@/store/actions';
 import { PostRegistration } from './PostRegistration';
 import { sessionUser } from '../../../jest/fixtures/session';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ PostRegistration });
 const USER = sessionUser({

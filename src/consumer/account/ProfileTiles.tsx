@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { SPLASH_IMAGES } from '../../assets/images/splash';
-import { ICON_SET, VectorIcon } from '../../kit/icons';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import { ThrottledWithoutFeedback } from '../../kit/touchables';
+import { SPLASH_IMAGES } from '@/assets/images/splash';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
+import { ThrottledWithoutFeedback } from '@/kit/touchables';
 
 const { COLOR } = COMPONENT_CONSTANTS;
 

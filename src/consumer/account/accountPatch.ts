@@ -1,4 +1,4 @@
-import { createSession, withPerson, type AppAction, type Session } from '../../store';
+import { createSession, withPerson, type AppAction, type Session } from '@/store';
 
 export interface SavedAccount {
   firstName: string;

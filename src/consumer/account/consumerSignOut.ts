@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { unauthenticatedAction } from '../../navigation';
-import { signOut } from '../../session';
-import type { AppAction, Session } from '../../store';
+import { unauthenticatedAction } from '@/navigation';
+import { signOut } from '@/session';
+import type { AppAction, Session } from '@/store';
 
 /**
  * The consumer's sign-out, from the menu and from profile completion alike:

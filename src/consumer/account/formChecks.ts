@@ -1,4 +1,4 @@
-import { isEmailAddress } from '../../kit/helpers/emailAddress';
+import { isEmailAddress } from '@/kit/helpers/emailAddress';
 
 // The account forms check their fields in a fixed order and show only the
 // first failure; entries are checked as typed (nothing is trimmed for sending).

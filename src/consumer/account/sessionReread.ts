@@ -1,1 +1,1 @@
-export { rereadSession } from '../../session';
+export { rereadSession } from '@/session';

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeServer } from '../../../jest/fakeServer';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp } from '../../../jest/testApp';
-import { navigationRef } from '../../navigation/navigationRef';
-import type { AppAction } from '../../store/actions';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { AppAction } from '@/store/actions';
 import { emptyStop, newOrderData, type OrderData } from '../booking/orderDraft';
 import type { ConsumerParamList } from '../types';
 import { DeliveryDetails } from './DeliveryDetails';
 import { settle } from '../../../jest/settle';
 import { sessionUser } from '../../../jest/fixtures/session';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ DeliveryDetails });
 const ACTIONS: AppAction[] = [

@@ -1,15 +1,15 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GET_MOVIRA_WALLET_BALANCE } from '../../api/documents';
-import { useLatestQuery } from '../../api/request';
-import { useAppAlert } from '../../kit/alerts';
-import { YellowButton } from '../../kit/buttons';
-import { HeaderBack, HeaderTitle } from '../../kit/headers';
-import { numberFormat } from '../../kit/helpers/numberFormat';
-import { AlertOverlay } from '../../kit/modals';
-import { THEME } from '../../kit/theme';
-import { KeyboardAwareScrollView } from '../../kit/widgets';
-import { useAppSelector } from '../../store';
+import { GET_MOVIRA_WALLET_BALANCE } from '@/api/documents';
+import { useLatestQuery } from '@/api/request';
+import { useAppAlert } from '@/kit/alerts';
+import { YellowButton } from '@/kit/buttons';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { numberFormat } from '@/kit/helpers/numberFormat';
+import { AlertOverlay } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import { KeyboardAwareScrollView } from '@/kit/widgets';
+import { useAppSelector } from '@/store';
 
 import { usePricing } from './details/pricing';
 import { deliveryFailure, filterAmount, itemValue, type CodAmount } from './details/deliveryRules';
@@ -30,8 +30,8 @@ import {
   type CollectFrom,
   type PaymentMethod,
 } from './details/sheets';
-import { needsParams } from '../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../navigation';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 export const COD_SENDER_REFUSAL = 'Cannot collect payment from sender on cash on deliveries.';
 

@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, serverError, type FakeAnswer } from '../../../jest/fakeServer';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
-import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
-import { mapControls } from '../../platform/map/simulated';
-import type { AppAction } from '../../store/actions';
+import { OUTCOME_UNKNOWN_TEXT } from '@/api/outcome';
+import { mapControls } from '@/platform/map/simulated';
+import type { AppAction } from '@/store/actions';
 import { emptyStop, type OrderData } from '../booking/orderDraft';
 import { DeliverySummary } from './DeliverySummary';
 import { bookingInput } from './summary/bookingInput';
 import { settle } from '../../../jest/settle';
 import { sessionUser } from '../../../jest/fixtures/session';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ DeliverySummary });
 const SESSION: AppAction = {

@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Shadow, YellowButton } from '../../kit/buttons';
-import { numberFormat } from '../../kit/helpers/numberFormat';
-import { ICON_SET, VectorIcon } from '../../kit/icons';
-import { AlertOverlay } from '../../kit/modals';
-import { THEME } from '../../kit/theme';
-import { MapView, Marker, Polyline, type MapHandle } from '../../platform/map';
+import { Shadow, YellowButton } from '@/kit/buttons';
+import { numberFormat } from '@/kit/helpers/numberFormat';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { AlertOverlay } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import { MapView, Marker, Polyline, type MapHandle } from '@/platform/map';
 import type { OrderData } from '../booking/orderDraft';
 import { BookingSuccessModal } from './summary/BookingModals';
 import { routeOf, stopPoint } from './summary/route';
 import { useBooking } from './summary/useBooking';
-import { needsParams } from '../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../navigation';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 const COUNTRY = {
   latitude: 11.22309004847093,

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp } from '../../../jest/testApp';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { emptyStop, newOrderData, type OrderData, type VehicleType } from '../booking/orderDraft';
 import type { ConsumerParamList } from '../types';
 import { MoviraVehicleInformation } from './MoviraVehicleInformation';
 import { settle } from '../../../jest/settle';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ MoviraVehicleInformation });
 const vehicle = (id: number, type: string, name: string): VehicleType => ({

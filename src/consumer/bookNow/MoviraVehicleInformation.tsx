@@ -1,12 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { YellowButton } from '../../kit/buttons';
-import { HeaderBack, HeaderTitle } from '../../kit/headers';
-import { THEME } from '../../kit/theme';
+import { YellowButton } from '@/kit/buttons';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { THEME } from '@/kit/theme';
 import type { VehicleType as VehicleTypeRecord } from '../booking/orderDraft';
 import { VehicleType } from './vehicle/VehicleType';
-import { needsParams } from '../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../navigation';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 /** The delivery booking's vehicle choice: one card per vehicle type, then on to the delivery information. */
 export const MoviraVehicleInformation = needsParams(MoviraVehicleInformationScreen, {

@@ -1,13 +1,13 @@
 // A booking made through the app's documents, then seen from a rider's order requests.
 import { MOBILE, signIn, type SignedIn } from '../../../jest/sandboxSession';
 import { BOOK_NOW_PERSONS } from '../../../sandbox/fixtures/consumerBookNow';
-import { CLIENT } from '../../api/clients';
+import { CLIENT } from '@/api/clients';
 import {
   GET_DELIVERIES_AVAILABLE,
   GET_DELIVERY_PRICE_AND_DIRECTIONS,
   GET_MOVIRA_WALLET_BALANCE,
   POST_DELIVERY,
-} from '../../api/documents';
+} from '@/api/documents';
 import { emptyStop, type OrderData } from '../booking/orderDraft';
 import { bookingInput } from './summary/bookingInput';
 import { freshSandboxPerTest } from '../../../jest/freshSandbox';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import { useAppSelector } from '../../store';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
+import { useAppSelector } from '@/store';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 

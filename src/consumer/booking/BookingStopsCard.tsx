@@ -1,15 +1,15 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GET_GOOGLE_GEOCODE_REVERSE, send } from '../../api';
-import { Shadow } from '../../kit/buttons';
-import { useLatest } from '../../kit/hooks';
-import { ICON_SET, VectorIcon } from '../../kit/icons';
-import { COMPONENT_CONSTANTS, THEME } from '../../kit/theme';
-import { GeolocationUtility } from '../../kit/utilities';
-import { ContentLoader } from '../../kit/widgets';
-import { useAppSelector } from '../../store';
+import { GET_GOOGLE_GEOCODE_REVERSE, send } from '@/api';
+import { Shadow } from '@/kit/buttons';
+import { useLatest } from '@/kit/hooks';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { COMPONENT_CONSTANTS, THEME } from '@/kit/theme';
+import { GeolocationUtility } from '@/kit/utilities';
+import { ContentLoader } from '@/kit/widgets';
+import { useAppSelector } from '@/store';
 import { contactName, nationalMobile, type BookingStop } from './orderDraft';
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 

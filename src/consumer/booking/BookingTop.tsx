@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ImageHeader } from '../../kit/buttons';
-import { ICON_SET, VectorIcon } from '../../kit/icons';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import { ThrottledHighlight } from '../../kit/touchables';
+import { ImageHeader } from '@/kit/buttons';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
+import { ThrottledHighlight } from '@/kit/touchables';
 import type { PickUpTime } from './PickUpTimeSheet';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;

@@ -2,17 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer } from '../../../jest/fakeServer';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
-import { navigationRef } from '../../navigation/navigationRef';
-import { positionControls } from '../../platform/position/simulated';
-import type { AppAction } from '../../store/actions';
+import { navigationRef } from '@/navigation/navigationRef';
+import { positionControls } from '@/platform/position/simulated';
+import type { AppAction } from '@/store/actions';
 import type { ConsumerParamList } from '../types';
-import { WHEEL_SETTLE_MS } from '../../kit/widgets';
+import { WHEEL_SETTLE_MS } from '@/kit/widgets';
 import { DeliveryStops } from './DeliveryStops';
 import { emptyStop, type BookingStop } from './orderDraft';
 import { settle } from '../../../jest/settle';
 import { sessionUser } from '../../../jest/fixtures/session';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ MoviraDelivery: DeliveryStops });
 const SESSION: AppAction = {

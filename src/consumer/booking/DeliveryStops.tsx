@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GET_VEHICLE_TYPES, useLatestQuery } from '../../api';
-import { readableList } from '../../api/answers';
-import { useAppAlert } from '../../kit/alerts';
-import { YellowButton } from '../../kit/buttons';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import { useAppSelector } from '../../store';
+import { GET_VEHICLE_TYPES, useLatestQuery } from '@/api';
+import { readableList } from '@/api/answers';
+import { useAppAlert } from '@/kit/alerts';
+import { YellowButton } from '@/kit/buttons';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
+import { useAppSelector } from '@/store';
 import { BookingStopsCard } from './BookingStopsCard';
 import { BookingTop } from './BookingTop';
 import { bookingClock } from './bookingClock';
 import { PickUpTimeSheet, usePickUpTime } from './PickUpTimeSheet';
 import { missingStopMessage, newOrderData, type BookingStop, type OrderData, type VehicleType } from './orderDraft';
-import { logger } from '../../log';
-import type { AppNavigation } from '../../navigation';
+import { logger } from '@/log';
+import type { AppNavigation } from '@/navigation';
 
 const { COLOR } = COMPONENT_CONSTANTS;
 const SHEET_HEIGHTS = [0, 135, 350];

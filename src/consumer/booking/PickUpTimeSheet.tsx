@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppAlert } from '../../kit/alerts';
-import { BlackLabelButton, WhiteButton } from '../../kit/buttons';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import { BottomSheet, WheelPicker } from '../../kit/widgets';
+import { useAppAlert } from '@/kit/alerts';
+import { BlackLabelButton, WhiteButton } from '@/kit/buttons';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
+import { BottomSheet, WheelPicker } from '@/kit/widgets';
 import { bookingClock } from './bookingClock';
 import { SheetHandle } from './SheetHandle';
 import type { OrderData, PickUpType } from './orderDraft';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ICON_SET } from '../../kit/icons/iconSets';
-import { VectorIcon } from '../../kit/icons/VectorIcon';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import { DropDownPicker } from '../../kit/widgets/DropDownPicker';
-import { useLatest } from '../../kit/hooks';
+import { ICON_SET } from '@/kit/icons/iconSets';
+import { VectorIcon } from '@/kit/icons/VectorIcon';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
+import { DropDownPicker } from '@/kit/widgets/DropDownPicker';
+import { useLatest } from '@/kit/hooks';
 import { bookingClock } from './bookingClock';
 import {
   FROM_ANYTIME,

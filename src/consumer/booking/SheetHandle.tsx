@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
 
 /** The booking sheets' handle: an orange rounded top edge. */
 export function SheetHandle() {

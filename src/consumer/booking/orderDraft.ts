@@ -1,5 +1,5 @@
-import type { GetVehicleTypesQuery } from '../../api/generated/main';
-import type { Session } from '../../store/types';
+import type { GetVehicleTypesQuery } from '@/api/generated/main';
+import type { Session } from '@/store/types';
 
 export type PickUpType = 'ASAP' | 'SCHEDULED';
 

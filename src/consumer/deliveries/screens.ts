@@ -1,4 +1,4 @@
-import type { ScreensByName } from '../../navigation';
+import type { ScreensByName } from '@/navigation';
 import { MoviraLandingDeliveries } from './list/MoviraLandingDeliveries';
 import { SelectedDeliveries } from './list/SelectedDeliveries';
 import { MoviraLandingNotifications } from './notifications/MoviraLandingNotifications';

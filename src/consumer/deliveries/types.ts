@@ -1,4 +1,4 @@
-import type { Delivery } from '../../deliveries';
+import type { Delivery } from '@/deliveries';
 
 /** The routes of the deliveries' screens, with their parameter records. */
 export type DeliveriesParamList = {

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { readableList } from '../../api/answers';
-import { GET_ADVERTISEMENTS } from '../../api/documents';
-import { useLatestQuery } from '../../api/request';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import { ThrottledWithoutFeedback } from '../../kit/touchables';
+import { readableList } from '@/api/answers';
+import { GET_ADVERTISEMENTS } from '@/api/documents';
+import { useLatestQuery } from '@/api/request';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
+import { ThrottledWithoutFeedback } from '@/kit/touchables';
 import type { Advertisement } from '../types';
 
 const MARGIN = COMPONENT_CONSTANTS.SIZE.MARGIN;

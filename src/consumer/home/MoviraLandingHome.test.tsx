@@ -2,19 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer } from '../../../jest/fakeServer';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, currentStackRoute, makeTestApp, routeNamesAt } from '../../../jest/testApp';
-import { navigationRef } from '../../navigation/navigationRef';
-import type { OpenedNotification } from '../../platform/push';
-import { imageSizeControls } from '../../platform/imageSize/simulated';
-import { pushControls } from '../../platform/push/simulated';
-import { randomControls } from '../../platform/random/simulated';
-import type { AppAction } from '../../store/actions';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { OpenedNotification } from '@/platform/push';
+import { imageSizeControls } from '@/platform/imageSize/simulated';
+import { pushControls } from '@/platform/push/simulated';
+import { randomControls } from '@/platform/random/simulated';
+import type { AppAction } from '@/store/actions';
 import { makeConsumerLandingTabs } from '../landing/ConsumerLandingTabs';
 import { MoviraLandingHome } from './MoviraLandingHome';
 import { PROMPTS } from './SearchPrompt';
 import { SelectedAdvertisement } from './SelectedAdvertisement';
 import { sessionUser } from '../../../jest/fixtures/session';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ ConsumerLanding: makeConsumerLandingTabs({ MoviraLandingHome }), SelectedAdvertisement });
 const SESSION: AppAction = {

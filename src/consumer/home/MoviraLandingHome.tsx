@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HEADER_IMAGES } from '../../assets/images/headers';
-import { ICON_SET, VectorIcon, type IconFont } from '../../kit/icons';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import { ThrottledHighlight } from '../../kit/touchables';
-import { push } from '../../platform/push';
-import { useAppSelector } from '../../store';
+import { HEADER_IMAGES } from '@/assets/images/headers';
+import { ICON_SET, VectorIcon, type IconFont } from '@/kit/icons';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
+import { ThrottledHighlight } from '@/kit/touchables';
+import { push } from '@/platform/push';
+import { useAppSelector } from '@/store';
 import { Advertisements } from './Advertisements';
 import { NOTIFICATION_NAVIGATION_DELAY_MS, notificationDestination } from './openedNotificationRouter';
 import { SearchPrompt } from './SearchPrompt';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 const { COLOR, FONT, SIZE } = COMPONENT_CONSTANTS;
 const TILE_PRESS_MS = 1000;

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useScreenShown, useTimers } from '../../kit/hooks';
-import { ICON_SET, VectorIcon } from '../../kit/icons';
-import { ThrottledHighlight } from '../../kit/touchables';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
+import { useScreenShown, useTimers } from '@/kit/hooks';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { ThrottledHighlight } from '@/kit/touchables';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
 import { Typewriter } from './Typewriter';
 
 export const PROMPTS = ['Search the movira app!', 'Type a location or an establishment!'] as const;

@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { HeaderBack, HeaderTitle } from '../../kit/headers';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import { imageSize } from '../../platform/imageSize';
-import { needsParams } from '../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../navigation';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
+import { imageSize } from '@/platform/imageSize';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 const MARGIN = COMPONENT_CONSTANTS.SIZE.MARGIN;
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useLatest, useTimers } from '../../kit/hooks';
-import { random } from '../../platform/random';
+import { useLatest, useTimers } from '@/kit/hooks';
+import { random } from '@/platform/random';
 import { nextDelay, TYPEWRITER_STYLES as styles, type TypewriterProps } from './typewriterStyles';
 
 /**

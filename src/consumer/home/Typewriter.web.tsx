@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { useLatest } from '../../kit/hooks';
-import { random } from '../../platform/random';
+import { useLatest } from '@/kit/hooks';
+import { random } from '@/platform/random';
 import { nextDelay, TYPEWRITER_STYLES as styles, type TypewriterProps } from './typewriterStyles';
 
 /**

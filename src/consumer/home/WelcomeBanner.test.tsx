@@ -3,7 +3,7 @@ import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { renderScreen } from '../../../jest/renderScreen';
 import { WelcomeBanner } from './WelcomeBanner';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const BANNER = {
   title: 'Welcome!',

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { APP_CONSTANTS } from '../../api/constants';
-import { GET_WELCOME_BANNER } from '../../api/documents';
-import { useLatestQuery } from '../../api/request';
-import { YellowButton } from '../../kit/buttons';
-import { DIM_60, ModalWindow } from '../../kit/modals/ModalWindow';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
+import { APP_CONSTANTS } from '@/api/constants';
+import { GET_WELCOME_BANNER } from '@/api/documents';
+import { useLatestQuery } from '@/api/request';
+import { YellowButton } from '@/kit/buttons';
+import { DIM_60, ModalWindow } from '@/kit/modals/ModalWindow';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
 
 /** The edition's welcome banner over the whole screen until "Okay"; no screen places it. */
 export function WelcomeBanner() {

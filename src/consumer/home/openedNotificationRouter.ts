@@ -1,5 +1,5 @@
-import type { OpenedNotification } from '../../platform/push';
-import { logger } from '../../log';
+import type { OpenedNotification } from '@/platform/push';
+import { logger } from '@/log';
 
 // The push service hands the notification over before the app has settled on a screen.
 export const NOTIFICATION_NAVIGATION_DELAY_MS = 10;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
 
 /** The typed line's box: of its own fixed size, its text in a positioned box inside it. */
 export const TYPEWRITER_STYLES = StyleSheet.create({

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, Text } from 'react-native';
-import { ICON_SET, VectorIcon, type IconFont } from '../../kit/icons';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import { placeholderScreen, routeComponent, type ScreensByName } from '../../navigation';
+import { ICON_SET, VectorIcon, type IconFont } from '@/kit/icons';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
+import { placeholderScreen, routeComponent, type ScreensByName } from '@/navigation';
 
 const Tab = createBottomTabNavigator();
 const { COLOR } = COMPONENT_CONSTANTS;

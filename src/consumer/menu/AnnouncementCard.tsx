@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableHighlight, View, useWindowDimensions } from 'react-native';
-import { ICON_SET, VectorIcon, YellowIcon } from '../../kit/icons';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
+import { ICON_SET, VectorIcon, YellowIcon } from '@/kit/icons';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
 import type { Announcement } from '../types';
 
 const { COLOR, FONT, SIZE } = COMPONENT_CONSTANTS;

@@ -1,14 +1,14 @@
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { readableList } from '../../api/answers';
-import { APP_CONSTANTS } from '../../api/constants';
-import { GET_ANNOUNCEMENTS } from '../../api/documents';
-import { useLatestQuery } from '../../api/request';
-import { HeaderBack, HeaderTitle } from '../../kit/headers';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
+import { readableList } from '@/api/answers';
+import { APP_CONSTANTS } from '@/api/constants';
+import { GET_ANNOUNCEMENTS } from '@/api/documents';
+import { useLatestQuery } from '@/api/request';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
 import type { Announcement } from '../types';
 import { AnnouncementCard, NoData } from './AnnouncementCard';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 const { COLOR, FONT } = COMPONENT_CONSTANTS;
 

@@ -3,20 +3,20 @@ import { fakeServer } from '../../../jest/fakeServer';
 import { pressWhenShown } from '../../../jest/pressWhenShown';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentStackRoute, makeTestApp, routeNamesAt, stateAt } from '../../../jest/testApp';
-import { appStorage, STORAGE_KEYS } from '../../api/storage';
-import { push, pushControls } from '../../platform/push/simulated';
-import type { AppAction } from '../../store/actions';
+import { appStorage, STORAGE_KEYS } from '@/api/storage';
+import { push, pushControls } from '@/platform/push/simulated';
+import type { AppAction } from '@/store/actions';
 import { makeConsumerLandingTabs } from '../landing/ConsumerLandingTabs';
 import { MoviraAnnouncements } from './MoviraAnnouncements';
 import { MoviraLandingMenu } from './MoviraLandingMenu';
 import { MoviraSelectedAnnouncement } from './MoviraSelectedAnnouncement';
 import { sessionUser } from '../../../jest/fixtures/session';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 // The edition each test runs as.
 let mockFlavor = 'C';
-jest.mock('../../api/constants', () => {
-  const actual = jest.requireActual('../../api/constants');
+jest.mock('@/api/constants', () => {
+  const actual = jest.requireActual('@/api/constants');
   const constants = { ...actual.APP_CONSTANTS };
   // Read when a screen draws, so each test picks its edition.
   Object.defineProperty(constants, 'APP_FLAVOR', { get: () => mockFlavor });

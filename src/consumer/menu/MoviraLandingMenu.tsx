@@ -1,14 +1,14 @@
 import { FlatList, Image, ImageBackground, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { APP_CONSTANTS } from '../../api/constants';
-import { HEADER_IMAGES } from '../../assets/images/headers';
-import { SPLASH_IMAGES } from '../../assets/images/splash';
-import { ICON_SET, VectorIcon } from '../../kit/icons';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
+import { APP_CONSTANTS } from '@/api/constants';
+import { HEADER_IMAGES } from '@/assets/images/headers';
+import { SPLASH_IMAGES } from '@/assets/images/splash';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import { signOutToLogin } from '../account/consumerSignOut';
 import { hasPlaceholderAvatar, menuRows, type MenuAction } from './menuRows';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 const { COLOR, FONT, SIZE } = COMPONENT_CONSTANTS;
 

@@ -1,10 +1,10 @@
 import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { HeaderBack, HeaderTitle } from '../../kit/headers';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
 import { AnnouncementLines, SHADOW } from './AnnouncementCard';
-import { needsParams } from '../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../navigation';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 /** One announcement in full; it was read with the list, so nothing is asked of the server. */
 export const MoviraSelectedAnnouncement = needsParams(MoviraSelectedAnnouncementScreen, { announcement: 'record' });

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { WhiteButton } from '../../kit/buttons';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import { BottomSheet } from '../../kit/widgets';
+import { WhiteButton } from '@/kit/buttons';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
+import { BottomSheet } from '@/kit/widgets';
 import { SheetHandle } from '../booking/SheetHandle';
 import { ESTABLISHMENT_TYPES, type EstablishmentType } from './establishmentTypes';
 

@@ -1,16 +1,16 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GET_GOOGLE_PLACE_DETAILS, send } from '../../api';
-import { useSingleFlight } from '../../kit/hooks';
-import { HeaderBack, HeaderTitle } from '../../kit/headers';
-import { AlertOverlay } from '../../kit/modals';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import { GoogleUtility } from '../../kit/utilities';
+import { GET_GOOGLE_PLACE_DETAILS, send } from '@/api';
+import { useSingleFlight } from '@/kit/hooks';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { AlertOverlay } from '@/kit/modals';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
+import { GoogleUtility } from '@/kit/utilities';
 import { Centred, listStyles, Separator } from './listParts';
 import type { NearbyPlace } from './types';
-import { logger } from '../../log';
-import { needsParams } from '../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../navigation';
+import { logger } from '@/log';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 const { COLOR } = COMPONENT_CONSTANTS;
 const RADIUS_M = 5000;

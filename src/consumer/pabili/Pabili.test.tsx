@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer } from '../../../jest/fakeServer';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
-import { GoogleUtility } from '../../kit/utilities';
-import { navigationRef } from '../../navigation/navigationRef';
-import { alertControls } from '../../platform/alert/simulated';
-import { positionControls } from '../../platform/position/simulated';
-import type { AppAction } from '../../store/actions';
+import { GoogleUtility } from '@/kit/utilities';
+import { navigationRef } from '@/navigation/navigationRef';
+import { alertControls } from '@/platform/alert/simulated';
+import { positionControls } from '@/platform/position/simulated';
+import type { AppAction } from '@/store/actions';
 import { emptyStop, type BookingStop } from '../booking/orderDraft';
 import type { ConsumerParamList } from '../types';
 import { NearbyStores } from './NearbyStores';
@@ -15,7 +15,7 @@ import { PartnerBranches } from './PartnerBranches';
 import { settle } from '../../../jest/settle';
 import { sessionUser } from '../../../jest/fixtures/session';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ Pabili, NearbyStores, PartnerBranches });
 const SESSION: AppAction = {

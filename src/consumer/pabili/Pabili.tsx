@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Shadow } from '../../kit/buttons';
-import { useLatest } from '../../kit/hooks';
-import { ICON_SET, VectorIcon } from '../../kit/icons';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import { useAppSelector } from '../../store';
+import { Shadow } from '@/kit/buttons';
+import { useLatest } from '@/kit/hooks';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
+import { useAppSelector } from '@/store';
 import { BookingTop } from '../booking/BookingTop';
 import { bookingClock } from '../booking/bookingClock';
 import { PickUpTimeSheet, usePickUpTime } from '../booking/PickUpTimeSheet';
@@ -16,7 +16,7 @@ import { PabiliPartners } from './PabiliPartners';
 import { PabiliStopsCard } from './PabiliStopsCard';
 import { stopFromBranch, stopFromNearby } from './storeStop';
 import type { Coordinates, NearbyPick, Partner, PartnerBranchWithOrders } from './types';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 const PICK_UP_SHEET_HEIGHTS = [0, 130, 345];

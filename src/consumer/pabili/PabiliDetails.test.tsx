@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer } from '../../../jest/fakeServer';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp } from '../../../jest/testApp';
-import { navigationRef } from '../../navigation/navigationRef';
-import type { AppAction } from '../../store/actions';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { AppAction } from '@/store/actions';
 import { emptyStop, newOrderData, type OrderData } from '../booking/orderDraft';
 import type { ConsumerParamList } from '../types';
 import { PabiliDetails } from './PabiliDetails';
@@ -11,7 +11,7 @@ import type { PartnerBranchWithOrders } from './types';
 import { settle } from '../../../jest/settle';
 import { sessionUser } from '../../../jest/fixtures/session';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ PabiliDetails });
 const ACTIONS: AppAction[] = [

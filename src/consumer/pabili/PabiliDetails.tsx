@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { YellowButton } from '../../kit/buttons';
-import { numberFormat } from '../../kit/helpers/numberFormat';
-import { AlertOverlay } from '../../kit/modals';
-import { THEME } from '../../kit/theme';
-import { KeyboardAwareScrollView } from '../../kit/widgets';
+import { YellowButton } from '@/kit/buttons';
+import { numberFormat } from '@/kit/helpers/numberFormat';
+import { AlertOverlay } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import { KeyboardAwareScrollView } from '@/kit/widgets';
 import {
   AmountField,
   ExpressDeliveryForm,
@@ -21,8 +21,8 @@ import {
   PartnerBranchTenantForm,
 } from './pabiliForms';
 import { usePabiliDetails } from './usePabiliDetails';
-import { needsParams } from '../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../navigation';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 /** The errand's last form: what to buy and its estimate, payment and options; prices it and opens the summary. */
 export const PabiliDetails = needsParams(PabiliDetailsScreen, { orderData: 'record', setOrderData: 'function' });

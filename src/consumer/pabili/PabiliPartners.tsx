@@ -1,8 +1,8 @@
 import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { GET_PARTNERS, useLatestQuery } from '../../api';
-import { readableList } from '../../api/answers';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import { ThrottledHighlight } from '../../kit/touchables';
+import { GET_PARTNERS, useLatestQuery } from '@/api';
+import { readableList } from '@/api/answers';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
+import { ThrottledHighlight } from '@/kit/touchables';
 import type { Partner } from './types';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;

@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../store';
+import { useAppSelector } from '@/store';
 import { StopPrompt, StopSkeleton, StopsCard } from '../booking/BookingStopsCard';
 import type { BookingStop } from '../booking/orderDraft';
 

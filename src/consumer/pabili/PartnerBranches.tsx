@@ -1,16 +1,16 @@
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { GET_PARTNER_BRANCH_ORDERS, GET_PARTNER_BRANCHES, onError, send, useLatestQuery } from '../../api';
-import { readableList } from '../../api/answers';
-import { HeaderBack, HeaderTitle } from '../../kit/headers';
-import { useSingleFlight } from '../../kit/hooks';
-import { AlertOverlay } from '../../kit/modals';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import { ThrottledHighlight } from '../../kit/touchables';
+import { GET_PARTNER_BRANCH_ORDERS, GET_PARTNER_BRANCHES, onError, send, useLatestQuery } from '@/api';
+import { readableList } from '@/api/answers';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { useSingleFlight } from '@/kit/hooks';
+import { AlertOverlay } from '@/kit/modals';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
+import { ThrottledHighlight } from '@/kit/touchables';
 import { Centred, listStyles, Separator } from './listParts';
 import type { PartnerBranch, PartnerBranchOrder } from './types';
-import { needsParams } from '../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../navigation';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 const { COLOR } = COMPONENT_CONSTANTS;
 const ROW_PRESS_MS = 1000;

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 

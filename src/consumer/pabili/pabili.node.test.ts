@@ -1,9 +1,9 @@
 // An errand booked through the app's documents, then seen from a nearby rider's order requests.
 import { MOBILE, signIn } from '../../../jest/sandboxSession';
 import { CONSUMER_PABILI_PERSON } from '../../../sandbox/fixtures/consumerPabili';
-import { CLIENT } from '../../api/clients';
-import { GET_DELIVERIES_AVAILABLE, GET_DELIVERY_PRICE_AND_DIRECTIONS, POST_DELIVERY } from '../../api/documents';
-import { hasDescription, originOf, type Delivery } from '../../deliveries';
+import { CLIENT } from '@/api/clients';
+import { GET_DELIVERIES_AVAILABLE, GET_DELIVERY_PRICE_AND_DIRECTIONS, POST_DELIVERY } from '@/api/documents';
+import { hasDescription, originOf, type Delivery } from '@/deliveries';
 import { emptyStop, newOrderData } from '../booking/orderDraft';
 import { bookingInput } from '../bookNow/summary/bookingInput';
 import { purchaseDescription } from './pabiliRules';

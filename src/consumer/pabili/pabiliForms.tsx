@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { ICON_SET, VectorIcon } from '../../kit/icons';
-import { limitedText, TEXT_LIMITS } from '../../kit/text';
-import { THEME } from '../../kit/theme';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { limitedText, TEXT_LIMITS } from '@/kit/text';
+import { THEME } from '@/kit/theme';
 import { SelectorBox } from '../bookNow/details/forms';
 import { choose, Divider, Row, Sheet, type SheetRef, type SheetState } from '../bookNow/details/sheets';
 import { blankRow, MAX_ITEM_ROWS, servicePrice, typedQuantity, type PurchaseRow, type Tenant } from './pabiliRules';

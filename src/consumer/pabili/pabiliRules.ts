@@ -1,4 +1,4 @@
-import { numberFormat } from '../../kit/helpers/numberFormat';
+import { numberFormat } from '@/kit/helpers/numberFormat';
 import { amountAtLeastOne, noAmount, type CodAmount } from '../bookNow/details/deliveryRules';
 import type { PartnerBranchOrder, PartnerBranchWithOrders } from './types';
 

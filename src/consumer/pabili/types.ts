@@ -3,7 +3,7 @@ import type {
   GetPartnerBranchesQuery,
   GetPartnerBranchOrdersQuery,
   GetPartnersQuery,
-} from '../../api/generated/main';
+} from '@/api/generated/main';
 
 type Row<List extends readonly unknown[] | null> = NonNullable<NonNullable<List>[number]>;
 

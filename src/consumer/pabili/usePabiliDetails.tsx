@@ -1,9 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
-import { GET_MOVIRA_WALLET_BALANCE } from '../../api/documents';
-import { useLatestQuery } from '../../api/request';
-import { useAppAlert } from '../../kit/alerts';
-import { HeaderBack, HeaderTitle } from '../../kit/headers';
-import { useAppSelector } from '../../store';
+import { GET_MOVIRA_WALLET_BALANCE } from '@/api/documents';
+import { useLatestQuery } from '@/api/request';
+import { useAppAlert } from '@/kit/alerts';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { useAppSelector } from '@/store';
 import { initialSenderStop } from '../booking/orderDraft';
 import { filterAmount, type CodAmount } from '../bookNow/details/deliveryRules';
 import { usePricing } from '../bookNow/details/pricing';
@@ -18,7 +18,7 @@ import {
   type PurchaseRow,
   type ServiceChoice,
 } from './pabiliRules';
-import type { AppStackScreenProps } from '../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 
 /** The errand form's entries, its sheets, the wallet balance and the confirm that prices it. */
 export function usePabiliDetails({ navigation, route }: AppStackScreenProps<'PabiliDetails'>) {

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { COMPONENT_CONSTANTS, ICON_SET, VectorIcon } from '../../kit';
-import { MapView } from '../../platform/map';
+import { COMPONENT_CONSTANTS, ICON_SET, VectorIcon } from '@/kit';
+import { MapView } from '@/platform/map';
 
 const { COLOR, MAP_DELTA } = COMPONENT_CONSTANTS;
 const PIN_SIZE = 24;

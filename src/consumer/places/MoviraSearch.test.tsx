@@ -3,11 +3,11 @@ import { fakeServer } from '../../../jest/fakeServer';
 import { resetDevice, sessionUser } from '../../../jest/fixtures/session';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentStackRoute, makeTestApp } from '../../../jest/testApp';
-import { navigationRef } from '../../navigation/navigationRef';
-import type { AppAction } from '../../store/actions';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { AppAction } from '@/store/actions';
 import { MoviraSearch } from './MoviraSearch';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ MoviraSearch });
 const SESSION: AppAction = {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { COMPONENT_CONSTANTS, ICON_SET, ImageHeader, VectorIcon } from '../../kit';
-import { useAppSelector } from '../../store';
+import { COMPONENT_CONSTANTS, ICON_SET, ImageHeader, VectorIcon } from '@/kit';
+import { useAppSelector } from '@/store';
 import { PlaceAutocompleteSearchBar } from './PlaceAutocompleteSearchBar';
 import type { PlaceSearchResult } from './types';
-import { logger } from '../../log';
-import type { AppStackScreenProps } from '../../navigation';
+import { logger } from '@/log';
+import type { AppStackScreenProps } from '@/navigation';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { send } from '../../api';
-import { GET_GOOGLE_PLACE_AUTOCOMPLETE } from '../../api/documents';
-import { COMPONENT_CONSTANTS, HeaderBack, useLatest, useTimers, type TimerHandle } from '../../kit';
+import { send } from '@/api';
+import { GET_GOOGLE_PLACE_AUTOCOMPLETE } from '@/api/documents';
+import { COMPONENT_CONSTANTS, HeaderBack, useLatest, useTimers, type TimerHandle } from '@/kit';
 import { EMPTY_PLACE_SEARCH_RESULT, type PlaceSearchResult } from './types';
-import { cutToLimit, TEXT_LIMITS } from '../../kit/text';
+import { cutToLimit, TEXT_LIMITS } from '@/kit/text';
 
 export const PLACE_SEARCH_MIN_LENGTH = 3;
 export const PLACE_SEARCH_DEBOUNCE_MS = 1000;

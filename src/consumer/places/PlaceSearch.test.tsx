@@ -4,12 +4,12 @@ import { Text, View } from 'react-native';
 import { fakeServer } from '../../../jest/fakeServer';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentStackRoute, makeTestApp } from '../../../jest/testApp';
-import { appStorage, STORAGE_KEYS } from '../../api/storage';
+import { appStorage, STORAGE_KEYS } from '@/api/storage';
 import { PlaceAutocompleteSearchBar } from './PlaceAutocompleteSearchBar';
 import { PlaceSearchResultList } from './PlaceSearchResultList';
 import { EMPTY_PLACE_SEARCH_RESULT, type PlaceSearchResult, type PlaceSelection } from './types';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const FIRST_TOKEN = 'token-first';
 const PLACEHOLDER = 'Search address';

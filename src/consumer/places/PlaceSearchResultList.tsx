@@ -1,8 +1,8 @@
 import { Fragment, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { send } from '../../api';
-import { GET_GOOGLE_PLACE_DETAILS } from '../../api/documents';
-import { COMPONENT_CONSTANTS, WhiteButton, useLatest } from '../../kit';
+import { send } from '@/api';
+import { GET_GOOGLE_PLACE_DETAILS } from '@/api/documents';
+import { COMPONENT_CONSTANTS, WhiteButton, useLatest } from '@/kit';
 import { newPlaceSessionToken } from './sessionToken';
 import type { PlacePrediction, PlaceSearchResult, PlaceSelection } from './types';
 

@@ -1,4 +1,4 @@
-import type { ScreensByName } from '../../navigation';
+import type { ScreensByName } from '@/navigation';
 import { MoviraSearch } from './MoviraSearch';
 import { SearchContact } from './pickers/SearchContact';
 import { MoviraAddLocation } from './saved/MoviraAddLocation';

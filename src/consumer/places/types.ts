@@ -1,4 +1,4 @@
-import type { GetGooglePlaceAutocompleteQuery, GetSavedLocationsQuery } from '../../api/generated/main';
+import type { GetGooglePlaceAutocompleteQuery, GetSavedLocationsQuery } from '@/api/generated/main';
 
 type Answered = NonNullable<GetGooglePlaceAutocompleteQuery['getGooglePlaceAutocomplete']>;
 

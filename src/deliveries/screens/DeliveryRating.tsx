@@ -1,18 +1,18 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { APP_CONSTANTS, POST_CONSUMER_DELIVERY_RATING, POST_DRIVER_DELIVERY_RATING, send } from '../../api';
-import { changeFailed } from '../../api/change';
-import { HeaderBack, HeaderTitle } from '../../kit/headers';
-import { useSingleFlight } from '../../kit/hooks';
-import { ICON_SET, VectorIcon, YellowIcon } from '../../kit/icons';
-import { THEME } from '../../kit/theme';
-import { KeyboardAwareScrollView } from '../../kit/widgets';
-import { alerts } from '../../kit/alerts/appAlert';
+import { APP_CONSTANTS, POST_CONSUMER_DELIVERY_RATING, POST_DRIVER_DELIVERY_RATING, send } from '@/api';
+import { changeFailed } from '@/api/change';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { useSingleFlight } from '@/kit/hooks';
+import { ICON_SET, VectorIcon, YellowIcon } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
+import { KeyboardAwareScrollView } from '@/kit/widgets';
+import { alerts } from '@/kit/alerts/appAlert';
 import { readAfterLostAnswer, type ReadDelivery } from './readAgain';
 
-import { limitedText, TEXT_LIMITS } from '../../kit/text';
-import { needsParams } from '../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../navigation';
+import { limitedText, TEXT_LIMITS } from '@/kit/text';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 /** The five stars; tapping the k-th sets the rating to k. */
 export function StarRatingInput({ rating, setRating }: { rating: number; setRating: (stars: number) => void }) {

@@ -1,18 +1,18 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { APP_CONSTANTS, POST_DELIVERY_CANCELLATION, send } from '../../api';
-import { changeFailed } from '../../api/change';
-import { useSingleFlight } from '../../kit/hooks';
-import { HeaderBack, HeaderTitle } from '../../kit/headers';
-import { AlertOverlay } from '../../kit/modals';
-import { THEME } from '../../kit/theme';
-import { DropDownPicker, KeyboardAwareScrollView, type DropDownItem } from '../../kit/widgets';
-import { alerts } from '../../kit/alerts/appAlert';
+import { APP_CONSTANTS, POST_DELIVERY_CANCELLATION, send } from '@/api';
+import { changeFailed } from '@/api/change';
+import { useSingleFlight } from '@/kit/hooks';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { AlertOverlay } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import { DropDownPicker, KeyboardAwareScrollView, type DropDownItem } from '@/kit/widgets';
+import { alerts } from '@/kit/alerts/appAlert';
 import { readAfterLostAnswer, type ReadDelivery } from './readAgain';
 import { useCancellationReasons } from '../cancellationReasons';
 import type { OrderCancellationParams } from './types';
-import { limitedText, TEXT_LIMITS } from '../../kit/text';
-import type { AppStackScreenProps } from '../../navigation';
+import { limitedText, TEXT_LIMITS } from '@/kit/text';
+import type { AppStackScreenProps } from '@/navigation';
 
 const NO_REASON = '0';
 const OWN_REASON = '999';

@@ -4,10 +4,10 @@ import { order } from '../../../jest/fixtures/orders';
 import { renderOrderScreen } from '../../../jest/orderScreen';
 import { DeliveryRating, OrderCancellation } from '.';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 // The consumer edition.
-jest.mock('../../api/constants', () => {
-  const actual = jest.requireActual('../../api/constants');
+jest.mock('@/api/constants', () => {
+  const actual = jest.requireActual('@/api/constants');
   return { ...actual, APP_CONSTANTS: { ...actual.APP_CONSTANTS, APP_FLAVOR: 'C' } };
 });
 

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { order } from '../../../jest/fixtures/orders';
 import { renderOrderScreen } from '../../../jest/orderScreen';
-import { alertControls } from '../../platform/alert/simulated';
-import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
+import { alertControls } from '@/platform/alert/simulated';
+import { OUTCOME_UNKNOWN_TEXT } from '@/api/outcome';
 import { DeliveryRating, OrderCancellation } from '.';
 import { settleMacrotasks as settle } from '../../../jest/settle';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 beforeEach(() => {
   fakeServer.reset();

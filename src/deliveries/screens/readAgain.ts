@@ -1,5 +1,5 @@
-import { GET_DELIVERY_BY_DELIVERY_ID, send } from '../../api';
-import type { GetDeliveryByDeliveryIdQuery } from '../../api/generated/main';
+import { GET_DELIVERY_BY_DELIVERY_ID, send } from '@/api';
+import type { GetDeliveryByDeliveryIdQuery } from '@/api/generated/main';
 
 export type ReadDelivery = NonNullable<GetDeliveryByDeliveryIdQuery['getDeliveryByDeliveryId']>;
 

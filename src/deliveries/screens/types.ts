@@ -2,8 +2,8 @@ import type {
   PostConsumerDeliveryRatingMutation,
   PostDeliveryCancellationMutation,
   PostDriverDeliveryRatingMutation,
-} from '../../api/generated/main';
-import type { MoviraDeliveryRecord } from '../../store';
+} from '@/api/generated/main';
+import type { MoviraDeliveryRecord } from '@/store';
 
 export interface DeliveryRatingParams {
   delivery: MoviraDeliveryRecord;

@@ -1,5 +1,5 @@
 // The profile area's modals in one index; the change-password screens take theirs from here too.
-export { ChangePasswordConfirmationModal, ChangePasswordSuccessModal } from '../../kit/modals';
+export { ChangePasswordConfirmationModal, ChangePasswordSuccessModal } from '@/kit/modals';
 export { ChangeProfilePicBottomSheet } from './picture/ChangeProfilePicBottomSheet';
 export { ChangeProfilePicSucessModal } from './picture/ChangeProfilePicSucessModal';
 export { ModalBackground } from './picture/ModalBackground';

@@ -1,5 +1,5 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
-import type { AppStackParamList } from '../../navigation';
+import type { AppStackParamList } from '@/navigation';
 
 const TAB_BARS = ['DriverHomeBottomTab', 'MoviraGoBottomTab'];
 

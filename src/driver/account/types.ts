@@ -1,4 +1,4 @@
-import type { PickedImage } from '../../platform/imagePicker';
+import type { PickedImage } from '@/platform/imagePicker';
 import type { ImageSource } from './picture/pictureOptions';
 import type { Announcement } from './announcements/announcementRecord';
 

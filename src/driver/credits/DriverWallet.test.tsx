@@ -5,15 +5,15 @@ import { logEntry, topUpEntry, walletSession } from '../../../jest/fixtures/wall
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle } from '../../../jest/settle';
 import { currentRouteName, makeTestApp } from '../../../jest/testApp';
-import { navigationRef } from '../../navigation/navigationRef';
-import { alertControls } from '../../platform/alert/simulated';
-import { linksControls } from '../../platform/links/simulated';
-import { refreshControlControls } from '../../platform/refreshControl/simulated';
-import type { AppAction, Session } from '../../store';
+import { navigationRef } from '@/navigation/navigationRef';
+import { alertControls } from '@/platform/alert/simulated';
+import { linksControls } from '@/platform/links/simulated';
+import { refreshControlControls } from '@/platform/refreshControl/simulated';
+import type { AppAction, Session } from '@/store';
 import { DriverWallet } from './DriverWallet';
 import { DriverWalletPinInput } from './DriverWalletPinInput';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const NOW = new Date('2026-12-17T02:00:00Z');
 const wait = (ms: number) =>

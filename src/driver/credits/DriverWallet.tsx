@@ -2,13 +2,13 @@ import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { RefreshControl } from '../../platform/refreshControl';
-import { GoogleAdsBanner } from '../../kit/ads/GoogleAdsBanner';
-import { logScreenView } from '../../services/analytics/logScreenView';
-import { BottomTabHeaderPlain } from '../../kit/headers/TabHeaders';
-import { AlertOverlay } from '../../kit/modals/AlertOverlay';
-import { THEME } from '../../kit/theme';
-import { useAppSelector } from '../../store/hooks';
+import { RefreshControl } from '@/platform/refreshControl';
+import { GoogleAdsBanner } from '@/kit/ads/GoogleAdsBanner';
+import { logScreenView } from '@/services/analytics/logScreenView';
+import { BottomTabHeaderPlain } from '@/kit/headers/TabHeaders';
+import { AlertOverlay } from '@/kit/modals/AlertOverlay';
+import { THEME } from '@/kit/theme';
+import { useAppSelector } from '@/store/hooks';
 import { DriverDeliveryMoviraWallet, type LogPress } from './components/DriverWalletComponentsIndex';
 import { WalletModals } from './components/WalletModals';
 import { CreditsBanner, isUnread, LinkedWalletBanner, WalletLogSection } from './DriverWalletSections';
@@ -16,7 +16,7 @@ import { useDriverWalletData, walletConditions } from './useDriverWallet';
 import { useWalletLinking } from './useWalletLinking';
 import { useWalletRefreshRequests } from './walletRefresh';
 import type { DriverWalletLogEntry } from './walletRules';
-import type { AppStackParamList } from '../../navigation';
+import type { AppStackParamList } from '@/navigation';
 
 /** The Wallet tab of both driver tab bars: the linked wallet, the credits and the newest day of the credits log. */
 export function DriverWallet() {

@@ -5,10 +5,10 @@ import { logEntry, topUpEntry, walletSession } from '../../../jest/fixtures/wall
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle } from '../../../jest/settle';
 import { makeTestApp } from '../../../jest/testApp';
-import type { SessionDriver } from '../../store';
+import type { SessionDriver } from '@/store';
 import { DriverWalletLog } from './DriverWalletLog';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ DriverWalletLog });
 

@@ -1,13 +1,13 @@
 import { Fragment, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GET_WALLET_LOGS, GET_WALLET_LOGS_GO } from '../../api/documents/wallet';
-import { isGoServiceActive } from '../../store';
-import { GoogleAdsBanner } from '../../kit/ads/GoogleAdsBanner';
-import { showAds } from '../../kit/helpers/formatting';
-import { HeaderBack } from '../../kit/headers/HeaderBack';
-import { HeaderTitle } from '../../kit/headers/HeaderTitle';
-import { THEME } from '../../kit/theme';
-import { useAppSelector } from '../../store/hooks';
+import { GET_WALLET_LOGS, GET_WALLET_LOGS_GO } from '@/api/documents/wallet';
+import { isGoServiceActive } from '@/store';
+import { GoogleAdsBanner } from '@/kit/ads/GoogleAdsBanner';
+import { showAds } from '@/kit/helpers/formatting';
+import { HeaderBack } from '@/kit/headers/HeaderBack';
+import { HeaderTitle } from '@/kit/headers/HeaderTitle';
+import { THEME } from '@/kit/theme';
+import { useAppSelector } from '@/store/hooks';
 import {
   DriverWalletLoader,
   DriverWalletNoRecord,
@@ -15,9 +15,9 @@ import {
   WalletLogs,
 } from './components/DriverWalletComponentsIndex';
 import { TopUpDetailsModal } from './modals/DriverWalletModalsIndex';
-import { useQueryOnDemand } from '../../api/request';
+import { useQueryOnDemand } from '@/api/request';
 import { dayLabel, groupWalletLogs, type DriverWalletLogEntry } from './walletRules';
-import type { AppStackScreenProps } from '../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 
 type Props = AppStackScreenProps<'DriverWalletLog'>;
 

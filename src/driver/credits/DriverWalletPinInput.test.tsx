@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, serverError, type FakeAnswer } from '../../../jest/fakeServer';
-import type { RequestWalletLinkVerifyMutationVariables } from '../../api/generated/main';
+import type { RequestWalletLinkVerifyMutationVariables } from '@/api/generated/main';
 import { driverRecord, resetDevice, sessionOf } from '../../../jest/fixtures/session';
-import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
+import { OUTCOME_UNKNOWN_TEXT } from '@/api/outcome';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp } from '../../../jest/testApp';
-import { navigationRef } from '../../navigation/navigationRef';
-import { alertControls } from '../../platform/alert/simulated';
+import { navigationRef } from '@/navigation/navigationRef';
+import { alertControls } from '@/platform/alert/simulated';
 import { DriverWalletPinInput } from './DriverWalletPinInput';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const WRONG = "The OTP you've entered is incorrect. Please try again.";
 const field = () => screen.getByTestId('wallet-link-code-field');

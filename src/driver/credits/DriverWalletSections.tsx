@@ -1,9 +1,9 @@
 import type { NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
-import { SomethingWentWrong } from '../../kit/modals/SomethingWentWrong';
-import { THEME } from '../../kit/theme';
-import type { Session } from '../../store';
+import { SomethingWentWrong } from '@/kit/modals/SomethingWentWrong';
+import { THEME } from '@/kit/theme';
+import type { Session } from '@/store';
 import {
   DriverActualCredit,
   DriverAvailableBalance,
@@ -19,7 +19,7 @@ import {
 } from './components/DriverWalletComponentsIndex';
 import type { DriverWalletData } from './useDriverWallet';
 import { actualCreditText, availableCreditText, dayLabel, groupWalletLogs, type CreditRecords } from './walletRules';
-import type { AppStackParamList } from '../../navigation';
+import type { AppStackParamList } from '@/navigation';
 
 /** A record that failed or could not be read, with nothing readable shown before it. */
 export const isUnread = (query: { failed: boolean; data: unknown } | undefined) =>

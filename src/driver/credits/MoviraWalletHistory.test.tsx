@@ -6,7 +6,7 @@ import { settle } from '../../../jest/settle';
 import { makeTestApp } from '../../../jest/testApp';
 import { MoviraWalletHistory } from './MoviraWalletHistory';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ MoviraWalletHistory });
 

@@ -1,15 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useLayoutEffect } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GET_MOVIRA_WALLET_LOGS } from '../../api/documents/consumerWallet';
-import { HeaderBack } from '../../kit/headers/HeaderBack';
-import { HeaderTitle } from '../../kit/headers/HeaderTitle';
-import { numberFormat } from '../../kit/helpers/numberFormat';
-import { THEME } from '../../kit/theme';
+import { GET_MOVIRA_WALLET_LOGS } from '@/api/documents/consumerWallet';
+import { HeaderBack } from '@/kit/headers/HeaderBack';
+import { HeaderTitle } from '@/kit/headers/HeaderTitle';
+import { numberFormat } from '@/kit/helpers/numberFormat';
+import { THEME } from '@/kit/theme';
 import { DriverWalletLoader } from './components/DriverWalletComponentsIndex';
 import { walletHistoryRecords, type WalletHistoryRecord } from './historyRecords';
-import { useQueryOnDemand } from '../../api/request';
-import type { AppStackScreenProps } from '../../navigation';
+import { useQueryOnDemand } from '@/api/request';
+import type { AppStackScreenProps } from '@/navigation';
 
 type Props = AppStackScreenProps<'MoviraWalletHistory'>;
 

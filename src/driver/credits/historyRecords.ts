@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/answers';
+import { isRecord } from '@/api/answers';
 
 /** One card of the wallet history. */
 export interface WalletHistoryRecord {

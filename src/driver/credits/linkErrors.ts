@@ -1,5 +1,5 @@
 // How the wallet screens answer the failures of the wallet-link requests.
-import { classifyErrors, errorText, SERVER_ERROR_TEXT } from '../../api/errorClassifier';
+import { classifyErrors, errorText, SERVER_ERROR_TEXT } from '@/api/errorClassifier';
 
 export const NOT_REGISTERED_MESSAGES = [
   "Person doesn't registered in movirawallet",

@@ -1,4 +1,4 @@
-import { lazyScreens } from '../../navigation/lazyScreens';
+import { lazyScreens } from '@/navigation/lazyScreens';
 
 // The credits wallet's screens are a chunk of their own in the browser, fetched when one is first opened.
 export const CREDITS_SCREEN_NAMES = [

@@ -1,5 +1,5 @@
-import type { FormField } from '../../platform/webView';
-import type { MoviraDeliveryRecord } from '../../store';
+import type { FormField } from '@/platform/webView';
+import type { MoviraDeliveryRecord } from '@/store';
 import type { TopUpPreset, TopUpService } from './topUp/TopUpParts';
 
 export type DriverWalletPinInputParams = { updateSession: (reference: string) => void };

@@ -6,15 +6,15 @@ import {
   GET_WALLET_GO,
   GET_WALLET_LOGS,
   GET_WALLET_LOGS_GO,
-} from '../../api/documents/wallet';
-import { onError } from '../../api/errorHandlers';
-import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
-import { isDeliveryServiceActive, isGoServiceActive } from '../../store';
-import type { Session } from '../../store';
-import { useQueryOnDemand } from '../../api/request';
+} from '@/api/documents/wallet';
+import { onError } from '@/api/errorHandlers';
+import { errorRecordText, toErrorRecord } from '@/api/errorRecord';
+import { isDeliveryServiceActive, isGoServiceActive } from '@/store';
+import type { Session } from '@/store';
+import { useQueryOnDemand } from '@/api/request';
 import { isReadableAccount, isReadableCredit, isReadableGoCredit, isReadableLog, isWalletLinked } from './walletRules';
-import { useTimers, type TimerHandle } from '../../kit/hooks/useTimers';
-import { logger } from '../../log';
+import { useTimers, type TimerHandle } from '@/kit/hooks/useTimers';
+import { logger } from '@/log';
 
 export const REFRESH_SPINNER_MS = 1000;
 

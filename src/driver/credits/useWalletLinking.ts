@@ -1,19 +1,19 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { send } from '../../api/request';
-import { REQUEST_WALLET_LINK } from '../../api/documents/wallet';
-import { classifyErrors } from '../../api/errorClassifier';
-import { logElseError } from '../../api/errorHandlers';
-import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
-import { ALERT_IMAGES } from '../../assets/images/alerts';
-import { alerts, useAppAlert } from '../../kit/alerts/appAlert';
-import { useSingleFlight } from '../../kit/hooks';
-import { openMoviraWalletCustomer } from '../../kit/helpers/openMoviraWalletCustomer';
-import { patchDriver } from '../../store/actionCreators';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { send } from '@/api/request';
+import { REQUEST_WALLET_LINK } from '@/api/documents/wallet';
+import { classifyErrors } from '@/api/errorClassifier';
+import { logElseError } from '@/api/errorHandlers';
+import { errorRecordText, toErrorRecord } from '@/api/errorRecord';
+import { ALERT_IMAGES } from '@/assets/images/alerts';
+import { alerts, useAppAlert } from '@/kit/alerts/appAlert';
+import { useSingleFlight } from '@/kit/hooks';
+import { openMoviraWalletCustomer } from '@/kit/helpers/openMoviraWalletCustomer';
+import { patchDriver } from '@/store/actionCreators';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { linkRequestReactions } from './linkErrors';
-import { logger } from '../../log';
-import type { AppStackParamList } from '../../navigation';
+import { logger } from '@/log';
+import type { AppStackParamList } from '@/navigation';
 
 /**
  * The wallet-linking dialogue of the wallet tab: the confirm modal, the link

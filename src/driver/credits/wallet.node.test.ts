@@ -1,15 +1,15 @@
 // The wallet tab's documents against the sandbox, as the screens send them.
 import type { DocumentNode } from 'graphql';
 import { graphQLErrors, MOBILE, signIn } from '../../../jest/sandboxSession';
-import { CLIENT, MOVIRA_WALLET_DRIVER_CLIENT } from '../../api/clients';
-import { GET_MOVIRA_WALLET_LOGS } from '../../api/documents/consumerWallet';
+import { CLIENT, MOVIRA_WALLET_DRIVER_CLIENT } from '@/api/clients';
+import { GET_MOVIRA_WALLET_LOGS } from '@/api/documents/consumerWallet';
 import {
   GET_MY_ACCOUNT,
   GET_WALLET_LOGS,
   GET_WALLET_LOGS_GO,
   REQUEST_WALLET_LINK,
   REQUEST_WALLET_LINK_VERIFY,
-} from '../../api/documents/wallet';
+} from '@/api/documents/wallet';
 import { groupWalletLogs, logMoment, type DriverWalletLogEntry } from './walletRules';
 import { walletHistoryRecords } from './historyRecords';
 import { freshSandboxPerTest } from '../../../jest/freshSandbox';

@@ -3,8 +3,8 @@
 // phone's local time; "today" is the phone's current date.
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { isRecord, readableNumber } from '../../api/answers';
-import { numberFormat } from '../../kit/helpers/numberFormat';
+import { isRecord, readableNumber } from '@/api/answers';
+import { numberFormat } from '@/kit/helpers/numberFormat';
 
 dayjs.extend(customParseFormat);
 

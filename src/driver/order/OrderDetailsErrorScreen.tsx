@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ALERT_IMAGES } from '../../assets/images/alerts';
-import { HEADER_IMAGES } from '../../assets/images/headers';
-import { THEME } from '../../kit/theme';
-import type { AppStackScreenProps } from '../../navigation';
+import { ALERT_IMAGES } from '@/assets/images/alerts';
+import { HEADER_IMAGES } from '@/assets/images/headers';
+import { THEME } from '@/kit/theme';
+import type { AppStackScreenProps } from '@/navigation';
 
 export type OrderDetailsErrorScreenProps = AppStackScreenProps<'OrderDetailsErrorScreen'>;
 

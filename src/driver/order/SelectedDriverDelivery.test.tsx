@@ -3,15 +3,15 @@ import { fakeServer, serverError, type FakeAnswer } from '../../../jest/fakeServ
 import { foodDetails, order, stop, type OffSchema } from '../../../jest/fixtures/orders';
 import { DRIVER_ID, driverSession, MOTHER_REFERENCE, renderOrderScreen, USER_ID } from '../../../jest/orderScreen';
 import { swipe } from '../../../jest/swipe';
-import { alertControls } from '../../platform/alert/simulated';
-import { mainSocketReconnected } from '../../api/realtime/reconnects';
-import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
-import { refreshControlControls } from '../../platform/refreshControl/simulated';
-import { toastControls } from '../../platform/toast/simulated';
+import { alertControls } from '@/platform/alert/simulated';
+import { mainSocketReconnected } from '@/api/realtime/reconnects';
+import { OUTCOME_UNKNOWN_TEXT } from '@/api/outcome';
+import { refreshControlControls } from '@/platform/refreshControl/simulated';
+import { toastControls } from '@/platform/toast/simulated';
 import { OrderDetailsErrorScreen, SelectedDriverDelivery } from '.';
 import { settleMacrotasks as settle } from '../../../jest/settle';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const SCREENS = { SelectedDriverDelivery, OrderDetailsErrorScreen };
 const WALLET_ACCOUNT = { id: 'acc-1', wallet: { id: 'w-1', balance: 1234.5 } };

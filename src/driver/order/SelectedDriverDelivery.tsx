@@ -1,12 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { HeaderBack, HeaderTitle } from '../../kit/headers';
-import { numberFormat } from '../../kit/helpers';
-import { SomethingWentWrong } from '../../kit/modals';
-import { THEME } from '../../kit/theme';
-import { RefreshControl } from '../../platform/refreshControl';
-import { emptyOrder } from '../../deliveries';
-import { useAppSelector } from '../../store';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { numberFormat } from '@/kit/helpers';
+import { SomethingWentWrong } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import { RefreshControl } from '@/platform/refreshControl';
+import { emptyOrder } from '@/deliveries';
+import { useAppSelector } from '@/store';
 import type { SelectedDriverDeliveryParams } from '../orders';
 import { OnDeliveryAcceptedSubscriber } from './components/OnDeliveryAcceptedSubscriber';
 import { OrderDetailsLoading } from './components/OrderDetailsLoading';
@@ -21,7 +21,7 @@ import {
   type Delivery,
 } from './orderScreenRules';
 import { useProofPhoto } from './photos/useProofPhoto';
-import { useLatest } from '../../kit/hooks';
+import { useLatest } from '@/kit/hooks';
 import { useStatusActions } from './useStatusActions';
 import { CaptchaOverlay } from './components/CaptchaOverlay';
 import { DeliveryCompleteModal } from './components/DeliveryCompleteModal';
@@ -31,7 +31,7 @@ import { useAcceptOrder } from './useAcceptOrder';
 import { useModalFlags, type ModalFlags } from './useModalFlags';
 import { useOrderEvents } from './useOrderEvents';
 import { useOrderLoads, walletOf } from './useOrderLoads';
-import type { AppStackScreenProps } from '../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 
 export type { SelectedDriverDeliveryParams };
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { linkedWalletAccount } from '../../../jest/fixtures/orders';
 import { renderScreen } from '../../../jest/renderScreen';
-import { ALERT_IMAGES } from '../../assets/images/alerts';
-import { useMoviraAlert, type AlertOptions } from '../../kit/alerts';
+import { ALERT_IMAGES } from '@/assets/images/alerts';
+import { useMoviraAlert, type AlertOptions } from '@/kit/alerts';
 import {
   openBorrowMoneyWithOutstanding,
   openBorrowMoneyWithoutPursa,

@@ -3,12 +3,12 @@
 // the options; the amounts and the account are read when the alert draws.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ALERT_IMAGES } from '../../assets/images/alerts';
-import type { AlertOptions } from '../../kit/alerts';
-import { numberFormat } from '../../kit/helpers';
-import { ICON_SET, VectorIcon } from '../../kit/icons';
-import { ModalCustomDescription } from '../../kit/modals';
-import { THEME } from '../../kit/theme';
+import { ALERT_IMAGES } from '@/assets/images/alerts';
+import type { AlertOptions } from '@/kit/alerts';
+import { numberFormat } from '@/kit/helpers';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { ModalCustomDescription } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
 import type { WalletAccount } from './records';
 import { WalletWordMark } from './components/WalletWordMark';
 

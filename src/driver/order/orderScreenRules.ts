@@ -1,10 +1,10 @@
 // What the order screen shows and does, as plain functions of the order it
 // holds. Server records are loose: money may come as numbers or numeric
 // text, and any part of the record may be missing.
-import { classifyError, OTHER_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../api/errorClassifier';
-import { isRecord } from '../../api/answers';
-import type { AppGraphQLError } from '../../api/errorRecord';
-import type { MoviraDeliveryRecord } from '../../store';
+import { classifyError, OTHER_ERROR_TEXT, SERVER_ERROR_TEXT } from '@/api/errorClassifier';
+import { isRecord } from '@/api/answers';
+import type { AppGraphQLError } from '@/api/errorRecord';
+import type { MoviraDeliveryRecord } from '@/store';
 import type { FoodDetails, FoodOrder, LinkedWallet } from './records';
 import { foodOrderOf } from './sections/orderInfoRules';
 

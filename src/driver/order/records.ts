@@ -1,7 +1,7 @@
 // The server records the order screen reads, from the documents' generated
 // types. Every field may be missing or null; the rules read them defensively.
-import type { GetMyAccountQuery } from '../../api/generated/walletDriver';
-import type { FoodOrderDetails, MoviraDeliveryRecord } from '../../store';
+import type { GetMyAccountQuery } from '@/api/generated/walletDriver';
+import type { FoodOrderDetails, MoviraDeliveryRecord } from '@/store';
 
 type Entry<List> = NonNullable<NonNullable<List> extends readonly (infer Item)[] ? Item : never>;
 

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeServer, serverError, type FakeVariables } from '../../../jest/fakeServer';
-import type { PatchDeliveryItemDeliveredMutationVariables } from '../../api/generated/main';
+import type { PatchDeliveryItemDeliveredMutationVariables } from '@/api/generated/main';
 import { foodDetails, offSchemaOrder, order, type OffSchema } from '../../../jest/fixtures/orders';
 import { driverSession, DRIVER_ID, renderOrderScreen } from '../../../jest/orderScreen';
 import { routeNamesAt } from '../../../jest/testApp';
-import { alertControls } from '../../platform/alert/simulated';
-import { cameraControls } from '../../platform/camera/simulated';
-import { refreshControlControls } from '../../platform/refreshControl/simulated';
-import type { AppAction } from '../../store';
+import { alertControls } from '@/platform/alert/simulated';
+import { cameraControls } from '@/platform/camera/simulated';
+import { refreshControlControls } from '@/platform/refreshControl/simulated';
+import type { AppAction } from '@/store';
 import { DeliveryPaymentPinInput } from '../credits';
 import { ItemCamera, ItemCaptured, OrderDetailsErrorScreen, SelectedDriverDelivery } from '.';
-import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
+import { OUTCOME_UNKNOWN_TEXT } from '@/api/outcome';
 import { settleMacrotasks } from '../../../jest/settle';
 import { swipe } from '../../../jest/swipe';
 import { COLLECT_WALLET_UNREADABLE, WALLET_UNREADABLE } from './useStatusActions';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const SCREENS = { SelectedDriverDelivery, OrderDetailsErrorScreen, ItemCamera, ItemCaptured, DeliveryPaymentPinInput };
 const HERE = { latitude: 14.55, longitude: 121.02 };

@@ -1,8 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { SelectedDriverDeliveryParams } from '../orders';
-import type { AppStackParamList } from '../../navigation';
+import type { AppStackParamList } from '@/navigation';
 
-import type { DriverLocation, MoviraDeliveryRecord } from '../../store';
+import type { DriverLocation, MoviraDeliveryRecord } from '@/store';
 import type { FoodDetails } from './records';
 
 export interface ItemCameraParams {

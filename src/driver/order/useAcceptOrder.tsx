@@ -1,20 +1,20 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { OTHER_ERROR_TEXT, PATCH_DELIVERY_ACCEPTED, send } from '../../api';
-import { toErrorRecord } from '../../api/errorRecord';
-import { alerts, useAppAlert } from '../../kit/alerts';
-import { openMoviraWalletCustomer } from '../../kit/helpers';
-import { ModalCustomDescription } from '../../kit/modals';
-import { THEME } from '../../kit/theme';
-import { toast } from '../../platform/toast';
-import type { DeliveryRecord } from '../../store';
+import { OTHER_ERROR_TEXT, PATCH_DELIVERY_ACCEPTED, send } from '@/api';
+import { toErrorRecord } from '@/api/errorRecord';
+import { alerts, useAppAlert } from '@/kit/alerts';
+import { openMoviraWalletCustomer } from '@/kit/helpers';
+import { ModalCustomDescription } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import { toast } from '@/platform/toast';
+import type { DeliveryRecord } from '@/store';
 import { openBorrowMoneyWithOutstanding, openBorrowMoneyWithPursaWithOutstanding } from './borrowMoneyAlerts';
 import { acceptReaction, decimal, type Delivery } from './orderScreenRules';
 import { scheduledPickUpText } from './pickUpTime';
-import { useLatest, useSingleFlight } from '../../kit/hooks';
+import { useLatest, useSingleFlight } from '@/kit/hooks';
 import { walletOf, type WalletAccountState } from './useOrderLoads';
 import { useFailureReports } from './status/statusContext';
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 export const ACCEPTED_TOAST = 'Order successfully accepted.';
 

@@ -1,10 +1,10 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { NETWORK_ERROR_TEXT } from '../../api';
-import { isRecord } from '../../api/answers';
-import type { AppErrorRecord } from '../../api/errorRecord';
-import { stackActionsOf, type AppStackParamList } from '../../navigation';
-import { alerts } from '../../kit/alerts/appAlert';
+import { NETWORK_ERROR_TEXT } from '@/api';
+import { isRecord } from '@/api/answers';
+import type { AppErrorRecord } from '@/api/errorRecord';
+import { stackActionsOf, type AppStackParamList } from '@/navigation';
+import { alerts } from '@/kit/alerts/appAlert';
 import { orderQueryReaction, type Delivery } from './orderScreenRules';
 import type { ModalFlags } from './useModalFlags';
 

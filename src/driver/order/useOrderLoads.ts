@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { toErrorRecord, type AppErrorRecord } from '../../api/errorRecord';
-import { onMainSocketReconnect } from '../../api/realtime/reconnects';
-import { useLatest } from '../../kit/hooks';
+import { toErrorRecord, type AppErrorRecord } from '@/api/errorRecord';
+import { onMainSocketReconnect } from '@/api/realtime/reconnects';
+import { useLatest } from '@/kit/hooks';
 import { useFoodDetailsReads, type FoodDetailsRead, type Tracked } from './loads/foodDetailsReads';
 import { isFailedRead, orderOrNull, SUPERSEDED, useOrderReads, type OrderId } from './loads/orderReads';
 import { useWalletAccount } from './loads/walletAccount';
-import { emptyOrder } from '../../deliveries';
-import type { DeliveryRecord } from '../../store';
+import { emptyOrder } from '@/deliveries';
+import type { DeliveryRecord } from '@/store';
 import { isFoodOrPabili, needsFoodDetails, type Delivery } from './orderScreenRules';
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 export type { FoodDetailsRead } from './loads/foodDetailsReads';
 export { walletOf, type WalletAccountState } from './loads/walletAccount';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { alerts, useAppAlert } from '../../kit/alerts';
-import { useLatest, useThrottle } from '../../kit/hooks';
-import { THEME } from '../../kit/theme';
+import { alerts, useAppAlert } from '@/kit/alerts';
+import { useLatest, useThrottle } from '@/kit/hooks';
+import { THEME } from '@/kit/theme';
 import { decimal, foodDetailsOf, isFoodOrPabili, statusAction, type Delivery } from './orderScreenRules';
 import { STATUS_THROTTLE_MS, type StatusArgs } from './status/statusContext';
 import { useFoodPayments } from './status/useFoodPayments';

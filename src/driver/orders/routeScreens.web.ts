@@ -1,5 +1,5 @@
-import { APP_CONSTANTS } from '../../api/constants';
-import { lazyScreens } from '../../navigation/lazyScreens';
+import { APP_CONSTANTS } from '@/api/constants';
+import { lazyScreens } from '@/navigation/lazyScreens';
 
 // The order lists' screens, the driver's home among them, are a chunk of their
 // own in the browser: the consumer's app never fetches it unless one is opened.

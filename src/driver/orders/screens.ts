@@ -1,4 +1,4 @@
-import { DeliveriesTopTabHeader } from '../../kit/headers';
+import { DeliveriesTopTabHeader } from '@/kit/headers';
 import { ActivitiesTopTab } from './activities';
 import { AllOrders, DeliveryOrders, FoodOrders, MallOrders, PabiliOrders } from './lists';
 import { DriverMap } from './map';

@@ -6,7 +6,7 @@ import type { DriverProfileParams } from '../account';
 import type { ServiceTab } from './activities/activityFilters';
 
 import type { SearchLocationFilterParams } from './search/SearchOverlay';
-import type { AppStackParamList, AppStackScreenProps } from '../../navigation';
+import type { AppStackParamList, AppStackScreenProps } from '@/navigation';
 
 export type OrderListParams = { trueRefresh?: boolean | null } | undefined;
 

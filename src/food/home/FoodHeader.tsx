@@ -1,16 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { FoodImages } from '../../assets/images/food';
-import { useBackPress } from '../../kit/headers/useBackPress';
-import { useTimers } from '../../kit/hooks/useTimers';
-import { ICON_SET } from '../../kit/icons/iconSets';
-import { VectorIcon } from '../../kit/icons/VectorIcon';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import { ContentLoader } from '../../kit/widgets/ContentLoader';
-import { useAppSelector } from '../../store/hooks';
+import { FoodImages } from '@/assets/images/food';
+import { useBackPress } from '@/kit/headers/useBackPress';
+import { useTimers } from '@/kit/hooks/useTimers';
+import { ICON_SET } from '@/kit/icons/iconSets';
+import { VectorIcon } from '@/kit/icons/VectorIcon';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
+import { ContentLoader } from '@/kit/widgets/ContentLoader';
+import { useAppSelector } from '@/store/hooks';
 import { byPlatform, getStatusbarHeight, moderateScale, verticalScale } from '../scaling';
-import { TEXT_LIMITS } from '../../kit/text';
+import { TEXT_LIMITS } from '@/kit/text';
 import type { FoodNavigation } from '../FoodLandingTabs';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;

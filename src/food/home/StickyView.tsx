@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { FocusAwareStatusBar } from '../../kit/buttons/FocusAwareStatusBar';
-import { ParallaxScrollHeader } from '../../kit/widgets/ParallaxScrollHeader';
+import { FocusAwareStatusBar } from '@/kit/buttons/FocusAwareStatusBar';
+import { ParallaxScrollHeader } from '@/kit/widgets/ParallaxScrollHeader';
 import { CategoryList, FoodPillTabs, RestaurantList } from '../lists/FoodLists';
 import { tabs } from '../sampleData';
 import { moderateScale, scale, verticalScale } from '../scaling';

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { FoodImages } from '../../assets/images/food';
-import { ICON_SET } from '../../kit/icons/iconSets';
-import { VectorIcon } from '../../kit/icons/VectorIcon';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import { RatingStars } from '../../kit/widgets/RatingStars';
+import { FoodImages } from '@/assets/images/food';
+import { ICON_SET } from '@/kit/icons/iconSets';
+import { VectorIcon } from '@/kit/icons/VectorIcon';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
+import { RatingStars } from '@/kit/widgets/RatingStars';
 import { FoodBackChevron, SEARCH_PLACEHOLDER } from '../home/FoodHeader';
 import { foodData, restaurants, type FoodRestaurant, type FoodTab } from '../sampleData';
 import { verticalScale } from '../scaling';
-import { TEXT_LIMITS } from '../../kit/text';
+import { TEXT_LIMITS } from '@/kit/text';
 import type { FoodNavigation } from '../FoodLandingTabs';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;

@@ -1,15 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import { ParallaxScrollHeader } from '../../kit/widgets/ParallaxScrollHeader';
-import { RatingStars } from '../../kit/widgets/RatingStars';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
+import { ParallaxScrollHeader } from '@/kit/widgets/ParallaxScrollHeader';
+import { RatingStars } from '@/kit/widgets/RatingStars';
 import { FoodHomeHeader } from '../home/FoodHeader';
 import { titleStacking, useEndedOffset } from '../home/StickyView';
 import { FoodList, FoodPillTabs, HeaderTitleSearchBox, RestaurantFacts } from '../lists/FoodLists';
 import { tabs, type FoodRestaurant } from '../sampleData';
 import { getDeviceWidth, getStatusbarHeight, moderateScale, scale, verticalScale } from '../scaling';
-import { needsParams } from '../../navigation/routeParams';
+import { needsParams } from '@/navigation/routeParams';
 
 const { FONT } = COMPONENT_CONSTANTS;
 /** Past this offset the overview's title layer goes behind the content. */

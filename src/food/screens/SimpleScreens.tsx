@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
-import { ICON_SET } from '../../kit/icons/iconSets';
-import { VectorIcon } from '../../kit/icons/VectorIcon';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
+import { ICON_SET } from '@/kit/icons/iconSets';
+import { VectorIcon } from '@/kit/icons/VectorIcon';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
 import { FoodBackChevron } from '../home/FoodHeader';
 import { notifications } from '../sampleData';
 import { getStatusbarHeight } from '../scaling';

@@ -11,31 +11,31 @@ import {
   type SupplyParts,
 } from '../../../jest/fixtures/go';
 import { renderScreen } from '../../../jest/renderScreen';
-import { mainSocketReconnected } from '../../api/realtime/reconnects';
-import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
-import { navigationRef } from '../../navigation';
+import { mainSocketReconnected } from '@/api/realtime/reconnects';
+import { OUTCOME_UNKNOWN_TEXT } from '@/api/outcome';
+import { navigationRef } from '@/navigation';
 import { makeTestApp, withGoTabs } from '../../../jest/testApp';
-import { alertControls } from '../../platform/alert/simulated';
-import { appStateControls } from '../../platform/appState/simulated';
-import { backButtonControls } from '../../platform/backButton/simulated';
-import { AUTHORIZATION_STATUS } from '../../platform/backgroundGeolocation';
-import { backgroundGeolocationControls as geo } from '../../platform/backgroundGeolocation/simulated';
-import { deviceControls } from '../../platform/device/simulated';
-import { keepAwakeControls } from '../../platform/keepAwake/simulated';
-import { linksControls } from '../../platform/links/simulated';
-import { localNotificationsControls as tray } from '../../platform/localNotifications/simulated';
-import { mapControls } from '../../platform/map/simulated';
-import { restartControls } from '../../platform/restart/simulated';
-import { storage, storageControls } from '../../platform/storage/simulated';
-import { toastControls } from '../../platform/toast/simulated';
-import type { SupplyUpdateTrackingMutationVariables } from '../../api/generated/go';
-import { patchDriver, type AppStore, type GoTrip } from '../../store';
+import { alertControls } from '@/platform/alert/simulated';
+import { appStateControls } from '@/platform/appState/simulated';
+import { backButtonControls } from '@/platform/backButton/simulated';
+import { AUTHORIZATION_STATUS } from '@/platform/backgroundGeolocation';
+import { backgroundGeolocationControls as geo } from '@/platform/backgroundGeolocation/simulated';
+import { deviceControls } from '@/platform/device/simulated';
+import { keepAwakeControls } from '@/platform/keepAwake/simulated';
+import { linksControls } from '@/platform/links/simulated';
+import { localNotificationsControls as tray } from '@/platform/localNotifications/simulated';
+import { mapControls } from '@/platform/map/simulated';
+import { restartControls } from '@/platform/restart/simulated';
+import { storage, storageControls } from '@/platform/storage/simulated';
+import { toastControls } from '@/platform/toast/simulated';
+import type { SupplyUpdateTrackingMutationVariables } from '@/api/generated/go';
+import { patchDriver, type AppStore, type GoTrip } from '@/store';
 import type { SelectedBookingDetailsParams } from '../details/SelectedBookingDetails';
 import type { TripCancellation, TripDispatch } from '../records';
 import { Bookings } from './Bookings';
 import { settle } from '../../../jest/settle';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp(withGoTabs({ Bookings }));
 

@@ -1,12 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDoubleBackToExit } from '../../kit/hooks';
-import { useWalletPromotion } from '../../kit/modals/useWalletPromotion';
-import { THEME } from '../../kit/theme';
-import type { MapHandle } from '../../platform/map';
-import { resetGoBooking, type GoTrip } from '../../store';
-import { useAppSelector, useAppStore } from '../../store/hooks';
+import { useDoubleBackToExit } from '@/kit/hooks';
+import { useWalletPromotion } from '@/kit/modals/useWalletPromotion';
+import { THEME } from '@/kit/theme';
+import type { MapHandle } from '@/platform/map';
+import { resetGoBooking, type GoTrip } from '@/store';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 import { useCancelFlow } from '../details/cancel/useCancelFlow';
 import { BookingSubscriptionsComponent } from '../channel/BookingSubscriptionsComponent';
 import type { BookingsProps } from '../types';

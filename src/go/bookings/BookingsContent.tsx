@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SomethingWentWrong } from '../../kit/modals';
-import { THEME } from '../../kit/theme';
-import type { MapHandle } from '../../platform/map';
-import type { BookingDispatch, DriverLocation, GoTrip } from '../../store';
+import { SomethingWentWrong } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import type { MapHandle } from '@/platform/map';
+import type { BookingDispatch, DriverLocation, GoTrip } from '@/store';
 import { BookingDriverCard } from '../card/BookingDriverCard';
 import { BookingSeeBoookingDetails } from '../details/BookingSeeBoookingDetails';
 import type { LatLng } from '../geo';

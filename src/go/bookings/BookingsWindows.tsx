@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { DriverAds } from '../../kit/modals';
-import type { GoTrip } from '../../store';
+import { DriverAds } from '@/kit/modals';
+import type { GoTrip } from '@/store';
 import { CancelBooking, ReasonModal, SuccessModal } from '../details/cancel/CancelFlow';
 import type { useCancelFlow } from '../details/cancel/useCancelFlow';
 import { KeepAwakeComponent, PreferredNavModal, RequestPermissionOnLocation } from './modals/PresenceModals';

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { backgroundGeolocation } from '../../platform/backgroundGeolocation';
-import { localNotifications } from '../../platform/localNotifications';
-import type { GoTrip } from '../../store';
-import { addBackgroundGeofence } from '../../kit/utilities';
-import { useLatest } from '../../kit/hooks';
-import { logger } from '../../log';
+import { backgroundGeolocation } from '@/platform/backgroundGeolocation';
+import { localNotifications } from '@/platform/localNotifications';
+import type { GoTrip } from '@/store';
+import { addBackgroundGeofence } from '@/kit/utilities';
+import { useLatest } from '@/kit/hooks';
+import { logger } from '@/log';
 
 export const PICKUP_GEOFENCE = 'pickup';
 export const PICKUP_RADIUS_M = 200;

@@ -1,26 +1,26 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { SUPPLY_UPDATE_TRACKING } from '../../api/documents';
-import { NETWORK_ERROR_TEXT } from '../../api/errorHandlers';
-import { toErrorRecord } from '../../api/errorRecord';
-import { send } from '../../api/request';
-import { alerts } from '../../kit/alerts/appAlert';
+import { SUPPLY_UPDATE_TRACKING } from '@/api/documents';
+import { NETWORK_ERROR_TEXT } from '@/api/errorHandlers';
+import { toErrorRecord } from '@/api/errorRecord';
+import { send } from '@/api/request';
+import { alerts } from '@/kit/alerts/appAlert';
 import {
   AUTHORIZATION_STATUS,
   backgroundGeolocation,
   type BackgroundGeolocationConfig,
   type LocationFix,
   type ProviderState,
-} from '../../platform/backgroundGeolocation';
-import { device } from '../../platform/device';
-import { links } from '../../platform/links';
-import type { MapHandle } from '../../platform/map';
-import type { GoTrip } from '../../store';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+} from '@/platform/backgroundGeolocation';
+import { device } from '@/platform/device';
+import { links } from '@/platform/links';
+import type { MapHandle } from '@/platform/map';
+import type { GoTrip } from '@/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { driverRegion, pointOf } from '../geo';
 import type { TripRoute } from '../records';
 import { isGoOnline } from '../session';
-import { useAppStateValue, useLatest, usePositionWatch, useTimers } from '../../kit/hooks';
-import { logger } from '../../log';
+import { useAppStateValue, useLatest, usePositionWatch, useTimers } from '@/kit/hooks';
+import { logger } from '@/log';
 
 export const POSITION_WATCH_INTERVAL_MS = 20000;
 const RECENTRE_MS = 2000;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
-import type { GoTrip } from '../../store';
-import { useAppStore } from '../../store/hooks';
+import type { GoTrip } from '@/store';
+import { useAppStore } from '@/store/hooks';
 import { consumerIdOf, useBookingCustomer } from '../passenger/useBookingCustomer';
 import { hasTrip } from '../trip';
 

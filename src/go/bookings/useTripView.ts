@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { GoTrip } from '../../store';
+import type { GoTrip } from '@/store';
 import type { LatLng } from '../geo';
 import type { TripRoute } from '../records';
 import { hasTrip } from '../trip';

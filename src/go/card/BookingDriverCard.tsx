@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
-import { capitalizeWords } from '../../kit/headers';
-import { THEME } from '../../kit/theme';
-import { ThrottledHighlight, ThrottledOpacity } from '../../kit/touchables';
-import type { BookingDispatch, GoTrip } from '../../store';
+import { capitalizeWords } from '@/kit/headers';
+import { THEME } from '@/kit/theme';
+import { ThrottledHighlight, ThrottledOpacity } from '@/kit/touchables';
+import type { BookingDispatch, GoTrip } from '@/store';
 import type { BookingCustomer } from '../records';
 import { twoDecimals } from '../format';
 import { driverCallStop, driverMessageStop, driverNavigateToStop } from '../stopLinks';

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
-import { THEME } from '../../kit/theme';
+import { THEME } from '@/kit/theme';
 import type { BookingCustomer } from '../records';
 import { passengerPicture } from './cardRules';
 

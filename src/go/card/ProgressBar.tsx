@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { THEME } from '../../kit/theme';
+import { THEME } from '@/kit/theme';
 import { useOfferCountdown } from './useOfferCountdown';
 
 export const UNFILLED = '#FFF1D2';

@@ -1,4 +1,4 @@
-import type { GoTrip } from '../../store';
+import type { GoTrip } from '@/store';
 import type { BookingCustomer } from '../records';
 
 export const BLANK_AVATAR = '15947868238644blank_avatar.png';

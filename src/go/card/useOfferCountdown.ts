@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { backgroundTimer } from '../../platform/backgroundTimer';
-import { resetGoBooking, setBookingTimer } from '../../store';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { useLatest } from '../../kit/hooks';
+import { backgroundTimer } from '@/platform/backgroundTimer';
+import { resetGoBooking, setBookingTimer } from '@/store';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { useLatest } from '@/kit/hooks';
 
 export const COUNTDOWN_TICK_MS = 1000;
 const RESET_TIMER = { expireSecond: 0, timer: 1, progress: 0 };

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
-import { ON_TRIP_DISPATCH, ON_TRIP_UPDATE } from '../../api/documents';
-import type { OnTripDispatchSubscription } from '../../api/generated/go';
-import { setBookingTimer, setCurrentBooking, type Session, type GoTrip } from '../../store';
-import { useAppStore } from '../../store/hooks';
+import { ON_TRIP_DISPATCH, ON_TRIP_UPDATE } from '@/api/documents';
+import type { OnTripDispatchSubscription } from '@/api/generated/go';
+import { setBookingTimer, setCurrentBooking, type Session, type GoTrip } from '@/store';
+import { useAppStore } from '@/store/hooks';
 import { decodeLegsPolyline, type LatLng } from '../geo';
 import { consumerIdOf } from '../passenger/useBookingCustomer';
 import type { BookingCustomer, TripCancellation, TripRoute } from '../records';
-import { rereadSupply } from '../../session/supplyReread';
+import { rereadSupply } from '@/session/supplyReread';
 import { openOfferDetails } from '../offerDetails';
 import { firstCountdown, hasTrip, readableOffer, tripLogText } from '../trip';
-import { useLatest } from '../../kit/hooks';
+import { useLatest } from '@/kit/hooks';
 import { keepSubscribed } from './keepSubscribed';
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 export interface BookingSubscriptionsProps {
   session: Session;

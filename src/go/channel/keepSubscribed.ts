@@ -1,6 +1,6 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { subscribe } from '../../api/request';
-import { logger } from '../../log';
+import { subscribe } from '@/api/request';
+import { logger } from '@/log';
 
 /** How long a subscription that the server closed stays closed before it is opened again. */
 export const RESUBSCRIBE_DELAY_MS = 3000;

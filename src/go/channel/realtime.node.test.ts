@@ -1,11 +1,11 @@
 // The subscription client against the sandbox's real-time server, on a real socket.
 import { sandbox, sandboxUrl } from '../../../jest/sandboxClient';
 import { MOBILE, signIn } from '../../../jest/sandboxSession';
-import { MOVIRA_GO_GRAPHQL_CLIENT } from '../../api/clients';
-import { GET_SUPPLY, ON_TRIP_DISPATCH, ON_TRIP_UPDATE } from '../../api/documents';
-import { ENVIRONMENTS } from '../../api/environment';
-import { appStorage } from '../../api/storage';
-import { onGoServiceError } from '../../kit/alerts/onGoServiceError';
+import { MOVIRA_GO_GRAPHQL_CLIENT } from '@/api/clients';
+import { GET_SUPPLY, ON_TRIP_DISPATCH, ON_TRIP_UPDATE } from '@/api/documents';
+import { ENVIRONMENTS } from '@/api/environment';
+import { appStorage } from '@/api/storage';
+import { onGoServiceError } from '@/kit/alerts/onGoServiceError';
 import { keepSubscribed, RESUBSCRIBE_DELAY_MS } from './keepSubscribed';
 // What the sandbox's controls answer: an offer sent, or a trip set up.
 type Offer = { trip: { id: string }; dispatch: { hash: string; expiresAt: string }; delivered: number };

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp } from '../../../jest/testApp';
-import { linksControls } from '../../platform/links/simulated';
+import { linksControls } from '@/platform/links/simulated';
 import { MoviraGoContactUs } from './MoviraGoContactUs';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 // The operator's settings, other than the sandbox's: the page must show these.
-jest.mock('../../platform/deployment/simulated', () => {
-  const actual = jest.requireActual('../../platform/deployment/simulated');
+jest.mock('@/platform/deployment/simulated', () => {
+  const actual = jest.requireActual('@/platform/deployment/simulated');
   actual.deploymentControls.override({
     MOVIRAGO_SUPPORT_HOTLINE: '(02) 8999-1234',
     MOVIRAGO_SUPPORT_EMAIL: 'help@go.operator.example',

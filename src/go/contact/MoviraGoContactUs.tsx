@@ -1,10 +1,10 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ENVIRONMENTS } from '../../api';
-import { HeaderBack, HeaderTitle } from '../../kit/headers';
-import { ICON_SET, VectorIcon } from '../../kit/icons';
-import { THEME } from '../../kit/theme';
-import { useAppNavigation } from '../../navigation';
+import { ENVIRONMENTS } from '@/api';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
+import { useAppNavigation } from '@/navigation';
 
 const TITLE = ['Contact Us', ''];
 

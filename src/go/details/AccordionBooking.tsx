@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ICON_SET, VectorIcon } from '../../kit/icons';
-import { THEME } from '../../kit/theme';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
 import { fareOpens, type FareLine, type FareTrip } from './fare';
 
 export interface AccordionBookingProps {

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { THEME } from '../../kit/theme';
+import { THEME } from '@/kit/theme';
 import { cancelledBy, type TripLike } from './bookingLog';
 
 /** Who cancelled a cancelled trip. */

@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StackActions } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
-import { THEME } from '../../kit/theme';
-import { ThrottledOpacity } from '../../kit/touchables';
-import type { BookingDispatch, GoTrip } from '../../store';
+import { THEME } from '@/kit/theme';
+import { ThrottledOpacity } from '@/kit/touchables';
+import type { BookingDispatch, GoTrip } from '@/store';
 import type { BookingCustomer } from '../records';
 import { detailsRoute } from '../trip';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ICON_SET, VectorIcon } from '../../kit/icons';
-import { THEME } from '../../kit/theme';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
 import { cancelledLog, logDateText, timelineSteps, type TripLike, type TripLog } from './bookingLog';
 
 // Enough three-dot glyphs for any row; the row's clip cuts them to its height.

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { ON_TRIP_UPDATE } from '../../api/documents';
-import { setCurrentBooking, type Session, type GoTrip } from '../../store';
-import { useAppStore } from '../../store/hooks';
+import { ON_TRIP_UPDATE } from '@/api/documents';
+import { setCurrentBooking, type Session, type GoTrip } from '@/store';
+import { useAppStore } from '@/store/hooks';
 import { consumerIdOf } from '../passenger/useBookingCustomer';
 import { keepSubscribed } from '../channel/keepSubscribed';
 import { tripLogText } from '../trip';
-import { useLatest } from '../../kit/hooks';
-import { logger } from '../../log';
+import { useLatest } from '@/kit/hooks';
+import { logger } from '@/log';
 
 export interface RequestWatcherProps {
   session: Session;

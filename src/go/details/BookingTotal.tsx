@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../kit/theme';
+import { THEME } from '@/kit/theme';
 import { AccordionBooking } from './AccordionBooking';
 import { fareParts, fareTitle, promoReimbursement, type FareTrip } from './fare';
 

@@ -2,21 +2,21 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
-import type { TripDriverCancelMutationVariables } from '../../api/generated/go';
+import type { TripDriverCancelMutationVariables } from '@/api/generated/go';
 import { goFare, goSession, goTrip, tripCancellation, tripProposal } from '../../../jest/fixtures/go';
 import { renderScreen } from '../../../jest/renderScreen';
-import { navigationRef } from '../../navigation';
+import { navigationRef } from '@/navigation';
 import { makeTestApp, stateAt } from '../../../jest/testApp';
-import { alertControls } from '../../platform/alert/simulated';
-import type { BookingDispatch, BookingTimer, GoTrip } from '../../store';
+import { alertControls } from '@/platform/alert/simulated';
+import type { BookingDispatch, BookingTimer, GoTrip } from '@/store';
 import type { SelectedBookingDetailsParams } from './SelectedBookingDetails';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { ProgressBar } from '../card/ProgressBar';
 import { SelectedBookingDetails } from './SelectedBookingDetails';
-import { setSupplyReader } from '../../session/supplyReread';
+import { setSupplyReader } from '@/session/supplyReread';
 import { settle } from '../../../jest/settle';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 // The go tabs below the details, in short: it shows its own countdown while the store holds an offer
 // (a new one per offer, as the bookings card keys it).

@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { HeaderBack, HeaderTitle } from '../../kit/headers';
-import { AlertOverlay, PassengerWillingToWaitModal, WaitPassengerConfirmation } from '../../kit/modals';
-import { THEME } from '../../kit/theme';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { AlertOverlay, PassengerWillingToWaitModal, WaitPassengerConfirmation } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { DeclineBookingModal } from '../bookings/modals/TripModals';
 import {
   ACCEPT_PANEL_HEIGHT,

@@ -1,4 +1,4 @@
-import { figureText } from '../../kit/helpers';
+import { figureText } from '@/kit/helpers';
 
 export interface FareLike {
   total?: unknown;

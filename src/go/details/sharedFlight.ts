@@ -1,4 +1,4 @@
-import { useSingleFlight } from '../../kit/hooks';
+import { useSingleFlight } from '@/kit/hooks';
 
 /** Runs a task unless another of the screen's requests is still in flight. */
 export type SharedFlight = (task: () => Promise<void>) => Promise<void>;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { resetGoBooking, type BookingDispatch, type GoTrip } from '../../store';
-import { useAppStore } from '../../store/hooks';
+import { resetGoBooking, type BookingDispatch, type GoTrip } from '@/store';
+import { useAppStore } from '@/store/hooks';
 import { rejectDispatch } from '../bookings/useTripActions';
-import { useLatest, useTimers } from '../../kit/hooks';
+import { useLatest, useTimers } from '@/kit/hooks';
 import type { BookingCustomer } from '../records';
 import { useCancelFlow } from './cancel/useCancelFlow';
 import { useOfferAnswer } from './useOfferAnswer';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { TRIP_ACCEPT, TRIP_REQUEST } from '../../api/documents';
-import { changeFailed } from '../../api/change';
-import { send } from '../../api/request';
-import { alerts, GO_ERROR_MESSAGE, GO_ERROR_TITLE, onGoServiceError } from '../../kit/alerts';
-import { showGoAlert } from '../../kit/alerts/goAlertTarget';
-import { setCurrentBooking, type BookingDispatch, type GoTrip } from '../../store';
-import { useAppStore } from '../../store/hooks';
+import { TRIP_ACCEPT, TRIP_REQUEST } from '@/api/documents';
+import { changeFailed } from '@/api/change';
+import { send } from '@/api/request';
+import { alerts, GO_ERROR_MESSAGE, GO_ERROR_TITLE, onGoServiceError } from '@/kit/alerts';
+import { showGoAlert } from '@/kit/alerts/goAlertTarget';
+import { setCurrentBooking, type BookingDispatch, type GoTrip } from '@/store';
+import { useAppStore } from '@/store/hooks';
 import { positionOf } from '../bookings/useTripActions';
-import { supplyChange } from '../../session/supplyReread';
+import { supplyChange } from '@/session/supplyReread';
 import { alertRestartNeeded } from '../session';
 import { useSharedFlight, type SharedFlight } from './sharedFlight';
 

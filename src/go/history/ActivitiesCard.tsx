@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { APP_CONSTANTS } from '../../api';
-import { ICON_SET, VectorIcon, YellowIcon } from '../../kit/icons';
-import { THEME } from '../../kit/theme';
-import { useThrottle } from '../../kit/hooks';
+import { APP_CONSTANTS } from '@/api';
+import { ICON_SET, VectorIcon, YellowIcon } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
+import { useThrottle } from '@/kit/hooks';
 import { cardStops, isCash, stopTitle, totalPaidText, type HistoryStop, type HistoryTrip } from './tripHistory';
 
 export const CARD_PRESS_THROTTLE_MS = 1000;

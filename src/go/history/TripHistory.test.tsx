@@ -4,12 +4,12 @@ import { pressWhenShown } from '../../../jest/pressWhenShown';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settleTimers } from '../../../jest/settle';
 import { currentRouteName, makeTestApp, routeNamesAt, withGoTabs } from '../../../jest/testApp';
-import { navigationRef } from '../../navigation';
-import { refreshControlControls } from '../../platform/refreshControl/simulated';
+import { navigationRef } from '@/navigation';
+import { refreshControlControls } from '@/platform/refreshControl/simulated';
 import { Cancelled, Completed } from '.';
 import { HISTORY_SETTLE_MS } from './useTripHistory';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const stop = (city: string, province: string | null, formattedAddress: string) => ({
   formattedAddress,

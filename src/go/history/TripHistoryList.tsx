@@ -1,15 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { ICON_SET, VectorIcon } from '../../kit/icons';
-import { SomethingWentWrong } from '../../kit/modals';
-import { THEME } from '../../kit/theme';
-import { RefreshControl } from '../../platform/refreshControl';
-import { appWindow } from '../../platform/window';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { SomethingWentWrong } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import { RefreshControl } from '@/platform/refreshControl';
+import { appWindow } from '@/platform/window';
 import { ActivitiesCard } from './ActivitiesCard';
 import type { HistoryTag, HistoryTrip } from './tripHistory';
 import { useTripHistory } from './useTripHistory';
-import type { AppStackParamList } from '../../navigation';
+import type { AppStackParamList } from '@/navigation';
 
 const DETAILS_LABEL = ['Booking', 'Details'];
 

@@ -1,7 +1,7 @@
-import { readableList } from '../../api/answers';
-import type { GetTripsDriverQuery } from '../../api/generated/go';
-import { figureText } from '../../kit/helpers';
-import type { GoTrip } from '../../store';
+import { readableList } from '@/api/answers';
+import type { GetTripsDriverQuery } from '@/api/generated/go';
+import { figureText } from '@/kit/helpers';
+import type { GoTrip } from '@/store';
 import type { TripStop } from '../records';
 
 export type HistoryTag = 'COMPLETED' | 'CANCELLED';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { GET_TRIPS_DRIVER } from '../../api/documents';
-import { useLatestQuery } from '../../api/request';
-import { onGoServiceError } from '../../kit/alerts';
-import { useTimers } from '../../kit/hooks';
+import { GET_TRIPS_DRIVER } from '@/api/documents';
+import { useLatestQuery } from '@/api/request';
+import { onGoServiceError } from '@/kit/alerts';
+import { useTimers } from '@/kit/hooks';
 import { tripsOf, type HistoryTag, type HistoryTrip } from './tripHistory';
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 // The list shows a moment after its answer, not at once.
 export const HISTORY_SETTLE_MS = 1000;

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { fakeServer } from '../../../jest/fakeServer';
 import { useBookingCustomer, type BookingCustomer } from './useBookingCustomer';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const passenger = (name: string) => ({ user: { username: name } }) as unknown as BookingCustomer;
 const ANA = passenger('ana');

@@ -1,9 +1,9 @@
 // The passenger's record of a trip, from the main endpoint.
 import { useCallback, useRef } from 'react';
-import { GET_BOOKING_CUSTOMER } from '../../api/documents';
-import { useQueryOnDemand } from '../../api/request';
-import { onGoServiceError } from '../../kit/alerts';
-import type { GoTrip } from '../../store';
+import { GET_BOOKING_CUSTOMER } from '@/api/documents';
+import { useQueryOnDemand } from '@/api/request';
+import { onGoServiceError } from '@/kit/alerts';
+import type { GoTrip } from '@/store';
 
 import type { BookingCustomer } from '../records';
 

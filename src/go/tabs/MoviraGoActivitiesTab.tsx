@@ -1,9 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { DeliveriesTopTabHeader } from '../../kit/headers';
-import { THEME } from '../../kit/theme';
-import { placeholderScreen, routeComponent } from '../../navigation';
+import { DeliveriesTopTabHeader } from '@/kit/headers';
+import { THEME } from '@/kit/theme';
+import { placeholderScreen, routeComponent } from '@/navigation';
 import type { GoScreens } from './MoviraGoBottomTab';
 
 const TopTab = createMaterialTopTabNavigator();

@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { COMPONENT_CONSTANTS, THEME } from '../../kit/theme';
-import { placeholderScreen, routeComponent, type ScreensByName } from '../../navigation';
+import { COMPONENT_CONSTANTS, THEME } from '@/kit/theme';
+import { placeholderScreen, routeComponent, type ScreensByName } from '@/navigation';
 import { ACTIVITY_TABS } from './MoviraGoActivitiesTab';
 
 const Tab = createBottomTabNavigator();

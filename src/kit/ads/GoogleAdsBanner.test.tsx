@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import * as environment from '../../api/environment';
-import { adsControls } from '../../platform/ads/simulated';
-import { deviceControls } from '../../platform/device/simulated';
+import * as environment from '@/api/environment';
+import { adsControls } from '@/platform/ads/simulated';
+import { deviceControls } from '@/platform/device/simulated';
 import { GoogleAdsBanner } from '.';
 
 const { ENVIRONMENTS } = environment;

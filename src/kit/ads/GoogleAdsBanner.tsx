@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { AdsPlacement } from '../../api/ads';
-import { ads, BANNER_HEIGHTS, type BannerSize } from '../../platform/ads';
-import { bannerUnitFor } from '../../services/ads';
+import type { AdsPlacement } from '@/api/ads';
+import { ads, BANNER_HEIGHTS, type BannerSize } from '@/platform/ads';
+import { bannerUnitFor } from '@/services/ads';
 import { THEME } from '../theme';
 
 export interface GoogleAdsBannerProps {

@@ -3,7 +3,7 @@ import { act, getDefaultNormalizer, screen, userEvent, within } from '@testing-l
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { renderScreen } from '../../../jest/renderScreen';
-import { ALERT_IMAGES } from '../../assets/images/alerts';
+import { ALERT_IMAGES } from '@/assets/images/alerts';
 import { THEME } from '../theme';
 import { SomethingWentWrongModal, useAlertGo, type GoAlertOptions } from './GoAlert';
 import { GO_ERROR_MESSAGE, onGoServiceError } from './onGoServiceError';

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { ALERT_IMAGES } from '../../assets/images/alerts';
+import { ALERT_IMAGES } from '@/assets/images/alerts';
 import { MessageWindow } from '../modals/MessageWindow';
 import { THEME } from '../theme';
 import { setGoAlertTarget, type GoAlertOptions } from './goAlertTarget';

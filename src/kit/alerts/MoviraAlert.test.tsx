@@ -2,7 +2,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { renderScreen } from '../../../jest/renderScreen';
-import { ALERT_IMAGES } from '../../assets/images/alerts';
+import { ALERT_IMAGES } from '@/assets/images/alerts';
 import { COMPONENT_CONSTANTS, THEME } from '../theme';
 import { MoviraAlertModal, useMoviraAlert, type AlertImageType, type AlertOptions } from './MoviraAlert';
 

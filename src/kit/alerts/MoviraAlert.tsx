@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { ALERT_IMAGES } from '../../assets/images/alerts';
+import { ALERT_IMAGES } from '@/assets/images/alerts';
 import { ActionButton } from '../buttons/ActionButton';
 import { ModalWindow } from '../modals/ModalWindow';
 import { modalStyles } from '../modals/modalStyles';

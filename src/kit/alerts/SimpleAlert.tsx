@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ALERT_IMAGES } from '../../assets/images/alerts';
+import { ALERT_IMAGES } from '@/assets/images/alerts';
 import { COMPONENT_CONSTANTS } from '../theme';
 import { CarriedTapShield } from '../touchables/CarriedTapShield';
 

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderScreen } from '../../../jest/renderScreen';
-import { alertControls } from '../../platform/alert/simulated';
+import { alertControls } from '@/platform/alert/simulated';
 import { alerts, useAppAlert, type AppAlert } from './appAlert';
 import { AlertProvider } from './SimpleAlert';
 

@@ -1,5 +1,5 @@
 import { useContext, useMemo } from 'react';
-import { nativeAlert, type NativeAlertApi } from '../../platform/alert';
+import { nativeAlert, type NativeAlertApi } from '@/platform/alert';
 import type { GoAlertOptions } from './GoAlert';
 import { AlertContextGo } from './GoAlert';
 import { showGoAlert } from './goAlertTarget';

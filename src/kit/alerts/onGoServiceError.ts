@@ -1,7 +1,7 @@
-import { NETWORK_ERROR_TEXT } from '../../api/errorHandlers';
-import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
+import { NETWORK_ERROR_TEXT } from '@/api/errorHandlers';
+import { errorRecordText, toErrorRecord } from '@/api/errorRecord';
 import { showGoAlert } from './goAlertTarget';
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 export const GO_ERROR_TITLE = 'Whooops';
 // The blank at the end is the server team's text, kept as it is.

@@ -1,5 +1,5 @@
 import { Image, StyleSheet } from 'react-native';
-import { HEADER_IMAGES } from '../../assets/images/headers';
+import { HEADER_IMAGES } from '@/assets/images/headers';
 
 /** The booking screens' header picture, 220 high, covering and centred. */
 export function ImageHeader() {

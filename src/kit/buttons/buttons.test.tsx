@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { APP_CONSTANTS } from '../../api/constants';
+import { APP_CONSTANTS } from '@/api/constants';
 import { ICON_SET, VectorIcon, YellowIcon } from '../icons';
 import { THEME } from '../theme';
 import { ActionButton, BlackButton, BlackLabelButton, TouchableIcon, WhiteButton, YellowButton } from '.';

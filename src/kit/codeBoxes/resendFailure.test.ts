@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
-import { serverErr } from '../../api/errorCases.fixtures';
+import { serverErr } from '@/api/errorCases.fixtures';
 import { codeLimitMessage } from './resendFailure';
 
 const refused = (...errors: object[]) => new CombinedGraphQLErrors({ errors: errors as never });

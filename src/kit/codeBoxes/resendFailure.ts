@@ -1,4 +1,4 @@
-import { toErrorRecord } from '../../api/errorRecord';
+import { toErrorRecord } from '@/api/errorRecord';
 
 /** The server's refusal to send one more code, shown under the code field; null for any other failure. */
 export function codeLimitMessage(failure: unknown): string | null {

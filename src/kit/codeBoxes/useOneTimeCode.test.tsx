@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
-import { serverErr } from '../../api/errorCases.fixtures';
-import { NETWORK_ERROR_TEXT } from '../../api/errorClassifier';
+import { serverErr } from '@/api/errorCases.fixtures';
+import { NETWORK_ERROR_TEXT } from '@/api/errorClassifier';
 import { RESEND_SECONDS, useOneTimeCode, type OneTimeCodeOptions } from './useOneTimeCode';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { onErrorAlert, type MessageAlert } from '../../api/errorHandlers';
+import { onErrorAlert, type MessageAlert } from '@/api/errorHandlers';
 import { useCountdown } from '../hooks/useCountdown';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { codeLimitMessage } from './resendFailure';

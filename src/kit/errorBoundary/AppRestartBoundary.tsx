@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
-import { restart } from '../../platform/restart';
+import { restart } from '@/platform/restart';
 
 /**
  * The outermost layer of the App root. Where the app restarts in place

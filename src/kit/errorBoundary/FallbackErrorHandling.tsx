@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { appWindow } from '../../platform/window';
-import { ALERT_IMAGES } from '../../assets/images/alerts';
-import { restart } from '../../platform/restart';
+import { appWindow } from '@/platform/window';
+import { ALERT_IMAGES } from '@/assets/images/alerts';
+import { restart } from '@/platform/restart';
 import { THEME, APP_STYLE } from '../theme';
 
 // Read once, when the app loads.

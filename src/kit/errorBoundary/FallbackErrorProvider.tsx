@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { device } from '../../platform/device';
-import { useAppStore } from '../../store/hooks';
+import { device } from '@/platform/device';
+import { useAppStore } from '@/store/hooks';
 import { FallbackErrorHandling } from './FallbackErrorHandling';
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 /** What the "[Error]:" entry of a rendering failure records: nothing else of the session. */
 export interface RenderFailureEntry {

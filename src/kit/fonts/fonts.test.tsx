@@ -1,4 +1,4 @@
-import { APP_CONSTANTS } from '../../api/constants';
+import { APP_CONSTANTS } from '@/api/constants';
 import { ICON_SET } from '../icons';
 import { COMPONENT_CONSTANTS, THEME } from '../theme';
 import { APP_FONTS } from '.';

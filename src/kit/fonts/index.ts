@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 import { ICON_FONTS } from '../icons/iconSets';
 import { TEXT_FACES } from './textFaces';
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 /** Every font the app draws with: the text faces and the icon fonts, all bundled on the phone. */
 export const APP_FONTS = { ...TEXT_FACES, ...ICON_FONTS } as Record<string, number>;

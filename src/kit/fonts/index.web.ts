@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import FIRST_PART from './firstPart.json';
 import { FIRST_SCREEN_FACES, TEXT_FACES } from './textFaces';
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 // In the browser every face is a download. The first screen asks only for
 // the faces it draws; the other text faces come with the signed-in screens

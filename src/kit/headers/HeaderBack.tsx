@@ -1,5 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { HEADER_IMAGES } from '../../assets/images/headers';
+import { HEADER_IMAGES } from '@/assets/images/headers';
 import { useBackPress } from './useBackPress';
 
 /** The stack header's back arrow. */

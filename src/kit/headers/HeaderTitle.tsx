@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { device } from '../../platform/device';
+import { device } from '@/platform/device';
 import { COMPONENT_CONSTANTS, APP_STYLE } from '../theme';
 import { capitalizeWords } from './capitalize';
 import { VehicleLine } from './VehicleHeaderTitle';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { device } from '../../platform/device';
+import { device } from '@/platform/device';
 import { COMPONENT_CONSTANTS } from '../theme';
 
 /** The consumer wallet screens' title: both words on one centred line. */

@@ -6,7 +6,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { APP_CONSTANTS } from '../../api/constants';
+import { APP_CONSTANTS } from '@/api/constants';
 import {
   BottomTabHeader,
   BottomTabHeaderPlain,

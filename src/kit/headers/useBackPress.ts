@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useThrottle } from '../hooks/useThrottle';
-import { useAppNavigation } from '../../navigation/types';
+import { useAppNavigation } from '@/navigation/types';
 
 // Back buttons take one press a second, so a double tap never pops two screens.
 const BACK_THROTTLE_MS = 1000;

@@ -1,7 +1,7 @@
 // Money and distance figures as the screens show them. A figure that cannot
 // be read, that would need an exponent, or that carries a sign it cannot
 // have, shows the placeholder: never NaN, "isNaN" or "1e+21".
-import { readableNumber } from '../../api/answers';
+import { readableNumber } from '@/api/answers';
 
 /** What a screen shows in place of a figure it cannot show. */
 export const FIGURE_PLACEHOLDER = '--';

@@ -1,5 +1,5 @@
-import { deviceControls } from '../../platform/device/simulated';
-import { linksControls } from '../../platform/links/simulated';
+import { deviceControls } from '@/platform/device/simulated';
+import { linksControls } from '@/platform/links/simulated';
 import {
   CapitalizeEveryWord,
   MaskFirstWordOrFirstWordWithNumber,

@@ -1,6 +1,6 @@
 // Rounding, padding, capitalising and masking helpers for amounts, ids,
 // names and addresses, and the rule for where list banners go.
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 /** Moves the decimal point of a number's text by `places` (exact in decimal). */
 function shiftDecimal(value: number | string, places: number): number {

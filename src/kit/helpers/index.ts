@@ -12,7 +12,7 @@ export {
   showAds,
 } from './formatting';
 export { MOVIRA_CONSUMER_STORE_PAGES, MOVIRA_WALLET_LINK, openMoviraWalletCustomer } from './openMoviraWalletCustomer';
-export { reverseGeocode, type GeocodedAddress } from '../../services/maps';
+export { reverseGeocode, type GeocodedAddress } from '@/services/maps';
 // Straight from the module: the api index also starts the GraphQL clients.
-export { AdsPlacementOptions, getAdsUnitId, type AdsPlacement } from '../../api/ads';
+export { AdsPlacementOptions, getAdsUnitId, type AdsPlacement } from '@/api/ads';
 export { isEmailAddress } from './emailAddress';

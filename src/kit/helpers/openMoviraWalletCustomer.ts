@@ -1,7 +1,7 @@
-import { device } from '../../platform/device';
-import { links } from '../../platform/links';
-import EDITIONS from '../../api/editions.json';
-import { logger } from '../../log';
+import { device } from '@/platform/device';
+import { links } from '@/platform/links';
+import EDITIONS from '@/api/editions.json';
+import { logger } from '@/log';
 
 /** The link the consumer wallet app answers. */
 export const MOVIRA_WALLET_LINK = 'movira://wallet';

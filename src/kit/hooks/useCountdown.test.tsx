@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { backgroundTimerControls } from '../../platform/backgroundTimer/simulated';
+import { backgroundTimerControls } from '@/platform/backgroundTimer/simulated';
 import { useCountdown, type CountdownOptions } from './useCountdown';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { backgroundTimer } from '../../platform/backgroundTimer';
+import { backgroundTimer } from '@/platform/backgroundTimer';
 
 export interface CountdownOptions {
   /** Where it stops: 0 unless the screen counts on past it. */

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { backButton } from '../../platform/backButton';
-import { device } from '../../platform/device';
-import { restart } from '../../platform/restart';
-import { toast } from '../../platform/toast';
+import { backButton } from '@/platform/backButton';
+import { device } from '@/platform/device';
+import { restart } from '@/platform/restart';
+import { toast } from '@/platform/toast';
 import { useTimers } from './useTimers';
 
 export const BACK_PRESS_WINDOW_MS = 2000;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { appState, type AppStateStatus } from '../../platform/appState';
-import { backgroundGeolocation } from '../../platform/backgroundGeolocation';
-import { logger } from '../../log';
+import { appState, type AppStateStatus } from '@/platform/appState';
+import { backgroundGeolocation } from '@/platform/backgroundGeolocation';
+import { logger } from '@/log';
 
 const stopWatch = () => {
   backgroundGeolocation.stopWatchPosition().catch(() => undefined);

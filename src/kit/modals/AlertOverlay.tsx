@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import spinner from '../../assets/animations/spinner.json';
-import { VectorAnimation } from '../../platform/animation';
+import spinner from '@/assets/animations/spinner.json';
+import { VectorAnimation } from '@/platform/animation';
 import { THEME } from '../theme';
 import { DIM_75, ModalWindow } from './ModalWindow';
 

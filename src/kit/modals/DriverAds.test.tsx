@@ -2,8 +2,8 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 import { renderScreen } from '../../../jest/renderScreen';
-import { backButtonControls } from '../../platform/backButton/simulated';
-import { linksControls } from '../../platform/links/simulated';
+import { backButtonControls } from '@/platform/backButton/simulated';
+import { linksControls } from '@/platform/links/simulated';
 import { DriverAds } from './DriverAds';
 
 const user = () => userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });

@@ -8,7 +8,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { openMoviraWalletCustomer } from '../helpers/openMoviraWalletCustomer';
 import { THEME } from '../theme';
 import { normalize } from '../utilities/normalize';

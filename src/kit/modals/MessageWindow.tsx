@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { ALERT_IMAGES } from '../../assets/images/alerts';
+import { ALERT_IMAGES } from '@/assets/images/alerts';
 import { ActionButton, type ActionButtonVariant } from '../buttons/ActionButton';
 import { THEME } from '../theme';
 import { ModalWindow } from './ModalWindow';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { backButton } from '../../platform/backButton';
+import { backButton } from '@/platform/backButton';
 import { CarriedTapShield } from '../touchables/CarriedTapShield';
 
 const ignore = () => undefined;

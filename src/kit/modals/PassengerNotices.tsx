@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { appWindow } from '../../platform/window';
-import spinner from '../../assets/animations/spinner.json';
-import { ALERT_IMAGES } from '../../assets/images/alerts';
-import { VectorAnimation } from '../../platform/animation';
+import { appWindow } from '@/platform/window';
+import spinner from '@/assets/animations/spinner.json';
+import { ALERT_IMAGES } from '@/assets/images/alerts';
+import { VectorAnimation } from '@/platform/animation';
 import { THEME, APP_STYLE } from '../theme';
 import { DIM_75, ModalWindow } from './ModalWindow';
 

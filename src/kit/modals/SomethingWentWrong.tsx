@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { appWindow } from '../../platform/window';
-import { ALERT_IMAGES } from '../../assets/images/alerts';
+import { appWindow } from '@/platform/window';
+import { ALERT_IMAGES } from '@/assets/images/alerts';
 import { APP_STYLE } from '../theme';
 
 // Read once, when the app loads.

@@ -1,10 +1,10 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { ALERT_IMAGES } from '../../assets/images/alerts';
-import { animationControls } from '../../platform/animation/simulated';
+import { ALERT_IMAGES } from '@/assets/images/alerts';
+import { animationControls } from '@/platform/animation/simulated';
 import { CARRIED_TAP_MS } from '../touchables/CarriedTapShield';
-import { backButtonControls } from '../../platform/backButton/simulated';
+import { backButtonControls } from '@/platform/backButton/simulated';
 import { THEME } from '../theme';
 import { AlertOverlay } from './AlertOverlay';
 import { LogoutConfirmationModal } from './LogoutConfirmationModal';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { GET_MY_ACCOUNT } from '../../api/documents';
-import { useLatestQuery } from '../../api/request';
-import type { SessionDriver } from '../../store';
+import { GET_MY_ACCOUNT } from '@/api/documents';
+import { useLatestQuery } from '@/api/request';
+import type { SessionDriver } from '@/store';
 
 /**
  * The wallet promotion, decided once when the tab is created: a driver

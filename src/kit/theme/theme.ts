@@ -1,7 +1,7 @@
 // The theme token table of the newer screens and the kit, and the older
 // component constant set. Fixed at build time.
 
-import { MAP_DELTA, SHADOW } from '../../api/appStyle';
+import { MAP_DELTA, SHADOW } from '@/api/appStyle';
 
 export const THEME = Object.freeze({
   COLOR: Object.freeze({
@@ -75,4 +75,4 @@ export const COMPONENT_CONSTANTS = Object.freeze({
 export const ALERT_TITLE_SIZE = THEME.FONT_SIZE.XL + 3;
 
 // Kept with the build constants, which offer it to the screens.
-export { APP_STYLE } from '../../api/appStyle';
+export { APP_STYLE } from '@/api/appStyle';

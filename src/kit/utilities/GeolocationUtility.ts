@@ -1,6 +1,6 @@
-import { position, type PositionFix } from '../../platform/position';
+import { position, type PositionFix } from '@/platform/position';
 import { PermissionUtility, type PermissionResult } from './PermissionUtility';
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 // Every fix: high accuracy, give up after 5 s, accept one up to 10 s old.
 const FIX_OPTIONS = { enableHighAccuracy: true, timeout: 5000, maximumAge: 10000 };

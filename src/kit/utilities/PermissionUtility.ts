@@ -1,6 +1,6 @@
-import { device } from '../../platform/device';
-import type { PermissionRationale } from '../../platform/camera';
-import { PERMISSIONS, permissions, type PermissionStatus } from '../../platform/permissions';
+import { device } from '@/platform/device';
+import type { PermissionRationale } from '@/platform/camera';
+import { PERMISSIONS, permissions, type PermissionStatus } from '@/platform/permissions';
 
 export interface PermissionResult {
   granted: boolean;

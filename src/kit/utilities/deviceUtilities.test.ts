@@ -1,7 +1,7 @@
-import { backgroundGeolocationControls } from '../../platform/backgroundGeolocation/simulated';
-import { deviceControls } from '../../platform/device/simulated';
-import { PERMISSIONS, permissionsControls, type PermissionStatus } from '../../platform/permissions/simulated';
-import { POSITION_ERROR, PositionError, positionControls } from '../../platform/position/simulated';
+import { backgroundGeolocationControls } from '@/platform/backgroundGeolocation/simulated';
+import { deviceControls } from '@/platform/device/simulated';
+import { PERMISSIONS, permissionsControls, type PermissionStatus } from '@/platform/permissions/simulated';
+import { POSITION_ERROR, PositionError, positionControls } from '@/platform/position/simulated';
 import { addBackgroundGeofence, GeolocationUtility, PermissionUtility, removeBackgroundGeofence } from '.';
 
 const GRANTED = 'Location request granted.';
@@ -154,7 +154,7 @@ describe('normalize', () => {
     jest.isolateModules(() => {
       const { windowControls } =
         // eslint-disable-next-line @typescript-eslint/no-require-imports
-        require('../../platform/window/simulated') as typeof import('../../platform/window/simulated');
+        require('@/platform/window/simulated') as typeof import('@/platform/window/simulated');
       windowControls.setSize(size);
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       normalize = (require('./normalize') as typeof import('./normalize')).normalize;

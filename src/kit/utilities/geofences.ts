@@ -1,6 +1,6 @@
-import { backgroundGeolocation } from '../../platform/backgroundGeolocation';
-import { toDegrees } from '../../services/maps/coordinates';
-import { logger } from '../../log';
+import { backgroundGeolocation } from '@/platform/backgroundGeolocation';
+import { toDegrees } from '@/services/maps/coordinates';
+import { logger } from '@/log';
 
 /** The geofence removed when no identifier is given: the ride's pick-up point. */
 export const DEFAULT_GEOFENCE = 'pickup';

@@ -1,4 +1,4 @@
-import { toDegrees } from '../../services/maps/coordinates';
+import { toDegrees } from '@/services/maps/coordinates';
 
 const EARTH_RADIUS_KM = 6371;
 

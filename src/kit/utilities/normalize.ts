@@ -1,4 +1,4 @@
-import { appWindow } from '../../platform/window';
+import { appWindow } from '@/platform/window';
 
 // The reference screen the designs were drawn on.
 const REFERENCE_WIDTH = 414;

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MallImages } from '../../assets/images/mall';
-import { CheckBox } from '../../kit/widgets/CheckBox';
+import { MallImages } from '@/assets/images/mall';
+import { CheckBox } from '@/kit/widgets/CheckBox';
 import { HeaderBack, HeaderRight, HeaderTitle } from '../components/headers';
 import { LIGHT_BAND, MALL_ORANGE, mallPeso } from '../format';
 import type { MallNavigation } from '../params';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MallImages } from '../../assets/images/mall';
+import { MallImages } from '@/assets/images/mall';
 import { HeaderBack, HeaderRight, HeaderTitle, LandingSubHeader } from '../components/headers';
 import { LIGHT_BAND, MALL_ORANGE } from '../format';
 import { MallIcons } from '../icons';

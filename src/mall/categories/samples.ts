@@ -1,6 +1,6 @@
 // The mall's sample categories and products.
 import type { ImageSourcePropType } from 'react-native';
-import { MallImages } from '../../assets/images/mall';
+import { MallImages } from '@/assets/images/mall';
 
 export interface MallCategory {
   category: string;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
 
 /** A full-width line of the thinnest width. */
 export function Hairline() {

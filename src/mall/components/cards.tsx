@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { MallImages } from '../../assets/images/mall';
-import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import { PagedCarousel } from '../../kit/widgets/PagedCarousel';
+import { MallImages } from '@/assets/images/mall';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
+import { PagedCarousel } from '@/kit/widgets/PagedCarousel';
 import { MALL_ORANGE } from '../format';
 import { MallIcons } from '../icons';
 

@@ -1,8 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MallImages } from '../../assets/images/mall';
-import { useThrottle } from '../../kit/hooks/useThrottle';
+import { MallImages } from '@/assets/images/mall';
+import { useThrottle } from '@/kit/hooks/useThrottle';
 import { MALL_ORANGE, MALL_THROTTLE_MS } from '../format';
 import { MallIcons } from '../icons';
 import { Hairline } from './Hairline';

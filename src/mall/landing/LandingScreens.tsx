@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AdsCarousel } from '../components/cards';
 import { LandingHeader } from '../components/headers';
 import { Categories, FlashSale, Offers, Suggestions, Vouchers } from './sections';
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 const NO_ROWS: never[] = [];
 

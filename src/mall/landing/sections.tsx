@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { MallImages } from '../../assets/images/mall';
+import { MallImages } from '@/assets/images/mall';
 import { ProductGrid } from '../categories/Product';
 import { MALL_CATEGORIES, MALL_PRODUCTS } from '../categories/samples';
 import { LIGHT_BAND, MALL_ORANGE, mallPeso } from '../format';

@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ENVIRONMENTS } from '../../api/environment';
-import { MallImages } from '../../assets/images/mall';
-import { useThrottle } from '../../kit/hooks/useThrottle';
+import { ENVIRONMENTS } from '@/api/environment';
+import { MallImages } from '@/assets/images/mall';
+import { useThrottle } from '@/kit/hooks/useThrottle';
 import { Card, Voucher } from '../components/cards';
 import { HeaderBack, HeaderRight, HeaderTab, HeaderTitle, ORDER_TABS } from '../components/headers';
 import { LIGHT_BAND, MALL_ORANGE, MALL_THROTTLE_MS } from '../format';

@@ -13,7 +13,7 @@ import {
   type ProviderState,
   type WatchPositionOptions,
 } from './types';
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 export type {
   PermissionRationale,

@@ -3,7 +3,7 @@ import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Alert, Platform, View } from 'react-native';
 import type { CameraHandle, CameraViewProps, PermissionRationale } from './types';
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 export const FACE_DETECTION_UNAVAILABLE = 'Face detection is not available on this camera.';
 

@@ -11,8 +11,8 @@ import {
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { startFixOf } from '../browserLocation';
 // Through the facilities' folder paths, so that tests get their simulated devices.
-import { deployment } from '../../platform/deployment';
-import { position } from '../../platform/position';
+import { deployment } from '@/platform/deployment';
+import { position } from '@/platform/position';
 import type {
   EdgePadding,
   FitOptions,

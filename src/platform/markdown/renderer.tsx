@@ -1,9 +1,9 @@
 import Markdown from '@ronradtke/react-native-markdown-display';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { links } from '../../platform/links';
+import { links } from '@/platform/links';
 import type { MarkdownProps } from './types';
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 // Server text may carry any link: only web links are opened, through our links facility
 // (imported by its full path so that tests get the simulated one).

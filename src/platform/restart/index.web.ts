@@ -1,7 +1,7 @@
 import { readDeviceSetting, registerDeviceControls, writeDeviceSetting } from '../webDevice';
 import { createRestartListeners } from './listeners';
 import type { RestartApi } from './types';
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 export type { RestartApi } from './types';
 

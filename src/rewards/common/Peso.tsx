@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { numberFormat } from '../../kit/helpers';
-import { THEME } from '../../kit/theme';
+import { numberFormat } from '@/kit/helpers';
+import { THEME } from '@/kit/theme';
 
 /** "₱" and the amount in bold orange, inside a sentence. */
 export function Peso({ amount }: { amount: unknown }) {

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { THEME } from '../../kit/theme';
+import { THEME } from '@/kit/theme';
 
 /** The movirawallet logo, a width × height tile. */
 export function WalletLogo({ width, height }: { width: number; height: number }) {

@@ -1,10 +1,10 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { numberFormat } from '../../kit/helpers';
-import { THEME } from '../../kit/theme';
-import { ThrottledHighlight } from '../../kit/touchables';
+import { numberFormat } from '@/kit/helpers';
+import { THEME } from '@/kit/theme';
+import { ThrottledHighlight } from '@/kit/touchables';
 import type { RewardWallet } from '../vouchers/types';
-import type { AppStackParamList } from '../../navigation';
+import type { AppStackParamList } from '@/navigation';
 
 export interface AvailablePointsProps {
   navigation: Pick<NavigationProp<AppStackParamList>, 'dispatch'>;

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { SomethingWentWrong } from '../../kit/modals';
-import { THEME } from '../../kit/theme';
-import { appWindow } from '../../platform/window';
+import { SomethingWentWrong } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import { appWindow } from '@/platform/window';
 import { RenderItem } from './RenderItem';
 import { usePointsHistory, type PointsFilter } from './usePointsHistory';
 

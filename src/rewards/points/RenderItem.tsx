@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { numberFormat } from '../../kit/helpers';
-import { THEME } from '../../kit/theme';
+import { numberFormat } from '@/kit/helpers';
+import { THEME } from '@/kit/theme';
 import { dayLabel, figureOf, rowTime, type DayGroup } from './history';
 
 /** One day of points history. */

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../kit/theme';
+import { THEME } from '@/kit/theme';
 
 /** The congratulation splash of an activated reward: registered, opened by nothing, with no control. */
 export function RewardActivated() {

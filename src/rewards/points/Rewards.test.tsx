@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer } from '../../../jest/fakeServer';
-import type { GetRewardTransactionsQueryVariables } from '../../api/generated/rewards';
+import type { GetRewardTransactionsQueryVariables } from '@/api/generated/rewards';
 import { resetDevice } from '../../../jest/fixtures/session';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp } from '../../../jest/testApp';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { Rewards } from './Rewards';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ Rewards });
 

@@ -2,16 +2,16 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GET_REWARD_WALLET } from '../../api/documents';
-import { onError } from '../../api/errorHandlers';
-import { useQueryOnDemand } from '../../api/request';
-import { HeaderBack, HeaderTitle } from '../../kit/headers';
-import { THEME } from '../../kit/theme';
-import { appWindow } from '../../platform/window';
+import { GET_REWARD_WALLET } from '@/api/documents';
+import { onError } from '@/api/errorHandlers';
+import { useQueryOnDemand } from '@/api/request';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { THEME } from '@/kit/theme';
+import { appWindow } from '@/platform/window';
 import { tabLabelStyle } from '../quests/tabBar';
 import { AvailablePoints } from './AvailablePoints';
 import { PointsEarned, PointsRedeemed } from './PointsHistory';
-import type { AppStackScreenProps } from '../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 
 const Tab = createMaterialTopTabNavigator();
 

@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HeaderBack, HeaderTitle } from '../../kit/headers';
-import { THEME } from '../../kit/theme';
-import type { AppStackScreenProps } from '../../navigation';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { THEME } from '@/kit/theme';
+import type { AppStackScreenProps } from '@/navigation';
 
 type Block = { heading: string; points: (string | [string, string[]])[] };
 

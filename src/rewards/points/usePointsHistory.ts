@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { isRecord, readableList } from '../../api/answers';
-import { GET_REWARD_TRANSACTIONS } from '../../api/documents';
-import { onError } from '../../api/errorHandlers';
-import { send } from '../../api/request';
+import { isRecord, readableList } from '@/api/answers';
+import { GET_REWARD_TRANSACTIONS } from '@/api/documents';
+import { onError } from '@/api/errorHandlers';
+import { send } from '@/api/request';
 import { EMPTY_HISTORY, groupByDay, withPage, type HistoryState } from './history';
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 export type PointsFilter = 'incoming' | 'outgoing';
 

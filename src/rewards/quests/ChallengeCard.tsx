@@ -1,8 +1,8 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { ThrottledOpacity } from '../../kit/touchables';
-import { THEME } from '../../kit/theme';
-import { ProgressRing } from '../../platform/progressRing';
+import { ThrottledOpacity } from '@/kit/touchables';
+import { THEME } from '@/kit/theme';
+import { ProgressRing } from '@/platform/progressRing';
 import { WalletLogo } from '../common/WalletMark';
 import { ClaimButton } from './components/ClaimButton';
 import { ClaimedVia } from './components/ClaimedVia';
@@ -10,7 +10,7 @@ import { progressOf } from './questLists';
 import { validityLine } from './questText';
 import { CLAIMED, REWARD_TYPES, type UserQuest } from './types';
 import { useQuestClaim } from './useQuestClaim';
-import type { AppStackParamList } from '../../navigation';
+import type { AppStackParamList } from '@/navigation';
 
 export interface ChallengeCardProps {
   navigation: Pick<NavigationProp<AppStackParamList>, 'dispatch'>;

@@ -4,16 +4,16 @@ import { StackActions, useFocusEffect, type CompositeScreenProps } from '@react-
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GET_USER_QUEST_GOALS } from '../../api/documents';
-import { onError } from '../../api/errorHandlers';
-import { useQueryOnDemand } from '../../api/request';
-import { useAppAlert } from '../../kit/alerts';
-import { THEME } from '../../kit/theme';
+import { GET_USER_QUEST_GOALS } from '@/api/documents';
+import { onError } from '@/api/errorHandlers';
+import { useQueryOnDemand } from '@/api/request';
+import { useAppAlert } from '@/kit/alerts';
+import { THEME } from '@/kit/theme';
 import { StepRow } from './components/StepRow';
 import { InvalidQuestLog } from './InvalidQuestLog';
 import { buildLogSections, type LogEntry, type LogSection } from './logSections';
 import type { SelectedQuestTabsParamList } from '../routes';
-import type { AppStackParamList } from '../../navigation';
+import type { AppStackParamList } from '@/navigation';
 
 const SHOWN_INVALID = 3;
 

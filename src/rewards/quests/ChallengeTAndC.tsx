@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { THEME } from '../../kit/theme';
-import { Markdown } from '../../platform/markdown';
+import { THEME } from '@/kit/theme';
+import { Markdown } from '@/platform/markdown';
 import { QUEST_MARKDOWN_STYLES } from './markdownStyles';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { SelectedQuestTabsParamList } from '../routes';

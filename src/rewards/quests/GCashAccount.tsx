@@ -1,15 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { GET_USER_QUEST_LATEST_GCASH_ACCOUNT, USER_QUEST_GCASH_ACCOUNT_CREATE } from '../../api/documents';
-import { onError } from '../../api/errorHandlers';
-import { changeFailed } from '../../api/change';
-import { send, useLatestQuery } from '../../api/request';
-import { useAppAlert } from '../../kit/alerts';
-import { HeaderBack, HeaderTitle } from '../../kit/headers';
-import { useSingleFlight } from '../../kit/hooks';
-import { AlertOverlay } from '../../kit/modals';
-import { THEME } from '../../kit/theme';
+import { GET_USER_QUEST_LATEST_GCASH_ACCOUNT, USER_QUEST_GCASH_ACCOUNT_CREATE } from '@/api/documents';
+import { onError } from '@/api/errorHandlers';
+import { changeFailed } from '@/api/change';
+import { send, useLatestQuery } from '@/api/request';
+import { useAppAlert } from '@/kit/alerts';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { useSingleFlight } from '@/kit/hooks';
+import { AlertOverlay } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
 import { gcashProcessingAlert } from './claimAlerts';
 import { questClaimedOnServer } from './questReread';
 import {
@@ -20,8 +20,8 @@ import {
   REQUIRED_TEXT,
   requiredErrors,
 } from './gcashForm';
-import { limitedText, TEXT_LIMITS } from '../../kit/text';
-import type { AppStackScreenProps } from '../../navigation';
+import { limitedText, TEXT_LIMITS } from '@/kit/text';
+import type { AppStackScreenProps } from '@/navigation';
 
 type Props = AppStackScreenProps<'GCashAccount'>;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../kit/theme';
-import { Markdown } from '../../platform/markdown';
+import { THEME } from '@/kit/theme';
+import { Markdown } from '@/platform/markdown';
 import { QUEST_MARKDOWN_STYLES } from './markdownStyles';
 
 /** The "How It Works" box under the ongoing quests; its text is a markdown setting. */

@@ -1,9 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { HeaderBack, HeaderTitle } from '../../kit/headers';
-import { THEME } from '../../kit/theme';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { THEME } from '@/kit/theme';
 import { InvalidQuestLog } from './InvalidQuestLog';
-import type { AppStackScreenProps } from '../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 
 type Props = AppStackScreenProps<'InvalidDeliveries'>;
 

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../kit/theme';
+import { THEME } from '@/kit/theme';
 import { deliveryIdOf, formatLogDate, type LogEntry } from './logSections';
 
 export interface InvalidQuestLogProps {

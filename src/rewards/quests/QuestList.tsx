@@ -2,18 +2,18 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { GoogleAdsBanner } from '../../kit/ads';
-import { ListCell } from '../../kit/lists';
-import { SomethingWentWrong } from '../../kit/modals';
-import { THEME } from '../../kit/theme';
-import { RefreshControl } from '../../platform/refreshControl';
-import { useAppSelector } from '../../store';
+import { GoogleAdsBanner } from '@/kit/ads';
+import { ListCell } from '@/kit/lists';
+import { SomethingWentWrong } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import { RefreshControl } from '@/platform/refreshControl';
+import { useAppSelector } from '@/store';
 import { ChallengeCard } from './ChallengeCard';
 import { HowItWorks } from './HowItWorks';
 import { bannerAfter, QUEST_TABS, questKey, type QuestTab, type QuestTabRoute } from './questLists';
 import type { UserQuest } from './types';
 import { useQuestList } from './useQuestList';
-import type { AppStackParamList } from '../../navigation';
+import type { AppStackParamList } from '@/navigation';
 
 // A tab of the quests screen: what it opens goes on the rewards stack.
 type Props = { navigation: NavigationProp<AppStackParamList> };

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
-import type { GetUserQuestsQueryVariables } from '../../api/generated/rewards';
+import type { GetUserQuestsQueryVariables } from '@/api/generated/rewards';
 import { resetDevice } from '../../../jest/fixtures/session';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp } from '../../../jest/testApp';
-import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
-import { alertControls } from '../../platform/alert/simulated';
-import { linksControls } from '../../platform/links/simulated';
+import { OUTCOME_UNKNOWN_TEXT } from '@/api/outcome';
+import { alertControls } from '@/platform/alert/simulated';
+import { linksControls } from '@/platform/links/simulated';
 import { GCashAccount } from './GCashAccount';
 import { Quests } from './Quests';
 import { CLAIMED_GCASH, CLAIMED_IN_KIND, COMPLETED_GCASH, COMPLETED_WALLET, userQuest } from './quests.fixtures';
 import { SelectedQuest } from './SelectedQuest';
 import { pressWhenShown } from '../../../jest/pressWhenShown';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ Quests, SelectedQuest, GCashAccount });
 const HOW_IT_WORKS = 'Accept a quest, then *claim* your reward.';

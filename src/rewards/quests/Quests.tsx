@@ -1,13 +1,13 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
-import { HeaderBack, HeaderTitle } from '../../kit/headers';
-import { THEME } from '../../kit/theme';
-import { appWindow } from '../../platform/window';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { THEME } from '@/kit/theme';
+import { appWindow } from '@/platform/window';
 import { QUEST_TABS } from './questLists';
 import { QUEST_LISTS } from './QuestList';
 import { QUEST_TAB_OPTIONS, tabLabelStyle } from './tabBar';
-import type { AppStackScreenProps } from '../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 
 const Tab = createMaterialTopTabNavigator();
 

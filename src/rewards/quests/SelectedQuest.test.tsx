@@ -3,7 +3,7 @@ import { fakeServer } from '../../../jest/fakeServer';
 import { resetDevice } from '../../../jest/fixtures/session';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp } from '../../../jest/testApp';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { GCashAccount } from './GCashAccount';
 import { InvalidDeliveries } from './InvalidDeliveries';
 import { CLAIMED_GCASH, CLAIMED_IN_KIND, COMPLETED_GCASH, COMPLETED_WALLET, userQuest } from './quests.fixtures';
@@ -12,7 +12,7 @@ import { SelectedQuest } from './SelectedQuest';
 import type { UserQuest } from './types';
 import { pressWhenShown } from '../../../jest/pressWhenShown';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ SelectedQuest, InvalidDeliveries, GCashAccount });
 

@@ -2,10 +2,10 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StackActions } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { HeaderBack, HeaderTitle } from '../../kit/headers';
-import { THEME } from '../../kit/theme';
-import { appWindow } from '../../platform/window';
-import { ProgressRing } from '../../platform/progressRing';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { THEME } from '@/kit/theme';
+import { appWindow } from '@/platform/window';
+import { ProgressRing } from '@/platform/progressRing';
 import { WalletLogo } from '../common/WalletMark';
 import { ChallengeLogs } from './ChallengeLogs';
 import { ChallengeTAndC } from './ChallengeTAndC';
@@ -16,7 +16,7 @@ import { QUEST_TAB_OPTIONS, tabLabelStyle } from './tabBar';
 import { CLAIMED, REWARD_TYPES } from './types';
 import { useQuestClaim } from './useQuestClaim';
 import type { SelectedQuestTabsParamList } from '../routes';
-import type { AppStackScreenProps } from '../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 
 const Tab = createMaterialTopTabNavigator<SelectedQuestTabsParamList>();
 

@@ -1,7 +1,7 @@
-import { ALERT_IMAGES } from '../../assets/images/alerts';
-import type { AlertOptions } from '../../kit/alerts';
-import { openMoviraWalletCustomer } from '../../kit/helpers';
-import { ModalCustomDescription } from '../../kit/modals';
+import { ALERT_IMAGES } from '@/assets/images/alerts';
+import type { AlertOptions } from '@/kit/alerts';
+import { openMoviraWalletCustomer } from '@/kit/helpers';
+import { ModalCustomDescription } from '@/kit/modals';
 import { Peso } from '../common/Peso';
 
 // The app alerts of the reward claims.

@@ -1,4 +1,4 @@
-import { classifyErrors, SERVER_ERROR_TEXT } from '../../api/errorClassifier';
+import { classifyErrors, SERVER_ERROR_TEXT } from '@/api/errorClassifier';
 
 export const WALLET_ACCOUNT_NOT_FOUND = 'MOVIRAWALLET_ACCOUNT_NOT_FOUND';
 

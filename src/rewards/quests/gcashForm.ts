@@ -1,5 +1,5 @@
-import { digitsOnly } from '../../kit/helpers/digits';
-import { classifyErrors } from '../../api/errorClassifier';
+import { digitsOnly } from '@/kit/helpers/digits';
+import { classifyErrors } from '@/api/errorClassifier';
 
 export const REQUIRED_TEXT = 'This is a required field.';
 export const INVALID_NUMBER_TEXT = 'Invalid mobile number';

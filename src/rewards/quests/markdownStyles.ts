@@ -1,4 +1,4 @@
-import { THEME } from '../../kit/theme';
+import { THEME } from '@/kit/theme';
 
 // Quest texts: body text of size M; emphasis upright in orange rather than italic.
 export const QUEST_MARKDOWN_STYLES = {

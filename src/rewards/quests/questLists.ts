@@ -1,4 +1,4 @@
-import { showAds } from '../../kit/helpers';
+import { showAds } from '@/kit/helpers';
 import type { Quest, UserQuest } from './types';
 
 export type QuestTabRoute = 'OnGoingChallenge' | 'UpcomingChallenge' | 'CompletedChallenge' | 'ExpiredChallenge';

@@ -1,5 +1,5 @@
-import { GET_USER_QUESTS } from '../../api/documents';
-import { send } from '../../api/request';
+import { GET_USER_QUESTS } from '@/api/documents';
+import { send } from '@/api/request';
 import { CLAIMED } from './types';
 
 /**

@@ -1,6 +1,6 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
-import { THEME } from '../../kit/theme';
+import { THEME } from '@/kit/theme';
 
 // The top tabs of the quest screens: no ripple, a yellow indicator, labels bold orange when selected.
 export const QUEST_TAB_OPTIONS: MaterialTopTabNavigationOptions = {

@@ -1,17 +1,17 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
-import { QUEST_CLAIM_REWARDS } from '../../api/documents';
-import { NETWORK_ERROR_TEXT } from '../../api/errorHandlers';
-import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
-import { changeFailed } from '../../api/change';
-import { send } from '../../api/request';
-import { alerts, useAppAlert } from '../../kit/alerts';
-import { useSingleFlight } from '../../kit/hooks';
+import { QUEST_CLAIM_REWARDS } from '@/api/documents';
+import { NETWORK_ERROR_TEXT } from '@/api/errorHandlers';
+import { errorRecordText, toErrorRecord } from '@/api/errorRecord';
+import { changeFailed } from '@/api/change';
+import { send } from '@/api/request';
+import { alerts, useAppAlert } from '@/kit/alerts';
+import { useSingleFlight } from '@/kit/hooks';
 import { gcashChoiceAlert, rewardsClaimedAlert, walletOfferAlert, whoopsAlert } from './claimAlerts';
 import { claimFailureSteps } from './claimFailure';
 import { questClaimedOnServer } from './questReread';
 import { REWARD_TYPES, type UserQuest } from './types';
-import { logger } from '../../log';
-import type { AppStackParamList } from '../../navigation';
+import { logger } from '@/log';
+import type { AppStackParamList } from '@/navigation';
 
 export interface QuestClaimOptions {
   item: UserQuest;

@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
-import { readableList, readableNumber } from '../../api/answers';
-import { GET_QUEST_UPCOMING, GET_USER_QUESTS } from '../../api/documents';
-import { onError } from '../../api/errorHandlers';
-import { useQueryOnDemand } from '../../api/request';
+import { readableList, readableNumber } from '@/api/answers';
+import { GET_QUEST_UPCOMING, GET_USER_QUESTS } from '@/api/documents';
+import { onError } from '@/api/errorHandlers';
+import { useQueryOnDemand } from '@/api/request';
 import { upcomingCard, type QuestTab } from './questLists';
 import type { Quest, UserQuest } from './types';
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 // A count left out shows as 0; one that is there must read as a number.
 const readableCount = (value: unknown) => value === null || value === undefined || readableNumber(value) !== null;

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
-import { ModalWindow } from '../../kit/modals';
-import { THEME } from '../../kit/theme';
-import { appWindow } from '../../platform/window';
+import { ModalWindow } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import { appWindow } from '@/platform/window';
 
 /** The short "Copied" notice; it has no control and takes every touch while shown. */
 export function CopiedModal({ isVissible }: { isVissible: boolean }) {

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DRIVERS, resetDevice, sessionOf } from '../../../jest/fixtures/session';
 import { renderScreen } from '../../../jest/renderScreen';
 import { makeTestApp } from '../../../jest/testApp';
-import { navigationRef } from '../../navigation/navigationRef';
-import { clipboardControls } from '../../platform/clipboard/simulated';
+import { navigationRef } from '@/navigation/navigationRef';
+import { clipboardControls } from '@/platform/clipboard/simulated';
 import { Referral } from './Referral';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ Referral });
 

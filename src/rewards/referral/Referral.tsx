@@ -2,14 +2,14 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useTimers, type TimerHandle } from '../../kit/hooks/useTimers';
-import { THEME } from '../../kit/theme';
-import { clipboard } from '../../platform/clipboard';
-import { appWindow } from '../../platform/window';
-import { useAppSelector } from '../../store';
+import { useTimers, type TimerHandle } from '@/kit/hooks/useTimers';
+import { THEME } from '@/kit/theme';
+import { clipboard } from '@/platform/clipboard';
+import { appWindow } from '@/platform/window';
+import { useAppSelector } from '@/store';
 import { CopiedModal } from './CopiedModal';
-import { logger } from '../../log';
-import type { AppStackScreenProps } from '../../navigation';
+import { logger } from '@/log';
+import type { AppStackScreenProps } from '@/navigation';
 
 const COPIED_MS = 1000;
 

@@ -3,13 +3,13 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { fakeServer } from '../../../jest/fakeServer';
 import { QUEST, resetDevice } from '../../../jest/fixtures/session';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
-import { navigationRef } from '../../navigation/navigationRef';
-import { storageControls } from '../../platform/storage/simulated';
+import { navigationRef } from '@/navigation/navigationRef';
+import { storageControls } from '@/platform/storage/simulated';
 import { QuestAccepted } from './QuestAccepted';
 import { QuestUpcoming } from './QuestUpcoming';
 import { QuestWelcomeAd } from './QuestWelcomeAd';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ QuestAccepted, QuestUpcoming, QuestWelcomeAd });
 

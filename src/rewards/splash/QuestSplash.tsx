@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useCountdown } from '../../kit/hooks/useCountdown';
-import { THEME } from '../../kit/theme';
-import { appWindow } from '../../platform/window';
+import { useCountdown } from '@/kit/hooks/useCountdown';
+import { THEME } from '@/kit/theme';
+import { appWindow } from '@/platform/window';
 
 const CLOSE_LOCK_SECONDS = 3;
 

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { appStorage, STORAGE_KEYS } from '../../api/storage';
+import { appStorage, STORAGE_KEYS } from '@/api/storage';
 import { QuestSplash } from './QuestSplash';
-import type { AppStackScreenProps } from '../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 
 /** The welcome to quests, shown the first time the driver opens them from the profile. */
 export function QuestWelcomeAd({ navigation }: AppStackScreenProps<'QuestWelcomeAd'>) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { THEME } from '../../kit/theme';
-import { appWindow } from '../../platform/window';
+import { THEME } from '@/kit/theme';
+import { appWindow } from '@/platform/window';
 
 /** The wallet banner laid at the bottom of a screen, behind its content. */
 export function VoucherBuildingBottom() {

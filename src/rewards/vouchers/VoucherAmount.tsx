@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { numberFormat } from '../../kit/helpers';
-import { THEME } from '../../kit/theme';
+import { numberFormat } from '@/kit/helpers';
+import { THEME } from '@/kit/theme';
 import { WalletLogo, WalletWord } from '../common/WalletMark';
 import type { RewardExchangeItem, RewardWallet } from './types';
 

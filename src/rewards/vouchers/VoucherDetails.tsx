@@ -1,12 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HeaderBack, HeaderTitle } from '../../kit/headers';
-import { THEME } from '../../kit/theme';
-import { ThrottledHighlight } from '../../kit/touchables';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { THEME } from '@/kit/theme';
+import { ThrottledHighlight } from '@/kit/touchables';
 import { canRedeem } from './exchange';
 import { UnSuccessModal } from './modals';
-import type { AppStackScreenProps } from '../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 
 type Props = AppStackScreenProps<'VoucherDetails'>;
 

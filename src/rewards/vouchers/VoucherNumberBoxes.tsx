@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { THEME } from '../../kit/theme';
-import { appWindow } from '../../platform/window';
+import { THEME } from '@/kit/theme';
+import { appWindow } from '@/platform/window';
 
 export interface VoucherNumberBoxesProps {
   pinCode: string;

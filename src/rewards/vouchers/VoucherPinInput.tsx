@@ -1,18 +1,18 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StackActions } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { HEADER_IMAGES } from '../../assets/images/headers';
-import { CodeField, type CodeBoxesProps } from '../../kit/codeBoxes/CodeField';
-import { useCountdown } from '../../kit/hooks';
-import { AlertOverlay } from '../../kit/modals';
-import { THEME } from '../../kit/theme';
-import { ScreenTapShield, ThrottledHighlight } from '../../kit/touchables';
-import { useAppSelector } from '../../store';
+import { HEADER_IMAGES } from '@/assets/images/headers';
+import { CodeField, type CodeBoxesProps } from '@/kit/codeBoxes/CodeField';
+import { useCountdown } from '@/kit/hooks';
+import { AlertOverlay } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import { ScreenTapShield, ThrottledHighlight } from '@/kit/touchables';
+import { useAppSelector } from '@/store';
 import { attemptsText } from './exchange';
 import { MaxAttemptsModal, SuccessModal } from './modals';
 import { useVoucherExchange } from './useVoucherExchange';
 import { VoucherNumberBoxes } from './VoucherNumberBoxes';
-import type { AppStackScreenProps } from '../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 
 type Props = AppStackScreenProps<'VoucherPinInput'>;
 

@@ -1,19 +1,19 @@
 import { StackActions } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GET_REWARD_WALLET, POST_INITIALIZE_EXCHANGE } from '../../api/documents';
-import { changeFailed } from '../../api/change';
-import { send } from '../../api/request';
-import { HeaderBack, HeaderTitle } from '../../kit/headers';
-import { useCarriedTapGuard, useSingleFlight } from '../../kit/hooks';
-import { AlertOverlay } from '../../kit/modals';
-import { THEME } from '../../kit/theme';
-import { ThrottledHighlight } from '../../kit/touchables';
+import { GET_REWARD_WALLET, POST_INITIALIZE_EXCHANGE } from '@/api/documents';
+import { changeFailed } from '@/api/change';
+import { send } from '@/api/request';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { useCarriedTapGuard, useSingleFlight } from '@/kit/hooks';
+import { AlertOverlay } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import { ThrottledHighlight } from '@/kit/touchables';
 import { CARRIED_PRESS_MS, exchangeInput, remainingPoints } from './exchange';
 import { MaxAttemptsModal } from './modals';
 import { reportExchangeFailure } from './useExchangeFailure';
 import { VoucherAmount } from './VoucherAmount';
-import type { AppStackScreenProps } from '../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 

@@ -3,20 +3,20 @@ import { fakeServer, serverError, type FakeAnswer } from '../../../jest/fakeServ
 import type {
   GetSearchRewardExchangeItemsQueryVariables,
   PostFinalizeExchangeMutationVariables,
-} from '../../api/generated/rewards';
+} from '@/api/generated/rewards';
 import { resetDevice, sessionOf, DRIVERS } from '../../../jest/fixtures/session';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
-import { navigationRef } from '../../navigation/navigationRef';
-import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
-import { alertControls } from '../../platform/alert/simulated';
-import { backgroundTimerControls } from '../../platform/backgroundTimer/simulated';
+import { navigationRef } from '@/navigation/navigationRef';
+import { OUTCOME_UNKNOWN_TEXT } from '@/api/outcome';
+import { alertControls } from '@/platform/alert/simulated';
+import { backgroundTimerControls } from '@/platform/backgroundTimer/simulated';
 import { VoucherDetails } from './VoucherDetails';
 import { VoucherPinInput } from './VoucherPinInput';
 import { Vouchers } from './Vouchers';
 import { VoucherSummary } from './VoucherSummary';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ Vouchers, VoucherDetails, VoucherSummary, VoucherPinInput });
 

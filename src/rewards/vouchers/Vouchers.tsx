@@ -1,14 +1,14 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
-import { HeaderBack, HeaderTitle } from '../../kit/headers';
-import { AlertOverlay, SomethingWentWrong } from '../../kit/modals';
-import { THEME } from '../../kit/theme';
-import { ThrottledOpacity } from '../../kit/touchables';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { AlertOverlay, SomethingWentWrong } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import { ThrottledOpacity } from '@/kit/touchables';
 import { ListOfVouchers } from './ListOfVouchers';
 import { useVoucherSearch } from './useVoucherSearch';
-import { limitedText, TEXT_LIMITS } from '../../kit/text';
-import type { AppStackScreenProps } from '../../navigation';
+import { limitedText, TEXT_LIMITS } from '@/kit/text';
+import type { AppStackScreenProps } from '@/navigation';
 
 type Props = AppStackScreenProps<'Vouchers'>;
 

@@ -1,5 +1,5 @@
-import { classifyErrors, NETWORK_ERROR_TEXT, OTHER_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../api/errorClassifier';
-import { codeDigits } from '../../kit/codeBoxes/codeEntry';
+import { classifyErrors, NETWORK_ERROR_TEXT, OTHER_ERROR_TEXT, SERVER_ERROR_TEXT } from '@/api/errorClassifier';
+import { codeDigits } from '@/kit/codeBoxes/codeEntry';
 import type { RewardExchangeItem, RewardWallet } from './types';
 
 /**

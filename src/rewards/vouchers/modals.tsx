@@ -1,11 +1,11 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
-import { MessageWindow, messageWindowStyles } from '../../kit/modals/MessageWindow';
+import { MessageWindow, messageWindowStyles } from '@/kit/modals/MessageWindow';
 import { Peso } from '../common/Peso';
 import type { RewardExchangeItem } from './types';
-import type { AppStackParamList } from '../../navigation';
+import type { AppStackParamList } from '@/navigation';
 
 // The code screens share the wallet PIN screens' dialog.
-export { MaxAttemptsModal } from '../../kit/modals';
+export { MaxAttemptsModal } from '@/kit/modals';
 
 /** Not enough points for the voucher; the driver stays on the voucher. */
 export function UnSuccessModal({ visible, setVisible }: { visible: boolean; setVisible: (visible: boolean) => void }) {

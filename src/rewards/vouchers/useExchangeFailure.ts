@@ -1,7 +1,7 @@
-import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
-import { alerts } from '../../kit/alerts/appAlert';
+import { errorRecordText, toErrorRecord } from '@/api/errorRecord';
+import { alerts } from '@/kit/alerts/appAlert';
 import { exchangeFailureSteps, type ExchangeStep } from './exchange';
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 /** Logs a failed exchange request and runs its steps; the screen says what a wrong code or a limit does. */
 export function reportExchangeFailure(

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { GET_REWARD_WALLET, POST_FINALIZE_EXCHANGE } from '../../api/documents';
-import { errorRecordText, toErrorRecord } from '../../api/errorRecord';
-import { changeFailed } from '../../api/change';
-import { send } from '../../api/request';
-import { alerts } from '../../kit/alerts/appAlert';
+import { GET_REWARD_WALLET, POST_FINALIZE_EXCHANGE } from '@/api/documents';
+import { errorRecordText, toErrorRecord } from '@/api/errorRecord';
+import { changeFailed } from '@/api/change';
+import { send } from '@/api/request';
+import { alerts } from '@/kit/alerts/appAlert';
 import { exchangeWentThrough, nextCode } from './exchange';
 import type { RewardExchangeItem, RewardWallet } from './types';
 import { reportExchangeFailure } from './useExchangeFailure';
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 const POINTS_UNREAD_TEXT = 'We could not read your points to confirm this redemption. Please try again.';
 

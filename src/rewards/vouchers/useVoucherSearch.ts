@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { readableList } from '../../api/answers';
-import { GET_REWARD_EXCHANGE_ITEMS, GET_SEARCH_REWARD_EXCHANGE_ITEMS } from '../../api/documents';
-import { onError } from '../../api/errorHandlers';
-import type { GetRewardExchangeItemsQueryVariables } from '../../api/generated/rewards';
-import { useQueryOnDemand } from '../../api/request';
-import { useTimers, type TimerHandle } from '../../kit/hooks';
+import { readableList } from '@/api/answers';
+import { GET_REWARD_EXCHANGE_ITEMS, GET_SEARCH_REWARD_EXCHANGE_ITEMS } from '@/api/documents';
+import { onError } from '@/api/errorHandlers';
+import type { GetRewardExchangeItemsQueryVariables } from '@/api/generated/rewards';
+import { useQueryOnDemand } from '@/api/request';
+import { useTimers, type TimerHandle } from '@/kit/hooks';
 import type { RewardExchangeItem } from './types';
 
 export const SEARCH_WAIT_MS = 1000;

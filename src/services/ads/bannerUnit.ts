@@ -1,5 +1,5 @@
-import { getAdsUnitId, type AdsPlacement } from '../../api/ads';
-import { ENVIRONMENTS, PROD } from '../../api/environment';
+import { getAdsUnitId, type AdsPlacement } from '@/api/ads';
+import { ENVIRONMENTS, PROD } from '@/api/environment';
 
 // Outside production every banner asks for the network's test ad.
 export function bannerUnitFor(adsPlacement: AdsPlacement): string | undefined {

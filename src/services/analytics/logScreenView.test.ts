@@ -1,4 +1,4 @@
-import type { analyticsControls as Controls } from '../../platform/analytics/simulated';
+import type { analyticsControls as Controls } from '@/platform/analytics/simulated';
 import type { logScreenView as LogScreenView } from './logScreenView';
 
 // PROD is fixed when the environment loads: load the module afresh against
@@ -8,13 +8,12 @@ function load(prod: boolean) {
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     const { deploymentControls } =
-      require('../../platform/deployment/simulated') as typeof import('../../platform/deployment/simulated');
+      require('@/platform/deployment/simulated') as typeof import('@/platform/deployment/simulated');
     deploymentControls.override({ PROD: prod });
     loaded = {
       logScreenView: (require('./logScreenView') as typeof import('./logScreenView')).logScreenView,
-      analyticsControls: (
-        require('../../platform/analytics/simulated') as typeof import('../../platform/analytics/simulated')
-      ).analyticsControls,
+      analyticsControls: (require('@/platform/analytics/simulated') as typeof import('@/platform/analytics/simulated'))
+        .analyticsControls,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

@@ -1,6 +1,6 @@
-import { PROD } from '../../api/environment';
-import { analytics } from '../../platform/analytics';
-import { logger } from '../../log';
+import { PROD } from '@/api/environment';
+import { analytics } from '@/platform/analytics';
+import { logger } from '@/log';
 
 export interface ScreenView {
   /** The group of screens, e.g. "Driver Orders". */

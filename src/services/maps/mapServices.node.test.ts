@@ -1,6 +1,6 @@
 import { sandbox, sandboxUrl } from '../../../jest/sandboxClient';
-import { APP_CONSTANTS } from '../../api/constants';
-import { ENVIRONMENTS } from '../../api/environment';
+import { APP_CONSTANTS } from '@/api/constants';
+import { ENVIRONMENTS } from '@/api/environment';
 import { GoogleUtility } from './GoogleUtility';
 import { HttpRequestError, HttpUtility } from './HttpUtility';
 import { reverseGeocode } from './reverseGeocode';
@@ -212,7 +212,7 @@ describe('with no server at the maps address', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
       const { deploymentControls } =
-        require('../../platform/deployment/simulated') as typeof import('../../platform/deployment/simulated');
+        require('@/platform/deployment/simulated') as typeof import('@/platform/deployment/simulated');
       deploymentControls.override({ MAPS_SERVER: address });
       modules = {
         reverseGeocode: (require('./reverseGeocode') as typeof import('./reverseGeocode')).reverseGeocode,

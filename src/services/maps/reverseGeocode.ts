@@ -1,8 +1,8 @@
-import { APP_CONSTANTS } from '../../api/constants';
-import { ENVIRONMENTS } from '../../api/environment';
+import { APP_CONSTANTS } from '@/api/constants';
+import { ENVIRONMENTS } from '@/api/environment';
 import { toDegrees } from './coordinates';
 import { HttpUtility } from './HttpUtility';
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 export interface GeocodedAddress {
   formattedAddress: string;

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { readableList } from '../../api/answers';
-import { GET_ADVERTISEMENTS } from '../../api/documents';
-import { useLatestQuery } from '../../api/request';
-import { THEME } from '../../kit';
-import { ThrottledOpacity } from '../../kit/touchables';
+import { readableList } from '@/api/answers';
+import { GET_ADVERTISEMENTS } from '@/api/documents';
+import { useLatestQuery } from '@/api/request';
+import { THEME } from '@/kit';
+import { ThrottledOpacity } from '@/kit/touchables';
 import type { Advertisement } from '../transactions';
 import { splitAdvertisements } from './splitAdvertisements';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 // A burst of presses on one picture opens one advertisement.
 const PRESS_MS = 1000;

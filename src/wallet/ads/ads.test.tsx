@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer } from '../../../jest/fakeServer';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { Advertisement } from '../transactions';
-import { CONSUMER_SCREENS } from '../../consumer';
+import { CONSUMER_SCREENS } from '@/consumer';
 import { Advertisements } from '.';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const ad = (id: number, isHighlighted: boolean): Advertisement => ({
   id,

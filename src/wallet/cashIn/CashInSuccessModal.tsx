@@ -1,4 +1,4 @@
-import { numberFormat } from '../../kit/helpers/numberFormat';
+import { numberFormat } from '@/kit/helpers/numberFormat';
 import { ReceiptWindow } from '../confirm';
 import { cashInReceiptText } from './cashInStatus';
 

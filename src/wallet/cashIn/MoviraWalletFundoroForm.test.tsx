@@ -5,13 +5,13 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { swipe } from '../../../jest/swipe';
 import { currentRouteName, makeTestApp } from '../../../jest/testApp';
 import { enterPin, inWindow, OVER, signedIntoWallet } from '../../../jest/walletScreens';
-import { encodeFormBody } from '../../platform/webView/formBody';
-import { webViewControls } from '../../platform/webView/simulated';
+import { encodeFormBody } from '@/platform/webView/formBody';
+import { webViewControls } from '@/platform/webView/simulated';
 import { MoviraWalletReviewAndConfirm, type FundoroWebViewParams } from '../confirm';
 import { MoviraWalletFundoroForm, MoviraWalletFundoroWebView, MoviraWalletPaymentOptions } from '.';
 import { cashInGatewayForm, gatewayReturn } from './gatewayReturn';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const ACCOUNT = signedIntoWallet({
   mobileNumber: '+639170000064',

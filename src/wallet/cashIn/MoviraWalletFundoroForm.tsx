@@ -1,21 +1,21 @@
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { YellowButton } from '../../kit/buttons/YellowButton';
-import { WalletHeaderBack } from '../../kit/headers/WalletHeaderBack';
-import { WalletHeaderTitle } from '../../kit/headers/WalletHeaderTitle';
-import { figureText } from '../../kit/helpers/figures';
-import { numberFormat } from '../../kit/helpers/numberFormat';
-import { Glyph } from '../../kit/icons/Glyph';
-import { ICON_SET } from '../../kit/icons/iconSets';
-import { AlertOverlay } from '../../kit/modals/AlertOverlay';
-import { THEME } from '../../kit/theme';
+import { YellowButton } from '@/kit/buttons/YellowButton';
+import { WalletHeaderBack } from '@/kit/headers/WalletHeaderBack';
+import { WalletHeaderTitle } from '@/kit/headers/WalletHeaderTitle';
+import { figureText } from '@/kit/helpers/figures';
+import { numberFormat } from '@/kit/helpers/numberFormat';
+import { Glyph } from '@/kit/icons/Glyph';
+import { ICON_SET } from '@/kit/icons/iconSets';
+import { AlertOverlay } from '@/kit/modals/AlertOverlay';
+import { THEME } from '@/kit/theme';
 import { DisabledButton } from '../account/kit';
 import { HiddenInputRow } from '../confirm';
 import { EnterPinCode } from '../pinEntry';
 import { ProviderLogo } from './ProviderLogo';
 import { useFundoroCashIn } from './useFundoroCashIn';
-import { needsParams } from '../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../navigation';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 /** The cash-in amount for one provider, then the review, the PIN and the gateway. */
 export const MoviraWalletFundoroForm = needsParams(MoviraWalletFundoroFormScreen, { transactionType: 'record' });

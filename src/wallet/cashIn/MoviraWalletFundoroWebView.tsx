@@ -1,17 +1,17 @@
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
-import { GET_CASH_IN_BY_REFERENCE } from '../../api/documents/walletMoney';
-import { PAYMENT_GATEWAY_HTTP_HOSTS } from '../../api/environment';
-import { send } from '../../api/request';
-import { SomethingWentWrong } from '../../kit/modals/SomethingWentWrong';
-import { THEME } from '../../kit/theme';
-import { webView } from '../../platform/webView';
-import { isAllowedTransactionUrl } from '../../driver/credits';
+import { GET_CASH_IN_BY_REFERENCE } from '@/api/documents/walletMoney';
+import { PAYMENT_GATEWAY_HTTP_HOSTS } from '@/api/environment';
+import { send } from '@/api/request';
+import { SomethingWentWrong } from '@/kit/modals/SomethingWentWrong';
+import { THEME } from '@/kit/theme';
+import { webView } from '@/platform/webView';
+import { isAllowedTransactionUrl } from '@/driver/credits';
 import { freshHomeAction } from '../confirm';
 import { CashInSuccessModal, type CashInLogParams } from './CashInSuccessModal';
 import { cashInGatewayForm, gatewayReturn } from './gatewayReturn';
-import { needsParams } from '../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../navigation';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 const { PaymentWebView } = webView;
 const WINDOW = Dimensions.get('window');

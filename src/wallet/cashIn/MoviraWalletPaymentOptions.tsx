@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GET_CASH_IN_PROVIDERS } from '../../api/documents/walletServer';
-import { figureText } from '../../kit/helpers/figures';
-import { Glyph } from '../../kit/icons/Glyph';
-import { ICON_SET } from '../../kit/icons/iconSets';
-import { THEME } from '../../kit/theme';
+import { GET_CASH_IN_PROVIDERS } from '@/api/documents/walletServer';
+import { figureText } from '@/kit/helpers/figures';
+import { Glyph } from '@/kit/icons/Glyph';
+import { ICON_SET } from '@/kit/icons/iconSets';
+import { THEME } from '@/kit/theme';
 import { HeaderImageBackground, Separator, useProviderList, WalletLogoHeader } from '../account/kit';
 import { useOwnWallet, type CashInProvider } from '../confirm';
 import { ProviderLogo } from './ProviderLogo';
-import type { AppStackScreenProps } from '../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 
 const isProvider = (row: unknown): row is CashInProvider => {
   const item = row as Partial<CashInProvider> | null;

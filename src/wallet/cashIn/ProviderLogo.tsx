@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../kit/theme';
+import { THEME } from '@/kit/theme';
 
 /** The gateway's mark for the provider named "fundoro" in any case; the counter's mark for any other. */
 export function ProviderLogo({ name, size }: { name: string; size: number }) {

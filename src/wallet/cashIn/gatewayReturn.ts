@@ -2,8 +2,8 @@
 // its return address. Addresses are read by the URL standard's parser on
 // every platform (the phone's own URL class is not one).
 import { URL } from 'whatwg-url';
-import { urlBase } from '../../driver/credits';
-import type { FormField } from '../../platform/webView';
+import { urlBase } from '@/driver/credits';
+import type { FormField } from '@/platform/webView';
 import type { FundoroWebViewParams } from '../confirm';
 
 /** The nine fields the gateway takes, in its order; a "+63" number goes as "0…". */

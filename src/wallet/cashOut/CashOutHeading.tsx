@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { figureText } from '../../kit/helpers/figures';
-import { THEME } from '../../kit/theme';
+import { figureText } from '@/kit/helpers/figures';
+import { THEME } from '@/kit/theme';
 import { HeaderImageBackground, Separator, WalletLogoHeader } from '../account/kit';
 import { useOwnWallet } from '../confirm';
 

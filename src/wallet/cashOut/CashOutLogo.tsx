@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../kit/theme';
+import { THEME } from '@/kit/theme';
 import type { ProviderKind } from './providerRoute';
 
 const MARKS: Record<ProviderKind, { letters: string; colour: string; label: string }> = {

@@ -1,15 +1,15 @@
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GET_CASH_OUT_PROVIDERS } from '../../api/documents/walletServer';
-import { Glyph } from '../../kit/icons/Glyph';
-import { ICON_SET } from '../../kit/icons/iconSets';
-import { THEME } from '../../kit/theme';
-import { alerts } from '../../kit/alerts/appAlert';
+import { GET_CASH_OUT_PROVIDERS } from '@/api/documents/walletServer';
+import { Glyph } from '@/kit/icons/Glyph';
+import { ICON_SET } from '@/kit/icons/iconSets';
+import { THEME } from '@/kit/theme';
+import { alerts } from '@/kit/alerts/appAlert';
 import { Separator, useProviderList } from '../account/kit';
 import { CashOutHeading } from './CashOutHeading';
 import { CashOutLogo } from './CashOutLogo';
 import type { CashOutProvider } from './params';
 import { PROVIDER_HOME, providerKind } from './providerRoute';
-import type { AppStackScreenProps } from '../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 
 const isProvider = (row: unknown): row is CashOutProvider => {
   const item = row as Partial<CashOutProvider> | null;

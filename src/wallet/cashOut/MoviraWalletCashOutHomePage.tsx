@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Glyph } from '../../kit/icons/Glyph';
-import { ICON_SET } from '../../kit/icons/iconSets';
-import { THEME } from '../../kit/theme';
+import { Glyph } from '@/kit/icons/Glyph';
+import { ICON_SET } from '@/kit/icons/iconSets';
+import { THEME } from '@/kit/theme';
 import { CashOutHeading } from './CashOutHeading';
-import type { AppStackScreenProps } from '../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 
 type OptionRoute = 'MoviraWalletCashOut' | 'MoviraWalletCashOutOtherBanks';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { THEME, YellowButton } from '../../kit';
-import { ModalWindow } from '../../kit/modals/ModalWindow';
+import { THEME, YellowButton } from '@/kit';
+import { ModalWindow } from '@/kit/modals/ModalWindow';
 
 export interface NoticeModalProps {
   visible: boolean;

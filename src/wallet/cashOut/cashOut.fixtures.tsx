@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { fakeServer } from '../../../jest/fakeServer';
 import { renderScreen } from '../../../jest/renderScreen';
 import { stateAt, type makeTestApp } from '../../../jest/testApp';
-import { alertControls } from '../../platform/alert/simulated';
+import { alertControls } from '@/platform/alert/simulated';
 import { signedIntoWallet, type WalletAccountAction } from '../../../jest/walletScreens';
 
 export type Kind = 'bdo' | 'gcash';

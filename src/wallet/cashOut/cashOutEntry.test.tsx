@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer } from '../../../jest/fakeServer';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp } from '../../../jest/testApp';
-import { alertControls } from '../../platform/alert/simulated';
+import { alertControls } from '@/platform/alert/simulated';
 import { MoviraWalletCashOut, MoviraWalletCashOutHomePage } from '.';
 import { signedIntoWallet } from '../../../jest/walletScreens';
 import { cashOutTestSetup, shownParams } from './cashOut.fixtures';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const account = (balance: number | null) =>
   signedIntoWallet({

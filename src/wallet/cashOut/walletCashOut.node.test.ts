@@ -9,9 +9,9 @@ import {
   POST_CASH_OUT_BDO,
   POST_CASH_OUT_ENROLLMENT_BDO,
   WALLET_GET_MY_ACCOUNT,
-} from '../../api/documents/walletServer';
-import { send } from '../../api/request';
-import { appStorage } from '../../api/storage';
+} from '@/api/documents/walletServer';
+import { send } from '@/api/request';
+import { appStorage } from '@/api/storage';
 import { freshSandboxPerTest } from '../../../jest/freshSandbox';
 
 const NEWCOMER = '+639170000110';

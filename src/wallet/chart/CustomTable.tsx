@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../kit';
+import { THEME } from '@/kit';
 
 export interface TableHeading {
   /** The column's width; 150 when not given. */

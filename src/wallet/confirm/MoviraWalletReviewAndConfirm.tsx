@@ -1,14 +1,14 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { YellowButton } from '../../kit/buttons/YellowButton';
-import { WalletHeaderBack } from '../../kit/headers/WalletHeaderBack';
-import { WalletHeaderTitle } from '../../kit/headers/WalletHeaderTitle';
-import { THEME } from '../../kit/theme';
-import { useAppSelector } from '../../store/hooks';
+import { YellowButton } from '@/kit/buttons/YellowButton';
+import { WalletHeaderBack } from '@/kit/headers/WalletHeaderBack';
+import { WalletHeaderTitle } from '@/kit/headers/WalletHeaderTitle';
+import { THEME } from '@/kit/theme';
+import { useAppSelector } from '@/store/hooks';
 import { Separator, SwipeProceedButton } from '../account/kit';
 import { summaryRows } from './reviewSummary';
-import { needsParams } from '../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../navigation';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 /** The one confirmation every movement of money passes: its summary, then the swipe. */
 export const MoviraWalletReviewAndConfirm = needsParams(MoviraWalletReviewAndConfirmScreen, {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ModalWindow } from '../../kit/modals/ModalWindow';
-import { THEME } from '../../kit/theme';
+import { ModalWindow } from '@/kit/modals/ModalWindow';
+import { THEME } from '@/kit/theme';
 import { Receipt } from '../receipt';
 
 export interface ReceiptWindowProps {

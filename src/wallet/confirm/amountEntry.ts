@@ -1,4 +1,4 @@
-import { amountOf, readAmount } from '../../kit/helpers/amount';
+import { amountOf, readAmount } from '@/kit/helpers/amount';
 
 const MAX_WHOLE_DIGITS = 6;
 

@@ -1,4 +1,4 @@
-import { random } from '../../platform/random';
+import { random } from '@/platform/random';
 
 /** A key for one confirmation: unique enough that two confirmations never share one. */
 export function newIdempotencyKey(): string {

@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/types';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 
 export interface OwnWallet {
   mobileNumber: string;

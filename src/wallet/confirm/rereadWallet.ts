@@ -1,6 +1,6 @@
-import { send } from '../../api/request';
-import { GET_TRANSACTIONS, WALLET_GET_MY_ACCOUNT } from '../../api/documents/walletServer';
-import type { AppAction } from '../../store/actions';
+import { send } from '@/api/request';
+import { GET_TRANSACTIONS, WALLET_GET_MY_ACCOUNT } from '@/api/documents/walletServer';
+import type { AppAction } from '@/store/actions';
 import type { WalletTransaction } from '../transactions/rowRules';
 
 /**

@@ -1,4 +1,4 @@
-import { numberFormat } from '../../kit/helpers/numberFormat';
+import { numberFormat } from '@/kit/helpers/numberFormat';
 
 export type ReviewEvent = 'Cash In' | 'Cash Out' | 'Send Money' | 'Fund Transfer';
 

@@ -1,5 +1,5 @@
 import { transfer } from '../../../jest/fixtures/walletActivity';
-import { appStorage, STORAGE_KEYS } from '../../api/storage';
+import { appStorage, STORAGE_KEYS } from '@/api/storage';
 import { madeBy, movementOf, unresolvedMoves, type UnresolvedMove } from './unresolvedMoves';
 
 const AT = Date.parse('2027-01-02T09:30:00Z');

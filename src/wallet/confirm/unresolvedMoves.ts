@@ -1,5 +1,5 @@
-import { appStorage, STORAGE_KEYS } from '../../api/storage';
-import { numberFormat } from '../../kit/helpers/numberFormat';
+import { appStorage, STORAGE_KEYS } from '@/api/storage';
+import { numberFormat } from '@/kit/helpers/numberFormat';
 import type { WalletTransaction } from '../transactions/rowRules';
 import type { ReviewData } from './reviewSummary';
 

@@ -1,21 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { readableNumber } from '../../api/answers';
-import { toErrorRecord } from '../../api/errorRecord';
-import { onErrorAlert } from '../../api/errorHandlers';
-import { changeFailed } from '../../api/change';
-import { useAppAlert } from '../../kit/alerts/appAlert';
-import { useLatest } from '../../kit/hooks/useLatest';
-import { useSingleFlight } from '../../kit/hooks/useSingleFlight';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { readableNumber } from '@/api/answers';
+import { toErrorRecord } from '@/api/errorRecord';
+import { onErrorAlert } from '@/api/errorHandlers';
+import { changeFailed } from '@/api/change';
+import { useAppAlert } from '@/kit/alerts/appAlert';
+import { useLatest } from '@/kit/hooks/useLatest';
+import { useSingleFlight } from '@/kit/hooks/useSingleFlight';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { newIdempotencyKey } from './idempotencyKey';
 import { rereadWallet } from './rereadWallet';
 import type { ReviewParams } from './reviewSummary';
 import { movementOf, sameMovement, unresolvedMoves, type Movement } from './unresolvedMoves';
 import { useUnresolvedCheck, walletKeyOf } from './useUnresolvedCheck';
 import { freshHomeAction } from './walletHome';
-import { logger } from '../../log';
-import type { AppNavigation } from '../../navigation';
+import { logger } from '@/log';
+import type { AppNavigation } from '@/navigation';
 
 /** The server's words the flow tells apart. */
 export const INVALID_PIN = 'Invalid Pincode';

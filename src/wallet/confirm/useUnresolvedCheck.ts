@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useAppAlert } from '../../kit/alerts/appAlert';
-import { useLatest } from '../../kit/hooks/useLatest';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
-import type { RootState } from '../../store/types';
+import { useAppAlert } from '@/kit/alerts/appAlert';
+import { useLatest } from '@/kit/hooks/useLatest';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import { ownWalletOf } from './ownWallet';
 import { rereadWallet } from './rereadWallet';
 import { findingText, madeBy, sameMovement, unreadText, unresolvedMoves, type Movement } from './unresolvedMoves';

@@ -5,9 +5,9 @@ import {
   GET_USER_MOVIRA_WALLET_DATA,
   POST_FUND_TRANSFER,
   WALLET_GET_MY_ACCOUNT,
-} from '../../api/documents/walletServer';
-import { send } from '../../api/request';
-import { appStorage } from '../../api/storage';
+} from '@/api/documents/walletServer';
+import { send } from '@/api/request';
+import { appStorage } from '@/api/storage';
 import { freshSandboxPerTest } from '../../../jest/freshSandbox';
 
 const SENDER = '+639170000060';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { THEME } from '../../kit';
+import { THEME } from '@/kit';
 import type { ContactEntry } from './contactList';
 
 /** One contact row: the name over its number, then a hairline. */

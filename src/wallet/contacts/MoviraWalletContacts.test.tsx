@@ -4,22 +4,17 @@ import { fakeServer } from '../../../jest/fakeServer';
 import { walletAccountRecord } from '../../../jest/fixtures/walletActivity';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp } from '../../../jest/testApp';
-import { navigationRef } from '../../navigation/navigationRef';
-import { alertControls } from '../../platform/alert/simulated';
-import { contactsControls, type PhoneContact } from '../../platform/contacts/simulated';
-import { deviceControls, type PhoneOS } from '../../platform/device/simulated';
-import {
-  PERMISSIONS,
-  permissions,
-  permissionsControls,
-  type PermissionStatus,
-} from '../../platform/permissions/simulated';
-import type { AppAction } from '../../store/actions';
+import { navigationRef } from '@/navigation/navigationRef';
+import { alertControls } from '@/platform/alert/simulated';
+import { contactsControls, type PhoneContact } from '@/platform/contacts/simulated';
+import { deviceControls, type PhoneOS } from '@/platform/device/simulated';
+import { PERMISSIONS, permissions, permissionsControls, type PermissionStatus } from '@/platform/permissions/simulated';
+import type { AppAction } from '@/store/actions';
 import { MoviraWalletSendMoney } from '../sendMoney';
 import { CONTACT_TEXTS, contactEntries, contactsAccess, filterEntries } from './contactList';
 import { MoviraWalletContacts } from '.';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const ANDROID = PERMISSIONS.ANDROID.READ_CONTACTS;
 const IOS = PERMISSIONS.IOS.CONTACTS;

@@ -1,17 +1,17 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
-import { THEME, useThrottle } from '../../kit';
-import { alerts } from '../../kit/alerts/appAlert';
-import { contacts } from '../../platform/contacts';
-import { device } from '../../platform/device';
-import { permissions } from '../../platform/permissions';
+import { THEME, useThrottle } from '@/kit';
+import { alerts } from '@/kit/alerts/appAlert';
+import { contacts } from '@/platform/contacts';
+import { device } from '@/platform/device';
+import { permissions } from '@/platform/permissions';
 import { Separator } from '../account/kit';
 import { walletScreenHeader } from '../transactions';
 import { ContactInfo } from './ContactInfo';
 import { CONTACT_TEXTS, contactEntries, contactsAccess, filterEntries, type ContactEntry } from './contactList';
-import { limitedText, TEXT_LIMITS } from '../../kit/text';
-import { needsParams } from '../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../navigation';
+import { limitedText, TEXT_LIMITS } from '@/kit/text';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 /** Picks a send-money recipient from the phone's address book. */
 export const MoviraWalletContacts = needsParams(MoviraWalletContactsScreen, { setRecipientInfo: 'function' });

@@ -1,6 +1,6 @@
-import type { PhoneOS } from '../../platform/device';
-import type { PhoneContact } from '../../platform/contacts';
-import { PERMISSIONS, type PermissionsApi } from '../../platform/permissions';
+import type { PhoneOS } from '@/platform/device';
+import type { PhoneContact } from '@/platform/contacts';
+import { PERMISSIONS, type PermissionsApi } from '@/platform/permissions';
 
 /** A contact the picker lists: its name and its first number as the phone stores it. */
 export interface ContactEntry {

@@ -1,10 +1,10 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ICON_SET, THEME, VectorIcon } from '../../kit';
+import { ICON_SET, THEME, VectorIcon } from '@/kit';
 import { Separator } from '../account/kit';
 import { walletScreenHeader } from '../transactions';
 import { CENTRE_ROWS, LAYERED_SECURITY, MONEY_PROTECTED, type HelpItem } from './helpTexts';
-import type { AppStackScreenProps } from '../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 
 /** The security and privacy centre: three topics, two of which open their page. */
 export function MoviraWalletHelpCentreSecurityPrivacy({

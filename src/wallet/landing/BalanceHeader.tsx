@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { figureText, ICON_SET, THEME, VectorIcon } from '../../kit';
-import { useAppSelector } from '../../store';
+import { figureText, ICON_SET, THEME, VectorIcon } from '@/kit';
+import { useAppSelector } from '@/store';
 import { CheckWalletAccountRestrictionContext } from '../account/home/restrictionContext';
 import { HeaderImageBackground, Separator, WalletLogoHeader } from '../account/kit';
 import { levelColour } from './levels';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 // The cog's turn: 0 to 200 in half a second, drawn as 0, 60 and then 90 degrees.
 const TURN_MS = 500;

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { APP_CONSTANTS } from '../../api/constants';
-import { ICON_SET, THEME, VectorIcon, YellowButton } from '../../kit';
-import { alerts } from '../../kit/alerts/appAlert';
-import { useAppSelector } from '../../store';
+import { APP_CONSTANTS } from '@/api/constants';
+import { ICON_SET, THEME, VectorIcon, YellowButton } from '@/kit';
+import { alerts } from '@/kit/alerts/appAlert';
+import { useAppSelector } from '@/store';
 import { CheckWalletAccountRestrictionContext } from '../account/home/restrictionContext';
 import { WalletLog, type WalletTransaction } from '../transactions';
 import { isRiderBuild } from './levels';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 const RIDER_NOTICE = 'Use the movira customer app for movirawallet full features.';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ICON_SET, THEME, VectorIcon } from '../../kit';
+import { ICON_SET, THEME, VectorIcon } from '@/kit';
 import { BalanceHeader, cardShadow } from './BalanceHeader';
 import { useMoneyEntry, type MoneyRoute } from './useMoneyEntry';
 

@@ -4,21 +4,21 @@ import { fakeServer } from '../../../jest/fakeServer';
 import { OWN_WALLET_ID, transfer } from '../../../jest/fixtures/walletActivity';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
-import { navigationRef } from '../../navigation/navigationRef';
-import { alertControls } from '../../platform/alert/simulated';
-import type { AppAction } from '../../store/actions';
+import { navigationRef } from '@/navigation/navigationRef';
+import { alertControls } from '@/platform/alert/simulated';
+import type { AppAction } from '@/store/actions';
 import { MoviraWalletHomePage } from '../account/home';
 import { MoviraWalletRestricted } from '../account/restricted';
 import { sessionUser } from '../../../jest/fixtures/session';
 
 let mockFlavor = 'C';
-jest.mock('../../api/constants', () => {
-  const actual = jest.requireActual('../../api/constants');
+jest.mock('@/api/constants', () => {
+  const actual = jest.requireActual('@/api/constants');
   const APP_CONSTANTS = { ...actual.APP_CONSTANTS };
   Object.defineProperty(APP_CONSTANTS, 'APP_FLAVOR', { get: () => mockFlavor });
   return { ...actual, APP_CONSTANTS };
 });
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ MoviraWalletHomePage, MoviraWalletRestricted });
 const SESSION: AppAction = {

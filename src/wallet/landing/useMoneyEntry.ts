@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
-import { useThrottle } from '../../kit/hooks';
+import { useThrottle } from '@/kit/hooks';
 import { CheckWalletAccountRestrictionContext } from '../account/home/restrictionContext';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 /** The money flows the landing opens, each without parameters. */
 export type MoneyRoute =

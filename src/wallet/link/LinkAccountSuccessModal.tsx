@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ICON_SET, THEME, VectorIcon, YellowButton } from '../../kit';
-import { ModalWindow } from '../../kit/modals';
+import { ICON_SET, THEME, VectorIcon, YellowButton } from '@/kit';
+import { ModalWindow } from '@/kit/modals';
 
 /** The account is linked: "Ok" (and the phone's back) go on to the wallet home. */
 export function LinkAccountSuccessModal({ visible, onOk }: { visible: boolean; onOk: () => void }) {

@@ -7,18 +7,18 @@ import {
   PATCH_LINK_PURSA_ACCOUNT,
   send,
   VERIFY_LINK_ACCOUNT_OTP,
-} from '../../api';
-import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../kit';
-import { useAppAlert } from '../../kit/alerts';
-import { useOneTimeCode } from '../../kit/codeBoxes/useOneTimeCode';
-import { AlertOverlay } from '../../kit/modals';
-import { useAppSelector } from '../../store';
+} from '@/api';
+import { THEME, WalletHeaderBack, WalletHeaderTitle } from '@/kit';
+import { useAppAlert } from '@/kit/alerts';
+import { useOneTimeCode } from '@/kit/codeBoxes/useOneTimeCode';
+import { AlertOverlay } from '@/kit/modals';
+import { useAppSelector } from '@/store';
 import { OneTimeCodeLayout } from '../securityKit/OneTimeCodeLayout';
 import { replaceWithFreshHome, type FoundWalletAccount } from '../securityKit/walletRoutes';
 import { LinkAccountSuccessModal } from './LinkAccountSuccessModal';
-import { logger } from '../../log';
-import { needsParams } from '../../navigation/routeParams';
-import type { AppNavigation } from '../../navigation';
+import { logger } from '@/log';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppNavigation } from '@/navigation';
 
 type Props = {
   navigation: AppNavigation;

@@ -1,5 +1,5 @@
-import { GET_CASH_INS, GET_CASH_OUTS } from '../../api/documents/walletServer';
-import type { GetCashInsQuery, GetCashOutsQuery } from '../../api/generated/wallet';
+import { GET_CASH_INS, GET_CASH_OUTS } from '@/api/documents/walletServer';
+import type { GetCashInsQuery, GetCashOutsQuery } from '@/api/generated/wallet';
 import {
   cashInPhrase,
   cashInReference,
@@ -11,7 +11,7 @@ import {
   type CashOutEntry,
 } from './logRules';
 import { WalletLogsScreen, type LogKind } from './WalletLogsScreen';
-import type { AppStackScreenProps } from '../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 
 const CASH_INS: LogKind<GetCashInsQuery, CashInEntry> = {
   title: 'Cash In',

@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { TypedDocumentNode } from '@apollo/client';
-import { readableList } from '../../api/answers';
-import { onErrorAlert } from '../../api/errorHandlers';
-import { useLatestQuery } from '../../api/request';
-import { figureText, THEME } from '../../kit';
-import { useAppAlert } from '../../kit/alerts';
-import { SomethingWentWrong } from '../../kit/modals';
-import { RefreshControl } from '../../platform/refreshControl';
+import { readableList } from '@/api/answers';
+import { onErrorAlert } from '@/api/errorHandlers';
+import { useLatestQuery } from '@/api/request';
+import { figureText, THEME } from '@/kit';
+import { useAppAlert } from '@/kit/alerts';
+import { SomethingWentWrong } from '@/kit/modals';
+import { RefreshControl } from '@/platform/refreshControl';
 import { Separator } from '../account/kit';
 import {
   TransactionDetails,
@@ -16,7 +16,7 @@ import {
   walletTime,
   type TransactionDetailsProps,
 } from '../transactions';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 interface LogEntry {
   id?: number | null;

@@ -1,5 +1,5 @@
-import type { GetCashInsQuery, GetCashOutsQuery } from '../../api/generated/wallet';
-import { MaskLeftZero } from '../../kit/helpers/formatting';
+import type { GetCashInsQuery, GetCashOutsQuery } from '@/api/generated/wallet';
+import { MaskLeftZero } from '@/kit/helpers/formatting';
 import { cashInLogText } from '../cashIn/cashInStatus';
 
 export type CashInEntry = NonNullable<NonNullable<GetCashInsQuery['getCashIns']>[number]>;

@@ -4,10 +4,10 @@ import { STORED_ACCOUNT } from '../../../jest/fixtures/walletActivity';
 import { pressWhenShown } from '../../../jest/pressWhenShown';
 import { renderScreen } from '../../../jest/renderScreen';
 import { makeTestApp } from '../../../jest/testApp';
-import { refreshControlControls } from '../../platform/refreshControl/simulated';
+import { refreshControlControls } from '@/platform/refreshControl/simulated';
 import { cashInStatus, cashOutPhrase, cashOutStatus, MoviraWalletCashInLogs, MoviraWalletCashOutLogs } from '.';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ MoviraWalletCashInLogs, MoviraWalletCashOutLogs });
 const open = (screenName: string) =>

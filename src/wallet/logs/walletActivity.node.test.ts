@@ -1,9 +1,9 @@
 // The wallet's histories and transactions against the sandbox, through the documents the screens send.
 import { signIn } from '../../../jest/sandboxSession';
-import { CLIENT } from '../../api/clients';
-import { GET_CASH_INS, GET_CASH_OUTS, GET_TRANSACTIONS, GET_USER_MOVIRA_WALLET_DATA } from '../../api/documents';
-import { send } from '../../api/request';
-import { appStorage } from '../../api/storage';
+import { CLIENT } from '@/api/clients';
+import { GET_CASH_INS, GET_CASH_OUTS, GET_TRANSACTIONS, GET_USER_MOVIRA_WALLET_DATA } from '@/api/documents';
+import { send } from '@/api/request';
+import { appStorage } from '@/api/storage';
 import { walletRow } from '../transactions/rowRules';
 import { cashInStatus, cashOutStatus } from './logRules';
 import { freshSandboxPerTest } from '../../../jest/freshSandbox';

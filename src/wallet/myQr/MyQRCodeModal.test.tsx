@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { alertControls } from '../../platform/alert/simulated';
-import { backButtonControls } from '../../platform/backButton/simulated';
-import { mediaPermissionControls } from '../../platform/mediaPermission/simulated';
-import { toastControls } from '../../platform/toast/simulated';
-import { viewCaptureControls } from '../../platform/viewCapture/simulated';
+import { alertControls } from '@/platform/alert/simulated';
+import { backButtonControls } from '@/platform/backButton/simulated';
+import { mediaPermissionControls } from '@/platform/mediaPermission/simulated';
+import { toastControls } from '@/platform/toast/simulated';
+import { viewCaptureControls } from '@/platform/viewCapture/simulated';
 import { MyQRCodeModal } from '.';
 
 const BLOCKED =

@@ -1,18 +1,18 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSingleFlight } from '../../kit/hooks/useSingleFlight';
-import { ICON_SET, VectorIcon } from '../../kit/icons';
-import { YellowButton } from '../../kit/buttons/YellowButton';
-import { ModalWindow } from '../../kit/modals/ModalWindow';
-import { THEME } from '../../kit/theme';
-import { device } from '../../platform/device';
-import { mediaPermission } from '../../platform/mediaPermission';
-import { QrCode } from '../../platform/qrCode';
-import { toast } from '../../platform/toast';
-import { viewCapture } from '../../platform/viewCapture';
+import { useSingleFlight } from '@/kit/hooks/useSingleFlight';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { YellowButton } from '@/kit/buttons/YellowButton';
+import { ModalWindow } from '@/kit/modals/ModalWindow';
+import { THEME } from '@/kit/theme';
+import { device } from '@/platform/device';
+import { mediaPermission } from '@/platform/mediaPermission';
+import { QrCode } from '@/platform/qrCode';
+import { toast } from '@/platform/toast';
+import { viewCapture } from '@/platform/viewCapture';
 import { Separator, WalletLogo } from '../account/kit';
 import { receiptFileName, storagePermission } from '../receipt';
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 export const MY_QR_FAILED_TEXT = 'The QR code could not be downloaded. Please try again.';
 

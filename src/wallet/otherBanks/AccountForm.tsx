@@ -1,8 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { THEME, WalletHeaderBack, WalletHeaderTitle, YellowButton } from '../../kit';
-import { AlertOverlay } from '../../kit/modals/AlertOverlay';
+import { THEME, WalletHeaderBack, WalletHeaderTitle, YellowButton } from '@/kit';
+import { AlertOverlay } from '@/kit/modals/AlertOverlay';
 import { Separator } from '../account/kit';
 import { CountedField } from './CountedField';
 import { ACCOUNT_NUMBER_MAX, ADDRESS_MAX, typedAccountNumber } from './fundTransferRules';
@@ -14,7 +14,7 @@ import {
   titleName,
   type AccountFields,
 } from './savedAccountRules';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 export const VERIFY_NOTICE = 'Please verify the accuracy and completeness of the details before you proceed.';
 const CONSENT_NOTICE =

@@ -10,13 +10,13 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Glyph } from '../../kit/icons/Glyph';
-import { ICON_SET } from '../../kit/icons/iconSets';
-import { THEME } from '../../kit/theme';
+import { Glyph } from '@/kit/icons/Glyph';
+import { ICON_SET } from '@/kit/icons/iconSets';
+import { THEME } from '@/kit/theme';
 import { CustomModalBottomSheet } from '../account/kit';
 import { initials, searchBanks, type BankAccount, type CashOutBank } from './savedAccountRules';
-import { limitedText, TEXT_LIMITS } from '../../kit/text';
-import type { AppNavigation } from '../../navigation';
+import { limitedText, TEXT_LIMITS } from '@/kit/text';
+import type { AppNavigation } from '@/navigation';
 
 interface SheetProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { GET_BANKS, onErrorAlert, useLatestQuery } from '../../api';
-import { useAppAlert } from '../../kit/alerts';
+import { GET_BANKS, onErrorAlert, useLatestQuery } from '@/api';
+import { useAppAlert } from '@/kit/alerts';
 import { useOwnWallet, type OwnWallet } from '../confirm';
 import { presentOnly, type BankAccount, type CashOutBank } from './savedAccountRules';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { THEME } from '../../kit/theme';
-import { limitedText } from '../../kit/text';
+import { THEME } from '@/kit/theme';
+import { limitedText } from '@/kit/text';
 
 export interface CountedFieldProps {
   label: string;

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { YellowButton } from '../../kit/buttons/YellowButton';
-import { Glyph } from '../../kit/icons/Glyph';
-import { ICON_SET } from '../../kit/icons/iconSets';
-import { AlertOverlay } from '../../kit/modals/AlertOverlay';
-import { THEME } from '../../kit/theme';
+import { YellowButton } from '@/kit/buttons/YellowButton';
+import { Glyph } from '@/kit/icons/Glyph';
+import { ICON_SET } from '@/kit/icons/iconSets';
+import { AlertOverlay } from '@/kit/modals/AlertOverlay';
+import { THEME } from '@/kit/theme';
 import { EnterPinCode } from '../pinEntry';
 import { EnterAmount } from '../sendMoney';
 import { useCashOut } from './ContextCashOut';

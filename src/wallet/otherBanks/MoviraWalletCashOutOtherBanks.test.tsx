@@ -9,11 +9,11 @@ import {
   reviewAndSwipe,
   type WalletHolder,
 } from '../../../jest/walletScreens';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { MoviraWalletReviewAndConfirm } from '../confirm';
 import { MoviraWalletCashOutOtherBanks, MoviraWalletCashOutSaveAccount } from '.';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const HOLDER: WalletHolder = {
   mobileNumber: '+639170000120',

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { THEME } from '../../kit/theme';
-import { device } from '../../platform/device';
+import { THEME } from '@/kit/theme';
+import { device } from '@/platform/device';
 import { CashOutHeading } from '../cashOut';
 import { ModalChooseAccount, ModalChooseBank } from './ChooserSheets';
 import { ContextProvider, useCashOut } from './ContextCashOut';
 import { FundTransferForm } from './FundTransferForm';
 import { MySavedAccounts } from './MySavedAccounts';
 import type { CashOutBank } from './savedAccountRules';
-import type { AppStackScreenProps } from '../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 
 /** Money to an account at another bank, typed or taken from the saved ones. */
 export function MoviraWalletCashOutOtherBanks({ navigation }: AppStackScreenProps<'MoviraWalletCashOutOtherBanks'>) {

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { GET_BANK_ACCOUNTS, onErrorAlert, useLatestQuery } from '../../api';
-import { useAppAlert } from '../../kit/alerts';
-import { Glyph } from '../../kit/icons/Glyph';
-import { ICON_SET } from '../../kit/icons/iconSets';
-import { THEME } from '../../kit/theme';
+import { GET_BANK_ACCOUNTS, onErrorAlert, useLatestQuery } from '@/api';
+import { useAppAlert } from '@/kit/alerts';
+import { Glyph } from '@/kit/icons/Glyph';
+import { ICON_SET } from '@/kit/icons/iconSets';
+import { THEME } from '@/kit/theme';
 import { Separator } from '../account/kit';
 import { useCashOut } from './ContextCashOut';
 import { initials, presentOnly, SAVED_ACCOUNTS_MAX, shortName, tilePress } from './savedAccountRules';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { MaskLeftZero } from '../../kit/helpers/formatting';
-import { numberFormat } from '../../kit/helpers/numberFormat';
-import { ModalWindow } from '../../kit/modals/ModalWindow';
-import { THEME } from '../../kit/theme';
+import { MaskLeftZero } from '@/kit/helpers/formatting';
+import { numberFormat } from '@/kit/helpers/numberFormat';
+import { ModalWindow } from '@/kit/modals/ModalWindow';
+import { THEME } from '@/kit/theme';
 import type { OwnWallet } from '../confirm';
 import { transferStatusText } from './fundTransferRules';
 import type { CashOutRecord } from './params';

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../kit/theme';
-import { CheckBox } from '../../kit/widgets';
-import { useAppDispatch } from '../../store/hooks';
+import { THEME } from '@/kit/theme';
+import { CheckBox } from '@/kit/widgets';
+import { useAppDispatch } from '@/store/hooks';
 import { Receipt } from '../receipt';
 import { freshOtherBanksAction, type CashOutRecord } from './params';
 import { offersSave, type BankAccount } from './savedAccountRules';
 import { WalletUtility } from './WalletUtility';
-import { logger } from '../../log';
-import type { AppNavigation } from '../../navigation';
+import { logger } from '@/log';
+import type { AppNavigation } from '@/navigation';
 
 export interface SaveOfferReceiptProps {
   children?: ReactNode;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PATCH_CASH_OUT_BANK_ACCOUNT, PATCH_REMOVE_ACCOUNT, POST_CASH_OUT_BANK_ACCOUNT } from '../../api';
-import { send } from '../../api/request';
-import { THEME, YellowButton } from '../../kit';
-import { AlertOverlay } from '../../kit/modals/AlertOverlay';
+import { PATCH_CASH_OUT_BANK_ACCOUNT, PATCH_REMOVE_ACCOUNT, POST_CASH_OUT_BANK_ACCOUNT } from '@/api';
+import { send } from '@/api/request';
+import { THEME, YellowButton } from '@/kit';
+import { AlertOverlay } from '@/kit/modals/AlertOverlay';
 import { Separator } from '../account/kit';
 import { useOwnWallet } from '../confirm';
 import { AccountForm, accountStyles, useAccountHeader, VERIFY_NOTICE } from './AccountForm';
@@ -16,8 +16,8 @@ import {
 import { CountedField } from './CountedField';
 import type { AccountFields } from './savedAccountRules';
 import { useAccountChange } from './useAccountChange';
-import { needsParams } from '../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../navigation';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 /** A new saved account at the bank picked, or the one a transfer just went to. */
 export const MoviraWalletCashOutSaveAccount = needsParams(MoviraWalletCashOutSaveAccountScreen, { bank: 'record' });

@@ -1,6 +1,6 @@
-import { GET_TRANSACTIONS, WALLET_GET_WALLET } from '../../api/documents/walletServer';
-import type { GetTransactionsQuery, WalletGetWalletQuery } from '../../api/generated/wallet';
-import { send } from '../../api/request';
+import { GET_TRANSACTIONS, WALLET_GET_WALLET } from '@/api/documents/walletServer';
+import type { GetTransactionsQuery, WalletGetWalletQuery } from '@/api/generated/wallet';
+import { send } from '@/api/request';
 
 export interface RefreshedWallet {
   wallet: WalletGetWalletQuery['getWallet'];

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { ICON_SET, THEME, VectorIcon, YellowButton } from '../../kit';
-import { ModalWindow } from '../../kit/modals';
-import { DIM_75 } from '../../kit/modals/ModalWindow';
+import { ICON_SET, THEME, VectorIcon, YellowButton } from '@/kit';
+import { ModalWindow } from '@/kit/modals';
+import { DIM_75 } from '@/kit/modals/ModalWindow';
 import { freshOtherBanksAction } from './params';
 import type { BankAccount } from './savedAccountRules';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 interface ModalProps {
   visible: boolean;

@@ -1,5 +1,5 @@
 import { accountNumberRefusal, addressRefusal } from './fundTransferRules';
-import type { GetBankAccountsQuery, GetBanksQuery } from '../../api/generated/wallet';
+import type { GetBankAccountsQuery, GetBanksQuery } from '@/api/generated/wallet';
 
 export type BankAccount = NonNullable<NonNullable<GetBankAccountsQuery['getBankAccounts']>[number]>;
 export type CashOutBank = NonNullable<NonNullable<GetBanksQuery['getBanks']>[number]>;

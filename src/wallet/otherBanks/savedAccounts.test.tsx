@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer } from '../../../jest/fakeServer';
 import { makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { inWindow, openOverWalletHome, OVER, twoSecondsLater, type WalletHolder } from '../../../jest/walletScreens';
-import { NETWORK_ERROR_TEXT } from '../../api';
-import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
-import { navigationRef } from '../../navigation/navigationRef';
+import { NETWORK_ERROR_TEXT } from '@/api';
+import { OUTCOME_UNKNOWN_TEXT } from '@/api/outcome';
+import { navigationRef } from '@/navigation/navigationRef';
 import {
   MoviraWalletCashOutOtherBanks,
   MoviraWalletCashOutSaveAccount,
@@ -13,7 +13,7 @@ import {
 } from '.';
 import { initials, searchBanks, shortName, tilePress, titleName, type BankAccount } from './savedAccountRules';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const HOLDER: WalletHolder = {
   mobileNumber: '+639170000121',

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { changeOrReadAgain, GET_BANK_ACCOUNTS, onErrorAlert } from '../../api';
-import { send } from '../../api/request';
-import { useAppAlert } from '../../kit/alerts';
-import { useSingleFlight } from '../../kit/hooks/useSingleFlight';
+import { changeOrReadAgain, GET_BANK_ACCOUNTS, onErrorAlert } from '@/api';
+import { send } from '@/api/request';
+import { useAppAlert } from '@/kit/alerts';
+import { useSingleFlight } from '@/kit/hooks/useSingleFlight';
 import { presentOnly, type BankAccount } from './savedAccountRules';
 
 /**

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { POST_CASH_OUT_OTHER_BANKS } from '../../api/documents/walletServer';
-import { send } from '../../api/request';
-import { amountToSend } from '../../kit/helpers/amount';
+import { POST_CASH_OUT_OTHER_BANKS } from '@/api/documents/walletServer';
+import { send } from '@/api/request';
+import { amountToSend } from '@/kit/helpers/amount';
 import { useConfirmedTransaction } from '../confirm';
 import type { CashOutState } from './ContextCashOut';
 import {

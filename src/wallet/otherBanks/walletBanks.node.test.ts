@@ -1,6 +1,6 @@
 // The bank documents against the sandbox: saved accounts per wallet, at most five.
 import { graphQLErrors, signIn } from '../../../jest/sandboxSession';
-import { CLIENT, MOVIRA_WALLET_GRAPHQL_CLIENT } from '../../api/clients';
+import { CLIENT, MOVIRA_WALLET_GRAPHQL_CLIENT } from '@/api/clients';
 import {
   GET_BANK_ACCOUNTS,
   GET_BANKS,
@@ -9,8 +9,8 @@ import {
   PATCH_REMOVE_ACCOUNT,
   POST_CASH_OUT_BANK_ACCOUNT,
   POST_CASH_OUT_OTHER_BANKS,
-} from '../../api/documents/walletServer';
-import { appStorage } from '../../api/storage';
+} from '@/api/documents/walletServer';
+import { appStorage } from '@/api/storage';
 import { freshSandboxPerTest } from '../../../jest/freshSandbox';
 
 const ACTIVE = '+639170000045';

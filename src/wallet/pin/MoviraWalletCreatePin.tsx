@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { useAppSelector } from '../../store';
+import { useAppSelector } from '@/store';
 import { CreateConfirmPin, CreatePin } from './components/CreatePinPages';
 import { PinFlow, type PinPageName } from './components/PinFlow';
 import { VerifyPin } from './components/VerifyPin';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 const FIRST_PIN = {
   heading: 'Setup PIN Successful!',

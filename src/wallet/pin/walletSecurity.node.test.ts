@@ -1,6 +1,6 @@
 // The wallet server's PIN, recovery and link rules, through the clients that send them.
 import { graphQLErrors, signIn } from '../../../jest/sandboxSession';
-import { CLIENT, MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT, MOVIRA_WALLET_GRAPHQL_CLIENT } from '../../api/clients';
+import { CLIENT, MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT, MOVIRA_WALLET_GRAPHQL_CLIENT } from '@/api/clients';
 import {
   GET_FORGOT_AND_RECOVER_OTP_CODE,
   GET_GLOBAL_SETTING,
@@ -12,10 +12,10 @@ import {
   VERIFY_LINK_ACCOUNT_OTP,
   VERIFY_PIN_CODE,
   WALLET_GET_MY_ACCOUNT,
-} from '../../api/documents/walletServer';
-import { GET_WALLET_LEVELS } from '../../api/documents/walletSecurity';
-import type { PatchPinCodeMutationVariables } from '../../api/generated/wallet';
-import { appStorage } from '../../api/storage';
+} from '@/api/documents/walletServer';
+import { GET_WALLET_LEVELS } from '@/api/documents/walletSecurity';
+import type { PatchPinCodeMutationVariables } from '@/api/generated/wallet';
+import { appStorage } from '@/api/storage';
 import { freshSandboxPerTest } from '../../../jest/freshSandbox';
 
 const NUMBER = {

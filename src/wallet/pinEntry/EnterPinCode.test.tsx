@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { backButtonControls } from '../../platform/backButton/simulated';
+import { backButtonControls } from '@/platform/backButton/simulated';
 import { EnterPinCode } from './EnterPinCode';
 import { attemptsWarning } from './pinWarning';
 

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CodeField } from '../../kit/codeBoxes/CodeField';
-import { useThrottle } from '../../kit/hooks/useThrottle';
-import { YellowButton } from '../../kit/buttons/YellowButton';
-import { Glyph } from '../../kit/icons/Glyph';
-import { ICON_SET } from '../../kit/icons/iconSets';
-import { ModalWindow } from '../../kit/modals/ModalWindow';
-import { THEME } from '../../kit/theme';
+import { CodeField } from '@/kit/codeBoxes/CodeField';
+import { useThrottle } from '@/kit/hooks/useThrottle';
+import { YellowButton } from '@/kit/buttons/YellowButton';
+import { Glyph } from '@/kit/icons/Glyph';
+import { ICON_SET } from '@/kit/icons/iconSets';
+import { ModalWindow } from '@/kit/modals/ModalWindow';
+import { THEME } from '@/kit/theme';
 import { BuildingBottom, DisabledButton } from '../account/kit';
 import { attemptsWarning, PIN_LENGTH } from './pinWarning';
 

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { OtpNumberBoxes } from '../../kit/codeBoxes/OtpNumberBoxes';
+import { OtpNumberBoxes } from '@/kit/codeBoxes/OtpNumberBoxes';
 
 export interface NumberBoxesProps {
   pinCode: string;

@@ -6,14 +6,14 @@ import {
   send,
   toErrorRecord,
   VERIFY_FORGOT_AND_RECOVER_OTP_CODE,
-} from '../../api';
-import { HeaderTitle, THEME, WalletHeaderBack } from '../../kit';
-import { useAppAlert } from '../../kit/alerts';
-import { useOneTimeCode } from '../../kit/codeBoxes/useOneTimeCode';
-import { useAppSelector } from '../../store';
+} from '@/api';
+import { HeaderTitle, THEME, WalletHeaderBack } from '@/kit';
+import { useAppAlert } from '@/kit/alerts';
+import { useOneTimeCode } from '@/kit/codeBoxes/useOneTimeCode';
+import { useAppSelector } from '@/store';
 import { OneTimeCodeLayout } from '../securityKit/OneTimeCodeLayout';
 import { holdRecoveryCode } from './recoveryProof';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 // The refusals the screen shows under the boxes, by their exact text.
 const INLINE_REFUSALS = new Set(['Invalid verification code.', 'Verification code already expired.']);

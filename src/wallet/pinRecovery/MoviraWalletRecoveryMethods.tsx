@@ -1,12 +1,12 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GET_FORGOT_AND_RECOVER_OTP_CODE, onErrorAlert, send } from '../../api';
-import { ICON_SET, THEME, VectorIcon, WalletHeaderBack, WalletHeaderTitle } from '../../kit';
-import { useAppAlert } from '../../kit/alerts';
-import { useSingleFlight } from '../../kit/hooks';
-import { useAppSelector } from '../../store';
+import { GET_FORGOT_AND_RECOVER_OTP_CODE, onErrorAlert, send } from '@/api';
+import { ICON_SET, THEME, VectorIcon, WalletHeaderBack, WalletHeaderTitle } from '@/kit';
+import { useAppAlert } from '@/kit/alerts';
+import { useSingleFlight } from '@/kit/hooks';
+import { useAppSelector } from '@/store';
 import { Separator } from '../account/kit';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 /** How to recover the PIN: a code sent to the registered number. */
 export function MoviraWalletRecoveryMethods({ navigation }: { navigation: AppNavigation }) {

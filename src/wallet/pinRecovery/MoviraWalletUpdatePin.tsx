@@ -4,7 +4,7 @@ import { ConfirmPinPage, NewPinPage } from '../pin/components/NewPinPages';
 import { PinFlow, type PinPageName } from '../pin/components/PinFlow';
 import { toFreshWalletHome } from '../securityKit/walletRoutes';
 import { readRecoveryCode, releaseRecoveryCode } from './recoveryProof';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 const PAGES: readonly PinPageName[] = ['new', 'confirm'];
 const CHANGED = { heading: 'movirawallet PIN changed successfully', text: 'You can now use your new pin.' };

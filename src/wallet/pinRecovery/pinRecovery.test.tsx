@@ -4,12 +4,12 @@ import { pressWhenShown } from '../../../jest/pressWhenShown';
 import { codeScreenTestHooks, resendLink, TOO_MANY_CODES, typeCode } from '../../../jest/fixtures/walletCode';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
-import { navigationRef } from '../../navigation/navigationRef';
-import type { AppAction } from '../../store/actions';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { AppAction } from '@/store/actions';
 import { MoviraWalletRecoverPin, MoviraWalletRecoveryMethods, MoviraWalletUpdatePin } from '../pin';
 import { sessionUser } from '../../../jest/fixtures/session';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ MoviraWalletRecoveryMethods, MoviraWalletRecoverPin, MoviraWalletUpdatePin });
 const ACTIONS: AppAction[] = [

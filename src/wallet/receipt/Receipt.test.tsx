@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { alertControls } from '../../platform/alert/simulated';
-import { deviceControls } from '../../platform/device/simulated';
-import { mediaPermissionControls } from '../../platform/mediaPermission/simulated';
-import { toastControls } from '../../platform/toast/simulated';
-import { viewCaptureControls } from '../../platform/viewCapture/simulated';
-import type { MediaPermissionResult } from '../../platform/mediaPermission';
+import { alertControls } from '@/platform/alert/simulated';
+import { deviceControls } from '@/platform/device/simulated';
+import { mediaPermissionControls } from '@/platform/mediaPermission/simulated';
+import { toastControls } from '@/platform/toast/simulated';
+import { viewCaptureControls } from '@/platform/viewCapture/simulated';
+import type { MediaPermissionResult } from '@/platform/mediaPermission';
 import { Receipt, receiptFileName } from '.';
 
 const BLOCKED =

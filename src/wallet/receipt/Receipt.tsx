@@ -1,15 +1,15 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { ICON_SET, THEME, VectorIcon, YellowButton } from '../../kit';
-import { useSingleFlight } from '../../kit/hooks';
-import { device } from '../../platform/device';
-import { mediaPermission } from '../../platform/mediaPermission';
-import { toast } from '../../platform/toast';
-import { viewCapture } from '../../platform/viewCapture';
+import { ICON_SET, THEME, VectorIcon, YellowButton } from '@/kit';
+import { useSingleFlight } from '@/kit/hooks';
+import { device } from '@/platform/device';
+import { mediaPermission } from '@/platform/mediaPermission';
+import { toast } from '@/platform/toast';
+import { viewCapture } from '@/platform/viewCapture';
 import { Separator } from '../account/kit';
 import { walletTime } from '../transactions';
 import { DOWNLOAD_FAILED_TEXT, receiptFileName, storagePermission } from './download';
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 export interface ReceiptProps {
   children?: ReactNode;

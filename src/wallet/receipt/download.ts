@@ -1,6 +1,6 @@
-import { alerts } from '../../kit/alerts/appAlert';
-import type { PhoneOS } from '../../platform/device';
-import type { MediaPermissionApi, MediaPermissionResult } from '../../platform/mediaPermission';
+import { alerts } from '@/kit/alerts/appAlert';
+import type { PhoneOS } from '@/platform/device';
+import type { MediaPermissionApi, MediaPermissionResult } from '@/platform/mediaPermission';
 
 export const BLOCKED_TEXT =
   "Read storage access have been blocked. Please allow movira to access your storage in your phone's settings.";

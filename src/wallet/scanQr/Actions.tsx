@@ -1,11 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { useAppAlert } from '../../kit/alerts/appAlert';
-import { useSingleFlight } from '../../kit/hooks/useSingleFlight';
-import { THEME } from '../../kit/theme';
-import { imagePicker, ImagePickerCancelled } from '../../platform/imagePicker';
-import { qrCode } from '../../platform/qrCode';
+import { useAppAlert } from '@/kit/alerts/appAlert';
+import { useSingleFlight } from '@/kit/hooks/useSingleFlight';
+import { THEME } from '@/kit/theme';
+import { imagePicker, ImagePickerCancelled } from '@/platform/imagePicker';
+import { qrCode } from '@/platform/qrCode';
 import { SCAN_MESSAGES } from './scanRules';
-import { logger } from '../../log';
+import { logger } from '@/log';
 
 export interface ActionsProps {
   /** Looks up one decoded text. */

@@ -4,16 +4,16 @@ import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { pressWhenShown } from '../../../jest/pressWhenShown';
 import { currentRouteName, makeTestApp } from '../../../jest/testApp';
 import { openOverWalletHome, type WalletHolder } from '../../../jest/walletScreens';
-import { navigationRef } from '../../navigation/navigationRef';
-import { cameraControls } from '../../platform/camera/simulated';
-import { imagePickerControls } from '../../platform/imagePicker/simulated';
-import { qrCodeControls } from '../../platform/qrCode/simulated';
-import type { ScannedCode } from '../../platform/camera';
+import { navigationRef } from '@/navigation/navigationRef';
+import { cameraControls } from '@/platform/camera/simulated';
+import { imagePickerControls } from '@/platform/imagePicker/simulated';
+import { qrCodeControls } from '@/platform/qrCode/simulated';
+import type { ScannedCode } from '@/platform/camera';
 import { MoviraWalletScanQR } from '.';
 import { insideFrame, type FrameRect } from './scanRules';
 import { REFUSAL_PAUSE_MS } from './MoviraWalletScanQR';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const OWN = '+639170000100';
 const FRIEND = {

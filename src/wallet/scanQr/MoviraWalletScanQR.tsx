@@ -1,20 +1,20 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { GET_ACCOUNT } from '../../api/documents/walletServer';
-import { send } from '../../api/request';
-import { useAppAlert } from '../../kit/alerts/appAlert';
-import { useSingleFlight } from '../../kit/hooks/useSingleFlight';
-import { useTimers } from '../../kit/hooks/useTimers';
-import { ICON_SET, VectorIcon } from '../../kit/icons';
-import { THEME } from '../../kit/theme';
-import { CameraView, type ScannedCode } from '../../platform/camera';
+import { GET_ACCOUNT } from '@/api/documents/walletServer';
+import { send } from '@/api/request';
+import { useAppAlert } from '@/kit/alerts/appAlert';
+import { useSingleFlight } from '@/kit/hooks/useSingleFlight';
+import { useTimers } from '@/kit/hooks/useTimers';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
+import { CameraView, type ScannedCode } from '@/platform/camera';
 import { useOwnWallet } from '../confirm';
 import { MyQRCodeModal } from '../myQr';
 import { Actions } from './Actions';
 import { frameSide, insideFrame, lookupFailureText, NO_FRAME, SCAN_MESSAGES, type FrameRect } from './scanRules';
-import { CAMERA_RATIONALE } from '../../kit/utilities/PermissionUtility';
-import type { AppStackScreenProps } from '../../navigation';
+import { CAMERA_RATIONALE } from '@/kit/utilities/PermissionUtility';
+import type { AppStackScreenProps } from '@/navigation';
 
 // After a refusal the camera reads nothing for a while, so a refused code
 // still in view is not looked up again and again, with a message or without.

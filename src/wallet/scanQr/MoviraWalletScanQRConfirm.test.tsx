@@ -15,7 +15,7 @@ import { MoviraWalletReviewAndConfirm, typedAmount } from '../confirm';
 import { MoviraWalletScanQRConfirm } from '.';
 import { QR_START, qrAmountChange, type QrAmountState } from './qrAmountRules';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const RECIPIENT = {
   id: 861,

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { figureText } from '../../kit/helpers/figures';
-import { THEME } from '../../kit/theme';
+import { figureText } from '@/kit/helpers/figures';
+import { THEME } from '@/kit/theme';
 import { useOwnWallet } from '../confirm';
 import { EnterAmount, EnterNote, ProceedButton, SendMoneyHeader, type Recipient } from '../sendMoney';
 import { QR_START, qrAmountChange, qrRecipientName } from './qrAmountRules';
 import { RecipientInfo } from './RecipientInfo';
-import { needsParams } from '../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../navigation';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 /** Money to the wallet a scanned QR code named: the recipient is fixed, the rest is send money's. */
 export const MoviraWalletScanQRConfirm = needsParams(MoviraWalletScanQRConfirmScreen, { recipientInfo: 'record' });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../kit/theme';
+import { THEME } from '@/kit/theme';
 import type { RecipientAccount } from './params';
 
 /** The fixed recipient: first name and last initial, and the number as the server keeps it. */

@@ -1,4 +1,4 @@
-import type { GetAccountQuery } from '../../api/generated/wallet';
+import type { GetAccountQuery } from '@/api/generated/wallet';
 
 /** A wallet account as the number look-up answers it. */
 export type RecipientAccount = NonNullable<GetAccountQuery['getAccount']>;

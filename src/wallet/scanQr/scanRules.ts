@@ -1,5 +1,5 @@
-import { toErrorRecord } from '../../api/errorRecord';
-import type { ScannedCode } from '../../platform/camera';
+import { toErrorRecord } from '@/api/errorRecord';
+import type { ScannedCode } from '@/platform/camera';
 import { NOT_REGISTERED } from '../sendMoney';
 
 export interface FrameRect {

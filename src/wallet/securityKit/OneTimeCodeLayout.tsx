@@ -1,10 +1,10 @@
 import { KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { THEME, YellowButton } from '../../kit';
-import { device } from '../../platform/device';
+import { THEME, YellowButton } from '@/kit';
+import { device } from '@/platform/device';
 import { BuildingBottom, DisabledButton, Separator } from '../account/kit';
 import { CODE_LENGTH } from './codeFilters';
-import { CodeField } from '../../kit/codeBoxes/CodeField';
-import type { OneTimeCodeFields } from '../../kit/codeBoxes/useOneTimeCode';
+import { CodeField } from '@/kit/codeBoxes/CodeField';
+import type { OneTimeCodeFields } from '@/kit/codeBoxes/useOneTimeCode';
 
 export interface OneTimeCodeLayoutProps extends OneTimeCodeFields {
   mobileNumber: string;

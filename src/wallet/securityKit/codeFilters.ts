@@ -1,5 +1,5 @@
 // The wallet's codes and PINs have the kit's code length; its code field keeps digits only.
-import { CODE_LENGTH } from '../../kit/codeBoxes/codeEntry';
+import { CODE_LENGTH } from '@/kit/codeBoxes/codeEntry';
 
 export { CODE_LENGTH };
 

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import type { GetCheckAccountQuery } from '../../api/generated/walletEnterprise';
-import type { AppNavigation } from '../../navigation';
+import type { GetCheckAccountQuery } from '@/api/generated/walletEnterprise';
+import type { AppNavigation } from '@/navigation';
 
 /** The wallet account the account check found, as the link screen takes it. */
 export type FoundWalletAccount = NonNullable<GetCheckAccountQuery['getCheckAccount']>;

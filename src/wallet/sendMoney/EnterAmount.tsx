@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { numberFormat } from '../../kit/helpers/numberFormat';
-import { THEME } from '../../kit/theme';
+import { numberFormat } from '@/kit/helpers/numberFormat';
+import { THEME } from '@/kit/theme';
 import { HiddenInputRow, typedAmount } from '../confirm';
 
 export interface EnterAmountProps {

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { THEME } from '../../kit/theme';
+import { THEME } from '@/kit/theme';
 import { HiddenInputRow } from '../confirm';
 
 export interface EnterMobileNoProps {

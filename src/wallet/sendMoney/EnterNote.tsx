@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { THEME } from '../../kit/theme';
+import { THEME } from '@/kit/theme';
 
 export const NOTE_LIMIT = 60;
 

@@ -1,5 +1,5 @@
-import { MaskLeftZero } from '../../kit/helpers/formatting';
-import { numberFormat } from '../../kit/helpers/numberFormat';
+import { MaskLeftZero } from '@/kit/helpers/formatting';
+import { numberFormat } from '@/kit/helpers/numberFormat';
 import { ReceiptWindow } from '../confirm';
 
 export interface TransferResult {

@@ -14,13 +14,13 @@ import {
   walletAccount,
   type WalletHolder,
 } from '../../../jest/walletScreens';
-import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
-import { navigationRef } from '../../navigation/navigationRef';
+import { OUTCOME_UNKNOWN_TEXT } from '@/api/outcome';
+import { navigationRef } from '@/navigation/navigationRef';
 import { MoviraWalletReviewAndConfirm } from '../confirm';
 import { MoviraWalletSendMoney } from '.';
 import { normaliseNumber, pickedNumber, recentTransferStart, sendAmountRule, typedNumber } from './recipientRules';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const OWN = '+639170000060';
 const RECIPIENT = {

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GET_ACCOUNT } from '../../api/documents/walletServer';
-import { toErrorRecord } from '../../api/errorRecord';
-import { useLatestQuery } from '../../api/request';
-import { numberFormat } from '../../kit/helpers/numberFormat';
-import { THEME } from '../../kit/theme';
+import { GET_ACCOUNT } from '@/api/documents/walletServer';
+import { toErrorRecord } from '@/api/errorRecord';
+import { useLatestQuery } from '@/api/request';
+import { numberFormat } from '@/kit/helpers/numberFormat';
+import { THEME } from '@/kit/theme';
 import { useOwnWallet } from '../confirm';
 import { EnterAmount } from './EnterAmount';
 import { EnterMobileNo } from './EnterMobileNo';
@@ -21,7 +21,7 @@ import {
   sendAmountRule,
   typedNumber,
 } from './recipientRules';
-import type { AppStackScreenProps } from '../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 
 /** Money to another wallet, named by its mobile number. */
 export function MoviraWalletSendMoney({ navigation, route }: AppStackScreenProps<'MoviraWalletSendMoney'>) {

@@ -1,5 +1,5 @@
 import { typedAmount, type RecentTransfer } from '../confirm';
-import { digitsOnly, localMobileDigits } from '../../kit/helpers/digits';
+import { digitsOnly, localMobileDigits } from '@/kit/helpers/digits';
 import { amountValue } from '../confirm/amountEntry';
 
 /** A number from the wallet server or a contact, as the field shows it: its first "+63" read as "0". */

@@ -1,9 +1,9 @@
 import { Fragment, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ICON_SET, THEME, VectorIcon, WalletHeaderBack, WalletHeaderTitle } from '../../kit';
+import { ICON_SET, THEME, VectorIcon, WalletHeaderBack, WalletHeaderTitle } from '@/kit';
 import { Separator } from '../account/kit';
 import type { WalletSecurityParamList } from '../securityKit/walletRoutes';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 type SettingsRoute = Exclude<keyof WalletSecurityParamList, 'MoviraWalletLinkAccount' | 'MoviraWalletRestricted'>;
 

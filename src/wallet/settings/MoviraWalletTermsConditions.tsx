@@ -1,10 +1,10 @@
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GET_GLOBAL_SETTING, onErrorAlert, useLatestQuery } from '../../api';
-import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../kit';
-import { useAppAlert } from '../../kit/alerts';
+import { GET_GLOBAL_SETTING, onErrorAlert, useLatestQuery } from '@/api';
+import { THEME, WalletHeaderBack, WalletHeaderTitle } from '@/kit';
+import { useAppAlert } from '@/kit/alerts';
 import { Separator } from '../account/kit';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 const TERMS = { input: { settingKey: 'pursaTermsAndCondition' } };
 

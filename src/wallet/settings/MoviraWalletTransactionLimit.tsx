@@ -1,12 +1,12 @@
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { GET_WALLET_LEVELS, onErrorAlert, useLatestQuery } from '../../api';
-import type { GetWalletLevelsQuery } from '../../api/generated/wallet';
-import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../kit';
-import { useAppAlert } from '../../kit/alerts';
+import { GET_WALLET_LEVELS, onErrorAlert, useLatestQuery } from '@/api';
+import type { GetWalletLevelsQuery } from '@/api/generated/wallet';
+import { THEME, WalletHeaderBack, WalletHeaderTitle } from '@/kit';
+import { useAppAlert } from '@/kit/alerts';
 import { Separator } from '../account/kit';
 import { limitAmount } from './amounts';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 type Level = NonNullable<NonNullable<GetWalletLevelsQuery['getAccountTypes']>[number]>;
 

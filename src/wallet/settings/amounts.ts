@@ -1,4 +1,4 @@
-import { numberFormat } from '../../kit/helpers/numberFormat';
+import { numberFormat } from '@/kit/helpers/numberFormat';
 
 /** A limit's cell: "PHP " and the amount when there is one above 0, else "-". */
 export function limitAmount(value: number | null | undefined): string {

@@ -4,11 +4,11 @@ import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { pressWhenShown } from '../../../jest/pressWhenShown';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp } from '../../../jest/testApp';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { limitAmount } from './amounts';
 import { MoviraWalletSettings, MoviraWalletTermsConditions, MoviraWalletTransactionLimit } from '.';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ MoviraWalletSettings, MoviraWalletTermsConditions, MoviraWalletTransactionLimit });
 const open = (screenName: string) =>

@@ -3,10 +3,10 @@ import { fakeServer } from '../../../jest/fakeServer';
 import { STORED_ACCOUNT, transfer } from '../../../jest/fixtures/walletActivity';
 import { renderScreen } from '../../../jest/renderScreen';
 import { makeTestApp } from '../../../jest/testApp';
-import { refreshControlControls } from '../../platform/refreshControl/simulated';
+import { refreshControlControls } from '@/platform/refreshControl/simulated';
 import { MoviraWalletTransactions } from '.';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ MoviraWalletTransactions });
 const OPENED_WITH = [transfer(71001, false), transfer(71002, true)];

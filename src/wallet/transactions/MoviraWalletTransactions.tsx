@@ -1,18 +1,18 @@
 import { useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { GET_TRANSACTIONS } from '../../api/documents/walletServer';
-import { send } from '../../api/request';
-import { onErrorAlert } from '../../api/errorHandlers';
-import { THEME } from '../../kit';
-import { useAppAlert } from '../../kit/alerts';
-import { useSingleFlight } from '../../kit/hooks';
-import { RefreshControl } from '../../platform/refreshControl';
-import { useAppDispatch } from '../../store';
+import { GET_TRANSACTIONS } from '@/api/documents/walletServer';
+import { send } from '@/api/request';
+import { onErrorAlert } from '@/api/errorHandlers';
+import { THEME } from '@/kit';
+import { useAppAlert } from '@/kit/alerts';
+import { useSingleFlight } from '@/kit/hooks';
+import { RefreshControl } from '@/platform/refreshControl';
+import { useAppDispatch } from '@/store';
 import { Separator } from '../account/kit';
 import type { WalletTransaction } from './rowRules';
 import { walletScreenHeader } from './walletHeaders';
 import { WalletLog } from './WalletLog';
-import type { AppStackScreenProps } from '../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 
 const present = <T,>(list: readonly (T | null)[] | null | undefined): T[] =>
   Array.isArray(list) ? list.filter((entry): entry is T => entry !== null && entry !== undefined) : [];

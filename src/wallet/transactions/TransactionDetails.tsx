@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { THEME, YellowButton } from '../../kit';
-import { ModalWindow } from '../../kit/modals';
+import { THEME, YellowButton } from '@/kit';
+import { ModalWindow } from '@/kit/modals';
 import type { CashOutDisplayInformations } from './rowRules';
 
 export interface TransactionDetailsProps {

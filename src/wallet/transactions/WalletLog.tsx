@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { THEME } from '../../kit';
-import { useAppSelector } from '../../store';
+import { THEME } from '@/kit';
+import { useAppSelector } from '@/store';
 import { TransactionDetails } from './TransactionDetails';
 import { walletRow, type OwnWallet, type WalletRow, type WalletTransaction } from './rowRules';
 

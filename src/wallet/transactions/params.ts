@@ -1,4 +1,4 @@
-import type { GetAdvertisementsQuery } from '../../api/generated/main';
+import type { GetAdvertisementsQuery } from '@/api/generated/main';
 import type { WalletTransaction } from './rowRules';
 
 export type Advertisement = NonNullable<NonNullable<GetAdvertisementsQuery['getAdvertisements']>[number]>;

@@ -1,6 +1,6 @@
-import type { GetTransactionsQuery } from '../../api/generated/wallet';
-import { MaskLeftZero } from '../../kit/helpers/formatting';
-import { figureText } from '../../kit/helpers/figures';
+import type { GetTransactionsQuery } from '@/api/generated/wallet';
+import { MaskLeftZero } from '@/kit/helpers/formatting';
+import { figureText } from '@/kit/helpers/figures';
 import { walletTime } from './walletTime';
 
 type TransactionList = NonNullable<NonNullable<GetTransactionsQuery['getTransactions']>['allTransactions']>;

@@ -1,4 +1,4 @@
-import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../kit';
+import { THEME, WalletHeaderBack, WalletHeaderTitle } from '@/kit';
 
 /** The stack header of the wallet's plain screens: a yellow back and a one-line title. */
 export function walletScreenHeader(title: string) {

@@ -1,5 +1,5 @@
-import { isReadableDate } from '../../api/answers';
-import { inManila } from '../../deliveries';
+import { isReadableDate } from '@/api/answers';
+import { inManila } from '@/deliveries';
 
 // Wallet times are the platform's own wall clock, whatever the phone's zone.
 const WALLET_TIME = 'MMM DD YYYY h:mm a';

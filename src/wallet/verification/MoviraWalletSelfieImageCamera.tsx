@@ -1,16 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { THEME, useTimers } from '../../kit';
-import { CameraView, type CameraHandle, type DetectedFace } from '../../platform/camera';
-import { device } from '../../platform/device';
-import { appWindow } from '../../platform/window';
+import { THEME, useTimers } from '@/kit';
+import { CameraView, type CameraHandle, type DetectedFace } from '@/platform/camera';
+import { device } from '@/platform/device';
+import { appWindow } from '@/platform/window';
 import { CameraBack, CameraFrame } from './components/CameraFrame';
 import { CAPTURE_DELAY_MS, DETECTION_DELAY_MS, faceChecks, INITIAL_FACE_CHECKS, PROMPTS } from './faceChecks';
-import { CAMERA_RATIONALE } from '../../kit/utilities/PermissionUtility';
-import { logger } from '../../log';
-import { needsParams } from '../../navigation/routeParams';
-import type { AppNavigation, AppStackParamList } from '../../navigation';
+import { CAMERA_RATIONALE } from '@/kit/utilities/PermissionUtility';
+import { logger } from '@/log';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppNavigation, AppStackParamList } from '@/navigation';
 
 export const MoviraWalletSelfieImageCamera = needsParams(MoviraWalletSelfieImageCameraScreen, { setImage: 'function' });
 

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { THEME, useSingleFlight } from '../../kit';
-import { alerts } from '../../kit/alerts/appAlert';
-import { CameraView, type CameraHandle } from '../../platform/camera';
-import { device } from '../../platform/device';
+import { THEME, useSingleFlight } from '@/kit';
+import { alerts } from '@/kit/alerts/appAlert';
+import { CameraView, type CameraHandle } from '@/platform/camera';
+import { device } from '@/platform/device';
 import {
   cropAreaOf,
   CropView,
@@ -12,15 +12,15 @@ import {
   INITIAL_PLACEMENT,
   type CropPlacement,
   type CropViewProps,
-} from '../../platform/imagePicker';
-import { appWindow } from '../../platform/window';
+} from '@/platform/imagePicker';
+import { appWindow } from '@/platform/window';
 import { CameraBack, CameraFrame } from './components/CameraFrame';
 import { idCameraSizes } from './sizes';
 import type { PhotoRecord } from './VerifyContext';
-import { CAMERA_RATIONALE } from '../../kit/utilities/PermissionUtility';
-import { logger } from '../../log';
-import { needsParams } from '../../navigation/routeParams';
-import type { AppNavigation, AppStackParamList } from '../../navigation';
+import { CAMERA_RATIONALE } from '@/kit/utilities/PermissionUtility';
+import { logger } from '@/log';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppNavigation, AppStackParamList } from '@/navigation';
 
 export const CANNOT_PROCESS_IMAGE = 'Sorry, we cannot process this image. Please select another one.';
 

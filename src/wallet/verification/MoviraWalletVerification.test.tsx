@@ -3,23 +3,23 @@ import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { pressWhenShown } from '../../../jest/pressWhenShown';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
-import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
-import { navigationRef } from '../../navigation/navigationRef';
-import { alertControls } from '../../platform/alert/simulated';
-import { backButtonControls } from '../../platform/backButton/simulated';
-import { cameraControls } from '../../platform/camera/simulated';
-import { datePickerControls } from '../../platform/datePicker/simulated';
-import { isoDay } from '../../platform/datePicker/types';
-import { imagePickerControls } from '../../platform/imagePicker/simulated';
-import { linksControls } from '../../platform/links/simulated';
-import type { AppAction } from '../../store/actions';
+import { OUTCOME_UNKNOWN_TEXT } from '@/api/outcome';
+import { navigationRef } from '@/navigation/navigationRef';
+import { alertControls } from '@/platform/alert/simulated';
+import { backButtonControls } from '@/platform/backButton/simulated';
+import { cameraControls } from '@/platform/camera/simulated';
+import { datePickerControls } from '@/platform/datePicker/simulated';
+import { isoDay } from '@/platform/datePicker/types';
+import { imagePickerControls } from '@/platform/imagePicker/simulated';
+import { linksControls } from '@/platform/links/simulated';
+import type { AppAction } from '@/store/actions';
 import { MoviraWalletRestricted } from '../account/restricted';
 import { NOT_SUBMITTED_TEXT } from './steps/Confirm';
 import { CANNOT_PROCESS_IMAGE } from './MoviraWalletValidIDCamera';
 import { VerificationScreensIndex } from './screens';
 import { sessionUser } from '../../../jest/fixtures/session';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ MoviraWalletRestricted, ...VerificationScreensIndex });
 const SESSION: AppAction = {

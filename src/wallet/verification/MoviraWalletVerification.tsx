@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { THEME, useLatest } from '../../kit';
-import { backButton } from '../../platform/backButton';
+import { THEME, useLatest } from '@/kit';
+import { backButton } from '@/platform/backButton';
 import { LeavePromptModal, Separator } from '../account/kit';
 import { Confirm } from './steps/Confirm';
 import { VerifyAddress } from './steps/VerifyAddress';
@@ -11,7 +11,7 @@ import { VerifyID } from './steps/VerifyID';
 import { VerifySelfie } from './steps/VerifySelfie';
 import { useVerifyForm, VerifyContextProvider } from './VerifyContext';
 import { WizardExit } from './wizardExit';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 const STEP_KEYS = ['Fullname', 'Address', 'IDPic', 'SelfiePic', 'Confirm'] as const;
 const STEPS = [VerifyFullname, VerifyAddress, VerifyID, VerifySelfie];

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { THEME, YellowButton } from '../../kit';
-import type { AppNavigation } from '../../navigation';
+import { THEME, YellowButton } from '@/kit';
+import type { AppNavigation } from '@/navigation';
 
 export function MoviraWalletVerifyResult() {
   const navigation = useNavigation<AppNavigation>();

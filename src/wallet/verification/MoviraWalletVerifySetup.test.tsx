@@ -5,7 +5,7 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testApp';
 import { VerificationScreensIndex } from './screens';
 
-jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const { MoviraWalletVerifySetup, MoviraWalletVerifyResult } = VerificationScreensIndex;
 const TestApp = makeTestApp({ MoviraWalletVerifySetup, MoviraWalletVerifyResult });

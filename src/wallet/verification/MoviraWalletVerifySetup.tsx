@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { THEME, YellowButton } from '../../kit';
+import { THEME, YellowButton } from '@/kit';
 import { HeaderImageBackground, Separator, WalletLogoHeader } from '../account/kit';
-import { needsParams } from '../../navigation/routeParams';
-import type { AppNavigation, AppStackParamList } from '../../navigation';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppNavigation, AppStackParamList } from '@/navigation';
 
 const Movira = () => <Text style={styles.movira}>movira</Text>;
 const Wallet = ({ text }: { text: string }) => <Text style={styles.wallet}>{text}</Text>;

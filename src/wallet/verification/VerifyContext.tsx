@@ -1,6 +1,6 @@
 import { createContext, useContext, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
-import type { CameraPhoto } from '../../platform/camera';
-import { useAppSelector } from '../../store';
+import type { CameraPhoto } from '@/platform/camera';
+import { useAppSelector } from '@/store';
 
 /** A photo as a camera screen hands it back; cropping replaces only `uri`. */
 export type PhotoRecord = CameraPhoto;

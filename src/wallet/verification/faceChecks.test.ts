@@ -1,4 +1,4 @@
-import type { DetectedFace } from '../../platform/camera';
+import type { DetectedFace } from '@/platform/camera';
 import { faceChecks, INITIAL_FACE_CHECKS, PROMPTS, type FaceCheckEvent, type FaceCheckState } from './faceChecks';
 
 // A 300-point square frame at (30, 100): faces of height 180 to 300 inside it are near enough.

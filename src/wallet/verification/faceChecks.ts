@@ -1,4 +1,4 @@
-import type { DetectedFace } from '../../platform/camera';
+import type { DetectedFace } from '@/platform/camera';
 
 export const PROMPTS = {
   1: "Position your face within the frame. Don't wear anything covering your face.",

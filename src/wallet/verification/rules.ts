@@ -1,5 +1,5 @@
-import { isEmailAddress } from '../../kit/helpers/emailAddress';
-import { isoDay } from '../../platform/datePicker';
+import { isEmailAddress } from '@/kit/helpers/emailAddress';
+import { isoDay } from '@/platform/datePicker';
 import type { VerifyForm } from './VerifyContext';
 
 // The first check that fails names the message; null when the step may go on.

@@ -1,4 +1,4 @@
-import type { PhoneOS } from '../../platform/device';
+import type { PhoneOS } from '@/platform/device';
 
 type Size = { width: number; height: number };
 

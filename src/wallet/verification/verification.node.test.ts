@@ -1,11 +1,11 @@
 // The verification's documents against the sandbox, through the enterprise client's multipart link.
 import { sandbox } from '../../../jest/sandboxClient';
 import { graphQLErrors, signIn } from '../../../jest/sandboxSession';
-import { CLIENT, closeSubscriptionSocket, MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT } from '../../api/clients';
-import { GET_USER_MOVIRA_WALLET_DATA, POST_KYC_REGISTER } from '../../api/documents/walletServer';
-import { appStorage } from '../../api/storage';
-import { filesControls } from '../../platform/files/simulated';
-import { secureStorageControls } from '../../platform/secureStorage/simulated';
+import { CLIENT, closeSubscriptionSocket, MOVIRA_WALLET_ENTEPRISE_GRAPHQL_CLIENT } from '@/api/clients';
+import { GET_USER_MOVIRA_WALLET_DATA, POST_KYC_REGISTER } from '@/api/documents/walletServer';
+import { appStorage } from '@/api/storage';
+import { filesControls } from '@/platform/files/simulated';
+import { secureStorageControls } from '@/platform/secureStorage/simulated';
 
 const REFUSED = '+639170000082';
 const jpeg = (marker: string) => new Uint8Array([0xff, 0xd8, 0xff, 0xe0, ...new TextEncoder().encode(marker)]);

@@ -1,7 +1,7 @@
-import { reportErrors } from '../../../api/errorClassifier';
-import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
-import type { SimpleAlertOptions } from '../../../kit/alerts';
-import { logger } from '../../../log';
+import { reportErrors } from '@/api/errorClassifier';
+import { errorRecordText, toErrorRecord } from '@/api/errorRecord';
+import type { SimpleAlertOptions } from '@/kit/alerts';
+import { logger } from '@/log';
 
 /** A refused current password: the simple alert, or the screen's flags for a wrong password. */
 export function handleCurrentPasswordError(

@@ -1,5 +1,5 @@
 import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { HEADER_IMAGES } from '../../../assets/images/headers';
+import { HEADER_IMAGES } from '@/assets/images/headers';
 
 /**
  * The back arrow at the top left of a header-less sign-in screen. While the

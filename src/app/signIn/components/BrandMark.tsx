@@ -1,7 +1,7 @@
 // A picture, not an icon font: the sign-in screen would otherwise wait for a whole icon set.
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { SPLASH_IMAGES } from '../../../assets/images/splash';
-import { THEME } from '../../../kit/theme';
+import { SPLASH_IMAGES } from '@/assets/images/splash';
+import { THEME } from '@/kit/theme';
 
 /** The driver logo, optionally with the "movira driver" word mark under it. */
 export function BrandMark({ size = 120, wordMark = true }: { size?: number; wordMark?: boolean }) {

@@ -1,4 +1,4 @@
-import { ALERT_TITLE_SIZE } from '../../../kit/theme';
+import { ALERT_TITLE_SIZE } from '@/kit/theme';
 import { MaxAttemptsReached } from './MaxAttemptsReached';
 
 // The part of the server's message shown in regular type; the rest is bold.

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { MessageWindow, messageWindowStyles } from '../../../kit/modals/MessageWindow';
-import { THEME } from '../../../kit/theme';
+import { MessageWindow, messageWindowStyles } from '@/kit/modals/MessageWindow';
+import { THEME } from '@/kit/theme';
 
 export interface MaxAttemptsReachedProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { THEME } from '../../../kit/theme';
+import { THEME } from '@/kit/theme';
 import { NewPasswordForm, type NewPasswordFormHandle } from './NewPasswordForm';
 
 const VALID = 'Abcdef1!';

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
-import { THEME } from '../../../kit/theme';
+import { THEME } from '@/kit/theme';
 import { failedPasswordRules, type PasswordRule } from '../passwordRules';
 import { OrangeButton } from './OrangeButton';
 import { PasswordInput } from './PasswordInput';

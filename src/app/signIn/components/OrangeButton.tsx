@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { THEME } from '../../../kit/theme';
+import { THEME } from '@/kit/theme';
 
 /** The sign-in screens' wide orange button (or dark, for the code screens); always enabled. */
 export function OrangeButton({

@@ -10,8 +10,8 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { THEME } from '../../../kit/theme';
-import { TEXT_LIMITS } from '../../../kit/text';
+import { THEME } from '@/kit/theme';
+import { TEXT_LIMITS } from '@/kit/text';
 
 export interface PasswordInputProps extends Omit<TextInputProps, 'secureTextEntry' | 'style'> {
   hidden: boolean;

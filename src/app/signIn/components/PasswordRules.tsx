@@ -1,7 +1,7 @@
 // One set only: the package's index carries all twelve glyph maps into the first bundle.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../../kit/theme';
+import { THEME } from '@/kit/theme';
 import { PASSWORD_RULE_DISPLAY_ORDER, PASSWORD_RULE_MESSAGES, type PasswordRule } from '../passwordRules';
 
 /** One rule's line: a red cross while the password fails it, a green check otherwise. */

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { THEME } from '../../../kit/theme';
+import { THEME } from '@/kit/theme';
 
 // Light enough for the orange controls and the word mark to stand out.
 const GRADIENT = [THEME.COLOR.WHITE, THEME.COLOR.YELLOW_BG] as const;

@@ -1,11 +1,11 @@
-import { send } from '../../../api/request';
-import { APP_CONSTANTS } from '../../../api/constants';
-import { FORGOT_PASSWORD_VERIFICATION } from '../../../api/documents/session';
-import { reportErrors } from '../../../api/errorClassifier';
-import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
-import { alerts } from '../../../kit/alerts/appAlert';
+import { send } from '@/api/request';
+import { APP_CONSTANTS } from '@/api/constants';
+import { FORGOT_PASSWORD_VERIFICATION } from '@/api/documents/session';
+import { reportErrors } from '@/api/errorClassifier';
+import { errorRecordText, toErrorRecord } from '@/api/errorRecord';
+import { alerts } from '@/kit/alerts/appAlert';
 import { toServerMobile } from '../mobileNumber';
-import { logger } from '../../../log';
+import { logger } from '@/log';
 
 export const MAX_ATTEMPTS_MESSAGE = 'You have reached the maximum number of allowed attempts.';
 export const EXPIRED_MESSAGE = 'Verification already expired.';

@@ -1,14 +1,14 @@
-import { send } from '../../../api/request';
-import { APP_CONSTANTS } from '../../../api/constants';
-import { FORGOT_PASSWORD } from '../../../api/documents/session';
-import { NETWORK_ERROR_TEXT, reportErrors, SERVER_ERROR_TEXT } from '../../../api/errorClassifier';
-import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
+import { send } from '@/api/request';
+import { APP_CONSTANTS } from '@/api/constants';
+import { FORGOT_PASSWORD } from '@/api/documents/session';
+import { NETWORK_ERROR_TEXT, reportErrors, SERVER_ERROR_TEXT } from '@/api/errorClassifier';
+import { errorRecordText, toErrorRecord } from '@/api/errorRecord';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { alerts, type SimpleAlertOptions, useAppAlert } from '../../../kit/alerts';
-import { accountBlockedAction } from '../../session/sessionStart';
+import { alerts, type SimpleAlertOptions, useAppAlert } from '@/kit/alerts';
+import { accountBlockedAction } from '@/app/session/sessionStart';
 import { toServerMobile } from '../mobileNumber';
-import { logger } from '../../../log';
-import type { AppStackParamList } from '../../../navigation';
+import { logger } from '@/log';
+import type { AppStackParamList } from '@/navigation';
 
 export interface ForgotPasswordAnswer {
   message?: string | null;

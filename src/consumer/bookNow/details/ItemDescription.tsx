@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { limitedText, TEXT_LIMITS } from '../../../kit/text';
-import { THEME } from '../../../kit/theme';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { limitedText, TEXT_LIMITS } from '@/kit/text';
+import { THEME } from '@/kit/theme';
 
 const TILES = [
   { caption: 'Document', icon: 'file-document-outline' },

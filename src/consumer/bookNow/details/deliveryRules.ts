@@ -1,5 +1,5 @@
-import { amountOf, readAmount } from '../../../kit/helpers/amount';
-import { numberFormat } from '../../../kit/helpers/numberFormat';
+import { amountOf, readAmount } from '@/kit/helpers/amount';
+import { numberFormat } from '@/kit/helpers/numberFormat';
 
 export const ITEM_TYPES = ['Food', 'Document', 'Clothing', 'Large', 'Others'] as const;
 export const OTHERS = 'Others';

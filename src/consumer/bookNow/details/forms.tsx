@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { limitedText, TEXT_LIMITS } from '../../../kit/text';
-import { THEME } from '../../../kit/theme';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { limitedText, TEXT_LIMITS } from '@/kit/text';
+import { THEME } from '@/kit/theme';
 import { OTHERS, settingPesos, type CodAmount } from './deliveryRules';
 import type { SheetRef } from './sheets';
 

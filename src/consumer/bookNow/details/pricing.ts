@@ -1,11 +1,11 @@
-import { GET_DELIVERY_PRICE_AND_DIRECTIONS } from '../../../api/documents';
-import { onErrorAlert } from '../../../api/errorHandlers';
-import type { GetDeliveryPriceAndDirectionsInput } from '../../../api/generated/main';
-import { send } from '../../../api/request';
-import { useAppAlert } from '../../../kit/alerts';
-import { useSingleFlight } from '../../../kit/hooks';
-import type { OrderData } from '../../booking/orderDraft';
-import type { AppNavigation } from '../../../navigation';
+import { GET_DELIVERY_PRICE_AND_DIRECTIONS } from '@/api/documents';
+import { onErrorAlert } from '@/api/errorHandlers';
+import type { GetDeliveryPriceAndDirectionsInput } from '@/api/generated/main';
+import { send } from '@/api/request';
+import { useAppAlert } from '@/kit/alerts';
+import { useSingleFlight } from '@/kit/hooks';
+import type { OrderData } from '@/consumer/booking/orderDraft';
+import type { AppNavigation } from '@/navigation';
 
 /** What one booking prices beside the draft: the vehicle of a delivery, or the partner's order and store of an errand. */
 export type PriceExtras = Pick<

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { alertControls } from '../../../platform/alert/simulated';
+import { alertControls } from '@/platform/alert/simulated';
 import { CollectPaymentFrom, type CollectCode } from './CollectPaymentFrom';
 import { ItemDescription } from './ItemDescription';
 

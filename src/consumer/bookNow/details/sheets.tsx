@@ -1,8 +1,8 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { WhiteButton } from '../../../kit/buttons';
-import { THEME } from '../../../kit/theme';
-import { BottomSheet } from '../../../kit/widgets';
+import { WhiteButton } from '@/kit/buttons';
+import { THEME } from '@/kit/theme';
+import { BottomSheet } from '@/kit/widgets';
 import { ITEM_TYPES } from './deliveryRules';
 
 /** What a form row may do with its sheet. */

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ALERT_IMAGES } from '../../../assets/images/alerts';
-import { DIM_75, ModalWindow } from '../../../kit/modals';
-import { THEME } from '../../../kit/theme';
-import { appWindow } from '../../../platform/window';
+import { ALERT_IMAGES } from '@/assets/images/alerts';
+import { DIM_75, ModalWindow } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import { appWindow } from '@/platform/window';
 
 export interface BookingModalProps {
   visible: boolean;

@@ -1,4 +1,4 @@
-import { emptyStop, type BookingStop, type OrderData } from '../../booking/orderDraft';
+import { emptyStop, type BookingStop, type OrderData } from '@/consumer/booking/orderDraft';
 import { bookingInput } from './bookingInput';
 
 const PICK_UP: BookingStop = {

@@ -1,6 +1,6 @@
-import { amountToSend } from '../../../kit/helpers/amount';
-import type { PostDeliveryInput } from '../../../api/generated/main';
-import type { OrderData } from '../../booking/orderDraft';
+import { amountToSend } from '@/kit/helpers/amount';
+import type { PostDeliveryInput } from '@/api/generated/main';
+import type { OrderData } from '@/consumer/booking/orderDraft';
 
 /** Fields of the draft the screens need and the booking does not take. */
 const SCREEN_ONLY_KEYS = [

@@ -1,5 +1,5 @@
-import type { GetDeliveriesQuery } from '../../../api/generated/main';
-import type { OrderData } from '../../booking/orderDraft';
+import type { GetDeliveriesQuery } from '@/api/generated/main';
+import type { OrderData } from '@/consumer/booking/orderDraft';
 
 export type OpenDelivery = NonNullable<NonNullable<GetDeliveriesQuery['getDeliveries']>[number]>;
 

@@ -1,4 +1,4 @@
-import type { MapCoordinate } from '../../../platform/map';
+import type { MapCoordinate } from '@/platform/map';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 

@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
-import { GET_DELIVERIES, POST_DELIVERY } from '../../../api/documents';
-import { readableList } from '../../../api/answers';
-import { onErrorAlert } from '../../../api/errorHandlers';
-import { changeOrReadAgain } from '../../../api/change';
-import { OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
-import { send, useLatestQuery } from '../../../api/request';
-import { useAppAlert } from '../../../kit/alerts';
-import { useSingleFlight } from '../../../kit/hooks';
-import { signedInAction, type AppNavigation } from '../../../navigation';
-import { useAppSelector } from '../../../store';
-import type { OrderData } from '../../booking/orderDraft';
+import { GET_DELIVERIES, POST_DELIVERY } from '@/api/documents';
+import { readableList } from '@/api/answers';
+import { onErrorAlert } from '@/api/errorHandlers';
+import { changeOrReadAgain } from '@/api/change';
+import { OUTCOME_UNKNOWN_TEXT } from '@/api/outcome';
+import { send, useLatestQuery } from '@/api/request';
+import { useAppAlert } from '@/kit/alerts';
+import { useSingleFlight } from '@/kit/hooks';
+import { signedInAction, type AppNavigation } from '@/navigation';
+import { useAppSelector } from '@/store';
+import type { OrderData } from '@/consumer/booking/orderDraft';
 import { bookedLike, OPEN_STATUSES, type OpenDelivery } from './bookingLookup';
 import { bookingInput } from './bookingInput';
-import { logger } from '../../../log';
+import { logger } from '@/log';
 
 type Phase = 'idle' | 'unsure' | 'booked';
 

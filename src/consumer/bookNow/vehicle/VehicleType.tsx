@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { THEME } from '../../../kit/theme';
-import { ThrottledWithoutFeedback } from '../../../kit/touchables';
-import type { VehicleType as VehicleTypeRecord } from '../../booking/orderDraft';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
+import { ThrottledWithoutFeedback } from '@/kit/touchables';
+import type { VehicleType as VehicleTypeRecord } from '@/consumer/booking/orderDraft';
 import { vehiclePicture } from './vehiclePicture';
 
 export const CARD_PRESS_MS = 100;

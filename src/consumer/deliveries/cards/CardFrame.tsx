@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { YellowIcon, type IconSetKey } from '../../../kit/icons';
+import { YellowIcon, type IconSetKey } from '@/kit/icons';
 import { cardStyles as styles } from './cardStyles';
 import { TwoWordTitle } from './Cell';
 

@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { THEME } from '../../../kit/theme';
-import { links } from '../../../platform/links';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
+import { links } from '@/platform/links';
 import { ACCENT } from './cardStyles';
 
 const GLYPHS = {

@@ -3,8 +3,8 @@ import { DeliveryCard } from '.';
 import { cardDelivery, cardStop } from './testDeliveries';
 
 let mockFlavor = 'C';
-jest.mock('../../../api/constants', () => {
-  const actual = jest.requireActual('../../../api/constants');
+jest.mock('@/api/constants', () => {
+  const actual = jest.requireActual('@/api/constants');
   const constants = { ...actual.APP_CONSTANTS };
   Object.defineProperty(constants, 'APP_FLAVOR', { get: () => mockFlavor });
   return { ...actual, APP_CONSTANTS: constants };

@@ -1,6 +1,6 @@
 // One delivery of a list of deliveries; its lines depend on the edition.
 import { Text, View } from 'react-native';
-import { APP_CONSTANTS } from '../../../api';
+import { APP_CONSTANTS } from '@/api';
 import {
   collectFromLabel,
   collectsFromWallet,
@@ -19,10 +19,10 @@ import {
   amount,
   stopEntryLines,
   type Delivery,
-} from '../../../deliveries';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { THEME } from '../../../kit/theme';
-import { ThrottledOpacity } from '../../../kit/touchables';
+} from '@/deliveries';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
+import { ThrottledOpacity } from '@/kit/touchables';
 import { ACCENT, cardStyles as styles } from './cardStyles';
 import { Cell } from './Cell';
 import { StopScheduleRow } from './Schedule';

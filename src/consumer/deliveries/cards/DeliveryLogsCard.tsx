@@ -1,11 +1,11 @@
 // The six steps of a delivery with their times and the proof photos.
 import { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
-import type { Delivery } from '../../../deliveries';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { THEME } from '../../../kit/theme';
-import { imageSize } from '../../../platform/imageSize';
-import { appWindow } from '../../../platform/window';
+import type { Delivery } from '@/deliveries';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
+import { imageSize } from '@/platform/imageSize';
+import { appWindow } from '@/platform/window';
 import { CardFrame } from './CardFrame';
 import { ACCENT, cardStyles as styles } from './cardStyles';
 

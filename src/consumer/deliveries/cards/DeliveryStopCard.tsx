@@ -1,6 +1,6 @@
 // One stop of a delivery: its address, contact and landmark, with links.
 import { Text, View } from 'react-native';
-import { APP_CONSTANTS } from '../../../api';
+import { APP_CONSTANTS } from '@/api';
 import {
   callLink,
   coarseAddress,
@@ -9,8 +9,8 @@ import {
   navigateLink,
   type Delivery,
   type DeliveryStop,
-} from '../../../deliveries';
-import { device } from '../../../platform/device';
+} from '@/deliveries';
+import { device } from '@/platform/device';
 import { CardFrame } from './CardFrame';
 import { cardStyles as styles } from './cardStyles';
 import { ContactButton } from './ContactButton';

@@ -1,13 +1,13 @@
 // The rider's position on a full-screen map; nothing is asked of the server.
 import { useLayoutEffect } from 'react';
 import { Text, View } from 'react-native';
-import { coordinate } from '../../../deliveries';
-import { HeaderBack, HeaderTitle } from '../../../kit/headers';
-import { APP_STYLE, THEME } from '../../../kit/theme';
-import { MapView, Marker } from '../../../platform/map';
+import { coordinate } from '@/deliveries';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { APP_STYLE, THEME } from '@/kit/theme';
+import { MapView, Marker } from '@/platform/map';
 import { cardStyles as styles } from './cardStyles';
 import { POSITION_UNAVAILABLE, RiderGlyph } from './DriverLocationCard';
-import type { AppNavigation, AppStackScreenProps } from '../../../navigation';
+import type { AppNavigation, AppStackScreenProps } from '@/navigation';
 
 export type TrackingNavigation = Pick<AppNavigation, 'push'>;
 

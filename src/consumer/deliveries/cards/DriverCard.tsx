@@ -1,12 +1,12 @@
 // The rider who took the order, with call and message links.
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { callLink, messageLink, type Delivery } from '../../../deliveries';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { DIM_75, ModalWindow } from '../../../kit/modals';
-import { THEME } from '../../../kit/theme';
-import { device } from '../../../platform/device';
-import { appWindow } from '../../../platform/window';
+import { callLink, messageLink, type Delivery } from '@/deliveries';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { DIM_75, ModalWindow } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import { device } from '@/platform/device';
+import { appWindow } from '@/platform/window';
 import { CardFrame } from './CardFrame';
 import { cardStyles as styles } from './cardStyles';
 import { ContactButton } from './ContactButton';

@@ -1,10 +1,10 @@
 // The rider's last known position on a small still map; a tap opens the full map.
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { GET_DRIVER_LOCATION, useLatestQuery } from '../../../api';
-import { coordinate, type Delivery } from '../../../deliveries';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { APP_STYLE, THEME } from '../../../kit/theme';
-import { MapView } from '../../../platform/map';
+import { GET_DRIVER_LOCATION, useLatestQuery } from '@/api';
+import { coordinate, type Delivery } from '@/deliveries';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { APP_STYLE, THEME } from '@/kit/theme';
+import { MapView } from '@/platform/map';
 import { CardFrame } from './CardFrame';
 import { cardStyles as styles } from './cardStyles';
 import type { TrackingNavigation } from './DeliveryTracking';

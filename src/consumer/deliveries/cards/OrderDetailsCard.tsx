@@ -1,6 +1,6 @@
 // What was ordered and what it costs, on the delivery details screen.
 import { Text, View } from 'react-native';
-import { APP_CONSTANTS } from '../../../api';
+import { APP_CONSTANTS } from '@/api';
 import {
   amount,
   collectFromLabel,
@@ -16,8 +16,8 @@ import {
   pesoLabel,
   purchaseItems,
   type Delivery,
-} from '../../../deliveries';
-import { YellowIcon } from '../../../kit/icons';
+} from '@/deliveries';
+import { YellowIcon } from '@/kit/icons';
 import { cardStyles as styles } from './cardStyles';
 import { Cell, TwoWordTitle } from './Cell';
 import { StopScheduleRow } from './Schedule';

@@ -1,9 +1,9 @@
 // One rating with its date, stars and feedback.
 import { Text, View } from 'react-native';
-import type { DeliveryRecord } from '../../../store';
-import { amount } from '../../../deliveries';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { APP_STYLE, THEME } from '../../../kit/theme';
+import type { DeliveryRecord } from '@/store';
+import { amount } from '@/deliveries';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { APP_STYLE, THEME } from '@/kit/theme';
 import { CardFrame } from './CardFrame';
 import { ACCENT, cardStyles as styles } from './cardStyles';
 

@@ -1,8 +1,8 @@
 // The schedule line and row the delivery cards share.
 import { Text, View } from 'react-native';
-import { amount, DETAILS_DAY_PATTERN, scheduleParts, type DeliveryStop } from '../../../deliveries';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { THEME } from '../../../kit/theme';
+import { amount, DETAILS_DAY_PATTERN, scheduleParts, type DeliveryStop } from '@/deliveries';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
 import { cardStyles as styles } from './cardStyles';
 
 export interface ScheduleTextProps {

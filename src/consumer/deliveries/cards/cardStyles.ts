@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { APP_STYLE, THEME } from '../../../kit/theme';
+import { APP_STYLE, THEME } from '@/kit/theme';
 
 export const ACCENT = APP_STYLE.COLOR;
 export const ORANGE = THEME.COLOR.ORANGE;

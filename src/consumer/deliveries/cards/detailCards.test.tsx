@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { deviceControls } from '../../../platform/device/simulated';
-import { imageSizeControls } from '../../../platform/imageSize/simulated';
-import { linksControls } from '../../../platform/links/simulated';
-import { windowControls } from '../../../platform/window/simulated';
+import { deviceControls } from '@/platform/device/simulated';
+import { imageSizeControls } from '@/platform/imageSize/simulated';
+import { linksControls } from '@/platform/links/simulated';
+import { windowControls } from '@/platform/window/simulated';
 import { DeliveryLogsCard, DeliveryStopCard, DriverCard, RiderRatingCard } from '.';
 import { cardDelivery, cardStop } from './testDeliveries';
 import { settle } from '../../../../jest/settle';
 
 let mockFlavor = 'C';
-jest.mock('../../../api/constants', () => {
-  const actual = jest.requireActual('../../../api/constants');
+jest.mock('@/api/constants', () => {
+  const actual = jest.requireActual('@/api/constants');
   const constants = { ...actual.APP_CONSTANTS };
   Object.defineProperty(constants, 'APP_FLAVOR', { get: () => mockFlavor });
   return { ...actual, APP_CONSTANTS: constants };

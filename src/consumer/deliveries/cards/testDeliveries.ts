@@ -1,6 +1,6 @@
 // Small delivery records for the card tests.
-import { emptyOrder, type DeliveryStop } from '../../../deliveries';
-import type { DeliveryRecord } from '../../../store';
+import { emptyOrder, type DeliveryStop } from '@/deliveries';
+import type { DeliveryRecord } from '@/store';
 
 export const cardStop = (fields: Partial<DeliveryStop> = {}): DeliveryStop => ({
   name: 'Ana Cruz',

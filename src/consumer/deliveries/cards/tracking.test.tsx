@@ -4,9 +4,9 @@ import { renderScreen } from '../../../../jest/renderScreen';
 import { DeliveryTracking, DriverLocationCard } from '.';
 import { settle } from '../../../../jest/settle';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 // Maps drawn as plain views that carry their settings, so the region and gestures can be read.
-jest.mock('../../../platform/map', () => {
+jest.mock('@/platform/map', () => {
   const { View } = jest.requireActual('react-native');
   const Drawn = (props: Record<string, unknown>) => <View {...props} />;
   return { MapView: Drawn, Marker: Drawn };

@@ -1,17 +1,17 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { readableList } from '../../../api/answers';
-import { GET_DELIVERIES_COUNT_BY_STATUS } from '../../../api/documents';
-import { useLatestQuery } from '../../../api/request';
-import { useThrottle } from '../../../kit/hooks';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { SomethingWentWrong } from '../../../kit/modals';
-import { COMPONENT_CONSTANTS } from '../../../kit/theme';
-import { RefreshControl } from '../../../platform/refreshControl';
-import { useAppSelector } from '../../../store';
+import { readableList } from '@/api/answers';
+import { GET_DELIVERIES_COUNT_BY_STATUS } from '@/api/documents';
+import { useLatestQuery } from '@/api/request';
+import { useThrottle } from '@/kit/hooks';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { SomethingWentWrong } from '@/kit/modals';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
+import { RefreshControl } from '@/platform/refreshControl';
+import { useAppSelector } from '@/store';
 import { ROWS_BEFORE_BAND, statusRows, type StatusCount, type StatusRow } from './statusRows';
 import { prefetchSelectedDeliveries } from './SelectedDeliveries';
 import { SwipeHint, TabTitle } from './TabTitle';
-import type { AppNavigation } from '../../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 const PRESS_WINDOW_MS = 1000;

@@ -1,17 +1,17 @@
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { readableList } from '../../../api/answers';
-import { GET_DELIVERIES } from '../../../api/documents';
-import { prefetchQuery, useLatestQuery } from '../../../api/request';
-import type { Delivery } from '../../../deliveries';
-import { HeaderBack, HeaderTitle } from '../../../kit/headers';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { SomethingWentWrong } from '../../../kit/modals';
-import { COMPONENT_CONSTANTS } from '../../../kit/theme';
-import { useAppSelector } from '../../../store';
+import { readableList } from '@/api/answers';
+import { GET_DELIVERIES } from '@/api/documents';
+import { prefetchQuery, useLatestQuery } from '@/api/request';
+import type { Delivery } from '@/deliveries';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { SomethingWentWrong } from '@/kit/modals';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
+import { useAppSelector } from '@/store';
 import { DeliveryCard } from '../cards';
-import { needsParams } from '../../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../../navigation';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 const { COLOR } = COMPONENT_CONSTANTS;
 

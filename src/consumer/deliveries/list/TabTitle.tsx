@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { COMPONENT_CONSTANTS } from '../../../kit/theme';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 

@@ -4,18 +4,18 @@ import { fakeServer } from '../../../../jest/fakeServer';
 import { pressWhenShown } from '../../../../jest/pressWhenShown';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { currentRouteName, makeTestApp } from '../../../../jest/testApp';
-import { navigationRef } from '../../../navigation';
-import { refreshControlControls } from '../../../platform/refreshControl/simulated';
-import type { AppAction } from '../../../store/actions';
-import { makeConsumerLandingTabs } from '../../landing/ConsumerLandingTabs';
+import { navigationRef } from '@/navigation';
+import { refreshControlControls } from '@/platform/refreshControl/simulated';
+import type { AppAction } from '@/store/actions';
+import { makeConsumerLandingTabs } from '@/consumer/landing/ConsumerLandingTabs';
 import { cardDelivery } from '../cards/testDeliveries';
 import { MoviraLandingDeliveries } from './MoviraLandingDeliveries';
 import { SelectedDeliveries } from './SelectedDeliveries';
 import { settle } from '../../../../jest/settle';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
-jest.mock('../../../api/constants', () => {
-  const actual = jest.requireActual('../../../api/constants');
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/constants', () => {
+  const actual = jest.requireActual('@/api/constants');
   return { ...actual, APP_CONSTANTS: { ...actual.APP_CONSTANTS, APP_FLAVOR: 'C' } };
 });
 

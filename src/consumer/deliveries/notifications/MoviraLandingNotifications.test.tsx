@@ -4,14 +4,14 @@ import { resetDevice } from '../../../../jest/fixtures/session';
 import { pressWhenShown } from '../../../../jest/pressWhenShown';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { currentRouteName, makeTestApp } from '../../../../jest/testApp';
-import { navigationRef } from '../../../navigation';
-import { refreshControlControls } from '../../../platform/refreshControl/simulated';
-import type { AppAction } from '../../../store/actions';
-import { makeConsumerLandingTabs } from '../../landing/ConsumerLandingTabs';
+import { navigationRef } from '@/navigation';
+import { refreshControlControls } from '@/platform/refreshControl/simulated';
+import type { AppAction } from '@/store/actions';
+import { makeConsumerLandingTabs } from '@/consumer/landing/ConsumerLandingTabs';
 import { MoviraLandingNotifications } from './MoviraLandingNotifications';
 import { settle } from '../../../../jest/settle';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ ConsumerLanding: makeConsumerLandingTabs({ MoviraLandingNotifications }) });
 const session = {

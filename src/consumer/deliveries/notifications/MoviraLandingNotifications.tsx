@@ -7,19 +7,19 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { readableList } from '../../../api/answers';
-import { GET_NOTIFICATIONS } from '../../../api/documents';
-import { toErrorRecord } from '../../../api/errorRecord';
-import type { GetNotificationsQuery } from '../../../api/generated/main';
-import { useLatestQuery } from '../../../api/request';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { COMPONENT_CONSTANTS } from '../../../kit/theme';
-import { RefreshControl } from '../../../platform/refreshControl';
-import { useAppSelector } from '../../../store';
+import { readableList } from '@/api/answers';
+import { GET_NOTIFICATIONS } from '@/api/documents';
+import { toErrorRecord } from '@/api/errorRecord';
+import type { GetNotificationsQuery } from '@/api/generated/main';
+import { useLatestQuery } from '@/api/request';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
+import { RefreshControl } from '@/platform/refreshControl';
+import { useAppSelector } from '@/store';
 import { SwipeHint, TabTitle } from '../list/TabTitle';
 import { notificationRoutes } from './notificationRoutes';
-import { logger } from '../../../log';
-import type { AppNavigation } from '../../../navigation';
+import { logger } from '@/log';
+import type { AppNavigation } from '@/navigation';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 

@@ -1,4 +1,4 @@
-import type { Delivery } from '../../../deliveries';
+import type { Delivery } from '@/deliveries';
 
 export interface NotificationFields {
   classification?: unknown;

@@ -1,5 +1,5 @@
 // The two watches of one order, side by side.
-export { OnDeliveryAcceptedSubscriber, type OnDeliveryAcceptedSubscriberProps } from '../../../driver/order';
+export { OnDeliveryAcceptedSubscriber, type OnDeliveryAcceptedSubscriberProps } from '@/driver/order';
 export {
   OnDeliveryStatusChangeSubscriber,
   type OnDeliveryStatusChangeSubscriberProps,

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ON_DELIVERY_STATUS_CHANGE, subscribe } from '../../../api';
-import type { OnDeliveryStatusChangeSubscription } from '../../../api/generated/main';
-import { useLatest, useTimers } from '../../../kit/hooks';
-import type { MoviraDeliveryRecord } from '../../../store';
-import { logger } from '../../../log';
+import { ON_DELIVERY_STATUS_CHANGE, subscribe } from '@/api';
+import type { OnDeliveryStatusChangeSubscription } from '@/api/generated/main';
+import { useLatest, useTimers } from '@/kit/hooks';
+import type { MoviraDeliveryRecord } from '@/store';
+import { logger } from '@/log';
 
 /** What a status change carries: the server's message and the order after the change. */
 export type StatusChangeFeed = NonNullable<OnDeliveryStatusChangeSubscription['onDeliveryStatusChange']>;

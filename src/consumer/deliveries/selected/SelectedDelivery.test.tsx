@@ -4,20 +4,20 @@ import { resetDevice } from '../../../../jest/fixtures/session';
 import { pressWhenShown } from '../../../../jest/pressWhenShown';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { currentRouteName, makeTestApp } from '../../../../jest/testApp';
-import { OUTCOME_UNKNOWN_TEXT } from '../../../api';
-import { mainSocketReconnected } from '../../../api/realtime/reconnects';
-import type { Delivery } from '../../../deliveries';
-import { navigationRef } from '../../../navigation';
-import { alertControls } from '../../../platform/alert/simulated';
-import { toastControls } from '../../../platform/toast/simulated';
+import { OUTCOME_UNKNOWN_TEXT } from '@/api';
+import { mainSocketReconnected } from '@/api/realtime/reconnects';
+import type { Delivery } from '@/deliveries';
+import { navigationRef } from '@/navigation';
+import { alertControls } from '@/platform/alert/simulated';
+import { toastControls } from '@/platform/toast/simulated';
 import { cardDelivery } from '../cards/testDeliveries';
 import { RESUBSCRIBE_MS } from './OnDeliveryStatusChangeSubscriber';
 import { DELETE_CONFIRMATION, SelectedDelivery } from './SelectedDelivery';
 import { settle } from '../../../../jest/settle';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
-jest.mock('../../../api/constants', () => {
-  const actual = jest.requireActual('../../../api/constants');
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/constants', () => {
+  const actual = jest.requireActual('@/api/constants');
   return { ...actual, APP_CONSTANTS: { ...actual.APP_CONSTANTS, APP_FLAVOR: 'C' } };
 });
 

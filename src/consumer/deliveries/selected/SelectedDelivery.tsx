@@ -1,15 +1,15 @@
 import { useCallback, useLayoutEffect, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { APP_CONSTANTS, changeOrReadAgain, onError, PATCH_DELIVERY_DELETE, send } from '../../../api';
-import { isRecord } from '../../../api/answers';
-import { alerts, useAppAlert } from '../../../kit/alerts';
-import { BlackButton, YellowButton } from '../../../kit/buttons';
-import { HeaderBack, HeaderTitle } from '../../../kit/headers';
-import { useSingleFlight } from '../../../kit/hooks';
-import { YellowIcon } from '../../../kit/icons';
-import { AlertOverlay, SomethingWentWrong } from '../../../kit/modals';
-import { COMPONENT_CONSTANTS } from '../../../kit/theme';
-import { toast } from '../../../platform/toast';
+import { APP_CONSTANTS, changeOrReadAgain, onError, PATCH_DELIVERY_DELETE, send } from '@/api';
+import { isRecord } from '@/api/answers';
+import { alerts, useAppAlert } from '@/kit/alerts';
+import { BlackButton, YellowButton } from '@/kit/buttons';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { useSingleFlight } from '@/kit/hooks';
+import { YellowIcon } from '@/kit/icons';
+import { AlertOverlay, SomethingWentWrong } from '@/kit/modals';
+import { COMPONENT_CONSTANTS } from '@/kit/theme';
+import { toast } from '@/platform/toast';
 import {
   DeliveryLogsCard,
   DeliveryStopCard,
@@ -18,12 +18,12 @@ import {
   OrderDetailsCard,
   RiderRatingCard,
 } from '../cards';
-import { ratingsOf, type Delivery } from '../../../deliveries';
+import { ratingsOf, type Delivery } from '@/deliveries';
 import { OnDeliveryAcceptedSubscriber, OnDeliveryStatusChangeSubscriber } from './DeliverySubscribers';
 import { topElements } from './topElements';
 import { useShownDelivery } from './useShownDelivery';
-import { needsParams } from '../../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../../navigation';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 

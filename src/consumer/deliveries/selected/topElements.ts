@@ -1,4 +1,4 @@
-import { ratingsOf, statusOf, type Delivery } from '../../../deliveries';
+import { ratingsOf, statusOf, type Delivery } from '@/deliveries';
 
 export interface TopElements {
   cancel: boolean;

@@ -1,10 +1,10 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { useLatest } from '../../../kit/hooks';
-import { GET_DELIVERY_BY_DELIVERY_ID, send } from '../../../api';
-import { classifyErrors } from '../../../api/errorClassifier';
-import { onMainSocketReconnect } from '../../../api/realtime/reconnects';
-import { mergeLiveChange, statusNews, type Delivery } from '../../../deliveries';
-import { logger } from '../../../log';
+import { useLatest } from '@/kit/hooks';
+import { GET_DELIVERY_BY_DELIVERY_ID, send } from '@/api';
+import { classifyErrors } from '@/api/errorClassifier';
+import { onMainSocketReconnect } from '@/api/realtime/reconnects';
+import { mergeLiveChange, statusNews, type Delivery } from '@/deliveries';
+import { logger } from '@/log';
 
 export type ReadResult = 'found' | 'gone' | 'failed';
 

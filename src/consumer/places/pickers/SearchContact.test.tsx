@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetDevice } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { currentStackRoute, makeTestApp } from '../../../../jest/testApp';
-import { alertControls } from '../../../platform/alert/simulated';
-import { contactsControls, type PhoneContact } from '../../../platform/contacts/simulated';
-import { deviceControls } from '../../../platform/device/simulated';
+import { alertControls } from '@/platform/alert/simulated';
+import { contactsControls, type PhoneContact } from '@/platform/contacts/simulated';
+import { deviceControls } from '@/platform/device/simulated';
 import { bookContacts } from './addressBook';
 import { SearchContact } from './SearchContact';
 import { settle } from '../../../../jest/settle';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ SearchContact });
 

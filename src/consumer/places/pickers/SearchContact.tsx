@@ -1,14 +1,14 @@
 import { Fragment, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { COMPONENT_CONSTANTS, HeaderBack, HeaderTitle } from '../../../kit';
-import { alerts } from '../../../kit/alerts/appAlert';
-import { contacts } from '../../../platform/contacts';
-import { device } from '../../../platform/device';
+import { COMPONENT_CONSTANTS, HeaderBack, HeaderTitle } from '@/kit';
+import { alerts } from '@/kit/alerts/appAlert';
+import { contacts } from '@/platform/contacts';
+import { device } from '@/platform/device';
 import { INVALID_CONTACT_NUMBER, nationalMobileOf } from '../contactRules';
 import { bookContacts, matchingContacts, type BookContact } from './addressBook';
-import { limitedText, TEXT_LIMITS } from '../../../kit/text';
-import { needsParams } from '../../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../../navigation';
+import { limitedText, TEXT_LIMITS } from '@/kit/text';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 

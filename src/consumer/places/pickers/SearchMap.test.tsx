@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer } from '../../../../jest/fakeServer';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { currentStackRoute, makeTestApp } from '../../../../jest/testApp';
-import { mapControls } from '../../../platform/map/simulated';
+import { mapControls } from '@/platform/map/simulated';
 import { settle } from '../../../../jest/settle';
 import { LOOKING_UP_TEXT, NO_ADDRESS_TEXT, SearchMap } from './SearchMap';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ SearchMap });
 const LOW = { latitudeDelta: 0.0032216430310114674, longitudeDelta: 0.002014003694029043 };

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { send } from '../../../api';
-import { GET_GOOGLE_GEOCODE_REVERSE } from '../../../api/documents';
-import { COMPONENT_CONSTANTS, HeaderBack, HeaderTitle, ICON_SET, VectorIcon, YellowButton } from '../../../kit';
-import { MapView, type MapRegion } from '../../../platform/map';
+import { send } from '@/api';
+import { GET_GOOGLE_GEOCODE_REVERSE } from '@/api/documents';
+import { COMPONENT_CONSTANTS, HeaderBack, HeaderTitle, ICON_SET, VectorIcon, YellowButton } from '@/kit';
+import { MapView, type MapRegion } from '@/platform/map';
 import type { MapPlace } from '../types';
-import { needsParams } from '../../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../../navigation';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 const { COLOR, FONT, FONT_SIZE, MAP_DELTA } = COMPONENT_CONSTANTS;
 const PIN_SIZE = 24;

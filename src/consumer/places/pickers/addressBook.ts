@@ -1,5 +1,5 @@
-import type { PhoneOS } from '../../../platform/device';
-import type { PhoneContact } from '../../../platform/contacts';
+import type { PhoneOS } from '@/platform/device';
+import type { PhoneContact } from '@/platform/contacts';
 
 export interface BookContact {
   name: string;

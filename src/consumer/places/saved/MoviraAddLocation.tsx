@@ -1,23 +1,23 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { send } from '../../../api';
-import { GET_SAVED_LOCATIONS, POST_SAVED_LOCATION } from '../../../api/documents';
-import { onError } from '../../../api/errorHandlers';
-import { changeFailed } from '../../../api/change';
-import { COMPONENT_CONSTANTS, HeaderBack, HeaderTitle, YellowButton } from '../../../kit';
-import { useSingleFlight } from '../../../kit/hooks';
-import { AlertOverlay } from '../../../kit/modals';
-import { KeyboardAwareScrollView } from '../../../kit/widgets';
-import { alerts } from '../../../kit/alerts/appAlert';
-import { useAppSelector } from '../../../store';
+import { send } from '@/api';
+import { GET_SAVED_LOCATIONS, POST_SAVED_LOCATION } from '@/api/documents';
+import { onError } from '@/api/errorHandlers';
+import { changeFailed } from '@/api/change';
+import { COMPONENT_CONSTANTS, HeaderBack, HeaderTitle, YellowButton } from '@/kit';
+import { useSingleFlight } from '@/kit/hooks';
+import { AlertOverlay } from '@/kit/modals';
+import { KeyboardAwareScrollView } from '@/kit/widgets';
+import { alerts } from '@/kit/alerts/appAlert';
+import { useAppSelector } from '@/store';
 import { MapPreview } from '../MapPreview';
 import { PlaceAutocompleteSearchBar } from '../PlaceAutocompleteSearchBar';
 import { PlaceSearchResultList } from '../PlaceSearchResultList';
 import { newPlaceSessionToken } from '../sessionToken';
 import { EMPTY_PLACE_SEARCH_RESULT, type MapPlace, type PlaceSearchResult, type SavedLocation } from '../types';
-import { limitedText, TEXT_LIMITS } from '../../../kit/text';
-import { needsParams } from '../../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../../navigation';
+import { limitedText, TEXT_LIMITS } from '@/kit/text';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 const { COLOR, FONT, FONT_SIZE, MAP_DELTA } = COMPONENT_CONSTANTS;
 

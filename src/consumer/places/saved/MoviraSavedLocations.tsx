@@ -8,11 +8,11 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { send, useLatestQuery } from '../../../api';
-import { readableList } from '../../../api/answers';
-import { DELETE_SAVED_LOCATION, GET_SAVED_LOCATIONS } from '../../../api/documents';
-import { onError } from '../../../api/errorHandlers';
-import { changeFailed } from '../../../api/change';
+import { send, useLatestQuery } from '@/api';
+import { readableList } from '@/api/answers';
+import { DELETE_SAVED_LOCATION, GET_SAVED_LOCATIONS } from '@/api/documents';
+import { onError } from '@/api/errorHandlers';
+import { changeFailed } from '@/api/change';
 import {
   BlackIcon,
   COMPONENT_CONSTANTS,
@@ -22,12 +22,12 @@ import {
   VectorIcon,
   YellowButton,
   YellowIcon,
-} from '../../../kit';
-import { useSingleFlight } from '../../../kit/hooks';
-import { alerts } from '../../../kit/alerts/appAlert';
-import { useAppSelector } from '../../../store';
+} from '@/kit';
+import { useSingleFlight } from '@/kit/hooks';
+import { alerts } from '@/kit/alerts/appAlert';
+import { useAppSelector } from '@/store';
 import type { SavedLocation } from '../types';
-import type { AppStackScreenProps } from '../../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 

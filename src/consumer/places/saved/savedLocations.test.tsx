@@ -3,15 +3,15 @@ import { fakeServer, serverError } from '../../../../jest/fakeServer';
 import { resetDevice, sessionUser } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { currentStackRoute, makeTestApp } from '../../../../jest/testApp';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { alertControls } from '../../../platform/alert/simulated';
-import type { AppAction } from '../../../store/actions';
-import type { ConsumerParamList } from '../../types';
+import { navigationRef } from '@/navigation/navigationRef';
+import { alertControls } from '@/platform/alert/simulated';
+import type { AppAction } from '@/store/actions';
+import type { ConsumerParamList } from '@/consumer/types';
 import { MoviraAddLocation } from './MoviraAddLocation';
 import { MoviraSavedLocations } from './MoviraSavedLocations';
 import { settle } from '../../../../jest/settle';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ MoviraSavedLocations, MoviraAddLocation });
 const SESSION: AppAction = {

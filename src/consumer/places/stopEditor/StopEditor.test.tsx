@@ -3,18 +3,18 @@ import { fakeServer } from '../../../../jest/fakeServer';
 import { resetDevice } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { currentStackRoute, makeTestApp } from '../../../../jest/testApp';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { alertControls } from '../../../platform/alert/simulated';
-import { deviceControls } from '../../../platform/device/simulated';
-import { PERMISSIONS, type PermissionStatus } from '../../../platform/permissions';
-import { permissionsControls } from '../../../platform/permissions/simulated';
-import { emptyStop, type BookingStop } from '../../booking/orderDraft';
-import type { ConsumerParamList } from '../../types';
+import { navigationRef } from '@/navigation/navigationRef';
+import { alertControls } from '@/platform/alert/simulated';
+import { deviceControls } from '@/platform/device/simulated';
+import { PERMISSIONS, type PermissionStatus } from '@/platform/permissions';
+import { permissionsControls } from '@/platform/permissions/simulated';
+import { emptyStop, type BookingStop } from '@/consumer/booking/orderDraft';
+import type { ConsumerParamList } from '@/consumer/types';
 import { CONTACTS_BLOCKED, CONTACTS_DENIED, CONTACTS_UNAVAILABLE } from './contactsAccess';
 import { PabiliSearchAddress, StopInformation } from './StopInformation';
 import { settle } from '../../../../jest/settle';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ StopDetails: StopInformation, PabiliSearchAddress });
 const PLACEHOLDER = 'Enter drop off location';

@@ -1,13 +1,13 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { COMPONENT_CONSTANTS, ICON_SET, VectorIcon, YellowButton } from '../../../kit';
-import { alerts, useAppAlert } from '../../../kit/alerts';
-import { cutToLimit, limitedText, TEXT_LIMITS } from '../../../kit/text';
-import { KeyboardAwareScrollView } from '../../../kit/widgets';
-import { device } from '../../../platform/device';
-import { permissions } from '../../../platform/permissions';
-import type { BookingStop } from '../../booking/orderDraft';
+import { COMPONENT_CONSTANTS, ICON_SET, VectorIcon, YellowButton } from '@/kit';
+import { alerts, useAppAlert } from '@/kit/alerts';
+import { cutToLimit, limitedText, TEXT_LIMITS } from '@/kit/text';
+import { KeyboardAwareScrollView } from '@/kit/widgets';
+import { device } from '@/platform/device';
+import { permissions } from '@/platform/permissions';
+import type { BookingStop } from '@/consumer/booking/orderDraft';
 import { stopConfirmProblem, typedMobile } from '../contactRules';
 import { MapPreview } from '../MapPreview';
 import { PlaceAutocompleteSearchBar } from '../PlaceAutocompleteSearchBar';
@@ -15,7 +15,7 @@ import { PlaceSearchResultList } from '../PlaceSearchResultList';
 import { newPlaceSessionToken } from '../sessionToken';
 import type { MapPlace, PlaceSearchResult, PlaceSelection } from '../types';
 import { contactsAccess } from './contactsAccess';
-import type { AppNavigation } from '../../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 const { COLOR, FONT, FONT_SIZE, MAP_DELTA } = COMPONENT_CONSTANTS;
 

@@ -1,6 +1,6 @@
 import { StopEditor } from './StopEditor';
-import { needsParams } from '../../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../../navigation';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 /** The delivery booking's stop editor; it closes once the stop is confirmed. */
 export const StopInformation = needsParams(StopInformationScreen, { stopData: 'record', onStopConfirm: 'function' });

@@ -1,5 +1,5 @@
-import type { PhoneOS } from '../../../platform/device';
-import { PERMISSIONS, type PermissionsApi, type PermissionStatus } from '../../../platform/permissions';
+import type { PhoneOS } from '@/platform/device';
+import { PERMISSIONS, type PermissionsApi, type PermissionStatus } from '@/platform/permissions';
 
 export const CONTACTS_BLOCKED =
   "Contacts access have been blocked. Please allow movira to access your contacts in your phone's settings.";

@@ -3,11 +3,11 @@ import { fakeServer } from '../../../../jest/fakeServer';
 import { resetDevice } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { currentRouteName, makeTestApp } from '../../../../jest/testApp';
-import { linksControls } from '../../../platform/links/simulated';
+import { linksControls } from '@/platform/links/simulated';
 import { Announcements } from './Announcements';
 import { SelectedAnnouncement } from './SelectedAnnouncement';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ Announcements, SelectedAnnouncement });
 

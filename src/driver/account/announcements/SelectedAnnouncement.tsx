@@ -1,16 +1,16 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useLayoutEffect, type ComponentProps } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { GoogleAdsBanner } from '../../../kit/ads';
-import { HeaderBack, HeaderTitle } from '../../../kit/headers';
-import { THEME } from '../../../kit/theme';
-import { links } from '../../../platform/links';
+import { GoogleAdsBanner } from '@/kit/ads';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { THEME } from '@/kit/theme';
+import { links } from '@/platform/links';
 import { isWebLink } from '../contact/supportContacts';
 import { announcementDetailDate, SERVICE_BADGES } from './announcementRules';
 import { Hyperlink } from './Hyperlink';
 import type { Announcement } from './announcementRecord';
-import { logger } from '../../../log';
-import type { AppStackScreenProps } from '../../../navigation';
+import { logger } from '@/log';
+import type { AppStackScreenProps } from '@/navigation';
 
 const LINK_BLUE = '#2980b9';
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { inManila } from '../../../deliveries';
+import { inManila } from '@/deliveries';
 
 const DAY = 'MMM D, YYYY';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../../store';
+import { useAppSelector } from '@/store';
 
 /** An empty screen that reads the session and shows nothing; no route opens it. */
 export function BlankSessionScreen() {

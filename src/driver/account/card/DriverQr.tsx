@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { THEME } from '../../../kit/theme';
+import { THEME } from '@/kit/theme';
 import { ProductLogo } from '../components/ProductLogo';
 
 /** A QR code of the text; with `logoSide`, the product logo sits on white in its centre. */

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ALERT_IMAGES } from '../../../assets/images/alerts';
-import { DIM_60, ModalWindow } from '../../../kit/modals';
-import { THEME } from '../../../kit/theme';
+import { ALERT_IMAGES } from '@/assets/images/alerts';
+import { DIM_60, ModalWindow } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
 
 /** A wrong-password message; shown whenever it is mounted. */
 export function IncorrectPasswordModal({ toggleErrorModal }: { toggleErrorModal: () => void }) {

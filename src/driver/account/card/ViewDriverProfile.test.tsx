@@ -3,7 +3,7 @@ import { DRIVERS, resetDevice, sessionOf } from '../../../../jest/fixtures/sessi
 import { renderScreen } from '../../../../jest/renderScreen';
 import { makeTestApp } from '../../../../jest/testApp';
 import { ViewDriverProfile } from './ViewDriverProfile';
-import { patchPerson } from '../../../store';
+import { patchPerson } from '@/store';
 
 const TestApp = makeTestApp({ ViewDriverProfile });
 

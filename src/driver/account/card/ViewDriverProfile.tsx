@@ -1,16 +1,16 @@
 import { FontAwesome, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useLayoutEffect, useState, type ComponentProps } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { CapitalizeEveryWord } from '../../../kit/helpers';
-import { HeaderBack, HeaderTitle } from '../../../kit/headers';
-import { DIM_60, ModalWindow } from '../../../kit/modals';
-import { THEME } from '../../../kit/theme';
-import { useAppSelector } from '../../../store';
+import { CapitalizeEveryWord } from '@/kit/helpers';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { DIM_60, ModalWindow } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import { useAppSelector } from '@/store';
 import { AvatarPlaceholder } from '../components/ProductLogo';
 import { ratingText } from '../profile/profileMenu';
 import { birthdateText, fullName, genderText } from './driverDetails';
 import { DriverQr } from './DriverQr';
-import type { AppStackScreenProps } from '../../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 
 type Props = AppStackScreenProps<'ViewDriverProfile'>;
 type IconName = ComponentProps<typeof Ionicons>['name'];

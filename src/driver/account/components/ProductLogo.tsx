@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../../kit/theme';
+import { THEME } from '@/kit/theme';
 
 /** The product's round mark. */
 export function ProductLogo({ size, background = THEME.COLOR.YELLOW }: { size: number; background?: string }) {

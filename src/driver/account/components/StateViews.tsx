@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../../kit/theme';
+import { THEME } from '@/kit/theme';
 
 /** The whole screen as one centred spinner. */
 export function CentredSpinner({ color = THEME.COLOR.YELLOW }: { color?: string }) {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetDevice } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { makeTestApp } from '../../../../jest/testApp';
-import { deviceControls } from '../../../platform/device/simulated';
-import { linksControls } from '../../../platform/links/simulated';
+import { deviceControls } from '@/platform/device/simulated';
+import { linksControls } from '@/platform/links/simulated';
 import { ContactUs, ContactUsNew, TalkToUs } from './ContactScreens';
 
 const TestApp = makeTestApp({ TalkToUs, ContactUs, ContactUsNew });

@@ -10,17 +10,17 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useAppAlert } from '../../../kit/alerts';
-import { HeaderBack, HeaderTitle } from '../../../kit/headers';
-import { YellowIcon } from '../../../kit/icons';
-import { THEME } from '../../../kit/theme';
-import { device } from '../../../platform/device';
-import { links } from '../../../platform/links';
-import { useAppSelector } from '../../../store';
+import { useAppAlert } from '@/kit/alerts';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { YellowIcon } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
+import { device } from '@/platform/device';
+import { links } from '@/platform/links';
+import { useAppSelector } from '@/store';
 import { GoBetaLogo, ProductLogo } from '../components/ProductLogo';
 import { isWebLink, SUPPORT, TALK_TO_US_MAIL_QUERY } from './supportContacts';
-import { logger } from '../../../log';
-import type { AppStackParamList } from '../../../navigation';
+import { logger } from '@/log';
+import type { AppStackParamList } from '@/navigation';
 
 type Props = { navigation: NavigationProp<AppStackParamList> };
 type IconName = ComponentProps<typeof Ionicons>['name'];

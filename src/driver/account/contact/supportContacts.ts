@@ -1,4 +1,4 @@
-import { ENVIRONMENTS } from '../../../api/environment';
+import { ENVIRONMENTS } from '@/api/environment';
 
 export interface Hotline {
   /** "(+632) 8123 4567" */

@@ -2,12 +2,12 @@ import { Feather } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { readableList } from '../../../api/answers';
-import { GET_DASHBOARD, GET_VEHICLES_AVAILABLE } from '../../../api/documents';
-import { useLatestQuery } from '../../../api/request';
-import { HeaderBack, HeaderTitle } from '../../../kit/headers';
-import { THEME } from '../../../kit/theme';
-import { useAppSelector } from '../../../store';
+import { readableList } from '@/api/answers';
+import { GET_DASHBOARD, GET_VEHICLES_AVAILABLE } from '@/api/documents';
+import { useLatestQuery } from '@/api/request';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { THEME } from '@/kit/theme';
+import { useAppSelector } from '@/store';
 import { CentredSpinner, SomethingWentWrongText } from '../components/StateViews';
 import {
   chartBars,
@@ -23,8 +23,8 @@ import { EarningsChart } from './EarningsChart';
 import { RangeCalendar } from './RangeCalendar';
 import { groupsWithVehicles } from '../vehicles/vehicleRules';
 import { VehicleFilter, type ChosenVehicle } from './VehicleFilter';
-import { logger } from '../../../log';
-import type { AppStackScreenProps } from '../../../navigation';
+import { logger } from '@/log';
+import type { AppStackScreenProps } from '@/navigation';
 
 const PERIODS: [PeriodType, string][] = [
   ['day', 'Day'],

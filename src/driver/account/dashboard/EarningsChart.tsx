@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
-import { THEME } from '../../../kit/theme';
+import { THEME } from '@/kit/theme';
 import type { Bar } from './dashboardRules';
 
 /** One orange bar per period, its value printed on top. */

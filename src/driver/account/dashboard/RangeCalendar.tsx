@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
-import { ActionButton } from '../../../kit/buttons/ActionButton';
-import { DIM_60, ModalWindow } from '../../../kit/modals';
-import { THEME } from '../../../kit/theme';
+import { ActionButton } from '@/kit/buttons/ActionButton';
+import { DIM_60, ModalWindow } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
 import { DATE_FORMAT, daysBetween, latestSelectable, type PeriodType } from './dashboardRules';
 
 interface Props {

@@ -1,9 +1,9 @@
 import { Feather } from '@expo/vector-icons';
 import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { THEME } from '../../../kit/theme';
+import { THEME } from '@/kit/theme';
 import { vehicleName, type AvailableVehicle, type VehicleGroup } from '../vehicles/vehicleRules';
-import { ModalWindow } from '../../../kit/modals';
+import { ModalWindow } from '@/kit/modals';
 
 export interface ChosenVehicle {
   id: string | number;

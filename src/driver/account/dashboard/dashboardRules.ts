@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { readableNumber } from '../../../api/answers';
+import { readableNumber } from '@/api/answers';
 
 dayjs.extend(customParseFormat);
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../../kit/theme';
-import { useAppSelector } from '../../../store';
+import { THEME } from '@/kit/theme';
+import { useAppSelector } from '@/store';
 import { GO_PRIVACY, GO_TERMS, layOut, type Section } from './legalDocuments';
 
 /** A document from a settings key, its sections in one column. */

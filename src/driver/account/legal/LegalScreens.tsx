@@ -2,12 +2,12 @@ import { Feather } from '@expo/vector-icons';
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { HeaderBack, HeaderTitle } from '../../../kit/headers';
-import { THEME } from '../../../kit/theme';
-import { useAppSelector } from '../../../store';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { THEME } from '@/kit/theme';
+import { useAppSelector } from '@/store';
 import { GoPrivacyPolicyBody, GoTermsAndConditionsBody, LegalScroll, LegalSections } from './LegalDocument';
 import { DELIVERY_PRIVACY, DELIVERY_TERMS } from './legalDocuments';
-import type { AppStackParamList } from '../../../navigation';
+import type { AppStackParamList } from '@/navigation';
 
 type Props = { navigation: NavigationProp<AppStackParamList> };
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetDevice } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { makeTestApp } from '../../../../jest/testApp';
-import { storage } from '../../../platform/storage/simulated';
+import { storage } from '@/platform/storage/simulated';
 import { Navigation } from './Navigation';
 
 const TestApp = makeTestApp({ Navigation });

@@ -2,12 +2,12 @@ import { Ionicons } from '@expo/vector-icons';
 import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { appStorage, STORAGE_KEYS } from '../../../api/storage';
-import { GoogleAdsBanner } from '../../../kit/ads';
-import { HeaderBack, HeaderTitle } from '../../../kit/headers';
-import { THEME } from '../../../kit/theme';
-import { ThrottledOpacity } from '../../../kit/touchables';
-import type { AppStackParamList } from '../../../navigation';
+import { appStorage, STORAGE_KEYS } from '@/api/storage';
+import { GoogleAdsBanner } from '@/kit/ads';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { THEME } from '@/kit/theme';
+import { ThrottledOpacity } from '@/kit/touchables';
+import type { AppStackParamList } from '@/navigation';
 
 export type NavigationApp = 'google-maps' | 'waze';
 

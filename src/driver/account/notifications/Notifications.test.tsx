@@ -3,10 +3,10 @@ import { fakeServer } from '../../../../jest/fakeServer';
 import { DRIVERS, resetDevice, sessionOf } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { currentRouteName, makeTestApp } from '../../../../jest/testApp';
-import { navigationRef } from '../../../navigation';
+import { navigationRef } from '@/navigation';
 import { Notifications } from './Notifications';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ Notifications });
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { GetNotificationsQuery } from '../../../api/generated/main';
+import type { GetNotificationsQuery } from '@/api/generated/main';
 
 /** One notification as the list answers it. */
 export type UserNotification = NonNullable<NonNullable<GetNotificationsQuery['getNotifications']>[number]>;

@@ -1,13 +1,13 @@
 import { Feather } from '@expo/vector-icons';
 import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { THEME } from '../../../kit/theme';
-import { alerts } from '../../../kit/alerts/appAlert';
-import { imagePicker, UNREADABLE_IMAGE_MESSAGE, type PickedImage } from '../../../platform/imagePicker';
+import { THEME } from '@/kit/theme';
+import { alerts } from '@/kit/alerts/appAlert';
+import { imagePicker, UNREADABLE_IMAGE_MESSAGE, type PickedImage } from '@/platform/imagePicker';
 import { PROFILE_CAMERA, PROFILE_PICTURE, type ImageSource } from './pictureOptions';
-import { ModalWindow } from '../../../kit/modals';
-import { logger } from '../../../log';
-import type { AppStackParamList } from '../../../navigation';
+import { ModalWindow } from '@/kit/modals';
+import { logger } from '@/log';
+import type { AppStackParamList } from '@/navigation';
 
 export interface ChangeProfilePicBottomSheetProps {
   navigation: NavigationProp<AppStackParamList>;

@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ActionButton } from '../../../kit/buttons/ActionButton';
-import { HeaderBack, HeaderTitle } from '../../../kit/headers';
-import { THEME } from '../../../kit/theme';
-import { camera } from '../../../platform/camera';
-import { ImagePickerCancelled, imagePicker } from '../../../platform/imagePicker';
-import { logger } from '../../../log';
-import type { AppStackScreenProps } from '../../../navigation';
+import { ActionButton } from '@/kit/buttons/ActionButton';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { THEME } from '@/kit/theme';
+import { camera } from '@/platform/camera';
+import { ImagePickerCancelled, imagePicker } from '@/platform/imagePicker';
+import { logger } from '@/log';
+import type { AppStackScreenProps } from '@/navigation';
 
 type Props = AppStackScreenProps<'ChangeProfilePicture'>;
 

@@ -1,15 +1,15 @@
 import { useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ActionButton } from '../../../kit/buttons/ActionButton';
-import { HeaderBack, HeaderTitle } from '../../../kit/headers';
-import { AlertOverlay } from '../../../kit/modals';
-import { THEME } from '../../../kit/theme';
-import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
+import { ActionButton } from '@/kit/buttons/ActionButton';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { AlertOverlay } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { backToProfile } from '../backToProfile';
 import { PROFILE_CAMERA } from './pictureOptions';
 import { usePictureUpload } from './usePictureUpload';
-import { logger } from '../../../log';
-import type { AppStackScreenProps } from '../../../navigation';
+import { logger } from '@/log';
+import type { AppStackScreenProps } from '@/navigation';
 
 type Props = AppStackScreenProps<'ChangeProfilePictureConfirmation'>;
 

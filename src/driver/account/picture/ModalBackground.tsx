@@ -1,4 +1,4 @@
-import { ModalWindow } from '../../../kit/modals';
+import { ModalWindow } from '@/kit/modals';
 
 /** Dims the screen behind the picture sheet. */
 export function ModalBackground({ isBottomSheetOpen }: { isBottomSheetOpen: boolean }) {

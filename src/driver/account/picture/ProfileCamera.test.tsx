@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetDevice } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../../jest/testApp';
-import { alertControls } from '../../../platform/alert/simulated';
-import { cameraControls } from '../../../platform/camera/simulated';
+import { alertControls } from '@/platform/alert/simulated';
+import { cameraControls } from '@/platform/camera/simulated';
 import { ChangeProfilePicture } from './ChangeProfilePicture';
 import { ProfileCamera } from './ProfileCamera';
 

@@ -1,14 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { HeaderBack, HeaderTitle } from '../../../kit/headers';
-import { useTimers } from '../../../kit/hooks/useTimers';
-import { THEME } from '../../../kit/theme';
-import { alerts } from '../../../kit/alerts/appAlert';
-import { CameraView, type CameraHandle } from '../../../platform/camera';
-import { CAMERA_RATIONALE } from '../../../kit/utilities/PermissionUtility';
-import { logger } from '../../../log';
-import type { AppStackScreenProps } from '../../../navigation';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { useTimers } from '@/kit/hooks/useTimers';
+import { THEME } from '@/kit/theme';
+import { alerts } from '@/kit/alerts/appAlert';
+import { CameraView, type CameraHandle } from '@/platform/camera';
+import { CAMERA_RATIONALE } from '@/kit/utilities/PermissionUtility';
+import { logger } from '@/log';
+import type { AppStackScreenProps } from '@/navigation';
 
 type Props = AppStackScreenProps<'ProfileCamera'>;
 

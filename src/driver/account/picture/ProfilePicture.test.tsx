@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../../jest/fakeServer';
-import type { PatchPersonProfilePictureMutationVariables } from '../../../api/generated/main';
+import type { PatchPersonProfilePictureMutationVariables } from '@/api/generated/main';
 import { DRIVERS, resetDevice, sessionOf } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../../jest/testApp';
-import { alertControls } from '../../../platform/alert/simulated';
-import { imagePickerControls } from '../../../platform/imagePicker/simulated';
+import { alertControls } from '@/platform/alert/simulated';
+import { imagePickerControls } from '@/platform/imagePicker/simulated';
 import { DriverProfile } from '../profile/DriverProfile';
 import { ChangeProfilePictureConfirmation } from './ChangeProfilePictureConfirmation';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ DriverProfile, ChangeProfilePictureConfirmation });
 const NEW_AVATAR = 'https://files.test/avatars/new.jpg';

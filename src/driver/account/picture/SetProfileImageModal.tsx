@@ -1,12 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { ActionButton } from '../../../kit/buttons/ActionButton';
-import { AlertOverlay, DIM_60, ModalWindow } from '../../../kit/modals';
-import { THEME } from '../../../kit/theme';
-import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
+import { ActionButton } from '@/kit/buttons/ActionButton';
+import { AlertOverlay, DIM_60, ModalWindow } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { PROFILE_CAMERA, type ImageSource } from './pictureOptions';
 import { usePictureUpload } from './usePictureUpload';
-import { logger } from '../../../log';
+import { logger } from '@/log';
 
 interface Props {
   imageSource: ImageSource;

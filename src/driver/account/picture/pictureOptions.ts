@@ -1,4 +1,4 @@
-import type { PickOptions } from '../../../platform/imagePicker';
+import type { PickOptions } from '@/platform/imagePicker';
 
 /** The profile picture: a 300 × 300 square under a round mask. */
 export const PROFILE_PICTURE: PickOptions = {

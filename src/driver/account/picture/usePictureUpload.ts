@@ -1,12 +1,12 @@
-import { useSingleFlight } from '../../../kit/hooks';
-import { SERVER_ERROR_TEXT } from '../../../api/errorClassifier';
-import { send } from '../../../api/request';
-import { PATCH_PERSON_PROFILE_PICTURE } from '../../../api/documents';
-import { changeFailed } from '../../../api/change';
-import { alerts } from '../../../kit/alerts/appAlert';
-import type { PickedImage } from '../../../platform/imagePicker';
-import { rereadSession } from '../../../session';
-import { patchPerson, useAppDispatch, useAppSelector } from '../../../store';
+import { useSingleFlight } from '@/kit/hooks';
+import { SERVER_ERROR_TEXT } from '@/api/errorClassifier';
+import { send } from '@/api/request';
+import { PATCH_PERSON_PROFILE_PICTURE } from '@/api/documents';
+import { changeFailed } from '@/api/change';
+import { alerts } from '@/kit/alerts/appAlert';
+import type { PickedImage } from '@/platform/imagePicker';
+import { rereadSession } from '@/session';
+import { patchPerson, useAppDispatch, useAppSelector } from '@/store';
 import { CANNOT_PROCESS_TEXT, uploadFileOf } from './pictureOptions';
 
 /**

@@ -4,15 +4,15 @@ import { tripRecord } from '../../../../jest/fixtures/go';
 import { DRIVERS, resetDevice, sessionOf } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../../jest/testApp';
-import { alertControls } from '../../../platform/alert/simulated';
-import { pushControls, push } from '../../../platform/push/simulated';
-import { refreshControlControls } from '../../../platform/refreshControl/simulated';
-import { secureStorage, secureStorageControls } from '../../../platform/secureStorage/simulated';
-import { storage, storageControls } from '../../../platform/storage/simulated';
-import type { AppAction, GoTrip, SessionDriver } from '../../../store';
+import { alertControls } from '@/platform/alert/simulated';
+import { pushControls, push } from '@/platform/push/simulated';
+import { refreshControlControls } from '@/platform/refreshControl/simulated';
+import { secureStorage, secureStorageControls } from '@/platform/secureStorage/simulated';
+import { storage, storageControls } from '@/platform/storage/simulated';
+import type { AppAction, GoTrip, SessionDriver } from '@/store';
 import { DriverProfile } from './DriverProfile';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ DriverProfile });
 

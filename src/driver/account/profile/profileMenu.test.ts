@@ -1,5 +1,5 @@
 import { DRIVERS, driverRecord, sessionOf } from '../../../../jest/fixtures/session';
-import type { SessionDriver } from '../../../store';
+import type { SessionDriver } from '@/store';
 import { isDefaultAvatar, profileMenu, ratingText } from './profileMenu';
 
 const labels = (entries: { label: string }[]) => entries.map((entry) => entry.label);

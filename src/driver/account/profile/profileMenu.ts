@@ -1,5 +1,5 @@
-import { isDeliveryServiceActive, isGoServiceActive } from '../../../store';
-import type { ServiceDriver, Session } from '../../../store';
+import { isDeliveryServiceActive, isGoServiceActive } from '@/store';
+import type { ServiceDriver, Session } from '@/store';
 
 /** What a menu entry does when pressed. */
 export type ProfileAction =

@@ -1,15 +1,15 @@
-import { send } from '../../../api/request';
-import { GET_USER_SESSION } from '../../../api/documents';
-import { classifyErrors, errorText } from '../../../api/errorClassifier';
-import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
-import { appStorage, STORAGE_KEYS } from '../../../api/storage';
-import { createSession, isBlockedUser } from '../../../store';
-import { navigationRef, unauthenticatedAction } from '../../../navigation';
-import { alerts } from '../../../kit/alerts/appAlert';
-import type { GetUserSessionQuery } from '../../../api/generated/auth';
-import type { AppAction, Session } from '../../../store';
-import { signOut } from '../../../session';
-import { logger } from '../../../log';
+import { send } from '@/api/request';
+import { GET_USER_SESSION } from '@/api/documents';
+import { classifyErrors, errorText } from '@/api/errorClassifier';
+import { errorRecordText, toErrorRecord } from '@/api/errorRecord';
+import { appStorage, STORAGE_KEYS } from '@/api/storage';
+import { createSession, isBlockedUser } from '@/store';
+import { navigationRef, unauthenticatedAction } from '@/navigation';
+import { alerts } from '@/kit/alerts/appAlert';
+import type { GetUserSessionQuery } from '@/api/generated/auth';
+import type { AppAction, Session } from '@/store';
+import { signOut } from '@/session';
+import { logger } from '@/log';
 
 type Dispatch = (action: AppAction) => void;
 type GetSession = () => Session;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { MessageWindow } from '../../../kit/modals/MessageWindow';
-import { THEME } from '../../../kit/theme';
+import { MessageWindow } from '@/kit/modals/MessageWindow';
+import { THEME } from '@/kit/theme';
 
 interface Props {
   showCannotSwitchModal: boolean;

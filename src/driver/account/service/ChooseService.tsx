@@ -2,9 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { THEME } from '../../../kit/theme';
-import { useSingleFlight } from '../../../kit/hooks';
-import { useAppDispatch, useAppStore } from '../../../store';
+import { THEME } from '@/kit/theme';
+import { useSingleFlight } from '@/kit/hooks';
+import { useAppDispatch, useAppStore } from '@/store';
 import { GoBetaLogo, ProductLogo } from '../components/ProductLogo';
 import { switchService, type ServiceChoice } from './switchService';
 

@@ -1,9 +1,9 @@
-import { send } from '../../../api/request';
-import { PATCH_DRIVER_ACTIVE_SERVICE, SUPPLY_GO_OFFLINE } from '../../../api/documents';
-import { changeFailed } from '../../../api/change';
-import { navigationRef, signedInAction } from '../../../navigation';
-import { canBeOnSupply, rereadSession, supplyChange } from '../../../session';
-import { patchDriver, type AppAction, type Session } from '../../../store';
+import { send } from '@/api/request';
+import { PATCH_DRIVER_ACTIVE_SERVICE, SUPPLY_GO_OFFLINE } from '@/api/documents';
+import { changeFailed } from '@/api/change';
+import { navigationRef, signedInAction } from '@/navigation';
+import { canBeOnSupply, rereadSession, supplyChange } from '@/session';
+import { patchDriver, type AppAction, type Session } from '@/store';
 
 export type ServiceChoice = 1 | 2;
 

@@ -1,23 +1,23 @@
 import { useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GET_DELIVERIES, GET_VEHICLES_AVAILABLE, PATCH_DRIVER_CURRENT_VEHICLE } from '../../../api/documents';
-import { changeFailed } from '../../../api/change';
-import { send, useLatestQuery } from '../../../api/request';
-import { ALERT_IMAGES } from '../../../assets/images/alerts';
-import { ActionButton } from '../../../kit/buttons/ActionButton';
-import { HeaderBack, HeaderTitle } from '../../../kit/headers';
-import { useSingleFlight } from '../../../kit/hooks';
-import { AlertOverlay, DIM_60, ModalWindow } from '../../../kit/modals';
-import { THEME } from '../../../kit/theme';
-import { ThrottledWithoutFeedback } from '../../../kit/touchables';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { patchDriver } from '../../../store/actionCreators';
-import { rereadSession } from '../../../session';
+import { GET_DELIVERIES, GET_VEHICLES_AVAILABLE, PATCH_DRIVER_CURRENT_VEHICLE } from '@/api/documents';
+import { changeFailed } from '@/api/change';
+import { send, useLatestQuery } from '@/api/request';
+import { ALERT_IMAGES } from '@/assets/images/alerts';
+import { ActionButton } from '@/kit/buttons/ActionButton';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { useSingleFlight } from '@/kit/hooks';
+import { AlertOverlay, DIM_60, ModalWindow } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import { ThrottledWithoutFeedback } from '@/kit/touchables';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { patchDriver } from '@/store/actionCreators';
+import { rereadSession } from '@/session';
 import { CentredSpinner, SomethingWentWrongText } from '../components/StateViews';
 import { VehicleBox } from './VehicleBox';
 import { canSelect, groupsWithVehicles, ONGOING_STATUSES, vehicleName, type AvailableVehicle } from './vehicleRules';
-import { logger } from '../../../log';
-import type { AppStackScreenProps } from '../../../navigation';
+import { logger } from '@/log';
+import type { AppStackScreenProps } from '@/navigation';
 
 const NOTE_BACKGROUND = '#FFFCF4';
 

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../../kit/theme';
+import { THEME } from '@/kit/theme';
 import type { AvailableVehicle } from './vehicleRules';
 
 /** One vehicle: brand and model, the plate, a check when current, an orange border when selected. */

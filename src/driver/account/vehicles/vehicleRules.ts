@@ -1,4 +1,4 @@
-import type { GetVehiclesAvailableQuery } from '../../../api/generated/main';
+import type { GetVehiclesAvailableQuery } from '@/api/generated/main';
 
 type Groups = NonNullable<NonNullable<GetVehiclesAvailableQuery['getVehiclesAvailable']>['vehicleTypeGroups']>;
 type Group = NonNullable<Groups[number]>;

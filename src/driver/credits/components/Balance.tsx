@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { APP_CONSTANTS } from '../../../api/constants';
-import { numberFormat } from '../../../kit/helpers/numberFormat';
-import { THEME } from '../../../kit/theme';
+import { APP_CONSTANTS } from '@/api/constants';
+import { numberFormat } from '@/kit/helpers/numberFormat';
+import { THEME } from '@/kit/theme';
 
 /** The linked wallet's balance. */
 export function DriverAvailableBalance({

@@ -1,13 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { isDeliveryServiceActive, isGoServiceActive } from '../../../store';
-import { THEME } from '../../../kit/theme';
-import { ThrottledOpacity } from '../../../kit/touchables';
-import { useAppSelector } from '../../../store/hooks';
-import type { ServiceDriver, Session } from '../../../store';
+import { isDeliveryServiceActive, isGoServiceActive } from '@/store';
+import { THEME } from '@/kit/theme';
+import { ThrottledOpacity } from '@/kit/touchables';
+import { useAppSelector } from '@/store/hooks';
+import type { ServiceDriver, Session } from '@/store';
 import type { TopUpService } from '../topUp/TopUpParts';
-import type { AppStackParamList } from '../../../navigation';
+import type { AppStackParamList } from '@/navigation';
 
 const ICON_THROTTLE_MS = 500;
 

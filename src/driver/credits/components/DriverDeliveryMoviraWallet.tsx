@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../../kit/theme';
+import { THEME } from '@/kit/theme';
 import { outstandingText, plainAmount } from '../walletRules';
 
 /** The collectible and outstanding balance of a delivery driver. */

@@ -2,12 +2,12 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GoogleAdsBanner } from '../../../kit/ads/GoogleAdsBanner';
-import { showAds } from '../../../kit/helpers/formatting';
-import { THEME } from '../../../kit/theme';
-import { ThrottledOpacity } from '../../../kit/touchables';
+import { GoogleAdsBanner } from '@/kit/ads/GoogleAdsBanner';
+import { showAds } from '@/kit/helpers/formatting';
+import { THEME } from '@/kit/theme';
+import { ThrottledOpacity } from '@/kit/touchables';
 import { logTimeLabel, signedAmount, type DriverWalletLogEntry } from '../walletRules';
-import type { AppStackParamList } from '../../../navigation';
+import type { AppStackParamList } from '@/navigation';
 
 export const LOG_AD_EVERY = 5;
 

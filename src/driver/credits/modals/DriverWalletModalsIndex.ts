@@ -8,5 +8,5 @@ export {
   DriverWalletLinkSuccessModal,
   TopUpDetailsModal,
 } from './WalletModals';
-export { MaxAttemptsModal } from '../../../kit/modals/MaxAttemptsModal';
+export { MaxAttemptsModal } from '@/kit/modals/MaxAttemptsModal';
 export { TransactionFailed, TransactionProcessing, TransactionSuccessful } from './TopUpResultModals';

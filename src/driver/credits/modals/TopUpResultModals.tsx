@@ -1,9 +1,9 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { numberFormat } from '../../../kit/helpers/numberFormat';
-import { MessageWindow } from '../../../kit/modals/MessageWindow';
-import { THEME } from '../../../kit/theme';
-import type { AppStackParamList } from '../../../navigation';
+import { numberFormat } from '@/kit/helpers/numberFormat';
+import { MessageWindow } from '@/kit/modals/MessageWindow';
+import { THEME } from '@/kit/theme';
+import type { AppStackParamList } from '@/navigation';
 
 type Flag = (on: boolean) => void;
 type Navigation = Pick<NavigationProp<AppStackParamList>, 'dispatch'> | undefined;

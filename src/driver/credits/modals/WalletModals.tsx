@@ -1,11 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ALERT_IMAGES } from '../../../assets/images/alerts';
-import { ModalWindow } from '../../../kit/modals/ModalWindow';
-import { MessageWindow } from '../../../kit/modals/MessageWindow';
-import { modalStyles } from '../../../kit/modals/modalStyles';
-import { THEME } from '../../../kit/theme';
-import { numberFormat } from '../../../kit/helpers/numberFormat';
+import { ALERT_IMAGES } from '@/assets/images/alerts';
+import { ModalWindow } from '@/kit/modals/ModalWindow';
+import { MessageWindow } from '@/kit/modals/MessageWindow';
+import { modalStyles } from '@/kit/modals/modalStyles';
+import { THEME } from '@/kit/theme';
+import { numberFormat } from '@/kit/helpers/numberFormat';
 import { topUpDetailsDate, type DriverWalletLogEntry } from '../walletRules';
 
 type Flag = (on: boolean) => void;

@@ -3,12 +3,12 @@ import { fakeServer, serverError, type FakeAnswer } from '../../../../jest/fakeS
 import { resetDevice } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { currentRouteName, makeTestApp } from '../../../../jest/testApp';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
-import { alertControls } from '../../../platform/alert/simulated';
+import { navigationRef } from '@/navigation/navigationRef';
+import { OUTCOME_UNKNOWN_TEXT } from '@/api/outcome';
+import { alertControls } from '@/platform/alert/simulated';
 import { DeliveryPaymentPinInput, PabiliCommissionPinInput } from '.';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const FOOD = 'postFinalizeMovirafoodPayment';
 const PABILI = 'postFinalizeMoviraPabiliCommRiderPayment';

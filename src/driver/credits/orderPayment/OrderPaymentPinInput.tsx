@@ -1,18 +1,18 @@
 import type { DocumentNode } from '@apollo/client';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { send } from '../../../api/request';
-import { FINALIZE_FOOD_PABILI_COMM_RIDER_PAYMENT, FINALIZE_FOOD_PAYMENT } from '../../../api/documents/wallet';
-import { classifyErrors, reportErrors } from '../../../api/errorClassifier';
-import { logElseError } from '../../../api/errorHandlers';
-import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
-import { changeFailed } from '../../../api/change';
-import { HeaderBack } from '../../../kit/headers/HeaderBack';
-import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
-import { useSingleFlight } from '../../../kit/hooks';
-import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
-import { THEME } from '../../../kit/theme';
-import { alerts } from '../../../kit/alerts/appAlert';
+import { send } from '@/api/request';
+import { FINALIZE_FOOD_PABILI_COMM_RIDER_PAYMENT, FINALIZE_FOOD_PAYMENT } from '@/api/documents/wallet';
+import { classifyErrors, reportErrors } from '@/api/errorClassifier';
+import { logElseError } from '@/api/errorHandlers';
+import { errorRecordText, toErrorRecord } from '@/api/errorRecord';
+import { changeFailed } from '@/api/change';
+import { HeaderBack } from '@/kit/headers/HeaderBack';
+import { HeaderTitle } from '@/kit/headers/HeaderTitle';
+import { useSingleFlight } from '@/kit/hooks';
+import { AlertOverlay } from '@/kit/modals/AlertOverlay';
+import { THEME } from '@/kit/theme';
+import { alerts } from '@/kit/alerts/appAlert';
 import { MaxAttemptsModal } from '../modals/DriverWalletModalsIndex';
 import {
   attemptsLeftText,
@@ -23,8 +23,8 @@ import {
   usePinEntry,
 } from '../tpin/TpinComponents';
 import type { OrderPaymentPinParams } from '../types';
-import { logger } from '../../../log';
-import type { AppStackScreenProps } from '../../../navigation';
+import { logger } from '@/log';
+import type { AppStackScreenProps } from '@/navigation';
 
 const PIN_LENGTH = 6;
 

@@ -1,13 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GET_SERVICE_FUNDORO_PAYMENT_METHODS } from '../../../api/documents/wallet';
-import { THEME } from '../../../kit/theme';
-import { useQueryOnDemand } from '../../../api/request';
+import { GET_SERVICE_FUNDORO_PAYMENT_METHODS } from '@/api/documents/wallet';
+import { THEME } from '@/kit/theme';
+import { useQueryOnDemand } from '@/api/request';
 import { useSettledPress } from './useSettledPress';
 import { FundoroPaymentMethod } from './DriverTopUpComponents';
 import { useTopUpScreenHeader } from './useTopUpScreenHeader';
-import type { AppStackScreenProps } from '../../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 
 type Props = AppStackScreenProps<'DriverPaymentMethod'>;
 

@@ -1,23 +1,23 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { sendChange } from '../../../api/change';
-import { POST_INITIALIZE_GO_CREDITS_PAYMENT } from '../../../api/documents/wallet';
-import { reportErrors } from '../../../api/errorClassifier';
-import { HeaderBack } from '../../../kit/headers/HeaderBack';
-import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
-import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
-import { THEME } from '../../../kit/theme';
-import { ThrottledHighlight } from '../../../kit/touchables';
-import { alerts } from '../../../kit/alerts/appAlert';
-import { useAppSelector } from '../../../store/hooks';
+import { sendChange } from '@/api/change';
+import { POST_INITIALIZE_GO_CREDITS_PAYMENT } from '@/api/documents/wallet';
+import { reportErrors } from '@/api/errorClassifier';
+import { HeaderBack } from '@/kit/headers/HeaderBack';
+import { HeaderTitle } from '@/kit/headers/HeaderTitle';
+import { AlertOverlay } from '@/kit/modals/AlertOverlay';
+import { THEME } from '@/kit/theme';
+import { ThrottledHighlight } from '@/kit/touchables';
+import { alerts } from '@/kit/alerts/appAlert';
+import { useAppSelector } from '@/store/hooks';
 import { MaxAttemptsModal } from '../modals/DriverWalletModalsIndex';
 import { readCreditsBalance } from './creditsConfirmation';
 import { DriverWalletAmounts, PaymentMethod, presetPrice } from './DriverTopUpComponents';
 import type { TopUpPreset } from './TopUpParts';
 import { usePayNow } from './usePayNow';
 import { useSettledPress } from './useSettledPress';
-import type { AppStackParamList, AppStackScreenProps } from '../../../navigation';
+import type { AppStackParamList, AppStackScreenProps } from '@/navigation';
 
 const PAY_THROTTLE_MS = 500;
 

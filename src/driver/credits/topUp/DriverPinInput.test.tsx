@@ -4,10 +4,10 @@ import { resetDevice } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { settle } from '../../../../jest/settle';
 import { makeTestApp } from '../../../../jest/testApp';
-import { alertControls } from '../../../platform/alert/simulated';
+import { alertControls } from '@/platform/alert/simulated';
 import { DriverPinInput } from '.';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const FINALIZE = 'postFinalizeGoCreditsPayment';
 

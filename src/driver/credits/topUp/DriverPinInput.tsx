@@ -1,14 +1,14 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { send } from '../../../api/request';
-import { POST_FINALIZE_GO_CREDITS_PAYMENT } from '../../../api/documents/wallet';
-import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
-import { changeFailed } from '../../../api/change';
-import { HeaderBack } from '../../../kit/headers/HeaderBack';
-import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
-import { useSingleFlight, useTimers } from '../../../kit/hooks';
-import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
-import { THEME } from '../../../kit/theme';
+import { send } from '@/api/request';
+import { POST_FINALIZE_GO_CREDITS_PAYMENT } from '@/api/documents/wallet';
+import { errorRecordText, toErrorRecord } from '@/api/errorRecord';
+import { changeFailed } from '@/api/change';
+import { HeaderBack } from '@/kit/headers/HeaderBack';
+import { HeaderTitle } from '@/kit/headers/HeaderTitle';
+import { useSingleFlight, useTimers } from '@/kit/hooks';
+import { AlertOverlay } from '@/kit/modals/AlertOverlay';
+import { THEME } from '@/kit/theme';
 import {
   MaxAttemptsModal,
   TransactionFailed,
@@ -19,8 +19,8 @@ import { BuildingBottom, Numpad, TpinBoxes } from './DriverTopUpComponents';
 import { goCreditsPinFailures } from './pinFailure';
 import { attemptsLeftText, TpinScreenHeader, usePinEntry } from '../tpin/TpinComponents';
 import { requestWalletRefresh } from '../walletRefresh';
-import { logger } from '../../../log';
-import type { AppStackScreenProps } from '../../../navigation';
+import { logger } from '@/log';
+import type { AppStackScreenProps } from '@/navigation';
 
 const PIN_LENGTH = 6;
 const FOCUS_DELAY_MS = 10;

@@ -1,18 +1,18 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
-import { PAYMENT_GATEWAY_HTTP_HOSTS } from '../../../api/environment';
-import { useAppAlert } from '../../../kit/alerts/appAlert';
-import { HeaderBack } from '../../../kit/headers/HeaderBack';
-import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
-import { THEME } from '../../../kit/theme';
-import { webView } from '../../../platform/webView';
-import { useAppSelector } from '../../../store/hooks';
+import { PAYMENT_GATEWAY_HTTP_HOSTS } from '@/api/environment';
+import { useAppAlert } from '@/kit/alerts/appAlert';
+import { HeaderBack } from '@/kit/headers/HeaderBack';
+import { HeaderTitle } from '@/kit/headers/HeaderTitle';
+import { THEME } from '@/kit/theme';
+import { webView } from '@/platform/webView';
+import { useAppSelector } from '@/store/hooks';
 import { requestWalletRefresh } from '../walletRefresh';
 import { creditsArrived, readCreditsBalance } from './creditsConfirmation';
 import { gatewayOutcome, isAllowedTransactionUrl } from './gateway';
 import { FAILED_ALERT, PROCESSING_ALERT, successAlert } from './resultAlerts';
-import type { AppStackScreenProps } from '../../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 
 type Props = AppStackScreenProps<'DriverReloadWebview'>;
 

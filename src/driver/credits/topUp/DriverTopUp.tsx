@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GET_DRIVER_RELOAD_PRESETS, GET_MY_ACCOUNT, GET_SERVICE_LOAD_CREDITS } from '../../../api/documents/wallet';
-import { THEME } from '../../../kit/theme';
-import { ThrottledHighlight } from '../../../kit/touchables';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useQueryOnDemand } from '../../../api/request';
+import { GET_DRIVER_RELOAD_PRESETS, GET_MY_ACCOUNT, GET_SERVICE_LOAD_CREDITS } from '@/api/documents/wallet';
+import { THEME } from '@/kit/theme';
+import { ThrottledHighlight } from '@/kit/touchables';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useQueryOnDemand } from '@/api/request';
 import { FundoroPaymentMethodHeader, SelectedAmount } from './DriverTopUpComponents';
 import { offeredPresets, type TopUpPreset } from './TopUpParts';
 import { useTopUpScreenHeader } from './useTopUpScreenHeader';
-import type { AppStackScreenProps } from '../../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 
 const NEXT_THROTTLE_MS = 500;
 

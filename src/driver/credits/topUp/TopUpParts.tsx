@@ -1,14 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { numberFormat, numberFormatInteger } from '../../../kit/helpers/numberFormat';
-import { THEME } from '../../../kit/theme';
-import { isRecord } from '../../../api/answers';
-import { useAppSelector } from '../../../store/hooks';
+import { numberFormat, numberFormatInteger } from '@/kit/helpers/numberFormat';
+import { THEME } from '@/kit/theme';
+import { isRecord } from '@/api/answers';
+import { useAppSelector } from '@/store/hooks';
 import type {
   GetDriverReloadPresetsQuery,
   GetServiceFundoroPaymentMethodsQuery,
   GetServiceLoadCreditsQuery,
-} from '../../../api/generated/main';
+} from '@/api/generated/main';
 
 export type TopUpService = 'GO' | 'DELIVERY';
 

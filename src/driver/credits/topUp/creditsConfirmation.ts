@@ -1,7 +1,7 @@
 // Whether a top-up the gateway reports as paid has reached the rider's
 // credits: the wallet's own figures say so, not the gateway's return address.
-import { send } from '../../../api/request';
-import { GET_WALLET, GET_WALLET_GO } from '../../../api/documents/wallet';
+import { send } from '@/api/request';
+import { GET_WALLET, GET_WALLET_GO } from '@/api/documents/wallet';
 import type { TopUpService } from './TopUpParts';
 
 const CENTAVO = 0.005;

@@ -2,15 +2,15 @@
 // summary and the web view use them.
 import { sandboxUrl } from '../../../../jest/sandboxClient';
 import { MOBILE, signIn } from '../../../../jest/sandboxSession';
-import { CLIENT } from '../../../api/clients';
+import { CLIENT } from '@/api/clients';
 import {
   GET_WALLET,
   GET_WALLET_LOGS_GO,
   GET_WALLET_GO,
   POST_DRIVER_RELOAD_INITIALIZE,
   USER_WALLET_RELOAD_INITIALIZE,
-} from '../../../api/documents/wallet';
-import { encodeFormBody } from '../../../platform/webView/formBody';
+} from '@/api/documents/wallet';
+import { encodeFormBody } from '@/platform/webView/formBody';
 import { deliveryGatewayForm, gatewayOutcome, goGatewayForm, isAllowedTransactionUrl, urlBase } from './gateway';
 import { freshSandboxPerTest } from '../../../../jest/freshSandbox';
 

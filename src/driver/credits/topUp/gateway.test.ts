@@ -1,4 +1,4 @@
-import { encodeFormBody } from '../../../platform/webView/formBody';
+import { encodeFormBody } from '@/platform/webView/formBody';
 import {
   deliveryGatewayForm,
   formValue,

@@ -2,8 +2,8 @@
 // reading of the addresses its pages reach. URLs are read by the URL
 // standard's parser on every platform (the phone's own URL class is not one).
 import { URL } from 'whatwg-url';
-import type { FormField } from '../../../platform/webView';
-import { isRecord } from '../../../api/answers';
+import type { FormField } from '@/platform/webView';
+import { isRecord } from '@/api/answers';
 
 /** A form value in its plain text form: a text unchanged, a number in its shortest notation. */
 export function formValue(value: unknown): string {

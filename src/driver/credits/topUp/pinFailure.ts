@@ -1,4 +1,4 @@
-import { classifyErrors } from '../../../api/errorClassifier';
+import { classifyErrors } from '@/api/errorClassifier';
 
 /** What a refused Go credits PIN shows, one step per server error, in order. */
 export type PinFailureStep =

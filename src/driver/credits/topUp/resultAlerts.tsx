@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
-import type { AlertOptions } from '../../../kit/alerts/MoviraAlert';
-import { numberFormat } from '../../../kit/helpers/numberFormat';
-import { modalStyles } from '../../../kit/modals/modalStyles';
-import { THEME } from '../../../kit/theme';
+import type { AlertOptions } from '@/kit/alerts/MoviraAlert';
+import { numberFormat } from '@/kit/helpers/numberFormat';
+import { modalStyles } from '@/kit/modals/modalStyles';
+import { THEME } from '@/kit/theme';
 
 /** The app alert after a successful top-up, naming the credits bought. */
 export function successAlert(credits: unknown): AlertOptions {

@@ -5,16 +5,16 @@ import { DRIVERS, resetDevice } from '../../../../jest/fixtures/session';
 import { walletSession, walletStack } from '../../../../jest/fixtures/wallet';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { settle } from '../../../../jest/settle';
-import { alertControls } from '../../../platform/alert/simulated';
-import { backButtonControls } from '../../../platform/backButton/simulated';
-import { webViewControls } from '../../../platform/webView/simulated';
-import type { SessionDriver } from '../../../store';
+import { alertControls } from '@/platform/alert/simulated';
+import { backButtonControls } from '@/platform/backButton/simulated';
+import { webViewControls } from '@/platform/webView/simulated';
+import type { SessionDriver } from '@/store';
 import { useWalletRefreshRequests } from '../walletRefresh';
-import { OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
+import { OUTCOME_UNKNOWN_TEXT } from '@/api/outcome';
 import { initializeGoCreditsPayment } from './DriverPaymentSummary';
 import { DriverPaymentMethod, DriverPaymentSummary, DriverReloadWebview, DriverTopUp } from '.';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const RETURN = 'https://pay.example.com/fundoro/return';
 const GATEWAY = 'https://gateway.example.com/checkout';

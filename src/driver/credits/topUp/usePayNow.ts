@@ -1,21 +1,21 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { changeFailed } from '../../../api/change';
-import { send } from '../../../api/request';
-import { POST_DRIVER_RELOAD_INITIALIZE, USER_WALLET_RELOAD_INITIALIZE } from '../../../api/documents/wallet';
-import { SERVER_ERROR_TEXT } from '../../../api/errorClassifier';
-import { PAYMENT_GATEWAY_HTTP_HOSTS } from '../../../api/environment';
-import type { UserWalletReloadInitializeInput } from '../../../api/generated/main';
-import { alerts, useAppAlert } from '../../../kit/alerts/appAlert';
-import { useSingleFlight } from '../../../kit/hooks';
-import { useAppSelector } from '../../../store/hooks';
+import { changeFailed } from '@/api/change';
+import { send } from '@/api/request';
+import { POST_DRIVER_RELOAD_INITIALIZE, USER_WALLET_RELOAD_INITIALIZE } from '@/api/documents/wallet';
+import { SERVER_ERROR_TEXT } from '@/api/errorClassifier';
+import { PAYMENT_GATEWAY_HTTP_HOSTS } from '@/api/environment';
+import type { UserWalletReloadInitializeInput } from '@/api/generated/main';
+import { alerts, useAppAlert } from '@/kit/alerts/appAlert';
+import { useSingleFlight } from '@/kit/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { readCreditsBalance } from './creditsConfirmation';
 import { presetCredits } from './DriverTopUpComponents';
 import { deliveryGatewayForm, goGatewayForm, isAllowedTransactionUrl, urlBase } from './gateway';
 import { FAILED_ALERT } from './resultAlerts';
 import type { TopUpPreset, TopUpService } from './TopUpParts';
 import type { ReloadWebviewParams } from '../types';
-import { logger } from '../../../log';
-import type { AppStackParamList } from '../../../navigation';
+import { logger } from '@/log';
+import type { AppStackParamList } from '@/navigation';
 
 export type { ReloadWebviewParams };
 

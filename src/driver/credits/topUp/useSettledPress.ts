@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
-import { useCarriedTapGuard } from '../../../kit/hooks';
+import { useCarriedTapGuard } from '@/kit/hooks';
 import { SETTLE_MS } from './settleTime';
 
 // The browser build says on the control that it is not enabled yet while a

@@ -1,12 +1,12 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect } from 'react';
-import { HeaderBack } from '../../../kit/headers/HeaderBack';
-import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
-import { THEME } from '../../../kit/theme';
-import { backButton } from '../../../platform/backButton';
-import { useAppDispatch } from '../../../store/hooks';
-import type { AppStackParamList } from '../../../navigation';
+import { HeaderBack } from '@/kit/headers/HeaderBack';
+import { HeaderTitle } from '@/kit/headers/HeaderTitle';
+import { THEME } from '@/kit/theme';
+import { backButton } from '@/platform/backButton';
+import { useAppDispatch } from '@/store/hooks';
+import type { AppStackParamList } from '@/navigation';
 
 /**
  * The header of a top-up step: its title, and a back (the header's or the

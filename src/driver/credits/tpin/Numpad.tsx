@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { THEME } from '../../../kit/theme';
+import { THEME } from '@/kit/theme';
 
 const ROWS = [
   ['1', '2', '3'],

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../../kit/theme';
+import { THEME } from '@/kit/theme';
 
 /** The top of the PIN screens: the product logo, "Enter TPIN" and the warning. */
 export function TpinScreenHeader() {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { THEME } from '../../../kit/theme';
-import { SwipeToConfirm } from '../../../kit/widgets';
-import { device } from '../../../platform/device';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
+import { SwipeToConfirm } from '@/kit/widgets';
+import { device } from '@/platform/device';
 
 export const BUTTON_HEIGHT = 50;
 

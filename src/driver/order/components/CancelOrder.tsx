@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { ModalWindow } from '../../../kit/modals';
-import { THEME } from '../../../kit/theme';
+import { ModalWindow } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
 
 const { COLOR, FONT_FAMILY, FONT_SIZE, MARGIN } = THEME;
 

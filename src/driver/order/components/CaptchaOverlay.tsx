@@ -2,9 +2,9 @@
 // hidden: accepting an order has no captcha step.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../../kit/theme';
+import { THEME } from '@/kit/theme';
 import { SizedBox } from './CardWidgets';
-import { ModalWindow } from '../../../kit/modals';
+import { ModalWindow } from '@/kit/modals';
 
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 

@@ -3,7 +3,7 @@
 // overlay takes the spacer.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { THEME } from '../../../kit/theme';
+import { THEME } from '@/kit/theme';
 
 interface Children {
   children?: ReactNode;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { APP_CONSTANTS } from '../../../api';
-import { ALERT_IMAGES } from '../../../assets/images/alerts';
-import { ModalCustomDescription, ModalWindow } from '../../../kit/modals';
-import { THEME } from '../../../kit/theme';
-import { ThrottledOpacity } from '../../../kit/touchables';
-import type { MoviraDeliveryRecord } from '../../../store';
+import { APP_CONSTANTS } from '@/api';
+import { ALERT_IMAGES } from '@/assets/images/alerts';
+import { ModalCustomDescription, ModalWindow } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import { ThrottledOpacity } from '@/kit/touchables';
+import type { MoviraDeliveryRecord } from '@/store';
 import { decimal } from '../orderScreenRules';
 import { ALL_ORDERS_REFRESH } from './DeliveryStatusButton';
 import type { CompleteModalProps } from './ScreenModals';

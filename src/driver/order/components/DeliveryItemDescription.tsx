@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { THEME } from '../../../kit/theme';
-import type { MoviraDeliveryRecord } from '../../../store';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
+import type { MoviraDeliveryRecord } from '@/store';
 import { above0, originOf } from '../orderScreenRules';
-import { insuranceFeeOf } from '../../../deliveries';
+import { insuranceFeeOf } from '@/deliveries';
 
 export interface DeliveryItemDescriptionProps {
   delivery: MoviraDeliveryRecord;

@@ -1,19 +1,19 @@
 import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { APP_CONSTANTS, POST_DELIVERY_CANCELLATION, send } from '../../../api';
-import type { PostDeliveryCancellationInput } from '../../../api/generated/main';
-import { useLatest, useSingleFlight } from '../../../kit/hooks';
+import { APP_CONSTANTS, POST_DELIVERY_CANCELLATION, send } from '@/api';
+import type { PostDeliveryCancellationInput } from '@/api/generated/main';
+import { useLatest, useSingleFlight } from '@/kit/hooks';
 import { useFailureReports } from '../status/statusContext';
-import { useAppAlert } from '../../../kit/alerts';
-import { THEME } from '../../../kit/theme';
-import type { GlobalSettings } from '../../../store';
+import { useAppAlert } from '@/kit/alerts';
+import { THEME } from '@/kit/theme';
+import type { GlobalSettings } from '@/store';
 import type { Delivery } from '../orderScreenRules';
 import type { FoodDetails } from '../records';
 import { DeliveryButton, DeliveryPursaNoteItemDelivered } from '../sections';
 import { decimal, originOf, statusOf } from '../orderScreenRules';
 import type { OrderDispatch } from '../types';
-import { useCancellationReasons } from '../../../deliveries';
+import { useCancellationReasons } from '@/deliveries';
 import { CancelOrder, NO_REASON, OTHER_REASON, type ReasonOption } from './CancelOrder';
 
 export interface DeliveryStatusButtonProps {

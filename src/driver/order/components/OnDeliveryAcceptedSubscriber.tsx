@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { ON_DELIVERY_ACCEPTED, subscribe } from '../../../api';
-import type { OnDeliveryAcceptedSubscription } from '../../../api/generated/main';
-import type { MoviraDeliveryRecord } from '../../../store';
-import { logger } from '../../../log';
+import { ON_DELIVERY_ACCEPTED, subscribe } from '@/api';
+import type { OnDeliveryAcceptedSubscription } from '@/api/generated/main';
+import type { MoviraDeliveryRecord } from '@/store';
+import { logger } from '@/log';
 
 /** What the accept event carries: the order as the taker's accept left it. */
 export type AcceptedFeed = NonNullable<OnDeliveryAcceptedSubscription['onDeliveryAccepted']>;

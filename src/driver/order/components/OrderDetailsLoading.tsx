@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { THEME } from '../../../kit/theme';
-import { SkeletonPlaceholder } from '../../orders';
+import { THEME } from '@/kit/theme';
+import { SkeletonPlaceholder } from '@/driver/orders';
 
 const { COLOR, FONT_FAMILY, FONT_SIZE } = THEME;
 

@@ -3,13 +3,13 @@
 // controlled by the screen, which owns its flag and its handlers.
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { ALERT_IMAGES } from '../../../assets/images/alerts';
-import { numberFormat } from '../../../kit/helpers';
-import { VectorIcon, ICON_SET } from '../../../kit/icons';
-import { ModalWindow } from '../../../kit/modals';
-import { THEME } from '../../../kit/theme';
-import { ThrottledOpacity } from '../../../kit/touchables';
-import type { MoviraDeliveryRecord } from '../../../store';
+import { ALERT_IMAGES } from '@/assets/images/alerts';
+import { numberFormat } from '@/kit/helpers';
+import { VectorIcon, ICON_SET } from '@/kit/icons';
+import { ModalWindow } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import { ThrottledOpacity } from '@/kit/touchables';
+import type { MoviraDeliveryRecord } from '@/store';
 import type { FoodDetails } from '../records';
 import { foodOrderOf } from '../sections/orderInfoRules';
 import { decimal } from '../orderScreenRules';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { MoviraDeliveryRecord } from '../../../store';
+import type { MoviraDeliveryRecord } from '@/store';
 import type { LinkedWallet } from '../records';
 import { above0 } from '../orderScreenRules';
 import type { OrderDispatch } from '../types';

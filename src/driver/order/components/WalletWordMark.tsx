@@ -1,5 +1,5 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { THEME } from '../../../kit/theme';
+import { THEME } from '@/kit/theme';
 
 /** The wallet's name as a label: "movira" in yellow, "wallet" in orange. */
 export function WalletWordMark({ style }: { style?: StyleProp<TextStyle> }) {

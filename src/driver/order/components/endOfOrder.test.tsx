@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../../jest/fakeServer';
-import { OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
-import { alertControls } from '../../../platform/alert/simulated';
+import { OUTCOME_UNKNOWN_TEXT } from '@/api/outcome';
+import { alertControls } from '@/platform/alert/simulated';
 import { offSchemaDetails, offSchemaOrder, order } from '../../../../jest/fixtures/orders';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { STATUS_LABELS } from '../orderScreenRules';
@@ -9,7 +9,7 @@ import { incomeBreakdown } from './DeliveryCompleteModal';
 import { ALL_ORDERS_REFRESH, DeliveryStatusButton, offersCancellation } from './DeliveryStatusButton';
 import { settleMacrotasks as settle } from '../../../../jest/settle';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 describe('who may cancel from the bar', () => {
   const paidCash = { orderDetails: {}, paymentMethod: 'CASH', paymentStatus: 1 };

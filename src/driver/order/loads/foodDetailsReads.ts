@@ -1,9 +1,9 @@
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
-import { GET_MOVIRAFOOD_ORDER_DETAILS, useQueryOnDemand, type ReadOutcome } from '../../../api';
-import { toErrorRecord } from '../../../api/errorRecord';
+import { GET_MOVIRAFOOD_ORDER_DETAILS, useQueryOnDemand, type ReadOutcome } from '@/api';
+import { toErrorRecord } from '@/api/errorRecord';
 import { isFoodOrPabili, type Delivery } from '../orderScreenRules';
 import type { FoodDetails } from '../records';
-import { logger } from '../../../log';
+import { logger } from '@/log';
 
 /** How a read of the food details ended; a later read's answer supersedes an earlier one's. */
 export type FoodDetailsRead =

@@ -1,7 +1,7 @@
 import { useCallback, type RefObject } from 'react';
-import { GET_DELIVERY_BY_DELIVERY_ID, useQueryOnDemand, type ReadOutcome } from '../../../api';
-import { isRecord } from '../../../api/answers';
-import type { DeliveryRecordFragment } from '../../../api/generated/main';
+import { GET_DELIVERY_BY_DELIVERY_ID, useQueryOnDemand, type ReadOutcome } from '@/api';
+import { isRecord } from '@/api/answers';
+import type { DeliveryRecordFragment } from '@/api/generated/main';
 import { isReadableOrder, type Delivery } from '../orderScreenRules';
 
 /** A read of the order overtaken by a later read or by the answer to a change. */

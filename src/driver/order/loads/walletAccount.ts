@@ -1,5 +1,5 @@
 import { useCallback, useState, type RefObject } from 'react';
-import { GET_MY_ACCOUNT, send } from '../../../api';
+import { GET_MY_ACCOUNT, send } from '@/api';
 import type { LinkedWallet, WalletAccount } from '../records';
 
 /** The driver's linked wallet account: unknown until the look-up answers. */

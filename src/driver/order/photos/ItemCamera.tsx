@@ -1,14 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { HeaderBack, HeaderTitle } from '../../../kit/headers';
-import { useSingleFlight, useTimers } from '../../../kit/hooks';
-import { THEME } from '../../../kit/theme';
-import { alerts } from '../../../kit/alerts/appAlert';
-import { CameraView, type CameraHandle } from '../../../platform/camera';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { useSingleFlight, useTimers } from '@/kit/hooks';
+import { THEME } from '@/kit/theme';
+import { alerts } from '@/kit/alerts/appAlert';
+import { CameraView, type CameraHandle } from '@/platform/camera';
 import type { ItemCameraParams } from '../types';
-import { CAMERA_RATIONALE } from '../../../kit/utilities/PermissionUtility';
-import { needsParams } from '../../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../../navigation';
+import { CAMERA_RATIONALE } from '@/kit/utilities/PermissionUtility';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 export type { ItemCameraParams };
 

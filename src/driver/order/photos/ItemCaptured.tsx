@@ -1,15 +1,15 @@
 import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { HeaderBack, HeaderTitle } from '../../../kit/headers';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { THEME } from '../../../kit/theme';
-import { useThrottle } from '../../../kit/hooks';
-import { alerts } from '../../../kit/alerts/appAlert';
-import type { DriverLocation } from '../../../store';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
+import { useThrottle } from '@/kit/hooks';
+import { alerts } from '@/kit/alerts/appAlert';
+import type { DriverLocation } from '@/store';
 import type { ProofUpload } from '../useStatusActions';
 import type { ItemCapturedParams } from '../types';
-import { needsParams } from '../../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../../navigation';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 export type { ItemCapturedParams };
 

@@ -1,11 +1,11 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { camera } from '../../../platform/camera';
-import { appWindow } from '../../../platform/window';
-import type { DriverLocation, MoviraDeliveryRecord } from '../../../store';
+import { camera } from '@/platform/camera';
+import { appWindow } from '@/platform/window';
+import type { DriverLocation, MoviraDeliveryRecord } from '@/store';
 import type { ProofUpload } from '../useStatusActions';
-import { logger } from '../../../log';
-import type { AppStackParamList } from '../../../navigation';
+import { logger } from '@/log';
+import type { AppStackParamList } from '@/navigation';
 
 /** The photo's display size: the window less 114 wide, its own shape kept. */
 export function photoDisplaySize(photo: { width: number; height: number }, windowWidth: number) {

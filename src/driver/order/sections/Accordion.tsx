@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { THEME } from '../../../kit/theme';
-import { hasSurge, type Delivery } from '../../../deliveries';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
+import { hasSurge, type Delivery } from '@/deliveries';
 import { voucherNames, type BreakdownLine } from './feeRules';
 import { Divider, InfoMark } from './parts';
 import { sectionStyles as styles } from './sectionStyles';

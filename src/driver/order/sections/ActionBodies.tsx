@@ -1,8 +1,8 @@
 // The two bodies of the order screen's action bar: "Cancel Order" beside the
 // next step, or the next step under the note of the wallet collection.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { THEME } from '../../../kit/theme';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
 import type { FoodDetails } from '../records';
 import { nextStepButton, walletCollection } from './logRules';
 import type { Delivery } from './orderInfoRules';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { APP_CONSTANTS } from '../../../api/constants';
-import { THEME } from '../../../kit/theme';
+import { APP_CONSTANTS } from '@/api/constants';
+import { THEME } from '@/kit/theme';
 import type { FoodDetails } from '../records';
 import {
   detailsDistanceTime,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ICON_SET } from '../../../kit/icons';
-import { THEME } from '../../../kit/theme';
-import { useAppSelector } from '../../../store';
+import { ICON_SET } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
+import { useAppSelector } from '@/store';
 import { DeliveryRouteMap } from './DeliveryRouteMap';
 import {
   distanceBlock,

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../../kit/theme';
+import { THEME } from '@/kit/theme';
 import { idCaption, progressBadge, type Delivery, type ProgressBadge } from './orderInfoRules';
 import { Glyph, NoticeStrip } from './parts';
 import { sectionStyles as styles } from './sectionStyles';

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../../kit/theme';
-import { ThrottledOpacity } from '../../../kit/touchables';
+import { THEME } from '@/kit/theme';
+import { ThrottledOpacity } from '@/kit/touchables';
 import type { FoodDetails } from '../records';
 import type { OrderDispatch } from '../types';
 import { DeliveryOrderItems } from './Items';

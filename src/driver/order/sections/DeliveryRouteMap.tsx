@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { APP_CONSTANTS } from '../../../api/constants';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { THEME } from '../../../kit/theme';
-import { MapView, Marker, type MapHandle, type MapRegion } from '../../../platform/map';
-import { appWindow } from '../../../platform/window';
-import type { DriverLocation } from '../../../store';
+import { APP_CONSTANTS } from '@/api/constants';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
+import { MapView, Marker, type MapHandle, type MapRegion } from '@/platform/map';
+import { appWindow } from '@/platform/window';
+import type { DriverLocation } from '@/store';
 import type { Delivery } from './orderInfoRules';
 import { pointOf, ROUTE_EDGE_PADDING, routeStops } from './stopRules';
 

@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { PROOF, STATUS_LABELS, worked } from '../../../../jest/fixtures/orderSections';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { ENVIRONMENTS } from '../../../api/environment';
-import { THEME } from '../../../kit/theme';
-import { adsControls } from '../../../platform/ads/simulated';
-import { imageSizeControls } from '../../../platform/imageSize/simulated';
-import { windowControls } from '../../../platform/window/simulated';
+import { ENVIRONMENTS } from '@/api/environment';
+import { THEME } from '@/kit/theme';
+import { adsControls } from '@/platform/ads/simulated';
+import { imageSizeControls } from '@/platform/imageSize/simulated';
+import { windowControls } from '@/platform/window/simulated';
 import { DeliveryButton, DeliveryPursaNoteItemDelivered, DeliveryStatus } from '.';
 import { settle } from '../../../../jest/settle';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AdsPlacementOptions, type AdsPlacement } from '../../../api/ads';
-import { GoogleAdsBanner } from '../../../kit/ads';
+import { AdsPlacementOptions, type AdsPlacement } from '@/api/ads';
+import { GoogleAdsBanner } from '@/kit/ads';
 import { logCardBody, logCardFootSpace, type Delivery } from './orderInfoRules';
 import { sectionStyles as styles } from './sectionStyles';
 import { Cancelled, Expired, Status } from './Timeline';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { foodOrder, worked } from '../../../../jest/fixtures/orderSections';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { THEME } from '../../../kit/theme';
+import { THEME } from '@/kit/theme';
 import { DeliveryPromoReimbursement, DeliveryTotal } from '.';
 
 const plain = (overrides: OffSchema = {}) =>

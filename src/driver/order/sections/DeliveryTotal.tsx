@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FoodDetails } from '../records';
-import { THEME } from '../../../kit/theme';
-import { amount, type Delivery } from '../../../deliveries';
+import { THEME } from '@/kit/theme';
+import { amount, type Delivery } from '@/deliveries';
 import { Accordion, type FeeNoteSwitches } from './Accordion';
 import {
   nextTitles,

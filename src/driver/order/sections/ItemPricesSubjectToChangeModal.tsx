@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { DIM_60, ModalWindow } from '../../../kit/modals';
-import { THEME } from '../../../kit/theme';
-import { useThrottle } from '../../../kit/hooks';
+import { DIM_60, ModalWindow } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import { useThrottle } from '@/kit/hooks';
 import { sectionStyles as styles } from './sectionStyles';
 
 export interface ItemPricesSubjectToChangeModalProps {

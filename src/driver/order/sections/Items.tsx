@@ -1,8 +1,8 @@
 // The rows of ordered items: the order summary's first three and the items screen's full list.
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { THEME } from '../../../kit/theme';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
 import type { FoodItem } from '../records';
 import { itemLineTotalText, itemNotes, parseItemAddons, quantityText, summaryDivider } from './itemRules';
 import { sectionStyles as styles } from './sectionStyles';

@@ -1,14 +1,14 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HeaderBack, HeaderTitle } from '../../../kit/headers';
-import { THEME } from '../../../kit/theme';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { THEME } from '@/kit/theme';
 import { itemsSubtotal } from './itemRules';
 import { DeliveryShowMoreItems } from './Items';
 import { ItemPricesSubjectToChangeModal } from './ItemPricesSubjectToChangeModal';
 import { ordersOf } from './orderInfoRules';
 import { InfoMark } from './parts';
 import { sectionStyles as styles } from './sectionStyles';
-import type { AppStackScreenProps } from '../../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 import type { PabiliItemsParams } from '../types';
 
 export type { PabiliItemsParams };

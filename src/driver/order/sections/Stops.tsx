@@ -1,11 +1,11 @@
 // The stops of an order, its merchant, the dotted line between the stops,
 // the express label and the note of the money to prepare.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { APP_CONSTANTS } from '../../../api/constants';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { THEME } from '../../../kit/theme';
-import { device } from '../../../platform/device';
-import { links } from '../../../platform/links';
+import { APP_CONSTANTS } from '@/api/constants';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
+import { device } from '@/platform/device';
+import { links } from '@/platform/links';
 import type { StopRecord } from '../records';
 import { detailsOf, type Delivery } from './orderInfoRules';
 import { callLink, estimatedNote, locationDotCount, messageLink, navigateLink, stopLines } from './stopRules';

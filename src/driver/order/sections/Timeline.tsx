@@ -2,10 +2,10 @@
 // and proof photos, or the single row of a cancelled or expired order.
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { THEME } from '../../../kit/theme';
-import { imageSize } from '../../../platform/imageSize';
-import { appWindow } from '../../../platform/window';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
+import { imageSize } from '@/platform/imageSize';
+import { appWindow } from '@/platform/window';
 import type { DeliveryLog } from '../records';
 import { formatLogTime, photoFrame, photoOf, rowTakesPhoto, timeline } from './logRules';
 import { logsOf, type Delivery } from './orderInfoRules';

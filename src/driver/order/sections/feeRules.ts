@@ -3,18 +3,10 @@
 // the promo reimbursement. Amounts computed here are written with two
 // decimals and no separators; titles and voucher sums go through
 // numberFormat (comma thousands).
-import { isRecord } from '../../../api/answers';
-import { numberFormat } from '../../../kit/helpers';
+import { isRecord } from '@/api/answers';
+import { numberFormat } from '@/kit/helpers';
 import type { FoodDetails, FoodOrder, Promo, Voucher } from '../records';
-import {
-  amount,
-  hasDescription,
-  incomeText,
-  insuranceFeeOf,
-  originOf,
-  statusOf,
-  type Delivery,
-} from '../../../deliveries';
+import { amount, hasDescription, incomeText, insuranceFeeOf, originOf, statusOf, type Delivery } from '@/deliveries';
 import { foodOrderOf } from './orderInfoRules';
 
 export interface BreakdownLine {

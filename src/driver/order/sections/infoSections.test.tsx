@@ -2,10 +2,10 @@ import { type OffSchema } from '../../../../jest/fixtures/orders';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { foodOrder, RECIPIENT, SENDER, worked } from '../../../../jest/fixtures/orderSections';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { deviceControls } from '../../../platform/device/simulated';
-import { linksControls } from '../../../platform/links/simulated';
-import { mapControls } from '../../../platform/map/simulated';
-import type { AppAction } from '../../../store';
+import { deviceControls } from '@/platform/device/simulated';
+import { linksControls } from '@/platform/links/simulated';
+import { mapControls } from '@/platform/map/simulated';
+import type { AppAction } from '@/store';
 import {
   DeliveryDetails,
   DeliveryDistanceTime,

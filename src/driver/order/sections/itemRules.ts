@@ -1,8 +1,8 @@
 // An ordered item's add-ons, size and line total, as both item rows show them.
-import { isRecord } from '../../../api/answers';
-import { numberFormat } from '../../../kit/helpers';
+import { isRecord } from '@/api/answers';
+import { numberFormat } from '@/kit/helpers';
 import type { FoodDetails, FoodItem } from '../records';
-import { amount } from '../../../deliveries';
+import { amount } from '@/deliveries';
 
 export interface ItemAddons {
   /** Add-on names joined by ", "; empty when there are none. */

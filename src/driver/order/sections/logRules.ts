@@ -3,7 +3,7 @@
 import type { Dayjs } from 'dayjs';
 import type { DeliveryLog, FoodDetails } from '../records';
 // The order cards' lenient reader of the server's date texts.
-import { amount, detailsOf, manilaNow, originOf, readManilaTime, statusOf, type Delivery } from '../../../deliveries';
+import { amount, detailsOf, manilaNow, originOf, readManilaTime, statusOf, type Delivery } from '@/deliveries';
 import { isFoodOrPabili, logOfStatus } from './orderInfoRules';
 
 export interface TimelineRow {

@@ -9,7 +9,7 @@ import { OrderDetailsErrorScreen, SelectedDriverDelivery } from '..';
 import { PabiliItems } from '.';
 import { settleMacrotasks as settle } from '../../../../jest/settle';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const SCREENS = { SelectedDriverDelivery, OrderDetailsErrorScreen, PabiliItems };
 

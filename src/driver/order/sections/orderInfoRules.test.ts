@@ -6,7 +6,7 @@ import {
   offSchemaDetails,
   type OffSchema,
 } from '../../../../jest/fixtures/orders';
-import { bandText } from '../../../deliveries';
+import { bandText } from '@/deliveries';
 import {
   detailsDistanceTime,
   distanceBlock,

@@ -2,9 +2,9 @@
 // the order, its food order details, the settings and the driver's position.
 // Server records are loose: amounts missing or unreadable count as 0, and a
 // text that cannot be read leaves its part out rather than showing "NaN".
-import { isRecord } from '../../../api/answers';
-import { haversineDistance } from '../../../kit/utilities';
-import type { DriverLocation } from '../../../store';
+import { isRecord } from '@/api/answers';
+import { haversineDistance } from '@/kit/utilities';
+import type { DriverLocation } from '@/store';
 import type { DeliveryLog, FoodDetails, FoodItem, FoodOrder } from '../records';
 import {
   amount,
@@ -19,7 +19,7 @@ import {
   statusOf,
   targetStop,
   type Delivery,
-} from '../../../deliveries';
+} from '@/deliveries';
 
 export type { Delivery };
 export { detailsOf, originOf, statusOf };

@@ -6,7 +6,7 @@ import { renderScreen } from '../../../../jest/renderScreen';
 import { makeTestApp } from '../../../../jest/testApp';
 import { DeliveryOrderDetails, ItemPricesSubjectToChangeModal, PabiliItems } from '.';
 import { settle } from '../../../../jest/settle';
-import type { AppStackScreenProps } from '../../../navigation';
+import type { AppStackScreenProps } from '@/navigation';
 
 /** The order summary on the order screen's route of the app's tree, over the list's tab, with the items screen. */
 async function showSummary(delivery: OffSchema, orderDetails: OffSchema | null) {

@@ -2,11 +2,11 @@
 // documents and drawn by the section rules: what the order screen will show.
 import { sandbox } from '../../../../jest/sandboxClient';
 import { signIn } from '../../../../jest/sandboxSession';
-import { GET_DELIVERIES, GET_MOVIRAFOOD_ORDER_DETAILS, send } from '../../../api';
-import { closeSubscriptionSocket } from '../../../api/clients';
+import { GET_DELIVERIES, GET_MOVIRAFOOD_ORDER_DETAILS, send } from '@/api';
+import { closeSubscriptionSocket } from '@/api/clients';
 import { PERSONAS } from '../../../../sandbox/personas';
-import { secureStorageControls } from '../../../platform/secureStorage/simulated';
-import type { MoviraDeliveryRecord } from '../../../store';
+import { secureStorageControls } from '@/platform/secureStorage/simulated';
+import type { MoviraDeliveryRecord } from '@/store';
 import { panelsOf, promoReimbursementText, showsWalletPanel, totalIncome, walletTitle } from './feeRules';
 import { formatLogTime } from './logRules';
 import { orderDate } from './orderInfoRules';

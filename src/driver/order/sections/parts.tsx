@@ -1,7 +1,7 @@
 // Small pieces several sections draw the same way.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ICON_SET, VectorIcon, type IconFont } from '../../../kit/icons';
-import { THEME } from '../../../kit/theme';
+import { ICON_SET, VectorIcon, type IconFont } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
 import { sectionStyles as styles } from './sectionStyles';
 
 /** "movira" in yellow followed by a word in orange: "moviraFood", "movirawallet". */

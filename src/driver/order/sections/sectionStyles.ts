@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { THEME } from '../../../kit/theme';
+import { THEME } from '@/kit/theme';
 
 // The look the order's sections share: white cards on the page, bands and
 // rows of regular and bold text.

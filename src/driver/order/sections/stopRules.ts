@@ -1,7 +1,7 @@
 // What a stop of the order shows and the links its buttons open.
-import { CapitalizeEveryWord } from '../../../kit/helpers';
+import { CapitalizeEveryWord } from '@/kit/helpers';
 import type { StopRecord } from '../records';
-import { amount, coordinate, listAddressText, originOf, statusOf, type Delivery } from '../../../deliveries';
+import { amount, coordinate, listAddressText, originOf, statusOf, type Delivery } from '@/deliveries';
 import { isFoodOrPabili } from './orderInfoRules';
 
 export type StopGroup = 'open' | 'working' | 'finished' | 'other';
@@ -59,7 +59,7 @@ export function locationDotCount(delivery: Delivery): number {
 
 // Links -------------------------------------------------------------------------
 
-export { callLink, dialNumber, messageLink, navigateLink } from '../../../deliveries';
+export { callLink, dialNumber, messageLink, navigateLink } from '@/deliveries';
 
 // Payment note --------------------------------------------------------------------
 

@@ -1,12 +1,12 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, type RefObject } from 'react';
-import { changeFailed } from '../../../api/change';
-import type { DeliveryRecord, DriverLocation } from '../../../store';
+import { changeFailed } from '@/api/change';
+import type { DeliveryRecord, DriverLocation } from '@/store';
 import type { Delivery } from '../orderScreenRules';
 import type { ProofUpload } from '../types';
 import type { ModalFlags } from '../useModalFlags';
 import type { FoodDetailsRead, WalletAccountState } from '../useOrderLoads';
-import type { AppStackParamList } from '../../../navigation';
+import type { AppStackParamList } from '@/navigation';
 
 /** Status presses within this many ms of the last one do nothing. */
 export const STATUS_THROTTLE_MS = 2000;

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
-import { VIRTUAL_TRANSAC_SERVICE_FEE } from '../../../api';
-import { sendChange } from '../../../api/change';
-import { alerts } from '../../../kit/alerts/appAlert';
+import { VIRTUAL_TRANSAC_SERVICE_FEE } from '@/api';
+import { sendChange } from '@/api/change';
+import { alerts } from '@/kit/alerts/appAlert';
 import { commissionThroughWallet, decimal, foodDetailsOf, statusAction, type Delivery } from '../orderScreenRules';
 import { walletOf } from '../useOrderLoads';
 import { deliveryIdOf, type LatestArgs } from './statusContext';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { INITIATE_FOOD_PABILI_COMM_RIDER_PAYMENT, INITIATE_FOOD_PAYMENT, OTHER_ERROR_TEXT, send } from '../../../api';
-import type { InitiateFoodPaymentMutation } from '../../../api/generated/main';
-import { useSingleFlight } from '../../../kit/hooks';
-import { alerts } from '../../../kit/alerts/appAlert';
+import { INITIATE_FOOD_PABILI_COMM_RIDER_PAYMENT, INITIATE_FOOD_PAYMENT, OTHER_ERROR_TEXT, send } from '@/api';
+import type { InitiateFoodPaymentMutation } from '@/api/generated/main';
+import { useSingleFlight } from '@/kit/hooks';
+import { alerts } from '@/kit/alerts/appAlert';
 import { decimal, foodDetailsOf, innerDetailsOf, type Delivery } from '../orderScreenRules';
 import { deliveryIdOf, useFailureReports, type LatestArgs } from './statusContext';
 import { useCommissionCharge } from './useCommissionCharge';

@@ -6,10 +6,10 @@ import {
   PATCH_DELIVERY_ON_THE_WAY_TO_RECIPIENT,
   PATCH_DELIVERY_ON_THE_WAY_TO_SENDER,
   send,
-} from '../../../api';
-import { useSingleFlight, useThrottle } from '../../../kit/hooks';
-import { alerts } from '../../../kit/alerts/appAlert';
-import type { DeliveryRecord } from '../../../store';
+} from '@/api';
+import { useSingleFlight, useThrottle } from '@/kit/hooks';
+import { alerts } from '@/kit/alerts/appAlert';
+import type { DeliveryRecord } from '@/store';
 import { summaryOpensOnDelivery } from '../orderScreenRules';
 import { walletOf } from '../useOrderLoads';
 import { STATUS_THROTTLE_MS, useFailureReports, type LatestArgs, type ProofUpload } from './statusContext';

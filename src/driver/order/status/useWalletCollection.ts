@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { OTHER_ERROR_TEXT, PATCH_DELIVERY_PROCESS_DRIVER_PAYMENT, send } from '../../../api';
-import { alerts, useAppAlert } from '../../../kit/alerts';
-import { openMoviraWalletCustomer } from '../../../kit/helpers';
-import { useSingleFlight } from '../../../kit/hooks';
+import { OTHER_ERROR_TEXT, PATCH_DELIVERY_PROCESS_DRIVER_PAYMENT, send } from '@/api';
+import { alerts, useAppAlert } from '@/kit/alerts';
+import { openMoviraWalletCustomer } from '@/kit/helpers';
+import { useSingleFlight } from '@/kit/hooks';
 import { openCollectPursaWithoutPursa } from '../borrowMoneyAlerts';
 import { walletOf } from '../useOrderLoads';
 import { useFailureReports, type LatestArgs } from './statusContext';

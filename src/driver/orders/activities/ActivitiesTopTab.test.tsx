@@ -4,13 +4,13 @@ import { fakeServer, type FakeAnswer } from '../../../../jest/fakeServer';
 import { order } from '../../../../jest/fixtures/orders';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { makeTestApp } from '../../../../jest/testApp';
-import { logScreenView } from '../../../services/analytics';
-import { navigationRef } from '../../../navigation';
-import type { Session } from '../../../store';
+import { logScreenView } from '@/services/analytics';
+import { navigationRef } from '@/navigation';
+import type { Session } from '@/store';
 import { ActivitiesTopTab } from '.';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
-jest.mock('../../../services/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/services/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
 
 function OrderScreen({ route }: { route: { params?: { label?: unknown } } }) {
   return <Text testID="order-screen">{JSON.stringify(route.params?.label)}</Text>;

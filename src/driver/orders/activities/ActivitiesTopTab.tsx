@@ -1,8 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../../kit/theme';
-import { appWindow } from '../../../platform/window';
+import { THEME } from '@/kit/theme';
+import { appWindow } from '@/platform/window';
 import { ACTIVITY_LISTS } from './ActivityList';
 import { SERVICE_TABS, type ServiceTabSpec } from './activityFilters';
 

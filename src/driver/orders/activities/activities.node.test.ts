@@ -1,12 +1,12 @@
 // The activity filters and the location list against the sandbox, through the app's clients.
 import { sandbox } from '../../../../jest/sandboxClient';
-import { CLIENT, GET_DELIVERIES, GET_DELIVERY_LOCATION_FILTERS } from '../../../api';
-import { closeSubscriptionSocket } from '../../../api/clients';
+import { CLIENT, GET_DELIVERIES, GET_DELIVERY_LOCATION_FILTERS } from '@/api';
+import { closeSubscriptionSocket } from '@/api/clients';
 import { MOBILE, signIn } from '../../../../jest/sandboxSession';
-import { secureStorageControls } from '../../../platform/secureStorage/simulated';
-import type { DeliveryFilter } from '../../../api/generated/main';
-import type { MoviraDeliveryRecord } from '../../../store';
-import { listOrderDate } from '../../../deliveries';
+import { secureStorageControls } from '@/platform/secureStorage/simulated';
+import type { DeliveryFilter } from '@/api/generated/main';
+import type { MoviraDeliveryRecord } from '@/store';
+import { listOrderDate } from '@/deliveries';
 import { serviceLook } from '../cards/serviceLook';
 import { fetchFoodOrderDetails } from '../cards/useOrderCopy';
 import { filterLocations } from '../search/searchFilter';

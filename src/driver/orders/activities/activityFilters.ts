@@ -1,4 +1,4 @@
-import { THEME } from '../../../kit/theme';
+import { THEME } from '@/kit/theme';
 
 export type StatusTab = 'All' | 'Ongoing' | 'Scheduled' | 'Pending' | 'CompletedDeliveries' | 'CancelledDeliveries';
 

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { GET_DELIVERIES, useQueryOnDemand } from '../../../api';
-import { readableList } from '../../../api/answers';
-import type { GetDeliveriesQuery } from '../../../api/generated/main';
-import type { DeliveryRecord } from '../../../store';
+import { GET_DELIVERIES, useQueryOnDemand } from '@/api';
+import { readableList } from '@/api/answers';
+import type { GetDeliveriesQuery } from '@/api/generated/main';
+import type { DeliveryRecord } from '@/store';
 import type { ActivityFilter } from './activityFilters';
-import { logger } from '../../../log';
+import { logger } from '@/log';
 
 export interface ActivitiesState {
   loading: boolean;

@@ -1,8 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { inManila } from '../../../deliveries';
+import { inManila } from '@/deliveries';
 
 /** Fetch times of the order requests are the platform's time in the Philippines. */
-export { MANILA } from '../../../deliveries';
+export { MANILA } from '@/deliveries';
 
 export const DEFAULT_CACHE_MINUTES = 5;
 

@@ -1,5 +1,5 @@
 import { offSchemaOrder } from '../../../../jest/fixtures/orders';
-import type { MoviraDeliveryRecord, PickUpFilter } from '../../../store';
+import type { MoviraDeliveryRecord, PickUpFilter } from '@/store';
 import { filterDeliveries } from './filterDeliveries';
 
 const order = (id: string, deliveryOrigin: unknown, orderType: number, description: unknown = null) =>

@@ -1,5 +1,5 @@
-import type { PickUpFilter, MoviraDeliveryRecord } from '../../../store';
-import { originOf } from '../../../deliveries/origin';
+import type { PickUpFilter, MoviraDeliveryRecord } from '@/store';
+import { originOf } from '@/deliveries/origin';
 
 /** The service of an order list; the empty text lists every service. */
 export type ServiceKey = 'DELIVERY' | 'PABILI' | 'FOOD' | 'MALL' | 'MART' | '';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { fakeServer, type FakeAnswer } from '../../../../jest/fakeServer';
-import type { GetDeliveriesAvailableQueryVariables } from '../../../api/generated/main';
+import type { GetDeliveriesAvailableQueryVariables } from '@/api/generated/main';
 import { useGetOrders, type DeliveriesAvailableRequest } from './useGetOrders';
 import { settle } from '../../../../jest/settle';
 import { offSchemaOrder } from '../../../../jest/fixtures/orders';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const request = (latitude = 14.55): DeliveriesAvailableRequest => ({
   variables: {

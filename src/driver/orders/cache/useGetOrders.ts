@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { readableList } from '../../../api/answers';
-import { GET_DELIVERIES_AVAILABLE } from '../../../api/documents/deliveries';
-import { toErrorRecord, type AppErrorRecord } from '../../../api/errorRecord';
-import { send } from '../../../api/request';
-import { useAppDispatch } from '../../../store/hooks';
-import type { DeliveryRequest } from '../../../store';
+import { readableList } from '@/api/answers';
+import { GET_DELIVERIES_AVAILABLE } from '@/api/documents/deliveries';
+import { toErrorRecord, type AppErrorRecord } from '@/api/errorRecord';
+import { send } from '@/api/request';
+import { useAppDispatch } from '@/store/hooks';
+import type { DeliveryRequest } from '@/store';
 import { manilaTimestamp } from './expiry';
 
 /** The conditions of an order-request query, sent as `filter`. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { MOVIRA_FOOD_GRAPHQL_CLIENT } from '../../../api';
-import type { DriverLocation, MoviraDeliveryRecord } from '../../../store';
+import { MOVIRA_FOOD_GRAPHQL_CLIENT } from '@/api';
+import type { DriverLocation, MoviraDeliveryRecord } from '@/store';
 import { OrderCard } from '.';
 import { foodDetails, KM_PER_DEGREE, offSchemaOrder, order, stop } from '../../../../jest/fixtures/orders';
 import { settle } from '../../../../jest/settle';

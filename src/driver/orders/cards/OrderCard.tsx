@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { APP_CONSTANTS } from '../../../api';
+import { APP_CONSTANTS } from '@/api';
 import { cardStyles as styles } from './common/cardStyles';
 import { OrderCardShell } from './common/OrderCardShell';
 import { openSelectedDriverDelivery } from './navigation';
@@ -14,7 +14,7 @@ import {
   PendingCollection,
   TotalIncome,
 } from './orderCard';
-import { isExpress, isOpenStatus, isPendingCollection, showsCodTag, statusOf } from '../../../deliveries';
+import { isExpress, isOpenStatus, isPendingCollection, showsCodTag, statusOf } from '@/deliveries';
 import type { OrderListCardProps } from './OrderListCard';
 import { useOrderCopy } from './useOrderCopy';
 

@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { RefreshControl } from '../../../platform/refreshControl';
-import { APP_CONSTANTS } from '../../../api';
-import { GoogleAdsBanner } from '../../../kit/ads';
-import { ListCell } from '../../../kit/lists';
-import { showAds } from '../../../kit/helpers';
+import { RefreshControl } from '@/platform/refreshControl';
+import { APP_CONSTANTS } from '@/api';
+import { GoogleAdsBanner } from '@/kit/ads';
+import { ListCell } from '@/kit/lists';
+import { showAds } from '@/kit/helpers';
 import { MapListSwitch } from './common/MapListSwitch';
 import type { CardNavigation } from './navigation';
 import { OrderListCard } from './OrderListCard';
-import type { Delivery } from '../../../deliveries';
+import type { Delivery } from '@/deliveries';
 
 export interface OrderListProps {
   data: Delivery[] | null | undefined;

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { GET_MOVIRAFOOD_ORDER_DETAILS, MOVIRA_FOOD_GRAPHQL_CLIENT } from '../../../api';
-import type { AppAction, MoviraDeliveryRecord } from '../../../store';
+import { GET_MOVIRAFOOD_ORDER_DETAILS, MOVIRA_FOOD_GRAPHQL_CLIENT } from '@/api';
+import type { AppAction, MoviraDeliveryRecord } from '@/store';
 import { OrderList, OrderListCard } from '.';
 import { foodDetails, KM_PER_DEGREE, offSchemaOrder, order, stop } from '../../../../jest/fixtures/orders';
 import { settle } from '../../../../jest/settle';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { APP_CONSTANTS } from '../../../api';
+import { APP_CONSTANTS } from '@/api';
 import { cardStyles as styles } from './common/cardStyles';
 import { OrderCardShell } from './common/OrderCardShell';
 import { Spinner } from './common/parts';
@@ -14,7 +14,7 @@ import {
   TotalIncome,
 } from './listCard';
 import { openSelectedDriverDelivery, type CardNavigation } from './navigation';
-import { isExpress, isOpenStatus, showsCodTag, statusOf, type Delivery } from '../../../deliveries';
+import { isExpress, isOpenStatus, showsCodTag, statusOf, type Delivery } from '@/deliveries';
 import { useOrderCopy } from './useOrderCopy';
 
 export interface OrderListCardProps {

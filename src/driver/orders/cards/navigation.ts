@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { stackActionsOf, type AppStackParamList } from '../../../navigation';
-import type { Delivery } from '../../../deliveries';
+import { stackActionsOf, type AppStackParamList } from '@/navigation';
+import type { Delivery } from '@/deliveries';
 
 /** Any navigator a card sits in; the push reaches the signed-in stack from tabs as well. */
 export type CardNavigation = { dispatch(action: NavigationAction): void };

@@ -1,6 +1,6 @@
 // How a card looks by the order's service: its stripe, background and header word.
-import { hasDescription, originOf, type Delivery } from '../../../deliveries';
-import { THEME } from '../../../kit/theme';
+import { hasDescription, originOf, type Delivery } from '@/deliveries';
+import { THEME } from '@/kit/theme';
 
 export type Service = 'delivery' | 'food' | 'mall' | 'pabili';
 

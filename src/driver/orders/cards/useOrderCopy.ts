@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { GET_MOVIRAFOOD_ORDER_DETAILS } from '../../../api/documents';
-import { send } from '../../../api/request';
-import type { FoodOrderDetails } from '../../../store';
-import { emptyOrder, hasFoodDetails, type Delivery } from '../../../deliveries';
-import { logger } from '../../../log';
+import { GET_MOVIRAFOOD_ORDER_DETAILS } from '@/api/documents';
+import { send } from '@/api/request';
+import type { FoodOrderDetails } from '@/store';
+import { emptyOrder, hasFoodDetails, type Delivery } from '@/deliveries';
+import { logger } from '@/log';
 
 /** The food order details of a food or Pabili delivery; null when the food endpoint has none or fails. */
 export async function fetchFoodOrderDetails(deliveryId: unknown): Promise<FoodOrderDetails | null> {

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ScreenComponent } from '../../../navigation';
+import type { ScreenComponent } from '@/navigation';
 import { Pressable, Text } from 'react-native';
 import { fakeServer, type FakeAnswer } from '../../../../jest/fakeServer';
-import type { GetDeliveriesAvailableQueryVariables } from '../../../api/generated/main';
+import type { GetDeliveriesAvailableQueryVariables } from '@/api/generated/main';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { makeTestApp } from '../../../../jest/testApp';
-import { logScreenView } from '../../../services/analytics';
-import { navigationRef } from '../../../navigation';
-import { randomControls } from '../../../platform/random/simulated';
+import { logScreenView } from '@/services/analytics';
+import { navigationRef } from '@/navigation';
+import { randomControls } from '@/platform/random/simulated';
 import { offSchemaOrder } from '../../../../jest/fixtures/orders';
-import type { AppAction, MoviraDeliveryRecord } from '../../../store';
+import type { AppAction, MoviraDeliveryRecord } from '@/store';
 import type { SelectedDriverDeliveryParams } from '../cards/navigation';
 import type { OrderListParams } from './OrderRequestList';
 import { AllOrders, DeliveryOrders, FoodOrders, MallOrders, PabiliOrders, useOrderRequestList } from '.';
 import { settle } from '../../../../jest/settle';
 import { sessionUser } from '../../../../jest/fixtures/session';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
-jest.mock('../../../services/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/services/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
 
 const HERE = { latitude: 14.55, longitude: 121.02 };
 const DRIVER = { user: sessionUser({ id: 7, person: {}, driver: { id: 70, isOnline: true } }) };

@@ -1,8 +1,8 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SomethingWentWrong } from '../../../kit/modals';
-import { THEME } from '../../../kit/theme';
+import { SomethingWentWrong } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
 import { OrderList } from '../cards';
 import { SearchOverlay } from '../search';
 import { OrderEmpty, OrderLoading, OrderShowMap } from '../stateViews';

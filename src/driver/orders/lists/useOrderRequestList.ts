@@ -1,13 +1,13 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { logScreenView } from '../../../services/analytics';
-import { useLatest, useTimers } from '../../../kit/hooks';
-import { random } from '../../../platform/random';
-import type { DriverLocation } from '../../../store';
-import { useAppSelector } from '../../../store/hooks';
+import { logScreenView } from '@/services/analytics';
+import { useLatest, useTimers } from '@/kit/hooks';
+import { random } from '@/platform/random';
+import type { DriverLocation } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 import { filterDeliveries, useGetOrders, type DeliveriesAvailableRequest, type ServiceKey } from '../cache';
 import { emptySearchFilter, type SearchFilter } from '../search';
-import { logger } from '../../../log';
+import { logger } from '@/log';
 
 export const SPINNER_MS = 5000;
 export const THRESHOLD_MIN = 3;

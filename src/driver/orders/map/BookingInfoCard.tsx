@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../../kit/theme';
-import type { MoviraDeliveryRecord } from '../../../store';
+import { THEME } from '@/kit/theme';
+import type { MoviraDeliveryRecord } from '@/store';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -4,16 +4,16 @@ import { fakeServer, serverError } from '../../../../jest/fakeServer';
 import { offSchemaOrder } from '../../../../jest/fixtures/orders';
 import { DRIVERS, resetDevice, sessionOf } from '../../../../jest/fixtures/session';
 import { makeTestApp, stateAt } from '../../../../jest/testApp';
-import { OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
-import { alertControls } from '../../../platform/alert/simulated';
-import { backButtonControls } from '../../../platform/backButton/simulated';
-import { positionControls } from '../../../platform/position/simulated';
-import { toastControls } from '../../../platform/toast/simulated';
+import { OUTCOME_UNKNOWN_TEXT } from '@/api/outcome';
+import { alertControls } from '@/platform/alert/simulated';
+import { backButtonControls } from '@/platform/backButton/simulated';
+import { positionControls } from '@/platform/position/simulated';
+import { toastControls } from '@/platform/toast/simulated';
 import { BookingInfoCard } from './BookingInfoCard';
 import { DriverMap } from './DriverMap';
 import { GoOnlineOverlay } from './GoOnlineOverlay';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ DriverMap });
 const FIX = { latitude: 14.5547, longitude: 121.0244, accuracy: 5 };

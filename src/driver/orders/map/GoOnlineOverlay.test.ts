@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
-import { NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../../api/errorClassifier';
+import { NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '@/api/errorClassifier';
 import { acceptFailureText } from './GoOnlineOverlay';
 
 const refused = (...errors: Record<string, unknown>[]) =>

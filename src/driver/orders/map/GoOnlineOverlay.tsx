@@ -5,20 +5,20 @@ import {
   PATCH_DELIVERY_ACCEPTED,
   PATCH_DRIVER_GO_OFFLINE,
   PATCH_DRIVER_GO_ONLINE,
-} from '../../../api/documents';
-import { classifyErrors, NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../../api/errorClassifier';
-import { changeFailed, sendChange } from '../../../api/change';
-import { errorRecordText, toErrorRecord } from '../../../api/errorRecord';
-import { send } from '../../../api/request';
-import { BlackButton } from '../../../kit/buttons';
-import { DIM_60, ModalWindow } from '../../../kit/modals';
-import { THEME } from '../../../kit/theme';
-import { alerts } from '../../../kit/alerts/appAlert';
-import { toast } from '../../../platform/toast';
-import { rereadSession } from '../../../session';
-import { useAppDispatch, useAppSelector, type MoviraDeliveryRecord } from '../../../store';
+} from '@/api/documents';
+import { classifyErrors, NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '@/api/errorClassifier';
+import { changeFailed, sendChange } from '@/api/change';
+import { errorRecordText, toErrorRecord } from '@/api/errorRecord';
+import { send } from '@/api/request';
+import { BlackButton } from '@/kit/buttons';
+import { DIM_60, ModalWindow } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import { alerts } from '@/kit/alerts/appAlert';
+import { toast } from '@/platform/toast';
+import { rereadSession } from '@/session';
+import { useAppDispatch, useAppSelector, type MoviraDeliveryRecord } from '@/store';
 import { BookingInfoCard } from './BookingInfoCard';
-import { logger } from '../../../log';
+import { logger } from '@/log';
 
 /** What a refused accept says: the first error's own message, the network text, or the server text. */
 export function acceptFailureText(error: unknown): string {

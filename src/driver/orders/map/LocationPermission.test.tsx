@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { deviceControls } from '../../../platform/device/simulated';
-import { PERMISSIONS, permissionsControls, type PermissionStatus } from '../../../platform/permissions/simulated';
+import { deviceControls } from '@/platform/device/simulated';
+import { PERMISSIONS, permissionsControls, type PermissionStatus } from '@/platform/permissions/simulated';
 import { LocationPermission } from './LocationPermission';
 
 const FINE = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;

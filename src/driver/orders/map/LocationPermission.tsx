@@ -1,12 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { BlackButton } from '../../../kit/buttons';
-import { useTimers } from '../../../kit/hooks/useTimers';
-import { THEME } from '../../../kit/theme';
-import { device } from '../../../platform/device';
-import { PERMISSIONS, permissions } from '../../../platform/permissions';
-import { logger } from '../../../log';
+import { BlackButton } from '@/kit/buttons';
+import { useTimers } from '@/kit/hooks/useTimers';
+import { THEME } from '@/kit/theme';
+import { device } from '@/platform/device';
+import { PERMISSIONS, permissions } from '@/platform/permissions';
+import { logger } from '@/log';
 
 const DELAY_MS = 600;
 

@@ -1,6 +1,6 @@
-import { deviceControls } from '../../../platform/device/simulated';
-import { POSITION_ERROR, positionControls } from '../../../platform/position/simulated';
-import type { AuthorizationResult } from '../../../platform/position';
+import { deviceControls } from '@/platform/device/simulated';
+import { POSITION_ERROR, positionControls } from '@/platform/position/simulated';
+import type { AuthorizationResult } from '@/platform/position';
 import { currentLocation, getCurrentLocation } from './currentLocation';
 
 const FIX = { latitude: 14.5547, longitude: 121.0244, accuracy: 5 };

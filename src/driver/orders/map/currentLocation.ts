@@ -1,7 +1,7 @@
-import { reverseGeocode } from '../../../kit/utilities';
-import { device } from '../../../platform/device';
-import { position } from '../../../platform/position';
-import { logger } from '../../../log';
+import { reverseGeocode } from '@/kit/utilities';
+import { device } from '@/platform/device';
+import { position } from '@/platform/position';
+import { logger } from '@/log';
 
 const FIX_TIMEOUT_MS = 3000;
 

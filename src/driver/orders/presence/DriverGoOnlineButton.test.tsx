@@ -2,21 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, type FakeAnswer } from '../../../../jest/fakeServer';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { currentStackRoute, makeTestApp } from '../../../../jest/testApp';
-import { OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
-import { alertControls } from '../../../platform/alert/simulated';
-import { appStateControls } from '../../../platform/appState/simulated';
-import { backgroundGeolocationControls as geo } from '../../../platform/backgroundGeolocation/simulated';
-import { pushControls } from '../../../platform/push/simulated';
-import { storageControls } from '../../../platform/storage/simulated';
-import type { OpenedNotification } from '../../../platform/push';
-import type { AppStore, Session } from '../../../store';
-import { useAppSelector } from '../../../store/hooks';
-import { SWITCH_SETTLE_MS } from '../../../kit/hooks';
+import { OUTCOME_UNKNOWN_TEXT } from '@/api/outcome';
+import { alertControls } from '@/platform/alert/simulated';
+import { appStateControls } from '@/platform/appState/simulated';
+import { backgroundGeolocationControls as geo } from '@/platform/backgroundGeolocation/simulated';
+import { pushControls } from '@/platform/push/simulated';
+import { storageControls } from '@/platform/storage/simulated';
+import type { OpenedNotification } from '@/platform/push';
+import type { AppStore, Session } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { SWITCH_SETTLE_MS } from '@/kit/hooks';
 import { DriverGoOnlineButton } from '.';
 import { settle } from '../../../../jest/settle';
 import { sessionUser } from '../../../../jest/fixtures/session';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const session = (isOnline: boolean): Session => ({
   accessToken: 'tok',

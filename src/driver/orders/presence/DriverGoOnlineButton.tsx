@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { PATCH_DRIVER_GO_OFFLINE, PATCH_DRIVER_GO_ONLINE } from '../../../api/documents';
-import { changeFailed } from '../../../api/change';
-import { send } from '../../../api/request';
-import { appStorage, STORAGE_KEYS } from '../../../api/storage';
-import { useSwitchFlight } from '../../../kit/hooks';
-import { AlertOverlay } from '../../../kit/modals';
-import { THEME } from '../../../kit/theme';
-import { push } from '../../../platform/push';
-import { rereadSession } from '../../../session';
-import { patchDriver } from '../../../store';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { PATCH_DRIVER_GO_OFFLINE, PATCH_DRIVER_GO_ONLINE } from '@/api/documents';
+import { changeFailed } from '@/api/change';
+import { send } from '@/api/request';
+import { appStorage, STORAGE_KEYS } from '@/api/storage';
+import { useSwitchFlight } from '@/kit/hooks';
+import { AlertOverlay } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import { push } from '@/platform/push';
+import { rereadSession } from '@/session';
+import { patchDriver } from '@/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { deliveryNotificationHandler } from './pushRouter';
 import { useLocationReports, usePositionWatch } from './usePositionReports';
 

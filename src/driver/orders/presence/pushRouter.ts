@@ -1,5 +1,5 @@
-import { pushFromRoot, routeOpenedNotification } from '../../../navigation';
-import type { OpenedNotification } from '../../../platform/push';
+import { pushFromRoot, routeOpenedNotification } from '@/navigation';
+import type { OpenedNotification } from '@/platform/push';
 
 /** The delivery driver's opened-notification handler; it outlives the screen that set it. */
 export function deliveryNotificationHandler(notification: OpenedNotification): void {

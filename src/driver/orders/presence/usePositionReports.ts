@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { POST_DRIVER_LOCATION_LOG } from '../../../api/documents';
-import { send } from '../../../api/request';
-import { backgroundGeolocation, type LocationFailure, type LocationFix } from '../../../platform/backgroundGeolocation';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import { logger } from '../../../log';
-import { useAppStateValue, usePositionWatch as useSharedPositionWatch } from '../../../kit/hooks';
+import { POST_DRIVER_LOCATION_LOG } from '@/api/documents';
+import { send } from '@/api/request';
+import { backgroundGeolocation, type LocationFailure, type LocationFix } from '@/platform/backgroundGeolocation';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { logger } from '@/log';
+import { useAppStateValue, usePositionWatch as useSharedPositionWatch } from '@/kit/hooks';
 
 export const POSITION_WATCH_INTERVAL_MS = 30000;
 

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { APP_CONSTANTS, GET_DELIVERY_LOCATION_FILTERS, useLatestQuery } from '../../../api';
-import { HeaderBack, HeaderTitle } from '../../../kit/headers';
-import { THEME } from '../../../kit/theme';
+import { APP_CONSTANTS, GET_DELIVERY_LOCATION_FILTERS, useLatestQuery } from '@/api';
+import { HeaderBack, HeaderTitle } from '@/kit/headers';
+import { THEME } from '@/kit/theme';
 import type { SearchLocationFilterScreenProps } from '../types';
 import { filterLocations } from './searchFilter';
-import { limitedText, TEXT_LIMITS } from '../../../kit/text';
-import { logger } from '../../../log';
+import { limitedText, TEXT_LIMITS } from '@/kit/text';
+import { logger } from '@/log';
 
 export type SearchLocationFilterProps = SearchLocationFilterScreenProps;
 

@@ -6,9 +6,9 @@ import { renderScreen } from '../../../../jest/renderScreen';
 import { makeTestApp } from '../../../../jest/testApp';
 import { dayChoices, emptySearchFilter, SearchLocationFilter, SearchOverlay, type SearchFilter } from '.';
 import { filterLocations } from './searchFilter';
-import { manilaNow } from '../../../deliveries';
+import { manilaNow } from '@/deliveries';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const LOCATIONS = ['Makati City', 'Quezon City', 'Pasig', 'San Juan', 'Caloocan'];
 

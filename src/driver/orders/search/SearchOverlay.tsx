@@ -11,13 +11,13 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { BlackButton } from '../../../kit/buttons';
-import { DIM_60, ModalWindow } from '../../../kit/modals';
-import { THEME } from '../../../kit/theme';
+import { BlackButton } from '@/kit/buttons';
+import { DIM_60, ModalWindow } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
 import { DayPicker } from './DayPicker';
 import { ALL_DAYS, dayChoices, emptySearchFilter, type SearchFilter } from './searchFilter';
-import { limitedText, TEXT_LIMITS } from '../../../kit/text';
-import { useAppNavigation } from '../../../navigation';
+import { limitedText, TEXT_LIMITS } from '@/kit/text';
+import { useAppNavigation } from '@/navigation';
 
 export interface SearchLocationFilterParams {
   onSelectLocationCallback: (location: string) => void;

@@ -1,5 +1,5 @@
 import type { Dayjs } from 'dayjs';
-import { manilaNow } from '../../../deliveries/dates';
+import { manilaNow } from '@/deliveries/dates';
 
 /** The search conditions the all-orders list sends with its order query. */
 export interface SearchFilter {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { THEME } from '../../../kit/theme';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 
 /** A pulsing grey shape the size of its sample text, which stays invisible. */

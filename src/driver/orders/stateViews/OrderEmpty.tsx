@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RefreshControl } from '../../../platform/refreshControl';
-import { APP_CONSTANTS } from '../../../api/constants';
-import { GoogleAdsBanner } from '../../../kit/ads';
-import { THEME } from '../../../kit/theme';
+import { RefreshControl } from '@/platform/refreshControl';
+import { APP_CONSTANTS } from '@/api/constants';
+import { GoogleAdsBanner } from '@/kit/ads';
+import { THEME } from '@/kit/theme';
 import { Illustration, OrangeButton, stateStyles } from './parts';
 
 export interface OrderEmptyProps {

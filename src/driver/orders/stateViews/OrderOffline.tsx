@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ICON_SET } from '../../../kit/icons';
+import { ICON_SET } from '@/kit/icons';
 import { Illustration, stateStyles } from './parts';
 
 /** What the Order tab shows while the driver is offline. */

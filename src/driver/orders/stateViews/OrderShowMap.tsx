@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { APP_CONSTANTS } from '../../../api/constants';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
+import { APP_CONSTANTS } from '@/api/constants';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
 import { MapListSwitch } from '../cards/common/MapListSwitch';
 import { openSelectedDriverDelivery, type CardNavigation } from '../cards/navigation';
-import { THEME } from '../../../kit/theme';
-import { MapView, Marker, type MapRegion } from '../../../platform/map';
-import type { DeliveryStop } from '../../../deliveries';
-import type { DriverLocation, MoviraDeliveryRecord } from '../../../store';
+import { THEME } from '@/kit/theme';
+import { MapView, Marker, type MapRegion } from '@/platform/map';
+import type { DeliveryStop } from '@/deliveries';
+import type { DriverLocation, MoviraDeliveryRecord } from '@/store';
 
 export interface OrderShowMapProps {
   navigation: CardNavigation;

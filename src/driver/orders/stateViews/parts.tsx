@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { ICON_SET, VectorIcon, type IconFont } from '../../../kit/icons';
-import { THEME } from '../../../kit/theme';
+import { ICON_SET, VectorIcon, type IconFont } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
 
 /** The orange action button of the state views. */
 export function OrangeButton({ label, onPress }: { label: string; onPress?: () => void }) {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
-import { useScreenShown } from '../../../kit/hooks';
+import { useScreenShown } from '@/kit/hooks';
 
 /**
  * The skeleton's pulse: its shapes' opacity from 1 to 0.6 and back, each half

@@ -3,23 +3,23 @@ import { Text } from 'react-native';
 import { fakeServer, type FakeAnswer } from '../../../../jest/fakeServer';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { makeTestApp } from '../../../../jest/testApp';
-import { MOVIRA_WALLET_DRIVER_CLIENT } from '../../../api/clients';
-import { navigationRef } from '../../../navigation';
-import { backButtonControls } from '../../../platform/backButton/simulated';
-import { backgroundGeolocationControls as geo } from '../../../platform/backgroundGeolocation/simulated';
-import { deviceControls } from '../../../platform/device/simulated';
-import { randomControls } from '../../../platform/random/simulated';
-import { SWITCH_SETTLE_MS } from '../../../kit/hooks';
-import { restartControls } from '../../../platform/restart/simulated';
-import { toastControls } from '../../../platform/toast/simulated';
-import type { AppAction, Session, SessionDriver, SessionPerson } from '../../../store';
+import { MOVIRA_WALLET_DRIVER_CLIENT } from '@/api/clients';
+import { navigationRef } from '@/navigation';
+import { backButtonControls } from '@/platform/backButton/simulated';
+import { backgroundGeolocationControls as geo } from '@/platform/backgroundGeolocation/simulated';
+import { deviceControls } from '@/platform/device/simulated';
+import { randomControls } from '@/platform/random/simulated';
+import { SWITCH_SETTLE_MS } from '@/kit/hooks';
+import { restartControls } from '@/platform/restart/simulated';
+import { toastControls } from '@/platform/toast/simulated';
+import type { AppAction, Session, SessionDriver, SessionPerson } from '@/store';
 import { Order } from '.';
 import { settle } from '../../../../jest/settle';
 import { offSchemaOrder } from '../../../../jest/fixtures/orders';
 import { sessionUser } from '../../../../jest/fixtures/session';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
-jest.mock('../../../services/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/services/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
 // Counts the header's renders: it renders again whenever the tab itself does.
 const mockHeaderRenders = jest.fn();
 jest.mock('./OrderTabHeader', () => {

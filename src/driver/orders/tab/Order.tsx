@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDoubleBackToExit } from '../../../kit/hooks';
-import { DriverAds } from '../../../kit/modals';
-import { useWalletPromotion } from '../../../kit/modals/useWalletPromotion';
-import { THEME } from '../../../kit/theme';
-import type { PickUpFilter as PickUpEntry } from '../../../store';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useDoubleBackToExit } from '@/kit/hooks';
+import { DriverAds } from '@/kit/modals';
+import { useWalletPromotion } from '@/kit/modals/useWalletPromotion';
+import { THEME } from '@/kit/theme';
+import type { PickUpFilter as PickUpEntry } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { OrderNoGPS, OrderOffline } from '../stateViews';
 import type { OrderProps } from '../types';
 import { OrderTabHeader } from './OrderTabHeader';

@@ -1,13 +1,13 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CapitalizeEveryWord } from '../../../kit/helpers';
-import { ICON_SET, VectorIcon } from '../../../kit/icons';
-import { THEME } from '../../../kit/theme';
-import { VerticalTicker } from '../../../kit/widgets';
-import type { GlobalSettings, Session, SessionDriver, SessionPerson } from '../../../store';
+import { CapitalizeEveryWord } from '@/kit/helpers';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
+import { VerticalTicker } from '@/kit/widgets';
+import type { GlobalSettings, Session, SessionDriver, SessionPerson } from '@/store';
 import { DriverGoOnlineButton } from '../presence';
-import type { AppStackParamList } from '../../../navigation';
+import type { AppStackParamList } from '@/navigation';
 
 export interface OrderTabHeaderProps {
   /** The first text is the title. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../../kit/theme';
-import { CheckBox } from '../../../kit/widgets';
-import type { PickUpFilter as PickUpEntry } from '../../../store';
+import { THEME } from '@/kit/theme';
+import { CheckBox } from '@/kit/widgets';
+import type { PickUpFilter as PickUpEntry } from '@/store';
 
 /** The list without `entry` when it holds it, else with `entry` added at the end. */
 export function togglePickup(current: readonly PickUpEntry[], entry: PickUpEntry): PickUpEntry[] {

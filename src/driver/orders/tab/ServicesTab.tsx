@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../../kit/theme';
+import { THEME } from '@/kit/theme';
 import { AllOrders, DeliveryOrders, FoodOrders, MallOrders, PabiliOrders, type OrderListScreenProps } from '../lists';
 import type { OrderListRoute, OrdersParamList } from '../types';
 

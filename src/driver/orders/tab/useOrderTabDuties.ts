@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { backgroundGeolocation } from '../../../platform/backgroundGeolocation';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { backgroundGeolocation } from '@/platform/backgroundGeolocation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { cacheDurationMinutes, isCacheExpired } from '../cache';
-import { logger } from '../../../log';
+import { logger } from '@/log';
 
 export const EXPIRY_CHECK_MS = 1000;
 

@@ -1,11 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { CommonActions } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { capitalizeWords } from '../../../kit/headers';
-import { THEME } from '../../../kit/theme';
-import type { GlobalSettings, Session, SessionDriver } from '../../../store';
-import { useAppSelector } from '../../../store/hooks';
-import { hasTrip } from '../../trip';
+import { capitalizeWords } from '@/kit/headers';
+import { THEME } from '@/kit/theme';
+import type { GlobalSettings, Session, SessionDriver } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { hasTrip } from '@/go/trip';
 import { BookingWarningNote } from './BookingWarningNote';
 import { MoviraGoDriverGoOnlineButton } from './MoviraGoDriverGoOnlineButton';
 

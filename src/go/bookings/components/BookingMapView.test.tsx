@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { goTrip, tripRoute, tripStop } from '../../../../jest/fixtures/go';
-import { MapView } from '../../../platform/map';
-import type { GoTrip } from '../../../store';
-import type { TripRoute } from '../../records';
+import { MapView } from '@/platform/map';
+import type { GoTrip } from '@/store';
+import type { TripRoute } from '@/go/records';
 import { BookingRouteMarkers } from './BookingMapView';
 
 // Around Makati and BGC, where the fixture trip runs.

@@ -1,14 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../../kit/theme';
-import { MapView, Marker, Polyline, startArea, type MapHandle } from '../../../platform/map';
-import { appWindow } from '../../../platform/window';
-import type { DriverLocation, GoTrip } from '../../../store';
-import { durationText, twoDecimals } from '../../format';
-import { stopPoint, type LatLng } from '../../geo';
-import type { TripRoute } from '../../records';
-import { hasTrip } from '../../trip';
+import { THEME } from '@/kit/theme';
+import { MapView, Marker, Polyline, startArea, type MapHandle } from '@/platform/map';
+import { appWindow } from '@/platform/window';
+import type { DriverLocation, GoTrip } from '@/store';
+import { durationText, twoDecimals } from '@/go/format';
+import { stopPoint, type LatLng } from '@/go/geo';
+import type { TripRoute } from '@/go/records';
+import { hasTrip } from '@/go/trip';
 
 // The middle of the Philippines, 60 degrees high.
 const { width, height } = appWindow.size();

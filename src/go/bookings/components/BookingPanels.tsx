@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { THEME } from '../../../kit/theme';
-import { appWindow } from '../../../platform/window';
+import { THEME } from '@/kit/theme';
+import { appWindow } from '@/platform/window';
 
 // Read once, when the app loads.
 const WIDTH = appWindow.size().width;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../../kit/theme';
-import { backgroundTimer } from '../../../platform/backgroundTimer';
-import type { GoTrip } from '../../../store';
+import { THEME } from '@/kit/theme';
+import { backgroundTimer } from '@/platform/backgroundTimer';
+import type { GoTrip } from '@/store';
 
 export const WAIT_BEFORE_CANCEL_SECONDS = 5 * 60;
 const TICK_MS = 100;

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../../jest/fakeServer';
 import { goSession } from '../../../../jest/fixtures/go';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { NETWORK_ERROR_TEXT } from '../../../api/errorClassifier';
-import { OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
-import type { AppStore } from '../../../store';
-import { setSupplyReader } from '../../../session/supplyReread';
+import { NETWORK_ERROR_TEXT } from '@/api/errorClassifier';
+import { OUTCOME_UNKNOWN_TEXT } from '@/api/outcome';
+import type { AppStore } from '@/store';
+import { setSupplyReader } from '@/session/supplyReread';
 import { MoviraGoDriverGoOnlineButton } from './MoviraGoDriverGoOnlineButton';
 import { settle } from '../../../../jest/settle';
-import { SWITCH_SETTLE_MS } from '../../../kit/hooks';
+import { SWITCH_SETTLE_MS } from '@/kit/hooks';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const online = (store: AppStore) => store.getState().session.user.driver?.isGoOnline;
 

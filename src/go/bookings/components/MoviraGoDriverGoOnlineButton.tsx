@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { SUPPLY_GO_OFFLINE, SUPPLY_GO_ONLINE } from '../../../api/documents';
-import { changeFailed } from '../../../api/change';
-import { send } from '../../../api/request';
-import { useSwitchFlight } from '../../../kit/hooks';
-import { AlertOverlay } from '../../../kit/modals';
-import { THEME } from '../../../kit/theme';
-import { push } from '../../../platform/push';
-import { useAppSelector, useAppStore } from '../../../store/hooks';
-import { goNotificationHandler } from '../../pushRouter';
-import { alertRestartNeeded, cancelOnlineWrite, isGoOnline, writeGoOnline } from '../../session';
-import { rereadSupply, supplyChange } from '../../../session/supplyReread';
+import { SUPPLY_GO_OFFLINE, SUPPLY_GO_ONLINE } from '@/api/documents';
+import { changeFailed } from '@/api/change';
+import { send } from '@/api/request';
+import { useSwitchFlight } from '@/kit/hooks';
+import { AlertOverlay } from '@/kit/modals';
+import { THEME } from '@/kit/theme';
+import { push } from '@/platform/push';
+import { useAppSelector, useAppStore } from '@/store/hooks';
+import { goNotificationHandler } from '@/go/pushRouter';
+import { alertRestartNeeded, cancelOnlineWrite, isGoOnline, writeGoOnline } from '@/go/session';
+import { rereadSupply, supplyChange } from '@/session/supplyReread';
 
 export interface MoviraGoDriverGoOnlineButtonProps {
   isOnline: boolean;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { MessageWindow, type MessageWindowProps } from '../../../kit/modals/MessageWindow';
-import { THEME } from '../../../kit/theme';
+import { MessageWindow, type MessageWindowProps } from '@/kit/modals/MessageWindow';
+import { THEME } from '@/kit/theme';
 
 /**
  * The ride-hailing modals' own frame: the message window with a fitted

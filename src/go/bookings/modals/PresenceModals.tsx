@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { appStorage, STORAGE_KEYS } from '../../../api/storage';
-import { ALERT_IMAGES } from '../../../assets/images/alerts';
-import { MessageWindow } from '../../../kit/modals/MessageWindow';
-import { keepAwake } from '../../../platform/keepAwake';
+import { appStorage, STORAGE_KEYS } from '@/api/storage';
+import { ALERT_IMAGES } from '@/assets/images/alerts';
+import { MessageWindow } from '@/kit/modals/MessageWindow';
+import { keepAwake } from '@/platform/keepAwake';
 import { GoModalFrame } from './GoModalFrame';
 
 const KEEP_AWAKE_TAG = 'movira-go-online';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
-import { ALERT_IMAGES } from '../../../assets/images/alerts';
-import { figureText } from '../../../kit/helpers';
-import { MessageWindow } from '../../../kit/modals/MessageWindow';
-import { THEME } from '../../../kit/theme';
-import type { GoTrip } from '../../../store';
+import { ALERT_IMAGES } from '@/assets/images/alerts';
+import { figureText } from '@/kit/helpers';
+import { MessageWindow } from '@/kit/modals/MessageWindow';
+import { THEME } from '@/kit/theme';
+import type { GoTrip } from '@/store';
 import { GoModalFrame, ReasonBlock } from './GoModalFrame';
 
 const Money = ({ amount }: { amount: unknown }) => <Text style={styles.bold}>{`₱${figureText(amount)}`}</Text>;

@@ -1,6 +1,6 @@
-import { AlertOverlay } from '../../../kit/modals';
-import type { GoTrip } from '../../../store';
-import { useAppDispatch } from '../../../store/hooks';
+import { AlertOverlay } from '@/kit/modals';
+import type { GoTrip } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
 import type { useTripActions } from '../useTripActions';
 import {
   BookingArrivalConfirmationModal,

@@ -1,14 +1,14 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ALERT_IMAGES } from '../../../assets/images/alerts';
-import { figureText } from '../../../kit/helpers';
-import { THEME } from '../../../kit/theme';
-import { ThrottledHighlight, ThrottledOpacity } from '../../../kit/touchables';
-import type { GoTrip } from '../../../store';
-import { useAppSelector } from '../../../store/hooks';
-import { GoModalFrame } from '../../bookings/modals/GoModalFrame';
-import { bookingDeclined } from '../../bookings/modals/TripModals';
-import { CountdownFill } from '../../card/ProgressBar';
-import { useOfferCountdown } from '../../card/useOfferCountdown';
+import { ALERT_IMAGES } from '@/assets/images/alerts';
+import { figureText } from '@/kit/helpers';
+import { THEME } from '@/kit/theme';
+import { ThrottledHighlight, ThrottledOpacity } from '@/kit/touchables';
+import type { GoTrip } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { GoModalFrame } from '@/go/bookings/modals/GoModalFrame';
+import { bookingDeclined } from '@/go/bookings/modals/TripModals';
+import { CountdownFill } from '@/go/card/ProgressBar';
+import { useOfferCountdown } from '@/go/card/useOfferCountdown';
 import { acceptPresets } from '../sections/sectionRules';
 
 export const ACCEPT_PANEL_HEIGHT = 205;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { figureText } from '../../../kit/helpers';
-import { DIM_60, ModalWindow } from '../../../kit/modals';
-import { MessageWindow } from '../../../kit/modals/MessageWindow';
-import { modalStyles } from '../../../kit/modals/modalStyles';
-import { THEME } from '../../../kit/theme';
+import { figureText } from '@/kit/helpers';
+import { DIM_60, ModalWindow } from '@/kit/modals';
+import { MessageWindow } from '@/kit/modals/MessageWindow';
+import { modalStyles } from '@/kit/modals/modalStyles';
+import { THEME } from '@/kit/theme';
 
 export const CANCEL_REASONS: readonly { value: string; label: string }[] = [
   { value: '0', label: 'Passenger took too long to arrive' },

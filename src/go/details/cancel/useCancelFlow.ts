@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { GET_TRIP_CANCELLATION_CHARGE, TRIP_DRIVER_CANCEL } from '../../../api/documents';
-import { changeFailed } from '../../../api/change';
-import { send } from '../../../api/request';
-import { onGoServiceError } from '../../../kit/alerts';
-import type { GoTrip } from '../../../store';
-import { useAppStore } from '../../../store/hooks';
-import { positionOf } from '../../bookings/useTripActions';
-import { supplyChange } from '../../../session/supplyReread';
-import { useLatest } from '../../../kit/hooks';
+import { GET_TRIP_CANCELLATION_CHARGE, TRIP_DRIVER_CANCEL } from '@/api/documents';
+import { changeFailed } from '@/api/change';
+import { send } from '@/api/request';
+import { onGoServiceError } from '@/kit/alerts';
+import type { GoTrip } from '@/store';
+import { useAppStore } from '@/store/hooks';
+import { positionOf } from '@/go/bookings/useTripActions';
+import { supplyChange } from '@/session/supplyReread';
+import { useLatest } from '@/kit/hooks';
 import { useSharedFlight, type SharedFlight } from '../sharedFlight';
 
 export interface CancelFlowOptions {

@@ -1,19 +1,19 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { capitalizeWords } from '../../../kit/headers';
-import { figureText } from '../../../kit/helpers';
-import { THEME } from '../../../kit/theme';
-import { MapView, Marker, Polyline, type MapHandle } from '../../../platform/map';
-import type { BookingDispatch, GoTrip } from '../../../store';
-import { decodeLegsPolyline, pointOf, stopPoint } from '../../geo';
-import type { BookingCustomer, TripRoute, TripStop } from '../../records';
-import { isVaccinated } from '../../card/cardRules';
-import { PassengerPicture } from '../../card/PassengerPicture';
-import { durationText, twoDecimals } from '../../format';
-import { driverCallStop, driverMessageStop, driverNavigateToStop } from '../../stopLinks';
+import { capitalizeWords } from '@/kit/headers';
+import { figureText } from '@/kit/helpers';
+import { THEME } from '@/kit/theme';
+import { MapView, Marker, Polyline, type MapHandle } from '@/platform/map';
+import type { BookingDispatch, GoTrip } from '@/store';
+import { decodeLegsPolyline, pointOf, stopPoint } from '@/go/geo';
+import type { BookingCustomer, TripRoute, TripStop } from '@/go/records';
+import { isVaccinated } from '@/go/card/cardRules';
+import { PassengerPicture } from '@/go/card/PassengerPicture';
+import { durationText, twoDecimals } from '@/go/format';
+import { driverCallStop, driverMessageStop, driverNavigateToStop } from '@/go/stopLinks';
 import { creditCostText, stopAreaTitle, timeColumn } from './sectionRules';
-import { logger } from '../../../log';
+import { logger } from '@/log';
 
 type Icon = keyof typeof Ionicons.glyphMap;
 const Yellow = ({ name, size = 16 }: { name: Icon; size?: number }) => (

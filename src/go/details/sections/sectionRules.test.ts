@@ -1,5 +1,5 @@
 import { tripRecord, tripStop } from '../../../../jest/fixtures/go';
-import type { TripStop } from '../../records';
+import type { TripStop } from '@/go/records';
 import { acceptPresets, creditCostText, stopAreaTitle, timeColumn } from './sectionRules';
 
 const area = (parts: { city?: string; province?: string; region?: string }) =>

@@ -1,6 +1,6 @@
-import type { GoTrip } from '../../../store';
-import type { TripStop } from '../../records';
-import { twoDecimals } from '../../format';
+import type { GoTrip } from '@/store';
+import type { TripStop } from '@/go/records';
+import { twoDecimals } from '@/go/format';
 import { logDateText } from '../bookingLog';
 
 export const CLOCK_PATTERN = 'hh:mm A';

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { THEME } from '../../../kit/theme';
+import { THEME } from '@/kit/theme';
 import { CLAIMED, type UserQuest } from '../types';
 
 /** "Claim" or "Claimed"; dimmed and inert unless the server says the quest is claimable. */

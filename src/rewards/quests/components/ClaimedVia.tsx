@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../../kit/theme';
-import { WalletLogo, WalletWord } from '../../common/WalletMark';
+import { THEME } from '@/kit/theme';
+import { WalletLogo, WalletWord } from '@/rewards/common/WalletMark';
 import { IN_KIND_MESSAGE, prizeName } from '../questText';
 import { REWARD_TYPES, type UserQuest } from '../types';
 

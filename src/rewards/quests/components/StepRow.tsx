@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../../kit/theme';
+import { THEME } from '@/kit/theme';
 import { deliveryIdOf, formatLogDate, type LogEntry } from '../logSections';
 
 // The step marks: done or pending, and whether the row ends its section.

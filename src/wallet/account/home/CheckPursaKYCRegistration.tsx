@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { kycDestination } from './gateRules';
-import { logger } from '../../../log';
-import type { AppNavigation } from '../../../navigation';
+import { logger } from '@/log';
+import type { AppNavigation } from '@/navigation';
 
 /** The identity-verification gate: a user without an approved application goes to the restricted screen. */
 export function CheckPursaKYCRegistration({

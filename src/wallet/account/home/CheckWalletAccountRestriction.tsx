@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { GET_TRANSACTIONS, WALLET_GET_MY_ACCOUNT } from '../../../api/documents/walletServer';
-import { onErrorAlert } from '../../../api/errorHandlers';
-import { send } from '../../../api/request';
-import { useAppAlert } from '../../../kit/alerts';
-import { SomethingWentWrong } from '../../../kit/modals';
-import { useAppDispatch, useAppStore } from '../../../store';
-import type { WalletAccountRecord, WalletTransactionLists } from '../../../store/types';
+import { GET_TRANSACTIONS, WALLET_GET_MY_ACCOUNT } from '@/api/documents/walletServer';
+import { onErrorAlert } from '@/api/errorHandlers';
+import { send } from '@/api/request';
+import { useAppAlert } from '@/kit/alerts';
+import { SomethingWentWrong } from '@/kit/modals';
+import { useAppDispatch, useAppStore } from '@/store';
+import type { WalletAccountRecord, WalletTransactionLists } from '@/store/types';
 import { accountDestination, isOnHold, isReadableAccount } from './gateRules';
 import { CheckWalletAccountRestrictionContext } from './restrictionContext';
-import { logger } from '../../../log';
-import type { AppNavigation } from '../../../navigation';
+import { logger } from '@/log';
+import type { AppNavigation } from '@/navigation';
 
 type GateState = 'loading' | 'failed' | 'redirected' | 'shown';
 

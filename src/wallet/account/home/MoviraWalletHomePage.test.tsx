@@ -2,15 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer } from '../../../../jest/fakeServer';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../../jest/testApp';
-import { appStorage } from '../../../api/storage';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { secureStorageControls } from '../../../platform/secureStorage/simulated';
-import type { AppAction } from '../../../store/actions';
+import { appStorage } from '@/api/storage';
+import { navigationRef } from '@/navigation/navigationRef';
+import { secureStorageControls } from '@/platform/secureStorage/simulated';
+import type { AppAction } from '@/store/actions';
 import { MoviraWalletRestricted } from '../restricted';
 import { MoviraWalletHomePage } from '.';
 import { sessionUser } from '../../../../jest/fixtures/session';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ MoviraWalletHomePage, MoviraWalletRestricted });
 const SESSION: AppAction = {

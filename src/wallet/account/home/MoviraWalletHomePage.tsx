@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
-import { SomethingWentWrong } from '../../../kit/modals';
-import { useTimers } from '../../../kit/hooks/useTimers';
-import { THEME } from '../../../kit/theme';
-import { useAppSelector } from '../../../store';
+import { SomethingWentWrong } from '@/kit/modals';
+import { useTimers } from '@/kit/hooks/useTimers';
+import { THEME } from '@/kit/theme';
+import { useAppSelector } from '@/store';
 import { CheckPursaKYCRegistration } from './CheckPursaKYCRegistration';
 import { CheckWalletAccountRestriction } from './CheckWalletAccountRestriction';
 import { useWalletAccess } from './useWalletAccess';
 import { WalletLandingPage } from './WalletLandingPage';
-import type { AppNavigation } from '../../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 // How long the refresh indicator shows before the home starts over.
 const REFRESH_MS = 200;

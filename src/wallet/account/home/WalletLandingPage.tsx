@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { APP_CONSTANTS } from '../../../api/constants';
-import { THEME } from '../../../kit';
-import { RefreshControl } from '../../../platform/refreshControl';
-import { Advertisements } from '../../ads';
-import { useUnresolvedCheck } from '../../confirm/useUnresolvedCheck';
-import { isRiderBuild, RiderWalletHeader, WalletHeader, WalletRecentTransactions } from '../../landing';
+import { APP_CONSTANTS } from '@/api/constants';
+import { THEME } from '@/kit';
+import { RefreshControl } from '@/platform/refreshControl';
+import { Advertisements } from '@/wallet/ads';
+import { useUnresolvedCheck } from '@/wallet/confirm/useUnresolvedCheck';
+import { isRiderBuild, RiderWalletHeader, WalletHeader, WalletRecentTransactions } from '@/wallet/landing';
 
 /** The landing of a usable wallet: the build's balance header pinned over the recent transactions and the advertisements. */
 export function WalletLandingPage({ onRefresh, refreshing }: { onRefresh: () => void; refreshing: boolean }) {

@@ -1,6 +1,6 @@
 // Where the wallet home's two gates send a user, as pure rules.
 
-import { isRecord, readableNumber } from '../../../api/answers';
+import { isRecord, readableNumber } from '@/api/answers';
 
 /** The values of the restricted screen's `component`: one panel per account state. */
 export type RestrictedPanel =

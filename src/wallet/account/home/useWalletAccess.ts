@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { GET_USER_MOVIRA_WALLET_DATA } from '../../../api/documents/walletServer';
-import { useLatestQuery } from '../../../api/request';
-import { appStorage, STORAGE_KEYS } from '../../../api/storage';
-import type { GetUserMoviraWalletDataQuery } from '../../../api/generated/main';
+import { GET_USER_MOVIRA_WALLET_DATA } from '@/api/documents/walletServer';
+import { useLatestQuery } from '@/api/request';
+import { appStorage, STORAGE_KEYS } from '@/api/storage';
+import type { GetUserMoviraWalletDataQuery } from '@/api/generated/main';
 import { isReadableAccess } from './gateRules';
-import { logger } from '../../../log';
+import { logger } from '@/log';
 
 export type WalletAccessRecord = NonNullable<GetUserMoviraWalletDataQuery['getUserMoviraWalletData']>;
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { APP_CONSTANTS } from '../../../api/constants';
-import { Glyph } from '../../../kit/icons/Glyph';
-import { ICON_SET } from '../../../kit/icons/iconSets';
-import { THEME } from '../../../kit';
-import { SwipeToConfirm } from '../../../kit/widgets';
+import { APP_CONSTANTS } from '@/api/constants';
+import { Glyph } from '@/kit/icons/Glyph';
+import { ICON_SET } from '@/kit/icons/iconSets';
+import { THEME } from '@/kit';
+import { SwipeToConfirm } from '@/kit/widgets';
 
 export interface SwipeProceedButtonProps {
   enabled: boolean;

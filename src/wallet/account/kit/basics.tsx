@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { HEADER_IMAGES } from '../../../assets/images/headers';
-import { THEME, WalletHeaderBack } from '../../../kit';
+import { HEADER_IMAGES } from '@/assets/images/headers';
+import { THEME, WalletHeaderBack } from '@/kit';
 
 /** A full-width light band between sections of a wallet screen. */
 export function Separator() {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { THEME, YellowButton } from '../../../kit';
-import { ModalWindow } from '../../../kit/modals';
+import { THEME, YellowButton } from '@/kit';
+import { ModalWindow } from '@/kit/modals';
 
 export interface CustomModalBottomSheetProps {
   visible: boolean;

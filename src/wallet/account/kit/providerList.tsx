@@ -1,11 +1,11 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { readableList } from '../../../api/answers';
-import { useLatestQuery, type SendPolicy } from '../../../api/request';
-import { SomethingWentWrong } from '../../../kit/modals/SomethingWentWrong';
-import { THEME } from '../../../kit/theme';
-import { logger } from '../../../log';
+import { readableList } from '@/api/answers';
+import { useLatestQuery, type SendPolicy } from '@/api/request';
+import { SomethingWentWrong } from '@/kit/modals/SomethingWentWrong';
+import { THEME } from '@/kit/theme';
+import { logger } from '@/log';
 
 export interface ProviderListOptions<TData, TProvider> {
   /** The answer's list. */

@@ -3,12 +3,12 @@ import { fakeServer, serverError } from '../../../../jest/fakeServer';
 import { walletAccountRecord } from '../../../../jest/fixtures/walletActivity';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../../jest/testApp';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { AppAction } from '../../../store/actions';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { AppAction } from '@/store/actions';
 import { MoviraWalletRestricted } from '.';
 import { sessionUser } from '../../../../jest/fixtures/session';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ MoviraWalletRestricted });
 const SESSION: AppAction = {

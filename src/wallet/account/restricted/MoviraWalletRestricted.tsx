@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { THEME } from '../../../kit';
-import { SomethingWentWrong } from '../../../kit/modals';
+import { THEME } from '@/kit';
+import { SomethingWentWrong } from '@/kit/modals';
 import { NoAccount } from './NoAccount';
 import {
   ApprovedRegistration,
@@ -11,7 +11,7 @@ import {
   SecurewithPIN,
   WalletOnHold,
 } from './panels';
-import type { AppNavigation } from '../../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 type Props = { navigation: AppNavigation; route: { params?: { component?: string } } };
 

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
-import { APP_CONSTANTS } from '../../../api/constants';
-import { GET_CHECK_ACCOUNT, GET_LINK_ACCOUNT_OTP } from '../../../api/documents/walletServer';
-import { SERVER_ERROR_TEXT } from '../../../api/errorClassifier';
-import { toErrorRecord } from '../../../api/errorRecord';
-import type { GetCheckAccountQuery } from '../../../api/generated/walletEnterprise';
-import { send, useLatestQuery } from '../../../api/request';
-import { THEME } from '../../../kit';
-import { useAppAlert } from '../../../kit/alerts';
-import { useSingleFlight } from '../../../kit/hooks';
-import { useAppSelector } from '../../../store';
+import { APP_CONSTANTS } from '@/api/constants';
+import { GET_CHECK_ACCOUNT, GET_LINK_ACCOUNT_OTP } from '@/api/documents/walletServer';
+import { SERVER_ERROR_TEXT } from '@/api/errorClassifier';
+import { toErrorRecord } from '@/api/errorRecord';
+import type { GetCheckAccountQuery } from '@/api/generated/walletEnterprise';
+import { send, useLatestQuery } from '@/api/request';
+import { THEME } from '@/kit';
+import { useAppAlert } from '@/kit/alerts';
+import { useSingleFlight } from '@/kit/hooks';
+import { useAppSelector } from '@/store';
 import { Body, FeatureList, Heading, StandardPanel, useClose, WalletWord } from './layout';
-import type { AppNavigation } from '../../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 type FoundAccount = NonNullable<GetCheckAccountQuery['getCheckAccount']>;
 

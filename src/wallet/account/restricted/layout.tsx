@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME, YellowButton } from '../../../kit';
+import { THEME, YellowButton } from '@/kit';
 import { HeaderImageBackground, Separator, WalletLogoHeader } from '../kit';
-import { useAppNavigation } from '../../../navigation';
+import { useAppNavigation } from '@/navigation';
 
 /** The panels' standard frame: the black logo header, a separator, the content and one button at the foot. */
 export function StandardPanel({

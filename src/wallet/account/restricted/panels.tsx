@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ENVIRONMENTS } from '../../../api/environment';
-import { THEME, YellowButton } from '../../../kit';
-import { Glyph } from '../../../kit/icons/Glyph';
-import { ICON_SET } from '../../../kit/icons/iconSets';
-import { useAppSelector } from '../../../store';
+import { ENVIRONMENTS } from '@/api/environment';
+import { THEME, YellowButton } from '@/kit';
+import { Glyph } from '@/kit/icons/Glyph';
+import { ICON_SET } from '@/kit/icons/iconSets';
+import { useAppSelector } from '@/store';
 import { BuildingBottom } from '../kit';
 import { Body, FeatureList, Heading, panelStyles, StandardPanel, useClose, WalletWord } from './layout';
-import type { AppNavigation } from '../../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 type PanelButton = { label: string; onPress: () => void };
 

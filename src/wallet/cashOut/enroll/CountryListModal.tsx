@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { GET_COUNTRIES } from '../../../api/documents/walletServer';
-import { useLatestQuery } from '../../../api/request';
-import { THEME } from '../../../kit';
-import { Glyph } from '../../../kit/icons/Glyph';
-import { ICON_SET } from '../../../kit/icons/iconSets';
-import { ModalWindow } from '../../../kit/modals/ModalWindow';
-import { Separator } from '../../account/kit';
-import { limitedText, TEXT_LIMITS } from '../../../kit/text';
-import { logger } from '../../../log';
+import { GET_COUNTRIES } from '@/api/documents/walletServer';
+import { useLatestQuery } from '@/api/request';
+import { THEME } from '@/kit';
+import { Glyph } from '@/kit/icons/Glyph';
+import { ICON_SET } from '@/kit/icons/iconSets';
+import { ModalWindow } from '@/kit/modals/ModalWindow';
+import { Separator } from '@/wallet/account/kit';
+import { limitedText, TEXT_LIMITS } from '@/kit/text';
+import { logger } from '@/log';
 
 interface Country {
   id: number;

@@ -5,17 +5,17 @@ import {
   GET_MY_ACCOUNT_GCASH_FILL,
   POST_CASH_OUT_ENROLLMENG_GCASH,
   POST_CASH_OUT_ENROLLMENT_BDO,
-} from '../../../api/documents/walletServer';
-import { onErrorAlert } from '../../../api/errorHandlers';
-import { changeFailed } from '../../../api/change';
-import { send, useQueryOnDemand } from '../../../api/request';
-import { THEME, YellowButton } from '../../../kit';
-import { useAppAlert, type AppAlert } from '../../../kit/alerts';
-import { useSingleFlight } from '../../../kit/hooks/useSingleFlight';
-import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
-import { device } from '../../../platform/device';
-import { Separator } from '../../account/kit';
-import { useOwnWallet } from '../../confirm';
+} from '@/api/documents/walletServer';
+import { onErrorAlert } from '@/api/errorHandlers';
+import { changeFailed } from '@/api/change';
+import { send, useQueryOnDemand } from '@/api/request';
+import { THEME, YellowButton } from '@/kit';
+import { useAppAlert, type AppAlert } from '@/kit/alerts';
+import { useSingleFlight } from '@/kit/hooks/useSingleFlight';
+import { AlertOverlay } from '@/kit/modals/AlertOverlay';
+import { device } from '@/platform/device';
+import { Separator } from '@/wallet/account/kit';
+import { useOwnWallet } from '@/wallet/confirm';
 import type { CashOutProvider } from '../params';
 import { HolderFields, holderStyles, nameRows, STREET_ROW, type HolderRow } from '../holder/HolderFields';
 import { holderFill, useHolderForm } from '../holder/useHolderForm';
@@ -25,9 +25,9 @@ import { CountryListModal } from './CountryListModal';
 import { EnrollmentSuccessModal } from './EnrollmentSuccessModal';
 import { GenderBottomSheet } from './GenderBottomSheet';
 import { enrollmentRefusal, prefillBirthdate, shownBirthdate, type EnrollmentForm } from './enrollRules';
-import { TEXT_LIMITS } from '../../../kit/text';
-import { needsParams } from '../../../navigation/routeParams';
-import type { AppStackParamList, AppStackScreenProps } from '../../../navigation';
+import { TEXT_LIMITS } from '@/kit/text';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackParamList, AppStackScreenProps } from '@/navigation';
 
 type TextField = Exclude<keyof EnrollmentForm, 'number' | 'birthdate' | 'country'>;
 

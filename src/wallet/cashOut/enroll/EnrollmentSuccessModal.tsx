@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { THEME } from '../../../kit';
-import { Glyph } from '../../../kit/icons/Glyph';
-import { ICON_SET } from '../../../kit/icons/iconSets';
+import { THEME } from '@/kit';
+import { Glyph } from '@/kit/icons/Glyph';
+import { ICON_SET } from '@/kit/icons/iconSets';
 import { NoticeModal } from '../NoticeModal';
 import type { ProviderKind } from '../providerRoute';
 

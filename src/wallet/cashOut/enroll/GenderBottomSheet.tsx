@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { THEME } from '../../../kit';
-import { CustomModalBottomSheet } from '../../account/kit';
+import { THEME } from '@/kit';
+import { CustomModalBottomSheet } from '@/wallet/account/kit';
 
 export interface GenderBottomSheetProps {
   visible: boolean;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { isEmailAddress } from '../../../kit/helpers/emailAddress';
+import { isEmailAddress } from '@/kit/helpers/emailAddress';
 import { blankAt, firstRefusal, type Check } from '../holder/holderRules';
 import type { HolderBasics } from '../holder/useHolderForm';
 import type { ProviderKind } from '../providerRoute';

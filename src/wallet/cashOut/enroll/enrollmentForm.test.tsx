@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer } from '../../../../jest/fakeServer';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, stateAt } from '../../../../jest/testApp';
-import { OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
-import { alertControls } from '../../../platform/alert/simulated';
-import { datePickerControls } from '../../../platform/datePicker/simulated';
-import { isoDay } from '../../../platform/datePicker/types';
+import { OUTCOME_UNKNOWN_TEXT } from '@/api/outcome';
+import { alertControls } from '@/platform/alert/simulated';
+import { datePickerControls } from '@/platform/datePicker/simulated';
+import { isoDay } from '@/platform/datePicker/types';
 import {
   MoviraWalletBDOHomePage,
   MoviraWalletBDORegistration,
@@ -24,7 +24,7 @@ import { CountryListModal } from './CountryListModal';
 import { enrollmentRefusal, type EnrollmentForm } from './enrollRules';
 import { GenderBottomSheet } from './GenderBottomSheet';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const MUTATION = { bdo: 'postCashOutEnrollmentBdo', gcash: 'postCashOutEnrollmentGcash' } as const;
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { THEME, YellowButton } from '../../../kit';
-import { DIM_75, ModalWindow } from '../../../kit/modals/ModalWindow';
-import { DatePicker, isoDay } from '../../../platform/datePicker';
+import { THEME, YellowButton } from '@/kit';
+import { DIM_75, ModalWindow } from '@/kit/modals/ModalWindow';
+import { DatePicker, isoDay } from '@/platform/datePicker';
 
 export interface DatePickerModalProps {
   visible: boolean;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type ReturnKeyTypeOptions } from 'react-native';
-import { THEME } from '../../../kit';
+import { THEME } from '@/kit';
 import { DatePickerModal } from './DatePickerModal';
-import { limitedText, TEXT_LIMITS } from '../../../kit/text';
+import { limitedText, TEXT_LIMITS } from '@/kit/text';
 
 /** A labelled text field (its form field, label, placeholder and limit), or the birth date at that place. */
 export type HolderRow<Field extends string> =

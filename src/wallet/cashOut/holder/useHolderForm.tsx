@@ -1,9 +1,9 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
-import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../../kit';
-import { alerts } from '../../../kit/alerts/appAlert';
+import { THEME, WalletHeaderBack, WalletHeaderTitle } from '@/kit';
+import { alerts } from '@/kit/alerts/appAlert';
 import { holderNames, type HolderNames } from './holderRules';
-import type { AppStackParamList } from '../../../navigation';
+import type { AppStackParamList } from '@/navigation';
 
 /** What both holder forms keep of the holder: the names, the street and the "YYYY-MM-DD" birth date. */
 export interface HolderBasics extends HolderNames {

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GET_BDO_LINK_OTP, GET_GCASH_LINK_OTP } from '../../../api/documents/walletServer';
-import { onErrorAlert } from '../../../api/errorHandlers';
-import { send } from '../../../api/request';
-import { THEME } from '../../../kit';
-import { useAppAlert } from '../../../kit/alerts';
-import { useSingleFlight } from '../../../kit/hooks/useSingleFlight';
-import { ModalWindow } from '../../../kit/modals/ModalWindow';
-import { useOwnWallet } from '../../confirm';
+import { GET_BDO_LINK_OTP, GET_GCASH_LINK_OTP } from '@/api/documents/walletServer';
+import { onErrorAlert } from '@/api/errorHandlers';
+import { send } from '@/api/request';
+import { THEME } from '@/kit';
+import { useAppAlert } from '@/kit/alerts';
+import { useSingleFlight } from '@/kit/hooks/useSingleFlight';
+import { ModalWindow } from '@/kit/modals/ModalWindow';
+import { useOwnWallet } from '@/wallet/confirm';
 import type { CashOutProvider } from '../params';
 import type { ProviderKind } from '../providerRoute';
-import type { AppStackParamList } from '../../../navigation';
+import type { AppStackParamList } from '@/navigation';
 
 export interface LinkConfirmModalProps {
   kind: ProviderKind;

@@ -5,21 +5,21 @@ import {
   GET_GCASH_LINK_OTP,
   PATCH_LINK_ACCOUNT,
   PATCH_LINK_BDO_ACCOUNT,
-} from '../../../api/documents/walletServer';
-import { onErrorAlert } from '../../../api/errorHandlers';
-import { toErrorRecord } from '../../../api/errorRecord';
-import { changeFailed } from '../../../api/change';
-import { send } from '../../../api/request';
-import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../../kit';
-import { useAppAlert } from '../../../kit/alerts';
-import { useOneTimeCode } from '../../../kit/codeBoxes/useOneTimeCode';
-import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
-import { OneTimeCodeLayout } from '../../securityKit/OneTimeCodeLayout';
+} from '@/api/documents/walletServer';
+import { onErrorAlert } from '@/api/errorHandlers';
+import { toErrorRecord } from '@/api/errorRecord';
+import { changeFailed } from '@/api/change';
+import { send } from '@/api/request';
+import { THEME, WalletHeaderBack, WalletHeaderTitle } from '@/kit';
+import { useAppAlert } from '@/kit/alerts';
+import { useOneTimeCode } from '@/kit/codeBoxes/useOneTimeCode';
+import { AlertOverlay } from '@/kit/modals/AlertOverlay';
+import { OneTimeCodeLayout } from '@/wallet/securityKit/OneTimeCodeLayout';
 import type { CashOutProvider } from '../params';
 import { freshProviderHome } from '../providerHome/homeView';
 import { TWINS, type ProviderTwin } from '../twins';
-import { needsParams } from '../../../navigation/routeParams';
-import type { AppStackParamList, AppStackScreenProps } from '../../../navigation';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackParamList, AppStackScreenProps } from '@/navigation';
 
 /** The code's refusals the screen shows under the boxes; any other error is an alert. */
 const INLINE_REFUSALS = new Set(['Invalid verification code.', 'Verification code already expired.']);

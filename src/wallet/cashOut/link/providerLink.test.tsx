@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { fakeServer, serverError } from '../../../../jest/fakeServer';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { makeTestApp, routeNamesAt } from '../../../../jest/testApp';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import {
   MoviraWalletBDOHomePage,
   MoviraWalletBDOLinkAccount,
@@ -15,7 +15,7 @@ import { answerEnrollment, cashOutTestSetup, HOME, openProviderHome, PROVIDER, t
 import { signedIntoWallet } from '../../../../jest/walletScreens';
 import { LinkConfirmModal } from './LinkConfirmModal';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const account = signedIntoWallet({
   mobileNumber: '+639170000110',

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { THEME, YellowButton } from '../../../kit';
-import { Separator } from '../../account/kit';
+import { THEME, YellowButton } from '@/kit';
+import { Separator } from '@/wallet/account/kit';
 import type { ProviderTwin } from '../twins';
 import type { EnrollmentRecord } from './homeView';
-import { inManila } from '../../../deliveries';
+import { inManila } from '@/deliveries';
 
 /** A birth date as the wallet server's clock reads it ("Feb 14, 1991"); an unreadable one shows nothing. */
 export function enrollmentBirthdate(value: unknown): string {

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { GET_CASH_OUT_ENROLLMENT_BDO, GET_CASH_OUT_ENROLLMENT_GCASH } from '../../../api/documents/walletServer';
-import { useLatestQuery } from '../../../api/request';
-import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../../kit';
-import { SomethingWentWrong } from '../../../kit/modals/SomethingWentWrong';
-import { Separator } from '../../account/kit';
+import { GET_CASH_OUT_ENROLLMENT_BDO, GET_CASH_OUT_ENROLLMENT_GCASH } from '@/api/documents/walletServer';
+import { useLatestQuery } from '@/api/request';
+import { THEME, WalletHeaderBack, WalletHeaderTitle } from '@/kit';
+import { SomethingWentWrong } from '@/kit/modals/SomethingWentWrong';
+import { Separator } from '@/wallet/account/kit';
 import { CashOutLogo } from '../CashOutLogo';
 import { RegisterAccount, RegisterMobile } from '../register/RegisterEntry';
 import { SuccessfulModal } from '../register/SuccessfulModal';
@@ -12,9 +12,9 @@ import { VerifiedAccount } from '../transfer/VerifiedAccount';
 import { TWINS, type ProviderTwin } from '../twins';
 import { homeView, type EnrollmentRecord } from './homeView';
 import { PendingEnrollment } from './PendingEnrollment';
-import { logger } from '../../../log';
-import { needsParams } from '../../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../../navigation';
+import { logger } from '@/log';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 interface Enrollment {
   pending: EnrollmentRecord | null;

@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import type { GetCashOutEnrollmentBdoQuery } from '../../../api/generated/wallet';
+import type { GetCashOutEnrollmentBdoQuery } from '@/api/generated/wallet';
 import type { ProviderHomeParams } from '../params';
 
 /** One application to a provider, as the wallet server keeps it (the same record for BDO and GCash). */

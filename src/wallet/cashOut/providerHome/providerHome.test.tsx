@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer } from '../../../../jest/fakeServer';
 import { currentRouteName, makeTestApp } from '../../../../jest/testApp';
-import { alertControls } from '../../../platform/alert/simulated';
+import { alertControls } from '@/platform/alert/simulated';
 import { MoviraWalletBDOHomePage, MoviraWalletGcashHomePage } from '..';
 import {
   ALMA_ACCOUNT,
@@ -15,7 +15,7 @@ import {
   type Kind,
 } from '../cashOut.fixtures';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ MoviraWalletBDOHomePage, MoviraWalletGcashHomePage });
 

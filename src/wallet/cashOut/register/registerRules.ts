@@ -1,4 +1,4 @@
-import { digitsOnly } from '../../../kit/helpers/digits';
+import { digitsOnly } from '@/kit/helpers/digits';
 import { isPendingStatus, statusOf } from '../providerHome/homeView';
 import type { ProviderTwin } from '../twins';
 

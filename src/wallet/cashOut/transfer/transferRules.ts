@@ -1,4 +1,4 @@
-import { amountValue, begunWithPoint, typedAmount } from '../../confirm';
+import { amountValue, begunWithPoint, typedAmount } from '@/wallet/confirm';
 import type { EnrollmentRecord } from '../providerHome/homeView';
 import type { ProviderTwin } from '../twins';
 

@@ -3,12 +3,12 @@ import { fakeServer, serverError } from '../../../../jest/fakeServer';
 import { swipe } from '../../../../jest/swipe';
 import { makeTestApp, routeNamesAt } from '../../../../jest/testApp';
 import { enterPin, inWindow, OVER, signedIntoWallet } from '../../../../jest/walletScreens';
-import { MoviraWalletReviewAndConfirm } from '../../confirm';
+import { MoviraWalletReviewAndConfirm } from '@/wallet/confirm';
 import { MoviraWalletBDOHomePage, MoviraWalletGcashHomePage } from '..';
 import { answerEnrollment, cashOutTestSetup, openProviderHome, PROVIDER, type Kind } from '../cashOut.fixtures';
 import { canTransfer, receiptStatus, typedCashOutAmount } from './transferRules';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const account = signedIntoWallet({
   mobileNumber: '+639170000111',

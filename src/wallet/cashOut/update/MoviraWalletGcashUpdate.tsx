@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { THEME, YellowButton } from '../../../kit';
-import { Separator } from '../../account/kit';
+import { THEME, YellowButton } from '@/kit';
+import { Separator } from '@/wallet/account/kit';
 import { HolderFields, holderStyles, nameRows, STREET_ROW, type HolderRow } from '../holder/HolderFields';
 import { useHolderForm } from '../holder/useHolderForm';
 import { UpdateSuccessModal } from './UpdateSuccessModal';
 import { gcashUpdateRefusal, heldForm, typedGcashMobile, type GcashUpdateForm } from './updateRules';
 import { useGcashUpdateSave } from './useGcashUpdateSave';
-import { needsParams } from '../../../navigation/routeParams';
-import type { AppStackScreenProps } from '../../../navigation';
+import { needsParams } from '@/navigation/routeParams';
+import type { AppStackScreenProps } from '@/navigation';
 
 const ROWS: HolderRow<Exclude<keyof GcashUpdateForm, 'birthdate' | 'mobileNumber'>>[] = [
   ...nameRows('Middle Name ( Optional )'),

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { THEME } from '../../../kit';
-import { ModalWindow } from '../../../kit/modals/ModalWindow';
+import { THEME } from '@/kit';
+import { ModalWindow } from '@/kit/modals/ModalWindow';
 import { CashOutLogo } from '../CashOutLogo';
 
 /** "Successfully updated": "Ok" leaves the screen, the back button only closes the card. */

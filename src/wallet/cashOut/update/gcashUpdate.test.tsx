@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../../jest/fakeServer';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { currentRouteName, makeTestApp } from '../../../../jest/testApp';
-import { OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
-import { alertControls } from '../../../platform/alert/simulated';
+import { OUTCOME_UNKNOWN_TEXT } from '@/api/outcome';
+import { alertControls } from '@/platform/alert/simulated';
 import { MoviraWalletGcashUpdate } from '..';
 import { cashOutTestSetup } from '../cashOut.fixtures';
 import { gcashUpdateRefusal, heldBirthdate, typedGcashMobile } from './updateRules';
 
-jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
+jest.mock('@/api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const RECORD = {
   id: 1,

@@ -1,4 +1,4 @@
-import { localMobileDigits } from '../../../kit/helpers/digits';
+import { localMobileDigits } from '@/kit/helpers/digits';
 import { blankAt, firstRefusal, type Check } from '../holder/holderRules';
 import { holderFill, type HolderBasics } from '../holder/useHolderForm';
 import type { GcashRecord } from '../params';

@@ -1,10 +1,10 @@
-import { GET_GCASH_ACCOUNT, UPDATE_GCASH_ACCOUNT } from '../../../api/documents/content';
-import { changeFailed } from '../../../api/change';
-import { send } from '../../../api/request';
-import { useSingleFlight } from '../../../kit/hooks/useSingleFlight';
+import { GET_GCASH_ACCOUNT, UPDATE_GCASH_ACCOUNT } from '@/api/documents/content';
+import { changeFailed } from '@/api/change';
+import { send } from '@/api/request';
+import { useSingleFlight } from '@/kit/hooks/useSingleFlight';
 import type { GcashRecord } from '../params';
 import { heldForm, type GcashUpdateForm } from './updateRules';
-import { logger } from '../../../log';
+import { logger } from '@/log';
 
 /** The record saved once at a time; a lost answer shows what the server holds before another try. */
 export function useGcashUpdateSave(

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { alerts } from '../../../kit/alerts/appAlert';
-import { CODE_LENGTH, isRepeatingPin } from '../../securityKit/codeFilters';
+import { alerts } from '@/kit/alerts/appAlert';
+import { CODE_LENGTH, isRepeatingPin } from '@/wallet/securityKit/codeFilters';
 import { PinPage } from './PinField';
 
 export const REPEATING_PIN_TEXT = 'Your PIN must not contain repeating digits ex. 000000';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { THEME, YellowButton } from '../../../kit';
-import { useLatest } from '../../../kit/hooks';
-import { DisabledButton } from '../../account/kit';
-import { CodeField } from '../../../kit/codeBoxes/CodeField';
-import { CODE_LENGTH } from '../../securityKit/codeFilters';
+import { THEME, YellowButton } from '@/kit';
+import { useLatest } from '@/kit/hooks';
+import { DisabledButton } from '@/wallet/account/kit';
+import { CodeField } from '@/kit/codeBoxes/CodeField';
+import { CODE_LENGTH } from '@/wallet/securityKit/codeFilters';
 
 export interface PinPageProps {
   title: string;

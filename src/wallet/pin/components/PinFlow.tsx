@@ -1,17 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { changeOrReadAgain, onErrorAlert, PATCH_PIN_CODE, send, WALLET_GET_MY_ACCOUNT } from '../../../api';
-import type { PatchPinCodeMutationVariables } from '../../../api/generated/wallet';
-import { HeaderTitle, ICON_SET, THEME, VectorIcon } from '../../../kit';
-import { useAppAlert } from '../../../kit/alerts';
-import { useLatest, useSingleFlight } from '../../../kit/hooks';
-import { AlertOverlay } from '../../../kit/modals';
-import { backButton } from '../../../platform/backButton';
-import { device } from '../../../platform/device';
-import { LeavePromptModal, Separator } from '../../account/kit';
+import { changeOrReadAgain, onErrorAlert, PATCH_PIN_CODE, send, WALLET_GET_MY_ACCOUNT } from '@/api';
+import type { PatchPinCodeMutationVariables } from '@/api/generated/wallet';
+import { HeaderTitle, ICON_SET, THEME, VectorIcon } from '@/kit';
+import { useAppAlert } from '@/kit/alerts';
+import { useLatest, useSingleFlight } from '@/kit/hooks';
+import { AlertOverlay } from '@/kit/modals';
+import { backButton } from '@/platform/backButton';
+import { device } from '@/platform/device';
+import { LeavePromptModal, Separator } from '@/wallet/account/kit';
 import { PinSuccessModal, type PinSuccessTexts } from './PinSuccessModal';
-import type { AppNavigation } from '../../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 export type PinPageName = 'old' | 'new' | 'confirm';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ICON_SET, THEME, VectorIcon, YellowButton } from '../../../kit';
-import { ModalWindow } from '../../../kit/modals';
-import { BuildingBottom } from '../../account/kit';
+import { ICON_SET, THEME, VectorIcon, YellowButton } from '@/kit';
+import { ModalWindow } from '@/kit/modals';
+import { BuildingBottom } from '@/wallet/account/kit';
 
 export interface PinSuccessTexts {
   heading: string;

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { onErrorAlert, send, VERIFY_PIN_CODE } from '../../../api';
-import { readableNumber } from '../../../api/answers';
-import { SERVER_ERROR_TEXT } from '../../../api/errorClassifier';
-import { THEME } from '../../../kit';
-import { useAppAlert } from '../../../kit/alerts';
-import { useSingleFlight } from '../../../kit/hooks';
-import { AlertOverlay } from '../../../kit/modals';
-import { toFreshWalletHome } from '../../securityKit/walletRoutes';
+import { onErrorAlert, send, VERIFY_PIN_CODE } from '@/api';
+import { readableNumber } from '@/api/answers';
+import { SERVER_ERROR_TEXT } from '@/api/errorClassifier';
+import { THEME } from '@/kit';
+import { useAppAlert } from '@/kit/alerts';
+import { useSingleFlight } from '@/kit/hooks';
+import { AlertOverlay } from '@/kit/modals';
+import { toFreshWalletHome } from '@/wallet/securityKit/walletRoutes';
 import { attemptsWarning } from '../attemptsWarning';
 import { PinPage } from './PinField';
-import type { AppNavigation } from '../../../navigation';
+import type { AppNavigation } from '@/navigation';
 
 export interface VerifyPinProps {
   navigation: AppNavigation;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { THEME, YellowButton } from '../../../kit';
-import { ModalWindow } from '../../../kit/modals';
-import { DatePicker } from '../../../platform/datePicker';
+import { THEME, YellowButton } from '@/kit';
+import { ModalWindow } from '@/kit/modals';
+import { DatePicker } from '@/platform/datePicker';
 
 export interface BirthdateModalProps {
   visible: boolean;

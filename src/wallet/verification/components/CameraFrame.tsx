@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, Text, View, type LayoutChangeEvent } from 'react-native';
-import { THEME } from '../../../kit';
-import { device } from '../../../platform/device';
+import { THEME } from '@/kit';
+import { device } from '@/platform/device';
 
 const MARK = { length: 40, thickness: 5 };
 

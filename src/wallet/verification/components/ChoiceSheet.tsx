@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { THEME } from '../../../kit';
+import { THEME } from '@/kit';
 
 export interface ChoiceSheetProps<T> {
   open: boolean;

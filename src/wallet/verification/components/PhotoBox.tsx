@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { THEME } from '../../../kit';
+import { THEME } from '@/kit';
 import type { PhotoRecord } from '../VerifyContext';
 
 /** A dashed box: "Take a photo" while empty, the photo and "Change Photo" once taken. */

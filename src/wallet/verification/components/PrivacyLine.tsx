@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { ENVIRONMENTS } from '../../../api/environment';
-import { THEME } from '../../../kit';
-import { links } from '../../../platform/links';
-import { logger } from '../../../log';
+import { ENVIRONMENTS } from '@/api/environment';
+import { THEME } from '@/kit';
+import { links } from '@/platform/links';
+import { logger } from '@/log';
 
 /** Opens a page of the platform's web site in the phone's browser. */
 export function openSitePage(path: string) {

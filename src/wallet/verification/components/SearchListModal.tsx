@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { THEME } from '../../../kit';
-import { ModalWindow } from '../../../kit/modals';
-import { Separator } from '../../account/kit';
-import { limitedText, TEXT_LIMITS } from '../../../kit/text';
+import { THEME } from '@/kit';
+import { ModalWindow } from '@/kit/modals';
+import { Separator } from '@/wallet/account/kit';
+import { limitedText, TEXT_LIMITS } from '@/kit/text';
 
 export interface SearchListModalProps<T> {
   visible: boolean;

@@ -8,8 +8,8 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import { THEME } from '../../../kit';
-import { limitedText } from '../../../kit/text';
+import { THEME } from '@/kit';
+import { limitedText } from '@/kit/text';
 
 export function StepHeading({ title, note }: { title: string; note: string }) {
   return (

@@ -1,20 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { send } from '../../../api';
-import { POST_KYC_REGISTER } from '../../../api/documents';
-import { reportErrors } from '../../../api/errorClassifier';
-import { changeFailed } from '../../../api/change';
-import { AlertOverlay, THEME, useAppAlert, useSingleFlight, YellowButton } from '../../../kit';
-import { CheckBox } from '../../../kit/widgets/CheckBox';
-import { DisabledButton } from '../../account/kit';
+import { send } from '@/api';
+import { POST_KYC_REGISTER } from '@/api/documents';
+import { reportErrors } from '@/api/errorClassifier';
+import { changeFailed } from '@/api/change';
+import { AlertOverlay, THEME, useAppAlert, useSingleFlight, YellowButton } from '@/kit';
+import { CheckBox } from '@/kit/widgets/CheckBox';
+import { DisabledButton } from '@/wallet/account/kit';
 import { openSitePage } from '../components/PrivacyLine';
 import { freshHomeAction, resultAction } from '../freshHome';
 import { useAllowLeave } from '../wizardExit';
 import { kycInput } from '../rules';
 import { useVerifyForm } from '../VerifyContext';
-import { useAppSelector } from '../../../store';
-import type { AppNavigation } from '../../../navigation';
+import { useAppSelector } from '@/store';
+import type { AppNavigation } from '@/navigation';
 
 const PENDING = 2;
 export const NOT_SUBMITTED_TEXT =

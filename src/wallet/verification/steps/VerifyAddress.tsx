@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { useLatestQuery, useQueryOnDemand } from '../../../api';
-import { GET_CITIES, GET_PROVINCES } from '../../../api/documents';
-import type { GetCitiesQuery, GetProvincesQuery } from '../../../api/generated/walletEnterprise';
-import { alerts } from '../../../kit/alerts/appAlert';
+import { useLatestQuery, useQueryOnDemand } from '@/api';
+import { GET_CITIES, GET_PROVINCES } from '@/api/documents';
+import type { GetCitiesQuery, GetProvincesQuery } from '@/api/generated/walletEnterprise';
+import { alerts } from '@/kit/alerts/appAlert';
 import { FormInput, FormInputs, ReadOnlyField, SelectField, StepHeading } from '../components/fields';
 import { SearchListModal } from '../components/SearchListModal';
 import { addressFailure } from '../rules';
 import { useVerifyForm } from '../VerifyContext';
 import { StepForm, useNextStep } from './stepForm';
-import { TEXT_LIMITS } from '../../../kit/text';
-import { logger } from '../../../log';
+import { TEXT_LIMITS } from '@/kit/text';
+import { logger } from '@/log';
 
 type Province = NonNullable<NonNullable<GetProvincesQuery['getProvinces']>[number]>;
 type City = NonNullable<NonNullable<GetCitiesQuery['getCities']>[number]>;

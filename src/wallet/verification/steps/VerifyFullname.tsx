@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GET_COUNTRIES } from '../../../api/documents';
-import type { GetCountriesQuery } from '../../../api/generated/walletEnterprise';
-import { THEME } from '../../../kit';
-import { useLatestQuery } from '../../../api';
+import { GET_COUNTRIES } from '@/api/documents';
+import type { GetCountriesQuery } from '@/api/generated/walletEnterprise';
+import { THEME } from '@/kit';
+import { useLatestQuery } from '@/api';
 import { BirthdateModal } from '../components/BirthdateModal';
 import { ChoiceSheet } from '../components/ChoiceSheet';
 import {
@@ -20,8 +20,8 @@ import { SearchListModal } from '../components/SearchListModal';
 import { birthdateBounds, MOBILE_PREFIX, personalDetailsFailure, shownMobileDigits } from '../rules';
 import { useVerifyForm } from '../VerifyContext';
 import { StepForm, useNextStep } from './stepForm';
-import { TEXT_LIMITS } from '../../../kit/text';
-import { logger } from '../../../log';
+import { TEXT_LIMITS } from '@/kit/text';
+import { logger } from '@/log';
 
 type Country = NonNullable<NonNullable<GetCountriesQuery['getCountries']>[number]>;
 const GENDERS = ['Female', 'Male'] as const;

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useLatestQuery } from '../../../api';
-import { GET_IDENTIFICATION_CARDS } from '../../../api/documents';
-import type { GetIdentificationCardsQuery } from '../../../api/generated/walletEnterprise';
-import { alerts } from '../../../kit/alerts/appAlert';
-import { device } from '../../../platform/device';
-import { appWindow } from '../../../platform/window';
+import { useLatestQuery } from '@/api';
+import { GET_IDENTIFICATION_CARDS } from '@/api/documents';
+import type { GetIdentificationCardsQuery } from '@/api/generated/walletEnterprise';
+import { alerts } from '@/kit/alerts/appAlert';
+import { device } from '@/platform/device';
+import { appWindow } from '@/platform/window';
 import { ChoiceSheet } from '../components/ChoiceSheet';
 import { FormInput, SelectField, StepHeading } from '../components/fields';
 import { PhotoBox } from '../components/PhotoBox';
@@ -15,9 +15,9 @@ import { idFailure } from '../rules';
 import { idCameraSizes } from '../sizes';
 import { useVerifyForm, type PhotoRecord } from '../VerifyContext';
 import { StepForm, useNextStep } from './stepForm';
-import { TEXT_LIMITS } from '../../../kit/text';
-import { logger } from '../../../log';
-import type { AppNavigation } from '../../../navigation';
+import { TEXT_LIMITS } from '@/kit/text';
+import { logger } from '@/log';
+import type { AppNavigation } from '@/navigation';
 
 type IdType = NonNullable<NonNullable<GetIdentificationCardsQuery['getIdentificationCards']>[number]>;
 

@@ -1,22 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { THEME, YellowButton } from '../../../kit';
-import { device } from '../../../platform/device';
-import {
-  cropAreaOf,
-  CropView,
-  imagePicker,
-  INITIAL_PLACEMENT,
-  type CropPlacement,
-} from '../../../platform/imagePicker';
-import { appWindow } from '../../../platform/window';
-import { BuildingBottom } from '../../account/kit';
+import { THEME, YellowButton } from '@/kit';
+import { device } from '@/platform/device';
+import { cropAreaOf, CropView, imagePicker, INITIAL_PLACEMENT, type CropPlacement } from '@/platform/imagePicker';
+import { appWindow } from '@/platform/window';
+import { BuildingBottom } from '@/wallet/account/kit';
 import { fieldStyles, StepHeading } from '../components/fields';
 import { selfieSizes } from '../sizes';
 import { useVerifyForm } from '../VerifyContext';
-import { logger } from '../../../log';
-import type { AppNavigation } from '../../../navigation';
+import { logger } from '@/log';
+import type { AppNavigation } from '@/navigation';
 
 const REMINDERS = [
   ['Position', ' your face within the frame'],

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { YellowButton } from '../../../kit';
-import { alerts } from '../../../kit/alerts/appAlert';
+import { YellowButton } from '@/kit';
+import { alerts } from '@/kit/alerts/appAlert';
 import { fieldStyles } from '../components/fields';
 import { useVerifyForm } from '../VerifyContext';
 

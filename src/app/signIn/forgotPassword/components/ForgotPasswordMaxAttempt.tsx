@@ -1,5 +1,5 @@
-import { THEME } from '../../../../kit/theme';
-import { MaxAttemptsReached } from '../../components/MaxAttemptsReached';
+import { THEME } from '@/kit/theme';
+import { MaxAttemptsReached } from '@/app/signIn/components/MaxAttemptsReached';
 
 const REGULAR = 'You have reached the maximum number of attempts to enter correct OTP. Please try again after ';
 const BOLD = '30 minutes.';

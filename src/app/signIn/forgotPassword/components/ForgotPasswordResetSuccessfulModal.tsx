@@ -1,4 +1,4 @@
-import { MessageWindow, messageWindowStyles } from '../../../../kit/modals/MessageWindow';
+import { MessageWindow, messageWindowStyles } from '@/kit/modals/MessageWindow';
 
 /** The new password is set; "OK" leads back to sign-in. */
 export function ForgotPasswordResetSuccessfulModal({

@@ -1,7 +1,7 @@
 // One set only: the package's index carries all twelve glyph maps into the first bundle.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { THEME } from '../../../../kit/theme';
+import { THEME } from '@/kit/theme';
 
 const CODE_LENGTH = 6;
 

@@ -1,9 +1,9 @@
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { CapitalizeEveryWord } from '../../../../kit/helpers';
-import { THEME } from '../../../../kit/theme';
-import type { GlobalSettings, Session } from '../../../../store';
-import { AvatarPlaceholder, GoBetaLogo, ProductLogo } from '../../components/ProductLogo';
+import { CapitalizeEveryWord } from '@/kit/helpers';
+import { THEME } from '@/kit/theme';
+import type { GlobalSettings, Session } from '@/store';
+import { AvatarPlaceholder, GoBetaLogo, ProductLogo } from '@/driver/account/components/ProductLogo';
 import { isDefaultAvatar, ratingText, type ProfileMenu } from '../profileMenu';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { Feather, Ionicons } from '@expo/vector-icons';
 import { Fragment } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { THEME } from '../../../../kit/theme';
-import { ThrottledOpacity } from '../../../../kit/touchables';
+import { THEME } from '@/kit/theme';
+import { ThrottledOpacity } from '@/kit/touchables';
 import type { ProfileEntry } from '../profileMenu';
 
 const TILE_ICONS: Record<string, keyof typeof Ionicons.glyphMap> = {

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { ICON_SET, VectorIcon } from '../../../../kit/icons';
-import { THEME } from '../../../../kit/theme';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
 
 /** The round button at the foot of an order list that switches between the list and the map. */
 export function MapListSwitch({ showMapView, onToggle }: { showMapView: boolean; onToggle: () => void }) {

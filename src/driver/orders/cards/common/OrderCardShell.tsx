@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { TouchableHighlight, View } from 'react-native';
-import { APP_CONSTANTS } from '../../../../api';
-import { useThrottle } from '../../../../kit/hooks';
-import { detailsOf, hasFoodDetails, type Delivery } from '../../../../deliveries';
+import { APP_CONSTANTS } from '@/api';
+import { useThrottle } from '@/kit/hooks';
+import { detailsOf, hasFoodDetails, type Delivery } from '@/deliveries';
 import { serviceLook } from '../serviceLook';
 import { cardStyles as styles } from './cardStyles';
 import { ExpressBar, ShopDetails, Spinner } from './parts';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { THEME } from '../../../../kit/theme';
+import { THEME } from '@/kit/theme';
 
 // The look both order cards share.
 export const cardStyles = StyleSheet.create({

@@ -1,11 +1,11 @@
 // Pieces both order cards draw the same way.
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
-import { APP_CONSTANTS } from '../../../../api';
-import { ICON_SET, VectorIcon } from '../../../../kit/icons';
-import { THEME } from '../../../../kit/theme';
-import type { FoodOrderDetails } from '../../../../store';
-import { itemCount, paymentMethodOf, type Delivery } from '../../../../deliveries';
+import { APP_CONSTANTS } from '@/api';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
+import type { FoodOrderDetails } from '@/store';
+import { itemCount, paymentMethodOf, type Delivery } from '@/deliveries';
 import { serviceLook, type Service } from '../serviceLook';
 import { cardStyles as styles } from './cardStyles';
 

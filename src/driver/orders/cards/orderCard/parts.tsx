@@ -1,9 +1,9 @@
 // The parts of the activity order card.
 import { Text, View } from 'react-native';
-import { APP_CONSTANTS } from '../../../../api';
-import { ICON_SET, VectorIcon } from '../../../../kit/icons';
-import { THEME } from '../../../../kit/theme';
-import { useAppSelector } from '../../../../store';
+import { APP_CONSTANTS } from '@/api';
+import { ICON_SET, VectorIcon } from '@/kit/icons';
+import { THEME } from '@/kit/theme';
+import { useAppSelector } from '@/store';
 import { cardStyles as styles } from '../common/cardStyles';
 import { CodTag, HeaderRow, PinColumn, Spinner } from '../common/parts';
 import {
@@ -29,7 +29,7 @@ import {
   type CollectionKind,
   type Delivery,
   type StatusIcon,
-} from '../../../../deliveries';
+} from '@/deliveries';
 
 export { PaymentMethod, ShopDetails } from '../common/parts';
 
