@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -136,6 +137,49 @@ const THROUGH_INDEX = {
   ],
 };
 
+// A module path that climbs two folders or more into src/ goes through the '@/'
+// alias; a climb out of src/ (to jest/, sandbox/) stays relative.
+const SRC = path.join(__dirname, 'src');
+const MODULE_CALLS = /^(require|mock|doMock|unmock|requireActual|requireMock|setMock)$/;
+const isModuleCall = (callee) =>
+  (callee.type === 'Identifier' && callee.name === 'require') ||
+  (callee.type === 'MemberExpression' &&
+    callee.object.type === 'Identifier' &&
+    callee.object.name === 'jest' &&
+    callee.property.type === 'Identifier' &&
+    MODULE_CALLS.test(callee.property.name));
+const aliasOverClimb = {
+  meta: {
+    type: 'suggestion',
+    fixable: 'code',
+    messages: { climb: "Import '{{alias}}': the '@/' alias reaches src/ without climbing '../../'." },
+  },
+  create(context) {
+    const check = (node) => {
+      if (node?.type !== 'Literal' || typeof node.value !== 'string' || !/^(\.\.\/){2,}/.test(node.value)) return;
+      const inSrc = path.relative(SRC, path.resolve(path.dirname(context.filename), node.value));
+      if (!inSrc || inSrc.startsWith('..') || path.isAbsolute(inSrc)) return;
+      const alias = `@/${inSrc.split(path.sep).join('/')}`;
+      const quote = node.raw[0];
+      context.report({
+        node,
+        messageId: 'climb',
+        data: { alias },
+        fix: (fixer) => fixer.replaceText(node, `${quote}${alias}${quote}`),
+      });
+    };
+    const checkSource = (node) => check(node.source);
+    return {
+      ImportDeclaration: checkSource,
+      ExportNamedDeclaration: checkSource,
+      ExportAllDeclaration: checkSource,
+      ImportExpression: checkSource,
+      TSImportType: (node) => check(node.argument?.literal),
+      CallExpression: (node) => isModuleCall(node.callee) && check(node.arguments[0]),
+    };
+  },
+};
+
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.fixtures.ts', '**/*.fixtures.tsx'];
 
 module.exports = defineConfig([
@@ -160,6 +204,11 @@ module.exports = defineConfig([
       // A route group adds its parameter list to the app's routes by an empty interface that extends it.
       '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js}', 'jest/**/*.{ts,tsx,js}', 'e2e/**/*.ts'],
+    plugins: { movira: { rules: { 'alias-over-climb': aliasOverClimb } } },
+    rules: { 'movira/alias-over-climb': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
