@@ -13,6 +13,12 @@ import { FOOD_SCREENS } from '../../food/routeTable';
 import { FOOD_SCREEN_NAMES } from '../../food/routeScreens.web';
 import { MALL_SCREENS } from '../../mall/routeTable';
 import { MALL_SCREEN_NAMES } from '../../mall/routeScreens.web';
+import { GO_SCREENS } from '../../go/screens';
+import { GO_SCREEN_NAMES } from '../../go/routeScreens.web';
+import { ACCOUNT_SCREENS } from '../../driver/account/screens';
+import { ACCOUNT_SCREEN_NAMES } from '../../driver/account/routeScreens.web';
+import { ORDER_SCREENS } from '../../driver/order/screens';
+import { ORDER_SCREEN_NAMES } from '../../driver/order/routeScreens.web';
 
 test.each([
   ['consumer', CONSUMER_SCREEN_NAMES, CONSUMER_SCREENS],
@@ -22,6 +28,9 @@ test.each([
   ['wallet app', WALLET_SCREENS_INDEX_NAMES, WalletScreensIndex],
   ['food', FOOD_SCREEN_NAMES, FOOD_SCREENS],
   ['mall', MALL_SCREEN_NAMES, MALL_SCREENS],
+  ['ride-hailing', GO_SCREEN_NAMES, GO_SCREENS],
+  ['driver account', ACCOUNT_SCREEN_NAMES, ACCOUNT_SCREENS],
+  ['order', ORDER_SCREEN_NAMES, ORDER_SCREENS],
 ])('the %s chunk names every screen of its table', (_feature, names, table) => {
   expect([...names].sort()).toEqual(Object.keys(table).sort());
 });

@@ -14,4 +14,4 @@ export { DeliveryStatusButton } from './components/DeliveryStatusButton';
 export { OrderCancellation, type OrderCancellationParams } from './consumer/OrderCancellation';
 export { DeliveryRating, type DeliveryRatingParams } from './consumer/DeliveryRating';
 export { dialNumber } from './sections/stopRules';
-export { ORDER_SCREENS } from './screens';
+export { ORDER_SCREENS } from './routeScreens';
