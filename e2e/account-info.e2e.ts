@@ -1,15 +1,9 @@
 // The rider's notifications, vehicles and earnings dashboard in the browser, against the sandbox.
 import type { Page } from 'playwright-core';
-import { startJourney, type Journey, until } from './harness';
-import { freshApp, signIn } from './signInSteps';
+import { fileJourney, until } from './harness';
+import { freshApp, signInToOrders } from './signInSteps';
 
-jest.setTimeout(150000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 150000 });
 
 const DELIVERY = '+639170000001';
 const TWO_VEHICLES = '+639170000007';
@@ -18,10 +12,7 @@ const tab = (page: Page, name: string) => page.getByText(name, { exact: true }).
 
 /** Signs in and waits for the delivery home, past the quest splash. */
 async function signedIn(page: Page, mobile: string) {
-  await signIn(page, mobile);
-  await page.getByText('Quest Accepted!').waitFor();
-  await page.getByRole('button', { name: 'Close' }).click();
-  await page.getByText('Order Requests').waitFor();
+  await signInToOrders(page, mobile);
 }
 
 async function openFromProfile(page: Page, entry: string) {

@@ -1,16 +1,10 @@
 // Back in the browser build: the browser's own button and Escape act as a
 // phone's back button, and the blocked screen never comes back by it, nor
 // do the sign-in screens once signing in replaced them.
-import { device, startJourney, until, type Journey } from './harness';
+import { device, fileJourney, until } from './harness';
 import { enterNumber, freshApp, signIn } from './signInSteps';
 
-jest.setTimeout(120000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 120000 });
 
 const DELIVERY = '+639170000001';
 const BLOCKED = '+639170000004';
@@ -79,11 +73,7 @@ describe.each<['D' | 'C', string]>([
   ['D', DELIVERY],
   ['C', '+639170000020'],
 ])('signing in on the %s build', (edition, mobile) => {
-  let own: Journey;
-  beforeAll(async () => {
-    own = await startJourney({ edition });
-  });
-  afterAll(() => own?.close());
+  const own = fileJourney({ timeoutMs: 120000, edition });
 
   it('replaces the sign-in screens: back leads into none of them', async () => {
     const { page } = own;

@@ -3,25 +3,16 @@
 // the next sign-in takes the new password.
 import type { Page } from 'playwright-core';
 import { SANDBOX_PASSWORD } from '../sandbox/fixtures/people';
-import { startJourney, type Journey } from './harness';
-import { freshApp, signIn } from './signInSteps';
+import { fileJourney } from './harness';
+import { freshApp, signIn, signInToOrders } from './signInSteps';
 
-jest.setTimeout(150000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 150000 });
 
 const DELIVERY = '+639170000001';
 const NEW_PASSWORD = 'Newpass1!';
 
 async function openChangePassword(page: Page) {
-  await signIn(page, DELIVERY);
-  await page.getByText('Quest Accepted!').waitFor();
-  await page.getByRole('button', { name: 'Close' }).click();
-  await page.getByText('Order Requests').waitFor();
+  await signInToOrders(page, DELIVERY);
   await page.getByText('Profile', { exact: true }).last().click();
   await page.getByText('Change Password').click();
   await page.getByText('Enter Current Password').first().waitFor();

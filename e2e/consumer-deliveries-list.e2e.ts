@@ -1,7 +1,7 @@
 // The consumer's Deliveries tab: the status rows enabled by the server's
 // counts, a status's list of cards, and a delivery opened from it.
-import { startJourney, until, type Journey } from './harness';
-import { back, LIST_CUSTOMER, NEW_CUSTOMER, openTab, pullDown } from './consumerDeliveriesSteps';
+import { startJourney, until, type Journey, pullDown } from './harness';
+import { back, LIST_CUSTOMER, NEW_CUSTOMER, openTab } from './consumerDeliveriesSteps';
 
 jest.setTimeout(120000);
 

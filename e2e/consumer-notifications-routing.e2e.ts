@@ -1,8 +1,8 @@
 // The consumer's Notifications tab: the customer's notifications in the
 // server's order, and where a press on each kind leads.
 import type { Page } from 'playwright-core';
-import { startJourney, until, type Journey } from './harness';
-import { back, LIST_CUSTOMER, NEW_CUSTOMER, openTab, pullDown } from './consumerDeliveriesSteps';
+import { startJourney, until, type Journey, pullDown } from './harness';
+import { back, LIST_CUSTOMER, NEW_CUSTOMER, openTab } from './consumerDeliveriesSteps';
 
 jest.setTimeout(150000);
 

@@ -1,16 +1,10 @@
 // The stop editor's pickers on the consumer build: the pin moved on the map
 // and confirmed, and the contact picked from the simulated address book.
 import { PLACES_MAP_PERSON } from '../sandbox/fixtures/consumerPlaces';
-import { signInToLanding } from './consumerHomeSteps';
-import { device, startJourney, until, type Journey } from './harness';
+import { openPinMap, signInToLanding } from './consumerHomeSteps';
+import { device, dragBy, fileJourney, until } from './harness';
 
-jest.setTimeout(120000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 120000, edition: 'C' });
 
 const BOOK = [
   { displayName: 'Zeny Uy', givenName: 'Zeny', familyName: 'Uy', phoneNumbers: ['0917-222-3333'] },
@@ -32,16 +26,9 @@ describe('the pickers', () => {
     await page.getByText('Ortigas Center', { exact: true }).click();
 
     // The pin: the map dragged under it, its address looked up, then confirmed.
-    await page.getByRole('button', { name: 'Move the pin on the map' }).click();
-    await page.getByText('Search Map').waitFor();
-    const map = page.getByLabel(/^Map around /).last();
-    const box = (await map.boundingBox())!;
-    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const from = await openPinMap(page);
     await control.clearRequests();
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    await page.mouse.move(from.x - 40, from.y + 30, { steps: 5 });
-    await page.mouse.up();
+    await dragBy(page, from, { x: -40, y: 30 });
     await until(async () => (await control.requests({ operationName: 'getGoogleGeocodeReverse' })).length === 1);
     const [lookup] = await control.requests({ operationName: 'getGoogleGeocodeReverse' });
     const { latitude, longitude } = (lookup.variables as Coordinates).input.coordinates;

@@ -1,16 +1,10 @@
 // The customer's saved locations on the consumer build: listed, one deleted,
 // and one added through the place search and the pin moved on the map.
 import { PLACES_SAVED_PERSON } from '../sandbox/fixtures/consumerPlaces';
-import { signInToLanding } from './consumerHomeSteps';
-import { startJourney, until, type Journey } from './harness';
+import { openPinMap, signInToLanding } from './consumerHomeSteps';
+import { dragBy, fileJourney, until } from './harness';
 
-jest.setTimeout(120000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 120000, edition: 'C' });
 
 const ORTIGAS = { latitude: 14.5869, longitude: 121.0614 };
 const MOVED_ADDRESS = 'Meralco Avenue, Pasig City, Metro Manila';
@@ -38,15 +32,7 @@ describe('the saved locations', () => {
     await page.getByText('Add Location', { exact: true }).click();
     await page.getByPlaceholder('Search Location').fill('Ortigas');
     await page.getByText('Ortigas Center', { exact: true }).click();
-    await page.getByRole('button', { name: 'Move the pin on the map' }).click();
-    await page.getByText('Search Map').waitFor();
-    const map = page.getByLabel(/^Map around /).last();
-    const box = (await map.boundingBox())!;
-    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    await page.mouse.move(from.x + 30, from.y - 30, { steps: 5 });
-    await page.mouse.up();
+    await dragBy(page, await openPinMap(page), { x: 30, y: -30 });
     await page.getByText(MOVED_ADDRESS, { exact: true }).waitFor();
     await page.getByText('Confirm Location').click();
     await page.getByPlaceholder('Location name').fill('Office');

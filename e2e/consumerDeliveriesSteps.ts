@@ -1,7 +1,6 @@
 // Steps shared by the consumer deliveries and notifications journeys: the
 // seeded customers, their tabs, and a rider working an order through the
 // sandbox's own endpoints, as the driver app sends it.
-import type { Page } from 'playwright-core';
 import { DELIVERY_LISTS_PERSON } from '../sandbox/fixtures/consumerDeliveryLists';
 import { SANDBOX_PASSWORD } from '../sandbox/fixtures/people';
 import type { Journey } from './harness';
@@ -64,14 +63,4 @@ export async function riderSignedIn(journey: Journey, mobile: string = DELIVERY_
         token,
       ),
   };
-}
-
-/** Drags the list down from the given text, as a finger pulls to refresh. */
-export async function pullDown(page: Page, from: string): Promise<void> {
-  const box = await page.getByText(from, { exact: true }).first().boundingBox();
-  if (!box) throw new Error(`nothing to pull at ${from}`);
-  await page.mouse.move(box.x + box.width / 2, box.y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 150, { steps: 10 });
-  await page.mouse.up();
 }

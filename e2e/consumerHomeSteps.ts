@@ -29,3 +29,14 @@ export async function signInToLanding(
   await signIn(page, mobile);
   await passQuestSplash(page, page.getByText(`Hello, ${name}`));
 }
+
+/** Opens the map under a stop's pin ("Move the pin on the map"); gives the map's centre. */
+export async function openPinMap(page: Page): Promise<{ x: number; y: number }> {
+  await page.getByRole('button', { name: 'Move the pin on the map' }).click();
+  await page.getByText('Search Map').waitFor();
+  const box = (await page
+    .getByLabel(/^Map around /)
+    .last()
+    .boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}

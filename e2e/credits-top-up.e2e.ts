@@ -3,16 +3,10 @@
 // gateway page, "Pay", and where a paid, processing or failed payment lands.
 import type { Page } from 'playwright-core';
 import { answerNavigationQuestion, openBookings, tab } from './goSteps';
-import { startJourney, type Journey, until } from './harness';
+import { fileJourney, until } from './harness';
 import { freshApp, signIn, stored } from './signInSteps';
 
-jest.setTimeout(180000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 180000 });
 
 const DELIVERY = '+639170000001';
 const requestsOf = (operationName: string) => journey.control.requests({ operationName });

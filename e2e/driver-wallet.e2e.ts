@@ -4,26 +4,17 @@
 import type { Page } from 'playwright-core';
 import { SANDBOX_CODES } from '../sandbox/seed';
 import { answerNavigationQuestion, openBookings, tab } from './goSteps';
-import { startJourney, type Journey } from './harness';
-import { freshApp, signIn, stored } from './signInSteps';
+import { fileJourney } from './harness';
+import { freshApp, stored, signInToOrders } from './signInSteps';
 
-jest.setTimeout(150000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 150000 });
 
 const DELIVERY = '+639170000001';
 const UNLINKED = '+639170000013';
 
 /** Signs a rider in, closes the quest splash and opens the Wallet tab. */
 async function openWalletTab(page: Page, mobile: string) {
-  await signIn(page, mobile);
-  await page.getByText('Quest Accepted!').waitFor();
-  await page.getByRole('button', { name: 'Close' }).click();
-  await page.getByText('Order Requests').waitFor();
+  await signInToOrders(page, mobile);
   await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
   await page.getByText('Available Balance').or(page.getByText('Link Now')).first().waitFor();
 }
@@ -147,10 +138,7 @@ describe('a linked wallet whose account cannot be read', () => {
   ])('%s: a retry, never "Link Now"; the retry brings the balance back', async (_name, answer) => {
     await freshApp(journey);
     const { page } = journey;
-    await signIn(page, DELIVERY);
-    await page.getByText('Quest Accepted!').waitFor();
-    await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByText('Order Requests').waitFor();
+    await signInToOrders(page, DELIVERY);
     await journey.control.clearRequests();
     await journey.control.script({ endpoint: 'walletDriver', operationName: 'getMyAccount', ...answer });
     await page.getByRole('tab', { name: 'Wallet', exact: true }).click();

@@ -1,16 +1,10 @@
 // The food section's sample storefront, opened by its route name: the phone's
 // address in the home's header, the search screen, a restaurant and the tabs.
 import type { Page } from 'playwright-core';
-import { device, startJourney, until, type Journey } from './harness';
-import { freshApp, signIn } from './signInSteps';
+import { device, fileJourney, until } from './harness';
+import { freshApp, signInToOrders } from './signInSteps';
 
-jest.setTimeout(150000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 150000 });
 
 const DELIVERY = '+639170000001';
 const MAKATI = { latitude: 14.5547, longitude: 121.0244, accuracy: 5 };
@@ -27,10 +21,7 @@ async function geocodeRequests(): Promise<MapsRequest[]> {
 }
 
 async function signedIn(page: Page) {
-  await signIn(page, DELIVERY);
-  await page.getByText('Quest Accepted!').waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Close' }).click();
-  await page.getByText('Order Requests').waitFor();
+  await signInToOrders(page, DELIVERY, { questTimeoutMs: 20000 });
 }
 
 const openFood = (page: Page) => device(page, 'navigation', 'push', 'MoviraFoodLanding');

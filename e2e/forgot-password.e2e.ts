@@ -1,14 +1,8 @@
 import { SANDBOX_CODES } from '../sandbox/seed';
-import { startJourney, type Journey } from './harness';
+import { fileJourney } from './harness';
 import { enterNumber, enterPassword, freshApp } from './signInSteps';
 
-jest.setTimeout(90000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 90000 });
 
 const DELIVERY = '+639170000001';
 const NEW_PASSWORD = 'Newpass1!';

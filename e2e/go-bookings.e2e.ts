@@ -3,17 +3,11 @@
 // permission and navigation-app questions, the 20 s position stream, the
 // no-GPS and offline panels, and two back presses restarting the app.
 import type { Page } from 'playwright-core';
-import { device, expectInView, holdAnswerOf, startJourney, type Journey, until } from './harness';
+import { device, expectInView, holdAnswerOf, fileJourney, until } from './harness';
 import { openBookings } from './goSteps';
 import { freshApp } from './signInSteps';
 
-jest.setTimeout(180000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 180000 });
 
 const GO_RIDER_ID = 2;
 

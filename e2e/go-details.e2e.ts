@@ -4,18 +4,12 @@
 // driver's cancellation at the pick-up before and after the wait, also from
 // the Bookings waiting note.
 import type { Page } from 'playwright-core';
-import { doubleTapInto, pressInView, startJourney, type Journey, until } from './harness';
-import { openBookings, type GoOffer, type GoState } from './goSteps';
+import { doubleTapInto, pressInView, fileJourney, until } from './harness';
+import { onlineOnBookings, openBookings, type GoOffer, type GoState } from './goSteps';
 import { freshApp } from './signInSteps';
 import type { TripRecord } from '../sandbox/fixtures/trips';
 
-jest.setTimeout(180000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 180000 });
 
 const RIDER = 2;
 const go = <T = unknown>(path: string, body?: Record<string, unknown>) => journey.control.go<T>(path, body);
@@ -23,14 +17,6 @@ const go = <T = unknown>(path: string, body?: Record<string, unknown>) => journe
 const requestsOf = (operationName: string) => journey.control.requests({ operationName });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tripState = async (id: string) => (await go<GoState>('state')).trips.find((t) => t.id === id);
-
-async function onlineOnBookings(page: Page) {
-  await freshApp(journey, { preferredNav: 'google-maps' });
-  await go('supply', { driverUserId: RIDER, status: 'ONLINE' });
-  await openBookings(page);
-  await page.getByText('Searching nearby passenger').waitFor();
-  await until(async () => (await go<GoState>('state')).subscriptions.length === 2, 'the subscriptions', 15000);
-}
 
 /** The sandbox offers a trip: the details screen opens with its accept panel. */
 async function offered(page: Page, expiresInSeconds = 90) {
@@ -43,7 +29,7 @@ async function offered(page: Page, expiresInSeconds = 90) {
 describe('answering an offer on the details screen', () => {
   it('"On the Way" accepts there and returns to Bookings with the accepted trip', async () => {
     const { page } = journey;
-    await onlineOnBookings(page);
+    await onlineOnBookings(journey);
     const { trip, dispatch } = await offered(page);
     await page.getByText('On the Way').last().click();
     await page.getByText('Arrived at Pick-Up', { exact: true }).waitFor();
@@ -55,7 +41,7 @@ describe('answering an offer on the details screen', () => {
 
   it('each "Be there in … mins" label sits on one line, centred in its box', async () => {
     const { page } = journey;
-    await onlineOnBookings(page);
+    await onlineOnBookings(journey);
     await offered(page);
     for (const minutes of ['5', '10', '15']) {
       const name = `Be there in ${minutes} mins`;
@@ -78,7 +64,7 @@ describe('answering an offer on the details screen', () => {
 
   it('a proposed pick-up time confirmed by the passenger; another one refused', async () => {
     const { page } = journey;
-    await onlineOnBookings(page);
+    await onlineOnBookings(journey);
     const first = await offered(page);
     await page.getByText('Be there in 10 mins').click();
     await page.getByText('Waiting for Passenger Confirmation').waitFor();
@@ -113,7 +99,7 @@ describe('answering an offer on the details screen', () => {
 
   it('declined here: "Booking Declined", and OK returns to searching', async () => {
     const { page } = journey;
-    await onlineOnBookings(page);
+    await onlineOnBookings(journey);
     const { dispatch } = await offered(page);
     await page.getByText('Decline this Booking').click();
     await button(page, 'Yes').click();
@@ -126,7 +112,7 @@ describe('answering an offer on the details screen', () => {
 
   it('a double tap on "Yes" leaves "Booking Declined" shown until its OK is pressed', async () => {
     const { page } = journey;
-    await onlineOnBookings(page);
+    await onlineOnBookings(journey);
     await offered(page);
     await page.getByText('Decline this Booking').click();
     const declined = page.getByText('Booking has been declined.');
@@ -140,7 +126,7 @@ describe('answering an offer on the details screen', () => {
 
   it('an offer that runs out while the decline question is open closes the screen', async () => {
     const { page } = journey;
-    await onlineOnBookings(page);
+    await onlineOnBookings(journey);
     await offered(page, 10);
     await page.getByText('Decline this Booking').click();
     await page.getByText('Are you sure you want to decline this booking?').waitFor();
@@ -154,7 +140,7 @@ describe('answering an offer on the details screen', () => {
 describe('an offer made while the channel was down', () => {
   it('opens its details screen once after the channel comes back, and one back leaves it', async () => {
     const { page, control } = journey;
-    await onlineOnBookings(page);
+    await onlineOnBookings(journey);
     await control.clearRequests();
     expect((await go<{ dropped: number }>('drop', {})).dropped).toBeGreaterThan(0);
     await go<GoOffer>('dispatch', { driverUserId: RIDER, expiresInSeconds: 90 });
@@ -174,7 +160,7 @@ describe('an offer made while the channel was down', () => {
 
 describe('cancelling at the pick-up', () => {
   async function arrived(page: Page) {
-    await onlineOnBookings(page);
+    await onlineOnBookings(journey);
     const { trip } = await offered(page);
     await page.getByText('On the Way').last().click();
     await page.getByText('Arrived at Pick-Up', { exact: true }).click();

@@ -3,31 +3,15 @@
 // the empty state and a failing answer.
 import type { Page } from 'playwright-core';
 import { answerNavigationQuestion, openBookings, tab } from './goSteps';
-import { pressInView, startJourney, type Journey, until } from './harness';
+import { pressInView, fileJourney, pullDown, until } from './harness';
 import { freshApp } from './signInSteps';
 
-jest.setTimeout(180000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 180000 });
 
 const historyRequests = async (tag: string) =>
   (await journey.control.requests({ operationName: 'getTripsDriver' })).filter(
     (r) => (r.variables.input as { tag?: string } | undefined)?.tag === tag,
   );
-
-/** Drags the visible list down from its top, as a finger would. */
-async function pullDown(page: Page, from: string) {
-  const box = await page.getByText(from, { exact: true }).first().boundingBox();
-  if (!box) throw new Error(`nothing to pull at ${from}`);
-  await page.mouse.move(box.x + box.width / 2, box.y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 150, { steps: 10 });
-  await page.mouse.up();
-}
 
 async function openActivities(page: Page) {
   await openBookings(page);

@@ -4,32 +4,16 @@
 // passenger cancellations with and without a fee, and the arrival question
 // at the pick-up geofence.
 import type { Page } from 'playwright-core';
-import { device, startJourney, type Journey, until } from './harness';
-import { openBookings, type GoOffer, type GoState } from './goSteps';
-import { freshApp } from './signInSteps';
+import { device, fileJourney, until } from './harness';
+import { onlineOnBookings, type GoOffer, type GoState } from './goSteps';
 
-jest.setTimeout(180000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 180000 });
 
 const RIDER = 2;
 const go = <T = unknown>(path: string, body?: Record<string, unknown>) => journey.control.go<T>(path, body);
 
 const requestsOf = (operationName: string) => journey.control.requests({ operationName });
 const countdown = (page: Page) => page.getByTestId('offer-countdown');
-
-/** Online on Bookings with both subscriptions open. */
-async function onlineOnBookings(page: Page) {
-  await freshApp(journey, { preferredNav: 'google-maps' });
-  await go('supply', { driverUserId: RIDER, status: 'ONLINE' });
-  await openBookings(page);
-  await page.getByText('Searching nearby passenger').waitFor();
-  await until(async () => (await go<GoState>('state')).subscriptions.length === 2, 'the subscriptions', 15000);
-}
 
 /** The sandbox offers a trip; the details screen opens over Bookings; back there the card shows it. */
 async function offer(page: Page, options: Record<string, unknown> = {}) {
@@ -45,7 +29,7 @@ async function offer(page: Page, options: Record<string, unknown> = {}) {
 describe('offers on the Bookings card', () => {
   it('an offer counts down on the card; one left untouched expires back to searching', async () => {
     const { page } = journey;
-    await onlineOnBookings(page);
+    await onlineOnBookings(journey);
     const { trip } = await offer(page, { expiresInSeconds: 12 });
     await page.getByText(trip.route.origin.formattedAddress).waitFor();
     await page.getByText('1.50 km').waitFor();
@@ -62,7 +46,7 @@ describe('offers on the Bookings card', () => {
 
   it('accepted with "On the Way", then driven to the destination and the cash collection', async () => {
     const { page } = journey;
-    await onlineOnBookings(page);
+    await onlineOnBookings(journey);
     const { trip, dispatch } = await offer(page);
     await page.getByText('On the Way').click();
     await page.getByText('Arrived at Pick-Up', { exact: true }).waitFor();
@@ -86,7 +70,7 @@ describe('offers on the Bookings card', () => {
 
   it('a third is declined', async () => {
     const { page } = journey;
-    await onlineOnBookings(page);
+    await onlineOnBookings(journey);
     const { dispatch } = await offer(page);
     await page.getByText('Decline', { exact: true }).click();
     await page.getByText('Are you sure you want to decline this booking?').waitFor();
@@ -102,7 +86,7 @@ describe('offers on the Bookings card', () => {
 describe('presses that must act once', () => {
   it('a double tap on "On the Way" accepts, and its second tap presses nothing of the next step', async () => {
     const { page } = journey;
-    await onlineOnBookings(page);
+    await onlineOnBookings(journey);
     await offer(page);
     const box = await page.getByText('On the Way').boundingBox();
     if (!box) throw new Error('no "On the Way"');
@@ -124,7 +108,7 @@ describe('the passenger and the pick-up', () => {
     ['with a fee', 20, '₱20.00'],
   ])('the passenger cancels an accepted trip %s', async (_label, charge, shown) => {
     const { page } = journey;
-    await onlineOnBookings(page);
+    await onlineOnBookings(journey);
     const { trip } = await offer(page);
     await page.getByText('On the Way').click();
     await page.getByText('Arrived at Pick-Up', { exact: true }).waitFor();
@@ -138,7 +122,7 @@ describe('the passenger and the pick-up', () => {
 
   it('entering the pick-up geofence asks whether the driver arrived; "Arrived" moves the trip on', async () => {
     const { page } = journey;
-    await onlineOnBookings(page);
+    await onlineOnBookings(journey);
     const { trip } = await offer(page);
     await page.getByText('On the Way').click();
     await page.getByText('Arrived at Pick-Up', { exact: true }).waitFor();

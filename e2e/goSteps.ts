@@ -1,7 +1,8 @@
 // Steps shared by the MoviraGo journeys.
 import type { Page } from 'playwright-core';
 import type { TripRecord } from '../sandbox/fixtures/trips';
-import { signIn } from './signInSteps';
+import { type Journey, until } from './harness';
+import { freshApp, signIn } from './signInSteps';
 
 /** A trip offered by the sandbox's ride-hailing control (`go/dispatch`). */
 export interface GoOffer {
@@ -40,4 +41,14 @@ export async function openBookings(page: Page, before: () => Promise<void> = asy
   await before();
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByText('Booking Status').waitFor();
+}
+
+/** The rider online on Bookings with both subscriptions open (the app opened afresh). */
+export async function onlineOnBookings(journey: Journey) {
+  const { page, control } = journey;
+  await freshApp(journey, { preferredNav: 'google-maps' });
+  await control.go('supply', { driverUserId: GO_RIDER_ID, status: 'ONLINE' });
+  await openBookings(page);
+  await page.getByText('Searching nearby passenger').waitFor();
+  await until(async () => (await control.go<GoState>('state')).subscriptions.length === 2, 'the subscriptions', 15000);
 }

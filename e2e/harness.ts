@@ -205,6 +205,73 @@ export async function startJourney({ edition = 'D', withOtherEdition = false }: 
   return onPhone(await phone(browser), sandbox.url);
 }
 
+export interface FileJourneyOptions extends JourneyOptions {
+  /** Each test's time limit. */
+  timeoutMs: number;
+  /** The sandbox back to its seed before each test. */
+  reset?: boolean;
+  /** A journey started afresh for each test instead of one for the whole file (or describe block). */
+  eachTest?: boolean;
+}
+
+/**
+ * The journey of a file (or of the describe block it is called in): started
+ * before its first test and closed after its last. What it returns reads the
+ * started journey whenever a test reaches for it.
+ */
+export function fileJourney({ timeoutMs, reset = false, eachTest = false, ...options }: FileJourneyOptions): Journey {
+  jest.setTimeout(timeoutMs);
+  let started: Journey | undefined;
+  const journey = (): Journey => {
+    if (!started) throw new Error('the journey has not started');
+    return started;
+  };
+  const [before, after] = eachTest ? [beforeEach, afterEach] : [beforeAll, afterAll];
+  before(async () => {
+    started = await startJourney(options);
+  });
+  if (reset) beforeEach(() => journey().control.reset());
+  after(() => started?.close());
+  return {
+    get sandbox() {
+      return journey().sandbox;
+    },
+    get browser() {
+      return journey().browser;
+    },
+    get context() {
+      return journey().context;
+    },
+    get page() {
+      return journey().page;
+    },
+    get control() {
+      return journey().control;
+    },
+    open: (path, settings) => journey().open(path, settings),
+    otherPhone: () => journey().otherPhone(),
+    close: () => journey().close(),
+  };
+}
+
+/** Drags the list down from the given text, as a finger pulls to refresh. */
+export async function pullDown(page: Page, from: string): Promise<void> {
+  const box = await page.getByText(from, { exact: true }).first().boundingBox();
+  if (!box) throw new Error(`nothing to pull at ${from}`);
+  await page.mouse.move(box.x + box.width / 2, box.y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 150, { steps: 10 });
+  await page.mouse.up();
+}
+
+/** Drags from a point by an offset in a few moves, as a finger drags a map. */
+export async function dragBy(page: Page, from: { x: number; y: number }, by: { x: number; y: number }): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + by.x, from.y + by.y, { steps: 5 });
+  await page.mouse.up();
+}
+
 /** Calls a control of the simulated device in the page. */
 export function device<T = unknown>(page: Page, facility: string, control: string, ...args: unknown[]): Promise<T> {
   // A string expression, for the same reason as above.

@@ -4,8 +4,8 @@
 // charge), an order payment whose finalisation fails on the server, which
 // sends no second finalisation before the order has been read again, and one
 // collection for a delivered order whose wallet look-up failed.
-import type { Page, Route } from 'playwright-core';
-import { startJourney, type Journey, until } from './harness';
+import type { Page } from 'playwright-core';
+import { fileJourney, holdAnswerOf, until } from './harness';
 import {
   barButton,
   openCard,
@@ -18,13 +18,7 @@ import {
 } from './orderSteps';
 import { freshApp } from './signInSteps';
 
-jest.setTimeout(240000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 240000 });
 
 // The rider whose wallet is too low for the commission: it is charged virtually on accepting.
 const LOW_WALLET = '+639170000003';
@@ -32,36 +26,6 @@ const DINA = '+639170000001';
 const PIN = '135790';
 
 const count = async (operationName: string) => (await requestsOf(journey, operationName)).length;
-
-/**
- * Holds the answer of the next food-details read (the server has already
- * answered it) until the returned release: an answer still on its way.
- */
-async function holdNextDetailsAnswer(page: Page): Promise<() => Promise<void>> {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  let answered: Promise<void> = Promise.resolve();
-  let taken = false;
-  const handler = async (route: Route) => {
-    if (taken || !(route.request().postData() ?? '').includes('getDriverOrderDetails')) {
-      await route.fallback();
-      return;
-    }
-    taken = true;
-    answered = (async () => {
-      const response = await route.fetch();
-      await gate;
-      await route.fulfill({ response });
-    })();
-    await answered;
-  };
-  await page.route('**/driver/graphql/**', handler);
-  return async () => {
-    release();
-    await answered;
-    await page.unroute('**/driver/graphql/**', handler);
-  };
-}
 
 async function openPabiliRequest(page: Page) {
   await openOrderRequests(journey, LOW_WALLET);
@@ -86,7 +50,7 @@ describe('one charge for one accepted Pabili order', () => {
     await openPabiliRequest(page);
     // The hold is for the accept's own read: the screen's first read must be in before it is set.
     await page.getByRole('button', { name: 'Swipe Left to Accept' }).waitFor();
-    const release = await holdNextDetailsAnswer(page);
+    const release = await holdAnswerOf(page, 'getDriverOrderDetails');
     await swipeToAccept(page);
     await until(async () => (await count('postVirtualTransacServiceFee')) === 1, 'the charge');
     // The read after the charge is a request of its own, sent after the charge.

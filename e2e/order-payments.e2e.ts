@@ -5,7 +5,7 @@
 // virtually, then a cancellation with one of the server's reasons; and a
 // paid food order the merchant has not marked ready.
 import type { Page } from 'playwright-core';
-import { startJourney, type Journey, until } from './harness';
+import { fileJourney, until } from './harness';
 import {
   barButton,
   openCard,
@@ -19,13 +19,7 @@ import {
 } from './orderSteps';
 import { freshApp } from './signInSteps';
 
-jest.setTimeout(240000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 240000 });
 
 const DINA = '+639170000001';
 const PIN = '135790';

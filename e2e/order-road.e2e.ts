@@ -3,7 +3,7 @@
 // wallet collection and the summary, then back to the refreshed list; a cash
 // order's summary at once.
 import type { Page } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { fileJourney } from './harness';
 import {
   barButton,
   cards,
@@ -16,13 +16,7 @@ import {
 } from './orderSteps';
 import { freshApp } from './signInSteps';
 
-jest.setTimeout(240000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 240000 });
 
 const DELIVERY_RIDER = '+639170000001';
 

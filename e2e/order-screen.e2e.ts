@@ -1,17 +1,11 @@
 // Opening an order request from the list and accepting it, in the browser
 // against the sandbox: the placeholder, the swipe, the scheduled-booking
 // question, the three refusals, and another rider taking the order.
-import { startJourney, type Journey, until } from './harness';
+import { fileJourney, until } from './harness';
 import { cards, openCard, openOrderRequests, requestsOf, swipeToAccept } from './orderSteps';
 import { freshApp } from './signInSteps';
 
-jest.setTimeout(240000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 240000 });
 
 const DELIVERY_RIDER = '+639170000001';
 

@@ -4,27 +4,18 @@ import type { Page } from 'playwright-core';
 import { GLOBAL_SETTINGS } from '../sandbox/seed';
 import { filterDeliveries } from '../src/driver/orders/cache/filterDeliveries';
 import type { DeliveryRequest } from '../src/store';
-import { device, expectInView, holdAnswerOf, loseAnswersOf, startJourney, type Journey, until } from './harness';
-import { freshApp, signIn, stored } from './signInSteps';
+import { device, expectInView, holdAnswerOf, loseAnswersOf, fileJourney, until } from './harness';
+import { freshApp, stored, signInToOrders } from './signInSteps';
 import { reachableCards } from './orderSteps';
 
-jest.setTimeout(150000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 150000 });
 
 const DELIVERY = '+639170000001';
 const MAKATI = { latitude: 14.5547, longitude: 121.0244 };
 
 /** Signs the seeded delivery driver in and waits for the Order tab. */
 async function openOrderTab(page: Page) {
-  await signIn(page, DELIVERY);
-  await page.getByText('Quest Accepted!').waitFor();
-  await page.getByRole('button', { name: 'Close' }).click();
-  await page.getByText('Order Requests').waitFor();
+  await signInToOrders(page, DELIVERY);
 }
 
 const onlineSwitch = (page: Page) => page.getByRole('switch');

@@ -7,16 +7,10 @@ import { join } from 'node:path';
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { device, startJourney, type Journey, until } from './harness';
-import { freshApp, signIn, stored } from './signInSteps';
+import { device, fileJourney, until } from './harness';
+import { freshApp, signIn, stored, signInToOrders } from './signInSteps';
 
-jest.setTimeout(150000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 150000 });
 
 const DELIVERY = '+639170000001';
 const BOTH = '+639170000003';
@@ -41,10 +35,7 @@ async function decodeQr(page: Page): Promise<string | undefined> {
 const profileTab = (page: Page) => page.getByText('Profile', { exact: true }).last();
 
 async function openProfile(page: Page, mobile: string) {
-  await signIn(page, mobile);
-  await page.getByText('Quest Accepted!').waitFor();
-  await page.getByRole('button', { name: 'Close' }).click();
-  await page.getByText('Order Requests').waitFor();
+  await signInToOrders(page, mobile);
   await profileTab(page).click();
   await page.getByText('Driver Information').waitFor();
 }

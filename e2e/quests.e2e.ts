@@ -1,16 +1,10 @@
 // A delivery driver's quests in the browser, against the sandbox: the splash
 // screens, the four lists, a quest's terms and logs, and the reward claims.
 import type { Page } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { fileJourney, type Journey } from './harness';
 import { freshApp, signIn, stored } from './signInSteps';
 
-jest.setTimeout(150000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 150000 });
 
 const DELIVERY = '+639170000001';
 

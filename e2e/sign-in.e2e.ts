@@ -1,14 +1,8 @@
 import { SANDBOX_PASSWORD } from '../sandbox/fixtures/people';
-import { startJourney, type Journey } from './harness';
+import { fileJourney } from './harness';
 import { freshApp, sharedStored, signIn, stored } from './signInSteps';
 
-jest.setTimeout(90000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 90000 });
 
 const DELIVERY = '+639170000001';
 

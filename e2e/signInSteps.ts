@@ -43,6 +43,16 @@ export async function signIn(page: Page, mobile: string, password = SANDBOX_PASS
   await enterPassword(page, password);
 }
 
+/** Signs a delivery rider in, closes the quest splash and waits for the order requests. */
+export async function signInToOrders(page: Page, mobile: string, { questTimeoutMs }: { questTimeoutMs?: number } = {}) {
+  await signIn(page, mobile);
+  await page
+    .getByText('Quest Accepted!')
+    .waitFor(questTimeoutMs === undefined ? undefined : { timeout: questTimeoutMs });
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByText('Order Requests').waitFor();
+}
+
 /** A stored key as the app reads it: the tokens from the tab's sessionStorage, the rest from localStorage. */
 export const stored = (page: Page, key: string) =>
   page.evaluate((name) => window.sessionStorage.getItem(name) ?? window.localStorage.getItem(name), key);

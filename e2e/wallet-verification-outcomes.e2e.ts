@@ -1,6 +1,6 @@
 // The verification's other roads: a step that refuses to go on, leaving the
 // wizard, and an application the wallet server does not take for review.
-import { startJourney, type Journey } from './harness';
+import { fileJourney } from './harness';
 import { openWalletHome } from './walletSteps';
 import {
   button,
@@ -12,13 +12,7 @@ import {
   VERIFICATION_PERSON,
 } from './walletVerificationSteps';
 
-jest.setTimeout(240000);
-
-let journey: Journey;
-beforeEach(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterEach(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 240000, edition: 'C', eachTest: true });
 
 const REJECTED_PANEL = 'Please check your email for further details or click "Verify Now" to try again.';
 

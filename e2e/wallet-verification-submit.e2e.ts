@@ -1,7 +1,7 @@
 // A person whose wallet application was rejected, and one who never applied,
 // go through the verification: five steps, both cameras, and the application
 // with its pictures; the fresh wallet home then shows it pending.
-import { startJourney, type Journey } from './harness';
+import { fileJourney } from './harness';
 import { openWalletHome } from './walletSteps';
 import {
   button,
@@ -12,8 +12,6 @@ import {
   tap,
   VERIFICATION_PERSON,
 } from './walletVerificationSteps';
-
-jest.setTimeout(240000);
 
 const TWO_SIDED = ['documentSelfie.jpg', 'documentValidIDFront.jpg', 'documentValidIDBack.jpg'];
 
@@ -43,11 +41,7 @@ describe.each<[who: string, mobile: string, panelButton: string, idType: string,
     'D',
   ],
 ])('%s', (_who, mobile, panelButton, idType, parts, edition) => {
-  let journey: Journey;
-  beforeAll(async () => {
-    journey = await startJourney({ edition });
-  });
-  afterAll(() => journey?.close());
+  const journey = fileJourney({ timeoutMs: 240000, edition });
 
   it('fills in the five steps, submits, and finds the application pending', async () => {
     const { page, control } = journey;

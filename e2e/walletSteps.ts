@@ -1,7 +1,7 @@
 // Steps shared by the wallet journeys: a seeded person signed in, then the
 // wallet home opened by its route (no screen of either edition leads there yet).
-import type { Journey } from './harness';
-import { device, pressInView, startJourney, until } from './harness';
+import type { FileJourneyOptions, Journey } from './harness';
+import { device, fileJourney, pressInView, until } from './harness';
 import { freshApp, signIn } from './signInSteps';
 
 export const WALLET_PERSON = {
@@ -46,48 +46,7 @@ export async function openFromWalletHome(journey: Journey, mobile: string, butto
   await pressInView(pressed);
 }
 
-export interface WalletJourneyOptions {
-  /** Each test's time limit. */
-  timeoutMs: number;
-  /** The sandbox back to its seed before each test. */
-  reset?: boolean;
-}
-
-/**
- * The file's journey on the consumer build: started before its first test and
- * closed after its last. What it returns reads the started journey whenever a
- * test reaches for it.
- */
-export function consumerWalletJourney({ timeoutMs, reset = false }: WalletJourneyOptions): Journey {
-  jest.setTimeout(timeoutMs);
-  let started: Journey | undefined;
-  const journey = (): Journey => {
-    if (!started) throw new Error('the journey has not started');
-    return started;
-  };
-  beforeAll(async () => {
-    started = await startJourney({ edition: 'C' });
-  });
-  if (reset) beforeEach(() => journey().control.reset());
-  afterAll(() => started?.close());
-  return {
-    get sandbox() {
-      return journey().sandbox;
-    },
-    get browser() {
-      return journey().browser;
-    },
-    get context() {
-      return journey().context;
-    },
-    get page() {
-      return journey().page;
-    },
-    get control() {
-      return journey().control;
-    },
-    open: (path, settings) => journey().open(path, settings),
-    otherPhone: () => journey().otherPhone(),
-    close: () => journey().close(),
-  };
+/** The file's journey on the consumer build (see `fileJourney`). */
+export function consumerWalletJourney(options: Omit<FileJourneyOptions, 'edition'>): Journey {
+  return fileJourney({ ...options, edition: 'C' });
 }

@@ -5,6 +5,7 @@ import type { Screens } from '../src/app/navigation/AppNavigator';
 import { createSession, type AppAction, type MoviraDeliveryRecord, type SessionDriver } from '../src/store';
 import { renderScreen } from './renderScreen';
 import { makeTestApp } from './testApp';
+import { sessionUser } from './fixtures/session';
 
 export const DRIVER_ID = 1001;
 export const USER_ID = 11;
@@ -13,7 +14,7 @@ export const MOTHER_REFERENCE = 'MRN-0001';
 export function driverSession({ wallet = true, driver = {} as Partial<SessionDriver> } = {}): AppAction {
   return createSession({
     accessToken: 'token',
-    user: {
+    user: sessionUser({
       id: USER_ID,
       username: '+639170000001',
       person: { firstName: 'Dina', lastName: 'Dela Cruz' },
@@ -25,7 +26,7 @@ export function driverSession({ wallet = true, driver = {} as Partial<SessionDri
         ...(wallet ? { movirawalletMotherReferenceNumber: MOTHER_REFERENCE } : {}),
         ...driver,
       },
-    },
+    }),
   });
 }
 

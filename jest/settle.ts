@@ -8,7 +8,19 @@ import { act } from '@testing-library/react-native';
 export const settle = () => act(async () => undefined);
 
 /** The same, for a test on the real clock: also lets a few timer turns pass. */
-export const settleMacrotasks = () =>
+export const settleMacrotasks = (turns = 5) =>
   act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let i = 0; i < turns; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
+
+/**
+ * The same, for a test on fake timers: then moves the clock inside act, by
+ * `ms`, or through every timer set (an animation to its end) without it.
+ */
+export async function settleTimers(ms?: number): Promise<void> {
+  await settle();
+  await act(async () => {
+    if (ms === undefined) jest.runAllTimers();
+    else jest.advanceTimersByTime(ms);
+  });
+}

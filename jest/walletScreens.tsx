@@ -7,6 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { appStorage, STORAGE_KEYS } from '../src/api/storage';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { AppAction } from '../src/store/actions';
+import { walletAccountRecord } from './fixtures/walletActivity';
 import { renderScreen } from './renderScreen';
 import { swipe } from './swipe';
 import type { makeTestApp } from './testApp';
@@ -32,12 +33,13 @@ export const walletAccount = ({
   emailAddress,
   walletId,
   balance,
-}: WalletHolder) => ({
-  mobileNumber,
-  status: 1,
-  person: { firstName, middleName, lastName, ...(emailAddress === undefined ? {} : { emailAddress }) },
-  wallet: { id: walletId, balance, currency: { id: 1, code: 'PHP' } },
-});
+}: WalletHolder) =>
+  walletAccountRecord({
+    mobileNumber,
+    status: 1,
+    person: { firstName, middleName, lastName, ...(emailAddress === undefined ? {} : { emailAddress }) },
+    wallet: { id: walletId, balance, currency: { id: 1, code: 'PHP' } },
+  });
 
 export type WalletAccountAction = Extract<AppAction, { type: 'SET_MOVIRAWALLET_ACCOUNT' }>;
 

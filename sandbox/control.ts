@@ -4,6 +4,7 @@ import { nextId } from './resolvers/common';
 import { serveFile } from './resolvers/files';
 import { handleExtraControl } from './routes';
 import { createState, type SandboxState, type ScriptedAnswer } from './state';
+import { json } from './controlAnswer';
 
 interface ControlRequest {
   req: IncomingMessage;
@@ -14,13 +15,6 @@ interface ControlRequest {
   publish(topic: string, payload: unknown): void;
   /** Cuts the main socket's connections; how many there were. */
   dropMainSockets?: () => number;
-}
-
-// No CORS grant, ever: recorded requests hold passwords and tokens, and no
-// other web page may read them or reset the state.
-function json(res: ServerResponse, status: number, value: unknown) {
-  res.writeHead(status, { 'content-type': 'application/json' });
-  res.end(JSON.stringify(value));
 }
 
 function parseBody(body: Buffer): Record<string, unknown> {

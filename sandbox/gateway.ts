@@ -6,6 +6,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Seed } from './seed';
 import type { SandboxState } from './state';
+import { json } from './controlAnswer';
 
 export const GATEWAY_PATHS = {
   checkout: '/fundoro/checkout',
@@ -160,11 +161,6 @@ export function handleGatewayRoute(
     default:
       return false;
   }
-}
-
-function json(res: ServerResponse, status: number, value: unknown) {
-  res.writeHead(status, { 'content-type': 'application/json' });
-  res.end(JSON.stringify(value));
 }
 
 /**

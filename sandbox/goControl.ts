@@ -8,11 +8,7 @@ import { goRealtimeOf } from './goRealtime';
 import { userById, userByMobile } from './resolvers/common';
 import { goSeed, publishTripUpdate } from './resolvers/go';
 import type { SandboxState } from './state';
-
-function json(res: ServerResponse, status: number, value: unknown) {
-  res.writeHead(status, { 'content-type': 'application/json' });
-  res.end(JSON.stringify(value));
-}
+import { json } from './controlAnswer';
 
 /** What the control API's callers send: each route reads its own fields. */
 interface Body {

@@ -6,6 +6,7 @@ import deployment from '../config/sandbox.json';
 import { dropConnection } from './dropConnection';
 import type { Seed } from './seed';
 import type { SandboxState } from './state';
+import { json } from './controlAnswer';
 
 export type MapsService = 'geocode' | 'nearbysearch';
 
@@ -305,12 +306,6 @@ export function handleMapsRoute(req: IncomingMessage, res: ServerResponse, url: 
   }
   send(res, 200, service === 'geocode' ? geocode(url.searchParams) : nearbySearch(url.searchParams));
   return true;
-}
-
-// Control answers carry no CORS grant: no other web page may read them.
-function json(res: ServerResponse, status: number, value: unknown) {
-  res.writeHead(status, { 'content-type': 'application/json' });
-  res.end(JSON.stringify(value));
 }
 
 /**

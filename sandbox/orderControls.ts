@@ -2,11 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { deliveryById, deliveryTopic } from './resolvers/deliveries';
 import { logTime } from './resolvers/common';
 import type { SandboxState } from './state';
-
-function json(res: ServerResponse, status: number, value: unknown) {
-  res.writeHead(status, { 'content-type': 'application/json' });
-  res.end(JSON.stringify(value));
-}
+import { json } from './controlAnswer';
 
 /**
  * POST /__sandbox/deliveries/take {id, driverId?}: another rider accepts an

@@ -341,6 +341,17 @@ function cancel(ctx: Ctx, d: DeliveryRecord) {
   return d;
 }
 
+/** A rating of the delivery by one side: kept on the delivery and answered. */
+const rateDelivery =
+  (side: 'driverRating' | 'consumerRating') =>
+  (_root: unknown, { input }: Args<{ rating: number; feedback?: string; deliveryId: string }>, ctx: Ctx) => {
+    requireUser(ctx);
+    const d = deliveryById(ctx.state.seed, input.deliveryId);
+    const rating = { rating: input.rating, feedback: input.feedback ?? '', createdAt: logTime() };
+    d[side] = rating;
+    return rating;
+  };
+
 export const deliveryResolvers = {
   Delivery: {
     driver: (d: DeliveryRecord, _args: unknown, ctx: Ctx) => {
@@ -439,26 +450,8 @@ export const deliveryResolvers = {
         throw badInput('Please specify a description.');
       return cancel(ctx, d);
     },
-    postDriverDeliveryRating: (
-      _root: unknown,
-      { input }: Args<{ rating: number; feedback?: string; deliveryId: string }>,
-      ctx: Ctx,
-    ) => {
-      requireUser(ctx);
-      const d = deliveryById(ctx.state.seed, input.deliveryId);
-      d.driverRating = { rating: input.rating, feedback: input.feedback ?? '', createdAt: logTime() };
-      return d.driverRating;
-    },
-    postConsumerDeliveryRating: (
-      _root: unknown,
-      { input }: Args<{ rating: number; feedback?: string; deliveryId: string }>,
-      ctx: Ctx,
-    ) => {
-      requireUser(ctx);
-      const d = deliveryById(ctx.state.seed, input.deliveryId);
-      d.consumerRating = { rating: input.rating, feedback: input.feedback ?? '', createdAt: logTime() };
-      return d.consumerRating;
-    },
+    postDriverDeliveryRating: rateDelivery('driverRating'),
+    postConsumerDeliveryRating: rateDelivery('consumerRating'),
     patchDeliveryCustomerCancel: (_root: unknown, { input }: Args<{ delivery: { id: string } }>, ctx: Ctx) => {
       requireUser(ctx);
       return stepAnswer(cancel(ctx, deliveryById(ctx.state.seed, input.delivery.id)));

@@ -17,7 +17,7 @@ const ANNOUNCEMENT_ROUTES = [
 ] as const satisfies readonly RouteEntry[];
 
 const DELIVERY_SUMMARY_ROUTES = [
-  { name: 'DeliverySummary' },
+  { name: 'DeliverySummary', options: HIDDEN_HEADER },
   { name: 'SearchMap' },
   { name: 'SearchContact' },
 ] as const satisfies readonly RouteEntry[];

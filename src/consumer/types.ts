@@ -1,4 +1,3 @@
-import type { NavigationProp } from '@react-navigation/native';
 import type { GetAdvertisementsQuery, GetAnnouncementsQuery } from '../api/generated/main';
 import type { QuestAcceptActiveMutation } from '../api/generated/rewards';
 import type { BookingStop, OrderData, VehicleType } from './booking/orderDraft';
@@ -11,27 +10,19 @@ export type AcceptedQuest = NonNullable<
   NonNullable<NonNullable<QuestAcceptActiveMutation['questAcceptActive']>['acceptedQuests']>[number]
 >;
 
-/** The routes the consumer's home and account screens open, with their parameter records. */
+/** The routes of the consumer's home and account screens, with their parameter records. */
 export type ConsumerParamList = {
   ConsumerLanding: undefined;
-  MoviraLandingHome: undefined;
-  MoviraLandingMenu: undefined;
   MoviraSearch: undefined;
   MoviraDelivery: undefined;
   Pabili: undefined;
   MoviraProfile: undefined;
   SelectedAdvertisement: { advertisement: Advertisement };
-  MoviraWalletHomePage: undefined;
-  Announcements: undefined;
-  Notifications: undefined;
   MoviraSavedLocations: undefined;
   MoviraAnnouncements: undefined;
   MoviraSelectedAnnouncement: { announcement: Announcement };
-  TalkToUs: undefined;
   ConsumerChangePassword: undefined;
   PostRegistration: undefined;
-  QuestAccepted: { quest: AcceptedQuest };
-  ChangeProfilePicture: { label: string[] };
   DeliveryTracking: { data: { latitude?: number | string | null; longitude?: number | string | null } };
   StopDetails: {
     searchPlaceholder: string;
@@ -69,12 +60,6 @@ export type ConsumerParamList = {
   MoviraAddLocation: { onSavedLocationAdded: (location: SavedLocation) => void };
 };
 
-export type ConsumerNavigation = NavigationProp<ConsumerParamList> & {
-  replace: <Name extends keyof ConsumerParamList & string>(name: Name, params?: ConsumerParamList[Name]) => void;
-  push: <Name extends keyof ConsumerParamList & string>(name: Name, params?: ConsumerParamList[Name]) => void;
-};
-
-export interface ConsumerScreenProps<Name extends keyof ConsumerParamList & string> {
-  navigation: ConsumerNavigation;
-  route: { key: string; name: Name; params: ConsumerParamList[Name] };
+declare module '../navigation/types' {
+  interface AppRoutes extends ConsumerParamList {}
 }

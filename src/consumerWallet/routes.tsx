@@ -3,16 +3,16 @@ import { registerRoutes, type RouteEntry, type RouteGroup } from '../navigation'
 import { WalletScreensIndex } from './routeScreens';
 
 // Each route binds the screen exported under its own name; until a screen is
-// built its entry has no component and shows a placeholder. The wallet screens
-// set their own headers when they render, so only one registration hides it.
+// built its entry has no component and shows a placeholder. A screen that never
+// shows the stack's header hides it here; the others set their own when they render.
 
 const FUNDORO_ROUTES = [
   { name: 'MoviraWalletFundoroForm' },
-  { name: 'MoviraWalletFundoroWebView' },
+  { name: 'MoviraWalletFundoroWebView', options: HIDDEN_HEADER },
 ] as const satisfies readonly RouteEntry[];
 
 const CASH_IN_ROUTES = [
-  { name: 'MoviraWalletPaymentOptions' },
+  { name: 'MoviraWalletPaymentOptions', options: HIDDEN_HEADER },
   ...FUNDORO_ROUTES,
 ] as const satisfies readonly RouteEntry[];
 
@@ -30,7 +30,7 @@ const GCASH_ROUTES = [
 ] as const satisfies readonly RouteEntry[];
 
 const OTHER_BANKS_ROUTES = [
-  { name: 'MoviraWalletCashOutOtherBanks' },
+  { name: 'MoviraWalletCashOutOtherBanks', options: HIDDEN_HEADER },
   { name: 'MoviraWalletCashOutSaveAccount' },
   { name: 'MoviraWalletCashOutUpdateAccount' },
   { name: 'MoviraWalletCashOutViewAccount' },
@@ -40,34 +40,34 @@ const CASH_OUT_ROUTES = [
   ...BDO_ROUTES,
   ...GCASH_ROUTES,
   ...OTHER_BANKS_ROUTES,
-  { name: 'MoviraWalletCashOut' },
-  { name: 'MoviraWalletCashOutHomePage' },
+  { name: 'MoviraWalletCashOut', options: HIDDEN_HEADER },
+  { name: 'MoviraWalletCashOutHomePage', options: HIDDEN_HEADER },
 ] as const satisfies readonly RouteEntry[];
 
 const VERIFICATION_ROUTES = [
-  { name: 'MoviraWalletSelfieImageCamera' },
-  { name: 'MoviraWalletValidIDCamera' },
+  { name: 'MoviraWalletSelfieImageCamera', options: HIDDEN_HEADER },
+  { name: 'MoviraWalletValidIDCamera', options: HIDDEN_HEADER },
   { name: 'MoviraWalletVerification' },
   { name: 'MoviraWalletVerifyResult', options: HIDDEN_HEADER },
   { name: 'MoviraWalletVerifySetup' },
 ] as const satisfies readonly RouteEntry[];
 
 const WALLET_HOME_ROUTES = [
-  { name: 'MoviraWalletHomePage' },
+  { name: 'MoviraWalletHomePage', options: HIDDEN_HEADER },
   { name: 'MoviraWalletLinkAccount' },
-  { name: 'MoviraWalletRestricted' },
+  { name: 'MoviraWalletRestricted', options: HIDDEN_HEADER },
   { name: 'MoviraWalletReviewAndConfirm' },
   { name: 'MoviraWalletTransactions' },
 ] as const satisfies readonly RouteEntry[];
 
 const SCAN_QR_ROUTES = [
-  { name: 'MoviraWalletScanQR' },
-  { name: 'MoviraWalletScanQRConfirm' },
+  { name: 'MoviraWalletScanQR', options: HIDDEN_HEADER },
+  { name: 'MoviraWalletScanQRConfirm', options: HIDDEN_HEADER },
 ] as const satisfies readonly RouteEntry[];
 
 const SEND_MONEY_ROUTES = [
   { name: 'MoviraWalletContacts' },
-  { name: 'MoviraWalletSendMoney' },
+  { name: 'MoviraWalletSendMoney', options: HIDDEN_HEADER },
 ] as const satisfies readonly RouteEntry[];
 
 const WALLET_SETTINGS_ROUTES = [

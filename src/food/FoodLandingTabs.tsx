@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ICON_SET, type IconFont } from '../kit/icons/iconSets';
 import { VectorIcon } from '../kit/icons/VectorIcon';
 import { COMPONENT_CONSTANTS } from '../kit/theme';
-import { routeComponent, STACK_SCREEN_OPTIONS } from '../navigation';
+import { routeComponent, STACK_SCREEN_OPTIONS, type NestedStackNavigation } from '../navigation';
 import { FOOD_NESTED_ROUTES } from './nestedRoutes';
 import { FoodScreenIndex } from './screenIndex';
 import type { FoodRestaurant } from './sampleData';
@@ -14,6 +14,9 @@ export type FoodHomeStackParamList = {
   MoviraFoodHome: undefined;
   MoviraFoodRestaurantOverview: { item: FoodRestaurant };
 };
+
+/** What a food screen navigates with: the home tab's stack, then the app's routes. */
+export type FoodNavigation = NestedStackNavigation<FoodHomeStackParamList>;
 
 export type FoodTabsParamList = {
   MoviraFoodHome: undefined;

@@ -2,6 +2,16 @@ import { HIDDEN_HEADER } from '../navigation';
 import { registerRoutes, type RouteEntry, type RouteGroup } from '../navigation';
 import { FOOD_SCREENS } from './routeScreens';
 
+/** The food routes of the signed-in stack, with their parameters. */
+export type FoodParamList = {
+  MoviraFoodLanding: undefined;
+  MoviraFoodSelectedOrder: undefined;
+};
+
+declare module '../navigation/types' {
+  interface AppRoutes extends FoodParamList {}
+}
+
 const LANDING_ROUTES = [
   { name: 'MoviraFoodLanding', component: FOOD_SCREENS.MoviraFoodLanding, options: HIDDEN_HEADER },
 ] as const satisfies readonly RouteEntry[];

@@ -1,16 +1,28 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { SelectedBookingDetailsParams } from './details/SelectedBookingDetails';
+import type { DriverProfileParams } from '../driver/account';
+import type { AppStackParamList, AppStackScreenProps } from '../navigation';
+import type { BookingDispatch, GoTrip } from '../store';
+import type { BookingCustomer } from './records';
+
+export interface SelectedBookingDetailsParams {
+  booking: GoTrip;
+  bookingDispatch?: BookingDispatch | null;
+  customerData?: BookingCustomer | null;
+  label?: string[];
+}
 
 /** The routes of the ride-hailing screens the signed-in stack holds, with their parameters. */
 export type GoParamList = {
   MoviraGoBottomTab: undefined;
   SelectedBookingDetails: SelectedBookingDetailsParams;
   MoviraGoContactUs: undefined;
-  /** The navigation-app setup the Bookings screen sends a driver without one to. */
-  Navigation: undefined;
 };
+
+declare module '../navigation/types' {
+  interface AppRoutes extends GoParamList {}
+}
 
 /** The tabs of the ride-hailing bottom bar. */
 export type GoTabParamList = {
@@ -18,12 +30,12 @@ export type GoTabParamList = {
   MoviraGoActivitiesTab: undefined;
   Bookings: undefined;
   Notifications: undefined;
-  DriverProfile: undefined;
+  DriverProfile: DriverProfileParams;
 };
 
 export type BookingsProps = CompositeScreenProps<
   BottomTabScreenProps<GoTabParamList, 'Bookings'>,
-  StackScreenProps<GoParamList>
+  StackScreenProps<AppStackParamList>
 >;
 
-export type SelectedBookingDetailsProps = StackScreenProps<GoParamList, 'SelectedBookingDetails'>;
+export type SelectedBookingDetailsProps = AppStackScreenProps<'SelectedBookingDetails'>;

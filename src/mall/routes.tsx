@@ -2,6 +2,22 @@ import { HIDDEN_HEADER } from '../navigation';
 import { registerRoutes, type RouteEntry, type RouteGroup } from '../navigation';
 import { MALL_SCREENS } from './routeScreens';
 
+/** The mall routes of the signed-in stack, with their parameters. */
+export type MallParamList = {
+  MoviraMallLanding: undefined;
+  MoviraMallAddressesForm: undefined;
+  MoviraMallAddressesMenu: undefined;
+  MoviraMallCheckout: undefined;
+  MoviraMallNotifications: undefined;
+  MoviraMallProductDetails: undefined;
+  MoviraMallSearch: undefined;
+  MoviraMallVouchersClaim: undefined;
+};
+
+declare module '../navigation/types' {
+  interface AppRoutes extends MallParamList {}
+}
+
 // An entry without options keeps the stack's header, which the screen fills in.
 const LANDING_ROUTES = [
   { name: 'MoviraMallLanding', component: MALL_SCREENS.MoviraMallLanding, options: HIDDEN_HEADER },

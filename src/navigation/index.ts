@@ -10,6 +10,15 @@ export {
   type ScreensByName,
   type StackNavigatorObject,
 } from './routeGroup';
+export {
+  useAppNavigation,
+  type AppNavigation,
+  type AppRouteName,
+  type AppRoutes,
+  type AppStackParamList,
+  type AppStackScreenProps,
+  type NestedStackNavigation,
+} from './types';
 export { HIDDEN_HEADER, SHADOWED_HEADER, STACK_SCREEN_OPTIONS } from './headerOptions';
 export { placeholderScreen } from './placeholder';
 export { stackActionsOf } from './stackActions';

@@ -1,6 +1,7 @@
 import type { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import type { Component, ComponentType, ReactElement, ReactNode } from 'react';
 import { placeholderScreen } from './placeholder';
+import type { AppRouteName } from './types';
 
 export type StackNavigatorObject = ReturnType<typeof createStackNavigator>;
 
@@ -22,8 +23,9 @@ export type RouteGroup = (args: { Navigator: StackNavigatorObject; screens?: Scr
 /** A screen as a navigator's `component` takes it. */
 export const routeComponent = (screen: ScreenComponent) => screen as unknown as ComponentType<object>;
 
+/** A route of a group: its name is one of the app's routes, declared with its parameters. */
 export interface RouteEntry {
-  name: string;
+  name: AppRouteName;
   component?: ScreenComponent;
   options?: StackNavigationOptions;
 }

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SomethingWentWrong } from '../kit/modals/SomethingWentWrong';
 import { COMPONENT_CONSTANTS } from '../kit/theme';
+import { useAppNavigation } from './types';
 
 /** What a parameter must be for its screen to open. */
 export type ParamKind = 'record' | 'function' | 'text' | 'number' | 'list';
@@ -28,7 +29,7 @@ export function hasParams(params: unknown, needs: Readonly<Record<string, ParamK
 
 /** A screen opened without what it needs: the failure state, and back to where it was opened from. */
 export function MissingParams() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   // A header, where the route shows one, carries no route name for a title.
   useLayoutEffect(() => navigation.setOptions({ title: '' }), [navigation]);
   return (

@@ -28,9 +28,11 @@ export type RewardsParamList = {
   VoucherPinInput:
     | (VoucherParams & { initializeId?: number | null; validator?: string | null; resendRequest?: () => void })
     | undefined;
-  /** The account's legal page the summary links to. */
-  TermsAndConditions: undefined;
 };
+
+declare module '../navigation/types' {
+  interface AppRoutes extends RewardsParamList {}
+}
 
 /** The tabs of a selected quest: each is given the quest. */
 export type SelectedQuestTabsParamList = {

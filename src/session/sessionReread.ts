@@ -18,7 +18,7 @@ export async function rereadSession(
     const data = await send(GET_USER_SESSION, { input: { userId } }, { fetchPolicy: 'network-only' });
     const session = data.getUserSession;
     if (!session?.user || typeof session.user !== 'object' || !session.user.person) return null;
-    const fresh = session as Session;
+    const fresh: Session = { ...session, user: session.user };
     dispatch(createSession(fresh));
     return fresh;
   } catch (error) {

@@ -4,12 +4,13 @@ import { fakeServer } from '../../jest/fakeServer';
 import { tripRecord } from '../../jest/fixtures/go';
 import { deliveryRequest } from '../../jest/fixtures/orders';
 import { DRIVERS, resetDevice, sessionOf } from '../../jest/fixtures/session';
+import { walletAccountRecord } from '../../jest/fixtures/walletActivity';
 import * as clients from '../api/clients';
 import { appStorage } from '../api/storage';
 import { pushControls } from '../platform/push/simulated';
 import { secureStorageControls } from '../platform/secureStorage/simulated';
 import { storageControls } from '../platform/storage/simulated';
-import { createAppStore, type AppStore } from '../store';
+import { createAppStore, type AppStore, type SessionDriver } from '../store';
 import { GO_OFFLINE_WAIT_MS, signOut } from './signOut';
 
 jest.mock('../api/clients', () => jest.requireActual('../../jest/fakeServer').fakeClientsModule());
@@ -32,7 +33,10 @@ async function signedInDriver() {
   store.dispatch({ type: 'SET_LAST_FETCH_TIMESTAMP', payload: '2025-03-10 09:00:00' });
   store.dispatch({ type: 'SET_CURRENT_BOOKING', payload: tripRecord({ id: 'trip-1' }) });
   store.dispatch({ type: 'SET_CURRENT_DRIVER_LOCATION', payload: { latitude: 14.55, longitude: 121.02 } });
-  store.dispatch({ type: 'SET_MOVIRAWALLET_ACCOUNT', payload: { wallet: { id: 9, balance: 500 } } });
+  store.dispatch({
+    type: 'SET_MOVIRAWALLET_ACCOUNT',
+    payload: walletAccountRecord({ wallet: { id: 9, balance: 500 } }),
+  });
   await appStorage.setItem('userId', '11');
   await appStorage.setItem('accessToken', 'the-token');
   await appStorage.setItem('moviraWalletAccountToken', 'wallet-token');
@@ -112,7 +116,7 @@ describe('signing out', () => {
     expectNoTrace();
   });
 
-  it.each<[rider: string, supply: boolean, driver: Record<string, unknown>]>([
+  it.each<[rider: string, supply: boolean, driver: SessionDriver]>([
     ['a MoviraGo rider', true, DRIVERS.go],
     ['a MoviraGo rider without a Go vehicle', false, DRIVERS.goNoVehicle],
     ['a delivery driver', false, DRIVERS.delivery],
@@ -140,7 +144,7 @@ describe('signing out', () => {
 
   it('sends no go-offline without a driver record', async () => {
     store = createAppStore();
-    store.dispatch({ type: 'CREATE_SESSION', payload: sessionOf(undefined) });
+    store.dispatch({ type: 'CREATE_SESSION', payload: sessionOf(null) });
     await signOutNow();
     expect(fakeServer.requests()).toEqual([]);
     expect(store.getState().session).toEqual(createAppStore().getState().session);

@@ -1,17 +1,30 @@
 // The actions screens send, by what they mean; a session change is always a
 // whole new session built from the one held.
 import type { AppAction } from './actions';
-import type { Session, SessionDriver, SessionPerson } from './types';
+import { emptyDriver, emptyPerson } from './initialState';
+import type { Session, SessionDriver, SessionPerson, SignedInUser, SignedOutUser } from './types';
 
-/** The session with the driver record's fields replaced (a missing user or driver starts empty). */
+const signedOutUser = (): SignedOutUser => ({ person: {} });
+// Only a signed-in user has an id field: the server's record always names one, if only as null.
+const isSignedIn = (user: Session['user']): user is SignedInUser => user.id !== undefined;
+
+/**
+ * The session with the driver record's fields replaced. A missing record
+ * starts empty: before sign-in with only the patched fields, after it with
+ * every other field null.
+ */
 export function withDriver(session: Session | undefined, fields: Partial<SessionDriver>): Session {
-  const user = session?.user ?? { person: {} };
-  return { ...session, user: { ...user, driver: { ...(user.driver ?? {}), ...fields } } };
+  const user = session?.user ?? signedOutUser();
+  if (isSignedIn(user))
+    return { ...session, user: { ...user, driver: { ...(user.driver ?? emptyDriver()), ...fields } } };
+  return { ...session, user: { ...user, driver: { ...user.driver, ...fields } } };
 }
 
-/** The session with the person record's fields replaced. */
+/** The session with the person record's fields replaced (a missing record starts empty, as the driver's). */
 export function withPerson(session: Session | undefined, fields: Partial<SessionPerson>): Session {
-  const user = session?.user ?? { person: {} };
+  const user = session?.user ?? signedOutUser();
+  if (isSignedIn(user))
+    return { ...session, user: { ...user, person: { ...(user.person ?? emptyPerson()), ...fields } } };
   return { ...session, user: { ...user, person: { ...user.person, ...fields } } };
 }
 

@@ -9,6 +9,7 @@ import type {
   PickUpFilter,
   Session,
   WalletAccountRecord,
+  WalletTransactionLists,
 } from './types';
 
 export type AppAction =
@@ -16,6 +17,7 @@ export type AppAction =
   | { type: 'FINISH_LOADING' }
   | { type: 'START_BACKGROUND_LOCATION' }
   | { type: 'END_BACKGROUND_LOCATION' }
+  // The session's top-level fields, each replacing the slice's whole; a field left out stays as it was.
   | { type: 'CREATE_SESSION'; payload: Partial<Session> }
   | { type: 'DESTROY_SESSION' }
   | { type: 'SET_SESSION_INITIAL_STATE' }
@@ -25,15 +27,13 @@ export type AppAction =
   | { type: 'SET_POST_REGISTRATION'; payload: { show: boolean } }
   | { type: 'SET_MOVIRAFOOD_LOCATION'; payload: FoodLocation }
   | { type: 'SET_LOADING'; payload: boolean }
-  | { type: 'SET_MOVIRAWALLET_ACCOUNT'; payload: WalletAccountRecord }
+  // The account's fields, each replacing the slice's whole; a field left out stays as it was.
+  | { type: 'SET_MOVIRAWALLET_ACCOUNT'; payload: Partial<WalletAccountRecord> }
   | { type: 'SET_MOVIRAWALLET_INITIAL_STATE' }
-  | { type: 'SET_MOVIRAWALLET_TRANSACTIONS'; payload: { allTransactions: unknown[]; recentTransactions: unknown[] } }
+  | { type: 'SET_MOVIRAWALLET_TRANSACTIONS'; payload: WalletTransactionLists }
   | {
       type: 'SET_REFRESH_MOVIRAWALLET';
-      payload: {
-        wallet: { balance: number | string };
-        transactions: { recentTransactions: unknown[]; allTransactions: unknown[] };
-      };
+      payload: { wallet: { balance: number | string }; transactions: WalletTransactionLists };
     }
   | { type: 'SET_WALLET_BALANCE'; payload: number }
   | { type: 'SET_LOAD_AMOUNT'; payload: number }

@@ -7,12 +7,50 @@ import type {
   MoviraWalletState,
   NavState,
   Session,
+  SessionDriver,
+  SessionPerson,
 } from './types';
 
 // Factories, so no two stores (or two resets) ever share a nested record.
 export const initialApplication = (): ApplicationState => ({ loading: false, backgroundLocation: false });
 
 export const initialSession = (): Session => ({ user: { person: {} } });
+
+/** A person record with no values: what a patch of a signed-in user without a person starts from. */
+export const emptyPerson = (): SessionPerson => ({
+  id: null,
+  firstName: null,
+  middleName: null,
+  lastName: null,
+  emailAddress: null,
+  birthdate: null,
+  gender: null,
+  avatar: null,
+  avatarThumbnail: null,
+  status: null,
+  covidVaccinationStatus: null,
+  address: null,
+});
+
+/** A driver record with no values: what a patch of a signed-in user without a driver starts from. */
+export const emptyDriver = (): SessionDriver => ({
+  id: null,
+  licenseNumber: null,
+  rating: null,
+  averageRating: null,
+  isOnline: null,
+  status: null,
+  driverIdLink: null,
+  movirawalletMotherReferenceNumber: null,
+  isDelivery: null,
+  goStatus: null,
+  isMvrgo: null,
+  activeService: null,
+  goReferralCode: null,
+  operatorPerson: null,
+  vehicle: null,
+  goVehicle: null,
+});
 
 export const initialNav = (): NavState => ({ authenticated: true, unauthenticated: true, postRegistration: true });
 

@@ -61,7 +61,7 @@ export function sessionReducer(state = initialSession(), action: AppAction): Ses
   switch (action.type) {
     case 'CREATE_SESSION':
       logger.info(`CREATE_SESSION: ${sessionLogText(action.payload)}`);
-      return { ...state, ...action.payload } as Session;
+      return { ...state, ...action.payload };
     // Signing out leaves the slice until the next sign-in; the stored keys go in signOutStorage.
     // A sign-out: nothing of the previous user stays for the next one.
     case 'SET_SESSION_INITIAL_STATE':
@@ -102,7 +102,7 @@ export function moviraWalletReducer(state = initialMoviraWallet(), action: AppAc
     case 'SET_LOADING':
       return { ...state, loading: action.payload };
     case 'SET_MOVIRAWALLET_ACCOUNT':
-      return { ...state, ...action.payload } as MoviraWalletState;
+      return { ...state, ...action.payload };
     case 'SET_MOVIRAWALLET_INITIAL_STATE':
       return initialMoviraWallet();
     case 'SET_MOVIRAWALLET_TRANSACTIONS':

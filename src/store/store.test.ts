@@ -1,6 +1,8 @@
 import { appStorage } from '../api/storage';
 import { tripRecord } from '../../jest/fixtures/go';
 import { deliveryRequest } from '../../jest/fixtures/orders';
+import { sessionUser } from '../../jest/fixtures/session';
+import { accountWallet, transfer, walletAccountRecord } from '../../jest/fixtures/walletActivity';
 import { secureStorageControls } from '../platform/secureStorage/simulated';
 import { storageControls } from '../platform/storage/simulated';
 import type { AppAction } from './actions';
@@ -8,6 +10,7 @@ import { createAppStore } from './store';
 import type { RootState } from './types';
 
 const position = { latitude: 14.5547, longitude: 121.0244 };
+const [ONE, TWO] = [transfer(1, false), transfer(2, true)];
 
 describe('store: initial state', () => {
   it('starts every slice from its initial value', () => {
@@ -166,19 +169,22 @@ describe('store: session', () => {
 
   it('CREATE_SESSION merges top-level fields and logs the payload without its token', () => {
     const store = createAppStore();
-    store.dispatch({ type: 'CREATE_SESSION', payload: { accessToken: 'secret-token-1', user: { id: 1, person: {} } } });
+    store.dispatch({
+      type: 'CREATE_SESSION',
+      payload: { accessToken: 'secret-token-1', user: sessionUser({ id: 1 }) },
+    });
     store.dispatch({ type: 'CREATE_SESSION', payload: { userHash: 'hash-1' } });
-    store.dispatch({ type: 'CREATE_SESSION', payload: { user: { id: 2, person: { firstName: 'Ana' } } } });
+    store.dispatch({ type: 'CREATE_SESSION', payload: { user: sessionUser({ id: 2, person: { firstName: 'Ana' } }) } });
     expect(store.getState().session).toEqual({
       accessToken: 'secret-token-1',
       userHash: 'hash-1',
-      user: { id: 2, person: { firstName: 'Ana' } },
+      user: sessionUser({ id: 2, person: { firstName: 'Ana' } }),
     });
     const lines = log.mock.calls.map((c) => String(c[0]));
     expect(lines[0]).toMatch(/^CREATE_SESSION: /);
     expect(JSON.parse(lines[0].replace('CREATE_SESSION: ', ''))).toEqual({
       fields: ['user'],
-      user: { id: 1, person: {} },
+      user: { id: 1, status: null, person: { id: null, status: null } },
     });
     expect(lines.join('\n')).not.toContain('secret-token-1');
   });
@@ -217,7 +223,7 @@ describe('store: session', () => {
       type: 'CREATE_SESSION',
       payload: {
         accessToken: 'tok-9',
-        user: { id: 9, userId: 'U-9', username: '+639175550101', status: 1, person, driver },
+        user: sessionUser({ id: 9, userId: 'U-9', username: '+639175550101', status: 1, person, driver }),
       },
     });
     const written = log.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
@@ -246,10 +252,10 @@ describe('store: session', () => {
     const store = createAppStore();
     store.dispatch({
       type: 'CREATE_SESSION',
-      payload: { accessToken: 't1', userHash: 'h', user: { id: 1, person: { firstName: 'Ana' } } },
+      payload: { accessToken: 't1', userHash: 'h', user: sessionUser({ id: 1, person: { firstName: 'Ana' } }) },
     });
-    store.dispatch({ type: 'CREATE_SESSION', payload: { accessToken: 't2', user: { id: 3, person: {} } } });
-    expect(store.getState().session).toEqual({ accessToken: 't2', userHash: 'h', user: { id: 3, person: {} } });
+    store.dispatch({ type: 'CREATE_SESSION', payload: { accessToken: 't2', user: sessionUser({ id: 3 }) } });
+    expect(store.getState().session).toEqual({ accessToken: 't2', userHash: 'h', user: sessionUser({ id: 3 }) });
   });
 
   it('DESTROY_SESSION removes the stored keys and wallet tokens but leaves the slice', async () => {
@@ -259,7 +265,7 @@ describe('store: session', () => {
     await appStorage.setItem('moviraWalletEnterpriseToken', 'w2');
     await appStorage.setItem('preferredNav', 'waze');
     const store = createAppStore();
-    store.dispatch({ type: 'CREATE_SESSION', payload: { accessToken: 'tok', user: { id: 5, person: {} } } });
+    store.dispatch({ type: 'CREATE_SESSION', payload: { accessToken: 'tok', user: sessionUser({ id: 5 }) } });
     const before = store.getState().session;
     store.dispatch({ type: 'DESTROY_SESSION' });
     expect(store.getState().session).toBe(before);
@@ -286,25 +292,56 @@ describe('store: constants, wallet, ride-hailing and delivery resets', () => {
     const store = createAppStore();
     store.dispatch({
       type: 'SET_REFRESH_MOVIRAWALLET',
-      payload: { wallet: { balance }, transactions: { recentTransactions: [1], allTransactions: [1, 2] } },
+      payload: { wallet: { balance }, transactions: { recentTransactions: [ONE], allTransactions: [ONE, TWO] } },
     });
     const { wallet } = store.getState().moviraWallet;
-    expect(wallet.balance).toBe(expected);
-    expect(wallet.recentTransactions).toEqual([1]);
-    expect(wallet.allTransactions).toEqual([1, 2]);
-    expect(wallet.currency).toEqual({ id: 0, name: '', code: '', phpValue: 0 });
+    expect(wallet?.balance).toBe(expected);
+    expect(wallet?.recentTransactions).toEqual([ONE]);
+    expect(wallet?.allTransactions).toEqual([ONE, TWO]);
+    expect(wallet?.currency).toEqual({ id: 0, name: '', code: '', phpValue: 0 });
   });
 
   it('SET_MOVIRAWALLET_ACCOUNT replaces the wallet whole; SET_MOVIRAWALLET_TRANSACTIONS only its lists', () => {
     const store = createAppStore();
-    store.dispatch({ type: 'SET_MOVIRAWALLET_ACCOUNT', payload: { id: 9, wallet: { balance: 5 } } });
-    expect(store.getState().moviraWallet.wallet).toEqual({ balance: 5 });
-    expect(store.getState().moviraWallet.person.accountType?.level).toBe(0);
+    store.dispatch({
+      type: 'SET_MOVIRAWALLET_ACCOUNT',
+      payload: walletAccountRecord({ id: 9, wallet: { balance: 5 } }),
+    });
+    expect(store.getState().moviraWallet.wallet).toEqual(accountWallet({ balance: 5 }));
+    expect(store.getState().moviraWallet.person?.accountType?.level).toBe(0);
     store.dispatch({
       type: 'SET_MOVIRAWALLET_TRANSACTIONS',
-      payload: { allTransactions: [1], recentTransactions: [] },
+      payload: { allTransactions: [ONE], recentTransactions: [] },
     });
-    expect(store.getState().moviraWallet.wallet).toEqual({ balance: 5, allTransactions: [1], recentTransactions: [] });
+    expect(store.getState().moviraWallet.wallet).toEqual({
+      ...accountWallet({ balance: 5 }),
+      allTransactions: [ONE],
+      recentTransactions: [],
+    });
+  });
+
+  it('an account without a person or a wallet leaves them null; the lists and a refreshed balance stand alone', () => {
+    const store = createAppStore();
+    store.dispatch({
+      type: 'SET_MOVIRAWALLET_ACCOUNT',
+      payload: walletAccountRecord({ id: 9, person: null, wallet: null }),
+    });
+    expect(store.getState().moviraWallet).toMatchObject({ id: 9, person: null, wallet: null });
+    store.dispatch({
+      type: 'SET_MOVIRAWALLET_TRANSACTIONS',
+      payload: { allTransactions: [ONE], recentTransactions: [] },
+    });
+    expect(store.getState().moviraWallet.wallet).toEqual({ allTransactions: [ONE], recentTransactions: [] });
+    store.dispatch({
+      type: 'SET_REFRESH_MOVIRAWALLET',
+      payload: { wallet: { balance: '20.50' }, transactions: { recentTransactions: [TWO], allTransactions: [TWO] } },
+    });
+    expect(store.getState().moviraWallet.wallet).toEqual({
+      balance: 20.5,
+      allTransactions: [TWO],
+      recentTransactions: [TWO],
+    });
+    expect(store.getState().moviraWallet.person).toBeNull();
   });
 
   it.each([

@@ -5,23 +5,37 @@ import type { VerifyLoginMutation } from '../api/generated/auth';
 import type { GetMovirafoodOrderDetailsQuery } from '../api/generated/food';
 import type { OnTripDispatchSubscription, TripRecordFragment } from '../api/generated/go';
 import type { DeliveryRecordFragment, GetDeliveriesAvailableQuery } from '../api/generated/main';
-import type { WalletAccountFragment } from '../api/generated/wallet';
+import type { GetTransactionsQuery, WalletAccountFragment } from '../api/generated/wallet';
+
+/** Fields a record does not have (yet): each absent, never of another kind. */
+type Absent<T> = { [Key in keyof T]?: undefined };
 
 type SessionRecord = NonNullable<VerifyLoginMutation['verifyLogin']>;
 export type SessionUser = NonNullable<SessionRecord['user']>;
 export type SessionPerson = NonNullable<SessionUser['person']>;
+type DriverRecord = NonNullable<SessionUser['driver']>;
 /** The driver record, with the ride-hailing presence the app keeps on it. */
-export type SessionDriver = Partial<NonNullable<SessionUser['driver']>> & { isGoOnline?: boolean | null };
+export type SessionDriver = DriverRecord & { isGoOnline?: boolean | null };
 
 /**
- * The signed-in session as the session operations return it (empty before
- * sign-in: a user with an empty person), with the user hash of the ads.
+ * The user before sign-in: a person holding only what a patch wrote (empty
+ * at first, so a reader of a person field gets nothing), and a driver record
+ * only if a patch wrote one.
  */
-export interface Session extends Partial<Omit<SessionRecord, 'user'>> {
-  user: Partial<Omit<SessionUser, 'person' | 'driver'>> & {
-    person: Partial<SessionPerson>;
-    driver?: SessionDriver | null;
-  };
+export type SignedOutUser = Absent<Omit<SessionUser, 'person' | 'driver'>> & {
+  person: Partial<SessionPerson>;
+  driver?: Partial<SessionDriver>;
+};
+/** The user as the sign-in and session documents give it. */
+export type SignedInUser = Omit<SessionUser, 'driver'> & { driver: SessionDriver | null };
+
+/**
+ * The signed-in session as the session operations return it (before
+ * sign-in, no token and the empty user), with the user hash of the ads.
+ */
+export interface Session {
+  accessToken?: SessionRecord['accessToken'];
+  user: SignedInUser | SignedOutUser;
   userHash?: string | null;
 }
 
@@ -45,13 +59,6 @@ export type DeliveryRequest = NonNullable<NonNullable<GetDeliveriesAvailableQuer
 
 /** A delivery order shown: a full record, or an order request until its record is read. */
 export type MoviraDeliveryRecord = DeliveryRecord | DeliveryRequest;
-
-/** A server record whose fields, nested ones included, may each be missing. */
-export type Loose<T> = T extends (infer Item)[]
-  ? Loose<Item>[]
-  : T extends object
-    ? { [Key in keyof T]?: Loose<T[Key]> }
-    : T;
 
 /** A ride-hailing trip as the trip documents give it; the slice starts with the empty trip. */
 export type GoTrip = TripRecordFragment;
@@ -91,27 +98,49 @@ export interface MoviraFoodState {
 }
 
 type WalletAccount = WalletAccountFragment;
-/** The consumer wallet account as the wallet server's account query gives it, any field missing. */
-export type WalletAccountRecord = Loose<WalletAccount>;
-type AccountPerson = NonNullable<WalletAccount['person']>;
+/** The consumer wallet account as the wallet server's account query gives it. */
+export type WalletAccountRecord = WalletAccount;
+/** The account's person as the server gives it. */
+export type WalletPerson = NonNullable<WalletAccount['person']>;
+type AccountType = NonNullable<WalletPerson['accountType']>;
 type AccountWallet = NonNullable<WalletAccount['wallet']>;
+type AccountCurrency = NonNullable<AccountWallet['currency']>;
 
-/** The account's person; the empty one has an account type of level 0. */
-export type WalletPerson = Loose<Omit<AccountPerson, 'accountType'>> & {
-  accountType?: (Loose<NonNullable<AccountPerson['accountType']>> & { type?: string; key?: string }) | null;
+/** The person the slice starts with: an account type of level 0 and nothing else. */
+export type EmptyWalletPerson = Absent<Omit<WalletPerson, 'accountType'>> & {
+  accountType: Absent<Omit<AccountType, 'level'>> & { level: number; type: string; key: string };
 };
 
-/** The account's wallet, with the transactions loaded after it. */
-export type WalletBalanceRecord = Loose<Omit<AccountWallet, 'currency'>> & {
-  motherId?: number | null;
-  currency?: (Loose<NonNullable<AccountWallet['currency']>> & { phpValue?: number | null }) | null;
-  recentTransactions: unknown[];
-  allTransactions: unknown[];
-};
+type TransactionsRecord = NonNullable<GetTransactionsQuery['getTransactions']>;
+/** A list of wallet transactions as the transactions query gives it. */
+export type WalletTransactionList = NonNullable<TransactionsRecord['allTransactions']>;
+export interface WalletTransactionLists {
+  allTransactions: WalletTransactionList;
+  recentTransactions: WalletTransactionList;
+}
 
-export interface MoviraWalletState extends Loose<Omit<WalletAccount, 'person' | 'wallet'>> {
-  person: WalletPerson;
-  wallet: WalletBalanceRecord;
+/** The wallet the slice starts with: every field 0 or empty. */
+type EmptyWalletBalance = Omit<AccountWallet, 'currency'> &
+  WalletTransactionLists & { motherId: number; currency: AccountCurrency & { phpValue: number } };
+
+/**
+ * The wallet held: the server's record (with the lists, once the transactions
+ * are stored after it), the empty one the slice starts with, or only the lists
+ * and a refreshed balance when the account came without a wallet.
+ */
+export type WalletBalanceRecord =
+  | (AccountWallet & Partial<WalletTransactionLists>)
+  | EmptyWalletBalance
+  | (Absent<Omit<AccountWallet, 'balance'>> & { balance?: number | null } & WalletTransactionLists);
+
+/**
+ * The consumer wallet's copy of the account. The account's fields are there
+ * once it is stored; storing it replaces `person` and `wallet` whole, so a
+ * server that gives none leaves them null.
+ */
+export interface MoviraWalletState extends Partial<Omit<WalletAccount, 'person' | 'wallet'>> {
+  person: WalletPerson | EmptyWalletPerson | null;
+  wallet: WalletBalanceRecord | null;
   loading: boolean;
 }
 

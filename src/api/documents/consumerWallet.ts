@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { mainGql } from './gql';
+import { fragmentGql, mainGql } from './gql';
 import type {
   GetMoviraWalletQuery,
   GetMoviraWalletQueryVariables,
@@ -49,6 +49,7 @@ import type {
   PostGcashEncashmentMutationVariables,
   GetCashOutLogsQuery,
   GetCashOutLogsQueryVariables,
+  WalletMoneyLogRecordFragment,
   GetInternalAccountQuery,
   GetInternalAccountQueryVariables,
 } from '../generated/main';
@@ -340,16 +341,24 @@ export const PATCH_FUNDORO_RETURN_URL: TypedDocumentNode<
   }
 `;
 
+/** A line of the cash-in or the cash-out log. */
+const WALLET_MONEY_LOG_RECORD = fragmentGql<WalletMoneyLogRecordFragment>`
+  fragment WalletMoneyLogRecord on WalletMoneyLog {
+    id
+    referenceNumber
+    amount
+    status
+    createdAt
+  }
+`;
+
 export const GET_CASH_IN_LOGS: TypedDocumentNode<GetCashInLogsQuery, GetCashInLogsQueryVariables> = mainGql`
   query getCashInLogs($input: GetCashInLogsInput) {
     getCashInLogs(input: $input) {
-      id
-      referenceNumber
-      amount
-      status
-      createdAt
+      ...WalletMoneyLogRecord
     }
   }
+  ${WALLET_MONEY_LOG_RECORD}
 `;
 
 export const POST_GCASH_ENCASHMENT: TypedDocumentNode<
@@ -366,13 +375,10 @@ export const POST_GCASH_ENCASHMENT: TypedDocumentNode<
 export const GET_CASH_OUT_LOGS: TypedDocumentNode<GetCashOutLogsQuery, GetCashOutLogsQueryVariables> = mainGql`
   query getCashOutLogs($input: GetCashOutLogsInput) {
     getCashOutLogs(input: $input) {
-      id
-      referenceNumber
-      amount
-      status
-      createdAt
+      ...WalletMoneyLogRecord
     }
   }
+  ${WALLET_MONEY_LOG_RECORD}
 `;
 
 export const GET_INTERNAL_ACCOUNT: TypedDocumentNode<GetInternalAccountQuery, GetInternalAccountQueryVariables> =

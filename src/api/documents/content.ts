@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { mainGql } from './gql';
+import { fragmentGql, mainGql } from './gql';
 import type {
   GetAdvertisementsQuery,
   GetAdvertisementsQueryVariables,
@@ -29,6 +29,7 @@ import type {
   GetSavedLocationsQueryVariables,
   PostSavedLocationMutation,
   PostSavedLocationMutationVariables,
+  SavedLocationRecordFragment,
   DeleteSavedLocationMutation,
   DeleteSavedLocationMutationVariables,
   UpdateGcashAccountMutation,
@@ -232,35 +233,37 @@ export const GET_PARTNER_BRANCH_ORDERS: TypedDocumentNode<
   }
 `;
 
+/** A saved location, as the list reads it and its saving answers. */
+const SAVED_LOCATION_RECORD = fragmentGql<SavedLocationRecordFragment>`
+  fragment SavedLocationRecord on SavedLocation {
+    id
+    name
+    latitude
+    longitude
+    formattedAddress
+    createdAt
+    updatedAt
+    mvrConsumerId
+  }
+`;
+
 export const GET_SAVED_LOCATIONS: TypedDocumentNode<GetSavedLocationsQuery, GetSavedLocationsQueryVariables> = mainGql`
   query getSavedLocations($filter: GetSavedLocationsFilter!) {
     getSavedLocations(filter: $filter) {
-      id
-      name
-      latitude
-      longitude
-      formattedAddress
-      createdAt
-      updatedAt
-      mvrConsumerId
+      ...SavedLocationRecord
     }
   }
+  ${SAVED_LOCATION_RECORD}
 `;
 
 export const POST_SAVED_LOCATION: TypedDocumentNode<PostSavedLocationMutation, PostSavedLocationMutationVariables> =
   mainGql`
     mutation postSavedLocation($input: PostSavedLocationInput!) {
       postSavedLocation(input: $input) {
-        id
-        name
-        latitude
-        longitude
-        formattedAddress
-        createdAt
-        updatedAt
-        mvrConsumerId
+        ...SavedLocationRecord
       }
     }
+    ${SAVED_LOCATION_RECORD}
   `;
 
 export const DELETE_SAVED_LOCATION: TypedDocumentNode<

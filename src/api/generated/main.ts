@@ -510,6 +510,14 @@ export type PostDeliveryMutationVariables = Exact<{
 
 export type PostDeliveryMutation = { postDelivery: { message: string | null } | null };
 
+export type WalletMoneyLogRecordFragment = {
+  id: number | null;
+  referenceNumber: string | null;
+  amount: number | null;
+  status: number | null;
+  createdAt: string | null;
+};
+
 export type PatchPersonPostRegistrationMutationVariables = Exact<{
   input?: PatchPersonPostRegistrationInput | null | undefined;
 }>;
@@ -642,6 +650,17 @@ export type PatchDeliveryOnTheWayToRecipientMutation = {
       } | null;
     } | null;
   } | null;
+};
+
+export type SavedLocationRecordFragment = {
+  id: number | null;
+  name: string | null;
+  latitude: number | null;
+  longitude: number | null;
+  formattedAddress: string | null;
+  createdAt: string | null;
+  updatedAt: string | null;
+  mvrConsumerId: number | null;
 };
 
 export type PostConsumerDeliveryRatingMutationVariables = Exact<{
@@ -816,18 +835,6 @@ export type GetMoviraWalletLogsQuery = {
   } | null> | null;
 };
 
-export type CheckVerificationCodeQueryVariables = Exact<{
-  input: CheckVerificationCodeInput;
-}>;
-
-export type CheckVerificationCodeQuery = { checkVerificationCode: { message: string | null } | null };
-
-export type UpdateGcashAccountMutationVariables = Exact<{
-  input: UpdateGCashAccountInput;
-}>;
-
-export type UpdateGcashAccountMutation = { updateGCashAccount: { message: string | null } | null };
-
 export type PostSavedLocationMutationVariables = Exact<{
   input: PostSavedLocationInput;
 }>;
@@ -844,6 +851,18 @@ export type PostSavedLocationMutation = {
     mvrConsumerId: number | null;
   } | null;
 };
+
+export type CheckVerificationCodeQueryVariables = Exact<{
+  input: CheckVerificationCodeInput;
+}>;
+
+export type CheckVerificationCodeQuery = { checkVerificationCode: { message: string | null } | null };
+
+export type UpdateGcashAccountMutationVariables = Exact<{
+  input: UpdateGCashAccountInput;
+}>;
+
+export type UpdateGcashAccountMutation = { updateGCashAccount: { message: string | null } | null };
 
 export type PatchLinkPursaAccountMutationVariables = Exact<{
   input?: PatchLinkPursaAccountInput | null | undefined;
@@ -1359,20 +1378,6 @@ export type GetDeliveriesCountByStatusQueryVariables = Exact<{
 
 export type GetDeliveriesCountByStatusQuery = {
   getDeliveriesCountByStatus: Array<{ status: number | null; count: number | null } | null> | null;
-};
-
-export type GetCashOutLogsQueryVariables = Exact<{
-  input?: GetCashOutLogsInput | null | undefined;
-}>;
-
-export type GetCashOutLogsQuery = {
-  getCashOutLogs: Array<{
-    id: number | null;
-    referenceNumber: string | null;
-    amount: number | null;
-    status: number | null;
-    createdAt: string | null;
-  } | null> | null;
 };
 
 export type GetReloadCreditsGoPresetQueryVariables = Exact<{ [key: string]: never }>;
@@ -1966,23 +1971,6 @@ export type GetServiceLoadCreditsQuery = {
   } | null> | null;
 };
 
-export type GetSavedLocationsQueryVariables = Exact<{
-  filter: GetSavedLocationsFilter;
-}>;
-
-export type GetSavedLocationsQuery = {
-  getSavedLocations: Array<{
-    id: number | null;
-    name: string | null;
-    latitude: number | null;
-    longitude: number | null;
-    formattedAddress: string | null;
-    createdAt: string | null;
-    updatedAt: string | null;
-    mvrConsumerId: number | null;
-  } | null> | null;
-};
-
 export type PostGcashAccountMutationVariables = Exact<{
   input: PostGCashAccountInput;
 }>;
@@ -2234,20 +2222,6 @@ export type GetDeliveryByDeliveryIdQuery = {
       partnerBranchOrderFee: number | null;
     } | null;
   } | null;
-};
-
-export type GetCashInLogsQueryVariables = Exact<{
-  input?: GetCashInLogsInput | null | undefined;
-}>;
-
-export type GetCashInLogsQuery = {
-  getCashInLogs: Array<{
-    id: number | null;
-    referenceNumber: string | null;
-    amount: number | null;
-    status: number | null;
-    createdAt: string | null;
-  } | null> | null;
 };
 
 export type GetBookingCustomerQueryVariables = Exact<{
@@ -2507,6 +2481,20 @@ export type PostDeliveryCancellationMutation = {
   } | null;
 };
 
+export type GetCashInLogsQueryVariables = Exact<{
+  input?: GetCashInLogsInput | null | undefined;
+}>;
+
+export type GetCashInLogsQuery = {
+  getCashInLogs: Array<{
+    id: number | null;
+    referenceNumber: string | null;
+    amount: number | null;
+    status: number | null;
+    createdAt: string | null;
+  } | null> | null;
+};
+
 export type FinalizeFoodPaymentMutationVariables = Exact<{
   input?: PostFinalizeMovirafoodPaymentInput | null | undefined;
 }>;
@@ -2684,6 +2672,23 @@ export type PatchDeliveryAcceptedMutation = {
       partnerBranchOrderFee: number | null;
     } | null;
   } | null;
+};
+
+export type GetSavedLocationsQueryVariables = Exact<{
+  filter: GetSavedLocationsFilter;
+}>;
+
+export type GetSavedLocationsQuery = {
+  getSavedLocations: Array<{
+    id: number | null;
+    name: string | null;
+    latitude: number | null;
+    longitude: number | null;
+    formattedAddress: string | null;
+    createdAt: string | null;
+    updatedAt: string | null;
+    mvrConsumerId: number | null;
+  } | null> | null;
 };
 
 export type PatchDriverGoOfflineMutationVariables = Exact<{
@@ -2909,6 +2914,20 @@ export type GetNotificationsQuery = {
       consumerRating: { rating: number | null; feedback: string | null; createdAt: string | null } | null;
       vehicleType: { name: string | null } | null;
     } | null;
+  } | null> | null;
+};
+
+export type GetCashOutLogsQueryVariables = Exact<{
+  input?: GetCashOutLogsInput | null | undefined;
+}>;
+
+export type GetCashOutLogsQuery = {
+  getCashOutLogs: Array<{
+    id: number | null;
+    referenceNumber: string | null;
+    amount: number | null;
+    status: number | null;
+    createdAt: string | null;
   } | null> | null;
 };
 

@@ -15,6 +15,7 @@ import { DeliveriesTopTabHeader } from '../../kit/headers';
 import { makeAppNavigator } from './AppNavigator';
 import { AUTHENTICATED_ROUTES, UNAUTHENTICATED_ROUTES } from './authenticatedRoutes';
 import { navigationRef, signedInAction, unauthenticatedAction } from '../../navigation/navigationRef';
+import { sessionUser } from '../../../jest/fixtures/session';
 
 function go(action: Parameters<typeof navigationRef.dispatch>[0]) {
   act(() => navigationRef.dispatch(action));
@@ -177,10 +178,10 @@ describe('drawer', () => {
           type: 'CREATE_SESSION',
           payload: {
             accessToken: 't',
-            user: {
+            user: sessionUser({
               id: 5,
               person: { firstName: 'Dina', lastName: 'Dela Cruz', avatar: 'https://files/avatars/default.png' },
-            },
+            }),
           },
         },
         { type: 'SET_CONSTANTS', payload: { awsS3BaseUrl: 'https://files/', defaultAvatar: 'avatars/default.png' } },

@@ -1,4 +1,5 @@
 import type { RouteEntry } from '../../navigation/routeGroup';
+import type { AppRouteName } from '../../navigation/types';
 import { HIDDEN_HEADER, SHADOWED_HEADER } from '../../navigation/headerOptions';
 
 type Header = 'hidden' | 'standard' | 'shadowed';
@@ -7,7 +8,7 @@ const headerOptions = (header: Header) =>
   header === 'hidden' ? HIDDEN_HEADER : header === 'shadowed' ? SHADOWED_HEADER : undefined;
 
 // The signed-in stack's own routes, in registration order, after the route groups.
-export const AUTHENTICATED_ROUTES: [string, Header][] = [
+export const AUTHENTICATED_ROUTES: [AppRouteName, Header][] = [
   ['PostRegistration', 'standard'],
   ['Pabili', 'hidden'],
   ['PabiliSearchAddress', 'hidden'],
@@ -82,7 +83,7 @@ export const AUTHENTICATED_ROUTES: [string, Header][] = [
   ['VoucherPinInput', 'hidden'],
 ];
 
-export const UNAUTHENTICATED_ROUTES: [string, Header][] = [
+export const UNAUTHENTICATED_ROUTES: [AppRouteName, Header][] = [
   ['Login', 'hidden'],
   ['SmsVerification', 'hidden'],
   ['PasswordVerification', 'hidden'],
@@ -96,9 +97,9 @@ export const UNAUTHENTICATED_ROUTES: [string, Header][] = [
 
 /** Table rows to registrations; `screens` supplies the built screens by route name. */
 export function entriesFor(
-  table: [string, Header][],
+  table: [AppRouteName, Header][],
   screens: Partial<Record<string, RouteEntry['component']>>,
-  options: Partial<Record<string, RouteEntry['options']>> = {},
+  options: Partial<Record<AppRouteName, RouteEntry['options']>> = {},
 ): RouteEntry[] {
   return table.map(([name, header]) => ({
     name,

@@ -1,6 +1,6 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { navigationRef } from '../../navigation/navigationRef';
 
 // The phone has no browser history: see finishedFlows.web.ts.
-export function guardFinishedFlows(_ref: NavigationContainerRefWithCurrent<ParamListBase>): () => void {
+export function guardFinishedFlows(_ref: typeof navigationRef): () => void {
   return () => undefined;
 }

@@ -1,4 +1,4 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { navigationRef } from '../../navigation/navigationRef';
 
 type HistoryEntry = { id?: unknown } | null;
 
@@ -19,7 +19,7 @@ const entryId = (): string | undefined => {
  * back a screen from there, as the navigator's own back would (a screen that
  * leads elsewhere on back still does). Returns the removal.
  */
-export function guardFinishedFlows(ref: NavigationContainerRefWithCurrent<ParamListBase>): () => void {
+export function guardFinishedFlows(ref: typeof navigationRef): () => void {
   // Every entry is the current one at the next change of state, before the
   // linking writes that change into the history.
   const passed = new Set<string>();

@@ -58,9 +58,9 @@ const GO_ACTIVITY: Routes = [
 
 const FUNDORO: Routes = [
   ['MoviraWalletFundoroForm', 'standard'],
-  ['MoviraWalletFundoroWebView', 'standard'],
+  ['MoviraWalletFundoroWebView', 'hidden'],
 ];
-const CASH_IN: Routes = [['MoviraWalletPaymentOptions', 'standard'], ...FUNDORO];
+const CASH_IN: Routes = [['MoviraWalletPaymentOptions', 'hidden'], ...FUNDORO];
 const BDO: Routes = [
   ['MoviraWalletBDOHomePage', 'standard'],
   ['MoviraWalletBDOLinkAccount', 'standard'],
@@ -73,7 +73,7 @@ const GCASH: Routes = [
   ['MoviraWalletGcashUpdate', 'standard'],
 ];
 const OTHER_BANKS: Routes = [
-  ['MoviraWalletCashOutOtherBanks', 'standard'],
+  ['MoviraWalletCashOutOtherBanks', 'hidden'],
   ['MoviraWalletCashOutSaveAccount', 'standard'],
   ['MoviraWalletCashOutUpdateAccount', 'standard'],
   ['MoviraWalletCashOutViewAccount', 'standard'],
@@ -82,30 +82,30 @@ const CASH_OUT: Routes = [
   ...BDO,
   ...GCASH,
   ...OTHER_BANKS,
-  ['MoviraWalletCashOut', 'standard'],
-  ['MoviraWalletCashOutHomePage', 'standard'],
+  ['MoviraWalletCashOut', 'hidden'],
+  ['MoviraWalletCashOutHomePage', 'hidden'],
 ];
 const VERIFICATION: Routes = [
-  ['MoviraWalletSelfieImageCamera', 'standard'],
-  ['MoviraWalletValidIDCamera', 'standard'],
+  ['MoviraWalletSelfieImageCamera', 'hidden'],
+  ['MoviraWalletValidIDCamera', 'hidden'],
   ['MoviraWalletVerification', 'standard'],
   ['MoviraWalletVerifyResult', 'hidden'],
   ['MoviraWalletVerifySetup', 'standard'],
 ];
 const WALLET_HOME: Routes = [
-  ['MoviraWalletHomePage', 'standard'],
+  ['MoviraWalletHomePage', 'hidden'],
   ['MoviraWalletLinkAccount', 'standard'],
-  ['MoviraWalletRestricted', 'standard'],
+  ['MoviraWalletRestricted', 'hidden'],
   ['MoviraWalletReviewAndConfirm', 'standard'],
   ['MoviraWalletTransactions', 'standard'],
 ];
 const SCAN_QR: Routes = [
-  ['MoviraWalletScanQR', 'standard'],
-  ['MoviraWalletScanQRConfirm', 'standard'],
+  ['MoviraWalletScanQR', 'hidden'],
+  ['MoviraWalletScanQRConfirm', 'hidden'],
 ];
 const SEND_MONEY: Routes = [
   ['MoviraWalletContacts', 'standard'],
-  ['MoviraWalletSendMoney', 'standard'],
+  ['MoviraWalletSendMoney', 'hidden'],
 ];
 const WALLET_SETTINGS: Routes = [
   ['MoviraWalletHelpCentreLayeredSecurity', 'standard'],
@@ -128,7 +128,7 @@ const ANNOUNCEMENT: Routes = [
   ['MoviraSelectedAnnouncement', 'standard'],
 ];
 const DELIVERY_SUMMARY: Routes = [
-  ['DeliverySummary', 'standard'],
+  ['DeliverySummary', 'hidden'],
   ['SearchMap', 'standard'],
   ['SearchContact', 'standard'],
 ];
@@ -318,6 +318,15 @@ describe('route groups of the signed-in stack', () => {
     'MoviraWalletCashOutUpdateAccount',
     'MoviraWalletCashOutViewAccount',
   ]);
+
+  // Built screens too: a header a screen never shows is the registration's, not an effect of the screen.
+  it.each(TOP_GROUPS)('%s registers every route with its header', (_label, group, expected) => {
+    const registered = group({ Navigator: Stack }).map((registration) => {
+      const { name, options } = registration.props as { name: string; options?: StackNavigationOptions };
+      return [name, headerOf(options ?? {})];
+    });
+    expect(registered).toEqual(expected);
+  });
 
   it.each(TOP_GROUPS)('%s opens every route on its placeholder with its header', (_label, group, all) => {
     const { ref } = renderStack(group);

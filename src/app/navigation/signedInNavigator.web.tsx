@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { loadLaterFaces } from '../../kit/fonts';
 import { useTimers } from '../../kit/hooks/useTimers';
@@ -9,8 +8,9 @@ import { Login } from '../signIn/Login';
 import { signInResetAction } from '../../navigation/navigationRef';
 import { routeComponent, type ScreensByName } from '../../navigation/routeGroup';
 import { useAppSelector } from '../../store';
-import type { SignInParamList } from '../signIn/types';
 import { UNAUTHENTICATED_ROUTES } from './authenticatedRoutes';
+import type { AppStackScreenProps } from '../../navigation';
+import { useAppNavigation } from '../../navigation/types';
 
 // The browser loads what the first screens draw and nothing more: the signed-in
 // tree, with every subsystem's screens, comes in a chunk of its own when it is
@@ -41,7 +41,7 @@ const signedInChunk = () => {
 function signedInOnly<P extends object>(SignedIn: ComponentType<P>) {
   return function SignedInOnly(props: P) {
     const signedIn = useAppSelector((state) => state.session.user?.id != null);
-    const navigation = useNavigation();
+    const navigation = useAppNavigation();
     useEffect(() => {
       if (!signedIn) navigation.dispatch(signInResetAction('Login'));
     }, [signedIn, navigation]);
@@ -68,7 +68,7 @@ const SIGN_IN_PREFETCH_MS = 1500;
  * sign-in stack (code, password, forgotten password, access denied) comes
  * with the signed-in chunk, fetched once the form is up, or on first use.
  */
-function LoginThenPrefetch(props: StackScreenProps<SignInParamList, 'Login'>) {
+function LoginThenPrefetch(props: AppStackScreenProps<'Login'>) {
   const timers = useTimers();
   useEffect(() => {
     const timer = timers.set(() => void signedInChunk().catch(() => undefined), SIGN_IN_PREFETCH_MS);

@@ -10,6 +10,7 @@ import { COMPONENT_CONSTANTS, THEME } from '../../kit/theme';
 import { links } from '../../platform/links';
 import { useBackLeadsTo } from '../../navigation/backInstead';
 import { signInResetAction } from '../../navigation/navigationRef';
+import type { AppNavigation, AppStackScreenProps } from '../../navigation/types';
 import { SUPPORT_EMAIL } from '../support';
 
 const MAIL_QUERY = 'subject=Talk%20To%20Us&body=How%20can%20we%20help%20you%20ka-movira?';
@@ -19,7 +20,7 @@ export function supportMailLink(address: string = SUPPORT_EMAIL): string {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   title: [string, string];
   firstLine: string;
 }
@@ -28,7 +29,7 @@ function AccessDeniedScreen({ navigation, title, firstLine }: Props) {
   const { width } = useWindowDimensions();
   // Over with Login alone: pushing Login would leave this screen beneath it, and back would loop here.
   const toLogin = useCallback(() => {
-    let root = navigation;
+    let root: NavigationProp<ParamListBase> = navigation;
     for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
     root.dispatch(signInResetAction('Login'));
   }, [navigation]);
@@ -69,16 +70,14 @@ function AccessDeniedScreen({ navigation, title, firstLine }: Props) {
   );
 }
 
-type ScreenProps = { navigation: NavigationProp<ParamListBase> };
-
 const BLOCKED_TITLE: [string, string] = ['Access', 'Denied'];
 const NO_VEHICLE_TITLE: [string, string] = ['No Available', 'Vehicle'];
 
-export function AccountBlocked({ navigation }: ScreenProps) {
+export function AccountBlocked({ navigation }: AppStackScreenProps<'AccountBlocked'>) {
   return <AccessDeniedScreen navigation={navigation} title={BLOCKED_TITLE} firstLine="Access denied. " />;
 }
 
-export function MoviraGoNoAvailableVehicle({ navigation }: ScreenProps) {
+export function MoviraGoNoAvailableVehicle({ navigation }: AppStackScreenProps<'MoviraGoNoAvailableVehicle'>) {
   return <AccessDeniedScreen navigation={navigation} title={NO_VEHICLE_TITLE} firstLine="No Available Vehicle." />;
 }
 

@@ -9,13 +9,16 @@ import { appStorage, STORAGE_KEYS } from '../../api/storage';
 import type { AlertOptions } from '../../kit/alerts';
 import { alerts } from '../../kit/alerts/appAlert';
 import { push } from '../../platform/push';
-import type { AppAction, Session } from '../../store';
+import type { GetUserSessionQuery } from '../../api/generated/auth';
+import type { AppAction } from '../../store';
 import { createSession, destroySession, resetDeliveries, resetGoBooking } from '../../store';
 import { signedInAction, unauthenticatedAction } from '../../navigation/navigationRef';
 import { acceptActiveQuests } from './questAcceptance';
 import { consumerDestination, destinationAction, entersSignedInStack, serviceDestination } from './serviceRouting';
 import { accountBlockedAction, isBlockedUser, tagPushDevice } from './sessionStart';
 import { logger } from '../../log';
+
+type SessionAnswer = GetUserSessionQuery['getUserSession'];
 
 export interface RestoreDeps {
   /** Dispatches a navigation of the Landing screen (on the root stack). */
@@ -85,9 +88,9 @@ export function handleRestoreError(error: unknown, deps: RestoreDeps): RestoreOu
 }
 
 /** What a restored session leads to: blocked, the consumer screens, or the driver's service home. */
-export function applyRestoredSession(session: Session, deps: RestoreDeps): void {
+export function applyRestoredSession(session: SessionAnswer | undefined, deps: RestoreDeps): void {
   const user = session?.user;
-  if (!user || typeof user !== 'object') throw new Error('the session has no user record');
+  if (!session || !user || typeof user !== 'object') throw new Error('the session has no user record');
   if (APP_CONSTANTS.APP_FLAVOR === 'D' && (!user.driver || typeof user.driver !== 'object')) {
     throw new Error('the session has no driver record');
   }
@@ -96,7 +99,7 @@ export function applyRestoredSession(session: Session, deps: RestoreDeps): void 
     deps.navigate(accountBlockedAction());
     return;
   }
-  deps.dispatch(createSession(session));
+  deps.dispatch(createSession({ ...session, user }));
   tagPushDevice(user.id!);
   if (APP_CONSTANTS.APP_FLAVOR === 'C') {
     deps.navigate(signedInAction(consumerDestination(user.person)));
@@ -135,10 +138,10 @@ export async function restoreSession(deps: RestoreDeps): Promise<RestoreOutcome>
     deps.navigate(unauthenticatedAction('Login'));
     return 'routed';
   }
-  let session: Session;
+  let session: SessionAnswer | undefined;
   try {
     const data = await send(GET_USER_SESSION, { input: { userId } }, { fetchPolicy: 'network-only' });
-    session = data?.getUserSession as Session;
+    session = data?.getUserSession;
   } catch (error) {
     return handleRestoreError(error, deps);
   }

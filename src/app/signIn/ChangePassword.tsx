@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { changeFailed } from '../../api/change';
@@ -13,11 +12,11 @@ import { BrandMark } from './components/BrandMark';
 import { NewPasswordForm, type NewPasswordFormHandle } from './components/NewPasswordForm';
 import { useChangePasswordHeader } from './EnterPassword';
 import { showErrorAlerts } from './loginErrors';
-import type { ChangePasswordParamList } from './types';
 import { readVerifiedPassword, releaseVerifiedPassword } from './verifiedPassword';
 import { logger } from '../../log';
+import type { AppStackScreenProps } from '../../navigation';
 
-type Props = StackScreenProps<ChangePasswordParamList, 'ChangePassword'>;
+type Props = AppStackScreenProps<'ChangePassword'>;
 
 /** The signed-in driver's new password, under the password rules, confirmed before it is sent. */
 export function ChangePassword({ navigation }: Props) {

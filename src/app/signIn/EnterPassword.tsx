@@ -1,4 +1,4 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { send } from '../../api/request';
@@ -17,9 +17,9 @@ import { BrandMark } from './components/BrandMark';
 import { OrangeButton } from './components/OrangeButton';
 import { PasswordInput } from './components/PasswordInput';
 import { deviceType } from './mobileNumber';
-import type { ChangePasswordParamList } from './types';
 import { holdVerifiedPassword } from './verifiedPassword';
 import { needsParams } from '../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../navigation';
 
 const CHANGE_PASSWORD_TITLE = ['Change', 'Password'];
 
@@ -33,7 +33,7 @@ export function useChangePasswordHeader(navigation: { setOptions: (options: Stac
   }, [navigation]);
 }
 
-type Props = StackScreenProps<ChangePasswordParamList, 'EnterPassword'>;
+type Props = AppStackScreenProps<'EnterPassword'>;
 
 /** Proves that the signed-in driver knows the current password before a new one is set. */
 export const EnterPassword = needsParams(EnterPasswordScreen, { userName: 'text' });

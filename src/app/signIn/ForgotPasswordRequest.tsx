@@ -1,7 +1,6 @@
 // One set only: the package's index carries all twelve glyph maps into the first bundle.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 // Single files, not the headers' index, which would bring every header into the first bundle.
@@ -14,11 +13,11 @@ import { alerts } from '../../kit/alerts/appAlert';
 import { OrangeButton } from './components/OrangeButton';
 import { useCodeRequest } from './forgotPassword/codeRequest';
 import { filterNumberEntry } from './mobileNumber';
-import type { SignInParamList } from './types';
+import type { AppStackScreenProps } from '../../navigation';
 
 const TITLE = ['Forgot', 'Password'];
 
-type Props = StackScreenProps<SignInParamList, 'ForgotPasswordRequest'>;
+type Props = AppStackScreenProps<'ForgotPasswordRequest'>;
 
 /** Asks for the number whose forgotten password is to be reset and requests its code. */
 export function ForgotPasswordRequest({ navigation }: Props) {

@@ -1,5 +1,4 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { send } from '../../api/request';
@@ -16,11 +15,11 @@ import { NewPasswordForm, type NewPasswordFormHandle } from './components/NewPas
 import { SignInBackground } from './components/SignInBackground';
 import { ForgotPasswordResetSuccessfulModal } from './forgotPassword/components';
 import { toServerMobile } from './mobileNumber';
-import type { SignInParamList } from './types';
 import { logger } from '../../log';
 import { needsParams } from '../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../navigation';
 
-type Props = StackScreenProps<SignInParamList, 'ForgotPasswordReset'>;
+type Props = AppStackScreenProps<'ForgotPasswordReset'>;
 
 /** The new password of the forgotten-password flow, checked live against the password rules. */
 export const ForgotPasswordReset = needsParams(ForgotPasswordResetScreen, { pinCode: 'text', mobile: 'text' });

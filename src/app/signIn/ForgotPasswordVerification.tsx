@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { CodeField, type CodeFieldHandle } from '../../kit/codeBoxes';
@@ -13,15 +12,15 @@ import { SignInBackground } from './components/SignInBackground';
 import { ForgotPasswordMaxAttempt } from './forgotPassword/components';
 import { checkForgotPasswordCode, handleCodeCheckError } from './forgotPassword/codeCheck';
 import { useCodeRequest } from './forgotPassword/codeRequest';
-import type { SignInParamList } from './types';
 import { useKeyboardShown } from './useKeyboardShown';
 import { needsParams } from '../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../navigation';
 
 const TALL_SCREEN = 735;
 const RESEND_SECONDS = 120;
 const ANDROID_FOCUS_DELAY_MS = 100;
 
-type Props = StackScreenProps<SignInParamList, 'ForgotPasswordVerification'>;
+type Props = AppStackScreenProps<'ForgotPasswordVerification'>;
 
 /** The code check, one at a time, and what its refusals leave on screen. */
 function useCodeCheck(mobile: string, navigation: Props['navigation']) {

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { send } from '../../api/request';
@@ -15,13 +14,13 @@ import { OrangeButton } from './components/OrangeButton';
 import { SignInBackground } from './components/SignInBackground';
 import { showErrorAlerts } from './loginErrors';
 import { filterNumberEntry, NATIONAL_LENGTH, toServerMobile } from './mobileNumber';
-import type { SignInParamList } from './types';
 import { logger } from '../../log';
+import type { AppStackScreenProps } from '../../navigation';
 
 const SPLASH_MS = 200;
 const TALL_SCREEN = 735;
 
-type Props = StackScreenProps<SignInParamList, 'Login'>;
+type Props = AppStackScreenProps<'Login'>;
 
 /** Sign-in by mobile number: a known number goes on to its password, a new one to the registration code. */
 export function Login({ navigation }: Props) {

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { send } from '../../api/request';
@@ -20,18 +19,18 @@ import { SignInBackground } from './components/SignInBackground';
 import { useCodeRequest } from './forgotPassword/codeRequest';
 import { deviceType, toServerMobile } from './mobileNumber';
 import { completePasswordSignIn } from './signInCompletion';
-import type { SignInParamList } from './types';
 import { useKeyboardShown } from './useKeyboardShown';
 import { handleVerifyLoginError } from './verifyLoginErrors';
 import { logger } from '../../log';
 import { needsParams } from '../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../navigation';
 
 const TALL_SCREEN = 735;
 
 // The sign-in's answer, kept for the session that follows; null when it failed.
 type Verified = { answer: unknown } | null;
 
-type Props = StackScreenProps<SignInParamList, 'PasswordVerification'>;
+type Props = AppStackScreenProps<'PasswordVerification'>;
 
 const describeFailure = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 

@@ -1,6 +1,5 @@
 // One set only: the package's index carries all twelve glyph maps into the first bundle.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { send } from '../../api/request';
@@ -18,11 +17,11 @@ import { useAppDispatch } from '../../store';
 import { OrangeButton } from './components/OrangeButton';
 import { deviceType, toServerMobile } from './mobileNumber';
 import { completeRegistration } from './signInCompletion';
-import type { SignInParamList } from './types';
 import { logger } from '../../log';
 import { needsParams } from '../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../navigation';
 
-type Props = StackScreenProps<SignInParamList, 'SmsVerification'>;
+type Props = AppStackScreenProps<'SmsVerification'>;
 
 /** The registration code of a new number; a confirmed code signs the new driver in. */
 export const SmsVerification = needsParams(SmsVerificationScreen, { mobile: 'text' });

@@ -16,6 +16,7 @@ import {
   isSignedInSession,
   storeCredentials,
   tagPushDevice,
+  type SignedInSession,
 } from '../session/sessionStart';
 
 export interface SignInDeps {
@@ -31,6 +32,20 @@ export type SignInOutcome = 'signedIn' | 'blocked' | 'malformed';
 
 const isConsumerEdition = () => APP_CONSTANTS.APP_FLAVOR === 'C';
 
+/** A session the app can read, of a user who may sign in, with its credentials stored; else how it ended. */
+async function storedSession(
+  answer: unknown,
+  navigate: SignInDeps['navigate'],
+): Promise<SignedInSession | Exclude<SignInOutcome, 'signedIn'>> {
+  if (!isSignedInSession(answer)) return 'malformed';
+  if (isBlockedUser(answer.user)) {
+    navigate(accountBlockedAction());
+    return 'blocked';
+  }
+  await storeCredentials(answer);
+  return answer;
+}
+
 /**
  * A successful password sign-in: stores the credentials, then accepts the
  * active quests (so the request carries the new token), creates the session,
@@ -40,22 +55,18 @@ export async function completePasswordSignIn(
   answer: unknown,
   { navigate, dispatch }: SignInDeps,
 ): Promise<SignInOutcome> {
-  if (!isSignedInSession(answer)) return 'malformed';
-  if (isBlockedUser(answer.user)) {
-    navigate(accountBlockedAction());
-    return 'blocked';
-  }
-  await storeCredentials(answer);
+  const session = await storedSession(answer, navigate);
+  if (typeof session === 'string') return session;
   const consumer = isConsumerEdition();
-  const destination = consumer ? null : serviceDestination(answer.user.driver);
+  const destination = consumer ? null : serviceDestination(session.user.driver);
   void acceptActiveQuests({
     withUpcoming: false,
     openScreens: consumer || entersSignedInStack(destination),
     errorLabel: '[Error]: ',
   });
-  dispatch(createSession(answer));
-  tagPushDevice(answer.user.id, { log: true });
-  if (consumer) navigate(signedInAction(consumerDestination(answer.user.person)));
+  dispatch(createSession(session));
+  tagPushDevice(session.user.id, { log: true });
+  if (consumer) navigate(signedInAction(consumerDestination(session.user.person)));
   else if (destination) navigate(destinationAction(destination));
   return 'signedIn';
 }
@@ -65,14 +76,10 @@ export async function completeRegistration(
   answer: unknown,
   { navigate, dispatch }: SignInDeps,
 ): Promise<SignInOutcome> {
-  if (!isSignedInSession(answer)) return 'malformed';
-  if (isBlockedUser(answer.user)) {
-    navigate(accountBlockedAction());
-    return 'blocked';
-  }
-  await storeCredentials(answer);
-  dispatch(createSession(answer));
-  tagPushDevice(answer.user.id);
-  navigate(signedInAction(isConsumerEdition() ? consumerDestination(answer.user.person) : 'DriverMap'));
+  const session = await storedSession(answer, navigate);
+  if (typeof session === 'string') return session;
+  dispatch(createSession(session));
+  tagPushDevice(session.user.id);
+  navigate(signedInAction(isConsumerEdition() ? consumerDestination(session.user.person) : 'DriverMap'));
   return 'signedIn';
 }

@@ -11,8 +11,16 @@ export type SignInParamList = {
   ContactUsNew: undefined;
 };
 
+declare module '../../navigation/types' {
+  interface AppRoutes extends SignInParamList {}
+}
+
 export type ChangePasswordParamList = {
   EnterPassword: { userName: string };
   // The verified current password is handed over in memory, never as a route parameter.
   ChangePassword: undefined;
 };
+
+declare module '../../navigation/types' {
+  interface AppRoutes extends ChangePasswordParamList {}
+}

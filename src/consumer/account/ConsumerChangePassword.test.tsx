@@ -7,13 +7,17 @@ import { alertControls } from '../../platform/alert/simulated';
 import { toastControls } from '../../platform/toast/simulated';
 import type { AppAction } from '../../store/actions';
 import { ConsumerChangePassword } from './ConsumerChangePassword';
+import { sessionUser } from '../../../jest/fixtures/session';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ ConsumerChangePassword });
 const SESSION: AppAction = {
   type: 'CREATE_SESSION',
-  payload: { accessToken: 'a-94', user: { id: 94, username: '+639170000094', person: { firstName: 'Carla' } } },
+  payload: {
+    accessToken: 'a-94',
+    user: sessionUser({ id: 94, username: '+639170000094', person: { firstName: 'Carla' } }),
+  },
 };
 
 function open() {

@@ -10,15 +10,15 @@ import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { alerts } from '../../kit/alerts/appAlert';
 import { toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
-import type { ConsumerNavigation } from '../types';
 import { PasswordField } from './Fields';
 import { rereadSession } from './sessionReread';
 import { changePasswordFailure, type ChangePasswordForm } from './formChecks';
+import type { AppNavigation } from '../../navigation';
 
 const EMPTY: ChangePasswordForm = { currentPassword: '', newPassword: '', repeatPassword: '' };
 
 /** The signed-in consumer's new password; the session and its token stay as they are. */
-export function ConsumerChangePassword({ navigation }: { navigation: ConsumerNavigation }) {
+export function ConsumerChangePassword({ navigation }: { navigation: AppNavigation }) {
   const userId = useAppSelector((state) => state.session.user?.id);
   const dispatch = useAppDispatch();
   const [form, setForm] = useState(EMPTY);

@@ -8,6 +8,7 @@ import { alertControls } from '../../platform/alert/simulated';
 import { toastControls } from '../../platform/toast/simulated';
 import type { AppAction } from '../../store/actions';
 import { MoviraProfile } from './MoviraProfile';
+import { sessionUser } from '../../../jest/fixtures/session';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -17,19 +18,20 @@ const DEFAULT = 'avatars/default.png';
 const user = (
   consumer: { referralCode: string | null; referralName: string | null },
   avatar = 'https://bucket.example/c.png',
-) => ({
-  id: 93,
-  userId: 'MVR-93',
-  username: '+639170000093',
-  person: {
-    firstName: 'Carla',
-    lastName: 'Navarro',
-    emailAddress: 'carla@example.ph',
-    avatar,
-    avatarThumbnail: 'https://bucket.example/c-small.png',
-  },
-  consumer: { id: 493, rating: null, status: 1, ...consumer },
-});
+) =>
+  sessionUser({
+    id: 93,
+    userId: 'MVR-93',
+    username: '+639170000093',
+    person: {
+      firstName: 'Carla',
+      lastName: 'Navarro',
+      emailAddress: 'carla@example.ph',
+      avatar,
+      avatarThumbnail: 'https://bucket.example/c-small.png',
+    },
+    consumer: { id: 493, rating: null, status: 1, ...consumer },
+  });
 const NO_CODE = { referralCode: null, referralName: null };
 const session = (record = user(NO_CODE)): AppAction => ({
   type: 'CREATE_SESSION',
@@ -103,7 +105,7 @@ describe('the profile', () => {
         referralCode: 'FRIEND1',
       },
     ]);
-    expect(store.getState().session.user.person.lastName).toBe('Navarro-Cruz ');
+    expect(store.getState().session.user.person?.lastName).toBe('Navarro-Cruz ');
     expect(store.getState().session.user.consumer?.referralCode).toBe('FRIEND1');
     expect(screen.queryByPlaceholderText('Referral Code')).toBeNull();
     expect(screen.getByText('FRIEND1')).toBeOnTheScreen();
@@ -156,7 +158,7 @@ describe('the profile', () => {
       ['', 'Please enter your first name.'],
     ]);
     expect(sent()).toHaveLength(0);
-    expect(store.getState().session.user.person.firstName).toBe('Carla');
+    expect(store.getState().session.user.person?.firstName).toBe('Carla');
   });
 
   it('a field put right just after a refused check saves at the next press', async () => {
@@ -177,7 +179,7 @@ describe('the profile', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Email Address'), 'taken@example.ph');
     await update();
     expect(await screen.findByText('Email already taken.')).toBeOnTheScreen();
-    expect(store.getState().session.user.person.emailAddress).toBe('carla@example.ph');
+    expect(store.getState().session.user.person?.emailAddress).toBe('carla@example.ph');
     expect(toastControls.shown()).toEqual([]);
   });
 
@@ -191,7 +193,7 @@ describe('the profile', () => {
     const { store } = open();
     await update();
     expect(await screen.findByText(OUTCOME_UNKNOWN_TEXT)).toBeOnTheScreen();
-    await waitFor(() => expect(store.getState().session.user.person.lastName).toBe('Saved'));
+    await waitFor(() => expect(store.getState().session.user.person?.lastName).toBe('Saved'));
     expect(toastControls.shown()).toEqual([]);
   });
 });

@@ -14,20 +14,20 @@ import { KeyboardAwareScrollView } from '../../kit/widgets';
 import { toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import { hasPlaceholderAvatar } from '../menu/menuRows';
-import type { ConsumerNavigation } from '../types';
 import { patchAccount } from './accountPatch';
 import { FormField, NameAndEmailFields, ReadOnlyField } from './Fields';
 import { profileFailure, type ProfileForm } from './formChecks';
 import { AvatarTile, UserQr } from './ProfileTiles';
 import { rereadSession } from './sessionReread';
 import { TEXT_LIMITS } from '../../kit/text';
+import type { AppNavigation } from '../../navigation';
 
 const MARGIN = COMPONENT_CONSTANTS.SIZE.MARGIN;
 // A double or triple tap is one press: a quick answer opens the single flight before the next tap.
 const UPDATE_THROTTLE_MS = 2000;
 
 /** The consumer's own profile: picture, QR of the user id, and the names, e-mail and referral code to save. */
-export function MoviraProfile({ navigation }: { navigation: ConsumerNavigation }) {
+export function MoviraProfile({ navigation }: { navigation: AppNavigation }) {
   const user = useAppSelector((state) => state.session.user);
   const settings = useAppSelector((state) => state.constants);
   const dispatch = useAppDispatch();

@@ -9,17 +9,18 @@ import { backButtonControls } from '../../platform/backButton/simulated';
 import { push, pushControls } from '../../platform/push/simulated';
 import type { AppAction } from '../../store/actions';
 import { PostRegistration } from './PostRegistration';
+import { sessionUser } from '../../../jest/fixtures/session';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ PostRegistration });
-const USER = {
+const USER = sessionUser({
   id: 92,
   userId: 'MVR-92',
   username: '+639170000092',
   person: { firstName: null, lastName: null, emailAddress: null },
   consumer: { id: 492, rating: null, status: 1, referralCode: null, referralName: null },
-};
+});
 const SESSION: AppAction = { type: 'CREATE_SESSION', payload: { accessToken: 'access-92', user: USER } };
 const QUEST = { id: 7, name: 'Welcome', acceptedTitle: 'Welcome aboard', acceptedBody: 'Book your first delivery.' };
 
@@ -129,7 +130,7 @@ describe('completing the profile', () => {
     await confirm();
     expect(await screen.findByText('Referral code not found.')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Referral Code').props.value).toBe('NOPE');
-    expect(store.getState().session.user.person.firstName).toBeNull();
+    expect(store.getState().session.user.person?.firstName).toBeNull();
     expect(fakeServer.requests('questAcceptActive')).toHaveLength(0);
     expect(currentStackRoute()).toBe('PostRegistration');
   });

@@ -13,9 +13,8 @@ import { useSingleFlight } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { KeyboardAwareScrollView } from '../../kit/widgets';
-import { navigationRef, useBackLeadsTo } from '../../navigation';
+import { navigationRef, useBackLeadsTo, type AppNavigation } from '../../navigation';
 import { useAppDispatch, useAppStore } from '../../store';
-import type { ConsumerNavigation } from '../types';
 import { patchAccount } from './accountPatch';
 import { signOutToLogin } from './consumerSignOut';
 import { FormField, NameAndEmailFields, PasswordField } from './Fields';
@@ -51,7 +50,7 @@ function acceptQuests() {
 }
 
 /** Completes a new consumer's account: names, e-mail and a password, then the landing. */
-export function PostRegistration({ navigation }: { navigation: ConsumerNavigation }) {
+export function PostRegistration({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const alert = useAppAlert().simple;

@@ -9,9 +9,7 @@ export interface SavedAccount {
 /** Stores the session with the saved names, e-mail and referral code (the password is never kept). */
 export function patchAccount(session: Session, saved: SavedAccount, referralCode: string): AppAction {
   const patched = withPerson(session, saved);
-  const consumer = patched.user.consumer;
-  return createSession({
-    ...patched,
-    user: { ...patched.user, consumer: consumer ? { ...consumer, referralCode } : consumer },
-  });
+  const { user } = patched;
+  if (!user.consumer) return createSession(patched);
+  return createSession({ ...patched, user: { ...user, consumer: { ...user.consumer, referralCode } } });
 }

@@ -8,6 +8,7 @@ import { emptyStop, newOrderData, type OrderData } from '../booking/orderDraft';
 import type { ConsumerParamList } from '../types';
 import { DeliveryDetails } from './DeliveryDetails';
 import { settle } from '../../../jest/settle';
+import { sessionUser } from '../../../jest/fixtures/session';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -17,12 +18,12 @@ const ACTIONS: AppAction[] = [
     type: 'CREATE_SESSION',
     payload: {
       accessToken: 'access-160',
-      user: {
+      user: sessionUser({
         id: 160,
         username: '+639170000160',
         person: { firstName: 'Lorna', lastName: 'Basco' },
         consumer: { id: 760, rating: null, referralCode: null, referralName: null, status: null },
-      },
+      }),
     },
   },
   { type: 'SET_CONSTANTS', payload: { expressDeliveryFee: '40', cashOnDeliveryFee: '20', maxCashOnDelivery: '5000' } },

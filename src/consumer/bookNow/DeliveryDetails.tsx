@@ -11,7 +11,6 @@ import { THEME } from '../../kit/theme';
 import { KeyboardAwareScrollView } from '../../kit/widgets';
 import { useAppSelector } from '../../store';
 
-import type { ConsumerScreenProps } from '../types';
 import { usePricing } from './details/pricing';
 import { deliveryFailure, filterAmount, itemValue, type CodAmount } from './details/deliveryRules';
 import {
@@ -32,13 +31,14 @@ import {
   type PaymentMethod,
 } from './details/sheets';
 import { needsParams } from '../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../navigation';
 
 export const COD_SENDER_REFUSAL = 'Cannot collect payment from sender on cash on deliveries.';
 
 /** The delivery's payment, item and options; prices the draft and opens the summary. */
 export const DeliveryDetails = needsParams(DeliveryDetailsScreen, { orderData: 'record', setOrderData: 'function' });
 
-function DeliveryDetailsScreen({ navigation, route }: ConsumerScreenProps<'DeliveryDetails'>) {
+function DeliveryDetailsScreen({ navigation, route }: AppStackScreenProps<'DeliveryDetails'>) {
   const { orderData, setOrderData } = route.params;
   const consumerId = useAppSelector((state) => state.session.user?.consumer?.id);
   const settings = useAppSelector((state) => state.constants);

@@ -9,6 +9,7 @@ import { emptyStop, type OrderData } from '../booking/orderDraft';
 import { DeliverySummary } from './DeliverySummary';
 import { bookingInput } from './summary/bookingInput';
 import { settle } from '../../../jest/settle';
+import { sessionUser } from '../../../jest/fixtures/session';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -17,12 +18,12 @@ const SESSION: AppAction = {
   type: 'CREATE_SESSION',
   payload: {
     accessToken: 'access-161',
-    user: {
+    user: sessionUser({
       id: 161,
       username: '+639170000161',
       person: { firstName: 'Rey', lastName: 'Cruz' },
       consumer: { id: 761, rating: null, referralCode: null, referralName: null, status: null },
-    },
+    }),
   },
 };
 const A = { latitude: 14.55, longitude: 121.02 };

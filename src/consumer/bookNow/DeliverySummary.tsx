@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Shadow, YellowButton } from '../../kit/buttons';
@@ -8,11 +8,11 @@ import { AlertOverlay } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { MapView, Marker, Polyline, type MapHandle } from '../../platform/map';
 import type { OrderData } from '../booking/orderDraft';
-import type { ConsumerScreenProps } from '../types';
 import { BookingSuccessModal } from './summary/BookingModals';
 import { routeOf, stopPoint } from './summary/route';
 import { useBooking } from './summary/useBooking';
 import { needsParams } from '../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../navigation';
 
 const COUNTRY = {
   latitude: 11.22309004847093,
@@ -26,7 +26,7 @@ const SHEET_HEIGHT = 280;
 /** The priced order on the map and its summary; "Book Now" books it. */
 export const DeliverySummary = needsParams(DeliverySummaryScreen, { orderData: 'record' });
 
-function DeliverySummaryScreen({ navigation, route }: ConsumerScreenProps<'DeliverySummary'>) {
+function DeliverySummaryScreen({ navigation, route }: AppStackScreenProps<'DeliverySummary'>) {
   const [draft] = useState(route.params.orderData);
   const { top } = useSafeAreaInsets();
   const mapRef = useRef<MapHandle>(null);
@@ -34,10 +34,6 @@ function DeliverySummaryScreen({ navigation, route }: ConsumerScreenProps<'Deliv
   const { corners, line } = routeOf(draft.directions);
   const pickUp = stopPoint(draft.senderStop);
   const dropOff = stopPoint(draft.recipientStop[0]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
 
   const fitRoute = () => {
     if (corners) mapRef.current?.fitToCoordinates(corners, { edgePadding: FIT_PADDING, animated: true });

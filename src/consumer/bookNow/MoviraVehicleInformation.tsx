@@ -4,9 +4,9 @@ import { YellowButton } from '../../kit/buttons';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { THEME } from '../../kit/theme';
 import type { VehicleType as VehicleTypeRecord } from '../booking/orderDraft';
-import type { ConsumerScreenProps } from '../types';
 import { VehicleType } from './vehicle/VehicleType';
 import { needsParams } from '../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../navigation';
 
 /** The delivery booking's vehicle choice: one card per vehicle type, then on to the delivery information. */
 export const MoviraVehicleInformation = needsParams(MoviraVehicleInformationScreen, {
@@ -15,7 +15,7 @@ export const MoviraVehicleInformation = needsParams(MoviraVehicleInformationScre
   vehicleTypesData: 'list',
 });
 
-function MoviraVehicleInformationScreen({ navigation, route }: ConsumerScreenProps<'MoviraVehicleInformation'>) {
+function MoviraVehicleInformationScreen({ navigation, route }: AppStackScreenProps<'MoviraVehicleInformation'>) {
   const { vehicleTypesData, orderData, setOrderData } = route.params;
   const [selected, setSelected] = useState<VehicleTypeRecord | null>(null);
 

@@ -10,6 +10,7 @@ import { WHEEL_SETTLE_MS } from '../../kit/widgets';
 import { DeliveryStops } from './DeliveryStops';
 import { emptyStop, type BookingStop } from './orderDraft';
 import { settle } from '../../../jest/settle';
+import { sessionUser } from '../../../jest/fixtures/session';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -18,12 +19,12 @@ const SESSION: AppAction = {
   type: 'CREATE_SESSION',
   payload: {
     accessToken: 'access-131',
-    user: {
+    user: sessionUser({
       id: 131,
       username: '+639170000131',
       person: { firstName: 'Lorna', lastName: 'Basco' },
       consumer: { id: 731, rating: null, referralCode: null, referralName: null, status: null },
-    },
+    }),
   },
 };
 const GEOCODED = { formattedAddress: '6750 Ayala Ave, Makati', addressBreakdown: null, addressBreakdownHash: 'h-6750' };

@@ -6,13 +6,13 @@ import { useAppAlert } from '../../kit/alerts';
 import { YellowButton } from '../../kit/buttons';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { useAppSelector } from '../../store';
-import type { ConsumerNavigation } from '../types';
 import { BookingStopsCard } from './BookingStopsCard';
 import { BookingTop } from './BookingTop';
 import { bookingClock } from './bookingClock';
 import { PickUpTimeSheet, usePickUpTime } from './PickUpTimeSheet';
 import { missingStopMessage, newOrderData, type BookingStop, type OrderData, type VehicleType } from './orderDraft';
 import { logger } from '../../log';
+import type { AppNavigation } from '../../navigation';
 
 const { COLOR } = COMPONENT_CONSTANTS;
 const SHEET_HEIGHTS = [0, 135, 350];
@@ -20,7 +20,7 @@ const SHEET_HEIGHTS = [0, 135, 350];
 export const VEHICLE_TYPES_PENDING_TEXT = 'The vehicle types are still loading. Please try again.';
 
 /** The delivery booking's first screen: its stops and pick-up time. */
-export function DeliveryStops({ navigation }: { navigation: ConsumerNavigation }) {
+export function DeliveryStops({ navigation }: { navigation: AppNavigation }) {
   const user = useAppSelector((state) => state.session.user);
   const [orderData, setOrderData] = useState<OrderData>(() => newOrderData(user, bookingClock.now()));
   const alert = useAppAlert().simple;

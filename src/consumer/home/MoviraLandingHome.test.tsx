@@ -12,6 +12,7 @@ import { makeConsumerLandingTabs } from '../landing/ConsumerLandingTabs';
 import { MoviraLandingHome } from './MoviraLandingHome';
 import { PROMPTS } from './SearchPrompt';
 import { SelectedAdvertisement } from './SelectedAdvertisement';
+import { sessionUser } from '../../../jest/fixtures/session';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -20,7 +21,7 @@ const SESSION: AppAction = {
   type: 'CREATE_SESSION',
   payload: {
     accessToken: 'access-90',
-    user: { id: 90, username: '+639170000090', person: { firstName: 'Carla', lastName: 'Navarro' } },
+    user: sessionUser({ id: 90, username: '+639170000090', person: { firstName: 'Carla', lastName: 'Navarro' } }),
   },
 };
 

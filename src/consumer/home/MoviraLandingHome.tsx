@@ -7,10 +7,10 @@ import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { ThrottledHighlight } from '../../kit/touchables';
 import { push } from '../../platform/push';
 import { useAppSelector } from '../../store';
-import type { ConsumerNavigation } from '../types';
 import { Advertisements } from './Advertisements';
 import { NOTIFICATION_NAVIGATION_DELAY_MS, notificationDestination } from './openedNotificationRouter';
 import { SearchPrompt } from './SearchPrompt';
+import type { AppNavigation } from '../../navigation';
 
 const { COLOR, FONT, SIZE } = COMPONENT_CONSTANTS;
 const TILE_PRESS_MS = 1000;
@@ -27,7 +27,7 @@ const TILES: [string, 'MoviraDelivery' | 'Pabili' | 'MoviraProfile', IconFont, s
  * Only the latest notification is followed: a newer one cancels the navigation still pending, and
  * so does the home's removal (the returned cancel), as the navigator goes with it.
  */
-function installNotificationRouter(navigation: ConsumerNavigation): () => void {
+function installNotificationRouter(navigation: AppNavigation): () => void {
   let pending: ReturnType<typeof setTimeout> | null = null;
   const cancel = () => {
     if (pending !== null) clearTimeout(pending);
@@ -47,7 +47,7 @@ function installNotificationRouter(navigation: ConsumerNavigation): () => void {
   return cancel;
 }
 
-function Header({ navigation }: { navigation: ConsumerNavigation }) {
+function Header({ navigation }: { navigation: AppNavigation }) {
   const person = useAppSelector((state) => state.session.user?.person);
   const { top } = useSafeAreaInsets();
   return (
@@ -64,7 +64,7 @@ function Header({ navigation }: { navigation: ConsumerNavigation }) {
   );
 }
 
-function Menu({ navigation }: { navigation: ConsumerNavigation }) {
+function Menu({ navigation }: { navigation: AppNavigation }) {
   return (
     <View style={styles.menu}>
       {TILES.map(([label, route, font, glyph]) => (
@@ -89,7 +89,7 @@ function Menu({ navigation }: { navigation: ConsumerNavigation }) {
 }
 
 /** The consumer's home tab: greeting and search, the service tiles and the ads. */
-export function MoviraLandingHome({ navigation }: { navigation: ConsumerNavigation }) {
+export function MoviraLandingHome({ navigation }: { navigation: AppNavigation }) {
   useEffect(() => installNotificationRouter(navigation), [navigation]);
   return (
     <View style={styles.screen}>

@@ -3,8 +3,8 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { imageSize } from '../../platform/imageSize';
-import type { ConsumerScreenProps } from '../types';
 import { needsParams } from '../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../navigation';
 
 const MARGIN = COMPONENT_CONSTANTS.SIZE.MARGIN;
 
@@ -17,7 +17,7 @@ export function pictureHeight(width: number, natural: { width: number; height: n
 /** One advertisement in full: its picture at its own proportions, the title and the text. */
 export const SelectedAdvertisement = needsParams(SelectedAdvertisementScreen, { advertisement: 'record' });
 
-function SelectedAdvertisementScreen({ navigation, route }: ConsumerScreenProps<'SelectedAdvertisement'>) {
+function SelectedAdvertisementScreen({ navigation, route }: AppStackScreenProps<'SelectedAdvertisement'>) {
   const { advertisement } = route.params;
   const { width: windowWidth } = useWindowDimensions();
   const uri = advertisement.isHighlighted === true ? advertisement.rectangleImage : advertisement.squareImage;

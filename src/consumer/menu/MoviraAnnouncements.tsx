@@ -6,13 +6,14 @@ import { GET_ANNOUNCEMENTS } from '../../api/documents';
 import { useLatestQuery } from '../../api/request';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import type { Announcement, ConsumerNavigation } from '../types';
+import type { Announcement } from '../types';
 import { AnnouncementCard, NoData } from './AnnouncementCard';
+import type { AppNavigation } from '../../navigation';
 
 const { COLOR, FONT } = COMPONENT_CONSTANTS;
 
 /** This edition's announcements, fetched once each time the screen opens. */
-export function MoviraAnnouncements({ navigation }: { navigation: ConsumerNavigation }) {
+export function MoviraAnnouncements({ navigation }: { navigation: AppNavigation }) {
   const { data, loading, failed, refetch } = useLatestQuery(
     GET_ANNOUNCEMENTS,
     { filter: { appFlavor: APP_CONSTANTS.APP_FLAVOR } },

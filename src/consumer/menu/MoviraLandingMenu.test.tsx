@@ -10,6 +10,7 @@ import { makeConsumerLandingTabs } from '../landing/ConsumerLandingTabs';
 import { MoviraAnnouncements } from './MoviraAnnouncements';
 import { MoviraLandingMenu } from './MoviraLandingMenu';
 import { MoviraSelectedAnnouncement } from './MoviraSelectedAnnouncement';
+import { sessionUser } from '../../../jest/fixtures/session';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 // The edition each test runs as.
@@ -30,17 +31,18 @@ const TestApp = makeTestApp({
 
 const BASE = 'https://bucket.example/';
 const DEFAULT = 'avatars/default.png';
-const user = (avatar: string) => ({
-  id: 91,
-  userId: 'MVR-91',
-  username: '+639170000091',
-  person: {
-    firstName: 'Carla',
-    lastName: 'Navarro',
-    avatar,
-    avatarThumbnail: 'https://bucket.example/carla-small.png',
-  },
-});
+const user = (avatar: string) =>
+  sessionUser({
+    id: 91,
+    userId: 'MVR-91',
+    username: '+639170000091',
+    person: {
+      firstName: 'Carla',
+      lastName: 'Navarro',
+      avatar,
+      avatarThumbnail: 'https://bucket.example/carla-small.png',
+    },
+  });
 const session = (avatar = 'https://bucket.example/carla.png'): AppAction => ({
   type: 'CREATE_SESSION',
   payload: { accessToken: 'access-91', user: user(avatar) },

@@ -7,8 +7,8 @@ import { ICON_SET, VectorIcon } from '../../kit/icons';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import { signOutToLogin } from '../account/consumerSignOut';
-import type { ConsumerNavigation } from '../types';
 import { hasPlaceholderAvatar, menuRows, type MenuAction } from './menuRows';
+import type { AppNavigation } from '../../navigation';
 
 const { COLOR, FONT, SIZE } = COMPONENT_CONSTANTS;
 
@@ -43,7 +43,7 @@ function Header() {
 }
 
 /** The Menu tab: the user's picture and name, and the account rows. */
-export function MoviraLandingMenu({ navigation }: { navigation: ConsumerNavigation }) {
+export function MoviraLandingMenu({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
 

@@ -2,14 +2,14 @@ import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
-import type { ConsumerScreenProps } from '../types';
 import { AnnouncementLines, SHADOW } from './AnnouncementCard';
 import { needsParams } from '../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../navigation';
 
 /** One announcement in full; it was read with the list, so nothing is asked of the server. */
 export const MoviraSelectedAnnouncement = needsParams(MoviraSelectedAnnouncementScreen, { announcement: 'record' });
 
-function MoviraSelectedAnnouncementScreen({ navigation, route }: ConsumerScreenProps<'MoviraSelectedAnnouncement'>) {
+function MoviraSelectedAnnouncementScreen({ navigation, route }: AppStackScreenProps<'MoviraSelectedAnnouncement'>) {
   const { announcement } = route.params;
   const { width } = useWindowDimensions();
   useLayoutEffect(() => {

@@ -6,11 +6,11 @@ import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { AlertOverlay } from '../../kit/modals';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { GoogleUtility } from '../../kit/utilities';
-import type { ConsumerScreenProps } from '../types';
 import { Centred, listStyles, Separator } from './listParts';
 import type { NearbyPlace } from './types';
 import { logger } from '../../log';
 import { needsParams } from '../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../navigation';
 
 const { COLOR } = COMPONENT_CONSTANTS;
 const RADIUS_M = 5000;
@@ -36,7 +36,7 @@ export const NearbyStores = needsParams(NearbyStoresScreen, {
   onNearbySelect: 'function',
 });
 
-function NearbyStoresScreen({ navigation, route }: ConsumerScreenProps<'NearbyStores'>) {
+function NearbyStoresScreen({ navigation, route }: AppStackScreenProps<'NearbyStores'>) {
   const { placeType, plural, coordinates, onNearbySelect } = route.params;
   const [search, setSearch] = useState<Search>({ state: 'searching' });
 

@@ -13,6 +13,7 @@ import { NearbyStores } from './NearbyStores';
 import { Pabili } from './Pabili';
 import { PartnerBranches } from './PartnerBranches';
 import { settle } from '../../../jest/settle';
+import { sessionUser } from '../../../jest/fixtures/session';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -21,12 +22,12 @@ const SESSION: AppAction = {
   type: 'CREATE_SESSION',
   payload: {
     accessToken: 'access-171',
-    user: {
+    user: sessionUser({
       id: 171,
       username: '+639170000171',
       person: { firstName: 'Nena', lastName: 'Ramos' },
       consumer: { id: 771, rating: null, referralCode: null, referralName: null, status: null },
-    },
+    }),
   },
 };
 const FIX = { latitude: 14.5547, longitude: 121.0244 };

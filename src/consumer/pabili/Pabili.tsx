@@ -10,13 +10,13 @@ import { BookingTop } from '../booking/BookingTop';
 import { bookingClock } from '../booking/bookingClock';
 import { PickUpTimeSheet, usePickUpTime } from '../booking/PickUpTimeSheet';
 import { newOrderData, type BookingStop, type OrderData } from '../booking/orderDraft';
-import type { ConsumerNavigation } from '../types';
 import { EstablishmentTypeSheet } from './EstablishmentTypeSheet';
 import type { EstablishmentType } from './establishmentTypes';
 import { PabiliPartners } from './PabiliPartners';
 import { PabiliStopsCard } from './PabiliStopsCard';
 import { stopFromBranch, stopFromNearby } from './storeStop';
 import type { Coordinates, NearbyPick, Partner, PartnerBranchWithOrders } from './types';
+import type { AppNavigation } from '../../navigation';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 const PICK_UP_SHEET_HEIGHTS = [0, 130, 345];
@@ -24,7 +24,7 @@ const PICK_UP_SHEET_HEIGHTS = [0, 130, 345];
 const KEEPS_SHEET_OPEN = 'Hardware Store';
 
 /** The errand booking's first screen: the drop-off, the pick-up time, and three ways to choose the store. */
-export function Pabili({ navigation }: { navigation: ConsumerNavigation }) {
+export function Pabili({ navigation }: { navigation: AppNavigation }) {
   const user = useAppSelector((state) => state.session.user);
   const [orderData, setOrderData] = useState<OrderData>(() => newOrderData(user, bookingClock.now(), 'RECIPIENT'));
   const [position, setPosition] = useState<Coordinates | null>(null);

@@ -9,6 +9,7 @@ import type { ConsumerParamList } from '../types';
 import { PabiliDetails } from './PabiliDetails';
 import type { PartnerBranchWithOrders } from './types';
 import { settle } from '../../../jest/settle';
+import { sessionUser } from '../../../jest/fixtures/session';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -18,12 +19,12 @@ const ACTIONS: AppAction[] = [
     type: 'CREATE_SESSION',
     payload: {
       accessToken: 'access-172',
-      user: {
+      user: sessionUser({
         id: 172,
         username: '+639170000172',
         person: { firstName: 'Nena', lastName: 'Ramos' },
         consumer: { id: 772, rating: null, referralCode: null, referralName: null, status: null },
-      },
+      }),
     },
   },
   { type: 'SET_CONSTANTS', payload: { expressDeliveryFee: '45', cashOnDeliveryFee: '20', maxCashOnDelivery: '3000' } },

@@ -12,7 +12,6 @@ import {
   PaymentMethodForm,
 } from '../bookNow/details/forms';
 import { ItemSheet, PaymentMethodSheet, PaymentSheet } from '../bookNow/details/sheets';
-import type { ConsumerScreenProps } from '../types';
 import { groupedPesos, pickServiceType } from './pabiliRules';
 import {
   ItemsToPurchaseForm,
@@ -23,11 +22,12 @@ import {
 } from './pabiliForms';
 import { usePabiliDetails } from './usePabiliDetails';
 import { needsParams } from '../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../navigation';
 
 /** The errand's last form: what to buy and its estimate, payment and options; prices it and opens the summary. */
 export const PabiliDetails = needsParams(PabiliDetailsScreen, { orderData: 'record', setOrderData: 'function' });
 
-function PabiliDetailsScreen(props: ConsumerScreenProps<'PabiliDetails'>) {
+function PabiliDetailsScreen(props: AppStackScreenProps<'PabiliDetails'>) {
   const form = usePabiliDetails(props);
   const { settings, partnerBranch, partnerMode, service, setService, sheets } = form;
 

@@ -7,10 +7,10 @@ import { useSingleFlight } from '../../kit/hooks';
 import { AlertOverlay } from '../../kit/modals';
 import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { ThrottledHighlight } from '../../kit/touchables';
-import type { ConsumerScreenProps } from '../types';
 import { Centred, listStyles, Separator } from './listParts';
 import type { PartnerBranch, PartnerBranchOrder } from './types';
 import { needsParams } from '../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../navigation';
 
 const { COLOR } = COMPONENT_CONSTANTS;
 const ROW_PRESS_MS = 1000;
@@ -18,7 +18,7 @@ const ROW_PRESS_MS = 1000;
 /** One partner's branches; a pick hands the branch back with its service orders. */
 export const PartnerBranches = needsParams(PartnerBranchesScreen, { partner: 'record', onBranchSelect: 'function' });
 
-function PartnerBranchesScreen({ navigation, route }: ConsumerScreenProps<'PartnerBranches'>) {
+function PartnerBranchesScreen({ navigation, route }: AppStackScreenProps<'PartnerBranches'>) {
   const { partner, onBranchSelect } = route.params;
   const branches = useLatestQuery(
     GET_PARTNER_BRANCHES,

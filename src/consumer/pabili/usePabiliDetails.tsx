@@ -8,7 +8,6 @@ import { initialSenderStop } from '../booking/orderDraft';
 import { filterAmount, type CodAmount } from '../bookNow/details/deliveryRules';
 import { usePricing } from '../bookNow/details/pricing';
 import { useSheet, type PaymentMethod } from '../bookNow/details/sheets';
-import type { ConsumerScreenProps } from '../types';
 import {
   blankRow,
   NO_STORE,
@@ -19,9 +18,10 @@ import {
   type PurchaseRow,
   type ServiceChoice,
 } from './pabiliRules';
+import type { AppStackScreenProps } from '../../navigation';
 
 /** The errand form's entries, its sheets, the wallet balance and the confirm that prices it. */
-export function usePabiliDetails({ navigation, route }: ConsumerScreenProps<'PabiliDetails'>) {
+export function usePabiliDetails({ navigation, route }: AppStackScreenProps<'PabiliDetails'>) {
   const { orderData, setOrderData, partnerBranch: givenBranch } = route.params;
   const user = useAppSelector((state) => state.session.user);
   const settings = useAppSelector((state) => state.constants);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer } from '../../../jest/fakeServer';
-import { resetDevice } from '../../../jest/fixtures/session';
+import { resetDevice, sessionUser } from '../../../jest/fixtures/session';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentStackRoute, makeTestApp } from '../../../jest/testApp';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -14,7 +14,7 @@ const SESSION: AppAction = {
   type: 'CREATE_SESSION',
   payload: {
     accessToken: 'access-143',
-    user: { id: 143, username: '+639170000143', person: { firstName: 'Mila', lastName: 'Santos' } },
+    user: sessionUser({ id: 143, username: '+639170000143', person: { firstName: 'Mila', lastName: 'Santos' } }),
   },
 };
 const FIELD = 'Search the movira app!';

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COMPONENT_CONSTANTS, ICON_SET, ImageHeader, VectorIcon } from '../../kit';
 import { useAppSelector } from '../../store';
-import type { ConsumerScreenProps } from '../types';
 import { PlaceAutocompleteSearchBar } from './PlaceAutocompleteSearchBar';
 import type { PlaceSearchResult } from './types';
 import { logger } from '../../log';
+import type { AppStackScreenProps } from '../../navigation';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 
@@ -16,7 +16,7 @@ export const SEARCH_PAGE_TOKEN = 'MVR260102';
 const logAnswer = (result: PlaceSearchResult) => logger.debug('[MoviraSearch] place search:', result);
 
 /** The landing's search page: a greeting over a search field whose text is sent to the place search. */
-export function MoviraSearch(_props: ConsumerScreenProps<'MoviraSearch'>) {
+export function MoviraSearch(_props: AppStackScreenProps<'MoviraSearch'>) {
   const person = useAppSelector((state) => state.session.user?.person);
   const [text, setText] = useState('');
   const { top } = useSafeAreaInsets();

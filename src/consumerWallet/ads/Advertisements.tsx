@@ -5,8 +5,9 @@ import { GET_ADVERTISEMENTS } from '../../api/documents';
 import { useLatestQuery } from '../../api/request';
 import { THEME } from '../../kit';
 import { ThrottledOpacity } from '../../kit/touchables';
-import type { Advertisement, WalletActivityNavigation } from '../transactions';
+import type { Advertisement } from '../transactions';
 import { splitAdvertisements } from './splitAdvertisements';
+import type { AppNavigation } from '../../navigation';
 
 // A burst of presses on one picture opens one advertisement.
 const PRESS_MS = 1000;
@@ -14,7 +15,7 @@ const PRESS_MS = 1000;
 const band = <View style={{ height: 8, backgroundColor: THEME.COLOR.LIGHT }} />;
 
 function useOpenAdvertisement() {
-  const navigation = useNavigation<WalletActivityNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   return (advertisement: Advertisement) => navigation.push('SelectedAdvertisement', { advertisement });
 }
 

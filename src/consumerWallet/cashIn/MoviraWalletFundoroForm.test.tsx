@@ -8,7 +8,7 @@ import { enterPin, inWindow, OVER, signedIntoWallet } from '../../../jest/wallet
 import { encodeFormBody } from '../../platform/webView/formBody';
 import { webViewControls } from '../../platform/webView/simulated';
 import { MoviraWalletReviewAndConfirm, type FundoroWebViewParams } from '../confirm';
-import { MoviraWalletFundoroForm, MoviraWalletFundoroWebView } from '.';
+import { MoviraWalletFundoroForm, MoviraWalletFundoroWebView, MoviraWalletPaymentOptions } from '.';
 import { cashInGatewayForm, gatewayReturn } from './gatewayReturn';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
@@ -32,7 +32,12 @@ const GATEWAY = {
   fundoroReturnUrlEndpoint: RETURN,
 };
 
-const TestApp = makeTestApp({ MoviraWalletFundoroForm, MoviraWalletReviewAndConfirm, MoviraWalletFundoroWebView });
+const TestApp = makeTestApp({
+  MoviraWalletPaymentOptions,
+  MoviraWalletFundoroForm,
+  MoviraWalletReviewAndConfirm,
+  MoviraWalletFundoroWebView,
+});
 
 function openForm() {
   renderScreen(
@@ -65,6 +70,36 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+describe('the cash-in methods', () => {
+  const openMethods = () =>
+    renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'MoviraWalletPaymentOptions', overFirst: true }} />, {
+      actions: [ACCOUNT],
+    });
+
+  it('lists the providers, a missing one left out; one pressed opens its form', async () => {
+    fakeServer.data('getCashInProviders', [null, FUNDORO]);
+    openMethods();
+    const fundoro = await screen.findByText('Use FUNDORO to cash in');
+    expect(screen.getAllByText(/^Use .* to cash in$/)).toHaveLength(1);
+    fireEvent.press(fundoro);
+    await waitFor(() => expect(currentRouteName()).toBe('MoviraWalletFundoroForm'));
+  });
+
+  it.each<[what: string, fail: () => void]>([
+    ['a network failure', () => fakeServer.networkError('getCashInProviders')],
+    ['a provider without its limit', () => fakeServer.data('getCashInProviders', [FUNDORO, { id: 2, name: 'Other' }])],
+  ])('%s offers a retry that asks again', async (_what, fail) => {
+    fail();
+    openMethods();
+    const retry = await screen.findByText('Retry');
+    expect(screen.queryByText(/to cash in$/)).toBeNull();
+    fakeServer.data('getCashInProviders', [FUNDORO]);
+    fireEvent.press(retry);
+    expect(await screen.findByText('Use FUNDORO to cash in')).toBeOnTheScreen();
+    expect(fakeServer.requests('getCashInProviders')).toHaveLength(2);
+  });
+});
 
 describe('the cash-in amount', () => {
   it.each<[keys: string[], shown: string, error: string | null, enabled: boolean]>([

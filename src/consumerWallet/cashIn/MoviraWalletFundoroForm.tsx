@@ -10,16 +10,17 @@ import { ICON_SET } from '../../kit/icons/iconSets';
 import { AlertOverlay } from '../../kit/modals/AlertOverlay';
 import { THEME } from '../../kit/theme';
 import { DisabledButton } from '../account/kit';
-import { HiddenInputRow, type MoneyScreenProps } from '../confirm';
+import { HiddenInputRow } from '../confirm';
 import { EnterPinCode } from '../pinEntry';
 import { ProviderLogo } from './ProviderLogo';
 import { useFundoroCashIn } from './useFundoroCashIn';
 import { needsParams } from '../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../navigation';
 
 /** The cash-in amount for one provider, then the review, the PIN and the gateway. */
 export const MoviraWalletFundoroForm = needsParams(MoviraWalletFundoroFormScreen, { transactionType: 'record' });
 
-function MoviraWalletFundoroFormScreen({ navigation, route }: MoneyScreenProps<'MoviraWalletFundoroForm'>) {
+function MoviraWalletFundoroFormScreen({ navigation, route }: AppStackScreenProps<'MoviraWalletFundoroForm'>) {
   const provider = route.params.transactionType;
   const { own, amount, error, onChangeText, enabled, flow, review } = useFundoroCashIn(navigation, provider);
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { GET_CASH_IN_BY_REFERENCE } from '../../api/documents/walletMoney';
 import { PAYMENT_GATEWAY_HTTP_HOSTS } from '../../api/environment';
@@ -7,10 +7,11 @@ import { SomethingWentWrong } from '../../kit/modals/SomethingWentWrong';
 import { THEME } from '../../kit/theme';
 import { webView } from '../../platform/webView';
 import { isAllowedTransactionUrl } from '../../driver/wallet';
-import { freshHomeAction, type MoneyScreenProps } from '../confirm';
+import { freshHomeAction } from '../confirm';
 import { CashInSuccessModal, type CashInLogParams } from './CashInSuccessModal';
 import { cashInGatewayForm, gatewayReturn } from './gatewayReturn';
 import { needsParams } from '../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../navigation';
 
 const { PaymentWebView } = webView;
 const WINDOW = Dimensions.get('window');
@@ -27,7 +28,7 @@ export const MoviraWalletFundoroWebView = needsParams(MoviraWalletFundoroWebView
   fundoroReturnUrl: 'text',
 });
 
-function MoviraWalletFundoroWebViewScreen({ navigation, route }: MoneyScreenProps<'MoviraWalletFundoroWebView'>) {
+function MoviraWalletFundoroWebViewScreen({ navigation, route }: AppStackScreenProps<'MoviraWalletFundoroWebView'>) {
   const params = route.params;
   const [phase, setPhase] = useState<Phase>({ kind: 'paying' });
   // The first return ends the payment: the page may report it again as the view goes.
@@ -35,8 +36,6 @@ function MoviraWalletFundoroWebViewScreen({ navigation, route }: MoneyScreenProp
   const allowed = isAllowedTransactionUrl(params.fundoroTransactionUrl, PAYMENT_GATEWAY_HTTP_HOSTS);
   const fields = useMemo(() => cashInGatewayForm(params), [params]);
   const goHome = () => navigation.dispatch(freshHomeAction());
-
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   // The outcome is the wallet server's, never the address's.
   const readCashIn = async (fundoro: string) => {

@@ -1,17 +1,13 @@
-import { useLayoutEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { readableList } from '../../api/answers';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GET_CASH_IN_PROVIDERS } from '../../api/documents/walletServer';
-import { useLatestQuery } from '../../api/request';
 import { figureText } from '../../kit/helpers/figures';
 import { Glyph } from '../../kit/icons/Glyph';
 import { ICON_SET } from '../../kit/icons/iconSets';
-import { SomethingWentWrong } from '../../kit/modals/SomethingWentWrong';
 import { THEME } from '../../kit/theme';
-import { HeaderImageBackground, Separator, WalletLogoHeader } from '../account/kit';
-import { useOwnWallet, type CashInProvider, type MoneyScreenProps } from '../confirm';
+import { HeaderImageBackground, Separator, useProviderList, WalletLogoHeader } from '../account/kit';
+import { useOwnWallet, type CashInProvider } from '../confirm';
 import { ProviderLogo } from './ProviderLogo';
-import { logger } from '../../log';
+import type { AppStackScreenProps } from '../../navigation';
 
 const isProvider = (row: unknown): row is CashInProvider => {
   const item = row as Partial<CashInProvider> | null;
@@ -19,23 +15,14 @@ const isProvider = (row: unknown): row is CashInProvider => {
 };
 
 /** "Choose cash in method": the wallet server's cash-in providers. */
-export function MoviraWalletPaymentOptions({ navigation }: MoneyScreenProps<'MoviraWalletPaymentOptions'>) {
+export function MoviraWalletPaymentOptions({ navigation }: AppStackScreenProps<'MoviraWalletPaymentOptions'>) {
   const own = useOwnWallet();
-  const providers = useLatestQuery(GET_CASH_IN_PROVIDERS, undefined, {
-    select: (data) => readableList<CashInProvider>(data.getCashInProviders, isProvider) ?? undefined,
-    readable: (list) => list !== undefined,
-    onError: (error) => logger.info('[wallet] cash-in providers failed', String(error)),
+  const { providers, pending } = useProviderList(GET_CASH_IN_PROVIDERS, {
+    rows: (data) => data.getCashInProviders,
+    isProvider,
+    what: 'cash-in providers',
   });
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
-
-  if (!providers.settled || (providers.loading && !providers.data)) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size={24} color={THEME.COLOR.YELLOW} />
-      </View>
-    );
-  }
-  if (providers.failed && !providers.data) return <SomethingWentWrong onRefetch={() => void providers.refetch()} />;
+  if (pending) return pending;
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
@@ -48,7 +35,7 @@ export function MoviraWalletPaymentOptions({ navigation }: MoneyScreenProps<'Mov
       <ScrollView>
         <Text style={styles.heading}>Choose cash in method</Text>
         <Separator />
-        {(providers.data ?? []).map((provider) => (
+        {providers.map((provider) => (
           <TouchableOpacity
             key={provider.id}
             style={styles.row}
@@ -72,7 +59,6 @@ export function MoviraWalletPaymentOptions({ navigation }: MoneyScreenProps<'Mov
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: THEME.COLOR.WHITE },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: THEME.COLOR.WHITE },
   header: { height: 150 },
   balance: {
     fontFamily: THEME.FONT_FAMILY.BOLD,

@@ -2,17 +2,12 @@ import { useState } from 'react';
 import { POST_CASH_IN_FUNDORO_REQUEST } from '../../api/documents/walletServer';
 import { send } from '../../api/request';
 import { amountToSend } from '../../kit/helpers/amount';
-import {
-  typedAmount,
-  useConfirmedTransaction,
-  useOwnWallet,
-  type CashInProvider,
-  type MoneyNavigation,
-} from '../confirm';
+import { typedAmount, useConfirmedTransaction, useOwnWallet, type CashInProvider } from '../confirm';
 import { cashInAllowed, cashInAmountMessage, payerName } from './cashInRules';
+import type { AppNavigation } from '../../navigation';
 
 /** The cash-in amount and its message, the review, the PIN and the gateway's request, then its page. */
-export function useFundoroCashIn(navigation: MoneyNavigation, provider: CashInProvider) {
+export function useFundoroCashIn(navigation: AppNavigation, provider: CashInProvider) {
   const own = useOwnWallet();
   const [amount, setAmount] = useState('');
   const [error, setError] = useState('');

@@ -1,19 +1,15 @@
-import { useLayoutEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { readableList } from '../../api/answers';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GET_CASH_OUT_PROVIDERS } from '../../api/documents/walletServer';
-import { useLatestQuery } from '../../api/request';
 import { Glyph } from '../../kit/icons/Glyph';
 import { ICON_SET } from '../../kit/icons/iconSets';
-import { SomethingWentWrong } from '../../kit/modals/SomethingWentWrong';
 import { THEME } from '../../kit/theme';
 import { alerts } from '../../kit/alerts/appAlert';
-import { Separator } from '../account/kit';
+import { Separator, useProviderList } from '../account/kit';
 import { CashOutHeading } from './CashOutHeading';
 import { CashOutLogo } from './CashOutLogo';
-import type { CashOutProvider, CashOutScreenProps } from './params';
+import type { CashOutProvider } from './params';
 import { PROVIDER_HOME, providerKind } from './providerRoute';
-import { logger } from '../../log';
+import type { AppStackScreenProps } from '../../navigation';
 
 const isProvider = (row: unknown): row is CashOutProvider => {
   const item = row as Partial<CashOutProvider> | null;
@@ -45,23 +41,14 @@ export function CashOutProviderRow({
 }
 
 /** The providers the wallet server cashes out to, each opening its own screens. */
-export function MoviraWalletCashOut({ navigation }: CashOutScreenProps<'MoviraWalletCashOut'>) {
-  const providers = useLatestQuery(GET_CASH_OUT_PROVIDERS, undefined, {
+export function MoviraWalletCashOut({ navigation }: AppStackScreenProps<'MoviraWalletCashOut'>) {
+  const { providers, pending } = useProviderList(GET_CASH_OUT_PROVIDERS, {
     fetchPolicy: 'network-only',
-    select: (data) => readableList<CashOutProvider>(data.getCashOutProviders, isProvider) ?? undefined,
-    readable: (list) => list !== undefined,
-    onError: (error) => logger.info('[wallet] cash-out providers failed', String(error)),
+    rows: (data) => data.getCashOutProviders,
+    isProvider,
+    what: 'cash-out providers',
   });
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
-
-  if (!providers.settled || (providers.loading && !providers.data)) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size={24} color={THEME.COLOR.YELLOW} />
-      </View>
-    );
-  }
-  if (providers.failed && !providers.data) return <SomethingWentWrong onRefetch={() => void providers.refetch()} />;
+  if (pending) return pending;
   const open = (provider: CashOutProvider) => {
     const kind = providerKind(provider.name);
     if (kind) navigation.navigate(PROVIDER_HOME[kind], { provider });
@@ -72,7 +59,7 @@ export function MoviraWalletCashOut({ navigation }: CashOutScreenProps<'MoviraWa
       <Text style={styles.title}>Enrolled Accounts</Text>
       <Separator />
       <FlatList
-        data={providers.data ?? []}
+        data={providers}
         keyExtractor={(provider) => String(provider.id)}
         renderItem={({ item }) => <CashOutProviderRow item={item} onOpen={open} />}
       />
@@ -82,7 +69,6 @@ export function MoviraWalletCashOut({ navigation }: CashOutScreenProps<'MoviraWa
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: THEME.COLOR.WHITE },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: THEME.COLOR.WHITE },
   title: { fontFamily: THEME.FONT_FAMILY.BOLD, padding: THEME.MARGIN.M },
   row: {
     flexDirection: 'row',

@@ -1,10 +1,9 @@
-import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Glyph } from '../../kit/icons/Glyph';
 import { ICON_SET } from '../../kit/icons/iconSets';
 import { THEME } from '../../kit/theme';
 import { CashOutHeading } from './CashOutHeading';
-import type { CashOutParamList, CashOutScreenProps } from './params';
+import type { AppStackScreenProps } from '../../navigation';
 
 type OptionRoute = 'MoviraWalletCashOut' | 'MoviraWalletCashOutOtherBanks';
 
@@ -23,9 +22,8 @@ export function CashOutOptionRow({ label, onPress }: { label: string; onPress: (
 }
 
 /** The two ways money leaves the wallet. */
-export function MoviraWalletCashOutHomePage({ navigation }: CashOutScreenProps<'MoviraWalletCashOutHomePage'>) {
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
-  const open = (route: OptionRoute) => navigation.navigate<keyof CashOutParamList>(route);
+export function MoviraWalletCashOutHomePage({ navigation }: AppStackScreenProps<'MoviraWalletCashOutHomePage'>) {
+  const open = (route: OptionRoute) => navigation.navigate<OptionRoute>(route);
   return (
     <View style={styles.screen}>
       <CashOutHeading />

@@ -1,6 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { MoneyParamList } from '../confirm';
-
 /** A cash-out provider as the wallet server lists it; the whole record travels to its screens. */
 export interface CashOutProvider {
   id: number;
@@ -23,11 +20,10 @@ export interface GcashRecord {
   birthdate?: string | null;
 }
 
-/** The routes the cash-out screens open, with their parameter records. */
-export type CashOutParamList = MoneyParamList & {
+/** The routes of the cash-out screens, with their parameter records. */
+export type CashOutParamList = {
   MoviraWalletCashOutHomePage: undefined;
   MoviraWalletCashOut: undefined;
-  MoviraWalletCashOutOtherBanks: undefined;
   MoviraWalletBDOHomePage: ProviderHomeParams;
   MoviraWalletGcashHomePage: ProviderHomeParams;
   MoviraWalletBDORegistration: { accountNumber: string; provider: CashOutProvider };
@@ -37,4 +33,6 @@ export type CashOutParamList = MoneyParamList & {
   MoviraWalletGcashUpdate: { record: GcashRecord };
 };
 
-export type CashOutScreenProps<Name extends keyof CashOutParamList & string> = StackScreenProps<CashOutParamList, Name>;
+declare module '../../navigation/types' {
+  interface AppRoutes extends CashOutParamList {}
+}

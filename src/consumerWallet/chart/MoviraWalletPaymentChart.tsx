@@ -2,12 +2,13 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { THEME } from '../../kit';
 import { Separator } from '../account/kit';
-import { walletScreenHeader, type WalletActivityProps } from '../transactions';
+import { walletScreenHeader } from '../transactions';
 import { CustomTable } from './CustomTable';
 import { CHART_HEADING, CHART_ROWS } from './paymentChart';
+import type { AppStackScreenProps } from '../../navigation';
 
 /** The processors money can be paid in through, with each method's deadline and charges. */
-export function MoviraWalletPaymentChart({ navigation }: WalletActivityProps<'MoviraWalletPaymentChart'>) {
+export function MoviraWalletPaymentChart({ navigation }: AppStackScreenProps<'MoviraWalletPaymentChart'>) {
   useLayoutEffect(() => navigation.setOptions(walletScreenHeader('Payment Chart')), [navigation]);
   return (
     <View style={styles.screen}>

@@ -6,9 +6,9 @@ import { WalletHeaderTitle } from '../../kit/headers/WalletHeaderTitle';
 import { THEME } from '../../kit/theme';
 import { useAppSelector } from '../../store/hooks';
 import { Separator, SwipeProceedButton } from '../account/kit';
-import type { MoneyScreenProps } from './moneyParams';
 import { summaryRows } from './reviewSummary';
 import { needsParams } from '../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../navigation';
 
 /** The one confirmation every movement of money passes: its summary, then the swipe. */
 export const MoviraWalletReviewAndConfirm = needsParams(MoviraWalletReviewAndConfirmScreen, {
@@ -16,9 +16,12 @@ export const MoviraWalletReviewAndConfirm = needsParams(MoviraWalletReviewAndCon
   event: 'text',
 });
 
-function MoviraWalletReviewAndConfirmScreen({ navigation, route }: MoneyScreenProps<'MoviraWalletReviewAndConfirm'>) {
+function MoviraWalletReviewAndConfirmScreen({
+  navigation,
+  route,
+}: AppStackScreenProps<'MoviraWalletReviewAndConfirm'>) {
   const { label, event, data, isSwipe, swipeTitle = '', onSwipeSuccess, onSwipeFail, onConfirm } = route.params;
-  const currency = useAppSelector((state) => state.moviraWallet.wallet.currency as { code?: unknown } | undefined);
+  const currency = useAppSelector((state) => state.moviraWallet.wallet?.currency);
   const code = typeof currency?.code === 'string' ? currency.code : '';
 
   useLayoutEffect(() => {

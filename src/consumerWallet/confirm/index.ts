@@ -11,14 +11,7 @@ export {
 export { freshHomeAction } from './walletHome';
 export { rereadWallet } from './rereadWallet';
 export { summaryRows, type ReviewData, type ReviewEvent, type ReviewParams } from './reviewSummary';
-export type {
-  CashInProvider,
-  FundoroWebViewParams,
-  MoneyNavigation,
-  MoneyParamList,
-  MoneyScreenProps,
-  RecentTransfer,
-} from './moneyParams';
+export type { CashInProvider, FundoroWebViewParams, MoneyParamList, RecentTransfer } from './moneyParams';
 export { amountValue, begunWithPoint, typedAmount } from './amountEntry';
 export { HiddenInputRow, type HiddenInputRowProps } from './HiddenInputRow';
 export { ownWalletOf, useOwnWallet, type OwnWallet } from './ownWallet';

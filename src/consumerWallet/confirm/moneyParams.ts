@@ -1,4 +1,3 @@
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { ReviewParams } from './reviewSummary';
 
 /** A cash-in provider as the wallet server lists it. */
@@ -28,10 +27,8 @@ export interface RecentTransfer {
   destinationWallet?: { account?: { mobileNumber?: string | null } | null } | null;
 }
 
-/** The wallet routes the money screens open, with their parameter records. */
+/** The routes of the wallet's money screens, with their parameter records. */
 export type MoneyParamList = {
-  MoviraWalletHomePage: undefined;
-  MoviraWalletRestricted: { component: string };
   MoviraWalletReviewAndConfirm: ReviewParams;
   MoviraWalletPaymentOptions: undefined;
   MoviraWalletFundoroForm: { transactionType: CashInProvider; walletinfo?: null };
@@ -40,5 +37,6 @@ export type MoneyParamList = {
   MoviraWalletContacts: { setRecipientInfo: (mobileNumber: string) => void };
 };
 
-export type MoneyNavigation = StackNavigationProp<MoneyParamList>;
-export type MoneyScreenProps<Name extends keyof MoneyParamList & string> = StackScreenProps<MoneyParamList, Name>;
+declare module '../../navigation/types' {
+  interface AppRoutes extends MoneyParamList {}
+}

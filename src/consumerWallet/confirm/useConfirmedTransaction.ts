@@ -9,13 +9,13 @@ import { useLatest } from '../../kit/hooks/useLatest';
 import { useSingleFlight } from '../../kit/hooks/useSingleFlight';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { newIdempotencyKey } from './idempotencyKey';
-import type { MoneyNavigation } from './moneyParams';
 import { rereadWallet } from './rereadWallet';
 import type { ReviewParams } from './reviewSummary';
 import { movementOf, sameMovement, unresolvedMoves, type Movement } from './unresolvedMoves';
 import { useUnresolvedCheck, walletKeyOf } from './useUnresolvedCheck';
 import { freshHomeAction } from './walletHome';
 import { logger } from '../../log';
+import type { AppNavigation } from '../../navigation';
 
 /** The server's words the flow tells apart. */
 export const INVALID_PIN = 'Invalid Pincode';
@@ -48,7 +48,7 @@ export type ReviewOpening = Omit<ReviewParams, 'isSwipe' | 'onSwipeSuccess' | 'o
  * and the outcome by the server's first error.
  */
 export function useConfirmedTransaction<R>(options: ConfirmedTransactionOptions<R>) {
-  const navigation = useNavigation<MoneyNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const alert = useAppAlert().simple;
   const dispatch = useAppDispatch();
   const store = useAppStore();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fakeServer } from '../../../jest/fakeServer';
+import { walletAccountRecord } from '../../../jest/fixtures/walletActivity';
 import { renderScreen } from '../../../jest/renderScreen';
 import { currentRouteName, makeTestApp } from '../../../jest/testApp';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -24,12 +25,12 @@ const ANDROID = PERMISSIONS.ANDROID.READ_CONTACTS;
 const IOS = PERMISSIONS.IOS.CONTACTS;
 const ACCOUNT: AppAction = {
   type: 'SET_MOVIRAWALLET_ACCOUNT',
-  payload: {
+  payload: walletAccountRecord({
     mobileNumber: '+639170000100',
     status: 1,
     person: { firstName: 'Marco', middleName: '', lastName: 'Ramos' },
     wallet: { id: 9900, balance: 500, currency: { id: 1, code: 'PHP' } },
-  },
+  }),
 };
 const contact = (givenName: string, familyName: string, ...phoneNumbers: string[]): PhoneContact => ({
   displayName: `${givenName} ${familyName}`.trim(),

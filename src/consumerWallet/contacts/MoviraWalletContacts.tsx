@@ -6,17 +6,17 @@ import { contacts } from '../../platform/contacts';
 import { device } from '../../platform/device';
 import { permissions } from '../../platform/permissions';
 import { Separator } from '../account/kit';
-import type { MoneyScreenProps } from '../confirm';
 import { walletScreenHeader } from '../transactions';
 import { ContactInfo } from './ContactInfo';
 import { CONTACT_TEXTS, contactEntries, contactsAccess, filterEntries, type ContactEntry } from './contactList';
 import { limitedText, TEXT_LIMITS } from '../../kit/text';
 import { needsParams } from '../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../navigation';
 
 /** Picks a send-money recipient from the phone's address book. */
 export const MoviraWalletContacts = needsParams(MoviraWalletContactsScreen, { setRecipientInfo: 'function' });
 
-function MoviraWalletContactsScreen({ navigation, route }: MoneyScreenProps<'MoviraWalletContacts'>) {
+function MoviraWalletContactsScreen({ navigation, route }: AppStackScreenProps<'MoviraWalletContacts'>) {
   const [all, setAll] = useState<ContactEntry[] | null>(null);
   const [shown, setShown] = useState<ContactEntry[]>([]);
   const [readFailed, setReadFailed] = useState(false);

@@ -2,13 +2,14 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ICON_SET, THEME, VectorIcon } from '../../kit';
 import { Separator } from '../account/kit';
-import { walletScreenHeader, type WalletActivityProps } from '../transactions';
+import { walletScreenHeader } from '../transactions';
 import { CENTRE_ROWS, LAYERED_SECURITY, MONEY_PROTECTED, type HelpItem } from './helpTexts';
+import type { AppStackScreenProps } from '../../navigation';
 
 /** The security and privacy centre: three topics, two of which open their page. */
 export function MoviraWalletHelpCentreSecurityPrivacy({
   navigation,
-}: WalletActivityProps<'MoviraWalletHelpCentreSecurityPrivacy'>) {
+}: AppStackScreenProps<'MoviraWalletHelpCentreSecurityPrivacy'>) {
   useLayoutEffect(() => navigation.setOptions(walletScreenHeader('Security and privacy centre')), [navigation]);
   return (
     <ScrollView style={styles.page}>
@@ -80,14 +81,14 @@ function TopicPage({
 
 export function MoviraWalletHelpCentreLayeredSecurity({
   navigation,
-}: WalletActivityProps<'MoviraWalletHelpCentreLayeredSecurity'>) {
+}: AppStackScreenProps<'MoviraWalletHelpCentreLayeredSecurity'>) {
   useLayoutEffect(() => navigation.setOptions(walletScreenHeader('Layered Security')), [navigation]);
   return <TopicPage topic={LAYERED_SECURITY} icon="shield-lock" pictureHeight={120} />;
 }
 
 export function MoviraWalletHelpCentreMoneyProtected({
   navigation,
-}: WalletActivityProps<'MoviraWalletHelpCentreMoneyProtected'>) {
+}: AppStackScreenProps<'MoviraWalletHelpCentreMoneyProtected'>) {
   useLayoutEffect(() => navigation.setOptions(walletScreenHeader('Your Money is Protected')), [navigation]);
   return <TopicPage topic={MONEY_PROTECTED} icon="cash-lock" pictureHeight={80} />;
 }

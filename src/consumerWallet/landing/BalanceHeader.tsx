@@ -5,8 +5,8 @@ import { figureText, ICON_SET, THEME, VectorIcon } from '../../kit';
 import { useAppSelector } from '../../store';
 import { CheckWalletAccountRestrictionContext } from '../account/home/restrictionContext';
 import { HeaderImageBackground, Separator, WalletLogoHeader } from '../account/kit';
-import type { WalletActivityNavigation } from '../transactions';
 import { levelColour } from './levels';
+import type { AppNavigation } from '../../navigation';
 
 // The cog's turn: 0 to 200 in half a second, drawn as 0, 60 and then 90 degrees.
 const TURN_MS = 500;
@@ -14,7 +14,7 @@ const TURN = { inputRange: [0, 100, 200], outputRange: ['0deg', '60deg', '90deg'
 
 /** The settings cog: turns a quarter, then opens the settings; nothing while the account is on hold. */
 function SettingsCog() {
-  const navigation = useNavigation<WalletActivityNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const { checkIfAllowed } = useContext(CheckWalletAccountRestrictionContext);
   const [turn] = useState(() => new Animated.Value(0));
   const [rotate] = useState(() => turn.interpolate(TURN));
@@ -40,9 +40,7 @@ function SettingsCog() {
 }
 
 function LevelBadge() {
-  const accountType = useAppSelector(
-    (state) => (state.moviraWallet.person as { accountType?: { level?: unknown; title?: unknown } }).accountType,
-  );
+  const accountType = useAppSelector((state) => state.moviraWallet.person?.accountType);
   const colour = levelColour(accountType?.level);
   const title = typeof accountType?.title === 'string' ? accountType.title : '';
   return (
@@ -56,18 +54,18 @@ function LevelBadge() {
 }
 
 function BalanceLine() {
-  const wallet = useAppSelector((state) => state.moviraWallet.wallet as { balance?: unknown; currency?: unknown });
-  const code = (wallet.currency as { code?: unknown } | undefined)?.code;
+  const code = useAppSelector((state) => state.moviraWallet.wallet?.currency?.code);
+  const balance = useAppSelector((state) => state.moviraWallet.wallet?.balance);
   return (
     <View>
-      <Text style={styles.balance}>{`${typeof code === 'string' ? code : ''} ${figureText(wallet.balance)}`}</Text>
+      <Text style={styles.balance}>{`${typeof code === 'string' ? code : ''} ${figureText(balance)}`}</Text>
       <Text style={styles.available}>Available Balance</Text>
     </View>
   );
 }
 
 function SecurityLink() {
-  const navigation = useNavigation<WalletActivityNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <TouchableOpacity
       style={styles.security}

@@ -6,8 +6,9 @@ import { ICON_SET, THEME, VectorIcon, YellowButton } from '../../kit';
 import { alerts } from '../../kit/alerts/appAlert';
 import { useAppSelector } from '../../store';
 import { CheckWalletAccountRestrictionContext } from '../account/home/restrictionContext';
-import { WalletLog, type WalletActivityNavigation, type WalletTransaction } from '../transactions';
+import { WalletLog, type WalletTransaction } from '../transactions';
 import { isRiderBuild } from './levels';
+import type { AppNavigation } from '../../navigation';
 
 const RIDER_NOTICE = 'Use the movira customer app for movirawallet full features.';
 
@@ -18,11 +19,11 @@ const listOf = (value: unknown) =>
 
 /** The latest transactions, or the way to a first cash in. */
 export function WalletRecentTransactions() {
-  const navigation = useNavigation<WalletActivityNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const { checkIfAllowed } = useContext(CheckWalletAccountRestrictionContext);
   const loading = useAppSelector((state) => state.moviraWallet.loading);
-  const recent = useAppSelector((state) => state.moviraWallet.wallet.recentTransactions);
-  const all = useAppSelector((state) => state.moviraWallet.wallet.allTransactions);
+  const recent = useAppSelector((state) => state.moviraWallet.wallet?.recentTransactions);
+  const all = useAppSelector((state) => state.moviraWallet.wallet?.allTransactions);
   const rider = isRiderBuild(APP_CONSTANTS.APP_FLAVOR, APP_CONSTANTS.ACCOUNT_TYPE);
 
   if (loading) {

@@ -9,6 +9,7 @@ import { alertControls } from '../../platform/alert/simulated';
 import type { AppAction } from '../../store/actions';
 import { MoviraWalletHomePage } from '../account/home';
 import { MoviraWalletRestricted } from '../account/restricted';
+import { sessionUser } from '../../../jest/fixtures/session';
 
 let mockFlavor = 'C';
 jest.mock('../../api/constants', () => {
@@ -22,7 +23,7 @@ jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServe
 const TestApp = makeTestApp({ MoviraWalletHomePage, MoviraWalletRestricted });
 const SESSION: AppAction = {
   type: 'CREATE_SESSION',
-  payload: { accessToken: 'access-1', user: { id: 45, username: '+639170000045', person: {} } },
+  payload: { accessToken: 'access-1', user: sessionUser({ id: 45, username: '+639170000045', person: {} }) },
 };
 
 const ALL = [transfer(71001, false), transfer(71002, true), transfer(71003, true)];

@@ -15,13 +15,14 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { backButtonControls } from '../../platform/backButton/simulated';
 import type { AppAction } from '../../store/actions';
 import { MoviraWalletLinkAccount } from '.';
+import { sessionUser } from '../../../jest/fixtures/session';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ MoviraWalletLinkAccount });
 const SESSION: AppAction = {
   type: 'CREATE_SESSION',
-  payload: { accessToken: 'access-70', user: { id: 70, username: '+639170000070', person: {} } },
+  payload: { accessToken: 'access-70', user: sessionUser({ id: 70, username: '+639170000070', person: {} }) },
 };
 const ACCOUNT = {
   id: 870,

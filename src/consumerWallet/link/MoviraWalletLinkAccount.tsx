@@ -14,17 +14,14 @@ import { useOneTimeCode } from '../../kit/codeBoxes/useOneTimeCode';
 import { AlertOverlay } from '../../kit/modals';
 import { useAppSelector } from '../../store';
 import { OneTimeCodeLayout } from '../securityKit/OneTimeCodeLayout';
-import {
-  replaceWithFreshHome,
-  type FoundWalletAccount,
-  type WalletSecurityNavigation,
-} from '../securityKit/walletRoutes';
+import { replaceWithFreshHome, type FoundWalletAccount } from '../securityKit/walletRoutes';
 import { LinkAccountSuccessModal } from './LinkAccountSuccessModal';
 import { logger } from '../../log';
 import { needsParams } from '../../navigation/routeParams';
+import type { AppNavigation } from '../../navigation';
 
 type Props = {
-  navigation: WalletSecurityNavigation;
+  navigation: AppNavigation;
   route: { params: { pursaAccount: FoundWalletAccount } };
 };
 

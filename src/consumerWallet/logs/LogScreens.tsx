@@ -1,6 +1,5 @@
 import { GET_CASH_INS, GET_CASH_OUTS } from '../../api/documents/walletServer';
 import type { GetCashInsQuery, GetCashOutsQuery } from '../../api/generated/wallet';
-import type { WalletActivityProps } from '../transactions';
 import {
   cashInPhrase,
   cashInReference,
@@ -12,6 +11,7 @@ import {
   type CashOutEntry,
 } from './logRules';
 import { WalletLogsScreen, type LogKind } from './WalletLogsScreen';
+import type { AppStackScreenProps } from '../../navigation';
 
 const CASH_INS: LogKind<GetCashInsQuery, CashInEntry> = {
   title: 'Cash In',
@@ -33,10 +33,10 @@ const CASH_OUTS: LogKind<GetCashOutsQuery, CashOutEntry> = {
   extra: (entry) => ({ cashOutDisplayInformations: entry.cashOutDisplayInformations, displayNumber: '' }),
 };
 
-export function MoviraWalletCashInLogs({ navigation }: WalletActivityProps<'MoviraWalletCashInLogs'>) {
+export function MoviraWalletCashInLogs({ navigation }: AppStackScreenProps<'MoviraWalletCashInLogs'>) {
   return <WalletLogsScreen navigation={navigation} kind={CASH_INS} />;
 }
 
-export function MoviraWalletCashOutLogs({ navigation }: WalletActivityProps<'MoviraWalletCashOutLogs'>) {
+export function MoviraWalletCashOutLogs({ navigation }: AppStackScreenProps<'MoviraWalletCashOutLogs'>) {
   return <WalletLogsScreen navigation={navigation} kind={CASH_OUTS} />;
 }

@@ -15,8 +15,8 @@ import {
   walletScreenHeader,
   walletTime,
   type TransactionDetailsProps,
-  type WalletActivityNavigation,
 } from '../transactions';
+import type { AppNavigation } from '../../navigation';
 
 interface LogEntry {
   id?: number | null;
@@ -43,7 +43,7 @@ export function WalletLogsScreen<TData, E extends LogEntry & { status?: string |
   navigation,
   kind,
 }: {
-  navigation: WalletActivityNavigation;
+  navigation: AppNavigation;
   kind: LogKind<TData, E>;
 }) {
   const alert = useAppAlert().simple;

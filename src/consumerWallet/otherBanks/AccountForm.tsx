@@ -6,7 +6,6 @@ import { AlertOverlay } from '../../kit/modals/AlertOverlay';
 import { Separator } from '../account/kit';
 import { CountedField } from './CountedField';
 import { ACCOUNT_NUMBER_MAX, ADDRESS_MAX, typedAccountNumber } from './fundTransferRules';
-import type { OtherBanksNavigation } from './params';
 import {
   ALIAS_MAX,
   accountErrors,
@@ -15,6 +14,7 @@ import {
   titleName,
   type AccountFields,
 } from './savedAccountRules';
+import type { AppNavigation } from '../../navigation';
 
 export const VERIFY_NOTICE = 'Please verify the accuracy and completeness of the details before you proceed.';
 const CONSENT_NOTICE =
@@ -22,7 +22,7 @@ const CONSENT_NOTICE =
 
 /** The saved accounts' screen header: the wallet's back and the bank's name. */
 export function useAccountHeader(bankName: string | null | undefined) {
-  const navigation = useNavigation<OtherBanksNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,

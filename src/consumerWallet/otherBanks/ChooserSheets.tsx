@@ -14,9 +14,9 @@ import { Glyph } from '../../kit/icons/Glyph';
 import { ICON_SET } from '../../kit/icons/iconSets';
 import { THEME } from '../../kit/theme';
 import { CustomModalBottomSheet } from '../account/kit';
-import type { OtherBanksNavigation } from './params';
 import { initials, searchBanks, type BankAccount, type CashOutBank } from './savedAccountRules';
 import { limitedText, TEXT_LIMITS } from '../../kit/text';
+import type { AppNavigation } from '../../navigation';
 
 interface SheetProps {
   visible: boolean;
@@ -94,7 +94,7 @@ function BankSearch({ banks, onPress }: Pick<BankSheetProps, 'banks' | 'onPress'
 
 /** The saved accounts; each opens its own view. */
 export function ModalChooseAccount({ visible, setVisible, accounts }: SheetProps & { accounts: BankAccount[] }) {
-  const navigation = useNavigation<OtherBanksNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const open = (bankAccount: BankAccount) => {
     setVisible(false);
     navigation.navigate('MoviraWalletCashOutViewAccount', { bankAccount });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { THEME } from '../../kit/theme';
 import { device } from '../../platform/device';
@@ -7,12 +7,11 @@ import { ModalChooseAccount, ModalChooseBank } from './ChooserSheets';
 import { ContextProvider, useCashOut } from './ContextCashOut';
 import { FundTransferForm } from './FundTransferForm';
 import { MySavedAccounts } from './MySavedAccounts';
-import type { OtherBanksScreenProps } from './params';
 import type { CashOutBank } from './savedAccountRules';
+import type { AppStackScreenProps } from '../../navigation';
 
 /** Money to an account at another bank, typed or taken from the saved ones. */
-export function MoviraWalletCashOutOtherBanks({ navigation }: OtherBanksScreenProps<'MoviraWalletCashOutOtherBanks'>) {
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+export function MoviraWalletCashOutOtherBanks({ navigation }: AppStackScreenProps<'MoviraWalletCashOutOtherBanks'>) {
   return (
     <ContextProvider>
       <OtherBanksBody navigation={navigation} />
@@ -20,7 +19,7 @@ export function MoviraWalletCashOutOtherBanks({ navigation }: OtherBanksScreenPr
   );
 }
 
-function OtherBanksBody({ navigation }: Pick<OtherBanksScreenProps<'MoviraWalletCashOutOtherBanks'>, 'navigation'>) {
+function OtherBanksBody({ navigation }: Pick<AppStackScreenProps<'MoviraWalletCashOutOtherBanks'>, 'navigation'>) {
   const form = useCashOut();
   const window = useWindowDimensions();
   const [bankSheet, setBankSheet] = useState(false);

@@ -5,10 +5,11 @@ import { THEME } from '../../kit/theme';
 import { CheckBox } from '../../kit/widgets';
 import { useAppDispatch } from '../../store/hooks';
 import { Receipt } from '../receipt';
-import { freshOtherBanksAction, type CashOutRecord, type OtherBanksNavigation } from './params';
+import { freshOtherBanksAction, type CashOutRecord } from './params';
 import { offersSave, type BankAccount } from './savedAccountRules';
 import { WalletUtility } from './WalletUtility';
 import { logger } from '../../log';
+import type { AppNavigation } from '../../navigation';
 
 export interface SaveOfferReceiptProps {
   children?: ReactNode;
@@ -34,7 +35,7 @@ export function SaveOfferReceipt({
   activeAccount,
   cashoutLogParams,
 }: SaveOfferReceiptProps) {
-  const navigation = useNavigation<OtherBanksNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const offered = offersSave(savedAccounts, activeAccount);
   const [tickedBox, setTicked] = useState(true);

@@ -14,15 +14,15 @@ import {
   UpdateAccountSuccessModal,
 } from './accountModals';
 import { CountedField } from './CountedField';
-import type { OtherBanksScreenProps } from './params';
 import type { AccountFields } from './savedAccountRules';
 import { useAccountChange } from './useAccountChange';
 import { needsParams } from '../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../navigation';
 
 /** A new saved account at the bank picked, or the one a transfer just went to. */
 export const MoviraWalletCashOutSaveAccount = needsParams(MoviraWalletCashOutSaveAccountScreen, { bank: 'record' });
 
-function MoviraWalletCashOutSaveAccountScreen({ route }: OtherBanksScreenProps<'MoviraWalletCashOutSaveAccount'>) {
+function MoviraWalletCashOutSaveAccountScreen({ route }: AppStackScreenProps<'MoviraWalletCashOutSaveAccount'>) {
   const { bank, cashoutLogParams } = route.params;
   const { firstName, lastName } = useOwnWallet().person;
   const accountName = `${firstName} ${lastName}`;
@@ -65,7 +65,7 @@ export const MoviraWalletCashOutUpdateAccount = needsParams(MoviraWalletCashOutU
   bankAccount: 'record',
 });
 
-function MoviraWalletCashOutUpdateAccountScreen({ route }: OtherBanksScreenProps<'MoviraWalletCashOutUpdateAccount'>) {
+function MoviraWalletCashOutUpdateAccountScreen({ route }: AppStackScreenProps<'MoviraWalletCashOutUpdateAccount'>) {
   const { bankAccount } = route.params;
   const [start] = useState<AccountFields>(() => ({
     alias: bankAccount.nickName ?? '',
@@ -118,7 +118,7 @@ export const MoviraWalletCashOutViewAccount = needsParams(MoviraWalletCashOutVie
 function MoviraWalletCashOutViewAccountScreen({
   route,
   navigation,
-}: OtherBanksScreenProps<'MoviraWalletCashOutViewAccount'>) {
+}: AppStackScreenProps<'MoviraWalletCashOutViewAccount'>) {
   const { bankAccount } = route.params;
   useAccountHeader(bankAccount.bank?.name);
   const [asking, setAsking] = useState(false);

@@ -3,8 +3,9 @@ import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'r
 import { ICON_SET, THEME, VectorIcon, YellowButton } from '../../kit';
 import { ModalWindow } from '../../kit/modals';
 import { DIM_75 } from '../../kit/modals/ModalWindow';
-import { freshOtherBanksAction, type OtherBanksNavigation } from './params';
+import { freshOtherBanksAction } from './params';
 import type { BankAccount } from './savedAccountRules';
+import type { AppNavigation } from '../../navigation';
 
 interface ModalProps {
   visible: boolean;
@@ -17,7 +18,7 @@ function Card({ children }: { children: React.ReactNode }) {
 }
 
 function SuccessModal({ visible, setVisible, texts, button }: ModalProps & { texts: string[]; button: string }) {
-  const navigation = useNavigation<OtherBanksNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   // Done: back to a fresh other-banks screen, which loads the saved accounts again.
   const done = () => {
     setVisible(false);

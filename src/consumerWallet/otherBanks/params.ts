@@ -1,6 +1,4 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import type { MoneyParamList } from '../confirm';
 import type { BankAccount, CashOutBank } from './savedAccountRules';
 
 /** A finished transfer: the form's values with the server's record laid over them. */
@@ -16,18 +14,16 @@ export interface CashOutRecord {
   createdAt: string | null;
 }
 
-export type OtherBanksParamList = MoneyParamList & {
+export type OtherBanksParamList = {
   MoviraWalletCashOutOtherBanks: undefined;
   MoviraWalletCashOutSaveAccount: { bank: CashOutBank; cashoutLogParams?: CashOutRecord };
   MoviraWalletCashOutViewAccount: { bankAccount: BankAccount };
   MoviraWalletCashOutUpdateAccount: { bankAccount: BankAccount };
 };
 
-export type OtherBanksNavigation = StackNavigationProp<OtherBanksParamList>;
-export type OtherBanksScreenProps<Name extends keyof OtherBanksParamList & string> = StackScreenProps<
-  OtherBanksParamList,
-  Name
->;
+declare module '../../navigation/types' {
+  interface AppRoutes extends OtherBanksParamList {}
+}
 
 type Route = NavigationState['routes'][number] | PartialState<NavigationState>['routes'][number];
 const OTHER_BANKS = 'MoviraWalletCashOutOtherBanks';

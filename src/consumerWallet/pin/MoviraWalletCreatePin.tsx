@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useAppSelector } from '../../store';
-import type { WalletSecurityNavigation } from '../securityKit/walletRoutes';
 import { CreateConfirmPin, CreatePin } from './components/CreatePinPages';
 import { PinFlow, type PinPageName } from './components/PinFlow';
 import { VerifyPin } from './components/VerifyPin';
+import type { AppNavigation } from '../../navigation';
 
 const FIRST_PIN = {
   heading: 'Setup PIN Successful!',
@@ -13,7 +13,7 @@ const FIRST_PIN = {
 const CHANGED_PIN = { heading: 'movirawallet PIN changed successfully', text: 'You can now use your new pin.' };
 
 /** Sets the account's first PIN, or changes it after the old one is checked. */
-export function MoviraWalletCreatePin({ navigation }: { navigation: WalletSecurityNavigation }) {
+export function MoviraWalletCreatePin({ navigation }: { navigation: AppNavigation }) {
   const hasPin = useAppSelector((state) => Boolean(state.moviraWallet.pinCode));
   // Fixed for the screen's life: the account is not read again here.
   const [pages] = useState<readonly PinPageName[]>(hasPin ? ['old', 'new', 'confirm'] : ['new', 'confirm']);

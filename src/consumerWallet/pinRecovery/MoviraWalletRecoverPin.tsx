@@ -12,8 +12,8 @@ import { useAppAlert } from '../../kit/alerts';
 import { useOneTimeCode } from '../../kit/codeBoxes/useOneTimeCode';
 import { useAppSelector } from '../../store';
 import { OneTimeCodeLayout } from '../securityKit/OneTimeCodeLayout';
-import type { WalletSecurityNavigation } from '../securityKit/walletRoutes';
 import { holdRecoveryCode } from './recoveryProof';
+import type { AppNavigation } from '../../navigation';
 
 // The refusals the screen shows under the boxes, by their exact text.
 const INLINE_REFUSALS = new Set(['Invalid verification code.', 'Verification code already expired.']);
@@ -21,7 +21,7 @@ const INLINE_REFUSALS = new Set(['Invalid verification code.', 'Verification cod
 const firstError = (error: unknown) => toErrorRecord(error).graphQLErrors[0];
 
 /** The recovery code sent to the registered number; a verified code leads to the new PIN. */
-export function MoviraWalletRecoverPin({ navigation }: { navigation: WalletSecurityNavigation }) {
+export function MoviraWalletRecoverPin({ navigation }: { navigation: AppNavigation }) {
   const alert = useAppAlert().simple;
   const mobileNumber = useAppSelector((state) => state.moviraWallet.mobileNumber);
   useLayoutEffect(() => {

@@ -6,10 +6,10 @@ import { useAppAlert } from '../../kit/alerts';
 import { useSingleFlight } from '../../kit/hooks';
 import { useAppSelector } from '../../store';
 import { Separator } from '../account/kit';
-import type { WalletSecurityNavigation } from '../securityKit/walletRoutes';
+import type { AppNavigation } from '../../navigation';
 
 /** How to recover the PIN: a code sent to the registered number. */
-export function MoviraWalletRecoveryMethods({ navigation }: { navigation: WalletSecurityNavigation }) {
+export function MoviraWalletRecoveryMethods({ navigation }: { navigation: AppNavigation }) {
   const alert = useAppAlert().simple;
   const username = useAppSelector((state) => state.session.user?.username ?? '');
   useLayoutEffect(() => {

@@ -2,14 +2,15 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ConfirmPinPage, NewPinPage } from '../pin/components/NewPinPages';
 import { PinFlow, type PinPageName } from '../pin/components/PinFlow';
-import { toFreshWalletHome, type WalletSecurityNavigation } from '../securityKit/walletRoutes';
+import { toFreshWalletHome } from '../securityKit/walletRoutes';
 import { readRecoveryCode, releaseRecoveryCode } from './recoveryProof';
+import type { AppNavigation } from '../../navigation';
 
 const PAGES: readonly PinPageName[] = ['new', 'confirm'];
 const CHANGED = { heading: 'movirawallet PIN changed successfully', text: 'You can now use your new pin.' };
 
 /** The new PIN after a recovery: no old PIN, the verified code is its proof. */
-export function MoviraWalletUpdatePin({ navigation }: { navigation: WalletSecurityNavigation }) {
+export function MoviraWalletUpdatePin({ navigation }: { navigation: AppNavigation }) {
   // Taken once: the code proves this one change only.
   const [code] = useState(readRecoveryCode);
   useEffect(() => releaseRecoveryCode, []);

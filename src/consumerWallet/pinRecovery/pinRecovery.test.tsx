@@ -7,6 +7,7 @@ import { currentRouteName, makeTestApp, routeNamesAt } from '../../../jest/testA
 import { navigationRef } from '../../navigation/navigationRef';
 import type { AppAction } from '../../store/actions';
 import { MoviraWalletRecoverPin, MoviraWalletRecoveryMethods, MoviraWalletUpdatePin } from '../pin';
+import { sessionUser } from '../../../jest/fixtures/session';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -14,7 +15,7 @@ const TestApp = makeTestApp({ MoviraWalletRecoveryMethods, MoviraWalletRecoverPi
 const ACTIONS: AppAction[] = [
   {
     type: 'CREATE_SESSION',
-    payload: { accessToken: 'access-74', user: { id: 74, username: '+639170000074', person: {} } },
+    payload: { accessToken: 'access-74', user: sessionUser({ id: 74, username: '+639170000074', person: {} }) },
   },
   { type: 'SET_MOVIRAWALLET_ACCOUNT', payload: { id: 874, mobileNumber: '+639170000074', pinCode: '' } },
 ];

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { GET_ACCOUNT } from '../../api/documents/walletServer';
 import { send } from '../../api/request';
@@ -12,16 +12,16 @@ import { CameraView, type ScannedCode } from '../../platform/camera';
 import { useOwnWallet } from '../confirm';
 import { MyQRCodeModal } from '../myQr';
 import { Actions } from './Actions';
-import type { ScanQRScreenProps } from './params';
 import { frameSide, insideFrame, lookupFailureText, NO_FRAME, SCAN_MESSAGES, type FrameRect } from './scanRules';
 import { CAMERA_RATIONALE } from '../../kit/utilities/PermissionUtility';
+import type { AppStackScreenProps } from '../../navigation';
 
 // After a refusal the camera reads nothing for a while, so a refused code
 // still in view is not looked up again and again, with a message or without.
 export const REFUSAL_PAUSE_MS = 3000;
 
 /** Pays by QR code: a code read inside the frame, or found in a picture, names the recipient. */
-export function MoviraWalletScanQR({ navigation }: ScanQRScreenProps<'MoviraWalletScanQR'>) {
+export function MoviraWalletScanQR({ navigation }: AppStackScreenProps<'MoviraWalletScanQR'>) {
   const own = useOwnWallet();
   const alert = useAppAlert().simple;
   const focused = useIsFocused();
@@ -39,8 +39,6 @@ export function MoviraWalletScanQR({ navigation }: ScanQRScreenProps<'MoviraWall
       present.current = false;
     };
   }, [focused]);
-
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   const refused = (message: string | null) => {
     if (message) alert({ message });

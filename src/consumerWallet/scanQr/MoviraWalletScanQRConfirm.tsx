@@ -1,24 +1,22 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { figureText } from '../../kit/helpers/figures';
 import { THEME } from '../../kit/theme';
 import { useOwnWallet } from '../confirm';
 import { EnterAmount, EnterNote, ProceedButton, SendMoneyHeader, type Recipient } from '../sendMoney';
-import type { ScanQRScreenProps } from './params';
 import { QR_START, qrAmountChange, qrRecipientName } from './qrAmountRules';
 import { RecipientInfo } from './RecipientInfo';
 import { needsParams } from '../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../navigation';
 
 /** Money to the wallet a scanned QR code named: the recipient is fixed, the rest is send money's. */
 export const MoviraWalletScanQRConfirm = needsParams(MoviraWalletScanQRConfirmScreen, { recipientInfo: 'record' });
 
-function MoviraWalletScanQRConfirmScreen({ navigation, route }: ScanQRScreenProps<'MoviraWalletScanQRConfirm'>) {
+function MoviraWalletScanQRConfirmScreen({ navigation, route }: AppStackScreenProps<'MoviraWalletScanQRConfirm'>) {
   const own = useOwnWallet();
   const { recipientInfo } = route.params;
   const [form, setForm] = useState(QR_START);
   const [note, setNote] = useState('');
-
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   const recipient: Recipient | null =
     recipientInfo.id != null && recipientInfo.mobileNumber

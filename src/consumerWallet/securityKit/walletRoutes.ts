@@ -1,14 +1,12 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { GetCheckAccountQuery } from '../../api/generated/walletEnterprise';
+import type { AppNavigation } from '../../navigation';
 
 /** The wallet account the account check found, as the link screen takes it. */
 export type FoundWalletAccount = NonNullable<GetCheckAccountQuery['getCheckAccount']>;
 
-/** The wallet routes the security screens open, with their parameters. */
+/** The routes of the wallet's security screens, with their parameters. */
 export type WalletSecurityParamList = {
-  MoviraWalletHomePage: undefined;
-  MoviraWalletRestricted: { component: string };
   MoviraWalletLinkAccount: { pursaAccount: FoundWalletAccount };
   MoviraWalletCreatePin: { walletinfo?: unknown } | undefined;
   MoviraWalletRecoveryMethods: undefined;
@@ -23,7 +21,9 @@ export type WalletSecurityParamList = {
   MoviraWalletCashOutLogs: undefined;
 };
 
-export type WalletSecurityNavigation = StackNavigationProp<WalletSecurityParamList>;
+declare module '../../navigation/types' {
+  interface AppRoutes extends WalletSecurityParamList {}
+}
 
 type Route = { name: string; params?: object };
 type StackState = NavigationState | PartialState<NavigationState>;
@@ -45,11 +45,11 @@ function lastHomeIndex(state: StackState): number {
  * Back to the wallet home under this screen, as a fresh home that loads the
  * account again, with `over` on top of it.
  */
-export function toFreshWalletHome(navigation: WalletSecurityNavigation, over: Route[] = []): void {
+export function toFreshWalletHome(navigation: AppNavigation, over: Route[] = []): void {
   navigation.dispatch((state) => rebuilt(state, lastHomeIndex(state), [{ name: 'MoviraWalletHomePage' }, ...over]));
 }
 
 /** This screen and the `count - 1` under it closed, with a fresh wallet home in their place. */
-export function replaceWithFreshHome(navigation: WalletSecurityNavigation, count: number): void {
+export function replaceWithFreshHome(navigation: AppNavigation, count: number): void {
   navigation.dispatch((state) => rebuilt(state, state.routes.length - count, [{ name: 'MoviraWalletHomePage' }]));
 }

@@ -1,11 +1,11 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GET_ACCOUNT } from '../../api/documents/walletServer';
 import { toErrorRecord } from '../../api/errorRecord';
 import { useLatestQuery } from '../../api/request';
 import { numberFormat } from '../../kit/helpers/numberFormat';
 import { THEME } from '../../kit/theme';
-import { useOwnWallet, type MoneyScreenProps } from '../confirm';
+import { useOwnWallet } from '../confirm';
 import { EnterAmount } from './EnterAmount';
 import { EnterMobileNo } from './EnterMobileNo';
 import { EnterNote, NOTE_LIMIT } from './EnterNote';
@@ -21,9 +21,10 @@ import {
   sendAmountRule,
   typedNumber,
 } from './recipientRules';
+import type { AppStackScreenProps } from '../../navigation';
 
 /** Money to another wallet, named by its mobile number. */
-export function MoviraWalletSendMoney({ navigation, route }: MoneyScreenProps<'MoviraWalletSendMoney'>) {
+export function MoviraWalletSendMoney({ navigation, route }: AppStackScreenProps<'MoviraWalletSendMoney'>) {
   const own = useOwnWallet();
   // A past transfer, when given, fills the form once; its number is looked up like a typed one.
   const [start] = useState(() => recentTransferStart(route.params?.recentTransfer, own.mobileNumber, NOTE_LIMIT));
@@ -31,8 +32,6 @@ export function MoviraWalletSendMoney({ navigation, route }: MoneyScreenProps<'M
   const [typedMessage, setTypedMessage] = useState(start.message);
   const [amount, setAmount] = useState(start.amount);
   const [note, setNote] = useState(start.note);
-
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   const lookup = useLatestQuery(
     GET_ACCOUNT,

@@ -2,7 +2,8 @@ import { Fragment, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ICON_SET, THEME, VectorIcon, WalletHeaderBack, WalletHeaderTitle } from '../../kit';
 import { Separator } from '../account/kit';
-import type { WalletSecurityNavigation, WalletSecurityParamList } from '../securityKit/walletRoutes';
+import type { WalletSecurityParamList } from '../securityKit/walletRoutes';
+import type { AppNavigation } from '../../navigation';
 
 type SettingsRoute = Exclude<keyof WalletSecurityParamList, 'MoviraWalletLinkAccount' | 'MoviraWalletRestricted'>;
 
@@ -32,7 +33,7 @@ const SECTIONS: readonly { title: string; rows: readonly { title: string; route:
 ];
 
 /** The wallet's settings menu: the same rows for every account. */
-export function MoviraWalletSettings({ navigation }: { navigation: WalletSecurityNavigation }) {
+export function MoviraWalletSettings({ navigation }: { navigation: AppNavigation }) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
@@ -53,7 +54,7 @@ export function MoviraWalletSettings({ navigation }: { navigation: WalletSecurit
               <TouchableOpacity
                 key={row.title}
                 style={styles.row}
-                onPress={() => navigation.navigate(row.route, {} as never)}
+                onPress={() => navigation.navigate<SettingsRoute>(row.route)}
                 accessibilityRole="button"
                 accessibilityLabel={row.title}
               >

@@ -4,12 +4,12 @@ import { GET_GLOBAL_SETTING, onErrorAlert, useLatestQuery } from '../../api';
 import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../kit';
 import { useAppAlert } from '../../kit/alerts';
 import { Separator } from '../account/kit';
-import type { WalletSecurityNavigation } from '../securityKit/walletRoutes';
+import type { AppNavigation } from '../../navigation';
 
 const TERMS = { input: { settingKey: 'pursaTermsAndCondition' } };
 
 /** The wallet server's terms, as plain text, asked for each time the page opens. */
-export function MoviraWalletTermsConditions({ navigation }: { navigation: WalletSecurityNavigation }) {
+export function MoviraWalletTermsConditions({ navigation }: { navigation: AppNavigation }) {
   const alert = useAppAlert().simple;
   const terms = useLatestQuery(GET_GLOBAL_SETTING, TERMS, {
     select: (data) => data.getGlobalSetting?.keyValue,

@@ -5,8 +5,8 @@ import type { GetWalletLevelsQuery } from '../../api/generated/wallet';
 import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../kit';
 import { useAppAlert } from '../../kit/alerts';
 import { Separator } from '../account/kit';
-import type { WalletSecurityNavigation } from '../securityKit/walletRoutes';
 import { limitAmount } from './amounts';
+import type { AppNavigation } from '../../navigation';
 
 type Level = NonNullable<NonNullable<GetWalletLevelsQuery['getAccountTypes']>[number]>;
 
@@ -16,7 +16,7 @@ const levelsOf = (data: GetWalletLevelsQuery) =>
     : undefined;
 
 /** The user levels, each with its wallet size and its limits in and out. */
-export function MoviraWalletTransactionLimit({ navigation }: { navigation: WalletSecurityNavigation }) {
+export function MoviraWalletTransactionLimit({ navigation }: { navigation: AppNavigation }) {
   const alert = useAppAlert().simple;
   const levels = useLatestQuery(GET_WALLET_LEVELS, undefined, {
     select: levelsOf,

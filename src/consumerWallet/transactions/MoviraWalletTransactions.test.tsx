@@ -39,7 +39,7 @@ describe('the transactions list', () => {
     expect(await screen.findByText('You sent PHP 99.00 to Maria Clara')).toBeOnTheScreen();
     expect(screen.queryByText('You received PHP 250.00 from Maria Clara')).toBeNull();
     const { wallet } = store.getState().moviraWallet;
-    expect([wallet.allTransactions, wallet.recentTransactions]).toMatchObject([
+    expect([wallet?.allTransactions, wallet?.recentTransactions]).toMatchObject([
       fresh.allTransactions,
       fresh.recentTransactions,
     ]);

@@ -9,16 +9,16 @@ import { useSingleFlight } from '../../kit/hooks';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useAppDispatch } from '../../store';
 import { Separator } from '../account/kit';
-import type { WalletActivityProps } from './params';
 import type { WalletTransaction } from './rowRules';
 import { walletScreenHeader } from './walletHeaders';
 import { WalletLog } from './WalletLog';
+import type { AppStackScreenProps } from '../../navigation';
 
 const present = <T,>(list: readonly (T | null)[] | null | undefined): T[] =>
   Array.isArray(list) ? list.filter((entry): entry is T => entry !== null && entry !== undefined) : [];
 
 /** Every transaction of the wallet; opens with the home's list and reloads on a pull. */
-export function MoviraWalletTransactions({ navigation, route }: WalletActivityProps<'MoviraWalletTransactions'>) {
+export function MoviraWalletTransactions({ navigation, route }: AppStackScreenProps<'MoviraWalletTransactions'>) {
   const dispatch = useAppDispatch();
   const alert = useAppAlert().simple;
   const [transactions, setTransactions] = useState<WalletTransaction[]>(() => present(route.params?.allTransactions));

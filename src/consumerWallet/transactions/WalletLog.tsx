@@ -7,9 +7,9 @@ import { walletRow, type OwnWallet, type WalletRow, type WalletTransaction } fro
 
 /** The own wallet as the rows read it from the store. */
 export function useOwnWallet(): OwnWallet {
-  const walletId = useAppSelector((state) => (state.moviraWallet.wallet as { id?: unknown }).id);
+  const walletId = useAppSelector((state) => state.moviraWallet.wallet?.id);
   const currencyCode = useAppSelector((state) => {
-    const code = (state.moviraWallet.wallet as { currency?: { code?: unknown } }).currency?.code;
+    const code = state.moviraWallet.wallet?.currency?.code;
     return typeof code === 'string' ? code : '';
   });
   const mobileNumber = useAppSelector((state) =>

@@ -3,6 +3,6 @@ export { MoviraWalletTransactions } from './MoviraWalletTransactions';
 export { TransactionDetails, type TransactionDetailsProps } from './TransactionDetails';
 export { WalletLog, useOwnWallet, type WalletLogProps } from './WalletLog';
 export { walletRow, deliveryIdOf, type OwnWallet, type WalletRow, type WalletTransaction } from './rowRules';
-export type { Advertisement, WalletActivityNavigation, WalletActivityParamList, WalletActivityProps } from './params';
+export type { Advertisement, WalletActivityParamList } from './params';
 export { walletScreenHeader } from './walletHeaders';
 export { walletTime } from './walletTime';

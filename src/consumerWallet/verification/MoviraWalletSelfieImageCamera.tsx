@@ -7,16 +7,16 @@ import { device } from '../../platform/device';
 import { appWindow } from '../../platform/window';
 import { CameraBack, CameraFrame } from './components/CameraFrame';
 import { CAPTURE_DELAY_MS, DETECTION_DELAY_MS, faceChecks, INITIAL_FACE_CHECKS, PROMPTS } from './faceChecks';
-import type { VerificationNavigation, VerificationParamList } from './params';
 import { CAMERA_RATIONALE } from '../../kit/utilities/PermissionUtility';
 import { logger } from '../../log';
 import { needsParams } from '../../navigation/routeParams';
+import type { AppNavigation, AppStackParamList } from '../../navigation';
 
 export const MoviraWalletSelfieImageCamera = needsParams(MoviraWalletSelfieImageCameraScreen, { setImage: 'function' });
 
 function MoviraWalletSelfieImageCameraScreen() {
-  const navigation = useNavigation<VerificationNavigation>();
-  const { params } = useRoute<RouteProp<VerificationParamList, 'MoviraWalletSelfieImageCamera'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<RouteProp<AppStackParamList, 'MoviraWalletSelfieImageCamera'>>();
   const [state, dispatch] = useReducer(faceChecks, INITIAL_FACE_CHECKS);
   const [side] = useState(() => 0.9 * appWindow.size().width);
   const camera = useRef<CameraHandle>(null);
@@ -25,7 +25,6 @@ function MoviraWalletSelfieImageCameraScreen() {
   const captureStarted = useRef(false);
   const mounted = useRef(true);
 
-  useLayoutHeaderHidden(navigation);
   useEffect(
     () => () => {
       mounted.current = false;
@@ -109,12 +108,6 @@ function MoviraWalletSelfieImageCameraScreen() {
       <CameraBack onPress={() => navigation.goBack()} />
     </View>
   );
-}
-
-function useLayoutHeaderHidden(navigation: VerificationNavigation) {
-  useEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { THEME, useSingleFlight } from '../../kit';
 import { alerts } from '../../kit/alerts/appAlert';
@@ -15,12 +15,12 @@ import {
 } from '../../platform/imagePicker';
 import { appWindow } from '../../platform/window';
 import { CameraBack, CameraFrame } from './components/CameraFrame';
-import type { VerificationNavigation, VerificationParamList } from './params';
 import { idCameraSizes } from './sizes';
 import type { PhotoRecord } from './VerifyContext';
 import { CAMERA_RATIONALE } from '../../kit/utilities/PermissionUtility';
 import { logger } from '../../log';
 import { needsParams } from '../../navigation/routeParams';
+import type { AppNavigation, AppStackParamList } from '../../navigation';
 
 export const CANNOT_PROCESS_IMAGE = 'Sorry, we cannot process this image. Please select another one.';
 
@@ -30,12 +30,8 @@ export const MoviraWalletValidIDCamera = needsParams(MoviraWalletValidIDCameraSc
 });
 
 function MoviraWalletValidIDCameraScreen() {
-  const navigation = useNavigation<VerificationNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const capture = useIdCapture(navigation);
-
-  useEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
 
   if (capture.photo) {
     return (
@@ -57,8 +53,8 @@ function MoviraWalletValidIDCameraScreen() {
 }
 
 /** The picture, where the person placed it in the crop, and its crop handed back to the step. */
-function useIdCapture(navigation: VerificationNavigation) {
-  const { params } = useRoute<RouteProp<VerificationParamList, 'MoviraWalletValidIDCamera'>>();
+function useIdCapture(navigation: AppNavigation) {
+  const { params } = useRoute<RouteProp<AppStackParamList, 'MoviraWalletValidIDCamera'>>();
   const [sizes] = useState(() => idCameraSizes(device.os(), appWindow.size()));
   const camera = useRef<CameraHandle>(null);
   const [photo, setPhoto] = useState<PhotoRecord | null>(null);

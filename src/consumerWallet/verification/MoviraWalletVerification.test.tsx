@@ -17,6 +17,7 @@ import { MoviraWalletRestricted } from '../account/restricted';
 import { NOT_SUBMITTED_TEXT } from './steps/Confirm';
 import { CANNOT_PROCESS_IMAGE } from './MoviraWalletValidIDCamera';
 import { VerificationScreensIndex } from './screens';
+import { sessionUser } from '../../../jest/fixtures/session';
 
 jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServer').fakeClientsModule());
 
@@ -25,7 +26,7 @@ const SESSION: AppAction = {
   type: 'CREATE_SESSION',
   payload: {
     accessToken: 'access-80',
-    user: { id: 80, username: '+639170000080', person: { firstName: 'Vera', lastName: 'Ramos' } },
+    user: sessionUser({ id: 80, username: '+639170000080', person: { firstName: 'Vera', lastName: 'Ramos' } }),
   },
 };
 
@@ -103,9 +104,13 @@ async function takeIdPhoto(box: string) {
   await screen.findByLabelText(`${box}: Change Photo`);
 }
 
-async function fillId(idType: string) {
+async function chooseIdType(idType: string) {
   await pressLabel('ID Type');
   await press(idType);
+}
+
+async function fillId(idType: string) {
+  await chooseIdType(idType);
   await type('ID Number', 'N01-23-456789');
   await takeIdPhoto('Front of ID');
   if (idType === "Driver's License") await takeIdPhoto('Back of ID');
@@ -147,10 +152,15 @@ async function fillSelfie() {
   await screen.findByText('Review Information');
 }
 
-async function toReview(idType = "Driver's License", opener: 'panel' | 'replaced' = 'panel') {
+/** Through the personal and address steps to the ID step. */
+async function toIdStep(opener: 'panel' | 'replaced' = 'panel') {
   await openWizard(opener);
   await fillPersonal();
   await fillAddress();
+}
+
+async function toReview(idType = "Driver's License", opener: 'panel' | 'replaced' = 'panel') {
+  await toIdStep(opener);
   await fillId(idType);
   await fillSelfie();
 }
@@ -290,18 +300,14 @@ describe('the steps', () => {
   });
 
   it('a photo needs an ID type, and choosing a type again discards the photos', async () => {
-    await openWizard();
-    await fillPersonal();
-    await fillAddress();
+    await toIdStep();
     await pressLabel('Front of ID: Take a photo');
     expect(lastAlert()).toBe('Please select ID Type first');
     expect(currentRouteName()).toBe('MoviraWalletVerification');
-    await pressLabel('ID Type');
-    await press("Driver's License");
+    await chooseIdType("Driver's License");
     await takeIdPhoto('Front of ID');
     await takeIdPhoto('Back of ID');
-    await pressLabel('ID Type');
-    await press('Passport');
+    await chooseIdType('Passport');
     expect(await screen.findByLabelText('Front of ID: Take a photo')).toBeOnTheScreen();
     expect(screen.queryByText('Back of ID')).toBeNull();
   });
@@ -319,11 +325,8 @@ describe('the steps', () => {
 
 describe('the ID camera', () => {
   it('hands the cropped photo back to the side it was opened for; a failed crop keeps it', async () => {
-    await openWizard();
-    await fillPersonal();
-    await fillAddress();
-    await pressLabel('ID Type');
-    await press("Driver's License");
+    await toIdStep();
+    await chooseIdType("Driver's License");
     await pressLabel('Back of ID: Take a photo');
     await pressLabel('Take picture');
     imagePickerControls.failNextCrop();
@@ -339,11 +342,8 @@ describe('the ID camera', () => {
   });
 
   it('a second Submit while the crop runs crops once and goes back once', async () => {
-    await openWizard();
-    await fillPersonal();
-    await fillAddress();
-    await pressLabel('ID Type');
-    await press('Passport');
+    await toIdStep();
+    await chooseIdType('Passport');
     await pressLabel('Front of ID: Take a photo');
     await pressLabel('Take picture');
     const submit = await screen.findByText('Submit');
@@ -360,9 +360,7 @@ describe('the ID camera', () => {
 
 describe('the selfie camera', () => {
   it('takes exactly one picture, 1000 ms after scanning starts, whatever faces follow', async () => {
-    await openWizard();
-    await fillPersonal();
-    await fillAddress();
+    await toIdStep();
     await fillId('Passport');
     const before = cameraControls.shots().length;
     await pressLabel('Selfie: Take a photo');
@@ -382,9 +380,7 @@ describe('the selfie camera', () => {
   });
 
   it('closed before the capture, it takes no picture and closes nothing else', async () => {
-    await openWizard();
-    await fillPersonal();
-    await fillAddress();
+    await toIdStep();
     await fillId('Passport');
     const before = cameraControls.shots().length;
     await pressLabel('Selfie: Take a photo');

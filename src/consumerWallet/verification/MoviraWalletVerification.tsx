@@ -4,7 +4,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { THEME, useLatest } from '../../kit';
 import { backButton } from '../../platform/backButton';
 import { LeavePromptModal, Separator } from '../account/kit';
-import type { VerificationNavigation } from './params';
 import { Confirm } from './steps/Confirm';
 import { VerifyAddress } from './steps/VerifyAddress';
 import { VerifyFullname } from './steps/VerifyFullname';
@@ -12,6 +11,7 @@ import { VerifyID } from './steps/VerifyID';
 import { VerifySelfie } from './steps/VerifySelfie';
 import { useVerifyForm, VerifyContextProvider } from './VerifyContext';
 import { WizardExit } from './wizardExit';
+import type { AppNavigation } from '../../navigation';
 
 const STEP_KEYS = ['Fullname', 'Address', 'IDPic', 'SelfiePic', 'Confirm'] as const;
 const STEPS = [VerifyFullname, VerifyAddress, VerifyID, VerifySelfie];
@@ -25,7 +25,7 @@ export function MoviraWalletVerification() {
 }
 
 function Wizard() {
-  const navigation = useNavigation<VerificationNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const { currentIndex, setCurrentIndex } = useVerifyForm();
   const [prompt, setPrompt] = useState(false);
   const leaving = useRef(false);

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { THEME, YellowButton } from '../../kit';
-import type { VerificationNavigation } from './params';
+import type { AppNavigation } from '../../navigation';
 
 export function MoviraWalletVerifyResult() {
-  const navigation = useNavigation<VerificationNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View style={styles.page}>
       <StatusBar barStyle="dark-content" backgroundColor={THEME.COLOR.WHITE} />

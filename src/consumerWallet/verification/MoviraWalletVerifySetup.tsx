@@ -3,8 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { THEME, YellowButton } from '../../kit';
 import { HeaderImageBackground, Separator, WalletLogoHeader } from '../account/kit';
-import type { VerificationNavigation, VerificationParamList } from './params';
 import { needsParams } from '../../navigation/routeParams';
+import type { AppNavigation, AppStackParamList } from '../../navigation';
 
 const Movira = () => <Text style={styles.movira}>movira</Text>;
 const Wallet = ({ text }: { text: string }) => <Text style={styles.wallet}>{text}</Text>;
@@ -82,8 +82,8 @@ function stateView(status: number | null | undefined, hasRecord: boolean): State
 export const MoviraWalletVerifySetup = needsParams(MoviraWalletVerifySetupScreen, { walletinfo: 'record' });
 
 function MoviraWalletVerifySetupScreen() {
-  const navigation = useNavigation<VerificationNavigation>();
-  const { params } = useRoute<RouteProp<VerificationParamList, 'MoviraWalletVerifySetup'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<RouteProp<AppStackParamList, 'MoviraWalletVerifySetup'>>();
   const record = params?.walletinfo?.moviraWalletKYC;
   const view = stateView(record?.status, !!record);
 

@@ -1,4 +1,3 @@
-import type { NavigationProp } from '@react-navigation/native';
 import type { PhotoRecord } from './VerifyContext';
 
 export type IdPlacement = 'front' | 'back';
@@ -10,11 +9,8 @@ export type VerificationParamList = {
   MoviraWalletSelfieImageCamera: { setImage: (photo: PhotoRecord) => void };
   MoviraWalletVerifyResult: undefined;
   MoviraWalletVerifySetup: { walletinfo: { moviraWalletKYC?: { status?: number | null } | null } };
-  MoviraWalletHomePage: undefined;
 };
 
-export type VerificationNavigation = NavigationProp<VerificationParamList> & {
-  replace: <Name extends keyof VerificationParamList>(name: Name, params?: VerificationParamList[Name]) => void;
-  push: <Name extends keyof VerificationParamList>(name: Name, params?: VerificationParamList[Name]) => void;
-  pop: (count?: number) => void;
-};
+declare module '../../navigation/types' {
+  interface AppRoutes extends VerificationParamList {}
+}

@@ -1,5 +1,5 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
-import type { AccountParamList } from './types';
+import type { AppStackParamList } from '../../navigation';
 
 const TAB_BARS = ['DriverHomeBottomTab', 'MoviraGoBottomTab'];
 
@@ -7,9 +7,9 @@ const TAB_BARS = ['DriverHomeBottomTab', 'MoviraGoBottomTab'];
  * Returns to the profile tab of whichever tab bar is under the signed-in
  * stack, closing the screens above it and handing the profile `params`.
  */
-export function backToProfile(navigation: NavigationProp<AccountParamList>, params: object): void {
+export function backToProfile(navigation: NavigationProp<AppStackParamList>, params: object): void {
   const routes = navigation.getState()?.routes ?? [];
-  if (routes.some((route) => route.name === 'DriverProfile')) {
+  if (routes.some((route) => String(route.name) === 'DriverProfile')) {
     navigation.dispatch(StackActions.popTo('DriverProfile', params));
     return;
   }

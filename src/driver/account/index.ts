@@ -17,5 +17,5 @@ export { ChangeProfilePictureConfirmation } from './picture/ChangeProfilePicture
 export { SetProfileImageModal } from './picture/SetProfileImageModal';
 export { ProfileCamera } from './picture/ProfileCamera';
 export { ChangeProfilePicture } from './picture/ChangeProfilePicture';
-export type { AccountParamList } from './types';
+export type { AccountParamList, DriverProfileParams } from './types';
 export { ACCOUNT_SCREENS } from './routeScreens';

@@ -4,9 +4,14 @@ import type { Announcement } from './announcements/announcementRecord';
 
 export type ProfileReturnAction = 'retake' | 'uploaded';
 
+/** The profile tab's parameters, on either tab bar: what the picture screens return with. */
+export type DriverProfileParams = { data?: { action?: ProfileReturnAction } } | undefined;
+
+/** The tab the driver's profile shows in. */
+export type ProfileTabParamList = { DriverProfile: DriverProfileParams };
+
 /** The routes of the driver's account screens, with their parameters. */
 export type AccountParamList = {
-  DriverProfile: { data?: { action?: ProfileReturnAction } } | undefined;
   ChooseService: undefined;
   ViewDriverProfile: undefined;
   ChangeProfilePictureConfirmation: { data?: { imageData?: PickedImage; imageSource?: ImageSource } };
@@ -27,7 +32,10 @@ export type AccountParamList = {
   TermsAndConditions: { session?: unknown } | undefined;
   HelpCentre: undefined;
   ContactUs: undefined;
-  ContactUsNew: undefined;
   TalkToUs: undefined;
   AboutBetaVersion: undefined;
 };
+
+declare module '../../navigation/types' {
+  interface AppRoutes extends AccountParamList {}
+}

@@ -1,12 +1,11 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { OrderParamList } from './types';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ALERT_IMAGES } from '../../assets/images/alerts';
 import { HEADER_IMAGES } from '../../assets/images/headers';
 import { THEME } from '../../kit/theme';
+import type { AppStackScreenProps } from '../../navigation';
 
-export type OrderDetailsErrorScreenProps = StackScreenProps<OrderParamList, 'OrderDetailsErrorScreen'>;
+export type OrderDetailsErrorScreenProps = AppStackScreenProps<'OrderDetailsErrorScreen'>;
 
 const TEXTS = {
   1: ['Whooops', 'May kaunting aberya, ka-movira. Keep calm and try again.'],

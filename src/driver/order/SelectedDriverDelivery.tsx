@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
@@ -9,7 +8,6 @@ import { RefreshControl } from '../../platform/refreshControl';
 import { emptyOrder } from '../../deliveries';
 import { useAppSelector } from '../../store';
 import type { SelectedDriverDeliveryParams } from '../orders';
-import type { OrderParamList } from './types';
 import { OnDeliveryAcceptedSubscriber } from './components/OnDeliveryAcceptedSubscriber';
 import { OrderDetailsLoading } from './components/OrderDetailsLoading';
 import { ScreenModals } from './components/ScreenModals';
@@ -33,10 +31,11 @@ import { useAcceptOrder } from './useAcceptOrder';
 import { useModalFlags, type ModalFlags } from './useModalFlags';
 import { useOrderEvents } from './useOrderEvents';
 import { useOrderLoads, walletOf } from './useOrderLoads';
+import type { AppStackScreenProps } from '../../navigation';
 
 export type { SelectedDriverDeliveryParams };
 
-export type SelectedDriverDeliveryProps = StackScreenProps<OrderParamList, 'SelectedDriverDelivery'>;
+export type SelectedDriverDeliveryProps = AppStackScreenProps<'SelectedDriverDelivery'>;
 
 export { OTHER_RIDER_MESSAGE } from './useOrderEvents';
 

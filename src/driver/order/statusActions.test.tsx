@@ -11,6 +11,7 @@ import type { AppAction } from '../../store';
 import { DeliveryPaymentPinInput } from '../wallet';
 import { ItemCamera, ItemCaptured, OrderDetailsErrorScreen, SelectedDriverDelivery } from '.';
 import { OUTCOME_UNKNOWN_TEXT } from '../../api/outcome';
+import { settleMacrotasks } from '../../../jest/settle';
 import { swipe } from '../../../jest/swipe';
 import { COLLECT_WALLET_UNREADABLE, WALLET_UNREADABLE } from './useStatusActions';
 
@@ -36,11 +37,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 const withPosition: AppAction = { type: 'SET_CURRENT_DRIVER_LOCATION', payload: HERE } as AppAction;
 
 async function openAt(delivery: OffSchema, { position = true, wallet = true } = {}) {
@@ -50,7 +46,7 @@ async function openAt(delivery: OffSchema, { position = true, wallet = true } = 
     screens: SCREENS,
     actions: [driverSession({ wallet }), ...(position ? [withPosition] : [])],
   });
-  await settle();
+  await settleMacrotasks(6);
 }
 
 /** Presses a text, on the action bar first (the delivery log names the steps too). */
@@ -58,7 +54,7 @@ const press = async (label: string) => {
   const bar = screen.queryByTestId('delivery-status-button');
   const onBar = bar ? within(bar).queryAllByText(label) : [];
   fireEvent.press(onBar[0] ?? screen.getByText(label));
-  await settle();
+  await settleMacrotasks(6);
 };
 const onBar = (label: string) => within(screen.getByTestId('delivery-status-button')).getByText(label);
 // The signed-in stack: the delivery home the order was opened from, and the screens above it.
@@ -154,7 +150,7 @@ describe('food and Pabili payments', () => {
 
     const before = fakeServer.requests('getDriverOrderDetails').length;
     for (const digit of '135790') fireEvent.press(screen.getByLabelText(digit));
-    await settle();
+    await settleMacrotasks(6);
     expect(sent('postFinalizeMovirafoodPayment')).toEqual([
       {
         input: {
@@ -203,7 +199,7 @@ describe('food and Pabili payments', () => {
     expect(screen.getByText('Enter TPIN')).toBeTruthy();
     const before = fakeServer.requests('getDriverOrderDetails').length;
     for (const digit of '135790') fireEvent.press(screen.getByLabelText(digit));
-    await settle();
+    await settleMacrotasks(6);
     expect(sent('postFinalizeMovirafoodPayment')).toEqual([
       {
         input: { delivery: { deliveryId: 'D-1001' }, initiateMovirafoodPaymentId: 5, code: '135790', validator: 'v' },
@@ -247,7 +243,7 @@ describe('food and Pabili payments', () => {
     await press('On the way to sender');
     expect(fakeServer.requests('postVirtualTransacServiceFee')).toHaveLength(1);
     release();
-    await settle();
+    await settleMacrotasks(6);
   });
 });
 
@@ -266,7 +262,7 @@ describe('one charge for one Pabili commission', () => {
     await openAt(request);
     const held = fakeServer.holdEach('getDriverOrderDetails');
     await swipe({ by: -300 });
-    await settle();
+    await settleMacrotasks(6);
     return held;
   }
 
@@ -280,7 +276,7 @@ describe('one charge for one Pabili commission', () => {
     expect(held()).toHaveLength(2);
     for (const index of order) {
       await act(async () => held()[index].settle(index === 0 ? open(0) : open(1)));
-      await settle();
+      await settleMacrotasks(6);
     }
     now += 5000;
     await press('On the way to sender');
@@ -297,11 +293,11 @@ describe('one charge for one Pabili commission', () => {
     const held = fakeServer.holdEach('getDriverOrderDetails');
     await act(async () => refreshControlControls.pull());
     release();
-    await settle();
+    await settleMacrotasks(6);
     expect(held()).toHaveLength(2);
     await act(async () => held()[1].settle(open(1)));
     await act(async () => held()[0].settle(open(0)));
-    await settle();
+    await settleMacrotasks(6);
     now += 5000;
     await press('On the way to sender');
     expect(fakeServer.requests('postVirtualTransacServiceFee')).toHaveLength(1);
@@ -336,7 +332,7 @@ describe('proof photos and the end of a delivery', () => {
   const shoot = async () => {
     // The camera shows its shutter once it has started.
     fireEvent.press(await screen.findByLabelText('Take photo'));
-    await settle();
+    await settleMacrotasks(6);
   };
 
   it('"Item picked up" takes a photo and uploads it as document.jpg with the position', async () => {
@@ -366,7 +362,7 @@ describe('proof photos and the end of a delivery', () => {
     const shutter = await screen.findByLabelText('Take photo');
     fireEvent.press(shutter);
     fireEvent.press(shutter);
-    await settle();
+    await settleMacrotasks(6);
     expect(cameraControls.shots()).toHaveLength(1);
     expect(stackNames()).toEqual(['DriverHomeBottomTab', 'SelectedDriverDelivery', 'ItemCamera', 'ItemCaptured']);
   });
@@ -472,7 +468,7 @@ describe('proof photos and the end of a delivery', () => {
     // The account answers again: "Retry" collects.
     fakeServer.data('getMyAccount', WALLET(500));
     await act(async () => alertControls.press('Retry'));
-    await settle();
+    await settleMacrotasks(6);
     expect(fakeServer.requests('patchDeliveryProcessDriverPayment')).toHaveLength(1);
     expect(screen.getByText('Successfully Collected')).toBeTruthy();
   });

@@ -3,13 +3,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { NETWORK_ERROR_TEXT } from '../../api';
 import { isRecord } from '../../api/answers';
 import type { AppErrorRecord } from '../../api/errorRecord';
-import { stackActionsOf } from '../../navigation';
+import { stackActionsOf, type AppStackParamList } from '../../navigation';
 import { alerts } from '../../kit/alerts/appAlert';
 import { orderQueryReaction, type Delivery } from './orderScreenRules';
-import type { OrderParamList } from './types';
 import type { ModalFlags } from './useModalFlags';
 
-const ORDER_ACTIONS = stackActionsOf<OrderParamList>();
+const ORDER_ACTIONS = stackActionsOf<AppStackParamList>();
 
 export const OTHER_RIDER_MESSAGE = 'Delivery accepted by other rider.';
 
@@ -19,7 +18,7 @@ interface AcceptNews {
 }
 
 interface OrderEventsArgs {
-  navigation: StackNavigationProp<OrderParamList, 'SelectedDriverDelivery'>;
+  navigation: StackNavigationProp<AppStackParamList, 'SelectedDriverDelivery'>;
   driverId: unknown;
   /** The id of the order on the screen: another order's event says nothing here. */
   orderId: unknown;

@@ -16,11 +16,11 @@ import { useDriverWalletData, walletConditions } from './useDriverWallet';
 import { useWalletLinking } from './useWalletLinking';
 import { useWalletRefreshRequests } from './walletRefresh';
 import type { DriverWalletLogEntry } from './walletRules';
-import type { WalletParamList } from './types';
+import type { AppStackParamList } from '../../navigation';
 
 /** The Wallet tab of both driver tab bars: the linked wallet, the credits and the newest day of the credits log. */
 export function DriverWallet() {
-  const navigation = useNavigation<NavigationProp<WalletParamList>>();
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const session = useAppSelector((state) => state.session);
   const data = useDriverWalletData(session);
   const linking = useWalletLinking(data.askAccount);

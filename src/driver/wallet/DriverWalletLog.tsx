@@ -1,5 +1,4 @@
 import { Fragment, useEffect, useLayoutEffect, useState } from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GET_WALLET_LOGS, GET_WALLET_LOGS_GO } from '../../api/documents/wallet';
 import { isGoServiceActive } from '../../store';
@@ -18,9 +17,9 @@ import {
 import { TopUpDetailsModal } from './modals/DriverWalletModalsIndex';
 import { useQueryOnDemand } from '../../api/request';
 import { dayLabel, groupWalletLogs, type DriverWalletLogEntry } from './walletRules';
-import type { WalletParamList } from './types';
+import type { AppStackScreenProps } from '../../navigation';
 
-type Props = StackScreenProps<WalletParamList, 'DriverWalletLog'>;
+type Props = AppStackScreenProps<'DriverWalletLog'>;
 
 /** "Transactions": every entry of the driver's credits log, one card per day. */
 export function DriverWalletLog({ navigation }: Props) {

@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SERVER_ERROR_TEXT } from '../../api/errorClassifier';
@@ -16,13 +15,14 @@ import { alerts } from '../../kit/alerts/appAlert';
 import { rereadSession } from '../../session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { verifyOutcome } from './linkErrors';
-import type { WalletParamList } from './types';
+import type { DriverWalletPinInputParams } from './types';
 import { logger } from '../../log';
 import { needsParams } from '../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../navigation';
 
-export type DriverWalletPinInputParams = { updateSession: (reference: string) => void };
+export type { DriverWalletPinInputParams };
 
-type Props = StackScreenProps<WalletParamList, 'DriverWalletPinInput'>;
+type Props = AppStackScreenProps<'DriverWalletPinInput'>;
 
 /** Takes the SMS code that completes linking the driver's consumer wallet. */
 export const DriverWalletPinInput = needsParams(DriverWalletPinInputScreen, { updateSession: 'function' });

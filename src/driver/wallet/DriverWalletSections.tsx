@@ -19,7 +19,7 @@ import {
 } from './components/DriverWalletComponentsIndex';
 import type { DriverWalletData } from './useDriverWallet';
 import { actualCreditText, availableCreditText, dayLabel, groupWalletLogs, type CreditRecords } from './walletRules';
-import type { WalletParamList } from './types';
+import type { AppStackParamList } from '../../navigation';
 
 /** A record that failed or could not be read, with nothing readable shown before it. */
 export const isUnread = (query: { failed: boolean; data: unknown } | undefined) =>
@@ -68,7 +68,7 @@ export function CreditsBanner({
   loading: boolean;
   unread: boolean;
   session: Session;
-  navigation: NavigationProp<WalletParamList>;
+  navigation: NavigationProp<AppStackParamList>;
   isDriverReloadAvailable: unknown;
   setActualCredit: (on: boolean) => void;
   setAvailableCredit: (on: boolean) => void;
@@ -119,7 +119,7 @@ export function WalletLogSection({
   onRetry,
   onClickWalletLog,
 }: {
-  navigation: NavigationProp<WalletParamList>;
+  navigation: NavigationProp<AppStackParamList>;
   /** The log of the active service, if any. */
   logs: DriverWalletData['logs'] | DriverWalletData['goLogs'] | undefined;
   refreshing: boolean;

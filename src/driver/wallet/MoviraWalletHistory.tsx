@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GET_MOVIRA_WALLET_LOGS } from '../../api/documents/consumerWallet';
@@ -10,9 +9,9 @@ import { THEME } from '../../kit/theme';
 import { DriverWalletLoader } from './components/DriverWalletComponentsIndex';
 import { walletHistoryRecords, type WalletHistoryRecord } from './historyRecords';
 import { useQueryOnDemand } from '../../api/request';
-import type { WalletParamList } from './types';
+import type { AppStackScreenProps } from '../../navigation';
 
-type Props = StackScreenProps<WalletParamList, 'MoviraWalletHistory'>;
+type Props = AppStackScreenProps<'MoviraWalletHistory'>;
 
 /** The log records of one consumer-wallet account, given by its wallet id. */
 export function MoviraWalletHistory({ navigation, route }: Props) {

@@ -1,7 +1,25 @@
-import type { DriverWalletPinInputParams } from './DriverWalletPinInput';
-import type { OrderPaymentPinParams } from './orderPayment/OrderPaymentPinInput';
-import type { ReloadWebviewParams } from './topUp/DriverPaymentSummary';
+import type { FormField } from '../../platform/webView';
+import type { MoviraDeliveryRecord } from '../../store';
 import type { TopUpPreset, TopUpService } from './topUp/TopUpParts';
+
+export type DriverWalletPinInputParams = { updateSession: (reference: string) => void };
+
+export interface OrderPaymentPinParams {
+  validator: string | null;
+  foodpaymentId: number;
+  delivery: MoviraDeliveryRecord;
+  refetch?: () => unknown;
+}
+
+export interface ReloadWebviewParams {
+  /** As the server answered; the gateway page opens only for an allowed address. */
+  transactionUrl: string | null | undefined;
+  returnUrl: string | null | undefined;
+  formData: FormField[] | null;
+  credits: unknown;
+  /** Whose credits the top-up buys: read before and after the payment. */
+  service?: 'GO' | 'DELIVERY';
+}
 
 /** A top-up as it goes from screen to screen: the chosen amount (and payment method), for a service. */
 export interface TopUpParams {
@@ -26,7 +44,8 @@ export type WalletParamList = {
   DriverWalletPinInput: DriverWalletPinInputParams;
   DeliveryPaymentPinInput: OrderPaymentPinParams;
   PabiliCommissionPinInput: OrderPaymentPinParams;
-  /** The account's legal pages the summary links to. */
-  TermsAndConditions: undefined;
-  SecurityAndPrivacy: undefined;
 };
+
+declare module '../../navigation/types' {
+  interface AppRoutes extends WalletParamList {}
+}

@@ -12,8 +12,8 @@ import { openMoviraWalletCustomer } from '../../kit/helpers/openMoviraWalletCust
 import { patchDriver } from '../../store/actionCreators';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { linkRequestReactions } from './linkErrors';
-import type { WalletParamList } from './types';
 import { logger } from '../../log';
+import type { AppStackParamList } from '../../navigation';
 
 /**
  * The wallet-linking dialogue of the wallet tab: the confirm modal, the link
@@ -21,7 +21,7 @@ import { logger } from '../../log';
  * completes linking once the code screen hands back the reference number.
  */
 export function useWalletLinking(askAccount: (reference: string) => void) {
-  const navigation = useNavigation<NavigationProp<WalletParamList>>();
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const showAlert = useAppAlert().movira;

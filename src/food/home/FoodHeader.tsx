@@ -11,13 +11,14 @@ import { ContentLoader } from '../../kit/widgets/ContentLoader';
 import { useAppSelector } from '../../store/hooks';
 import { byPlatform, getStatusbarHeight, moderateScale, verticalScale } from '../scaling';
 import { TEXT_LIMITS } from '../../kit/text';
+import type { FoodNavigation } from '../FoodLandingTabs';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 export const SEARCH_PLACEHOLDER = 'What would you like to eat?';
 
 /** A back chevron that goes back one step (out of the section from its first screen). */
 export function FoodBackChevron({ size = 15, color = COLOR.BLACK }: { size?: number; color?: string }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<FoodNavigation>();
   const back = useBackPress(() => navigation.goBack());
   return (
     <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} style={styles.back}>
@@ -83,7 +84,7 @@ export function FoodHomeHeader({ title = 'Movira PH' }: { title?: string }) {
  */
 export function FoodSearchBox() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<FoodNavigation>();
   const isSearchPage = (route.params as { isSearchPage?: unknown } | undefined)?.isSearchPage !== undefined;
   const input = useRef<TextInput>(null);
   const timers = useTimers();
@@ -118,7 +119,7 @@ export function FoodSearchBox() {
       accessibilityRole="search"
       accessibilityLabel={SEARCH_PLACEHOLDER}
       onStartShouldSetResponder={() => true}
-      onResponderGrant={() => navigation.navigate(...(['MoviraFoodSearch', { isSearchPage: true }] as never))}
+      onResponderGrant={() => navigation.navigate('MoviraFoodSearch', { isSearchPage: true })}
     >
       {box}
     </View>

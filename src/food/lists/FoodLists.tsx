@@ -9,6 +9,7 @@ import { FoodBackChevron, SEARCH_PLACEHOLDER } from '../home/FoodHeader';
 import { foodData, restaurants, type FoodRestaurant, type FoodTab } from '../sampleData';
 import { verticalScale } from '../scaling';
 import { TEXT_LIMITS } from '../../kit/text';
+import type { FoodNavigation } from '../FoodLandingTabs';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 
@@ -27,8 +28,8 @@ const CATEGORIES: readonly FoodCategory[] = [
 
 /** Opens a restaurant's overview. */
 export function useOpenRestaurant() {
-  const navigation = useNavigation();
-  return (item: FoodRestaurant) => navigation.navigate(...(['MoviraFoodRestaurantOverview', { item }] as never));
+  const navigation = useNavigation<FoodNavigation>();
+  return (item: FoodRestaurant) => navigation.navigate('MoviraFoodRestaurantOverview', { item });
 }
 
 /** The category strip; its tiles take a press and do nothing with it. */

@@ -6,16 +6,17 @@ import { COMPONENT_CONSTANTS } from '../../kit/theme';
 import { FoodBackChevron } from '../home/FoodHeader';
 import { notifications } from '../sampleData';
 import { getStatusbarHeight } from '../scaling';
+import type { FoodNavigation } from '../FoodLandingTabs';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 
 /** The Activities tab: a press opens a selected order over the whole section. */
 export function MoviraFoodOrders() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<FoodNavigation>();
   return (
     <View style={styles.center}>
       <Text>Orders</Text>
-      <Text accessibilityRole="button" onPress={() => navigation.navigate(...(['MoviraFoodSelectedOrder'] as never))}>
+      <Text accessibilityRole="button" onPress={() => navigation.navigate('MoviraFoodSelectedOrder')}>
         Go To Selected Order
       </Text>
     </View>

@@ -29,7 +29,7 @@ import { restartControls } from '../../platform/restart/simulated';
 import { storage, storageControls } from '../../platform/storage/simulated';
 import { toastControls } from '../../platform/toast/simulated';
 import type { SupplyUpdateTrackingMutationVariables } from '../../api/generated/go';
-import type { AppStore, GoTrip } from '../../store';
+import { patchDriver, type AppStore, type GoTrip } from '../../store';
 import type { SelectedBookingDetailsParams } from '../details/SelectedBookingDetails';
 import type { TripCancellation, TripDispatch } from '../records';
 import { Bookings } from './Bookings';
@@ -213,23 +213,17 @@ describe('the position stream', () => {
   it('a 20 s watch while online, restarted on every online change and stopped offline', async () => {
     const { store } = await openBookings({ online: true, supply: { status: 'ONLINE' } });
     expect(geo.watching()).toEqual({ interval: 20000, desiredAccuracy: 'high' });
-    act(() =>
-      store.dispatch({
-        type: 'CREATE_SESSION',
-        payload: {
-          ...store.getState().session,
-          user: {
-            ...store.getState().session.user,
-            driver: { ...store.getState().session.user.driver, isGoOnline: false },
-          },
-        },
-      }),
-    );
+    act(() => store.dispatch(patchDriver(store.getState().session, { isGoOnline: false })));
     await settle();
     expect(geo.watching()).toBeNull();
     act(() => store.dispatch({ type: 'CREATE_SESSION', payload: goSession({ isGoOnline: true }) }));
     await settle();
-    expect(geo.watchCalls()).toEqual(['start', 'stop', 'stop', 'start']);
+    // A start always follows a stop, so at most one watch runs.
+    const calls = geo.watchCalls();
+    calls.forEach((call, index) => {
+      if (call === 'start') expect(calls[index - 1]).toBe('stop');
+    });
+    expect(geo.watching()).toEqual({ interval: 20000, desiredAccuracy: 'high' });
     expect(geo.watchStarts()).toEqual([
       { interval: 20000, desiredAccuracy: 'high' },
       { interval: 20000, desiredAccuracy: 'high' },

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { SUPPLY_UPDATE_TRACKING } from '../../api/documents';
 import { NETWORK_ERROR_TEXT } from '../../api/errorHandlers';
 import { toErrorRecord } from '../../api/errorRecord';
 import { send } from '../../api/request';
 import { alerts } from '../../kit/alerts/appAlert';
-import { appState, type AppStateStatus } from '../../platform/appState';
 import {
   AUTHORIZATION_STATUS,
   backgroundGeolocation,
@@ -20,7 +19,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { driverRegion, pointOf } from '../geo';
 import type { TripRoute } from '../records';
 import { isGoOnline } from '../session';
-import { useLatest, useTimers } from '../../kit/hooks';
+import { useAppStateValue, useLatest, usePositionWatch, useTimers } from '../../kit/hooks';
 import { logger } from '../../log';
 
 export const POSITION_WATCH_INTERVAL_MS = 20000;
@@ -56,12 +55,6 @@ export function trackingFailureTexts(error: unknown): string[] {
   const record = toErrorRecord(error);
   if (record.networkError) return [NETWORK_ERROR_TEXT];
   return record.graphQLErrors.filter((e) => REPORTED_TYPES.has(e.errorType ?? '')).map((e) => e.message);
-}
-
-function useAppStateValue(): AppStateStatus {
-  const [state, setState] = useState<AppStateStatus>(() => appState.current());
-  useEffect(() => appState.onChange(setState), []);
-  return state;
 }
 
 export interface DriverPositionOptions {
@@ -104,23 +97,8 @@ export function useDriverPosition({
   }, [store, mapRef]);
 
   // The watch, restarted on every online change and stopped when the screen closes.
-  useEffect(() => {
-    recentre();
-    // A running watch is replaced by the new one: at most one runs.
-    const stop = () => {
-      backgroundGeolocation.stopWatchPosition().catch(() => undefined);
-    };
-    if (online) {
-      backgroundGeolocation
-        .watchPosition(
-          { interval: POSITION_WATCH_INTERVAL_MS, desiredAccuracy: 'high' },
-          (fix) => logger.debug('[watchPosition] -', fix.coords),
-          (failure) => logger.info('[watchPosition] ERROR -', failure),
-        )
-        .catch(() => undefined);
-    }
-    return stop;
-  }, [online, recentre]);
+  useEffect(() => recentre(), [online, recentre]);
+  usePositionWatch(online, POSITION_WATCH_INTERVAL_MS);
 
   // Fix and motion listeners, registered afresh on every app-state change.
   useEffect(() => {

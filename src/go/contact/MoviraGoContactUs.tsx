@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ENVIRONMENTS } from '../../api';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { ICON_SET, VectorIcon } from '../../kit/icons';
 import { THEME } from '../../kit/theme';
+import { useAppNavigation } from '../../navigation';
 
 const TITLE = ['Contact Us', ''];
 
@@ -19,7 +19,7 @@ function ContactLine({ icon, value }: { icon: string; value: string }) {
 
 /** How a ride-hailing driver reaches support; nothing here can be pressed. */
 export function MoviraGoContactUs() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <HeaderBack />,

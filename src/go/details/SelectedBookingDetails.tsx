@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { AlertOverlay, PassengerWillingToWaitModal, WaitPassengerConfirmation } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
-import type { BookingDispatch, GoTrip } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DeclineBookingModal } from '../bookings/modals/TripModals';
 import {
@@ -34,15 +33,9 @@ import {
   BookingPassengerDetails,
 } from './sections/TripSections';
 import { useDetailsActions } from './useDetailsActions';
-import type { BookingCustomer } from '../records';
-import type { SelectedBookingDetailsProps } from '../types';
+import type { SelectedBookingDetailsParams, SelectedBookingDetailsProps } from '../types';
 
-export interface SelectedBookingDetailsParams {
-  booking: GoTrip;
-  bookingDispatch?: BookingDispatch | null;
-  customerData?: BookingCustomer | null;
-  label?: string[];
-}
+export type { SelectedBookingDetailsParams };
 
 /**
  * Closes this screen only: goes back when it is on top; under a newer

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../jest/fakeServer';
 import { pressWhenShown } from '../../../jest/pressWhenShown';
 import { renderScreen } from '../../../jest/renderScreen';
+import { settleTimers } from '../../../jest/settle';
 import { currentRouteName, makeTestApp, routeNamesAt, withGoTabs } from '../../../jest/testApp';
 import { navigationRef } from '../../navigation';
 import { refreshControlControls } from '../../platform/refreshControl/simulated';
@@ -57,12 +58,6 @@ function details() {
     : null;
 }
 
-/** Lets the answer arrive, then the list settle. */
-async function settle() {
-  await act(async () => undefined);
-  await act(async () => jest.advanceTimersByTime(HISTORY_SETTLE_MS));
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   fakeServer.reset();
@@ -93,7 +88,7 @@ describe('trip history lists', () => {
       trip('T-2', { status: 'CANCELLED', tag: 'CANCELLED', paymentMethod: 'MOVIRAWALLET' }),
     ]);
     renderList(Cancelled);
-    await settle();
+    await settleTimers(HISTORY_SETTLE_MS);
 
     expect(screen.getAllByText('Makati City, Metro Manila')).toHaveLength(2);
     expect(screen.getAllByText('Taguig City')).toHaveLength(2);
@@ -111,14 +106,14 @@ describe('trip history lists', () => {
       trip('T-1', { route: { origin: stop('', null, 'NAIA Terminal 3'), destinations: [] } }),
     ]);
     renderList(Completed);
-    await settle();
+    await settleTimers(HISTORY_SETTLE_MS);
     expect(screen.getByText('NAIA Terminal 3')).toBeTruthy();
   });
 
   it('opens a card read-only, once per second however often it is pressed', async () => {
     fakeServer.data('getTripsDriver', [trip('T-9')]);
     renderList(Completed);
-    await settle();
+    await settleTimers(HISTORY_SETTLE_MS);
 
     expect(cards()).toHaveLength(1);
     const [card] = cards();
@@ -133,13 +128,13 @@ describe('trip history lists', () => {
   it('an empty answer shows the empty state, and a pull asks again and shows the new list', async () => {
     fakeServer.data('getTripsDriver', []);
     renderList(Completed);
-    await settle();
+    await settleTimers(HISTORY_SETTLE_MS);
     expect(screen.getByText('No Activites')).toBeTruthy();
     expect(screen.getByText('You have no activities at the moment.')).toBeTruthy();
 
     fakeServer.data('getTripsDriver', [trip('T-1')]);
     await act(async () => void refreshControlControls.pull());
-    await settle();
+    await settleTimers(HISTORY_SETTLE_MS);
     expect(fakeServer.requests('getTripsDriver')).toHaveLength(2);
     expect(screen.getByText('Greenbelt 3, Makati')).toBeTruthy();
   });
@@ -158,14 +153,14 @@ describe('trip history lists', () => {
   ])('%s shows the alert and the error view, and a pull gets the list back', async (_name, fail, message) => {
     fail();
     renderList(Completed);
-    await settle();
+    await settleTimers(HISTORY_SETTLE_MS);
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByText('Something went wrong...')).toBeTruthy();
     expect(screen.getByText('Retry')).toBeTruthy();
 
     fakeServer.data('getTripsDriver', [trip('T-1')]);
     await act(async () => void refreshControlControls.pull());
-    await settle();
+    await settleTimers(HISTORY_SETTLE_MS);
     expect(screen.queryByText('Something went wrong...')).toBeNull();
     expect(screen.getByText('Greenbelt 3, Makati')).toBeTruthy();
   });
@@ -176,13 +171,13 @@ describe('trip history lists', () => {
   ])('%s is a failure with a retry, never the empty state', async (_name, answer) => {
     fakeServer.data('getTripsDriver', answer);
     renderList(Completed);
-    await settle();
+    await settleTimers(HISTORY_SETTLE_MS);
     expect(screen.getByText('Something went wrong...')).toBeTruthy();
     expect(screen.queryByText('No Activites')).toBeNull();
 
     fakeServer.data('getTripsDriver', [trip('T-1')]);
     await pressWhenShown(screen.findByText('Retry'));
-    await settle();
+    await settleTimers(HISTORY_SETTLE_MS);
     expect(fakeServer.requests('getTripsDriver')).toHaveLength(2);
     expect(screen.getByText('Greenbelt 3, Makati')).toBeTruthy();
   });
@@ -195,7 +190,7 @@ describe('trip history lists', () => {
   ])('%s shows the placeholder on its card', async (_what, total) => {
     fakeServer.data('getTripsDriver', [trip('T-1', { fare: { total } })]);
     renderList(Completed);
-    await settle();
+    await settleTimers(HISTORY_SETTLE_MS);
     expect(cardsWith('₱--')).toHaveLength(1);
     expect(screen.queryByText(/NaN|e\+|-987/)).toBeNull();
   });
@@ -203,10 +198,10 @@ describe('trip history lists', () => {
   it('a failed pull replaces a shown list with the error view', async () => {
     fakeServer.data('getTripsDriver', [trip('T-1')]);
     renderList(Completed);
-    await settle();
+    await settleTimers(HISTORY_SETTLE_MS);
     fakeServer.networkError('getTripsDriver');
     await act(async () => void refreshControlControls.pull());
-    await settle();
+    await settleTimers(HISTORY_SETTLE_MS);
     expect(screen.getByText('Something went wrong...')).toBeTruthy();
   });
 });

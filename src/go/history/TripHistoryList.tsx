@@ -6,10 +6,10 @@ import { SomethingWentWrong } from '../../kit/modals';
 import { THEME } from '../../kit/theme';
 import { RefreshControl } from '../../platform/refreshControl';
 import { appWindow } from '../../platform/window';
-import type { GoParamList } from '../types';
 import { ActivitiesCard } from './ActivitiesCard';
 import type { HistoryTag, HistoryTrip } from './tripHistory';
 import { useTripHistory } from './useTripHistory';
+import type { AppStackParamList } from '../../navigation';
 
 const DETAILS_LABEL = ['Booking', 'Details'];
 
@@ -33,7 +33,7 @@ function NoActivities() {
 
 function makeTripHistoryList(tag: HistoryTag, name: string) {
   function TripHistoryList() {
-    const navigation = useNavigation<NavigationProp<GoParamList>>();
+    const navigation = useNavigation<NavigationProp<AppStackParamList>>();
     const [{ loading, refreshing, failed, trips }, refresh] = useTripHistory(tag);
     const count = trips.length;
 

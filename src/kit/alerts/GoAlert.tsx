@@ -3,14 +3,9 @@ import { StyleSheet } from 'react-native';
 import { ALERT_IMAGES } from '../../assets/images/alerts';
 import { MessageWindow } from '../modals/MessageWindow';
 import { THEME } from '../theme';
-import { setGoAlertTarget } from './goAlertTarget';
+import { setGoAlertTarget, type GoAlertOptions } from './goAlertTarget';
 
-export interface GoAlertOptions {
-  title?: string;
-  message?: string;
-  /** The title's colour; orange when not given. */
-  color?: string;
-}
+export type { GoAlertOptions };
 
 interface GoAlertState {
   visible: boolean;

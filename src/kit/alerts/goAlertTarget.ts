@@ -1,5 +1,11 @@
-import type { GoAlertOptions } from './GoAlert';
 import { logger } from '../../log';
+
+export interface GoAlertOptions {
+  title?: string;
+  message?: string;
+  /** The title's colour; orange when not given. */
+  color?: string;
+}
 
 type ShowGoAlert = (options: GoAlertOptions) => void;
 

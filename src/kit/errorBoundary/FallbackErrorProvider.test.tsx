@@ -9,6 +9,7 @@ import { createAppStore, type AppStore } from '../../store/store';
 import { AlertProvider, AlertProviderGo, MoviraAlertProvider } from '../alerts';
 import { AppRestartBoundary } from './AppRestartBoundary';
 import { FallbackErrorProvider } from './FallbackErrorProvider';
+import { sessionUser } from '../../../jest/fixtures/session';
 
 const TOKEN = 'secret-access-token-123';
 const stores: AppStore[] = [];
@@ -36,7 +37,10 @@ function Screen() {
         onPress={() =>
           dispatch({
             type: 'CREATE_SESSION',
-            payload: { accessToken: TOKEN, user: { id: 42, mobile: '+639171234567', person: { firstName: 'Ana' } } },
+            payload: {
+              accessToken: TOKEN,
+              user: sessionUser({ id: 42, username: '+639171234567', person: { firstName: 'Ana' } }),
+            },
           })
         }
       >

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { device } from '../../platform/device';
-import { COMPONENT_CONSTANTS, THEME, APP_STYLE } from '../theme';
+import { COMPONENT_CONSTANTS, APP_STYLE } from '../theme';
 import { capitalizeWords } from './capitalize';
+import { VehicleLine } from './VehicleHeaderTitle';
 
 export interface HeaderTitleProps {
   label: string[];
@@ -18,15 +19,7 @@ export function HeaderTitle({ label, fontFamily, vehicle, plate }: HeaderTitlePr
       <Text style={[styles.title, { fontFamily: fontFamily ?? APP_STYLE.FONTS.BOLD }]} numberOfLines={1}>
         {capitalizeWords(`${first} ${second}`)}
       </Text>
-      {vehicle && plate ? (
-        <View style={styles.vehicleRow}>
-          <View style={styles.dot} />
-          <Text style={styles.vehicle}>
-            {`${vehicle} `}
-            <Text style={styles.plate}>{plate}</Text>
-          </Text>
-        </View>
-      ) : null}
+      {vehicle && plate ? <VehicleLine vehicle={vehicle} plate={plate} /> : null}
     </View>
   );
 }
@@ -35,12 +28,4 @@ const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   android: { marginRight: 58 },
   title: { fontSize: COMPONENT_CONSTANTS.FONT_SIZE.XL, textAlign: 'center', color: COMPONENT_CONSTANTS.COLOR.BLACK },
-  vehicleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: THEME.COLOR.GREEN, marginRight: 4 },
-  vehicle: {
-    fontSize: COMPONENT_CONSTANTS.FONT_SIZE.M,
-    fontFamily: APP_STYLE.FONTS.REGULAR,
-    color: COMPONENT_CONSTANTS.COLOR.BLACK,
-  },
-  plate: { color: COMPONENT_CONSTANTS.COLOR.DARK },
 });

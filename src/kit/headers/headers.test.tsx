@@ -15,6 +15,7 @@ import {
   HeaderBack,
   HeaderBackClose,
   HeaderTitle,
+  VehicleHeaderTitle,
   WalletHeaderBack,
   WalletHeaderTitle,
 } from '.';
@@ -181,6 +182,13 @@ describe('HeaderTitle', () => {
       expect(screen.queryByText(/Toyota|ABC/)).toBeNull();
     }
   });
+
+  it('VehicleHeaderTitle draws the same vehicle line under its own title', () => {
+    render(<VehicleHeaderTitle label={['Booking Details', 'Toyota Vios 2020', 'ABC 1234']} />);
+    expect(screen.getByText('Booking Details')).toBeVisible();
+    expect(screen.getByText('Toyota Vios 2020 ABC 1234')).toBeVisible();
+    expect(screen.getByText('ABC 1234')).toHaveStyle({ color: '#808080' });
+  });
 });
 
 describe('tab headers', () => {
@@ -214,15 +222,33 @@ describe('tab headers', () => {
     expect(deliveriesTopTabTitle(tab)).toBe(title);
   });
 
-  it('DeliveriesTopTabHeader over Completed and Cancelled tabs reads "Deliveries" until they report, then "Activities"', async () => {
+  it.each<[what: string, tabs: [string, string], presses: [tab: string, title: string][]]>([
+    [
+      'over Completed and Cancelled tabs reads "Deliveries" until they report, then "Activities"',
+      ['Completed', 'Cancelled'],
+      [
+        ['Cancelled', 'Activities'],
+        ['Completed', 'Activities'],
+      ],
+    ],
+    [
+      'follows the tab in focus below it',
+      ['Ongoing', 'Completed'],
+      [
+        ['Completed', 'Activities'],
+        ['Ongoing', 'Deliveries'],
+      ],
+    ],
+  ])('DeliveriesTopTabHeader %s', async (_what, [first, second], presses) => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const list = (tab: string) => `${tab.toLowerCase()} list`;
     function ActivityTabs() {
       return (
         <>
           <DeliveriesTopTabHeader />
           <Tabs.Navigator>
-            <Tabs.Screen name="Completed">{() => <Text>completed list</Text>}</Tabs.Screen>
-            <Tabs.Screen name="Cancelled">{() => <Text>cancelled list</Text>}</Tabs.Screen>
+            <Tabs.Screen name={first}>{() => <Text>{list(first)}</Text>}</Tabs.Screen>
+            <Tabs.Screen name={second}>{() => <Text>{list(second)}</Text>}</Tabs.Screen>
           </Tabs.Navigator>
         </>
       );
@@ -235,41 +261,13 @@ describe('tab headers', () => {
       </Providers>,
     );
     // The tabs report their focused tab on their first change, not before.
-    expect(screen.getByText('completed list')).toBeVisible();
+    expect(screen.getByText(list(first))).toBeVisible();
     expect(screen.getByText('Deliveries')).toBeVisible();
 
-    await user.press(screen.getByRole('button', { name: /Cancelled/ }));
-    expect(screen.getByText('Activities')).toBeVisible();
-    await user.press(screen.getByRole('button', { name: /Completed/ }));
-    expect(screen.getByText('Activities')).toBeVisible();
-  });
-
-  it('DeliveriesTopTabHeader follows the tab in focus below it', async () => {
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    function ActivityTabs() {
-      return (
-        <>
-          <DeliveriesTopTabHeader />
-          <Tabs.Navigator>
-            <Tabs.Screen name="Ongoing">{() => <Text>ongoing list</Text>}</Tabs.Screen>
-            <Tabs.Screen name="Completed">{() => <Text>completed list</Text>}</Tabs.Screen>
-          </Tabs.Navigator>
-        </>
-      );
+    for (const [tab, title] of presses) {
+      await user.press(screen.getByRole('button', { name: new RegExp(tab) }));
+      expect(screen.getByText(list(tab))).toBeVisible();
+      expect(screen.getByText(title)).toBeVisible();
     }
-    render(
-      <Providers>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Activities" component={ActivityTabs} />
-        </Stack.Navigator>
-      </Providers>,
-    );
-    expect(screen.getByText('Deliveries')).toBeVisible();
-
-    await user.press(screen.getByRole('button', { name: /Completed/ }));
-    expect(screen.getByText('completed list')).toBeVisible();
-    expect(screen.getByText('Activities')).toBeVisible();
-    await user.press(screen.getByRole('button', { name: /Ongoing/ }));
-    expect(screen.getByText('Deliveries')).toBeVisible();
   });
 });

@@ -7,3 +7,4 @@ export { useCarriedTapGuard, type CarriedTapGuard, type CarriedTapOptions } from
 export { useSwitchFlight, SWITCH_SETTLE_MS, SWITCH_SHOW_TIMEOUT_MS } from './useSwitchFlight';
 export { useScreenShown } from './useScreenShown';
 export { useCountdown, type Countdown, type CountdownOptions } from './useCountdown';
+export { useAppStateValue, usePositionWatch } from './usePositionWatch';

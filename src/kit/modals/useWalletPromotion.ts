@@ -8,7 +8,9 @@ import type { SessionDriver } from '../../store';
  * without a wallet reference number is offered it; one with a reference whose
  * account has no wallet would have it placed, closed.
  */
-export function useWalletPromotion(driver: SessionDriver | null | undefined) {
+export function useWalletPromotion(
+  driver: Pick<Partial<SessionDriver>, 'movirawalletMotherReferenceNumber'> | null | undefined,
+) {
   const [reference] = useState(() => {
     const value: unknown = driver?.movirawalletMotherReferenceNumber;
     return value ? String(value) : null;

@@ -1,5 +1,4 @@
 // How long each kind of free text may be, in one table for both editions. The
-import {} from '.';
 // servers name no lengths for these fields; the limits are what a person
 // needs with room to spare, and what the records they are kept in can hold.
 export const TEXT_LIMITS = Object.freeze({

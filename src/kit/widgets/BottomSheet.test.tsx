@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { settleTimers } from '../../../jest/settle';
 import { BottomSheet, restingSnapPoint } from './BottomSheet';
 
 describe('where a dragged sheet comes to rest', () => {
@@ -43,16 +44,15 @@ const drag = (translationY: number, velocityY = 2000) =>
 describe('a draggable sheet', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-  const settle = () => act(() => jest.runAllTimers());
 
   it('dragged a little comes back, however fast; dragged low it closes', async () => {
     render(<Host draggable />);
     await drag(30);
-    await settle();
+    await settleTimers();
     expect(screen.getByText('index 1')).toBeOnTheScreen();
     expect(screen.getByText('Sheet content')).toBeOnTheScreen();
     await drag(110);
-    await settle();
+    await settleTimers();
     expect(screen.getByText('index 0')).toBeOnTheScreen();
     expect(screen.queryByText('Sheet content')).toBeNull();
   });

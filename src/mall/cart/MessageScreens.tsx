@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderBack, HeaderRight, HeaderTitle } from '../components/headers';
+import type { MallNavigation } from '../params';
 
 // Two message screens no navigator holds: nothing leads to them.
 export function MoviraMallMessageHome() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MallNavigation>();
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <HeaderBack hidden />,
@@ -18,7 +19,7 @@ export function MoviraMallMessageHome() {
 }
 
 export function MoviraMallMessageConvo() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MallNavigation>();
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <HeaderBack />,

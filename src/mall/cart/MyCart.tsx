@@ -5,6 +5,7 @@ import { MallImages } from '../../assets/images/mall';
 import { CheckBox } from '../../kit/widgets/CheckBox';
 import { HeaderBack, HeaderRight, HeaderTitle } from '../components/headers';
 import { LIGHT_BAND, MALL_ORANGE, mallPeso } from '../format';
+import type { MallNavigation } from '../params';
 
 export interface CartItem {
   label: string;
@@ -139,7 +140,7 @@ export function DeleteFooter() {
 
 /** The sample cart: marks per item, "Select All", edit mode, and the subtotal of the marked items. */
 export function MoviraMallMyCart() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MallNavigation>();
   const [selectAll, setSelectAll] = useState(true);
   const [editing, setEditing] = useState(false);
   const [marks, setMarks] = useState(() => allMarked(SAMPLE_CART));

@@ -7,10 +7,11 @@ import { LIGHT_BAND, MALL_ORANGE } from '../format';
 import { MallIcons } from '../icons';
 import { Product } from './Product';
 import { MALL_CATEGORIES, type MallCategory } from './samples';
+import type { MallNavigation } from '../params';
 
 /** A category row that opens to its subcategories; it keeps the name and list it was created with. */
 export function Dropdown({ data }: { data: MallCategory }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MallNavigation>();
   const [{ category, subCategories, image }] = useState(data);
   const [expanded, setExpanded] = useState(false);
   return (
@@ -38,7 +39,7 @@ export function Dropdown({ data }: { data: MallCategory }) {
               <Pressable
                 style={styles.subRow}
                 accessibilityRole="button"
-                onPress={() => navigation.navigate(...(['MoviraMallCategoriesList', { category: sub }] as never))}
+                onPress={() => navigation.navigate('MoviraMallCategoriesList', { category: sub })}
               >
                 <Text style={styles.name}>{sub}</Text>
               </Pressable>
@@ -51,7 +52,7 @@ export function Dropdown({ data }: { data: MallCategory }) {
 }
 
 export function MoviraMallCategoriesSearch() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MallNavigation>();
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <HeaderBack hidden />,

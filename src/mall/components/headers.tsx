@@ -6,10 +6,11 @@ import { useThrottle } from '../../kit/hooks/useThrottle';
 import { MALL_ORANGE, MALL_THROTTLE_MS } from '../format';
 import { MallIcons } from '../icons';
 import { Hairline } from './Hairline';
+import type { MallNavigation } from '../params';
 
 /** A throttled press: the handler given, else one screen off the current stack. */
 function usePopOr(handler?: () => void, disabled = false) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MallNavigation>();
   return useThrottle(() => {
     if (disabled) return;
     if (handler) handler();
@@ -130,8 +131,8 @@ export function HeaderTab({ index = 0, onTabChange, onBack }: HeaderTabProps) {
 
 /** The mall home's banner: its chevron takes no press; the search box opens the search page. */
 export function LandingHeader() {
-  const navigation = useNavigation();
-  const search = useThrottle(() => navigation.navigate(...(['MoviraMallSearch'] as never)), MALL_THROTTLE_MS);
+  const navigation = useNavigation<MallNavigation>();
+  const search = useThrottle(() => navigation.navigate('MoviraMallSearch'), MALL_THROTTLE_MS);
   return (
     <View>
       <View style={styles.banner}>

@@ -8,6 +8,7 @@ import { MALL_CATEGORIES, MALL_PRODUCTS } from '../categories/samples';
 import { LIGHT_BAND, MALL_ORANGE, mallPeso } from '../format';
 import { VoucherLine } from '../components/cards';
 import { MallIcons } from '../icons';
+import type { MallNavigation } from '../params';
 
 // Every section draws its own sample list; the `data` it is given is not read.
 interface SectionProps {
@@ -160,7 +161,7 @@ export function FlashSale(_props: SectionProps) {
 }
 
 export function Vouchers(_props: SectionProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MallNavigation>();
   return (
     <View>
       <Heading
@@ -169,7 +170,7 @@ export function Vouchers(_props: SectionProps) {
             <Text style={styles.voucherTitle}>Vouchers</Text>
           </ImageBackground>
         }
-        right={<SeeAll onPress={() => navigation.navigate(...(['MoviraMallVouchersClaim'] as never))} />}
+        right={<SeeAll onPress={() => navigation.navigate('MoviraMallVouchersClaim')} />}
       />
       {VOUCHERS.map((row) => (
         <VoucherLine key={row.label} type={row.type} label={row.label} description={row.description} />

@@ -8,6 +8,7 @@ import { Card, Voucher } from '../components/cards';
 import { HeaderBack, HeaderRight, HeaderTab, HeaderTitle, ORDER_TABS } from '../components/headers';
 import { LIGHT_BAND, MALL_ORANGE, MALL_THROTTLE_MS } from '../format';
 import { MallIcons } from '../icons';
+import type { MallNavigation } from '../params';
 
 const PROFILE = {
   name: 'Juan Dela Cruz',
@@ -16,8 +17,14 @@ const PROFILE = {
 };
 
 type MallIconKey = keyof typeof MallIcons;
+type ShortcutRoute =
+  | 'MoviraMallMyOrders'
+  | 'MoviraMallMyWishlist'
+  | 'MoviraMallMyFollowing'
+  | 'MoviraMallMyVouchers'
+  | 'MoviraMallHelp';
 // label, icon family, glyph, route, its parameters
-type Shortcut = [string, MallIconKey, string, string, object];
+type Shortcut = [string, MallIconKey, string, ShortcutRoute, { tab: number }];
 
 const ORDER_SHORTCUTS: Shortcut[] = [
   ['To Ship', 'FeIcon', 'truck', 'MoviraMallMyOrders', { tab: 0 }],
@@ -34,7 +41,7 @@ const ACCOUNT_SHORTCUTS: Shortcut[] = [
 ];
 
 function Shortcuts({ items }: { items: Shortcut[] }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MallNavigation>();
   return (
     <View style={styles.shortcuts}>
       {items.map(([label, family, glyph, route, params]) => {
@@ -45,7 +52,7 @@ function Shortcuts({ items }: { items: Shortcut[] }) {
             style={styles.shortcut}
             accessibilityRole="button"
             accessibilityLabel={label}
-            onPress={() => navigation.navigate(...([route, params] as never))}
+            onPress={() => navigation.navigate<ShortcutRoute>(route, params)}
           >
             <Icon name={glyph} size={30} color={MALL_ORANGE} />
             <Text style={styles.shortcutLabel}>{label}</Text>
@@ -111,7 +118,7 @@ export function MoviraMallMyOrders() {
 
 /** Sets the stack header from the mall's parts: a back control unless told otherwise, the title, nothing right. */
 function useMallHeader(title: string, back = true) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MallNavigation>();
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <HeaderBack hidden={!back} />,

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VoucherLine } from '../components/cards';
 import { HeaderBack, HeaderRight, HeaderTitle, LandingSubHeader } from '../components/headers';
 import { MALL_ORANGE } from '../format';
+import type { MallNavigation } from '../params';
 
 const SEARCH_HISTORY = ['shirt', 'mug', 'bag', 'shoes', 'snacks'];
 
@@ -42,7 +43,7 @@ export function MoviraMallSearch() {
 }
 
 export function MoviraMallVouchersClaim() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MallNavigation>();
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <HeaderBack />,

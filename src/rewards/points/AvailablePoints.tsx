@@ -4,10 +4,10 @@ import { numberFormat } from '../../kit/helpers';
 import { THEME } from '../../kit/theme';
 import { ThrottledHighlight } from '../../kit/touchables';
 import type { RewardWallet } from '../vouchers/types';
-import type { RewardsParamList } from '../routes';
+import type { AppStackParamList } from '../../navigation';
 
 export interface AvailablePointsProps {
-  navigation: Pick<NavigationProp<RewardsParamList>, 'dispatch'>;
+  navigation: Pick<NavigationProp<AppStackParamList>, 'dispatch'>;
   wallet: RewardWallet | null | undefined;
   loading: boolean;
 }

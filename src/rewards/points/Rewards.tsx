@@ -11,8 +11,7 @@ import { appWindow } from '../../platform/window';
 import { tabLabelStyle } from '../quests/tabBar';
 import { AvailablePoints } from './AvailablePoints';
 import { PointsEarned, PointsRedeemed } from './PointsHistory';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RewardsParamList } from '../routes';
+import type { AppStackScreenProps } from '../../navigation';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -22,7 +21,7 @@ const label = (text: string) =>
   };
 
 /** The points balance and the history of points earned and redeemed. */
-export function Rewards({ navigation }: StackScreenProps<RewardsParamList, 'Rewards'>) {
+export function Rewards({ navigation }: AppStackScreenProps<'Rewards'>) {
   const [points, ask] = useQueryOnDemand(GET_REWARD_WALLET, {
     select: (data) => data?.getRewardWallet?.rewardWallet,
     onError,

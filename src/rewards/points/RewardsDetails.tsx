@@ -2,8 +2,7 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { THEME } from '../../kit/theme';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RewardsParamList } from '../routes';
+import type { AppStackScreenProps } from '../../navigation';
 
 type Block = { heading: string; points: (string | [string, string[]])[] };
 
@@ -48,7 +47,7 @@ const RULES: Block[] = [
 const ROMAN = ['i.', 'ii.'];
 
 /** The fixed rules of earning and redeeming points. */
-export function RewardsDetails({ navigation }: StackScreenProps<RewardsParamList, 'RewardsDetails'>) {
+export function RewardsDetails({ navigation }: AppStackScreenProps<'RewardsDetails'>) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <HeaderBack />,

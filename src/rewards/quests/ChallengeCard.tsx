@@ -10,10 +10,10 @@ import { progressOf } from './questLists';
 import { validityLine } from './questText';
 import { CLAIMED, REWARD_TYPES, type UserQuest } from './types';
 import { useQuestClaim } from './useQuestClaim';
-import type { RewardsParamList } from '../routes';
+import type { AppStackParamList } from '../../navigation';
 
 export interface ChallengeCardProps {
-  navigation: Pick<NavigationProp<RewardsParamList>, 'dispatch'>;
+  navigation: Pick<NavigationProp<AppStackParamList>, 'dispatch'>;
   item: UserQuest;
   /** Sends the owning list's request again. */
   refresh: () => void;

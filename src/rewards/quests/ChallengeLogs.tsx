@@ -12,14 +12,15 @@ import { THEME } from '../../kit/theme';
 import { StepRow } from './components/StepRow';
 import { InvalidQuestLog } from './InvalidQuestLog';
 import { buildLogSections, type LogEntry, type LogSection } from './logSections';
-import type { RewardsParamList, SelectedQuestTabsParamList } from '../routes';
+import type { SelectedQuestTabsParamList } from '../routes';
+import type { AppStackParamList } from '../../navigation';
 
 const SHOWN_INVALID = 3;
 
 // A tab of the selected quest: what it opens goes on the rewards stack.
 type Props = CompositeScreenProps<
   MaterialTopTabScreenProps<SelectedQuestTabsParamList, 'ChallengeLogs'>,
-  StackScreenProps<RewardsParamList>
+  StackScreenProps<AppStackParamList>
 >;
 
 function SectionHeader({ section, navigation }: { section: LogSection; navigation: Props['navigation'] }) {

@@ -20,11 +20,10 @@ import {
   REQUIRED_TEXT,
   requiredErrors,
 } from './gcashForm';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RewardsParamList } from '../routes';
 import { limitedText, TEXT_LIMITS } from '../../kit/text';
+import type { AppStackScreenProps } from '../../navigation';
 
-type Props = StackScreenProps<RewardsParamList, 'GCashAccount'>;
+type Props = AppStackScreenProps<'GCashAccount'>;
 
 /** The GCash account to which a quest's GCash reward is paid. */
 export function GCashAccount({ navigation, route }: Props) {

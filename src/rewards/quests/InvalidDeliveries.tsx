@@ -3,10 +3,9 @@ import { FlatList, StyleSheet } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../kit/headers';
 import { THEME } from '../../kit/theme';
 import { InvalidQuestLog } from './InvalidQuestLog';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RewardsParamList } from '../routes';
+import type { AppStackScreenProps } from '../../navigation';
 
-type Props = StackScreenProps<RewardsParamList, 'InvalidDeliveries'>;
+type Props = AppStackScreenProps<'InvalidDeliveries'>;
 
 /** Every delivery of a goal that did not count. */
 export function InvalidDeliveries({ navigation, route }: Props) {

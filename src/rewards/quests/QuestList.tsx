@@ -13,10 +13,10 @@ import { HowItWorks } from './HowItWorks';
 import { bannerAfter, QUEST_TABS, questKey, type QuestTab, type QuestTabRoute } from './questLists';
 import type { UserQuest } from './types';
 import { useQuestList } from './useQuestList';
-import type { RewardsParamList } from '../routes';
+import type { AppStackParamList } from '../../navigation';
 
 // A tab of the quests screen: what it opens goes on the rewards stack.
-type Props = { navigation: NavigationProp<RewardsParamList> };
+type Props = { navigation: NavigationProp<AppStackParamList> };
 
 function NoQuests() {
   return (

@@ -7,13 +7,12 @@ import { appWindow } from '../../platform/window';
 import { QUEST_TABS } from './questLists';
 import { QUEST_LISTS } from './QuestList';
 import { QUEST_TAB_OPTIONS, tabLabelStyle } from './tabBar';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RewardsParamList } from '../routes';
+import type { AppStackScreenProps } from '../../navigation';
 
 const Tab = createMaterialTopTabNavigator();
 
 /** The quests home: the driver's ongoing, upcoming, completed and finished quests. */
-export function Quests({ navigation }: StackScreenProps<RewardsParamList, 'Quests'>) {
+export function Quests({ navigation }: AppStackScreenProps<'Quests'>) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <HeaderBack />,

@@ -15,12 +15,12 @@ import { progressOf } from './questLists';
 import { QUEST_TAB_OPTIONS, tabLabelStyle } from './tabBar';
 import { CLAIMED, REWARD_TYPES } from './types';
 import { useQuestClaim } from './useQuestClaim';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RewardsParamList, SelectedQuestTabsParamList } from '../routes';
+import type { SelectedQuestTabsParamList } from '../routes';
+import type { AppStackScreenProps } from '../../navigation';
 
 const Tab = createMaterialTopTabNavigator<SelectedQuestTabsParamList>();
 
-type Props = StackScreenProps<RewardsParamList, 'SelectedQuest'>;
+type Props = AppStackScreenProps<'SelectedQuest'>;
 
 /** One quest in full: its progress, its terms and logs, and its claim. */
 export function SelectedQuest({ navigation, route }: Props) {

@@ -9,13 +9,13 @@ import { useSingleFlight } from '../../kit/hooks';
 import { gcashChoiceAlert, rewardsClaimedAlert, walletOfferAlert, whoopsAlert } from './claimAlerts';
 import { claimFailureSteps } from './claimFailure';
 import { questClaimedOnServer } from './questReread';
-import type { RewardsParamList } from '../routes';
 import { REWARD_TYPES, type UserQuest } from './types';
 import { logger } from '../../log';
+import type { AppStackParamList } from '../../navigation';
 
 export interface QuestClaimOptions {
   item: UserQuest;
-  navigation: Pick<NavigationProp<RewardsParamList>, 'dispatch'>;
+  navigation: Pick<NavigationProp<AppStackParamList>, 'dispatch'>;
   /** Runs when the driver confirms the "Rewards Claimed" alert. */
   onClaimed: () => void;
 }

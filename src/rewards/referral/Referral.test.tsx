@@ -10,7 +10,7 @@ jest.mock('../../api/clients', () => jest.requireActual('../../../jest/fakeServe
 
 const TestApp = makeTestApp({ Referral });
 
-function open(goReferralCode?: string) {
+function open(goReferralCode: string | null = null) {
   renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'Referral', overFirst: true }} />, {
     actions: [{ type: 'CREATE_SESSION', payload: sessionOf({ ...DRIVERS.go, goReferralCode }) }],
   });

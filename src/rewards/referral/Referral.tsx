@@ -8,9 +8,8 @@ import { clipboard } from '../../platform/clipboard';
 import { appWindow } from '../../platform/window';
 import { useAppSelector } from '../../store';
 import { CopiedModal } from './CopiedModal';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RewardsParamList } from '../routes';
 import { logger } from '../../log';
+import type { AppStackScreenProps } from '../../navigation';
 
 const COPIED_MS = 1000;
 
@@ -22,7 +21,7 @@ const RULES: [string, string][] = [
 ];
 
 /** The driver's referral code, to copy and share, and how a referral pays. */
-export function Referral({ navigation }: StackScreenProps<RewardsParamList, 'Referral'>) {
+export function Referral({ navigation }: AppStackScreenProps<'Referral'>) {
   const code = useAppSelector((state) => state.session?.user?.driver?.goReferralCode);
   const text = typeof code === 'string' ? code : '';
   const [copied, setCopied] = useState(false);

@@ -1,10 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { appStorage, STORAGE_KEYS } from '../../api/storage';
 import { QuestSplash } from './QuestSplash';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RewardsParamList } from '../routes';
+import type { AppStackScreenProps } from '../../navigation';
 
-type Props = StackScreenProps<RewardsParamList, 'QuestAccepted'>;
+type Props = AppStackScreenProps<'QuestAccepted'>;
 
 /** The notice that the server accepted a quest for the driver. */
 export function QuestAccepted({ navigation, route }: Props) {

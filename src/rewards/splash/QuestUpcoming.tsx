@@ -1,10 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { appStorage, STORAGE_KEYS } from '../../api/storage';
 import { QuestSplash } from './QuestSplash';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RewardsParamList } from '../routes';
+import type { AppStackScreenProps } from '../../navigation';
 
-type Props = StackScreenProps<RewardsParamList, 'QuestUpcoming'>;
+type Props = AppStackScreenProps<'QuestUpcoming'>;
 
 /** The notice of a quest that starts later; once closed, that quest is not announced again. */
 export function QuestUpcoming({ navigation, route }: Props) {

@@ -1,11 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { appStorage, STORAGE_KEYS } from '../../api/storage';
 import { QuestSplash } from './QuestSplash';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RewardsParamList } from '../routes';
+import type { AppStackScreenProps } from '../../navigation';
 
 /** The welcome to quests, shown the first time the driver opens them from the profile. */
-export function QuestWelcomeAd({ navigation }: StackScreenProps<RewardsParamList, 'QuestWelcomeAd'>) {
+export function QuestWelcomeAd({ navigation }: AppStackScreenProps<'QuestWelcomeAd'>) {
   const close = () => {
     appStorage.setItem(STORAGE_KEYS.questOpened, 'true').catch(() => undefined);
     // In one step: this splash leaves and Quests takes its place.

@@ -1,11 +1,12 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { THEME } from '../../kit/theme';
 import type { RewardExchangeItem, RewardWallet } from './types';
+import { useAppNavigation } from '../../navigation';
 
 /** A voucher tile; a tap opens the voucher. */
 export function ListOfVouchers({ item, wallet }: { item: RewardExchangeItem; wallet?: RewardWallet | null }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -6,10 +6,9 @@ import { THEME } from '../../kit/theme';
 import { ThrottledHighlight } from '../../kit/touchables';
 import { canRedeem } from './exchange';
 import { UnSuccessModal } from './modals';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RewardsParamList } from '../routes';
+import type { AppStackScreenProps } from '../../navigation';
 
-type Props = StackScreenProps<RewardsParamList, 'VoucherDetails'>;
+type Props = AppStackScreenProps<'VoucherDetails'>;
 
 /** One voucher, and the way on to redeem it when the points pay for it. */
 export function VoucherDetails({ navigation, route }: Props) {

@@ -12,10 +12,9 @@ import { attemptsText } from './exchange';
 import { MaxAttemptsModal, SuccessModal } from './modals';
 import { useVoucherExchange } from './useVoucherExchange';
 import { VoucherNumberBoxes } from './VoucherNumberBoxes';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RewardsParamList } from '../routes';
+import type { AppStackScreenProps } from '../../navigation';
 
-type Props = StackScreenProps<RewardsParamList, 'VoucherPinInput'>;
+type Props = AppStackScreenProps<'VoucherPinInput'>;
 
 /** The SMS code of a voucher exchange: sent as soon as it has six digits. */
 export function VoucherPinInput({ navigation, route }: Props) {

@@ -13,12 +13,11 @@ import { CARRIED_PRESS_MS, exchangeInput, remainingPoints } from './exchange';
 import { MaxAttemptsModal } from './modals';
 import { reportExchangeFailure } from './useExchangeFailure';
 import { VoucherAmount } from './VoucherAmount';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RewardsParamList } from '../routes';
+import type { AppStackScreenProps } from '../../navigation';
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
-type Props = StackScreenProps<RewardsParamList, 'VoucherSummary'>;
+type Props = AppStackScreenProps<'VoucherSummary'>;
 /** What the voucher costs and gives; Confirm starts the exchange and has a code sent by SMS. */
 export function VoucherSummary({ navigation, route }: Props) {
   const voucher = route.params?.voucher ?? {};

@@ -7,11 +7,10 @@ import { THEME } from '../../kit/theme';
 import { ThrottledOpacity } from '../../kit/touchables';
 import { ListOfVouchers } from './ListOfVouchers';
 import { useVoucherSearch } from './useVoucherSearch';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RewardsParamList } from '../routes';
 import { limitedText, TEXT_LIMITS } from '../../kit/text';
+import type { AppStackScreenProps } from '../../navigation';
 
-type Props = StackScreenProps<RewardsParamList, 'Vouchers'>;
+type Props = AppStackScreenProps<'Vouchers'>;
 
 function Nothing({ title, lines }: { title: string; lines: string[] }) {
   return (

@@ -2,7 +2,7 @@ import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { MessageWindow, messageWindowStyles } from '../../kit/modals/MessageWindow';
 import { Peso } from '../common/Peso';
 import type { RewardExchangeItem } from './types';
-import type { RewardsParamList } from '../routes';
+import type { AppStackParamList } from '../../navigation';
 
 // The code screens share the wallet PIN screens' dialog.
 export { MaxAttemptsModal } from '../../kit/modals';
@@ -31,7 +31,7 @@ export function SuccessModal({
   visible: boolean;
   voucher?: RewardExchangeItem | null;
   setVisible: (visible: boolean) => void;
-  navigation: Pick<NavigationProp<RewardsParamList>, 'dispatch'>;
+  navigation: Pick<NavigationProp<AppStackParamList>, 'dispatch'>;
 }) {
   return (
     <MessageWindow

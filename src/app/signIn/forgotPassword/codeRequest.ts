@@ -7,8 +7,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { alerts, type SimpleAlertOptions, useAppAlert } from '../../../kit/alerts';
 import { accountBlockedAction } from '../../session/sessionStart';
 import { toServerMobile } from '../mobileNumber';
-import type { SignInParamList } from '../types';
 import { logger } from '../../../log';
+import type { AppStackParamList } from '../../../navigation';
 
 export interface ForgotPasswordAnswer {
   message?: string | null;
@@ -69,7 +69,7 @@ export function handleForgotPasswordError(
  * without a password is told so and goes back, a sent code runs `onSent`, and
  * a failure is shown (a refused session leads to the blocked screen).
  */
-export function useCodeRequest(navigation: Pick<StackNavigationProp<SignInParamList>, 'pop' | 'dispatch'>) {
+export function useCodeRequest(navigation: Pick<StackNavigationProp<AppStackParamList>, 'pop' | 'dispatch'>) {
   const simpleAlert = useAppAlert().simple;
   return async (national: string, onSent?: () => void) => {
     try {

@@ -5,7 +5,7 @@ import { send } from '../../../api/request';
 import { useAppAlert } from '../../../kit/alerts';
 import { useSingleFlight } from '../../../kit/hooks';
 import type { OrderData } from '../../booking/orderDraft';
-import type { ConsumerNavigation } from '../../types';
+import type { AppNavigation } from '../../../navigation';
 
 /** What one booking prices beside the draft: the vehicle of a delivery, or the partner's order and store of an errand. */
 export type PriceExtras = Pick<
@@ -22,7 +22,7 @@ const position = (stop: { latitude: number | null; longitude: number | null }) =
  * Prices the draft from its pick-up to its drop-off and opens the summary with
  * the quote; a failure is alerted and the form stays. One at a time.
  */
-export function usePricing(navigation: ConsumerNavigation, consumerId: number | string | null | undefined) {
+export function usePricing(navigation: AppNavigation, consumerId: number | string | null | undefined) {
   const alert = useAppAlert().simple;
   return useSingleFlight(async (draft: OrderData, extras: PriceExtras) => {
     try {

@@ -7,10 +7,9 @@ import { OUTCOME_UNKNOWN_TEXT } from '../../../api/outcome';
 import { send, useLatestQuery } from '../../../api/request';
 import { useAppAlert } from '../../../kit/alerts';
 import { useSingleFlight } from '../../../kit/hooks';
-import { signedInAction } from '../../../navigation';
+import { signedInAction, type AppNavigation } from '../../../navigation';
 import { useAppSelector } from '../../../store';
 import type { OrderData } from '../../booking/orderDraft';
-import type { ConsumerNavigation } from '../../types';
 import { bookedLike, OPEN_STATUSES, type OpenDelivery } from './bookingLookup';
 import { bookingInput } from './bookingInput';
 import { logger } from '../../../log';
@@ -18,7 +17,7 @@ import { logger } from '../../../log';
 type Phase = 'idle' | 'unsure' | 'booked';
 
 /** Books the priced order once; a lost answer is settled by reading the customer's open orders again. */
-export function useBooking(draft: OrderData, navigation: ConsumerNavigation) {
+export function useBooking(draft: OrderData, navigation: AppNavigation) {
   const consumerId = useAppSelector((state) => state.session.user?.consumer?.id);
   const alert = useAppAlert().simple;
   const [phase, setPhase] = useState<Phase>('idle');

@@ -5,13 +5,13 @@ import { coordinate } from '../../../deliveries';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { APP_STYLE, THEME } from '../../../kit/theme';
 import { MapView, Marker } from '../../../platform/map';
-import type { ConsumerNavigation, ConsumerScreenProps } from '../../types';
 import { cardStyles as styles } from './cardStyles';
 import { POSITION_UNAVAILABLE, RiderGlyph } from './DriverLocationCard';
+import type { AppNavigation, AppStackScreenProps } from '../../../navigation';
 
-export type TrackingNavigation = Pick<ConsumerNavigation, 'push'>;
+export type TrackingNavigation = Pick<AppNavigation, 'push'>;
 
-export function DeliveryTracking({ navigation, route }: ConsumerScreenProps<'DeliveryTracking'>) {
+export function DeliveryTracking({ navigation, route }: AppStackScreenProps<'DeliveryTracking'>) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <HeaderBack />,

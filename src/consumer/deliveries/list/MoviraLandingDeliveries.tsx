@@ -8,10 +8,10 @@ import { SomethingWentWrong } from '../../../kit/modals';
 import { COMPONENT_CONSTANTS } from '../../../kit/theme';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { useAppSelector } from '../../../store';
-import type { DeliveriesNavigation } from '../types';
 import { ROWS_BEFORE_BAND, statusRows, type StatusCount, type StatusRow } from './statusRows';
 import { prefetchSelectedDeliveries } from './SelectedDeliveries';
 import { SwipeHint, TabTitle } from './TabTitle';
+import type { AppNavigation } from '../../../navigation';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 const PRESS_WINDOW_MS = 1000;
@@ -37,7 +37,7 @@ function DeliveryStatusRow({ row, onOpen }: { row: StatusRow; onOpen: (row: Stat
 }
 
 /** The Deliveries tab: the statuses, those holding some of the customer's deliveries open their list. */
-export function MoviraLandingDeliveries({ navigation }: { navigation: DeliveriesNavigation }) {
+export function MoviraLandingDeliveries({ navigation }: { navigation: AppNavigation }) {
   const consumerId = useAppSelector((state) => state.session.user?.consumer?.id);
   const { data, loading, failed, settled, refetch } = useLatestQuery(
     GET_DELIVERIES_COUNT_BY_STATUS,

@@ -10,8 +10,8 @@ import { SomethingWentWrong } from '../../../kit/modals';
 import { COMPONENT_CONSTANTS } from '../../../kit/theme';
 import { useAppSelector } from '../../../store';
 import { DeliveryCard } from '../cards';
-import type { DeliveriesScreenProps } from '../types';
 import { needsParams } from '../../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../../navigation';
 
 const { COLOR } = COMPONENT_CONSTANTS;
 
@@ -38,7 +38,7 @@ export function prefetchSelectedDeliveries(consumerId: number | null | undefined
 /** The customer's deliveries in one status, as cards; fetched once per showing. */
 export const SelectedDeliveries = needsParams(SelectedDeliveriesScreen, { headerTitleLabel: 'list', status: 'number' });
 
-function SelectedDeliveriesScreen({ navigation, route }: DeliveriesScreenProps<'SelectedDeliveries'>) {
+function SelectedDeliveriesScreen({ navigation, route }: AppStackScreenProps<'SelectedDeliveries'>) {
   const { headerTitleLabel, status } = route.params;
   const consumerId = useAppSelector((state) => state.session.user?.consumer?.id);
   const { data, failed, settled } = useLatestQuery(GET_DELIVERIES, variablesOf(consumerId, status), {

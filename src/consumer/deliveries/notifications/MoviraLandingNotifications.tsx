@@ -17,9 +17,9 @@ import { COMPONENT_CONSTANTS } from '../../../kit/theme';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { useAppSelector } from '../../../store';
 import { SwipeHint, TabTitle } from '../list/TabTitle';
-import type { DeliveriesNavigation } from '../types';
 import { notificationRoutes } from './notificationRoutes';
 import { logger } from '../../../log';
+import type { AppNavigation } from '../../../navigation';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 
@@ -56,7 +56,7 @@ function NoNotifications() {
 }
 
 /** The Notifications tab: the user's notifications, each opening what it is about. */
-export function MoviraLandingNotifications({ navigation }: { navigation: DeliveriesNavigation }) {
+export function MoviraLandingNotifications({ navigation }: { navigation: AppNavigation }) {
   const userId = useAppSelector((state) => state.session.user?.id);
   const { data, loading, failed, settled, refetch } = useLatestQuery(
     GET_NOTIFICATIONS,

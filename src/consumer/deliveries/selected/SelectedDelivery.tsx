@@ -19,11 +19,11 @@ import {
   RiderRatingCard,
 } from '../cards';
 import { ratingsOf, type Delivery } from '../../../deliveries';
-import type { DeliveriesScreenProps } from '../types';
 import { OnDeliveryAcceptedSubscriber, OnDeliveryStatusChangeSubscriber } from './DeliverySubscribers';
 import { topElements } from './topElements';
 import { useShownDelivery } from './useShownDelivery';
 import { needsParams } from '../../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../../navigation';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 
@@ -34,7 +34,7 @@ type TrackingNavigation = ComponentProps<typeof DriverLocationCard>['navigation'
 /** One of the customer's deliveries, kept current by its two watches while the screen is open. */
 export const SelectedDelivery = needsParams(SelectedDeliveryScreen, { delivery: 'record' });
 
-function SelectedDeliveryScreen({ navigation, route }: DeliveriesScreenProps<'SelectedDelivery'>) {
+function SelectedDeliveryScreen({ navigation, route }: AppStackScreenProps<'SelectedDelivery'>) {
   const alert = useAppAlert().simple;
   const { shown, replace, merge, applyLive, readAgain } = useShownDelivery(route.params.delivery, (message) =>
     alert({ message }),

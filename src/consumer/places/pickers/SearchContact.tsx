@@ -4,18 +4,18 @@ import { COMPONENT_CONSTANTS, HeaderBack, HeaderTitle } from '../../../kit';
 import { alerts } from '../../../kit/alerts/appAlert';
 import { contacts } from '../../../platform/contacts';
 import { device } from '../../../platform/device';
-import type { ConsumerScreenProps } from '../../types';
 import { INVALID_CONTACT_NUMBER, nationalMobileOf } from '../contactRules';
 import { bookContacts, matchingContacts, type BookContact } from './addressBook';
 import { limitedText, TEXT_LIMITS } from '../../../kit/text';
 import { needsParams } from '../../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../../navigation';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 
 /** The phone's address book, searchable; a tap hands back the contact's name and national mobile. */
 export const SearchContact = needsParams(SearchContactScreen, { onContactSelectCallback: 'function' });
 
-function SearchContactScreen({ navigation, route }: ConsumerScreenProps<'SearchContact'>) {
+function SearchContactScreen({ navigation, route }: AppStackScreenProps<'SearchContact'>) {
   const [all, setAll] = useState<BookContact[] | null>(null);
   const [shown, setShown] = useState<BookContact[] | null>(null);
   const [search, setSearch] = useState('');

@@ -4,9 +4,9 @@ import { send } from '../../../api';
 import { GET_GOOGLE_GEOCODE_REVERSE } from '../../../api/documents';
 import { COMPONENT_CONSTANTS, HeaderBack, HeaderTitle, ICON_SET, VectorIcon, YellowButton } from '../../../kit';
 import { MapView, type MapRegion } from '../../../platform/map';
-import type { ConsumerScreenProps } from '../../types';
 import type { MapPlace } from '../types';
 import { needsParams } from '../../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../../navigation';
 
 const { COLOR, FONT, FONT_SIZE, MAP_DELTA } = COMPONENT_CONSTANTS;
 const PIN_SIZE = 24;
@@ -30,7 +30,7 @@ async function addressAt({ latitude, longitude }: MapRegion) {
 /** A map moved under a fixed pin; the address of the centre is looked up after each move. */
 export const SearchMap = needsParams(SearchMapScreen, { data: 'record', setData: 'function' });
 
-function SearchMapScreen({ navigation, route }: ConsumerScreenProps<'SearchMap'>) {
+function SearchMapScreen({ navigation, route }: AppStackScreenProps<'SearchMap'>) {
   const { data, setData } = route.params;
   const [held, setHeld] = useState<MapPlace>(() => ({ ...data }));
   // Whether the held address belongs to the held position: "looking" while its look-up runs.

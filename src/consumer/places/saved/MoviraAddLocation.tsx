@@ -10,7 +10,6 @@ import { AlertOverlay } from '../../../kit/modals';
 import { KeyboardAwareScrollView } from '../../../kit/widgets';
 import { alerts } from '../../../kit/alerts/appAlert';
 import { useAppSelector } from '../../../store';
-import type { ConsumerScreenProps } from '../../types';
 import { MapPreview } from '../MapPreview';
 import { PlaceAutocompleteSearchBar } from '../PlaceAutocompleteSearchBar';
 import { PlaceSearchResultList } from '../PlaceSearchResultList';
@@ -18,6 +17,7 @@ import { newPlaceSessionToken } from '../sessionToken';
 import { EMPTY_PLACE_SEARCH_RESULT, type MapPlace, type PlaceSearchResult, type SavedLocation } from '../types';
 import { limitedText, TEXT_LIMITS } from '../../../kit/text';
 import { needsParams } from '../../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../../navigation';
 
 const { COLOR, FONT, FONT_SIZE, MAP_DELTA } = COMPONENT_CONSTANTS;
 
@@ -32,7 +32,7 @@ const NO_LOCATION: ChosenLocation = { latitude: null, longitude: null, formatted
 /** A form that finds a place, shows it on a map that can move it, names it and saves it. */
 export const MoviraAddLocation = needsParams(MoviraAddLocationScreen, { onSavedLocationAdded: 'function' });
 
-function MoviraAddLocationScreen({ navigation, route }: ConsumerScreenProps<'MoviraAddLocation'>) {
+function MoviraAddLocationScreen({ navigation, route }: AppStackScreenProps<'MoviraAddLocation'>) {
   const mvrConsumerId = useAppSelector((state) => state.session.user?.consumer?.id) ?? '';
   const [name, setName] = useState('');
   const [location, setLocation] = useState<ChosenLocation>(NO_LOCATION);

@@ -26,13 +26,13 @@ import {
 import { useSingleFlight } from '../../../kit/hooks';
 import { alerts } from '../../../kit/alerts/appAlert';
 import { useAppSelector } from '../../../store';
-import type { ConsumerScreenProps } from '../../types';
 import type { SavedLocation } from '../types';
+import type { AppStackScreenProps } from '../../../navigation';
 
 const { COLOR, FONT, FONT_SIZE } = COMPONENT_CONSTANTS;
 
 /** The customer's saved locations: listed, deleted one by one, and added through the form. */
-export function MoviraSavedLocations({ navigation }: ConsumerScreenProps<'MoviraSavedLocations'>) {
+export function MoviraSavedLocations({ navigation }: AppStackScreenProps<'MoviraSavedLocations'>) {
   const mvrConsumerId = useAppSelector((state) => state.session.user?.consumer?.id);
   const list = useLatestQuery(
     GET_SAVED_LOCATIONS,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../../jest/fakeServer';
-import { resetDevice } from '../../../../jest/fixtures/session';
+import { resetDevice, sessionUser } from '../../../../jest/fixtures/session';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { currentStackRoute, makeTestApp } from '../../../../jest/testApp';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -18,12 +18,12 @@ const SESSION: AppAction = {
   type: 'CREATE_SESSION',
   payload: {
     accessToken: 'access-142',
-    user: {
+    user: sessionUser({
       id: 142,
       username: '+639170000142',
       person: { firstName: 'Berto', lastName: 'Lim' },
       consumer: { id: 3142, rating: null, referralCode: null, referralName: null, status: null },
-    },
+    }),
   },
 };
 const place = (id: number, name: string, formattedAddress: string) => ({

@@ -8,7 +8,6 @@ import { KeyboardAwareScrollView } from '../../../kit/widgets';
 import { device } from '../../../platform/device';
 import { permissions } from '../../../platform/permissions';
 import type { BookingStop } from '../../booking/orderDraft';
-import type { ConsumerNavigation } from '../../types';
 import { stopConfirmProblem, typedMobile } from '../contactRules';
 import { MapPreview } from '../MapPreview';
 import { PlaceAutocompleteSearchBar } from '../PlaceAutocompleteSearchBar';
@@ -16,6 +15,7 @@ import { PlaceSearchResultList } from '../PlaceSearchResultList';
 import { newPlaceSessionToken } from '../sessionToken';
 import type { MapPlace, PlaceSearchResult, PlaceSelection } from '../types';
 import { contactsAccess } from './contactsAccess';
+import type { AppNavigation } from '../../../navigation';
 
 const { COLOR, FONT, FONT_SIZE, MAP_DELTA } = COMPONENT_CONSTANTS;
 
@@ -25,7 +25,7 @@ const FIRST_RESULT: PlaceSearchResult = { payload: { success: null, status: null
 const hasPosition = (value: unknown) => value !== null && value !== undefined && value !== 0 && value !== '';
 
 export interface StopEditorProps {
-  navigation: ConsumerNavigation;
+  navigation: AppNavigation;
   params: {
     searchPlaceholder: string;
     stopData: BookingStop;

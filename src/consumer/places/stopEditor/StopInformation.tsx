@@ -1,11 +1,11 @@
-import type { ConsumerScreenProps } from '../../types';
 import { StopEditor } from './StopEditor';
 import { needsParams } from '../../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../../navigation';
 
 /** The delivery booking's stop editor; it closes once the stop is confirmed. */
 export const StopInformation = needsParams(StopInformationScreen, { stopData: 'record', onStopConfirm: 'function' });
 
-function StopInformationScreen({ navigation, route }: ConsumerScreenProps<'StopDetails'>) {
+function StopInformationScreen({ navigation, route }: AppStackScreenProps<'StopDetails'>) {
   return <StopEditor navigation={navigation} params={route.params} closeOnConfirm />;
 }
 
@@ -15,6 +15,6 @@ export const PabiliSearchAddress = needsParams(PabiliSearchAddressScreen, {
   onStopConfirm: 'function',
 });
 
-function PabiliSearchAddressScreen({ navigation, route }: ConsumerScreenProps<'PabiliSearchAddress'>) {
+function PabiliSearchAddressScreen({ navigation, route }: AppStackScreenProps<'PabiliSearchAddress'>) {
   return <StopEditor navigation={navigation} params={route.params} closeOnConfirm={false} />;
 }

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { kycDestination } from './gateRules';
-import type { WalletNavigation } from './walletHomeParams';
 import { logger } from '../../../log';
+import type { AppNavigation } from '../../../navigation';
 
 /** The identity-verification gate: a user without an approved application goes to the restricted screen. */
 export function CheckPursaKYCRegistration({
@@ -12,7 +12,7 @@ export function CheckPursaKYCRegistration({
   kycStatus: number | null | undefined;
   children?: ReactNode;
 }) {
-  const navigation = useNavigation<WalletNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const destination = kycDestination(kycStatus);
   useEffect(() => {
     logger.info('MY KYC STATUS IS ', kycStatus);

@@ -6,11 +6,11 @@ import { send } from '../../../api/request';
 import { useAppAlert } from '../../../kit/alerts';
 import { SomethingWentWrong } from '../../../kit/modals';
 import { useAppDispatch, useAppStore } from '../../../store';
-import type { WalletAccountRecord } from '../../../store/types';
+import type { WalletAccountRecord, WalletTransactionLists } from '../../../store/types';
 import { accountDestination, isOnHold, isReadableAccount } from './gateRules';
 import { CheckWalletAccountRestrictionContext } from './restrictionContext';
-import type { WalletNavigation } from './walletHomeParams';
 import { logger } from '../../../log';
+import type { AppNavigation } from '../../../navigation';
 
 type GateState = 'loading' | 'failed' | 'redirected' | 'shown';
 
@@ -20,7 +20,7 @@ type GateState = 'loading' | 'failed' | 'redirected' | 'shown';
  * otherwise shows its children with `checkIfAllowed`.
  */
 export function CheckWalletAccountRestriction({ children }: { children?: ReactNode }) {
-  const navigation = useNavigation<WalletNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const alert = useAppAlert().simple;
@@ -39,8 +39,7 @@ export function CheckWalletAccountRestriction({ children }: { children?: ReactNo
     [dispatch],
   );
   const getPursaTransactions = useCallback(
-    (record: { allTransactions: unknown[]; recentTransactions: unknown[] }) =>
-      dispatch({ type: 'SET_MOVIRAWALLET_TRANSACTIONS', payload: record }),
+    (record: WalletTransactionLists) => dispatch({ type: 'SET_MOVIRAWALLET_TRANSACTIONS', payload: record }),
     [dispatch],
   );
 

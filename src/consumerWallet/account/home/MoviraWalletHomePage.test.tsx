@@ -8,13 +8,14 @@ import { secureStorageControls } from '../../../platform/secureStorage/simulated
 import type { AppAction } from '../../../store/actions';
 import { MoviraWalletRestricted } from '../restricted';
 import { MoviraWalletHomePage } from '.';
+import { sessionUser } from '../../../../jest/fixtures/session';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ MoviraWalletHomePage, MoviraWalletRestricted });
 const SESSION: AppAction = {
   type: 'CREATE_SESSION',
-  payload: { accessToken: 'access-1', user: { id: 45, username: '+639170000045', person: {} } },
+  payload: { accessToken: 'access-1', user: sessionUser({ id: 45, username: '+639170000045', person: {} }) },
 };
 
 const record = (kycStatus: number | null, tokens = { accountToken: 'acc-1', enterpriseToken: 'ent-1' }) => ({
@@ -185,6 +186,28 @@ describe('the store', () => {
     const { moviraWallet } = store.getState();
     expect(moviraWallet.status).toBe(1);
     expect(moviraWallet.wallet).toMatchObject({ balance: 1523.5, ...TRANSACTIONS });
+  });
+});
+
+describe('an account the server gives without a person or a wallet', () => {
+  // Storing the account replaces both whole, so the readers meet null.
+  it('the landing shows the placeholder balance and the transactions', async () => {
+    fakeServer.data('getUserMoviraWalletData', record(1));
+    fakeServer.data('getMyAccount', { ...account(1, 'SET'), person: null, wallet: null });
+    fakeServer.data('getTransactions', TRANSACTIONS);
+    const { store } = openHome();
+    expect(await screen.findByText('--')).toBeOnTheScreen();
+    await waitFor(() => expect(store.getState().moviraWallet.loading).toBe(false));
+    expect(screen.getByText('Recent Transactions')).toBeOnTheScreen();
+    expect(store.getState().moviraWallet.person).toBeNull();
+  });
+
+  it('the welcome panel greets without a name', async () => {
+    fakeServer.data('getUserMoviraWalletData', record(1));
+    fakeServer.data('getMyAccount', { ...account(1, ''), person: null, wallet: null });
+    fakeServer.data('getTransactions', TRANSACTIONS);
+    openHome();
+    expect(await screen.findByText(/^Hi, Ka-movira ! We are thrilled/)).toBeOnTheScreen();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { SomethingWentWrong } from '../../../kit/modals';
 import { useTimers } from '../../../kit/hooks/useTimers';
@@ -8,19 +8,17 @@ import { CheckPursaKYCRegistration } from './CheckPursaKYCRegistration';
 import { CheckWalletAccountRestriction } from './CheckWalletAccountRestriction';
 import { useWalletAccess } from './useWalletAccess';
 import { WalletLandingPage } from './WalletLandingPage';
-import type { WalletNavigation } from './walletHomeParams';
+import type { AppNavigation } from '../../../navigation';
 
 // How long the refresh indicator shows before the home starts over.
 const REFRESH_MS = 200;
 
 /** The wallet's one entrance: the access record, the tokens, then the two gates. */
-export function MoviraWalletHomePage({ navigation }: { navigation: WalletNavigation }) {
+export function MoviraWalletHomePage({ navigation }: { navigation: AppNavigation }) {
   const userId = useAppSelector((state) => state.session.user?.id);
   const { access, retry } = useWalletAccess(userId);
   const [refreshing, setRefreshing] = useState(false);
   const { set: later } = useTimers();
-
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

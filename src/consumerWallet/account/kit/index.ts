@@ -19,4 +19,5 @@ export {
   type FilterDateModalProps,
   type LeavePromptModalProps,
 } from './modals';
+export { useProviderList, type ProviderListOptions } from './providerList';
 export { SwipeProceedButton, type SwipeProceedButtonProps } from './SwipeProceedButton';

@@ -1,17 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, serverError } from '../../../../jest/fakeServer';
+import { walletAccountRecord } from '../../../../jest/fixtures/walletActivity';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { currentRouteName, makeTestApp, routeNamesAt } from '../../../../jest/testApp';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { AppAction } from '../../../store/actions';
 import { MoviraWalletRestricted } from '.';
+import { sessionUser } from '../../../../jest/fixtures/session';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
 const TestApp = makeTestApp({ MoviraWalletRestricted });
 const SESSION: AppAction = {
   type: 'CREATE_SESSION',
-  payload: { accessToken: 'access-1', user: { id: 41, username: '+639170000041', person: {} } },
+  payload: { accessToken: 'access-1', user: sessionUser({ id: 41, username: '+639170000041', person: {} }) },
 };
 
 function openPanel(component: string) {
@@ -19,7 +21,12 @@ function openPanel(component: string) {
     <TestApp
       start={{ root: 'RootDrawer', screen: 'MoviraWalletRestricted', params: { component }, overFirst: true }}
     />,
-    { actions: [SESSION, { type: 'SET_MOVIRAWALLET_ACCOUNT', payload: { person: { firstName: 'Aida' } } }] },
+    {
+      actions: [
+        SESSION,
+        { type: 'SET_MOVIRAWALLET_ACCOUNT', payload: walletAccountRecord({ person: { firstName: 'Aida' } }) },
+      ],
+    },
   );
 }
 

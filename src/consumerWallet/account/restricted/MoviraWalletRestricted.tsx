@@ -1,8 +1,6 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { THEME } from '../../../kit';
 import { SomethingWentWrong } from '../../../kit/modals';
-import type { WalletNavigation } from '../home/walletHomeParams';
 import { NoAccount } from './NoAccount';
 import {
   ApprovedRegistration,
@@ -13,17 +11,17 @@ import {
   SecurewithPIN,
   WalletOnHold,
 } from './panels';
+import type { AppNavigation } from '../../../navigation';
 
-type Props = { navigation: WalletNavigation; route: { params?: { component?: string } } };
+type Props = { navigation: AppNavigation; route: { params?: { component?: string } } };
 
 /** The restricted screen: the panel of the account state its `component` names. */
 export function MoviraWalletRestricted({ navigation, route }: Props) {
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   const component = route.params?.component;
   return <View style={styles.screen}>{panelOf(component, navigation)}</View>;
 }
 
-function panelOf(component: string | undefined, navigation: WalletNavigation) {
+function panelOf(component: string | undefined, navigation: AppNavigation) {
   switch (component) {
     case 'onHold':
       return <WalletOnHold navigation={navigation} />;

@@ -10,14 +10,14 @@ import { THEME } from '../../../kit';
 import { useAppAlert } from '../../../kit/alerts';
 import { useSingleFlight } from '../../../kit/hooks';
 import { useAppSelector } from '../../../store';
-import type { WalletNavigation } from '../home/walletHomeParams';
 import { Body, FeatureList, Heading, StandardPanel, useClose, WalletWord } from './layout';
+import type { AppNavigation } from '../../../navigation';
 
 type FoundAccount = NonNullable<GetCheckAccountQuery['getCheckAccount']>;
 
 /** The consumer edition's body: apply for a wallet by verifying identity. */
 export function VerifyNowPanel() {
-  const navigation = useNavigation<WalletNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <StandardPanel
       footHeight={120}
@@ -37,7 +37,7 @@ type Check = { state: 'checking' } | { state: 'none' } | { state: 'found'; accou
 
 /** The other builds' body: link the wallet account under the user's number, if there is one. */
 export function LinkExistingAccountPanel() {
-  const navigation = useNavigation<WalletNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const close = useClose();
   const alert = useAppAlert().simple;
   const user = useAppSelector((state) => state.session.user);

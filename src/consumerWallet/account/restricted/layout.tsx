@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { THEME, YellowButton } from '../../../kit';
 import { HeaderImageBackground, Separator, WalletLogoHeader } from '../kit';
+import { useAppNavigation } from '../../../navigation';
 
 /** The panels' standard frame: the black logo header, a separator, the content and one button at the foot. */
 export function StandardPanel({
@@ -81,7 +81,7 @@ export function FeatureList() {
 
 /** The close control of a panel: off the restricted screen, back to what lay beneath. */
 export function useClose() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return () => navigation.goBack();
 }
 

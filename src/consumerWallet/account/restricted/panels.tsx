@@ -7,14 +7,14 @@ import { Glyph } from '../../../kit/icons/Glyph';
 import { ICON_SET } from '../../../kit/icons/iconSets';
 import { useAppSelector } from '../../../store';
 import { BuildingBottom } from '../kit';
-import type { WalletNavigation } from '../home/walletHomeParams';
 import { Body, FeatureList, Heading, panelStyles, StandardPanel, useClose, WalletWord } from './layout';
+import type { AppNavigation } from '../../../navigation';
 
 type PanelButton = { label: string; onPress: () => void };
 
 export function ApprovedRegistration() {
-  const navigation = useNavigation<WalletNavigation>();
-  const firstName = useAppSelector((state) => state.moviraWallet.person.firstName ?? '');
+  const navigation = useNavigation<AppNavigation>();
+  const firstName = useAppSelector((state) => state.moviraWallet.person?.firstName ?? '');
   return (
     <StandardPanel
       button={{ label: 'Ok', onPress: () => navigation.replace('MoviraWalletRestricted', { component: 'noPin' }) }}
@@ -55,7 +55,7 @@ export function PendingKyc() {
 }
 
 export function RejectedKyc() {
-  const navigation = useNavigation<WalletNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <KycPanel
       heading={
@@ -99,7 +99,7 @@ export function DeletedAccount() {
   );
 }
 
-export function WalletOnHold({ navigation }: { navigation: WalletNavigation }) {
+export function WalletOnHold({ navigation }: { navigation: AppNavigation }) {
   return (
     <View style={styles.plain}>
       <View style={styles.onHoldTop}>
@@ -138,7 +138,7 @@ const REMINDERS: [string, string, string][] = [
   ['If you think your PIN is no longer a secret, \n', 'change your', ' PIN immediately'],
 ];
 
-export function SecurewithPIN({ navigation }: { navigation: WalletNavigation }) {
+export function SecurewithPIN({ navigation }: { navigation: AppNavigation }) {
   return (
     <View style={styles.plain}>
       <BuildingBottom />

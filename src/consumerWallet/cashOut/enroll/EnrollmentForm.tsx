@@ -16,7 +16,7 @@ import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
 import { device } from '../../../platform/device';
 import { Separator } from '../../account/kit';
 import { useOwnWallet } from '../../confirm';
-import type { CashOutParamList, CashOutProvider, CashOutScreenProps } from '../params';
+import type { CashOutProvider } from '../params';
 import { HolderFields, holderStyles, nameRows, STREET_ROW, type HolderRow } from '../holder/HolderFields';
 import { holderFill, useHolderForm } from '../holder/useHolderForm';
 import { freshProviderHome } from '../providerHome/homeView';
@@ -27,6 +27,7 @@ import { GenderBottomSheet } from './GenderBottomSheet';
 import { enrollmentRefusal, prefillBirthdate, shownBirthdate, type EnrollmentForm } from './enrollRules';
 import { TEXT_LIMITS } from '../../../kit/text';
 import { needsParams } from '../../../navigation/routeParams';
+import type { AppStackParamList, AppStackScreenProps } from '../../../navigation';
 
 type TextField = Exclude<keyof EnrollmentForm, 'number' | 'birthdate' | 'country'>;
 
@@ -147,7 +148,7 @@ function ProviderEnrollmentForm({
   twin: ProviderTwin;
   number: string;
   provider: CashOutProvider;
-  navigation: StackNavigationProp<CashOutParamList>;
+  navigation: StackNavigationProp<AppStackParamList>;
 }) {
   const alert = useAppAlert().simple;
   const own = useOwnWallet();
@@ -212,7 +213,7 @@ export const MoviraWalletBDORegistration = needsParams(MoviraWalletBDORegistrati
   provider: 'record',
 });
 
-function MoviraWalletBDORegistrationScreen({ navigation, route }: CashOutScreenProps<'MoviraWalletBDORegistration'>) {
+function MoviraWalletBDORegistrationScreen({ navigation, route }: AppStackScreenProps<'MoviraWalletBDORegistration'>) {
   return (
     <ProviderEnrollmentForm
       twin={TWINS.bdo}
@@ -232,7 +233,7 @@ export const MoviraWalletGcashRegistration = needsParams(MoviraWalletGcashRegist
 function MoviraWalletGcashRegistrationScreen({
   navigation,
   route,
-}: CashOutScreenProps<'MoviraWalletGcashRegistration'>) {
+}: AppStackScreenProps<'MoviraWalletGcashRegistration'>) {
   return (
     <ProviderEnrollmentForm
       twin={TWINS.gcash}

@@ -2,8 +2,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../../kit';
 import { alerts } from '../../../kit/alerts/appAlert';
-import type { CashOutParamList } from '../params';
 import { holderNames, type HolderNames } from './holderRules';
+import type { AppStackParamList } from '../../../navigation';
 
 /** What both holder forms keep of the holder: the names, the street and the "YYYY-MM-DD" birth date. */
 export interface HolderBasics extends HolderNames {
@@ -25,7 +25,7 @@ export const holderFill = (record: HolderRecord, birthdate: string): HolderBasic
  * first refusal or sends the form as it is.
  */
 export function useHolderForm<Form extends HolderBasics>(
-  navigation: Pick<StackNavigationProp<CashOutParamList>, 'setOptions'>,
+  navigation: Pick<StackNavigationProp<AppStackParamList>, 'setOptions'>,
   title: string,
   initial: () => Form,
 ) {

@@ -9,8 +9,9 @@ import { useAppAlert } from '../../../kit/alerts';
 import { useSingleFlight } from '../../../kit/hooks/useSingleFlight';
 import { ModalWindow } from '../../../kit/modals/ModalWindow';
 import { useOwnWallet } from '../../confirm';
-import type { CashOutParamList, CashOutProvider } from '../params';
+import type { CashOutProvider } from '../params';
 import type { ProviderKind } from '../providerRoute';
+import type { AppStackParamList } from '../../../navigation';
 
 export interface LinkConfirmModalProps {
   kind: ProviderKind;
@@ -28,7 +29,7 @@ const QUESTIONS: Record<ProviderKind, string> = {
 
 /** Asks before a link code is sent, then opens the code screen. */
 export function LinkConfirmModal({ kind, visible, setVisible, provider, number }: LinkConfirmModalProps) {
-  const navigation = useNavigation<StackNavigationProp<CashOutParamList>>();
+  const navigation = useNavigation<StackNavigationProp<AppStackParamList>>();
   const alert = useAppAlert().simple;
   const own = useOwnWallet();
   const close = () => setVisible(false);

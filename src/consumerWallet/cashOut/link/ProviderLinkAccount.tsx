@@ -15,10 +15,11 @@ import { useAppAlert } from '../../../kit/alerts';
 import { useOneTimeCode } from '../../../kit/codeBoxes/useOneTimeCode';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
 import { OneTimeCodeLayout } from '../../securityKit/OneTimeCodeLayout';
-import type { CashOutParamList, CashOutProvider, CashOutScreenProps } from '../params';
+import type { CashOutProvider } from '../params';
 import { freshProviderHome } from '../providerHome/homeView';
 import { TWINS, type ProviderTwin } from '../twins';
 import { needsParams } from '../../../navigation/routeParams';
+import type { AppStackParamList, AppStackScreenProps } from '../../../navigation';
 
 /** The code's refusals the screen shows under the boxes; any other error is an alert. */
 const INLINE_REFUSALS = new Set(['Invalid verification code.', 'Verification code already expired.']);
@@ -51,7 +52,7 @@ function ProviderLinkAccount({
 }: {
   twin: ProviderTwin;
   target: LinkTarget;
-  navigation: StackNavigationProp<CashOutParamList>;
+  navigation: StackNavigationProp<AppStackParamList>;
 }) {
   const alert = useAppAlert().simple;
 
@@ -98,13 +99,16 @@ function ProviderLinkAccount({
 /** The code sent to the wallet's number, to link the BDO account. */
 export const MoviraWalletBDOLinkAccount = needsParams(MoviraWalletBDOLinkAccountScreen, { provider: 'record' });
 
-function MoviraWalletBDOLinkAccountScreen({ navigation, route }: CashOutScreenProps<'MoviraWalletBDOLinkAccount'>) {
+function MoviraWalletBDOLinkAccountScreen({ navigation, route }: AppStackScreenProps<'MoviraWalletBDOLinkAccount'>) {
   return <ProviderLinkAccount twin={TWINS.bdo} target={route.params} navigation={navigation} />;
 }
 
 /** The code sent to the GCash number, to link it. */
 export const MoviraWalletGcashLinkAccount = needsParams(MoviraWalletGcashLinkAccountScreen, { provider: 'record' });
 
-function MoviraWalletGcashLinkAccountScreen({ navigation, route }: CashOutScreenProps<'MoviraWalletGcashLinkAccount'>) {
+function MoviraWalletGcashLinkAccountScreen({
+  navigation,
+  route,
+}: AppStackScreenProps<'MoviraWalletGcashLinkAccount'>) {
   return <ProviderLinkAccount twin={TWINS.gcash} target={route.params} navigation={navigation} />;
 }

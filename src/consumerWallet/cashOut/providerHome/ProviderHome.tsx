@@ -6,7 +6,6 @@ import { THEME, WalletHeaderBack, WalletHeaderTitle } from '../../../kit';
 import { SomethingWentWrong } from '../../../kit/modals/SomethingWentWrong';
 import { Separator } from '../../account/kit';
 import { CashOutLogo } from '../CashOutLogo';
-import type { CashOutScreenProps } from '../params';
 import { RegisterAccount, RegisterMobile } from '../register/RegisterEntry';
 import { SuccessfulModal } from '../register/SuccessfulModal';
 import { VerifiedAccount } from '../transfer/VerifiedAccount';
@@ -15,6 +14,7 @@ import { homeView, type EnrollmentRecord } from './homeView';
 import { PendingEnrollment } from './PendingEnrollment';
 import { logger } from '../../../log';
 import { needsParams } from '../../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../../navigation';
 
 interface Enrollment {
   pending: EnrollmentRecord | null;
@@ -72,7 +72,7 @@ function ProviderHome({
   twin,
   navigation,
   route,
-}: CashOutScreenProps<'MoviraWalletBDOHomePage' | 'MoviraWalletGcashHomePage'> & { twin: ProviderTwin }) {
+}: AppStackScreenProps<'MoviraWalletBDOHomePage' | 'MoviraWalletGcashHomePage'> & { twin: ProviderTwin }) {
   const { provider, successLink } = route.params;
   // Read once: a later change of the parameter does not show the modal again.
   const [linkedModal, setLinkedModal] = useState(() => successLink === true);
@@ -120,14 +120,14 @@ function ProviderHome({
 /** The BDO account the user cashes out to: the application, the linked account, or a registration. */
 export const MoviraWalletBDOHomePage = needsParams(MoviraWalletBDOHomePageScreen, { provider: 'record' });
 
-function MoviraWalletBDOHomePageScreen(props: CashOutScreenProps<'MoviraWalletBDOHomePage'>) {
+function MoviraWalletBDOHomePageScreen(props: AppStackScreenProps<'MoviraWalletBDOHomePage'>) {
   return <ProviderHome twin={TWINS.bdo} {...props} />;
 }
 
 /** The GCash number the user cashes out to: the application, the linked number, or a registration. */
 export const MoviraWalletGcashHomePage = needsParams(MoviraWalletGcashHomePageScreen, { provider: 'record' });
 
-function MoviraWalletGcashHomePageScreen(props: CashOutScreenProps<'MoviraWalletGcashHomePage'>) {
+function MoviraWalletGcashHomePageScreen(props: AppStackScreenProps<'MoviraWalletGcashHomePage'>) {
   return <ProviderHome twin={TWINS.gcash} {...props} />;
 }
 

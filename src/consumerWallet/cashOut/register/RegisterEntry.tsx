@@ -11,11 +11,12 @@ import { useSingleFlight } from '../../../kit/hooks/useSingleFlight';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
 import { DisabledButton, Separator } from '../../account/kit';
 import { useOwnWallet } from '../../confirm';
-import type { CashOutParamList, CashOutProvider } from '../params';
+import type { CashOutProvider } from '../params';
 import { LinkConfirmModal } from '../link/LinkConfirmModal';
 import { statusOf, type EnrollmentRecord } from '../providerHome/homeView';
 import { TWINS, type ProviderTwin } from '../twins';
 import { checkOutcome, serverNumber, startingGcashNumber, typedProviderNumber } from './registerRules';
+import type { AppStackParamList } from '../../../navigation';
 
 export interface RegisterEntryProps {
   rejected: EnrollmentRecord | null;
@@ -47,7 +48,7 @@ async function checkNumber(twin: ProviderTwin, digits: string) {
 }
 
 function RegisterEntry({ twin, rejected, provider }: RegisterEntryProps & { twin: ProviderTwin }) {
-  const navigation = useNavigation<StackNavigationProp<CashOutParamList>>();
+  const navigation = useNavigation<StackNavigationProp<AppStackParamList>>();
   const alert = useAppAlert().simple;
   const own = useOwnWallet();
   const texts = TEXTS[twin.kind];

@@ -4,11 +4,11 @@ import { THEME, YellowButton } from '../../../kit';
 import { Separator } from '../../account/kit';
 import { HolderFields, holderStyles, nameRows, STREET_ROW, type HolderRow } from '../holder/HolderFields';
 import { useHolderForm } from '../holder/useHolderForm';
-import type { CashOutScreenProps } from '../params';
 import { UpdateSuccessModal } from './UpdateSuccessModal';
 import { gcashUpdateRefusal, heldForm, typedGcashMobile, type GcashUpdateForm } from './updateRules';
 import { useGcashUpdateSave } from './useGcashUpdateSave';
 import { needsParams } from '../../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../../navigation';
 
 const ROWS: HolderRow<Exclude<keyof GcashUpdateForm, 'birthdate' | 'mobileNumber'>>[] = [
   ...nameRows('Middle Name ( Optional )'),
@@ -19,7 +19,7 @@ const ROWS: HolderRow<Exclude<keyof GcashUpdateForm, 'birthdate' | 'mobileNumber
 /** The GCash record the main endpoint keeps for the user, edited and saved. */
 export const MoviraWalletGcashUpdate = needsParams(MoviraWalletGcashUpdateScreen, { record: 'record' });
 
-function MoviraWalletGcashUpdateScreen({ navigation, route }: CashOutScreenProps<'MoviraWalletGcashUpdate'>) {
+function MoviraWalletGcashUpdateScreen({ navigation, route }: AppStackScreenProps<'MoviraWalletGcashUpdate'>) {
   const { record } = route.params;
   const { form, setForm, set, submit } = useHolderForm(navigation, 'GCash Account', () => heldForm(record));
   const [done, setDone] = useState(false);

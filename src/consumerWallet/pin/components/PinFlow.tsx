@@ -10,8 +10,8 @@ import { AlertOverlay } from '../../../kit/modals';
 import { backButton } from '../../../platform/backButton';
 import { device } from '../../../platform/device';
 import { LeavePromptModal, Separator } from '../../account/kit';
-import type { WalletSecurityNavigation } from '../../securityKit/walletRoutes';
 import { PinSuccessModal, type PinSuccessTexts } from './PinSuccessModal';
+import type { AppNavigation } from '../../../navigation';
 
 export type PinPageName = 'old' | 'new' | 'confirm';
 
@@ -19,7 +19,7 @@ export type PinPageName = 'old' | 'new' | 'confirm';
 export type PinProof = Omit<NonNullable<PatchPinCodeMutationVariables['input']>, 'pinCode'>;
 
 export interface PinFlowProps {
-  navigation: WalletSecurityNavigation;
+  navigation: AppNavigation;
   pages: readonly PinPageName[];
   /** The page shown for each name, given the flow's controls. */
   renderPage: (page: PinPageName, flow: PinFlowControls) => React.ReactNode;

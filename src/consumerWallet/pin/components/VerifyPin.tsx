@@ -7,12 +7,13 @@ import { THEME } from '../../../kit';
 import { useAppAlert } from '../../../kit/alerts';
 import { useSingleFlight } from '../../../kit/hooks';
 import { AlertOverlay } from '../../../kit/modals';
-import { toFreshWalletHome, type WalletSecurityNavigation } from '../../securityKit/walletRoutes';
+import { toFreshWalletHome } from '../../securityKit/walletRoutes';
 import { attemptsWarning } from '../attemptsWarning';
 import { PinPage } from './PinField';
+import type { AppNavigation } from '../../../navigation';
 
 export interface VerifyPinProps {
-  navigation: WalletSecurityNavigation;
+  navigation: AppNavigation;
   /** The old PIN the server took: the change goes on with it. */
   onVerified: (oldPin: string) => void;
 }

@@ -11,10 +11,10 @@ import { DisabledButton } from '../../account/kit';
 import { openSitePage } from '../components/PrivacyLine';
 import { freshHomeAction, resultAction } from '../freshHome';
 import { useAllowLeave } from '../wizardExit';
-import type { VerificationNavigation } from '../params';
 import { kycInput } from '../rules';
 import { useVerifyForm } from '../VerifyContext';
 import { useAppSelector } from '../../../store';
+import type { AppNavigation } from '../../../navigation';
 
 const PENDING = 2;
 export const NOT_SUBMITTED_TEXT =
@@ -26,7 +26,7 @@ const reviewDate = (date: Date | '') =>
 
 export function Confirm() {
   const form = useVerifyForm();
-  const navigation = useNavigation<VerificationNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const userId = useAppSelector((state) => state.session.user.id);
   const alert = useAppAlert().simple;
   const [accepted, setAccepted] = useState(false);

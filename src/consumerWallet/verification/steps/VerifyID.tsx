@@ -10,19 +10,20 @@ import { appWindow } from '../../../platform/window';
 import { ChoiceSheet } from '../components/ChoiceSheet';
 import { FormInput, SelectField, StepHeading } from '../components/fields';
 import { PhotoBox } from '../components/PhotoBox';
-import type { IdPlacement, VerificationNavigation } from '../params';
+import type { IdPlacement } from '../params';
 import { idFailure } from '../rules';
 import { idCameraSizes } from '../sizes';
 import { useVerifyForm, type PhotoRecord } from '../VerifyContext';
 import { StepForm, useNextStep } from './stepForm';
 import { TEXT_LIMITS } from '../../../kit/text';
 import { logger } from '../../../log';
+import type { AppNavigation } from '../../../navigation';
 
 type IdType = NonNullable<NonNullable<GetIdentificationCardsQuery['getIdentificationCards']>[number]>;
 
 export function VerifyID() {
   const form = useVerifyForm();
-  const navigation = useNavigation<VerificationNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const { verifyID, frontImage, backImage, isBackRequired } = form;
   const [sheetOpen, setSheetOpen] = useState(false);
   const [box] = useState(() => idCameraSizes(device.os(), appWindow.size()).shown);

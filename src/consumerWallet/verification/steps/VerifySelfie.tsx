@@ -13,10 +13,10 @@ import {
 import { appWindow } from '../../../platform/window';
 import { BuildingBottom } from '../../account/kit';
 import { fieldStyles, StepHeading } from '../components/fields';
-import type { VerificationNavigation } from '../params';
 import { selfieSizes } from '../sizes';
 import { useVerifyForm } from '../VerifyContext';
 import { logger } from '../../../log';
+import type { AppNavigation } from '../../../navigation';
 
 const REMINDERS = [
   ['Position', ' your face within the frame'],
@@ -26,7 +26,7 @@ const REMINDERS = [
 
 export function VerifySelfie() {
   const form = useVerifyForm();
-  const navigation = useNavigation<VerificationNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const { selfieImage } = form;
   const [sizes] = useState(() => selfieSizes(device.os(), appWindow.size()));
   const placement = useRef<CropPlacement>(INITIAL_PLACEMENT);

@@ -1,6 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useCallback, useLayoutEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableHighlight, View, useWindowDimensions } from 'react-native';
 import { isReadableDate, readableList } from '../../../api/answers';
@@ -13,14 +12,14 @@ import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { showAds } from '../../../kit/helpers';
 import { THEME } from '../../../kit/theme';
 import { CentredSpinner, SomethingWentWrongText } from '../components/StateViews';
-import type { AccountParamList } from '../types';
 import type { Announcement } from './announcementRecord';
 import { announcementDate, announcementTime } from './announcementRules';
+import type { AppStackScreenProps } from '../../../navigation';
 
 const AD_EVERY = 7;
 
 /** The running edition's announcements, as they were when the screen opened. */
-export function Announcements({ navigation }: StackScreenProps<AccountParamList, 'Announcements'>) {
+export function Announcements({ navigation }: AppStackScreenProps<'Announcements'>) {
   const { width } = useWindowDimensions();
   const { data, loading, settled, failed, refetch } = useLatestQuery(GET_ANNOUNCEMENTS, {
     filter: { appFlavor: APP_CONSTANTS.APP_FLAVOR },

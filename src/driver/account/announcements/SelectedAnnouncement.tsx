@@ -8,14 +8,13 @@ import { links } from '../../../platform/links';
 import { isWebLink } from '../contact/supportContacts';
 import { announcementDetailDate, SERVICE_BADGES } from './announcementRules';
 import { Hyperlink } from './Hyperlink';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { AccountParamList } from '../types';
 import type { Announcement } from './announcementRecord';
 import { logger } from '../../../log';
+import type { AppStackScreenProps } from '../../../navigation';
 
 const LINK_BLUE = '#2980b9';
 
-type Props = StackScreenProps<AccountParamList, 'SelectedAnnouncement'>;
+type Props = AppStackScreenProps<'SelectedAnnouncement'>;
 
 /** One announcement: its picture, service, date, title and a body with tappable web links. */
 export function SelectedAnnouncement({ navigation, route }: Props) {

@@ -3,14 +3,17 @@ import { DRIVERS, resetDevice, sessionOf } from '../../../../jest/fixtures/sessi
 import { renderScreen } from '../../../../jest/renderScreen';
 import { makeTestApp } from '../../../../jest/testApp';
 import { ViewDriverProfile } from './ViewDriverProfile';
+import { patchPerson } from '../../../store';
 
 const TestApp = makeTestApp({ ViewDriverProfile });
 
 const LINK = 'https://movira.example.com/driver/1001';
 
 function openCard(person = {}) {
-  const session = sessionOf({ ...DRIVERS.delivery, rating: 4.5, driverIdLink: LINK, licenseNumber: 'N01-23-001001' });
-  session.user.person = { firstName: 'dina', lastName: 'dela cruz', gender: '2', birthdate: '1990-01-05', ...person };
+  const session = sessionOf(
+    { ...DRIVERS.delivery, rating: 4.5, driverIdLink: LINK, licenseNumber: 'N01-23-001001' },
+    { person: { firstName: 'dina', lastName: 'dela cruz', gender: '2', birthdate: '1990-01-05', ...person } },
+  );
   return renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'ViewDriverProfile' }} />, {
     actions: [{ type: 'CREATE_SESSION', payload: session }],
   });
@@ -46,11 +49,7 @@ describe('the driver card', () => {
     const { store } = openCard();
     await screen.findByText('Mobile Number');
     act(() => {
-      const session = store.getState().session;
-      store.dispatch({
-        type: 'CREATE_SESSION',
-        payload: { ...session, user: { ...session.user, person: { ...session.user.person, firstName: 'Nina' } } },
-      });
+      store.dispatch(patchPerson(store.getState().session, { firstName: 'Nina' }));
     });
     expect(await screen.findAllByText('Nina Dela Cruz')).not.toHaveLength(0);
   });

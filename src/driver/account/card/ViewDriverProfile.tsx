@@ -1,5 +1,4 @@
 import { FontAwesome, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState, type ComponentProps } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { CapitalizeEveryWord } from '../../../kit/helpers';
@@ -9,11 +8,11 @@ import { THEME } from '../../../kit/theme';
 import { useAppSelector } from '../../../store';
 import { AvatarPlaceholder } from '../components/ProductLogo';
 import { ratingText } from '../profile/profileMenu';
-import type { AccountParamList } from '../types';
 import { birthdateText, fullName, genderText } from './driverDetails';
 import { DriverQr } from './DriverQr';
+import type { AppStackScreenProps } from '../../../navigation';
 
-type Props = StackScreenProps<AccountParamList, 'ViewDriverProfile'>;
+type Props = AppStackScreenProps<'ViewDriverProfile'>;
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const NOTICE_ORANGE = '#fca95d';

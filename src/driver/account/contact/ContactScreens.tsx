@@ -19,10 +19,10 @@ import { links } from '../../../platform/links';
 import { useAppSelector } from '../../../store';
 import { GoBetaLogo, ProductLogo } from '../components/ProductLogo';
 import { isWebLink, SUPPORT, TALK_TO_US_MAIL_QUERY } from './supportContacts';
-import type { AccountParamList } from '../types';
 import { logger } from '../../../log';
+import type { AppStackParamList } from '../../../navigation';
 
-type Props = { navigation: NavigationProp<AccountParamList> };
+type Props = { navigation: NavigationProp<AppStackParamList> };
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 function useHeader(navigation: Props['navigation'], label: string[]) {

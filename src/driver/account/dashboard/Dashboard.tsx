@@ -1,5 +1,4 @@
 import { Feather } from '@expo/vector-icons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -10,7 +9,6 @@ import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { THEME } from '../../../kit/theme';
 import { useAppSelector } from '../../../store';
 import { CentredSpinner, SomethingWentWrongText } from '../components/StateViews';
-import type { AccountParamList } from '../types';
 import {
   chartBars,
   DATE_FORMAT,
@@ -26,6 +24,7 @@ import { RangeCalendar } from './RangeCalendar';
 import { groupsWithVehicles } from '../vehicles/vehicleRules';
 import { VehicleFilter, type ChosenVehicle } from './VehicleFilter';
 import { logger } from '../../../log';
+import type { AppStackScreenProps } from '../../../navigation';
 
 const PERIODS: [PeriodType, string][] = [
   ['day', 'Day'],
@@ -34,7 +33,7 @@ const PERIODS: [PeriodType, string][] = [
 ];
 
 /** The delivery driver's earnings by day, week or month, for all vehicles or one. */
-export function Dashboard({ navigation }: StackScreenProps<AccountParamList, 'Dashboard'>) {
+export function Dashboard({ navigation }: AppStackScreenProps<'Dashboard'>) {
   const driverId = useAppSelector((state) => state.session?.user?.driver?.id);
   const today = () => dayjs().format(DATE_FORMAT);
   const [type, setType] = useState<PeriodType>('day');

@@ -7,9 +7,9 @@ import { THEME } from '../../../kit/theme';
 import { useAppSelector } from '../../../store';
 import { GoPrivacyPolicyBody, GoTermsAndConditionsBody, LegalScroll, LegalSections } from './LegalDocument';
 import { DELIVERY_PRIVACY, DELIVERY_TERMS } from './legalDocuments';
-import type { AccountParamList } from '../types';
+import type { AppStackParamList } from '../../../navigation';
 
-type Props = { navigation: NavigationProp<AccountParamList> };
+type Props = { navigation: NavigationProp<AppStackParamList> };
 
 function useHeader(navigation: Props['navigation'], label: string) {
   useLayoutEffect(() => {

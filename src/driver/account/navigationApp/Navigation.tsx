@@ -7,7 +7,7 @@ import { GoogleAdsBanner } from '../../../kit/ads';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { THEME } from '../../../kit/theme';
 import { ThrottledOpacity } from '../../../kit/touchables';
-import type { AccountParamList } from '../types';
+import type { AppStackParamList } from '../../../navigation';
 
 export type NavigationApp = 'google-maps' | 'waze';
 
@@ -19,7 +19,7 @@ const OPTIONS: [NavigationApp, string, keyof typeof Ionicons.glyphMap][] = [
 const DEFAULT_APP: NavigationApp = 'google-maps';
 
 /** The navigation app the ride-hailing directions open; stored on the phone. */
-export function Navigation({ navigation }: { navigation: NavigationProp<AccountParamList> }) {
+export function Navigation({ navigation }: { navigation: NavigationProp<AppStackParamList> }) {
   const [chosen, setChosen] = useState<NavigationApp>(DEFAULT_APP);
 
   useLayoutEffect(() => {

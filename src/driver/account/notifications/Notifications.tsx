@@ -15,14 +15,14 @@ import { THEME } from '../../../kit/theme';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { useAppSelector } from '../../../store';
 import { CentredSpinner, SomethingWentWrongText } from '../components/StateViews';
-import type { AccountParamList } from '../types';
 import { notificationDate, notificationTarget, notificationTime, type UserNotification } from './notificationRules';
 import { logger } from '../../../log';
+import type { AppStackParamList } from '../../../navigation';
 
 const AD_EVERY = 6;
 
 /** The signed-in user's notifications, fetched afresh on every visit. */
-export function Notifications({ navigation }: { navigation: NavigationProp<AccountParamList> }) {
+export function Notifications({ navigation }: { navigation: NavigationProp<AppStackParamList> }) {
   const { width } = useWindowDimensions();
   const userId = useAppSelector((state) => state.session?.user?.id);
   // Asked at every visit (the first one included), never from what was shown before.

@@ -6,11 +6,11 @@ import { alerts } from '../../../kit/alerts/appAlert';
 import { imagePicker, UNREADABLE_IMAGE_MESSAGE, type PickedImage } from '../../../platform/imagePicker';
 import { PROFILE_CAMERA, PROFILE_PICTURE, type ImageSource } from './pictureOptions';
 import { ModalWindow } from '../../../kit/modals';
-import type { AccountParamList } from '../types';
 import { logger } from '../../../log';
+import type { AppStackParamList } from '../../../navigation';
 
 export interface ChangeProfilePicBottomSheetProps {
-  navigation: NavigationProp<AccountParamList>;
+  navigation: NavigationProp<AppStackParamList>;
   isBottomSheetOpen: boolean;
   toggleBottomSheet: () => void;
   setImageSource: (source: ImageSource) => void;

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActionButton } from '../../../kit/buttons/ActionButton';
@@ -6,10 +5,10 @@ import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { THEME } from '../../../kit/theme';
 import { camera } from '../../../platform/camera';
 import { ImagePickerCancelled, imagePicker } from '../../../platform/imagePicker';
-import type { AccountParamList } from '../types';
 import { logger } from '../../../log';
+import type { AppStackScreenProps } from '../../../navigation';
 
-type Props = StackScreenProps<AccountParamList, 'ChangeProfilePicture'>;
+type Props = AppStackScreenProps<'ChangeProfilePicture'>;
 
 const CROP_SIZE = { width: 480, height: 480 };
 const LIBRARY = { width: 0, height: 0, cropping: false };

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../../kit/buttons/ActionButton';
@@ -7,12 +6,12 @@ import { AlertOverlay } from '../../../kit/modals';
 import { THEME } from '../../../kit/theme';
 import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
 import { backToProfile } from '../backToProfile';
-import type { AccountParamList } from '../types';
 import { PROFILE_CAMERA } from './pictureOptions';
 import { usePictureUpload } from './usePictureUpload';
 import { logger } from '../../../log';
+import type { AppStackScreenProps } from '../../../navigation';
 
-type Props = StackScreenProps<AccountParamList, 'ChangeProfilePictureConfirmation'>;
+type Props = AppStackScreenProps<'ChangeProfilePictureConfirmation'>;
 
 /** The picked picture with "Retake" and "Use". */
 export function ChangeProfilePictureConfirmation({ navigation, route }: Props) {

@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
@@ -7,11 +6,11 @@ import { useTimers } from '../../../kit/hooks/useTimers';
 import { THEME } from '../../../kit/theme';
 import { alerts } from '../../../kit/alerts/appAlert';
 import { CameraView, type CameraHandle } from '../../../platform/camera';
-import type { AccountParamList } from '../types';
 import { CAMERA_RATIONALE } from '../../../kit/utilities/PermissionUtility';
 import { logger } from '../../../log';
+import type { AppStackScreenProps } from '../../../navigation';
 
-type Props = StackScreenProps<AccountParamList, 'ProfileCamera'>;
+type Props = AppStackScreenProps<'ProfileCamera'>;
 
 const SHOW_AFTER_MS = 250;
 

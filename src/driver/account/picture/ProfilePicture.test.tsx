@@ -16,8 +16,9 @@ const NEW_AVATAR = 'https://files.test/avatars/new.jpg';
 
 async function openProfile() {
   fakeServer.data('getWallet', { id: 1 });
-  const session = sessionOf(DRIVERS.delivery);
-  session.user.person = { id: 5001, firstName: 'Dina', lastName: 'Dela Cruz', avatar: 'https://files.test/old.jpg' };
+  const session = sessionOf(DRIVERS.delivery, {
+    person: { id: 5001, firstName: 'Dina', lastName: 'Dela Cruz', avatar: 'https://files.test/old.jpg' },
+  });
   const rendered = renderScreen(<TestApp start={{ root: 'RootDrawer', screen: 'DriverProfile' }} />, {
     actions: [{ type: 'CREATE_SESSION', payload: session }],
   });
@@ -61,7 +62,7 @@ describe('changing the profile picture', () => {
       input: { mvrUserId: 5001, file: { uri: 'file:///lib/cropped.jpg', name: 'document.jpg', type: 'image/jpeg' } },
     });
     const person = store.getState().session.user.person;
-    expect([person.avatar, person.avatarThumbnail]).toEqual([NEW_AVATAR, NEW_AVATAR]);
+    expect([person?.avatar, person?.avatarThumbnail]).toEqual([NEW_AVATAR, NEW_AVATAR]);
     expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: NEW_AVATAR });
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText('Profile Image Updated')).toBeNull());

@@ -6,7 +6,7 @@ import { changeFailed } from '../../../api/change';
 import { alerts } from '../../../kit/alerts/appAlert';
 import type { PickedImage } from '../../../platform/imagePicker';
 import { rereadSession } from '../../../session';
-import { createSession, useAppDispatch, useAppSelector } from '../../../store';
+import { patchPerson, useAppDispatch, useAppSelector } from '../../../store';
 import { CANNOT_PROCESS_TEXT, uploadFileOf } from './pictureOptions';
 
 /**
@@ -27,8 +27,7 @@ export function usePictureUpload() {
       const data = await send(PATCH_PERSON_PROFILE_PICTURE, { input: { mvrUserId: session?.user?.person?.id!, file } });
       const avatar = data?.patchPersonProfilePicture?.avatar;
       if (typeof avatar !== 'string' || avatar === '') throw new Error('the server gave no picture address');
-      const person = { ...session.user.person, avatar, avatarThumbnail: avatar };
-      dispatch(createSession({ ...session, user: { ...session.user, person } }));
+      dispatch(patchPerson(session, { avatar, avatarThumbnail: avatar }));
       return true;
     } catch (error) {
       if (error instanceof Error && error.message === 'the server gave no picture address') {

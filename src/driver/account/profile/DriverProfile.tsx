@@ -10,7 +10,8 @@ import { BottomTabHeaderPlain, HeaderBack, HeaderTitle } from '../../../kit/head
 import { AlertOverlay, LogoutConfirmationModal } from '../../../kit/modals';
 import { useSingleFlight } from '../../../kit/hooks';
 import { THEME } from '../../../kit/theme';
-import { navigationRef, unauthenticatedAction } from '../../../navigation';
+import { navigationRef, unauthenticatedAction, type AppStackParamList } from '../../../navigation';
+import type { ProfileTabParamList } from '../types';
 import { RefreshControl } from '../../../platform/refreshControl';
 import type { PickedImage } from '../../../platform/imagePicker';
 import { signOut } from '../../../session';
@@ -20,7 +21,6 @@ import { ChangeProfilePicSucessModal } from '../picture/ChangeProfilePicSucessMo
 import { ModalBackground } from '../picture/ModalBackground';
 import type { ImageSource } from '../picture/pictureOptions';
 import { CannotSwitchServiceModal } from '../service/CannotSwitchServiceModal';
-import type { AccountParamList } from '../types';
 import { DriverCard } from './components/DriverCard';
 import { FeatureTiles, MenuGroup } from './components/ProfileMenuList';
 import { profileMenu, type ProfileEntry } from './profileMenu';
@@ -28,8 +28,8 @@ import { refreshSession } from './refreshSession';
 
 // A tab of either tab bar: what it opens goes on the signed-in stack.
 interface Props {
-  navigation: NavigationProp<AccountParamList>;
-  route: RouteProp<AccountParamList, 'DriverProfile'>;
+  navigation: NavigationProp<AppStackParamList>;
+  route: RouteProp<ProfileTabParamList, 'DriverProfile'>;
 }
 
 /** Pull-to-refresh: the session and the wallet read again. */

@@ -49,12 +49,12 @@ export async function applyRefreshedSession(
 ) {
   try {
     const user = session?.user;
-    if (!user || typeof user !== 'object') throw new Error('the session has no user record');
+    if (!session || !user || typeof user !== 'object') throw new Error('the session has no user record');
     if (isBlockedUser(user)) {
       await signOutTo('AccountBlocked', dispatch, getSession);
       return;
     }
-    dispatch(createSession(session as Session));
+    dispatch(createSession({ ...session, user }));
   } catch (failure) {
     logger.info('[DriverProfile] the session could not be applied:', (failure as Error)?.message);
   }

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GET_DELIVERIES, GET_VEHICLES_AVAILABLE, PATCH_DRIVER_CURRENT_VEHICLE } from '../../../api/documents';
@@ -15,15 +14,15 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { patchDriver } from '../../../store/actionCreators';
 import { rereadSession } from '../../../session';
 import { CentredSpinner, SomethingWentWrongText } from '../components/StateViews';
-import type { AccountParamList } from '../types';
 import { VehicleBox } from './VehicleBox';
 import { canSelect, groupsWithVehicles, ONGOING_STATUSES, vehicleName, type AvailableVehicle } from './vehicleRules';
 import { logger } from '../../../log';
+import type { AppStackScreenProps } from '../../../navigation';
 
 const NOTE_BACKGROUND = '#FFFCF4';
 
 /** The vehicles the driver may deliver with, by type; one is current and another can be made so. */
-export function DriverVehicles({ navigation }: StackScreenProps<AccountParamList, 'DriverVehicles'>) {
+export function DriverVehicles({ navigation }: AppStackScreenProps<'DriverVehicles'>) {
   const dispatch = useAppDispatch();
   const session = useAppSelector((state) => state.session);
   const driver = session?.user?.driver;

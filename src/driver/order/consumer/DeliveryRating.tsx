@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { APP_CONSTANTS, POST_CONSUMER_DELIVERY_RATING, POST_DRIVER_DELIVERY_RATING, send } from '../../../api';
@@ -10,20 +9,13 @@ import { THEME } from '../../../kit/theme';
 import { KeyboardAwareScrollView } from '../../../kit/widgets';
 import { alerts } from '../../../kit/alerts/appAlert';
 import { readAfterLostAnswer, type ReadDelivery } from './readAgain';
-import type { PostConsumerDeliveryRatingMutation, PostDriverDeliveryRatingMutation } from '../../../api/generated/main';
-import type { MoviraDeliveryRecord } from '../../../store';
-import type { OrderParamList } from '../types';
+
+import type { DeliveryRatingParams } from '../types';
 import { limitedText, TEXT_LIMITS } from '../../../kit/text';
 import { needsParams } from '../../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../../navigation';
 
-export interface DeliveryRatingParams {
-  delivery: MoviraDeliveryRecord;
-  onDeliveryRated?: (rated: {
-    driverRating?: Partial<NonNullable<PostDriverDeliveryRatingMutation['postDriverDeliveryRating']>>;
-    consumerRating?: Partial<NonNullable<PostConsumerDeliveryRatingMutation['postConsumerDeliveryRating']>>;
-  }) => void;
-  setDelivery?: unknown;
-}
+export type { DeliveryRatingParams };
 
 /** The five stars; tapping the k-th sets the rating to k. */
 export function StarRatingInput({ rating, setRating }: { rating: number; setRating: (stars: number) => void }) {
@@ -52,7 +44,7 @@ export function StarRatingInput({ rating, setRating }: { rating: number; setRati
 /** Rates the other party of a delivered order: the rider in the consumer edition, the consumer in the driver's. */
 export const DeliveryRating = needsParams(DeliveryRatingScreen, { delivery: 'record' });
 
-function DeliveryRatingScreen({ navigation, route }: StackScreenProps<OrderParamList, 'DeliveryRating'>) {
+function DeliveryRatingScreen({ navigation, route }: AppStackScreenProps<'DeliveryRating'>) {
   const { delivery, onDeliveryRated } = route.params;
   const consumerEdition = APP_CONSTANTS.APP_FLAVOR === 'C';
   const [rating, setRating] = useState(0);

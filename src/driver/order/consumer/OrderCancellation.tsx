@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { APP_CONSTANTS, POST_DELIVERY_CANCELLATION, send } from '../../../api';
@@ -10,16 +9,12 @@ import { THEME } from '../../../kit/theme';
 import { DropDownPicker, KeyboardAwareScrollView, type DropDownItem } from '../../../kit/widgets';
 import { alerts } from '../../../kit/alerts/appAlert';
 import { readAfterLostAnswer, type ReadDelivery } from './readAgain';
-import type { PostDeliveryCancellationMutation } from '../../../api/generated/main';
 import { useCancellationReasons } from '../components/cancellationReasons';
-import type { OrderParamList } from '../types';
+import type { OrderCancellationParams } from '../types';
 import { limitedText, TEXT_LIMITS } from '../../../kit/text';
+import type { AppStackScreenProps } from '../../../navigation';
 
-export interface OrderCancellationParams {
-  deliveryId: unknown;
-  /** Given the order as the cancellation answered it. */
-  onCancelCallback?: (delivery: NonNullable<PostDeliveryCancellationMutation['postDeliveryCancellation']>) => void;
-}
+export type { OrderCancellationParams };
 
 const NO_REASON = '0';
 const OWN_REASON = '999';
@@ -28,7 +23,7 @@ const CANCELLED = 7;
 /** The cancellation sent with the server: one per press-to-answer. */
 function useCancellationSend(
   { deliveryId, onCancelCallback }: OrderCancellationParams,
-  navigation: StackScreenProps<OrderParamList, 'OrderCancellation'>['navigation'],
+  navigation: AppStackScreenProps<'OrderCancellation'>['navigation'],
 ) {
   // One cancellation per press-to-answer.
   return useSingleFlight(async (selected: string, description: string) => {
@@ -60,7 +55,7 @@ function useCancellationSend(
 }
 
 /** The consumer's cancellation of an order, with a reason from the server's list or their own. */
-export function OrderCancellation({ navigation, route }: StackScreenProps<OrderParamList, 'OrderCancellation'>) {
+export function OrderCancellation({ navigation, route }: AppStackScreenProps<'OrderCancellation'>) {
   const { reasons: listed, failed } = useCancellationReasons();
   const [selected, setSelected] = useState(NO_REASON);
   const [open, setOpen] = useState(false);

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
@@ -6,22 +5,19 @@ import { useSingleFlight, useTimers } from '../../../kit/hooks';
 import { THEME } from '../../../kit/theme';
 import { alerts } from '../../../kit/alerts/appAlert';
 import { CameraView, type CameraHandle } from '../../../platform/camera';
-import type { OrderParamList } from '../types';
+import type { ItemCameraParams } from '../types';
 import { CAMERA_RATIONALE } from '../../../kit/utilities/PermissionUtility';
 import { needsParams } from '../../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../../navigation';
 
-export interface ItemCameraParams {
-  label: [string, string];
-  tempImageSetter: (uri: string) => void;
-  setTempImage?: unknown;
-}
+export type { ItemCameraParams };
 
 export const CAMERA_START_MS = 250;
 
 /** The back camera for a proof photo; the shot goes to the order screen. */
 export const ItemCamera = needsParams(ItemCameraScreen, { label: 'list', tempImageSetter: 'function' });
 
-function ItemCameraScreen({ navigation, route }: StackScreenProps<OrderParamList, 'ItemCamera'>) {
+function ItemCameraScreen({ navigation, route }: AppStackScreenProps<'ItemCamera'>) {
   const { label, tempImageSetter } = route.params;
   const camera = useRef<CameraHandle>(null);
   const [ready, setReady] = useState(false);

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
@@ -6,22 +5,13 @@ import { ICON_SET, VectorIcon } from '../../../kit/icons';
 import { THEME } from '../../../kit/theme';
 import { useThrottle } from '../../../kit/hooks';
 import { alerts } from '../../../kit/alerts/appAlert';
-import type { DriverLocation, MoviraDeliveryRecord } from '../../../store';
+import type { DriverLocation } from '../../../store';
 import type { ProofUpload } from '../useStatusActions';
-import type { OrderParamList } from '../types';
+import type { ItemCapturedParams } from '../types';
 import { needsParams } from '../../../navigation/routeParams';
+import type { AppStackScreenProps } from '../../../navigation';
 
-export interface ItemCapturedParams {
-  imageCaptured: string;
-  imageDimension?: { width: number; height: number };
-  currentDriverLocation?: DriverLocation | null;
-  getDelivery: MoviraDeliveryRecord;
-  onStatusUpdateThrottled: () => void;
-  onStatusUpdateItemPickedUp: (upload: ProofUpload) => void;
-  onStatusUpdateItemDelivered: (upload: ProofUpload) => void;
-  setImageCaptured: (uri?: string) => void;
-  popTo: number;
-}
+export type { ItemCapturedParams };
 
 export const UPLOAD_THROTTLE_MS = 2000;
 
@@ -42,7 +32,7 @@ export const ItemCaptured = needsParams(ItemCapturedScreen, {
   onStatusUpdateItemPickedUp: 'function',
 });
 
-function ItemCapturedScreen({ navigation, route }: StackScreenProps<OrderParamList, 'ItemCaptured'>) {
+function ItemCapturedScreen({ navigation, route }: AppStackScreenProps<'ItemCaptured'>) {
   const params = route.params;
   const close = () => {
     navigation.pop(params.popTo + 1);

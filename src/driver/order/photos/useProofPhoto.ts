@@ -4,8 +4,8 @@ import { camera } from '../../../platform/camera';
 import { appWindow } from '../../../platform/window';
 import type { DriverLocation, MoviraDeliveryRecord } from '../../../store';
 import type { ProofUpload } from '../useStatusActions';
-import type { OrderParamList } from '../types';
 import { logger } from '../../../log';
+import type { AppStackParamList } from '../../../navigation';
 
 /** The photo's display size: the window less 114 wide, its own shape kept. */
 export function photoDisplaySize(photo: { width: number; height: number }, windowWidth: number) {
@@ -14,7 +14,7 @@ export function photoDisplaySize(photo: { width: number; height: number }, windo
 }
 
 interface PhotoArgs {
-  navigation: StackNavigationProp<OrderParamList>;
+  navigation: StackNavigationProp<AppStackParamList>;
   delivery: MoviraDeliveryRecord;
   position: DriverLocation | null | undefined;
   onStatusUpdateThrottled: () => void;

@@ -1,25 +1,19 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderBack, HeaderTitle } from '../../../kit/headers';
 import { THEME } from '../../../kit/theme';
-import type { MoviraDeliveryRecord } from '../../../store';
-import type { FoodDetails } from '../records';
 import { itemsSubtotal } from './itemRules';
 import { DeliveryShowMoreItems } from './Items';
 import { ItemPricesSubjectToChangeModal } from './ItemPricesSubjectToChangeModal';
 import { ordersOf } from './orderInfoRules';
 import { InfoMark } from './parts';
 import { sectionStyles as styles } from './sectionStyles';
-import type { OrderParamList } from '../types';
+import type { AppStackScreenProps } from '../../../navigation';
+import type { PabiliItemsParams } from '../types';
 
-export interface PabiliItemsParams {
-  orderDetails?: FoodDetails | null;
-  /** Passed along; not read here. */
-  delivery?: MoviraDeliveryRecord;
-}
+export type { PabiliItemsParams };
 
-type ScreenProps = StackScreenProps<OrderParamList, 'PabiliItems'>;
+type ScreenProps = AppStackScreenProps<'PabiliItems'>;
 
 export interface PabiliItemsProps {
   navigation: Pick<ScreenProps['navigation'], 'setOptions'>;

@@ -1,17 +1,16 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { offSchemaDetails, offSchemaOrder, type OffSchema } from '../../../../jest/fixtures/orders';
 import { FIVE_ITEMS, foodOrder, worked } from '../../../../jest/fixtures/orderSections';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { makeTestApp } from '../../../../jest/testApp';
-import type { OrderParamList } from '../types';
 import { DeliveryOrderDetails, ItemPricesSubjectToChangeModal, PabiliItems } from '.';
 import { settle } from '../../../../jest/settle';
+import type { AppStackScreenProps } from '../../../navigation';
 
 /** The order summary on the order screen's route of the app's tree, over the list's tab, with the items screen. */
 async function showSummary(delivery: OffSchema, orderDetails: OffSchema | null) {
-  function OrderScreen({ navigation }: StackScreenProps<OrderParamList, 'SelectedDriverDelivery'>) {
+  function OrderScreen({ navigation }: AppStackScreenProps<'SelectedDriverDelivery'>) {
     const details = orderDetails && offSchemaDetails(orderDetails);
     return <DeliveryOrderDetails delivery={offSchemaOrder(delivery)} orderDetails={details} navigation={navigation} />;
   }

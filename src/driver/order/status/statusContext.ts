@@ -3,18 +3,15 @@ import { useCallback, type RefObject } from 'react';
 import { changeFailed } from '../../../api/change';
 import type { DeliveryRecord, DriverLocation } from '../../../store';
 import type { Delivery } from '../orderScreenRules';
-import type { OrderParamList } from '../types';
+import type { ProofUpload } from '../types';
 import type { ModalFlags } from '../useModalFlags';
 import type { FoodDetailsRead, WalletAccountState } from '../useOrderLoads';
+import type { AppStackParamList } from '../../../navigation';
 
 /** Status presses within this many ms of the last one do nothing. */
 export const STATUS_THROTTLE_MS = 2000;
 
-/** A proof photo as the upload sends it. */
-export interface ProofUpload {
-  file: { uri: string; name: string; type: string };
-  location: { latitude: number; longitude: number };
-}
+export type { ProofUpload };
 
 export interface StatusArgs {
   shown: Delivery;
@@ -29,7 +26,7 @@ export interface StatusArgs {
   /** The order read again; false when it could not be. */
   readOrderAgain: () => Promise<boolean>;
   flags: ModalFlags;
-  navigation: StackNavigationProp<OrderParamList>;
+  navigation: StackNavigationProp<AppStackParamList>;
   dropPhoto: () => void;
   openCamera: (label: [string, string]) => void;
 }

@@ -1,5 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { stackActionsOf } from '../../../navigation';
+import { stackActionsOf, type AppStackParamList } from '../../../navigation';
 import type { Delivery } from '../../../deliveries';
 
 /** Any navigator a card sits in; the push reaches the signed-in stack from tabs as well. */
@@ -12,7 +12,7 @@ export interface SelectedDriverDeliveryParams {
   refreshList?: () => void;
 }
 
-const actions = stackActionsOf<{ SelectedDriverDelivery: SelectedDriverDeliveryParams }>();
+const actions = stackActionsOf<AppStackParamList>();
 
 export function openSelectedDriverDelivery(
   navigation: CardNavigation | null | undefined,

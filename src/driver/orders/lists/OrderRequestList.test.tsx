@@ -14,12 +14,13 @@ import type { SelectedDriverDeliveryParams } from '../cards/navigation';
 import type { OrderListParams } from './OrderRequestList';
 import { AllOrders, DeliveryOrders, FoodOrders, MallOrders, PabiliOrders, useOrderRequestList } from '.';
 import { settle } from '../../../../jest/settle';
+import { sessionUser } from '../../../../jest/fixtures/session';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 jest.mock('../../../services/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
 
 const HERE = { latitude: 14.55, longitude: 121.02 };
-const DRIVER = { user: { id: 7, person: {}, driver: { id: 70, isOnline: true } } };
+const DRIVER = { user: sessionUser({ id: 7, person: {}, driver: { id: 70, isOnline: true } }) };
 
 const order = (id: string, deliveryOrigin = 0, extra: Record<string, unknown> = {}): MoviraDeliveryRecord =>
   offSchemaOrder({

@@ -6,10 +6,10 @@ import { THEME } from '../../../kit/theme';
 import { OrderList } from '../cards';
 import { SearchOverlay } from '../search';
 import { OrderEmpty, OrderLoading, OrderShowMap } from '../stateViews';
-import type { OrderListRoute, OrdersParamList } from '../types';
+import type { OrderListParams, OrderListRoute, OrdersParamList } from '../types';
 import { useOrderRequestList, type OrderRequestListConfig } from './useOrderRequestList';
 
-export type OrderListParams = { trueRefresh?: boolean | null } | undefined;
+export type { OrderListParams };
 
 export interface OrderListScreenProps {
   navigation: NavigationProp<OrdersParamList>;

@@ -14,19 +14,19 @@ import { useAppSelector } from '../../../store/hooks';
 import { SWITCH_SETTLE_MS } from '../../../kit/hooks';
 import { DriverGoOnlineButton } from '.';
 import { settle } from '../../../../jest/settle';
+import { sessionUser } from '../../../../jest/fixtures/session';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 
-const session = (isOnline: boolean) =>
-  ({
-    accessToken: 'tok',
-    user: {
-      id: 7,
-      username: '9170000001',
-      person: { firstName: 'dina' },
-      driver: { id: 70, isOnline, vehicle: { plateNumber: 'ABC 123' } },
-    },
-  }) as Session;
+const session = (isOnline: boolean): Session => ({
+  accessToken: 'tok',
+  user: sessionUser({
+    id: 7,
+    username: '9170000001',
+    person: { firstName: 'dina' },
+    driver: { id: 70, isOnline, vehicle: { plateNumber: 'ABC 123', brand: null, model: null } },
+  }),
+});
 
 // The switch as the Order tab shows it: its flag follows the session.
 function Header() {
@@ -93,7 +93,7 @@ describe('switching presence', () => {
       accessToken: 'tok',
       user: { id: 7, person: { firstName: 'dina' } },
     });
-    expect(driverOf(store)).toEqual({ id: 70, isOnline: true, vehicle: { plateNumber: 'ABC 123' } });
+    expect(driverOf(store)).toEqual({ ...session(false).user.driver, isOnline: true });
     expect(storageControls.dump()).toMatchObject({ driverOnlineStaus: '1' });
   });
 

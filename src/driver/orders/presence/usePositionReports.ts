@@ -1,50 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { POST_DRIVER_LOCATION_LOG } from '../../../api/documents';
 import { send } from '../../../api/request';
-import { appState, type AppStateStatus } from '../../../platform/appState';
 import { backgroundGeolocation, type LocationFailure, type LocationFix } from '../../../platform/backgroundGeolocation';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { logger } from '../../../log';
+import { useAppStateValue, usePositionWatch as useSharedPositionWatch } from '../../../kit/hooks';
 
 export const POSITION_WATCH_INTERVAL_MS = 30000;
 
-const stopWatch = () => {
-  backgroundGeolocation.stopWatchPosition().catch(() => undefined);
-};
-
-/** A 30 s position watch while the driver is online; at most one runs, and none after close. */
+/** A 30 s position watch while the driver is online. */
 export function usePositionWatch(online: boolean): void {
-  useEffect(() => {
-    stopWatch();
-    if (online) {
-      backgroundGeolocation
-        .watchPosition(
-          { interval: POSITION_WATCH_INTERVAL_MS, desiredAccuracy: 'high' },
-          (fix) => logger.debug('[watchPosition] -', fix.coords),
-          (failure) => logger.info('[watchPosition] ERROR -', failure),
-        )
-        .catch(() => undefined);
-    }
-    return stopWatch;
-  }, [online]);
-}
-
-/** The app's state, following its changes. */
-function useAppStateValue(): AppStateStatus {
-  const [state, setState] = useState<AppStateStatus>(() => appState.current());
-  const last = useRef(state);
-  useEffect(
-    () =>
-      appState.onChange((next) => {
-        if ((last.current === 'inactive' || last.current === 'background') && next === 'active') {
-          logger.debug('App has come to the foreground!');
-        }
-        last.current = next;
-        setState(next);
-      }),
-    [],
-  );
-  return state;
+  useSharedPositionWatch(online, POSITION_WATCH_INTERVAL_MS);
 }
 
 const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -17,6 +17,7 @@ import { THEME } from '../../../kit/theme';
 import { DayPicker } from './DayPicker';
 import { ALL_DAYS, dayChoices, emptySearchFilter, type SearchFilter } from './searchFilter';
 import { limitedText, TEXT_LIMITS } from '../../../kit/text';
+import { useAppNavigation } from '../../../navigation';
 
 export interface SearchLocationFilterParams {
   onSelectLocationCallback: (location: string) => void;
@@ -45,7 +46,7 @@ export const SearchOverlay = memo(function SearchOverlay({
   searchFilter,
   setSearchFilter,
 }: SearchOverlayProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [day, setDay] = useState(() =>
     typeof searchFilter?.orderDate === 'string' ? searchFilter.orderDate : ALL_DAYS,
   );

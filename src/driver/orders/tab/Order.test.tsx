@@ -16,6 +16,7 @@ import type { AppAction, Session, SessionDriver, SessionPerson } from '../../../
 import { Order } from '.';
 import { settle } from '../../../../jest/settle';
 import { offSchemaOrder } from '../../../../jest/fixtures/orders';
+import { sessionUser } from '../../../../jest/fixtures/session';
 
 jest.mock('../../../api/clients', () => jest.requireActual('../../../../jest/fakeServer').fakeClientsModule());
 jest.mock('../../../services/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
@@ -40,7 +41,7 @@ const VEHICLE = {
 
 const driverSession = (driver: Partial<SessionDriver> = {}, person: Partial<SessionPerson> = {}): Session => ({
   accessToken: 'tok',
-  user: {
+  user: sessionUser({
     id: 7,
     person: {
       firstName: 'DINA',
@@ -50,7 +51,7 @@ const driverSession = (driver: Partial<SessionDriver> = {}, person: Partial<Sess
       ...person,
     },
     driver: { id: 70, isOnline: true, movirawalletMotherReferenceNumber: 'MRN-1', vehicle: VEHICLE, ...driver },
-  },
+  }),
 });
 
 const SETTINGS = { awsS3BaseUrl: 'https://s3.test/', defaultAvatar: 'avatars/default.png' };

@@ -7,7 +7,7 @@ import { THEME } from '../../../kit/theme';
 import { VerticalTicker } from '../../../kit/widgets';
 import type { GlobalSettings, Session, SessionDriver, SessionPerson } from '../../../store';
 import { DriverGoOnlineButton } from '../presence';
-import type { OrdersStackParamList } from '../types';
+import type { AppStackParamList } from '../../../navigation';
 
 export interface OrderTabHeaderProps {
   /** The first text is the title. */
@@ -15,7 +15,7 @@ export interface OrderTabHeaderProps {
   isOnline: boolean;
   session: Session;
   constants: GlobalSettings;
-  navigation: Pick<NavigationProp<OrdersStackParamList>, 'navigate'>;
+  navigation: Pick<NavigationProp<AppStackParamList>, 'navigate'>;
   /** The avatar failed to load; the default icon shows from then on. */
   errored: boolean;
   setErrored: (errored: boolean) => void;

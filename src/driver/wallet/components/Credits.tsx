@@ -7,7 +7,7 @@ import { ThrottledOpacity } from '../../../kit/touchables';
 import { useAppSelector } from '../../../store/hooks';
 import type { ServiceDriver, Session } from '../../../store';
 import type { TopUpService } from '../topUp/TopUpParts';
-import type { WalletParamList } from '../types';
+import type { AppStackParamList } from '../../../navigation';
 
 const ICON_THROTTLE_MS = 500;
 
@@ -29,7 +29,7 @@ export function topUpServices(
 interface ActualCreditProps {
   displayAvailableBalance: () => string;
   session: Session;
-  navigation?: NavigationProp<WalletParamList>;
+  navigation?: NavigationProp<AppStackParamList>;
   setActualCredit: (on: boolean) => void;
   isDriverReloadAvailable: unknown;
 }
@@ -42,7 +42,7 @@ export function DriverActualCredit({
   setActualCredit,
   isDriverReloadAvailable,
 }: ActualCreditProps) {
-  const fallback = useNavigation<NavigationProp<WalletParamList>>();
+  const fallback = useNavigation<NavigationProp<AppStackParamList>>();
   const nav = navigation ?? fallback;
   const reloadSetting = useAppSelector((state) => state.constants?.isDriverWalletReloadAvailable);
   const services = topUpServices(session.user?.driver, reloadSetting, isDriverReloadAvailable);

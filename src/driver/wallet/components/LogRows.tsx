@@ -7,7 +7,7 @@ import { showAds } from '../../../kit/helpers/formatting';
 import { THEME } from '../../../kit/theme';
 import { ThrottledOpacity } from '../../../kit/touchables';
 import { logTimeLabel, signedAmount, type DriverWalletLogEntry } from '../walletRules';
-import type { WalletParamList } from '../types';
+import type { AppStackParamList } from '../../../navigation';
 
 export const LOG_AD_EVERY = 5;
 
@@ -70,8 +70,8 @@ export function DriverWalletFilteredData({
 }
 
 /** The row that opens the full credits log. */
-export function DriverWalletTransactions({ navigation }: { navigation?: NavigationProp<WalletParamList> }) {
-  const fallback = useNavigation<NavigationProp<WalletParamList>>();
+export function DriverWalletTransactions({ navigation }: { navigation?: NavigationProp<AppStackParamList> }) {
+  const fallback = useNavigation<NavigationProp<AppStackParamList>>();
   const nav = navigation ?? fallback;
   return (
     <TouchableOpacity

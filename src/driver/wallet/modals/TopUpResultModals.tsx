@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { numberFormat } from '../../../kit/helpers/numberFormat';
 import { MessageWindow } from '../../../kit/modals/MessageWindow';
 import { THEME } from '../../../kit/theme';
-import type { WalletParamList } from '../types';
+import type { AppStackParamList } from '../../../navigation';
 
 type Flag = (on: boolean) => void;
-type Navigation = Pick<NavigationProp<WalletParamList>, 'dispatch'> | undefined;
+type Navigation = Pick<NavigationProp<AppStackParamList>, 'dispatch'> | undefined;
 
 const closeFlow = (setVisible: Flag, navigation: Navigation) => () => {
   setVisible(false);

@@ -1,5 +1,4 @@
 import type { DocumentNode } from '@apollo/client';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { send } from '../../../api/request';
@@ -14,7 +13,6 @@ import { useSingleFlight } from '../../../kit/hooks';
 import { AlertOverlay } from '../../../kit/modals/AlertOverlay';
 import { THEME } from '../../../kit/theme';
 import { alerts } from '../../../kit/alerts/appAlert';
-import type { MoviraDeliveryRecord } from '../../../store';
 import { MaxAttemptsModal } from '../modals/DriverWalletModalsIndex';
 import {
   attemptsLeftText,
@@ -24,17 +22,13 @@ import {
   TpinScreenHeader,
   usePinEntry,
 } from '../tpin/TpinComponents';
-import type { WalletParamList } from '../types';
+import type { OrderPaymentPinParams } from '../types';
 import { logger } from '../../../log';
+import type { AppStackScreenProps } from '../../../navigation';
 
 const PIN_LENGTH = 6;
 
-export interface OrderPaymentPinParams {
-  validator: string | null;
-  foodpaymentId: number;
-  delivery: MoviraDeliveryRecord;
-  refetch?: () => unknown;
-}
+export type { OrderPaymentPinParams };
 
 /** Waits for the order screen's read of the order, whatever its outcome. */
 async function readOrderAgain(refetch: OrderPaymentPinParams['refetch']) {
@@ -45,7 +39,7 @@ async function readOrderAgain(refetch: OrderPaymentPinParams['refetch']) {
   }
 }
 
-type Props = StackScreenProps<WalletParamList, 'DeliveryPaymentPinInput' | 'PabiliCommissionPinInput'>;
+type Props = AppStackScreenProps<'DeliveryPaymentPinInput' | 'PabiliCommissionPinInput'>;
 
 function makeOrderPaymentPinInput(mutation: DocumentNode, name: string) {
   function OrderPaymentPinInput({ navigation, route }: Props) {

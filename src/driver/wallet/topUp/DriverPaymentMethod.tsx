@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GET_SERVICE_FUNDORO_PAYMENT_METHODS } from '../../../api/documents/wallet';
@@ -8,9 +7,9 @@ import { useQueryOnDemand } from '../../../api/request';
 import { useSettledPress } from './useSettledPress';
 import { FundoroPaymentMethod } from './DriverTopUpComponents';
 import { useTopUpScreenHeader } from './useTopUpScreenHeader';
-import type { WalletParamList } from '../types';
+import type { AppStackScreenProps } from '../../../navigation';
 
-type Props = StackScreenProps<WalletParamList, 'DriverPaymentMethod'>;
+type Props = AppStackScreenProps<'DriverPaymentMethod'>;
 
 /** The Go top-up's gateway payment channels. */
 export function DriverPaymentMethod({ navigation, route }: Props) {

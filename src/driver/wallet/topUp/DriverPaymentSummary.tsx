@@ -1,5 +1,4 @@
 import type { NavigationProp } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { sendChange } from '../../../api/change';
@@ -18,11 +17,11 @@ import { DriverWalletAmounts, PaymentMethod, presetPrice } from './DriverTopUpCo
 import type { TopUpPreset } from './TopUpParts';
 import { usePayNow } from './usePayNow';
 import { useSettledPress } from './useSettledPress';
-import type { WalletParamList } from '../types';
+import type { AppStackParamList, AppStackScreenProps } from '../../../navigation';
 
 const PAY_THROTTLE_MS = 500;
 
-type Props = StackScreenProps<WalletParamList, 'DriverPaymentSummary'>;
+type Props = AppStackScreenProps<'DriverPaymentSummary'>;
 
 export type { ReloadWebviewParams } from './usePayNow';
 
@@ -88,7 +87,7 @@ export function DriverPaymentSummary({ navigation, route }: Props) {
  * of its answer, prepared for a control the summary does not have.
  */
 export async function initializeGoCreditsPayment(
-  navigation: Pick<NavigationProp<WalletParamList>, 'navigate'>,
+  navigation: Pick<NavigationProp<AppStackParamList>, 'navigate'>,
   active: TopUpPreset,
   onMaxAttempts: (message: string) => void,
   userId: string | number | undefined,

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { send } from '../../../api/request';
@@ -19,14 +18,14 @@ import {
 import { BuildingBottom, Numpad, TpinBoxes } from './DriverTopUpComponents';
 import { goCreditsPinFailures } from './pinFailure';
 import { attemptsLeftText, TpinScreenHeader, usePinEntry } from '../tpin/TpinComponents';
-import type { WalletParamList } from '../types';
 import { requestWalletRefresh } from '../walletRefresh';
 import { logger } from '../../../log';
+import type { AppStackScreenProps } from '../../../navigation';
 
 const PIN_LENGTH = 6;
 const FOCUS_DELAY_MS = 10;
 
-type Props = StackScreenProps<WalletParamList, 'DriverPinInput'>;
+type Props = AppStackScreenProps<'DriverPinInput'>;
 
 /** Finalises a Go credits payment with the wallet's transaction PIN. */
 export function DriverPinInput({ navigation, route }: Props) {

@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { PAYMENT_GATEWAY_HTTP_HOSTS } from '../../../api/environment';
@@ -13,9 +12,9 @@ import { requestWalletRefresh } from '../walletRefresh';
 import { creditsArrived, readCreditsBalance } from './creditsConfirmation';
 import { gatewayOutcome, isAllowedTransactionUrl } from './gateway';
 import { FAILED_ALERT, PROCESSING_ALERT, successAlert } from './resultAlerts';
-import type { WalletParamList } from '../types';
+import type { AppStackScreenProps } from '../../../navigation';
 
-type Props = StackScreenProps<WalletParamList, 'DriverReloadWebview'>;
+type Props = AppStackScreenProps<'DriverReloadWebview'>;
 
 const { PaymentWebView } = webView;
 const WINDOW = Dimensions.get('window');

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GET_DRIVER_RELOAD_PRESETS, GET_MY_ACCOUNT, GET_SERVICE_LOAD_CREDITS } from '../../../api/documents/wallet';
@@ -9,11 +8,11 @@ import { useQueryOnDemand } from '../../../api/request';
 import { FundoroPaymentMethodHeader, SelectedAmount } from './DriverTopUpComponents';
 import { offeredPresets, type TopUpPreset } from './TopUpParts';
 import { useTopUpScreenHeader } from './useTopUpScreenHeader';
-import type { WalletParamList } from '../types';
+import type { AppStackScreenProps } from '../../../navigation';
 
 const NEXT_THROTTLE_MS = 500;
 
-type Props = StackScreenProps<WalletParamList, 'DriverTopUp'>;
+type Props = AppStackScreenProps<'DriverTopUp'>;
 
 /** The first step of a credits top-up: a preset of the service. */
 export function DriverTopUp({ navigation, route }: Props) {

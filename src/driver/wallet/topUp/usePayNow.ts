@@ -8,28 +8,20 @@ import type { UserWalletReloadInitializeInput } from '../../../api/generated/mai
 import { alerts, useAppAlert } from '../../../kit/alerts/appAlert';
 import { useSingleFlight } from '../../../kit/hooks';
 import { useAppSelector } from '../../../store/hooks';
-import type { FormField } from '../../../platform/webView';
 import { readCreditsBalance } from './creditsConfirmation';
 import { presetCredits } from './DriverTopUpComponents';
 import { deliveryGatewayForm, goGatewayForm, isAllowedTransactionUrl, urlBase } from './gateway';
 import { FAILED_ALERT } from './resultAlerts';
 import type { TopUpPreset, TopUpService } from './TopUpParts';
-import type { WalletParamList } from '../types';
+import type { ReloadWebviewParams } from '../types';
 import { logger } from '../../../log';
+import type { AppStackParamList } from '../../../navigation';
 
-export interface ReloadWebviewParams {
-  /** As the server answered; the gateway page opens only for an allowed address. */
-  transactionUrl: string | null | undefined;
-  returnUrl: string | null | undefined;
-  formData: FormField[] | null;
-  credits: unknown;
-  /** Whose credits the top-up buys: read before and after the payment. */
-  service?: 'GO' | 'DELIVERY';
-}
+export type { ReloadWebviewParams };
 
 /** "Pay Now": the server prepares the gateway form, then the gateway page opens if its address is allowed. */
 export function usePayNow(
-  navigation: Pick<NavigationProp<WalletParamList>, 'navigate'>,
+  navigation: Pick<NavigationProp<AppStackParamList>, 'navigate'>,
   active: TopUpPreset,
   service: TopUpService | undefined,
 ) {

@@ -6,13 +6,13 @@ import { HeaderTitle } from '../../../kit/headers/HeaderTitle';
 import { THEME } from '../../../kit/theme';
 import { backButton } from '../../../platform/backButton';
 import { useAppDispatch } from '../../../store/hooks';
-import type { WalletParamList } from '../types';
+import type { AppStackParamList } from '../../../navigation';
 
 /**
  * The header of a top-up step: its title, and a back (the header's or the
  * hardware button) that forgets the chosen amount and leaves the step.
  */
-export function useTopUpScreenHeader(navigation: StackNavigationProp<WalletParamList>, title: string) {
+export function useTopUpScreenHeader(navigation: StackNavigationProp<AppStackParamList>, title: string) {
   const dispatch = useAppDispatch();
 
   const back = useCallback(() => {
