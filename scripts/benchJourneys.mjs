@@ -498,7 +498,7 @@ export function journeyMeasures(bench) {
         await page.getByRole('button', { name: 'Proceed' }).click();
         await page.getByText('Review and Confirm').waitFor();
         // The review's swipe, by a pointer drag along its rail.
-        const box = await still(page.getByRole('slider', { name: 'Send PHP 120.50' }));
+        const box = await still(page.getByRole('button', { name: 'Send PHP 120.50', exact: true }));
         const y = box.y + box.height / 2;
         const from = box.x + box.height / 2;
         await page.mouse.move(from, y);

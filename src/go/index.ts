@@ -1,7 +1,7 @@
 export { GO_NESTED_ROUTES, GO_ROUTE_NAMES, GoActivityScreens, GoBottomTabRoute, GoRoutes } from './routes';
 export { MoviraGoContactUs } from './contact';
 export { Cancelled, Completed } from './history';
-export { GO_SCREENS } from './screens';
+export { GO_SCREENS } from './routeScreens';
 export { Bookings } from './bookings/Bookings';
 export { SelectedBookingDetails, type SelectedBookingDetailsParams } from './details';
 export { goNotificationHandler } from './pushRouter';

@@ -1,7 +1,6 @@
 import { HIDDEN_HEADER, SHADOWED_HEADER } from '../navigation';
 import { registerRoutes, type RouteEntry, type RouteGroup, type ScreensByName } from '../navigation';
-import { Bookings } from './bookings/Bookings';
-import { SelectedBookingDetails } from './details/SelectedBookingDetails';
+import { GO_SCREENS } from './routeScreens';
 import { makeMoviraGoActivitiesTab } from './tabs/MoviraGoActivitiesTab';
 import { makeMoviraGoBottomTab } from './tabs/MoviraGoBottomTab';
 
@@ -41,6 +40,7 @@ const ownScreens = new WeakMap<ScreensByName, ScreensByName>();
 function goScreens(screens: ScreensByName): ScreensByName {
   const known = ownScreens.get(screens);
   if (known) return known;
+  const { Bookings, SelectedBookingDetails } = GO_SCREENS;
   const withTabs: ScreensByName = { ...screens, Bookings, SelectedBookingDetails };
   withTabs.MoviraGoActivitiesTab = makeMoviraGoActivitiesTab(withTabs);
   withTabs.MoviraGoBottomTab = makeMoviraGoBottomTab(withTabs);

@@ -15,6 +15,12 @@ import { DELIVERY_SCREENS } from '@/deliveries/screens/screens';
 import { DELIVERY_SCREEN_NAMES } from '@/deliveries/screens/routeScreens.web';
 import { MALL_SCREENS } from '@/mall/routeTable';
 import { MALL_SCREEN_NAMES } from '@/mall/routeScreens.web';
+import { GO_SCREENS } from '@/go/screens';
+import { GO_SCREEN_NAMES } from '@/go/routeScreens.web';
+import { ACCOUNT_SCREENS } from '@/driver/account/screens';
+import { ACCOUNT_SCREEN_NAMES } from '@/driver/account/routeScreens.web';
+import { ORDER_SCREENS } from '@/driver/order/screens';
+import { ORDER_SCREEN_NAMES } from '@/driver/order/routeScreens.web';
 
 test.each([
   ['consumer', CONSUMER_SCREEN_NAMES, CONSUMER_SCREENS],
@@ -25,6 +31,9 @@ test.each([
   ['food', FOOD_SCREEN_NAMES, FOOD_SCREENS],
   ['mall', MALL_SCREEN_NAMES, MALL_SCREENS],
   ['delivery rating and cancellation', DELIVERY_SCREEN_NAMES, DELIVERY_SCREENS],
+  ['ride-hailing', GO_SCREEN_NAMES, GO_SCREENS],
+  ['driver account', ACCOUNT_SCREEN_NAMES, ACCOUNT_SCREENS],
+  ['order', ORDER_SCREEN_NAMES, ORDER_SCREENS],
 ])('the %s chunk names every screen of its table', (_feature, names, table) => {
   expect([...names].sort()).toEqual(Object.keys(table).sort());
 });

@@ -18,4 +18,4 @@ export { SetProfileImageModal } from './picture/SetProfileImageModal';
 export { ProfileCamera } from './picture/ProfileCamera';
 export { ChangeProfilePicture } from './picture/ChangeProfilePicture';
 export type { AccountParamList, DriverProfileParams } from './types';
-export { ACCOUNT_SCREENS } from './screens';
+export { ACCOUNT_SCREENS } from './routeScreens';

@@ -12,4 +12,4 @@ export { ItemCaptured, type ItemCapturedParams } from './photos/ItemCaptured';
 export { DeliveryCompleteModal } from './components/DeliveryCompleteModal';
 export { DeliveryStatusButton } from './components/DeliveryStatusButton';
 export { dialNumber } from './sections/stopRules';
-export { ORDER_SCREENS } from './screens';
+export { ORDER_SCREENS } from './routeScreens';
