@@ -3,12 +3,12 @@ import { APP_CONSTANTS } from '@/api/constants';
 import { useAppAlert } from '@/kit/alerts';
 import { device } from '@/platform/device';
 import { links } from '@/platform/links';
-import { network } from '@/platform/network';
 import { useAppDispatch } from '@/store';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { MaintenanceScreen, NoNetworkScreen, SplashScreen, UpdateScreen } from './GateScreens';
 import { checkStoragePermission, setPushAppId } from './startupServices';
-import { fetchSettings, fetchVersionStatus, pushAppIdFor, storeLinkFor, type GateStatus } from './startupSteps';
+import { takeEarlyChecks } from './earlyChecks';
+import { beginChecks, pushAppIdFor, storeLinkFor, type GateStatus } from './startupSteps';
 import { logger } from '@/log';
 
 /** Decides what the app shows before navigation exists: splash, no network, update, maintenance or the app. */
@@ -21,16 +21,15 @@ export function StartupGate() {
   const servicesStarted = useRef(false);
 
   const start = useCallback(async () => {
-    const state = await network.fetch().catch(() => ({ isConnected: false }));
-    if (!state.isConnected) {
+    const os = device.os();
+    const checks = takeEarlyChecks() ?? beginChecks(os);
+    if (!(await checks.connected)) {
       setStatus('NO_NETWORK_CONNECTION');
       return;
     }
     try {
-      const os = device.os();
-      const settings = await fetchSettings();
-      // The version status needs nothing of the settings: ask at once, and do the rest while it travels.
-      const version = fetchVersionStatus(os);
+      const settings = await checks.settings;
+      // The version status needs nothing of the settings: it is asked at once, and the rest done while it travels.
       dispatch({ type: 'SET_CONSTANTS', payload: settings });
       setStoreLink(storeLinkFor(settings, APP_CONSTANTS.APP_FLAVOR, os));
       if (!servicesStarted.current) {
@@ -38,7 +37,7 @@ export function StartupGate() {
         void setPushAppId(pushAppIdFor(settings, APP_CONSTANTS.APP_FLAVOR), os);
         if (APP_CONSTANTS.APP_FLAVOR === 'D') void checkStoragePermission(settings, showAlert);
       }
-      setStatus(await version);
+      setStatus(await checks.version);
     } catch (error) {
       logger.info(JSON.stringify({ message: (error as Error)?.message ?? String(error) }));
       setStatus('MAINTENANCE');

@@ -2,6 +2,7 @@ import { APP_CONSTANTS } from '@/api/constants';
 import { GET_APP_VERSION_STATUS, GET_GLOBAL_SETTINGS } from '@/api/documents/session';
 import { send } from '@/api/request';
 import type { PhoneOS } from '@/platform/device';
+import { network } from '@/platform/network';
 import type { GlobalSettings } from '@/store';
 
 export type GateStatus = '' | 'NO_NETWORK_CONNECTION' | 'A' | 'S' | 'B' | 'MAINTENANCE';
@@ -60,4 +61,28 @@ export async function fetchVersionStatus(os: PhoneOS): Promise<GateStatus> {
     { fetchPolicy: 'network-only' },
   );
   return versionStatus(data?.getAppVersionStatus);
+}
+
+/** The gate's requests, under way: the network check, then the settings, then the version status. */
+export interface StartupChecks {
+  connected: Promise<boolean>;
+  settings: Promise<GlobalSettings>;
+  version: Promise<GateStatus>;
+}
+
+/**
+ * Starts the gate's chain: without a connection neither query is sent, and
+ * the version status is asked only once the settings have answered. Whoever
+ * holds the checks reads (and reports) their failures.
+ */
+export function beginChecks(os: PhoneOS): StartupChecks {
+  const connected = network.fetch().then(
+    (state) => Boolean(state.isConnected),
+    () => false,
+  );
+  const settings = connected.then((ok) => (ok ? fetchSettings() : Promise.reject(new Error('no network'))));
+  const version = settings.then(() => fetchVersionStatus(os));
+  settings.catch(() => undefined);
+  version.catch(() => undefined);
+  return { connected, settings, version };
 }
