@@ -1,18 +1,14 @@
 // The navigation app, the policies, announcements and the contact screens in the browser, against the sandbox.
 import type { Page } from 'playwright-core';
-import { device, startJourney, type Journey } from './harness';
+import { device, fileJourney } from './harness';
 import { GO_RIDER, tab as goTab } from './goSteps';
 import { freshApp, signIn, stored } from './signInSteps';
 
-jest.setTimeout(150000);
-
-let journey: Journey;
+const journey = fileJourney({ timeoutMs: 150000 });
 beforeAll(async () => {
-  journey = await startJourney();
   // Links the app opens in a new page go nowhere beyond the sandbox.
   await journey.context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
 });
-afterAll(() => journey?.close());
 
 const DELIVERY = '+639170000001';
 

@@ -4,18 +4,14 @@
 import { BOOK_NOW_PERSONS } from '../sandbox/fixtures/consumerBookNow';
 import { signInToLanding } from './consumerHomeSteps';
 import { AYALA, chooseInSheet, fillStops, ORTIGAS, pastThrottle as throttleWindow, sentInputs } from './bookNowSteps';
-import { device, paste, startJourney, until, type Journey } from './harness';
-
-jest.setTimeout(180000);
+import { device, fileJourney, paste, until } from './harness';
 
 const CUSTOMER = BOOK_NOW_PERSONS.withWallet;
 
-let journey: Journey;
+const journey = fileJourney({ timeoutMs: 180000, edition: 'C' });
 beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
   await journey.page.clock.install();
 });
-afterAll(() => journey?.close());
 
 const sent = (operationName: string) => sentInputs(journey, operationName);
 const pastThrottle = () => throttleWindow(journey);

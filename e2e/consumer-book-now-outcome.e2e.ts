@@ -3,19 +3,13 @@
 import { BOOK_NOW_PERSONS } from '../sandbox/fixtures/consumerBookNow';
 import { fillStops, reachSummary, sentInputs } from './bookNowSteps';
 import { signInToLanding } from './consumerHomeSteps';
-import { startJourney, until, type Journey } from './harness';
-
-jest.setTimeout(180000);
+import { fileJourney, until } from './harness';
 
 const CUSTOMER = BOOK_NOW_PERSONS.withoutWallet;
 const UNKNOWN =
   'We could not confirm whether this went through. We are checking again, please wait before you try again.';
 
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 180000, edition: 'C' });
 
 const lookUps = async () => (await journey.control.requests({ operationName: 'getDeliveries' })).length;
 

@@ -4,20 +4,16 @@
 import { BOOK_NOW_PERSONS } from '../sandbox/fixtures/consumerBookNow';
 import { fillStops, pastThrottle, reachSummary } from './bookNowSteps';
 import { signInToLanding } from './consumerHomeSteps';
-import { startJourney, type Journey } from './harness';
+import { fileJourney } from './harness';
 import { cards, openOrderRequests } from './orderSteps';
-
-jest.setTimeout(240000);
 
 const CUSTOMER = BOOK_NOW_PERSONS.withWallet;
 const RIDER = '+639170000001';
 
-let journey: Journey;
+const journey = fileJourney({ timeoutMs: 240000, edition: 'C', withOtherEdition: true });
 beforeAll(async () => {
-  journey = await startJourney({ edition: 'C', withOtherEdition: true });
   await journey.page.clock.install();
 });
-afterAll(() => journey?.close());
 
 async function bookNow() {
   const { page } = journey;

@@ -2,15 +2,9 @@
 // phone's position, the stops check of "Select Vehicle" and the pick-up time.
 import { CONSUMER_BOOKING_PERSON } from '../sandbox/fixtures/consumerBooking';
 import { signInToLanding } from './consumerHomeSteps';
-import { pressInView, startJourney, until, type Journey } from './harness';
+import { fileJourney, pressInView, until } from './harness';
 
-jest.setTimeout(120000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 120000, edition: 'C' });
 
 async function openDelivery() {
   await signInToLanding(journey, CONSUMER_BOOKING_PERSON.mobile, CONSUMER_BOOKING_PERSON.name);

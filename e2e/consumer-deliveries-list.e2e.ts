@@ -1,15 +1,9 @@
 // The consumer's Deliveries tab: the status rows enabled by the server's
 // counts, a status's list of cards, and a delivery opened from it.
-import { startJourney, until, type Journey, pullDown } from './harness';
+import { fileJourney, pullDown, until } from './harness';
 import { back, LIST_CUSTOMER, NEW_CUSTOMER, openTab } from './consumerDeliveriesSteps';
 
-jest.setTimeout(120000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 120000, edition: 'C' });
 
 const ROWS = [
   'Placed Orders',

@@ -4,16 +4,10 @@
 // cancelled and, once cancelled, deleted after confirming.
 import type { Page } from 'playwright-core';
 import { DELIVERY_LISTS_ORDER } from '../sandbox/fixtures/consumerDeliveryLists';
-import { startJourney, until, type Journey } from './harness';
+import { fileJourney, type Journey, until } from './harness';
 import { LIST_CUSTOMER, LIVE_CUSTOMER, openTab, riderSignedIn } from './consumerDeliveriesSteps';
 
-jest.setTimeout(180000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 180000, edition: 'C' });
 
 async function openPlacedOrder(page: Page, deliveryId: string) {
   await page.getByRole('button', { name: 'Placed Orders' }).click();

@@ -6,23 +6,17 @@
 import type { Page } from 'playwright-core';
 import { CONSUMER_TRACKING_ORDER, CONSUMER_TRACKING_PERSON } from '../sandbox/fixtures/consumerTracking';
 import { openTab } from './consumerDeliveriesSteps';
-import { startJourney, until, type Journey } from './harness';
+import { fileJourney, until } from './harness';
 import { cards, openOrderRequests, pressBar, swipeToAccept } from './orderSteps';
 
 /** What a step not yet reached shows for its time. */
 const NO_LOG_TIME = '--/--/---- - --:-- --';
 
-jest.setTimeout(300000);
-
 const CUSTOMER = { mobile: CONSUMER_TRACKING_PERSON.customer, name: 'Tessa Manalo' };
 const RIDER = { mobile: '+639170000001', name: 'Dina Dela Cruz' };
 const ID = CONSUMER_TRACKING_ORDER.placed;
 
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C', withOtherEdition: true });
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 300000, edition: 'C', withOtherEdition: true });
 
 /** The server's message in the customer's alert, closed with OK (both watches may bring it). */
 async function answerMessage(page: Page, message: string) {

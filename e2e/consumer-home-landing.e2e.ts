@@ -1,15 +1,9 @@
 // The consumer landing: the four tabs, the typed search prompt, the service
 // tiles, the advertisements and where an opened push notification leads.
-import { device, startJourney, until, type Journey } from './harness';
+import { device, fileJourney, until } from './harness';
 import { signInToLanding } from './consumerHomeSteps';
 
-jest.setTimeout(120000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 120000, edition: 'C' });
 
 const back = () => journey.page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
 

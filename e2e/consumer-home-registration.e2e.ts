@@ -3,16 +3,10 @@
 // the form signs out instead.
 import { CONSUMER_HOME_PERSON } from '../sandbox/fixtures/consumerHome';
 import { seedQuests } from '../sandbox/fixtures/rewards';
-import { device, startJourney, until, type Journey } from './harness';
+import { device, fileJourney, until } from './harness';
 import { freshApp, sharedStored, signIn, stored } from './signInSteps';
 
-jest.setTimeout(120000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 120000, edition: 'C' });
 
 /** Signed in, past the splash of the first sign-in, on the profile form. */
 async function openProfileCompletion(mobile: string) {

@@ -1,16 +1,10 @@
 // The consumer's Menu tab: its rows, the announcements, a new password and
 // signing out back to the sign-in form.
-import { device, startJourney, type Journey, loseAnswersOf, until } from './harness';
+import { device, fileJourney, loseAnswersOf, until } from './harness';
 import { signInToLanding } from './consumerHomeSteps';
 import { sharedStored, signIn, stored } from './signInSteps';
 
-jest.setTimeout(120000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 120000, edition: 'C' });
 
 async function openMenu() {
   await signInToLanding(journey);

@@ -1,16 +1,10 @@
 // The consumer's Notifications tab: the customer's notifications in the
 // server's order, and where a press on each kind leads.
 import type { Page } from 'playwright-core';
-import { startJourney, until, type Journey, pullDown } from './harness';
+import { fileJourney, pullDown, until } from './harness';
 import { back, LIST_CUSTOMER, NEW_CUSTOMER, openTab } from './consumerDeliveriesSteps';
 
-jest.setTimeout(150000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 150000, edition: 'C' });
 
 const TITLES = ['Order delivered', 'Cash in received', 'Wallet upgrade', 'Credits log', 'Fiesta promo'];
 

@@ -5,17 +5,13 @@
 import { CONSUMER_PABILI_PERSON } from '../sandbox/fixtures/consumerPabili';
 import { chooseInSheet, pastThrottle, sentInputs } from './bookNowSteps';
 import { signInToLanding } from './consumerHomeSteps';
-import { startJourney, type Journey } from './harness';
+import { fileJourney } from './harness';
 
-jest.setTimeout(150000);
-
-let journey: Journey;
+const journey = fileJourney({ timeoutMs: 150000, edition: 'C' });
 beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
   // The buttons' press windows are passed on the page's clock.
   await journey.page.clock.install();
 });
-afterAll(() => journey?.close());
 
 interface MapsRequest {
   service: string;

@@ -2,15 +2,9 @@
 // place search once the typing rests, under one fixed session token.
 import { PLACES_STOP_PERSON } from '../sandbox/fixtures/consumerPlaces';
 import { signInToLanding } from './consumerHomeSteps';
-import { startJourney, until, type Journey } from './harness';
+import { fileJourney, until } from './harness';
 
-jest.setTimeout(120000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 120000, edition: 'C' });
 
 type Sent = { input: { searchString: string; sessionToken: string } };
 

@@ -2,15 +2,9 @@
 // a contact typed with a refused number, and the stops written into the draft.
 import { PLACES_STOP_PERSON } from '../sandbox/fixtures/consumerPlaces';
 import { signInToLanding } from './consumerHomeSteps';
-import { startJourney, until, type Journey } from './harness';
+import { fileJourney, until } from './harness';
 
-jest.setTimeout(120000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 120000, edition: 'C' });
 
 type Sent = { input: Record<string, string> };
 const sent = async (operationName: string) =>

@@ -1,15 +1,9 @@
 // The consumer profile from the home's tile: the QR of the user id, the
 // fields, a refused update and a saved one with its toast.
-import { expectInView, startJourney, type Journey } from './harness';
+import { expectInView, fileJourney } from './harness';
 import { signInToLanding } from './consumerHomeSteps';
 
-jest.setTimeout(120000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 120000, edition: 'C' });
 
 describe('the profile', () => {
   it('shows the QR and the held code, refuses a bad address, then saves with a toast', async () => {

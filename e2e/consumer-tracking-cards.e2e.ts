@@ -5,24 +5,18 @@
 import type { Page } from 'playwright-core';
 import { CONSUMER_DELIVERIES_PERSON } from '../sandbox/fixtures/consumerDeliveries';
 import { back, openTab } from './consumerDeliveriesSteps';
-import { device, startJourney, until, type Journey } from './harness';
+import { device, fileJourney, until } from './harness';
 
 /** What a step not yet reached shows for its time. */
 const NO_LOG_TIME = '--/--/---- - --:-- --';
-
-jest.setTimeout(180000);
 
 const CUSTOMER = { mobile: CONSUMER_DELIVERIES_PERSON.customer, name: 'Lorna Bautista' };
 const RIDER = { driverId: 1151, name: 'Rico Santos', mobile: CONSUMER_DELIVERIES_PERSON.rider };
 const RIDER_POSITION = '14.55470, 121.02440';
 
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
+const journey = fileJourney({ timeoutMs: 180000, edition: 'C' });
 // Each case from a fresh start on the Deliveries tab.
 beforeEach(() => openTab(journey, CUSTOMER, 'Deliveries'));
-afterAll(() => journey?.close());
 
 /** From the Deliveries tab: the status row, then its one order. */
 async function openOrder(page: Page, row: string, deliveryId: string) {

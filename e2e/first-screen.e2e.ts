@@ -1,12 +1,6 @@
-import { startJourney, type Journey } from './harness';
+import { fileJourney } from './harness';
 
-jest.setTimeout(60000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 60000 });
 
 // The start-up gate's version line shows only while its two requests travel,
 // often for less than a polling interval: the page notes when it first shows.

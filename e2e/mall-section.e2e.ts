@@ -2,16 +2,10 @@
 // the home's sections, categories, the cart's subtotal, the profile and the
 // secondary screens.
 import type { Page } from 'playwright-core';
-import { device, pressInView, startJourney, wheelIntoView, type Journey } from './harness';
+import { device, fileJourney, pressInView, wheelIntoView } from './harness';
 import { freshApp, signIn } from './signInSteps';
 
-jest.setTimeout(150000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 150000, edition: 'C' });
 
 const CUSTOMER = '+639170000020';
 

@@ -5,19 +5,15 @@
 // simulated phone shows the links the stop buttons opened.
 import type { Locator, Page } from 'playwright-core';
 import { PERSONAS } from '../sandbox/personas';
-import { device, startJourney, type Journey, until } from './harness';
+import { device, fileJourney, until } from './harness';
 import { openFromDeliveries } from './orderSteps';
 import { freshApp, signIn } from './signInSteps';
 
-jest.setTimeout(300000);
-
-let journey: Journey;
+const journey = fileJourney({ timeoutMs: 300000 });
 let page: Page;
-beforeAll(async () => {
-  journey = await startJourney();
+beforeAll(() => {
   page = journey.page;
 });
-afterAll(() => journey?.close());
 
 const ROSA = PERSONAS.find((p) => p.key === 'panels')!.mobile;
 /** 1.5 km south of the Makati stops. */

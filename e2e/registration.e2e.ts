@@ -1,15 +1,9 @@
 import { NEW_NUMBER } from '../sandbox/fixtures/people';
 import { SANDBOX_CODES } from '../sandbox/seed';
-import { device, startJourney, type Journey } from './harness';
+import { device, fileJourney } from './harness';
 import { enterNumber, freshApp, national, stored } from './signInSteps';
 
-jest.setTimeout(90000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 90000 });
 
 async function enterCode(code: string) {
   const { page } = journey;

@@ -4,17 +4,11 @@
 // referral code.
 import type { Page } from 'playwright-core';
 import { SANDBOX_CODES } from '../sandbox/seed';
-import { device, doubleTapInto, PHONE, startJourney, type Journey, until } from './harness';
+import { device, doubleTapInto, fileJourney, PHONE, until } from './harness';
 import { answerNavigationQuestion, openBookings, tab } from './goSteps';
 import { freshApp } from './signInSteps';
 
-jest.setTimeout(180000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 180000 });
 
 /** Signs the MoviraGo rider in and opens a tile of the Profile tab. */
 async function openFromProfile(page: Page, tile: 'Rewards' | 'Referral') {

@@ -4,18 +4,12 @@
 // drawn (nothing scrolls them in from code). Titles, ad boxes and logos show whole.
 import type { Page } from 'playwright-core';
 import { PERSONAS } from '../sandbox/personas';
-import { expectInView, PHONE, pressInView, startJourney, until, wheelIntoView, type Journey } from './harness';
+import { expectInView, fileJourney, PHONE, pressInView, until, wheelIntoView } from './harness';
 import { openBookings, tab } from './goSteps';
 import { openFromDeliveries, orderPage } from './orderSteps';
 import { freshApp, signIn } from './signInSteps';
 
-jest.setTimeout(180000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 180000 });
 
 const ROSA = PERSONAS.find((p) => p.key === 'panels')!.mobile;
 const GO_RIDER_ID = 2;

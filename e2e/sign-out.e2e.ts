@@ -2,16 +2,10 @@
 // the rider is left for the next one on the same phone.
 import { NEW_NUMBER } from '../sandbox/fixtures/people';
 import { SANDBOX_CODES } from '../sandbox/seed';
-import { startJourney, until, type Journey } from './harness';
+import { fileJourney, until } from './harness';
 import { enterNumber, freshApp, sharedStored, signIn, stored } from './signInSteps';
 
-jest.setTimeout(120000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 120000 });
 
 async function registerToTheMap() {
   const { page } = journey;

@@ -1,13 +1,6 @@
-import { device, startJourney, type Journey, until } from './harness';
+import { device, fileJourney, until } from './harness';
 
-jest.setTimeout(60000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
-beforeEach(() => journey.control.reset());
+const journey = fileJourney({ timeoutMs: 60000, reset: true });
 
 const VERSION = 'v1.42.7';
 

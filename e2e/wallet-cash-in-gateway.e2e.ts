@@ -1,19 +1,15 @@
 // Cash in on the consumer build: a provider, the amount, the review, the
 // swipe and the PIN, then the gateway's page in its frame; the receipt shows
 // what the wallet server holds of the cash in, and the home its new balance.
-import { paste, pressInView, startJourney, type Journey } from './harness';
+import { fileJourney, paste, pressInView } from './harness';
 import { openWalletHome } from './walletSteps';
 import { consoleLines, enterPin, MONEY_PERSON, MONEY_PIN, swipeToConfirm } from './walletMoneySteps';
 
-jest.setTimeout(150000);
-
-let journey: Journey;
+const journey = fileJourney({ timeoutMs: 150000, edition: 'C' });
 let lines: string[];
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
+beforeAll(() => {
   lines = consoleLines(journey);
 });
-afterAll(() => journey?.close());
 
 async function gatewayOutcome(outcome: 'S' | 'P' | 'F') {
   const response = await fetch(`${journey.sandbox.url}/__sandbox/gateway/outcome`, {

@@ -1,16 +1,10 @@
 // The address book on the consumer build: a contact picked from the
 // simulated book lands in send money and is looked up.
-import { device, pressInView, startJourney, type Journey } from './harness';
+import { device, fileJourney, pressInView } from './harness';
 import { openWalletHome } from './walletSteps';
 import { MONEY_PERSON } from './walletMoneySteps';
 
-jest.setTimeout(150000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 150000, edition: 'C' });
 
 const BOOK = [
   { displayName: 'Liza Bautista', givenName: 'Liza', familyName: 'Bautista', phoneNumbers: ['+63 917 000 0061'] },

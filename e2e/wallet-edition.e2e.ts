@@ -1,18 +1,12 @@
 // The two editions are two builds of one tree: each tells the servers which
 // app it is, and the consumer's sign-in lands on the consumer screens.
-import { startJourney, type Journey } from './harness';
+import { fileJourney } from './harness';
 import { freshApp, signIn } from './signInSteps';
-
-jest.setTimeout(90000);
 
 const CONSUMER = '+639170000020';
 
 describe.each<[edition: 'D' | 'C']>([['D'], ['C']])('the %s build', (edition) => {
-  let journey: Journey;
-  beforeAll(async () => {
-    journey = await startJourney({ edition });
-  });
-  afterAll(() => journey?.close());
+  const journey = fileJourney({ timeoutMs: 90000, edition });
 
   it('names its edition to the servers', async () => {
     await freshApp(journey);

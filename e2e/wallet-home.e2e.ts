@@ -1,16 +1,10 @@
 // The wallet home of each seeded account state: the panel it lands on, with
 // its texts and its way forward, and the tokens every wallet request carries.
-import { pressInView, startJourney, until, type Journey } from './harness';
+import { fileJourney, pressInView, startJourney, until } from './harness';
 import { stored } from './signInSteps';
 import { openWalletHome, WALLET_PERSON } from './walletSteps';
 
-jest.setTimeout(120000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 120000 });
 
 describe('the driver build', () => {
   it.each<[person: keyof typeof WALLET_PERSON, texts: string[], button: string, then: string]>([

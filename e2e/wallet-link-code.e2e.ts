@@ -1,18 +1,12 @@
 // Linking the wallet account found under the rider's number (driver build):
 // the code sent to it, verified, then the link that carries that code.
-import { startJourney, type Journey } from './harness';
+import { fileJourney } from './harness';
 import { openWalletHome } from './walletSteps';
-
-jest.setTimeout(180000);
 
 const TO_LINK = '+639170000070';
 const AT_CODE_LIMIT = '+639170000071';
 
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'D' });
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 180000, edition: 'D' });
 
 async function openCodeScreen(mobile: string) {
   await openWalletHome(journey, mobile);

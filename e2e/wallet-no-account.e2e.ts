@@ -1,19 +1,13 @@
 // The no-account panel differs by edition: the consumer applies, the driver
 // is told to create the account in the customer app.
-import { startJourney, type Journey } from './harness';
+import { fileJourney } from './harness';
 import { openWalletHome, WALLET_PERSON } from './walletSteps';
-
-jest.setTimeout(120000);
 
 describe.each<[edition: 'D' | 'C', heading: string, button: string, then: string]>([
   ['D', 'Create your movirawallet account', 'Ok', 'orders'],
   ['C', 'Verify your movirawallet', 'Verify Now', 'Fill up the information'],
 ])('the %s build', (edition, heading, button, then) => {
-  let journey: Journey;
-  beforeAll(async () => {
-    journey = await startJourney({ edition });
-  });
-  afterAll(() => journey?.close());
+  const journey = fileJourney({ timeoutMs: 120000, edition });
 
   it(`shows "${heading}" to a person without a wallet application`, async () => {
     await openWalletHome(journey, WALLET_PERSON.noApplication, edition);

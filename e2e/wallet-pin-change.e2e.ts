@@ -1,18 +1,12 @@
 // Changing the PIN from the wallet settings: the old PIN first, checked by
 // the server with its tries left, then the new one, sent with the old (consumer build).
-import { device, startJourney, type Journey } from './harness';
+import { device, fileJourney } from './harness';
 import { openWalletHome } from './walletSteps';
-
-jest.setTimeout(180000);
 
 const CHANGE_PIN = '+639170000073';
 const LAST_TRY = '+639170000076';
 
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 180000, edition: 'C' });
 
 /** The settings, opened by their route over the wallet's landing (no screen leads there yet). */
 async function openChangePin(mobile: string) {

@@ -1,16 +1,10 @@
 // A new wallet account sets its first PIN from the no-PIN panel (consumer build).
-import { startJourney, type Journey } from './harness';
+import { fileJourney } from './harness';
 import { openWalletHome } from './walletSteps';
-
-jest.setTimeout(180000);
 
 const FIRST_PIN = '+639170000072';
 
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 180000, edition: 'C' });
 
 describe('the first PIN', () => {
   it('is typed twice, six equal digits refused, and sent alone; "Done" reaches the wallet', async () => {

@@ -1,19 +1,13 @@
 // A forgotten PIN, recovered by a code sent to the registered number
 // (consumer build): the code's own refusals under the boxes, then the new
 // PIN sent with the verified code.
-import { device, paste, startJourney, type Journey } from './harness';
+import { device, fileJourney, paste } from './harness';
 import { openWalletHome } from './walletSteps';
-
-jest.setTimeout(180000);
 
 const FORGOT_PIN = '+639170000074';
 const AT_CODE_LIMIT = '+639170000075';
 
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 180000, edition: 'C' });
 
 // The old-PIN page stays under the path: the field on top is the last.
 const pinField = () => journey.page.getByLabel('PIN', { exact: true }).last();

@@ -3,17 +3,11 @@
 // and a refused balance; the sandbox's records as the proof of what was sent.
 import { readFile } from 'node:fs/promises';
 import type { Route } from 'playwright-core';
-import { pressInView, startJourney, until, type Journey } from './harness';
+import { fileJourney, pressInView, until } from './harness';
 import { openFromWalletHome } from './walletSteps';
 import { consoleLines, doubleTapProceed, enterPin, MONEY_PERSON, MONEY_PIN, swipeToConfirm } from './walletMoneySteps';
 
-jest.setTimeout(150000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 150000, edition: 'C' });
 let lines: string[];
 beforeAll(() => {
   lines = consoleLines(journey);

@@ -1,17 +1,11 @@
 // The wallet settings' read-only pages (consumer build): the wallet server's
 // own terms and the user levels with their limits.
-import { device, startJourney, type Journey } from './harness';
+import { device, fileJourney } from './harness';
 import { openWalletHome } from './walletSteps';
-
-jest.setTimeout(180000);
 
 const ACTIVE = '+639170000073';
 
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 180000, edition: 'C' });
 
 describe('the wallet settings', () => {
   it('lists its rows; the terms and the limits read from the wallet server each time', async () => {

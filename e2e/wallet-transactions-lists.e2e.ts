@@ -1,16 +1,10 @@
 // The wallet's lists in the consumer build: all transactions from "See More"
 // and their refresh, the cash-in and cash-out logs with their details, and the
 // payment chart scrolled sideways under its fixed heading.
-import { pressInView, startJourney, until, wheelIntoView, type Journey } from './harness';
+import { fileJourney, pressInView, until, wheelIntoView } from './harness';
 import { ACTIVITY_PERSON, openLanding, openRoute } from './walletActivitySteps';
 
-jest.setTimeout(150000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney({ edition: 'C' });
-});
-afterAll(() => journey?.close());
+const journey = fileJourney({ timeoutMs: 150000, edition: 'C' });
 
 beforeEach(() => openLanding(journey, ACTIVITY_PERSON.busy, 'C', 'PHP 12,345.50'));
 
