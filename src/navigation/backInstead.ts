@@ -1,13 +1,14 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { backButton } from '../platform/backButton';
+import type { AppNavigation } from './types';
 
 /**
  * A screen every way back from which leads somewhere else: the phone's back
  * button while the screen has the focus, and the navigator's own back (the
  * browser's button) call `leave` instead of going back.
  */
-export function useBackLeadsTo(navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>, leave: () => void) {
+export function useBackLeadsTo(navigation: Pick<AppNavigation, 'addListener'>, leave: () => void) {
   useFocusEffect(
     useCallback(
       () =>

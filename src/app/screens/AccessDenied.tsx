@@ -1,6 +1,5 @@
 // One set only: the package's index carries all twelve glyph maps into the first bundle.
 import Feather from '@expo/vector-icons/Feather';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 // Single files, not the headers' index, which would bring every header into the first bundle.
@@ -29,7 +28,7 @@ function AccessDeniedScreen({ navigation, title, firstLine }: Props) {
   const { width } = useWindowDimensions();
   // Over with Login alone: pushing Login would leave this screen beneath it, and back would loop here.
   const toLogin = useCallback(() => {
-    let root: NavigationProp<ParamListBase> = navigation;
+    let root: Pick<AppNavigation, 'dispatch' | 'getParent'> = navigation;
     for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
     root.dispatch(signInResetAction('Login'));
   }, [navigation]);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '@/api/errorClassifier';
 import { useAppAlert } from '@/kit/alerts';
 import { THEME } from '@/kit/theme';
 import { useAppDispatch } from '@/store';
+import type { AppNavigation } from '@/navigation/types';
 import { TryAgainButton } from '../startup/GateScreens';
 import { restoreSession, type RestoreOutcome } from './sessionRestore';
 
@@ -20,7 +20,7 @@ const FAILURE_TEXT: Record<Failure, string> = {
 };
 
 /** The splash that restores an earlier session and sends the user on. */
-export function Landing({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Landing({ navigation }: { navigation: Pick<AppNavigation, 'dispatch' | 'isFocused'> }) {
   const dispatch = useAppDispatch();
   const showAlert = useAppAlert().movira;
   const started = useRef(false);

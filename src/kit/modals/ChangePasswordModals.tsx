@@ -1,4 +1,5 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { AppNavigation } from '@/navigation/types';
 import { MessageWindow, messageWindowStyles } from './MessageWindow';
 
 /** Asks once more before the password is changed. */
@@ -39,7 +40,7 @@ export function ChangePasswordSuccessModal({
   successfulChangePassword,
   setSuccessfulChangePassword,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<AppNavigation, 'dispatch'>;
   successfulChangePassword: boolean;
   setSuccessfulChangePassword: (visible: boolean) => void;
 }) {
