@@ -8,6 +8,7 @@ import { ICON_SET, VectorIcon, YellowIcon } from '@/kit/icons';
 import { THEME } from '@/kit/theme';
 import { KeyboardAwareScrollView } from '@/kit/widgets';
 import { alerts } from '@/kit/alerts/appAlert';
+import { SubmitButton } from './SubmitButton';
 import { readAfterLostAnswer, type ReadDelivery } from './readAgain';
 
 import { limitedText, TEXT_LIMITS } from '@/kit/text';
@@ -130,9 +131,7 @@ function DeliveryRatingScreen({ navigation, route }: AppStackScreenProps<'Delive
           returnKeyType="done"
         />
       </View>
-      <TouchableOpacity style={styles.button} onPress={() => void submit()} accessibilityRole="button">
-        <Text style={styles.buttonLabel}>Submit Rating</Text>
-      </TouchableOpacity>
+      <SubmitButton label="Submit Rating" onPress={() => void submit()} />
     </KeyboardAwareScrollView>
   );
 }
@@ -154,13 +153,4 @@ const styles = StyleSheet.create({
     padding: THEME.MARGIN.S,
     fontFamily: THEME.FONT_FAMILY.REGULAR,
   },
-  button: {
-    marginTop: THEME.MARGIN.L,
-    height: 48,
-    borderRadius: 6,
-    backgroundColor: THEME.COLOR.ORANGE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonLabel: { color: THEME.COLOR.WHITE, fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.L },
 });

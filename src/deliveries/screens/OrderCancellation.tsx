@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { APP_CONSTANTS, POST_DELIVERY_CANCELLATION, send } from '@/api';
 import { changeFailed } from '@/api/change';
 import { useSingleFlight } from '@/kit/hooks';
@@ -8,6 +8,7 @@ import { AlertOverlay } from '@/kit/modals';
 import { THEME } from '@/kit/theme';
 import { DropDownPicker, KeyboardAwareScrollView, type DropDownItem } from '@/kit/widgets';
 import { alerts } from '@/kit/alerts/appAlert';
+import { SubmitButton } from './SubmitButton';
 import { readAfterLostAnswer, type ReadDelivery } from './readAgain';
 import { useCancellationReasons } from '../cancellationReasons';
 import type { OrderCancellationParams } from './types';
@@ -134,9 +135,7 @@ export function OrderCancellation({ navigation, route }: AppStackScreenProps<'Or
           blurOnSubmit
           returnKeyType="done"
         />
-        <TouchableOpacity style={styles.button} onPress={() => void confirm()} accessibilityRole="button">
-          <Text style={styles.buttonLabel}>Confirm</Text>
-        </TouchableOpacity>
+        <SubmitButton label="Confirm" onPress={() => void confirm()} />
       </KeyboardAwareScrollView>
       <AlertOverlay visible={sending} />
     </View>
@@ -158,13 +157,4 @@ const styles = StyleSheet.create({
     padding: THEME.MARGIN.S,
     fontFamily: THEME.FONT_FAMILY.REGULAR,
   },
-  button: {
-    marginTop: THEME.MARGIN.L,
-    height: 48,
-    borderRadius: 6,
-    backgroundColor: THEME.COLOR.ORANGE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonLabel: { color: THEME.COLOR.WHITE, fontFamily: THEME.FONT_FAMILY.BOLD, fontSize: THEME.FONT_SIZE.L },
 });
