@@ -1,5 +1,7 @@
 import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import { APP_CONSTANTS } from '@/api/constants';
+import EDITIONS from '@/api/editions.json';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -38,8 +40,12 @@ export const WEB_LINKING: LinkingOptions<ParamListBase> | undefined =
       }
     : undefined;
 
-/** The browser tab's title: a screen's own title, else the app's name (never a route name). */
-export const documentTitle = {
-  formatter: (options?: { title?: unknown }) =>
-    typeof options?.title === 'string' && options.title !== '' ? options.title : 'Movira Driver',
-};
+/** The browser tab's title: a screen's own title, else the edition's app name (never a route name). */
+function documentTitleOf(appName: string) {
+  return {
+    formatter: (options?: { title?: unknown }) =>
+      typeof options?.title === 'string' && options.title !== '' ? options.title : appName,
+  };
+}
+
+export const documentTitle = documentTitleOf(EDITIONS[APP_CONSTANTS.APP_FLAVOR === 'C' ? 'C' : 'D'].name);
