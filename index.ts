@@ -1,21 +1,28 @@
-import { registerRootComponent } from 'expo';
-import { AppRoot } from './src/app/AppRoot';
-import { applyTextDefaults } from './src/kit/text';
-import { COMPONENT_CONSTANTS } from './src/kit/theme';
+import { startAfterEarlyChecks } from './src/app/startup/earlyChecks';
 
-// Every text and text input: no font scaling, simple line breaks, the regular face at 13 in black.
-applyTextDefaults(
-  {
-    allowFontScaling: false,
-    textBreakStrategy: 'simple',
-    style: {
-      fontFamily: COMPONENT_CONSTANTS.FONT.REGULAR,
-      fontSize: COMPONENT_CONSTANTS.FONT_SIZE.M,
-      color: COMPONENT_CONSTANTS.COLOR.BLACK,
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded once the start-up requests are out (see earlyChecks) */
+
+/** Applies the text defaults and starts the app. */
+function startApp() {
+  const { registerRootComponent } = require('expo') as typeof import('expo');
+  const { AppRoot } = require('./src/app/AppRoot') as typeof import('./src/app/AppRoot');
+  const { applyTextDefaults } = require('./src/kit/text') as typeof import('./src/kit/text');
+  const { COMPONENT_CONSTANTS } = require('./src/kit/theme') as typeof import('./src/kit/theme');
+
+  // Every text and text input: no font scaling, simple line breaks, the regular face at 13 in black.
+  applyTextDefaults(
+    {
+      allowFontScaling: false,
+      textBreakStrategy: 'simple',
+      style: {
+        fontFamily: COMPONENT_CONSTANTS.FONT.REGULAR,
+        fontSize: COMPONENT_CONSTANTS.FONT_SIZE.M,
+        color: COMPONENT_CONSTANTS.COLOR.BLACK,
+      },
     },
-  },
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('react-native'),
-);
+    require('react-native'),
+  );
+  registerRootComponent(AppRoot);
+}
 
-registerRootComponent(AppRoot);
+startAfterEarlyChecks(startApp);

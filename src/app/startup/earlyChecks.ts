@@ -4,3 +4,8 @@ import type { StartupChecks } from './startupSteps';
 export function takeEarlyChecks(): StartupChecks | undefined {
   return undefined;
 }
+
+/** The phone has no early requests to let out: it starts the app at once. */
+export function startAfterEarlyChecks(start: () => void): void {
+  start();
+}

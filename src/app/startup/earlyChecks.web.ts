@@ -11,3 +11,14 @@ export function takeEarlyChecks(): StartupChecks | undefined {
   early = undefined;
   return checks;
 }
+
+/**
+ * Starts the app in a task of its own. The first request's steps up to the
+ * network are promise callbacks, which run only once the script running now
+ * has ended: run in the same task, the rest of the app's code (the libraries
+ * and screens of the first render) would hold the request back until all of
+ * it had run, instead of overlapping the request's round trip.
+ */
+export function startAfterEarlyChecks(start: () => void): void {
+  setTimeout(start, 0);
+}
