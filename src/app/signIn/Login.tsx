@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { send } from '@/api/request';
 import { APP_CONSTANTS } from '@/api/constants';
@@ -31,9 +31,10 @@ export function Login({ navigation }: Props) {
   const [serverMessage, setServerMessage] = useState('');
 
   // Once the splash is up, the form is drawn out of sight behind it, so the
-  // splash's end only has to uncover it.
+  // splash's end only has to uncover it. The splash's time counts from its
+  // commit, not from the effects that run after it has been painted.
   const timers = useTimers();
-  useEffect(() => {
+  useLayoutEffect(() => {
     timers.set(() => setPhase('drawing'), 0);
     timers.set(() => setPhase('form'), SPLASH_MS);
   }, [timers]);
