@@ -15,6 +15,13 @@ const GRAPHQL_FOR_REALTIME = path.join(__dirname, 'src/api/realtime/graphqlForRe
 // its components and APIs at once; src/platform/web/reactNative.js offers the
 // same exports and loads each when it is first read.
 const REACT_NATIVE_WEB = path.join(__dirname, 'src/platform/web/reactNative.js');
+// Likewise @react-navigation/elements, whose index loads every header part
+// and button; src/platform/web/navigationElements.js loads each export when
+// it is first read, from the package's own files (which the package's
+// exports map does not offer by name).
+const NAVIGATION_ELEMENTS = path.join(__dirname, 'src/platform/web/navigationElements.js');
+const ELEMENTS_FILE = '@react-navigation/elements/lib/module/';
+const ELEMENTS_DIR = path.dirname(require.resolve('@react-navigation/elements/package.json'));
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const from = context.originModulePath;
@@ -24,6 +31,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     from !== REACT_NATIVE_WEB
   ) {
     return { type: 'sourceFile', filePath: REACT_NATIVE_WEB };
+  }
+  if (platform === 'web' && moduleName === '@react-navigation/elements' && from !== NAVIGATION_ELEMENTS) {
+    return { type: 'sourceFile', filePath: NAVIGATION_ELEMENTS };
+  }
+  if (from === NAVIGATION_ELEMENTS && moduleName.startsWith(ELEMENTS_FILE)) {
+    // Resolved as the package's index resolves its own files (pictures included).
+    const index = path.join(ELEMENTS_DIR, 'lib/module/index.js');
+    return context.resolveRequest(
+      { ...context, originModulePath: index },
+      `./${moduleName.slice(ELEMENTS_FILE.length)}`,
+      platform,
+    );
   }
   if (/node_modules[\\/]aws-appsync-(auth|subscription)-link[\\/]/.test(from)) {
     if (moduleName === 'graphql/index.js' || moduleName === 'graphql') {

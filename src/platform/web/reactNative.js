@@ -72,16 +72,7 @@ const EXPORTS = {
   useWindowDimensions: () => require('react-native-web/dist/exports/useWindowDimensions'),
 };
 
-Object.defineProperty(exports, '__esModule', { value: true });
-for (const name of Object.keys(EXPORTS)) {
-  Object.defineProperty(exports, name, {
-    enumerable: true,
-    configurable: true,
-    get() {
-      const value = EXPORTS[name]().default;
-      // Read once: from here on the export is a plain value.
-      Object.defineProperty(exports, name, { enumerable: true, configurable: true, writable: true, value });
-      return value;
-    },
-  });
-}
+require('./lazyExports')(
+  exports,
+  Object.fromEntries(Object.entries(EXPORTS).map(([name, load]) => [name, () => load().default])),
+);
