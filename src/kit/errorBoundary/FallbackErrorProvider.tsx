@@ -1,8 +1,15 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { device } from '@/platform/device';
 import { useAppStore } from '@/store/hooks';
-import { FallbackErrorHandling } from './FallbackErrorHandling';
 import { logger } from '@/log';
+import { loadedOnFirstRender } from '../utilities/loadedOnFirstRender';
+
+// The restart screen's code runs only when a failure shows it.
+const FallbackErrorHandling = loadedOnFirstRender(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./FallbackErrorHandling') as typeof import('./FallbackErrorHandling')).FallbackErrorHandling,
+  'FallbackErrorHandling',
+);
 
 /** What the "[Error]:" entry of a rendering failure records: nothing else of the session. */
 export interface RenderFailureEntry {

@@ -1,3 +1,2 @@
 export { AppRestartBoundary } from './AppRestartBoundary';
-export { FallbackErrorHandling } from './FallbackErrorHandling';
 export { FallbackErrorProvider, type RenderFailureEntry } from './FallbackErrorProvider';
