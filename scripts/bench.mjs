@@ -24,7 +24,7 @@ import {
   webDirOf,
 } from './lib.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 ensureInstalled();
 const chromiumPath = ensureChromium();
