@@ -1,15 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { backButton } from '@/platform/backButton';
-import { loadedOnFirstRender } from '../utilities/loadedOnFirstRender';
+import { CarriedTapShield } from '../touchables/CarriedTapShield';
 
-// The window's own code (the modal, its animations and focus trap) runs when
-// a window first opens: most screens start with theirs closed.
-const ModalFrame = loadedOnFirstRender<ModalWindowProps>(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => (require('./ModalFrame') as typeof import('./ModalFrame')).ModalFrame,
-  'ModalFrame',
-);
+const ignore = () => undefined;
+
+// The browser's window keeps its focus trap until its closing fade ends: the
+// next screen's field would lose its focus (and keys) to the closing window.
+const FADES_OUT = Platform.OS !== 'web';
 
 /** While `active`, the hardware back button is taken and does nothing. */
 export function useIgnoreBackButton(active: boolean): void {
@@ -34,7 +32,7 @@ function useBackButton(active: boolean, onBack: (() => void) | undefined): void 
   );
 }
 
-export interface ModalWindowProps {
+interface ModalWindowProps {
   visible: boolean;
   animationType?: 'fade' | 'slide' | 'none';
   /**
@@ -56,14 +54,35 @@ export interface ModalWindowProps {
  * controls close it. Its controls ignore the second tap of the press that
  * opened it, which lands where they now are.
  */
-export function ModalWindow(props: ModalWindowProps) {
-  useBackButton(props.visible, props.onBack);
-  // A closed window draws nothing, as before it first opens; once opened it
-  // stays, so that it can close as a window does.
-  const [opened, setOpened] = useState(props.visible);
-  if (props.visible && !opened) setOpened(true);
-  return opened || props.visible ? <ModalFrame {...props} /> : null;
+export function ModalWindow({
+  visible,
+  animationType = 'fade',
+  onBack,
+  statusBarTranslucent = true,
+  backdrop,
+  children,
+  testID,
+}: ModalWindowProps) {
+  useBackButton(visible, onBack);
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={visible || FADES_OUT ? animationType : 'none'}
+      statusBarTranslucent={statusBarTranslucent}
+      // On a phone the open window gets the back press here, not through the back button facility.
+      onRequestClose={onBack ?? ignore}
+    >
+      <CarriedTapShield shown={visible} style={[styles.backdrop, backdrop]} testID={testID}>
+        {children}
+      </CarriedTapShield>
+    </Modal>
+  );
 }
 
 export const DIM_60 = 'rgba(0,0,0,0.6)';
 export const DIM_75 = 'rgba(0,0,0,0.75)';
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: DIM_60 },
+});
