@@ -40,12 +40,10 @@ export const WEB_LINKING: LinkingOptions<ParamListBase> | undefined =
       }
     : undefined;
 
-/** The browser tab's title: a screen's own title, else the edition's app name (never a route name). */
-function documentTitleOf(appName: string) {
-  return {
-    formatter: (options?: { title?: unknown }) =>
-      typeof options?.title === 'string' && options.title !== '' ? options.title : appName,
-  };
-}
+const APP_NAME = EDITIONS[APP_CONSTANTS.APP_FLAVOR].name;
 
-export const documentTitle = documentTitleOf(EDITIONS[APP_CONSTANTS.APP_FLAVOR === 'C' ? 'C' : 'D'].name);
+/** The browser tab's title: a screen's own title, else the edition's app name (never a route name). */
+export const documentTitle = {
+  formatter: (options?: { title?: unknown }) =>
+    typeof options?.title === 'string' && options.title !== '' ? options.title : APP_NAME,
+};
