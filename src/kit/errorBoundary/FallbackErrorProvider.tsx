@@ -2,14 +2,6 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { device } from '@/platform/device';
 import { useAppStore } from '@/store/hooks';
 import { logger } from '@/log';
-import { loadedOnFirstRender } from '../utilities/loadedOnFirstRender';
-
-// The restart screen's code runs only when a failure shows it.
-const FallbackErrorHandling = loadedOnFirstRender(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => (require('./FallbackErrorHandling') as typeof import('./FallbackErrorHandling')).FallbackErrorHandling,
-  'FallbackErrorHandling',
-);
 
 /** What the "[Error]:" entry of a rendering failure records: nothing else of the session. */
 export interface RenderFailureEntry {
@@ -58,8 +50,12 @@ class RenderFailureBoundary extends Component<BoundaryProps, { failed: boolean }
   }
 
   render() {
-    // Nothing inside is drawn again until the app restarts.
-    return this.state.failed ? <FallbackErrorHandling /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    // Nothing inside is drawn again until the app restarts. The restart
+    // screen's code is loaded here, when a failure first shows it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { FallbackErrorHandling } = require('./FallbackErrorHandling') as typeof import('./FallbackErrorHandling');
+    return <FallbackErrorHandling />;
   }
 }
 
