@@ -40,7 +40,8 @@ export const WEB_LINKING: LinkingOptions<ParamListBase> | undefined =
       }
     : undefined;
 
-const APP_NAME = EDITIONS[APP_CONSTANTS.APP_FLAVOR].name;
+// A test's stand-in constants may leave the edition out: the driver app's name then.
+const APP_NAME = EDITIONS[APP_CONSTANTS.APP_FLAVOR === 'C' ? 'C' : 'D'].name;
 
 /** The browser tab's title: a screen's own title, else the edition's app name (never a route name). */
 export const documentTitle = {
